@@ -1,0 +1,5 @@
+import '../assets/style.css';
+import { browserPlatform } from './platform';
+import { startGame } from './ui';
+
+startGame(browserPlatform());

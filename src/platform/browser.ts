@@ -1,0 +1,17 @@
+import type { KeyValueStore, Platform, RandomSource } from './types';
+
+function localStore(): KeyValueStore {
+  return {
+    get: (key) => window.localStorage.getItem(key),
+    set: (key, value) => window.localStorage.setItem(key, value),
+    remove: (key) => window.localStorage.removeItem(key),
+  };
+}
+
+const mathRandom: RandomSource = { random: () => Math.random() };
+
+export function browserPlatform(): Platform {
+  const root = document.getElementById('app');
+  if (!root) throw new Error('missing #app root element');
+  return { storage: localStore(), random: mathRandom, root };
+}

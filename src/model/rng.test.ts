@@ -38,7 +38,7 @@ describe('Rng', () => {
     expect(big.state).toBe((2 ** 31 + 5 + 0x6d2b79f5) | 0);
   });
 
-  it.each([
+  const drawCases: [string, (r: Rng) => unknown, number][] = [
     ['next', (r: Rng) => r.next(), 1],
     ['int', (r: Rng) => r.int(1, 6), 1],
     ['float', (r: Rng) => r.float(2, 3), 1],
@@ -54,7 +54,8 @@ describe('Rng', () => {
     ['shuffle of 10', (r: Rng) => r.shuffle([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]), 9],
     ['shuffle of 1', (r: Rng) => r.shuffle([0]), 0],
     ['shuffle of none', (r: Rng) => r.shuffle([]), 0],
-  ] as const)('%s consumes %#: the expected number of draws', (_name, call, draws) => {
+  ];
+  it.each(drawCases)('%s consumes the expected number of draws', (_name, call, draws) => {
     expect(drawsUsed(12345, call)).toBe(draws);
   });
 

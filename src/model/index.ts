@@ -1,3 +1,5 @@
 export * from './rules';
 export * from './leagueConfig';
 export * from './rng';
+export * from './shortCodes';
+export * from './clubNames';

@@ -3,3 +3,7 @@ export * from './leagueConfig';
 export * from './rng';
 export * from './shortCodes';
 export * from './clubNames';
+export * from './textRef';
+export * from './textLanguage';
+export * from './text';
+export * from './formats';

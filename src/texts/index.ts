@@ -1,1 +1,6 @@
-export {};
+export type { TextFunction, TextGroup, TextTable, TextValue, TextVariants } from './types';
+export { textsIt } from './it';
+export { textsEn } from './en';
+export { textsEs } from './es';
+export { textsDe } from './de';
+export { textsFr } from './fr';

@@ -1,0 +1,7 @@
+import type { TextGroup } from '../types';
+
+// Home screen, navigation and the table tab.
+export const homeTexts: TextGroup = {
+  'tab.europe': 'Europa',
+  'tab.world': 'Pangea',
+};

@@ -1,0 +1,7 @@
+import type { TextGroup } from '../types';
+
+// Player card, squad and youth team.
+export const cardTexts: TextGroup = {
+  'card.year1': '{n} anno',
+  'card.yearN': '{n} anni',
+};

@@ -1,0 +1,6 @@
+import type { TextGroup } from '../types';
+
+// Match commentary, match screen, tactics and player names.
+export const matchTexts: TextGroup = {
+  'm.kickoff': "Calcio d'inizio: {home} contro {away}!",
+};

@@ -29,3 +29,4 @@ export * from './installments';
 export * from './transferValuation';
 export * from './ledger';
 export * from './revenue';
+export * from './names';

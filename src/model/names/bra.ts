@@ -1,0 +1,53 @@
+import type { NamePoolSource } from './types';
+
+/** Brazilian first names and surnames. */
+export const bra: NamePoolSource = {
+  code: 'BRA',
+  first: [
+    'Thiago', 'Gustavo', 'Felipe', 'Lucas', 'Rafael', 'Bruno', 'Rodrigo', 'Leandro', 'Fábio',
+    'Diego', 'Marcelo', 'Anderson', 'Eduardo', 'Gabriel', 'Vinícius',
+  ],
+  last: [
+    'Santos', 'Oliveira', 'Ribeiro', 'Souza', 'Pereira', 'Rodrigues', 'Almeida', 'Nascimento',
+    'Lima', 'Araújo', 'Fernandes', 'Carvalho', 'Gomes', 'Martins', 'Rocha', 'Alves', 'Barbosa',
+    'Ferreira',
+  ],
+  extraFirst: [
+    'Matheus', 'Guilherme', 'Leonardo', 'André', 'Carlos', 'Paulo', 'Júlio', 'César', 'Renato',
+    'Roberto', 'Sérgio', 'Alexandre', 'Daniel', 'Fernando', 'João', 'José', 'Antônio', 'Francisco',
+    'Luiz', 'Marcos', 'Pedro', 'Tiago', 'Henrique', 'Caio', 'Igor', 'Wesley', 'Wellington',
+    'Willian', 'Edson', 'Émerson', 'Cléber', 'Jefferson', 'Robson', 'Washington', 'Nilton',
+    'Adriano', 'Alisson', 'Cássio', 'Douglas', 'Elias', 'Flávio', 'Gilberto', 'Hélio', 'Jorge',
+    'Juliano', 'Leonel', 'Mauro', 'Nélson', 'Otávio', 'Patrick', 'Raul', 'Samuel', 'Vitor',
+    'Wagner', 'Wanderley', 'Yuri', 'Zé Carlos', 'Arthur', 'Breno', 'Davi', 'Enzo', 'Heitor',
+    'Ícaro', 'Kaique', 'Luan', 'Murilo', 'Nathan', 'Pietro', 'Rian', 'Samuca', 'Túlio', 'Valdir',
+    'Wendel', 'Alan', 'Allan', 'Amaral', 'Ademir', 'Aílton', 'Baltazar', 'Carlinhos', 'Claudinho',
+    'Dudu', 'Edinho', 'Marcinho', 'Pedrinho', 'Zezinho', 'Valdemar', 'Geovani', 'Giovanni', 'Jair',
+    'Jairo', 'Joel', 'Josué', 'Lauro', 'Lúcio', 'Márcio', 'Moacir', 'Nivaldo', 'Osmar', 'Reinaldo',
+    'Rogério', 'Sandro', 'Silvio', 'Tarcísio', 'Ubiratan', 'Vágner', 'Wilson', 'Zeca', 'Abel',
+    'Alcides', 'Alessandro', 'Benedito', 'Cristiano', 'Dênis', 'Edmílson', 'Evandro', 'Fausto',
+    'Genivaldo', 'Hernani', 'Ivan', 'Jardel', 'Kléber', 'Lázaro', 'Mateus', 'Nei', 'Orlando',
+    'Rubens', 'Severino',
+  ],
+  extraLast: [
+    'Cardoso', 'Teixeira', 'Dias', 'Castro', 'Cavalcanti', 'Campos', 'Monteiro', 'Mendes',
+    'Freitas', 'Barros', 'Pinto', 'Moreira', 'Correia', 'Vieira', 'Nunes', 'Batista', 'Lopes',
+    'Soares', 'Machado', 'Medeiros', 'Andrade', 'Azevedo', 'Ramos', 'Reis', 'Pires', 'Farias',
+    'Sampaio', 'Coelho', 'Brito', 'Duarte', 'Viana', 'Borges', 'Fonseca', 'Leite', 'Macedo',
+    'Marques', 'Miranda', 'Morais', 'Neves', 'Pacheco', 'Queiroz', 'Rezende', 'Sales', 'Tavares',
+    'Xavier', 'Amaral', 'Aguiar', 'Antunes', 'Bastos', 'Bezerra', 'Braga', 'Brandão', 'Bueno',
+    'Cabral', 'Caldeira', 'Camargo', 'Campelo', 'Cordeiro', 'Cruz', 'Damasceno', 'Diniz',
+    'Esteves', 'Faria', 'Figueiredo', 'Franco', 'Galvão', 'Garcia', 'Gonçalves', 'Godoy',
+    'Lacerda', 'Leal', 'Lemos', 'Lins', 'Loureiro', 'Maia', 'Matos', 'Meireles', 'Mesquita',
+    'Moraes', 'Nogueira', 'Novaes', 'Paiva', 'Peixoto', 'Pimentel', 'Porto', 'Prado', 'Quintela',
+    'Rangel', 'Rios', 'Sá', 'Sena', 'Serra', 'Siqueira', 'Tenório', 'Toledo', 'Uchôa', 'Valente',
+    'Vasconcelos', 'Veloso', 'Vilela', 'Abreu', 'Albuquerque', 'Alencar', 'Amorim', 'Aragão',
+    'Arruda', 'Assis', 'Ávila', 'Barreto', 'Bittencourt', 'Calixto', 'Carneiro', 'Chagas',
+    'Coutinho', 'Dantas', 'Dutra', 'Escobar', 'Feitosa', 'Frota', 'Gusmão', 'Holanda', 'Jardim',
+    'Lobo', 'Lustosa', 'Marinho', 'Menezes', 'Muniz', 'Nóbrega', 'Pessoa', 'Quaresma', 'Rabelo',
+    'Sobral', 'Torres', 'Valadares', 'Vidal', 'Brum', 'Fagundes', 'Jordão', 'Lessa', 'Mota',
+    'Paixão', 'Santana', 'Tomé', 'Couto', 'Bragança', 'Cavalheiro', 'Bentes', 'Cavaco', 'Dorneles',
+    'Fontoura', 'Gouveia', 'Lisboa', 'Maciel', 'Nolasco', 'Prates', 'Rebouças', 'Saldanha',
+    'Tolentino', 'Bittar', 'Caldas', 'Cintra', 'Furtado', 'Guedes', 'Ledo', 'Mattos',
+  ],
+};

@@ -1,0 +1,53 @@
+import type { NamePoolSource } from './types';
+
+/** Dutch first names and surnames. */
+export const ned: NamePoolSource = {
+  code: 'NED',
+  first: [
+    'Jeroen', 'Thijs', 'Wouter', 'Ruud', 'Marco', 'Frank', 'Ronald', 'Patrick', 'Edwin', 'Dennis',
+    'Arjen', 'Robin', 'Wesley', 'Rafael', 'Daan',
+  ],
+  last: [
+    'de Vries', 'Bakker', 'Visser', 'de Jong', 'Jansen', 'van den Berg', 'van Dijk', 'Janssen',
+    'Smit', 'Meijer', 'Mulder', 'de Groot', 'Bos', 'Vos', 'Peters', 'Hendriks', 'van Leeuwen',
+    'Dekker', 'Brouwer', 'de Wit',
+  ],
+  extraFirst: [
+    'Bram', 'Sem', 'Lars', 'Jesse', 'Tim', 'Tom', 'Niels', 'Joost', 'Sander', 'Bas', 'Koen',
+    'Stijn', 'Jasper', 'Teun', 'Milan', 'Ruben', 'Rik', 'Joris', 'Maarten', 'Martijn', 'Pieter',
+    'Hans', 'Johan', 'Henk', 'Kees', 'Gerrit', 'Jan', 'Piet', 'Dirk', 'Willem', 'Cornelis',
+    'Hendrik', 'Jacob', 'Jaap', 'Jurgen', 'Erik', 'Frits', 'Gert', 'Harm', 'Huub', 'Jelle', 'Joep',
+    'Klaas', 'Leen', 'Maurits', 'Mees', 'Olaf', 'Otto', 'Pim', 'Quincy', 'Remco', 'Roel', 'Rutger',
+    'Sjoerd', 'Stefan', 'Ties', 'Twan', 'Vincent', 'Wim', 'Youri', 'Arie', 'Bart', 'Benno', 'Bert',
+    'Boudewijn', 'Casper', 'Chris', 'Cor', 'Dick', 'Dolf', 'Douwe', 'Emiel', 'Evert', 'Ferdi',
+    'Floris', 'Gijs', 'Guus', 'Hidde', 'Ivo', 'Jochem', 'Job', 'Jorrit', 'Jos', 'Kevin', 'Lucas',
+    'Mark', 'Marnix', 'Menno', 'Mike', 'Nick', 'Nout', 'Pepijn', 'Reinier', 'Rens', 'Rob', 'Roy',
+    'Ryan', 'Siebe', 'Stan', 'Steven', 'Sven', 'Timo', 'Tonny', 'Valentijn', 'Victor', 'Wessel',
+    'Wijnand', 'Yannick', 'Youp', 'Ad', 'Aart', 'Anton', 'Boris', 'Derk', 'Eelco', 'Fedde',
+    'Gerben', 'Herman', 'Jeffrey', 'Marten', 'Lodewijk', 'Rinus', 'Tijmen',
+  ],
+  extraLast: [
+    'Dijkstra', 'Smits', 'de Graaf', 'van der Meer', 'van der Linden', 'Kok', 'Jacobs', 'de Haan',
+    'Vermeulen', 'van den Heuvel', 'van der Veen', 'van den Broek', 'de Bruijn', 'de Bruin',
+    'van der Heijden', 'Schouten', 'van Beek', 'Willems', 'van Vliet', 'van de Ven', 'Hoekstra',
+    'Maas', 'Verhoeven', 'Koster', 'van Dam', 'van der Wal', 'Prins', 'Blom', 'Huisman', 'Peeters',
+    'de Lange', 'Kuipers', 'van Wijk', 'Postma', 'Kuiper', 'Veenstra', 'Kramer', 'van den Brink',
+    'Scholten', 'van Wijngaarden', 'Post', 'Martens', 'Vink', 'van Rijn', 'Timmermans', 'Groen',
+    'Bosman', 'Wouters', 'Jonker', 'van Loon', 'Verbeek', 'Hermans', 'Boer', 'Verhoef', 'Koning',
+    'Evers', 'Sanders', 'Hoogendoorn', 'van Doorn', 'Gerritsen', 'Kroon', 'Baas', 'Bosch', 'Kamp',
+    'Schipper', 'Visscher', 'Wolters', 'Zwart', 'Westerhof', 'Brink', 'Koopman', 'Bijl', 'Boersma',
+    'van Ginkel', 'van Os', 'Lammers', 'Wijnands', 'de Ruiter', 'Verschoor', 'Driessen', 'Heijnen',
+    'Hofman', 'Huizinga', 'Kemper', 'Klaassen', 'Kooiman', 'Langeveld', 'Meijers', 'Molenaar',
+    'Nijhuis', 'Oosterhuis', 'Pronk', 'Rietveld', 'Roos', 'Ruiter', 'Schuurman', 'Spijker',
+    'Steenbergen', 'Ter Horst', 'van Aalst', 'van Beurden', 'van den Bosch', 'van Es', 'van Rooij',
+    'Veldman', 'Verweij', 'Vonk', 'Wiersma', 'Zijlstra', 'Zwiers', 'Blokhuis', 'Brugman',
+    'Claessen', 'Dijkman', 'Elzinga', 'Franken', 'Geerts', 'Graafland', 'Haverkamp', 'Hoogland',
+    'IJzerman', 'Jager', 'Kerkhof', 'Knol', 'Kruijt', 'Lubbers', 'Mol', 'Nieuwenhuis', 'Oostveen',
+    'Pauw', 'Raats', 'Riemersma', 'Schaap', 'Sloot', 'Stoel', 'Swart', 'Tol', 'Veerman', 'Vlaar',
+    'Wessels', 'Zeeman', 'Akkerman', 'Beukema', 'Boogaard', 'Brands', 'de Kock', 'Doorn', 'Everts',
+    'Feenstra', 'Hooft', 'Kalf', 'van Dongen', 'Kuijpers', 'Bruinsma', 'Mertens', 'Beekman',
+    'Hazenberg', 'Lindeboom', 'Meulenbelt', 'Oudejans', 'Plasman', 'Rijkers', 'Spaans',
+    'Teunissen', 'Uijterwijk', 'van Asselt', 'van Dalen', 'van Gelder', 'van Houten', 'van Kempen',
+    'van Lier', 'van Mierlo', 'van Ommen', 'van Putten', 'van Schaik', 'van Veen', 'van Zanten',
+  ],
+};

@@ -1,0 +1,52 @@
+import type { NamePoolSource } from './types';
+
+/** Portuguese first names and surnames. */
+export const por: NamePoolSource = {
+  code: 'POR',
+  first: [
+    'Nuno', 'Duarte', 'Goncalo', 'João', 'José', 'Pedro', 'Tiago', 'Miguel', 'Ricardo', 'Bruno',
+    'André', 'Diogo', 'Luís', 'Carlos', 'Jorge',
+  ],
+  last: [
+    'Ferreira', 'Almeida', 'Goncalves', 'Silva', 'Santos', 'Pereira', 'Rodrigues', 'Martins',
+    'Sousa', 'Lopes', 'Marques', 'Alves', 'Ribeiro', 'Pinto', 'Teixeira', 'Moreira', 'Correia',
+    'Nunes', 'Soares', 'Vieira',
+  ],
+  extraFirst: [
+    'Manuel', 'António', 'Fernando', 'Filipe', 'Francisco', 'Hélder', 'Jaime', 'Joaquim', 'Mário',
+    'Nélson', 'Raul', 'Rodrigo', 'Sérgio', 'Simão', 'Vítor', 'Vasco', 'Afonso', 'Tomás', 'Martim',
+    'Rafael', 'Gustavo', 'Henrique', 'Samuel', 'Salvador', 'Dinis', 'Lourenço', 'Guilherme',
+    'Leonardo', 'Daniel', 'David', 'Eduardo', 'Fábio', 'Marco', 'Márcio', 'Renato', 'Rúben',
+    'Sandro', 'Silvestre', 'Tomé', 'Valter', 'Xavier', 'Adriano', 'Alberto', 'Álvaro', 'Amândio',
+    'Américo', 'Armando', 'Artur', 'Augusto', 'Baltasar', 'Caetano', 'Casimiro', 'Custódio',
+    'Domingos', 'Edgar', 'Emanuel', 'Ernesto', 'Fausto', 'Flávio', 'Gabriel', 'Gaspar', 'Germano',
+    'Gil', 'Horácio', 'Ivo', 'Jacinto', 'Jerónimo', 'Júlio', 'Leandro', 'Lino', 'Lucas', 'Marcelo',
+    'Mateus', 'Maurício', 'Norberto', 'Octávio', 'Orlando', 'Patrício', 'Quim', 'Reinaldo',
+    'Roberto', 'Rogério', 'Romeu', 'Sebastião', 'Telmo', 'Teodoro', 'Tito', 'Ulisses', 'Valdemar',
+    'Vicente', 'Zeferino', 'Adérito', 'Alexandre', 'Anselmo', 'Aurélio', 'Benjamim', 'Celso',
+    'Cláudio', 'Délio', 'Fernão', 'Fradique', 'Hernâni', 'Isidro', 'Jordão', 'Leonel', 'Marcos',
+    'Moisés', 'Aníbal', 'Bráulio', 'Elói', 'Firmino', 'Gervásio', 'Lauro',
+  ],
+  extraLast: [
+    'Monteiro', 'Cardoso', 'Rocha', 'Neves', 'Coelho', 'Cruz', 'Cunha', 'Pires', 'Reis', 'Simões',
+    'Antunes', 'Matos', 'Fonseca', 'Machado', 'Araújo', 'Barbosa', 'Lourenço', 'Castro',
+    'Figueiredo', 'Azevedo', 'Freitas', 'Henriques', 'Magalhães', 'Guerreiro', 'Miranda',
+    'Baptista', 'Brito', 'Campos', 'Cordeiro', 'Faria', 'Garcia', 'Leite', 'Lima', 'Loureiro',
+    'Macedo', 'Melo', 'Mota', 'Nogueira', 'Paiva', 'Pacheco', 'Quintas', 'Sá', 'Sequeira',
+    'Serrano', 'Tomás', 'Valente', 'Vaz', 'Abreu', 'Aguiar', 'Amaral', 'Andrade', 'Barros',
+    'Batista', 'Borges', 'Branco', 'Calado', 'Caldeira', 'Carneiro', 'Carrilho', 'Casimiro',
+    'Coutinho', 'Domingues', 'Duarte', 'Esteves', 'Felizardo', 'Franco', 'Galvão', 'Gaspar',
+    'Godinho', 'Graça', 'Jorge', 'Lacerda', 'Leal', 'Lobo', 'Louro', 'Madeira', 'Maia', 'Marinho',
+    'Medeiros', 'Mesquita', 'Morais', 'Moura', 'Neto', 'Paixão', 'Palma', 'Patrício', 'Peixoto',
+    'Pimenta', 'Pinheiro', 'Portela', 'Prata', 'Queirós', 'Rebelo', 'Resende', 'Rosário',
+    'Salgado', 'Sampaio', 'Santana', 'Seixas', 'Sobral', 'Tomé', 'Torres', 'Varela', 'Veloso',
+    'Viana', 'Vidal', 'Vilaça', 'Xavier', 'Assunção', 'Bento', 'Calisto', 'Cerqueira', 'Damião',
+    'Estrela', 'Falcão', 'Frazão', 'Garrido', 'Gouveia', 'Inácio', 'Janeiro', 'Lemos', 'Leitão',
+    'Malheiro', 'Marçal', 'Nascimento', 'Novais', 'Parreira', 'Quintela', 'Ramalho', 'Sarmento',
+    'Taborda', 'Trindade', 'Ventura', 'Xisto', 'Alvarenga', 'Bragança', 'Brandão', 'Cabral',
+    'Chaves', 'Dantas', 'Espinho', 'Feitor', 'Oliveira', 'Albuquerque', 'Barreiros', 'Belo',
+    'Cabrita', 'Capela', 'Correia da Silva', 'Faustino', 'Fontes', 'Horta', 'Lagos', 'Lucas',
+    'Mendonça', 'Neiva', 'Pedrosa', 'Rego', 'Rosa', 'Sardinha', 'Teles', 'Vale', 'Amorim',
+    'Barreto', 'Canelas', 'Feliciano', 'Lameiras', 'Morgado',
+  ],
+};

@@ -36,3 +36,6 @@ export * from './squadGen';
 export * from './marketPools';
 export * from './famousSurnames';
 export * from './namePasses';
+export * from './save';
+export * from './sponsors';
+export * from './nationRosters';

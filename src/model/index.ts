@@ -39,3 +39,8 @@ export * from './namePasses';
 export * from './save';
 export * from './sponsors';
 export * from './nationRosters';
+export * from './lineup';
+export * from './bench';
+export * from './aiTactics';
+export * from './objectives';
+export * from './leagueQueries';

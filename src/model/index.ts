@@ -44,3 +44,8 @@ export * from './bench';
 export * from './aiTactics';
 export * from './objectives';
 export * from './leagueQueries';
+export * from './continentalGroups';
+export * from './hotseatTurns';
+export * from './cupFlow';
+export * from './nextMatch';
+export * from './marketHousekeeping';

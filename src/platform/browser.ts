@@ -1,4 +1,10 @@
+import { browserDevice } from './device';
+import { browserDeviceLanguage } from './deviceLanguage';
+import { consoleErrorLog } from './errorLog';
+import { browserFileShare } from './fileShare';
+import { browserTimers } from './timers';
 import type { KeyValueStore, Platform, RandomSource } from './types';
+import { browserViewport } from './viewport';
 
 function localStore(): KeyValueStore {
   return {
@@ -13,5 +19,15 @@ const mathRandom: RandomSource = { random: () => Math.random() };
 export function browserPlatform(): Platform {
   const root = document.getElementById('app');
   if (!root) throw new Error('missing #app root element');
-  return { storage: localStore(), random: mathRandom, root };
+  return {
+    storage: localStore(),
+    random: mathRandom,
+    root,
+    timers: browserTimers,
+    viewport: browserViewport,
+    device: browserDevice,
+    deviceLanguage: browserDeviceLanguage,
+    files: browserFileShare,
+    log: consoleErrorLog,
+  };
 }

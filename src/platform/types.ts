@@ -2,6 +2,12 @@
  * The browser services the game uses, behind small interfaces so that game
  * code and screens can run against in-memory stand-ins in tests.
  */
+import type { DeviceInfo } from './device';
+import type { DeviceLanguage } from './deviceLanguage';
+import type { ErrorLog } from './errorLog';
+import type { FileShare } from './fileShare';
+import type { Timers } from './timers';
+import type { Viewport } from './viewport';
 
 /** A persistent store of strings. Any call may throw (quota, privacy mode). */
 export interface KeyValueStore {
@@ -21,4 +27,16 @@ export interface Platform {
   random: RandomSource;
   /** The element the whole screen is drawn into. */
   root: HTMLElement;
+  /** One-shot timers and the clock; the browser's when absent. */
+  timers?: Timers;
+  /** The window width and its changes; the browser window when absent. */
+  viewport?: Viewport;
+  /** The user agent; the browser's when absent. */
+  device?: DeviceInfo;
+  /** The device's preferred language; the browser's when absent. */
+  deviceLanguage?: DeviceLanguage;
+  /** Share sheet and downloads; the browser's when absent. */
+  files?: FileShare;
+  /** The developer error log; the console when absent. */
+  log?: ErrorLog;
 }

@@ -1,9 +1,116 @@
 import { byCount, type TextGroup } from '../types';
 
-// Inbox messages, news, jobs and the manager.
+// Inbox messages, squad log lines, the mail boxes, transfer news and board objectives.
 export const inboxTexts: TextGroup = {
+  'msg.welcome.title': 'Willkommen, Trainer {name}!',
+  'msg.welcome.body': 'Der Präsident begrüßt dich als neuen Trainer von {team} ({div}). Der Vorstand erwartet, {obj}. Sieh dir den Kader an und stell deine Elf auf.',
+  'msg.worried.title': 'Der Vorstand ist besorgt',
+  'msg.worried.body': 'Der Präsident ist mit den Ergebnissen unzufrieden: Er will Punkte, und zwar sofort.',
+  'msg.sacked.title': 'ENTLASSEN!',
+  'msg.sacked.body': 'Der Vorstand hat beschlossen, dich freizustellen, Trainer {name}. Danke für deine Arbeit.',
+  'msg.season.title': 'Saison {season}',
+  'msg.season.body': 'Neue Saison · {div}: Der Vorstand erwartet, {obj}. {log}',
+  'msg.promo.title': 'AUFSTIEG!',
+  'msg.promo.body': '{team} steigt in die Erste Liga auf! Die Fans feiern auf den Straßen.',
+  'msg.releg.title': 'ABSTIEG!',
+  'msg.releg.body': '{team} steigt in die Zweite Liga ab. Der Vorstand erwartet die sofortige Rückkehr.',
+  'msg.train.title': 'Fortschritte im Training',
+  'msg.train.body': 'Die größten Verbesserungen der Saison: {list}.',
+
+  'msg.injury.title': 'Verletzung',
   'msg.injury.body': (p) =>
     `{name} hat sich verletzt und fällt {weeks} ${byCount(p['weeks'], 'Spieltag', 'Spieltage')} aus.`,
   'msg.injuryCup.body': (p) =>
     `{name} hat sich in einem Pokalspiel verletzt und fällt {weeks} ${byCount(p['weeks'], 'Spieltag', 'Spieltage')} aus.`,
+  'msg.wantsOut.title': 'Wechselwunsch',
+  'msg.wantsOut.body': '{name} will den Verein verlassen. Sprich mit ihm oder setz ihn auf die Transferliste.',
+  'msg.expiring.title': 'Auslaufende Verträge',
+  'msg.expiring.body':
+    'Die Verträge von {names} laufen mit der Saison aus. Verlängere sie über die Spielerkarte, sonst gehen sie ablösefrei.',
+  'msg.renew.title': '{name} will verlängern',
+  'msg.renew.body':
+    '{player} ({role}, {age} Jahre) will um {years:yrs} zu {wage:money} im Jahr verlängern. Öffne seine Karte zum Verhandeln.',
+  'msg.marketClosed.title': 'Transfermarkt: Kaderhinweis',
+
+  'msg.offer.title': 'Angebot für {name}',
+  'msg.offer.body': '{club} bietet {fee:money} in bar für {player} (Marktwert {value:money}).',
+  'msg.offerInst.body': '{club} bietet {fee:money} in {n} Jahresraten für {player} (Marktwert {value:money}).',
+  'msg.offerSwap.body': '{club} bietet {fee:money} plus {players} für {player} (Marktwert {value:money}).',
+  'msg.rate.title': 'Transferraten',
+  'msg.rate.paid': 'An {club} wurde eine Rate von {amount:money} für {player} gezahlt.',
+  'msg.rate.received': 'Von {club} ging eine Rate von {amount:money} für {player} ein.',
+
+  'msg.sponsorOffer.title': 'Sponsorenangebote',
+  'msg.sponsorOffer.body':
+    'Drei Sponsoren wollen {team} unterstützen. Wähle im Büro bis zum 3. Spieltag: Top zahlt am meisten und verlangt ein großes Ergebnis, Mittel verlangt den Platz, den der Kader verdient, Sicher zahlt am wenigsten und verlangt nichts.',
+  'msg.sponsorAuto.title': 'Sponsor unterschrieben',
+  'msg.sponsorAuto.body': 'Keine Wahl rechtzeitig: Der Klub hat selbst den Sponsor der Stufe Sicher unterschrieben, {name}.',
+  'msg.sponsorWin.title': 'Restzahlung des Sponsors',
+  'msg.sponsorWin.body': 'Ziel erreicht: {name} zahlt den Rest von {sum:money}.',
+  'msg.sponsorFail.title': 'Sponsorenziel verfehlt',
+  'msg.sponsorFail.body':
+    '{name} verlangte einen Platz unter den ersten {target}: keine Restzahlung, und die Stufe Top bleibt eine Weile gesperrt.',
+
+  'msg.draw.title': 'Auslosung {cup}',
+  'msg.draw.body': '{round}: {home} - {away}. Gegner: {opp} ({oppDiv}). {color} Gespielt wird {when}.',
+  'msg.cupNews.body': '{winner} gewinnt den Nationalpokal mit einem Finalsieg gegen {loser}.',
+  'msg.cupWin.title': 'NATIONALPOKALSIEGER!',
+  'msg.cupWin.body': '{team} holt den Nationalpokal! Eine Nacht zum Erinnern.',
+  'msg.cupOut.title': 'Aus im Nationalpokal',
+  'msg.cupOut.body': '{team} scheidet aus dem Nationalpokal aus ({round}).',
+
+  'msg.euQual.title': 'Internationale Qualifikation',
+  'msg.euQual.body': '{team} spielt in dieser Saison im {comp}.',
+  'msg.euGroup.title': '{comp}: die Gruppe',
+  'msg.euGroup.body': '{comp}, Gruppe {group}. Die Gegner: {teams}.',
+  'msg.euOutGroup.body': '{comp}: {team} scheidet in der Gruppenphase aus.',
+  'msg.euDraw.title': 'Auslosung {comp}',
+  'msg.euDraw.body': '{round}: {home} - {away}. Gegner: {opp} ({country}). Hinspiel {when}.',
+  'msg.superDraw.title': '{comp}',
+  'msg.superDraw.body': 'Vor dem Ligastart steht der {comp} gegen {opp} ({country}) an.',
+  'msg.euNews.body': '{winner} gewinnt den {comp} mit einem Finalsieg gegen {loser}.',
+  'msg.euWin.title': '{comp}: SIEGER!',
+  'msg.euWin.body': '{team} gewinnt den {comp}! Ein historischer Triumph.',
+  'msg.euOut.title': 'Aus im {comp}',
+  'msg.euOut.body': '{team} scheidet aus dem {comp} aus.',
+
+  'log.retired': '{name} beendet mit {age} Jahren seine Karriere.',
+  'log.expired': '{name} geht nach Vertragsende ablösefrei.',
+  'log.youth': 'Aus der Jugend kommt {name} ({role}, {age} Jahre).',
+  'log.shortRole': 'Es fehlte ein {role}: Nachwuchsspieler {name} kommt dazu.',
+  'log.filled': 'Kader unter {min} Spielern: Nachwuchsspieler {name} ({role}) kommt dazu.',
+  'log.promotedFill': 'Kader unter {min} Spielern: {name} ({role}) rückt aus der Jugend auf.',
+
+  'mail.title': 'POST ({n})',
+  'mail.older': 'WEITERE NACHRICHTEN',
+  'mail.none': 'Keine Nachrichten.',
+  'mail.showAll': 'ALLE ZEIGEN',
+  'mail.showLess': 'WENIGER ZEIGEN',
+  'mail.roundTag': 'ST.{n}',
+  'mail.closed': 'Erledigt',
+  'mail.accept': 'ANNEHMEN',
+  'mail.reject': 'ABLEHNEN',
+  'mail.renewBtn': 'VERHANDELN',
+  'mail.view': 'ANSEHEN',
+  'mail.openCard': 'SPIELERKARTE',
+  'mail.power': 'Stärke',
+  'mail.pot': 'Potenzial',
+
+  'mkt.news.summer': 'Sommertransfers: die Meldungen',
+  'mkt.news.winter': 'Wintertransfers: die Meldungen',
+  'mkt.news.body': '{lines}',
+  'mkt.news.ex': 'Dein früherer Spieler {player} wechselt von {seller} zu {buyer} ({fee:money}).',
+  'mkt.news.rival': '{buyer} rüstet auf: {player} ({role}, {rating}) kommt von {seller} für {fee:money}.',
+  'mkt.news.forced': '{seller} steckt in Geldnot und verkauft {player} ({role}, {rating}) an {buyer} für {fee:money}.',
+  'mkt.news.prospect':
+    '{buyer} setzt auf Talent {player} ({role}, {age} Jahre, {rating}, Potenzial {pot}★), geholt von {seller} für {fee:money}.',
+  'mkt.news.top3': '{seller} verliert einen der besten Spieler: {player} ({role}, {rating}) geht für {fee:money} zu {buyer}.',
+  'mkt.news.buy': '{buyer} verpflichtet {player} ({role}, {age} Jahre, {rating}) von {seller} für {fee:money}.',
+
+  'obj.win': 'die Meisterschaft zu gewinnen',
+  'obj.top4': 'unter die ersten vier zu kommen',
+  'obj.mid': 'im Mittelfeld zu landen',
+  'obj.safe': 'sicher die Klasse zu halten',
+  'obj.promo': 'den Aufstieg zu schaffen',
+  'obj.avoid': 'die Abstiegsplätze zu meiden',
 };

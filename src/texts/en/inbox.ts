@@ -1,9 +1,116 @@
 import { byCount, type TextGroup } from '../types';
 
-// Inbox messages, news, jobs and the manager.
+// Inbox messages, squad log lines, the mail boxes, transfer news and board objectives.
 export const inboxTexts: TextGroup = {
+  'msg.welcome.title': 'Welcome, {name}!',
+  'msg.welcome.body':
+    'The chairman welcomes you as the new manager of {team}. In the {div} the board asks you to {obj}. Have a look at the squad and pick your side.',
+  'msg.worried.title': 'The board is worried',
+  'msg.worried.body': 'The chairman is not happy with the results: he wants points, and fast.',
+  'msg.sacked.title': 'SACKED!',
+  'msg.sacked.body': 'The board has decided to relieve you of your duties, {name}. Thank you for your work.',
+  'msg.season.title': 'Season {season}',
+  'msg.season.body': 'A new season in the {div}: the board asks you to {obj}. {log}',
+  'msg.promo.title': 'PROMOTED!',
+  'msg.promo.body': '{team} go up to the First Division! The fans are celebrating in the streets.',
+  'msg.releg.title': 'RELEGATED!',
+  'msg.releg.body': '{team} drop to the Second Division. The board expects an immediate return.',
+  'msg.train.title': 'Training progress',
+  'msg.train.body': 'Most improved players of the season: {list}.',
+
+  'msg.injury.title': 'Injury',
   'msg.injury.body': (p) =>
     `{name} has been injured and will miss {weeks} ${byCount(p['weeks'], 'matchday', 'matchdays')}.`,
   'msg.injuryCup.body': (p) =>
     `{name} was injured in a cup match and will miss {weeks} ${byCount(p['weeks'], 'matchday', 'matchdays')}.`,
+  'msg.wantsOut.title': 'Transfer request',
+  'msg.wantsOut.body': '{name} wants to leave. Talk to him or put him on the market.',
+  'msg.expiring.title': 'Expiring contracts',
+  'msg.expiring.body':
+    'The contracts of {names} end with the season. Renew them from the player card or they leave for nothing.',
+  'msg.renew.title': '{name} asks for a new deal',
+  'msg.renew.body':
+    '{player} ({role}, {age}) wants to renew for {years:yrs} at {wage:money} a year. Open his card to negotiate.',
+  'msg.marketClosed.title': 'Market: squad note',
+
+  'msg.offer.title': 'Offer for {name}',
+  'msg.offer.body': '{club} offer {fee:money} in cash for {player} (value {value:money}).',
+  'msg.offerInst.body': '{club} offer {fee:money} in {n} yearly instalments for {player} (value {value:money}).',
+  'msg.offerSwap.body': '{club} offer {fee:money} plus {players} for {player} (value {value:money}).',
+  'msg.rate.title': 'Transfer instalments',
+  'msg.rate.paid': 'Paid {club} an instalment of {amount:money} for {player}.',
+  'msg.rate.received': 'Received an instalment of {amount:money} from {club} for {player}.',
+
+  'msg.sponsorOffer.title': 'Sponsor offers',
+  'msg.sponsorOffer.body':
+    'Three sponsors want to back {team}. Choose on the Desk by matchday 3: Top pays most and demands a big result, Medium asks for the position the squad deserves, Safe pays least and asks for nothing.',
+  'msg.sponsorAuto.title': 'Sponsor signed',
+  'msg.sponsorAuto.body': 'No choice was made in time: the club has signed the Safe sponsor, {name}.',
+  'msg.sponsorWin.title': 'Sponsor balance',
+  'msg.sponsorWin.body': 'Target met: {name} pay the balance of {sum:money}.',
+  'msg.sponsorFail.title': 'Sponsor target missed',
+  'msg.sponsorFail.body': '{name} wanted a top {target} finish: no balance, and the Top tier is closed for a while.',
+
+  'msg.draw.title': '{cup} draw',
+  'msg.draw.body': '{round}: {home} v {away}. {opp} play in the {oppDiv}. {color} The tie is played {when}.',
+  'msg.cupNews.body': '{winner} win the National Cup, beating {loser} in the final.',
+  'msg.cupWin.title': 'NATIONAL CUP WINNERS!',
+  'msg.cupWin.body': '{team} lift the National Cup! A night to remember.',
+  'msg.cupOut.title': 'Out of the National Cup',
+  'msg.cupOut.body': '{team} are out of the National Cup ({round}).',
+
+  'msg.euQual.title': 'Continental qualification',
+  'msg.euQual.body': '{team} will play in the {comp} this season.',
+  'msg.euGroup.title': '{comp}: the group',
+  'msg.euGroup.body': '{comp}, group {group}. The opponents: {teams}.',
+  'msg.euOutGroup.body': '{team} go out of the {comp} in the group stage.',
+  'msg.euDraw.title': '{comp} draw',
+  'msg.euDraw.body': '{round}: {home} v {away}. Opponents: {opp} ({country}). First leg {when}.',
+  'msg.superDraw.title': '{comp}',
+  'msg.superDraw.body': 'Before the league starts, the {comp} is played against {opp} ({country}).',
+  'msg.euNews.body': '{winner} win the {comp}, beating {loser} in the final.',
+  'msg.euWin.title': '{comp}: CHAMPIONS!',
+  'msg.euWin.body': '{team} win the {comp}! A historic triumph.',
+  'msg.euOut.title': 'Out of the {comp}',
+  'msg.euOut.body': '{team} are out of the {comp}.',
+
+  'log.retired': '{name} retires at {age}.',
+  'log.expired': '{name} leaves on a free at the end of his contract.',
+  'log.youth': '{name} ({role}, {age}) joins from the youth ranks.',
+  'log.shortRole': 'The squad was short of a {role}: youngster {name} added.',
+  'log.filled': 'Squad below {min} players: youngster {name} ({role}) added.',
+  'log.promotedFill': 'Squad below {min} players: {name} ({role}) promoted from the youth team.',
+
+  'mail.title': 'MAIL ({n})',
+  'mail.older': 'OTHER MESSAGES',
+  'mail.none': 'No messages.',
+  'mail.showAll': 'SHOW ALL',
+  'mail.showLess': 'SHOW LESS',
+  'mail.roundTag': 'md.{n}',
+  'mail.closed': 'Closed',
+  'mail.accept': 'ACCEPT',
+  'mail.reject': 'REJECT',
+  'mail.renewBtn': 'NEGOTIATE',
+  'mail.view': 'VIEW',
+  'mail.openCard': 'PLAYER CARD',
+  'mail.power': 'Rating',
+  'mail.pot': 'Potential',
+
+  'mkt.news.summer': 'Summer window: the news',
+  'mkt.news.winter': 'Winter window: the news',
+  'mkt.news.body': '{lines}',
+  'mkt.news.ex': 'Your former player {player} leaves {seller} for {buyer} ({fee:money}).',
+  'mkt.news.rival': '{buyer} strengthen: {player} ({role}, {rating}) arrives from {seller} for {fee:money}.',
+  'mkt.news.forced': 'Cash-strapped {seller} sell {player} ({role}, {rating}) to {buyer} for {fee:money}.',
+  'mkt.news.prospect':
+    '{buyer} bet on young {player} ({role}, {age}, {rating}, potential {pot}★), signed from {seller} for {fee:money}.',
+  'mkt.news.top3': '{seller} lose one of their best: {player} ({role}, {rating}) joins {buyer} for {fee:money}.',
+  'mkt.news.buy': '{buyer} sign {player} ({role}, {age}, {rating}) from {seller} for {fee:money}.',
+
+  'obj.win': 'win the league',
+  'obj.top4': 'finish in the top four',
+  'obj.mid': 'finish mid-table',
+  'obj.safe': 'stay up without scares',
+  'obj.promo': 'win promotion',
+  'obj.avoid': 'keep clear of the bottom places',
 };

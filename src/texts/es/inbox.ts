@@ -1,9 +1,117 @@
 import { byCount, type TextGroup } from '../types';
 
-// Inbox messages, news, jobs and the manager.
+// Inbox messages, squad log lines, the mail boxes, transfer news and board objectives.
 export const inboxTexts: TextGroup = {
+  'msg.welcome.title': '¡Bienvenido, míster {name}!',
+  'msg.welcome.body':
+    'El presidente te da la bienvenida al banquillo de {team}. En {div} la directiva te pide {obj}. Echa un vistazo a la plantilla y elige el once.',
+  'msg.worried.title': 'La directiva está preocupada',
+  'msg.worried.body': 'El presidente no está contento con los resultados: quiere puntos, y ya.',
+  'msg.sacked.title': '¡DESTITUIDO!',
+  'msg.sacked.body': 'La directiva ha decidido prescindir de ti, míster {name}. Gracias por tu trabajo.',
+  'msg.season.title': 'Temporada {season}',
+  'msg.season.body': 'Nueva temporada en {div}: la directiva te pide {obj}. {log}',
+  'msg.promo.title': '¡ASCENSO!',
+  'msg.promo.body': '¡{team} sube a Primera División! La afición lo celebra en las calles.',
+  'msg.releg.title': '¡DESCENSO!',
+  'msg.releg.body': '{team} baja a Segunda División. La directiva exige el regreso inmediato.',
+  'msg.train.title': 'Progresos en el entrenamiento',
+  'msg.train.body': 'Los jugadores que más han mejorado esta temporada: {list}.',
+
+  'msg.injury.title': 'Lesión',
   'msg.injury.body': (p) =>
     `{name} se ha lesionado y estará de baja {weeks} ${byCount(p['weeks'], 'jornada', 'jornadas')}.`,
   'msg.injuryCup.body': (p) =>
     `{name} se ha lesionado en un partido de copa y estará de baja {weeks} ${byCount(p['weeks'], 'jornada', 'jornadas')}.`,
+  'msg.wantsOut.title': 'Quiere marcharse',
+  'msg.wantsOut.body': '{name} quiere irse. Habla con él o ponlo en el mercado.',
+  'msg.expiring.title': 'Contratos que vencen',
+  'msg.expiring.body':
+    'Los contratos de {names} terminan con la temporada. Renuévalos desde la ficha del jugador o se irán gratis.',
+  'msg.renew.title': '{name} pide renovar',
+  'msg.renew.body':
+    '{player} ({role}, {age} años) quiere renovar por {years:yrs} a {wage:money} al año. Abre su ficha para negociar.',
+  'msg.marketClosed.title': 'Mercado: nota de la plantilla',
+
+  'msg.offer.title': 'Oferta por {name}',
+  'msg.offer.body': '{club} ofrece {fee:money} al contado por {player} (valor {value:money}).',
+  'msg.offerInst.body': '{club} ofrece {fee:money} en {n} plazos anuales por {player} (valor {value:money}).',
+  'msg.offerSwap.body': '{club} ofrece {fee:money} más {players} por {player} (valor {value:money}).',
+  'msg.rate.title': 'Plazos de traspasos',
+  'msg.rate.paid': 'Pagado a {club} un plazo de {amount:money} por {player}.',
+  'msg.rate.received': 'Cobrado de {club} un plazo de {amount:money} por {player}.',
+
+  'msg.sponsorOffer.title': 'Ofertas de patrocinio',
+  'msg.sponsorOffer.body':
+    'Tres patrocinadores quieren a {team}. Elige en el Despacho antes de la jornada 3: Top paga más y exige un gran resultado, Medio pide el puesto que merece la plantilla, Seguro paga menos y no pide nada.',
+  'msg.sponsorAuto.title': 'Patrocinador firmado',
+  'msg.sponsorAuto.body': 'No elegiste a tiempo: el club ha firmado con el patrocinador Seguro, {name}.',
+  'msg.sponsorWin.title': 'Pago del patrocinador',
+  'msg.sponsorWin.body': 'Objetivo cumplido: {name} paga el resto de {sum:money}.',
+  'msg.sponsorFail.title': 'Objetivo del patrocinador fallado',
+  'msg.sponsorFail.body':
+    '{name} pedía acabar entre los {target} primeros: no hay pago final y el nivel Top queda cerrado un tiempo.',
+
+  'msg.draw.title': 'Sorteo de la {cup}',
+  'msg.draw.body': '{round}: {home} - {away}. {opp} juega en {oppDiv}. {color} Se juega {when}.',
+  'msg.cupNews.body': '{winner} gana la Copa Nacional tras vencer a {loser} en la final.',
+  'msg.cupWin.title': '¡CAMPEONES DE LA COPA NACIONAL!',
+  'msg.cupWin.body': '¡{team} levanta la Copa Nacional! Una noche para recordar.',
+  'msg.cupOut.title': 'Fuera de la Copa Nacional',
+  'msg.cupOut.body': '{team} queda eliminado de la Copa Nacional ({round}).',
+
+  'msg.euQual.title': 'Clasificación continental',
+  'msg.euQual.body': '{team} jugará la {comp} esta temporada.',
+  'msg.euGroup.title': '{comp}: el grupo',
+  'msg.euGroup.body': '{comp}, grupo {group}. Los rivales: {teams}.',
+  'msg.euOutGroup.body': '{team} no supera la fase de grupos de la {comp}.',
+  'msg.euDraw.title': 'Sorteo de la {comp}',
+  'msg.euDraw.body': '{round}: {home} - {away}. Rival: {opp} ({country}). La ida se juega {when}.',
+  'msg.superDraw.title': '{comp}',
+  'msg.superDraw.body': 'Antes de la liga se juega la {comp} contra {opp} ({country}).',
+  'msg.euNews.body': '{winner} gana la {comp} tras vencer a {loser} en la final.',
+  'msg.euWin.title': '{comp}: ¡CAMPEONES!',
+  'msg.euWin.body': '¡{team} conquista la {comp}! Un triunfo histórico.',
+  'msg.euOut.title': 'Fuera de la {comp}',
+  'msg.euOut.body': '{team} queda eliminado de la {comp}.',
+
+  'log.retired': '{name} se retira a los {age} años.',
+  'log.expired': '{name} se marcha libre al acabar su contrato.',
+  'log.youth': 'Llega de la cantera {name} ({role}, {age} años).',
+  'log.shortRole': 'Faltaba un {role}: se incorpora el joven {name}.',
+  'log.filled': 'Plantilla por debajo de {min} jugadores: se incorpora el joven {name} ({role}).',
+  'log.promotedFill': 'Plantilla por debajo de {min} jugadores: {name} ({role}) sube del filial.',
+
+  'mail.title': 'CORREO ({n})',
+  'mail.older': 'OTROS MENSAJES',
+  'mail.none': 'No hay mensajes.',
+  'mail.showAll': 'VER TODOS',
+  'mail.showLess': 'VER MENOS',
+  'mail.roundTag': 'j.{n}',
+  'mail.closed': 'Cerrado',
+  'mail.accept': 'ACEPTAR',
+  'mail.reject': 'RECHAZAR',
+  'mail.renewBtn': 'NEGOCIAR',
+  'mail.view': 'VER',
+  'mail.openCard': 'FICHA',
+  'mail.power': 'Nivel',
+  'mail.pot': 'Potencial',
+
+  'mkt.news.summer': 'Mercado de verano: las noticias',
+  'mkt.news.winter': 'Mercado de invierno: las noticias',
+  'mkt.news.body': '{lines}',
+  'mkt.news.ex': 'Tu exjugador {player} deja {seller} por {buyer} ({fee:money}).',
+  'mkt.news.rival': '{buyer} se refuerza: llega {player} ({role}, {rating}) desde {seller} por {fee:money}.',
+  'mkt.news.forced': '{seller}, con apuros económicos, vende a {player} ({role}, {rating}) a {buyer} por {fee:money}.',
+  'mkt.news.prospect':
+    '{buyer} apuesta por el joven {player} ({role}, {age} años, {rating}, potencial {pot}★), fichado de {seller} por {fee:money}.',
+  'mkt.news.top3': '{seller} pierde a uno de sus mejores: {player} ({role}, {rating}) se va a {buyer} por {fee:money}.',
+  'mkt.news.buy': '{buyer} ficha a {player} ({role}, {age} años, {rating}) de {seller} por {fee:money}.',
+
+  'obj.win': 'ganar la liga',
+  'obj.top4': 'acabar entre los cuatro primeros',
+  'obj.mid': 'acabar en mitad de la tabla',
+  'obj.safe': 'salvarse sin apuros',
+  'obj.promo': 'lograr el ascenso',
+  'obj.avoid': 'alejarse de los últimos puestos',
 };

@@ -1,9 +1,117 @@
 import { byCount, type TextGroup } from '../types';
 
-// Inbox messages, news, jobs and the manager.
+// Inbox messages, squad log lines, the mail boxes, transfer news and board objectives.
 export const inboxTexts: TextGroup = {
+  'msg.welcome.title': 'Bienvenue, coach {name} !',
+  'msg.welcome.body':
+    'Le président te souhaite la bienvenue sur le banc de {team}. En {div}, la direction te demande de {obj}. Jette un œil à l\'effectif et choisis ton onze.',
+  'msg.worried.title': 'La direction s\'inquiète',
+  'msg.worried.body': "Le président n'est pas satisfait des résultats : il veut des points, et vite.",
+  'msg.sacked.title': 'LIMOGÉ !',
+  'msg.sacked.body': 'La direction a décidé de mettre fin à tes fonctions, coach {name}. Merci pour ton travail.',
+  'msg.season.title': 'Saison {season}',
+  'msg.season.body': 'Nouvelle saison en {div} : la direction te demande de {obj}. {log}',
+  'msg.promo.title': 'MONTÉE !',
+  'msg.promo.body': '{team} monte en Première Division ! Les supporters font la fête dans les rues.',
+  'msg.releg.title': 'RELÉGATION !',
+  'msg.releg.body': '{team} descend en Deuxième Division. La direction exige une remontée immédiate.',
+  'msg.train.title': "Progrès à l'entraînement",
+  'msg.train.body': 'Les joueurs qui ont le plus progressé cette saison : {list}.',
+
+  'msg.injury.title': 'Blessure',
   'msg.injury.body': (p) =>
     `{name} s'est blessé et sera absent ${byCount(p['weeks'], 'pendant {weeks} journée', 'pendant {weeks} journées')}.`,
   'msg.injuryCup.body': (p) =>
     `{name} s'est blessé en match de coupe et sera absent ${byCount(p['weeks'], 'pendant {weeks} journée', 'pendant {weeks} journées')}.`,
+  'msg.wantsOut.title': 'Demande de départ',
+  'msg.wantsOut.body': '{name} veut partir. Parle-lui ou mets-le sur le marché.',
+  'msg.expiring.title': 'Contrats en fin de course',
+  'msg.expiring.body':
+    'Les contrats de {names} se terminent avec la saison. Prolonge-les depuis la fiche du joueur, sinon ils partiront libres.',
+  'msg.renew.title': '{name} demande une prolongation',
+  'msg.renew.body':
+    '{player} ({role}, {age} ans) veut prolonger de {years:yrs} à {wage:money} par an. Ouvre sa fiche pour négocier.',
+  'msg.marketClosed.title': "Marché : note sur l'effectif",
+
+  'msg.offer.title': 'Offre pour {name}',
+  'msg.offer.body': '{club} offre {fee:money} comptant pour {player} (valeur {value:money}).',
+  'msg.offerInst.body': '{club} offre {fee:money} en {n} versements annuels pour {player} (valeur {value:money}).',
+  'msg.offerSwap.body': '{club} offre {fee:money} plus {players} pour {player} (valeur {value:money}).',
+  'msg.rate.title': 'Échéances de transferts',
+  'msg.rate.paid': 'Échéance de {amount:money} payée à {club} pour {player}.',
+  'msg.rate.received': 'Échéance de {amount:money} reçue de {club} pour {player}.',
+
+  'msg.sponsorOffer.title': 'Offres de sponsors',
+  'msg.sponsorOffer.body':
+    "Trois sponsors veulent s'associer à {team}. Choisis depuis le Bureau avant la journée 3 : Top paie le plus et exige un grand résultat, Moyen demande la place que mérite l'effectif, Sûr paie le moins et ne demande rien.",
+  'msg.sponsorAuto.title': 'Sponsor signé',
+  'msg.sponsorAuto.body': 'Aucun choix à temps : le club a signé de lui-même avec le sponsor Sûr, {name}.',
+  'msg.sponsorWin.title': 'Solde du sponsor',
+  'msg.sponsorWin.body': 'Objectif atteint : {name} verse le solde de {sum:money}.',
+  'msg.sponsorFail.title': 'Objectif du sponsor manqué',
+  'msg.sponsorFail.body':
+    '{name} voulait une place parmi les {target} premiers : pas de solde, et le niveau Top reste fermé un moment.',
+
+  'msg.draw.title': 'Tirage de la {cup}',
+  'msg.draw.body': '{round} : {home} - {away}. {opp} joue en {oppDiv}. {color} Le match se joue {when}.',
+  'msg.cupNews.body': '{winner} remporte la Coupe Nationale en battant {loser} en finale.',
+  'msg.cupWin.title': 'COUPE NATIONALE GAGNÉE !',
+  'msg.cupWin.body': '{team} soulève la Coupe Nationale ! Une soirée inoubliable.',
+  'msg.cupOut.title': 'Éliminés de la Coupe Nationale',
+  'msg.cupOut.body': '{team} est éliminé de la Coupe Nationale ({round}).',
+
+  'msg.euQual.title': 'Qualification continentale',
+  'msg.euQual.body': '{team} disputera la {comp} cette saison.',
+  'msg.euGroup.title': '{comp} : le groupe',
+  'msg.euGroup.body': '{comp}, groupe {group}. Les adversaires : {teams}.',
+  'msg.euOutGroup.body': '{team} ne passe pas la phase de groupes de la {comp}.',
+  'msg.euDraw.title': 'Tirage de la {comp}',
+  'msg.euDraw.body': '{round} : {home} - {away}. Adversaire : {opp} ({country}). Aller {when}.',
+  'msg.superDraw.title': '{comp}',
+  'msg.superDraw.body': 'Avant le championnat se joue la {comp} contre {opp} ({country}).',
+  'msg.euNews.body': '{winner} remporte la {comp} en battant {loser} en finale.',
+  'msg.euWin.title': '{comp} : CHAMPIONS !',
+  'msg.euWin.body': '{team} remporte la {comp} ! Un triomphe historique.',
+  'msg.euOut.title': 'Éliminés de la {comp}',
+  'msg.euOut.body': '{team} est éliminé de la {comp}.',
+
+  'log.retired': '{name} prend sa retraite à {age} ans.',
+  'log.expired': '{name} part libre en fin de contrat.',
+  'log.youth': '{name} ({role}, {age} ans) arrive du centre de formation.',
+  'log.shortRole': "Il manquait un {role} : le jeune {name} rejoint l'effectif.",
+  'log.filled': "Effectif sous les {min} joueurs : le jeune {name} ({role}) rejoint l'effectif.",
+  'log.promotedFill': 'Effectif sous les {min} joueurs : {name} ({role}) est promu des jeunes.',
+
+  'mail.title': 'COURRIER ({n})',
+  'mail.older': 'AUTRES MESSAGES',
+  'mail.none': 'Aucun message.',
+  'mail.showAll': 'TOUT AFFICHER',
+  'mail.showLess': 'AFFICHER MOINS',
+  'mail.roundTag': 'J.{n}',
+  'mail.closed': 'Clos',
+  'mail.accept': 'ACCEPTER',
+  'mail.reject': 'REFUSER',
+  'mail.renewBtn': 'NÉGOCIER',
+  'mail.view': 'VOIR',
+  'mail.openCard': 'FICHE',
+  'mail.power': 'Niveau',
+  'mail.pot': 'Potentiel',
+
+  'mkt.news.summer': 'Mercato estival : les nouvelles',
+  'mkt.news.winter': "Mercato d'hiver : les nouvelles",
+  'mkt.news.body': '{lines}',
+  'mkt.news.ex': 'Ton ancien joueur {player} quitte {seller} pour {buyer} ({fee:money}).',
+  'mkt.news.rival': '{buyer} se renforce : {player} ({role}, {rating}) arrive de {seller} pour {fee:money}.',
+  'mkt.news.forced': '{seller}, en difficulté financière, cède {player} ({role}, {rating}) à {buyer} pour {fee:money}.',
+  'mkt.news.prospect':
+    '{buyer} mise sur le jeune {player} ({role}, {age} ans, {rating}, potentiel {pot}★), recruté à {seller} pour {fee:money}.',
+  'mkt.news.top3': '{seller} perd un de ses meilleurs : {player} ({role}, {rating}) rejoint {buyer} pour {fee:money}.',
+  'mkt.news.buy': '{buyer} recrute {player} ({role}, {age} ans, {rating}) à {seller} pour {fee:money}.',
+
+  'obj.win': 'remporter le championnat',
+  'obj.top4': 'finir parmi les quatre premiers',
+  'obj.mid': 'finir en milieu de tableau',
+  'obj.safe': 'se maintenir sans frayeur',
+  'obj.promo': 'décrocher la montée',
+  'obj.avoid': 'rester loin des dernières places',
 };

@@ -1,17 +1,31 @@
 import { mergeTextGroups, type TextGroup } from '../types';
 import { cardTexts } from './card';
 import { competitionTexts } from './competition';
+import { honoursTexts } from './honours';
 import { homeTexts } from './home';
+import { navTexts } from './nav';
+import { newCareerTexts } from './newCareer';
+import { startTexts } from './start';
 import { inboxTexts } from './inbox';
+import { managerTexts } from './manager';
 import { matchTexts } from './match';
+import { nationTexts } from './nations';
+import { tournamentTexts } from './tournament';
 
 /** The groups of families that make up the table; each key belongs to one group only. */
 export const textGroupsFr: Readonly<Record<string, TextGroup>> = {
   match: matchTexts,
   competition: competitionTexts,
+  tournament: tournamentTexts,
+  nations: nationTexts,
+  honours: honoursTexts,
   inbox: inboxTexts,
+  manager: managerTexts,
   card: cardTexts,
   home: homeTexts,
+  nav: navTexts,
+  start: startTexts,
+  newCareer: newCareerTexts,
 };
 
 export const textsFr = mergeTextGroups(Object.values(textGroupsFr));

@@ -1,9 +1,117 @@
 import { byCount, type TextGroup } from '../types';
 
-// Inbox messages, news, jobs and the manager.
+// Inbox messages, squad log lines, the mail boxes, transfer news and board objectives.
 export const inboxTexts: TextGroup = {
+  'msg.welcome.title': 'Benvenuto, mister {name}!',
+  'msg.welcome.body':
+    "Il presidente ti dà il benvenuto sulla panchina di {team}. In {div} la società ti chiede di {obj}. Dai un'occhiata alla rosa e scegli la formazione.",
+  'msg.worried.title': 'La società è preoccupata',
+  'msg.worried.body': 'Il presidente non è soddisfatto dei risultati: servono punti, e subito.',
+  'msg.sacked.title': 'ESONERATO!',
+  'msg.sacked.body': "La società ha deciso di sollevarti dall'incarico, mister {name}. Grazie per il lavoro svolto.",
+  'msg.season.title': 'Stagione {season}',
+  'msg.season.body': 'Nuova stagione in {div}: la società ti chiede di {obj}. {log}',
+  'msg.promo.title': 'PROMOZIONE!',
+  'msg.promo.body': '{team} sale in Prima Divisione! I tifosi fanno festa in piazza.',
+  'msg.releg.title': 'RETROCESSIONE!',
+  'msg.releg.body': '{team} scende in Seconda Divisione. La società pretende il ritorno immediato.',
+  'msg.train.title': 'Progressi in allenamento',
+  'msg.train.body': 'I giocatori più migliorati della stagione: {list}.',
+
+  'msg.injury.title': 'Infortunio',
   'msg.injury.body': (p) =>
     `{name} si è infortunato e resterà fuori {weeks} ${byCount(p['weeks'], 'giornata', 'giornate')}.`,
   'msg.injuryCup.body': (p) =>
     `{name} si è infortunato in una partita di coppa e resterà fuori {weeks} ${byCount(p['weeks'], 'giornata', 'giornate')}.`,
+  'msg.wantsOut.title': 'Richiesta di cessione',
+  'msg.wantsOut.body': '{name} vuole andare via. Parlaci o mettilo sul mercato.',
+  'msg.expiring.title': 'Contratti in scadenza',
+  'msg.expiring.body':
+    'A fine stagione scadono i contratti di {names}. Rinnovali dalla scheda del giocatore o se ne andranno a parametro zero.',
+  'msg.renew.title': '{name} chiede il rinnovo',
+  'msg.renew.body':
+    "{player} ({role}, {age} anni) vuole rinnovare per {years:yrs} a {wage:money} l'anno. Apri la sua scheda per trattare.",
+  'msg.marketClosed.title': 'Mercato: nota sulla rosa',
+
+  'msg.offer.title': 'Offerta per {name}',
+  'msg.offer.body': '{club} offre {fee:money} in contanti per {player} (valore {value:money}).',
+  'msg.offerInst.body': '{club} offre {fee:money} in {n} rate annuali per {player} (valore {value:money}).',
+  'msg.offerSwap.body': '{club} offre {fee:money} più {players} per {player} (valore {value:money}).',
+  'msg.rate.title': 'Rate di trasferimento',
+  'msg.rate.paid': 'Pagata a {club} una rata di {amount:money} per {player}.',
+  'msg.rate.received': 'Incassata da {club} una rata di {amount:money} per {player}.',
+
+  'msg.sponsorOffer.title': 'Offerte di sponsor',
+  'msg.sponsorOffer.body':
+    'Tre sponsor vogliono legarsi a {team}. Scegli dalla Scrivania entro la giornata 3: Top paga di più ma chiede un grande risultato, Medio chiede il piazzamento che la rosa merita, Sicuro paga meno e non chiede nulla.',
+  'msg.sponsorAuto.title': 'Sponsor firmato',
+  'msg.sponsorAuto.body': 'Nessuna scelta in tempo: la società ha firmato da sola con lo sponsor Sicuro, {name}.',
+  'msg.sponsorWin.title': 'Saldo dello sponsor',
+  'msg.sponsorWin.body': 'Obiettivo centrato: {name} versa il saldo di {sum:money}.',
+  'msg.sponsorFail.title': 'Obiettivo dello sponsor mancato',
+  'msg.sponsorFail.body':
+    "{name} chiedeva di arrivare tra le prime {target}: niente saldo, e il livello Top resta chiuso per un po'.",
+
+  'msg.draw.title': 'Sorteggio {cup}',
+  'msg.draw.body': '{round}: {home} - {away}. {opp} gioca in {oppDiv}. {color} Si gioca {when}.',
+  'msg.cupNews.body': '{winner} vince la Coppa Nazionale battendo in finale {loser}.',
+  'msg.cupWin.title': 'COPPA NAZIONALE VINTA!',
+  'msg.cupWin.body': '{team} alza la Coppa Nazionale! Una serata da ricordare.',
+  'msg.cupOut.title': 'Fuori dalla Coppa Nazionale',
+  'msg.cupOut.body': '{team} esce dalla Coppa Nazionale ({round}).',
+
+  'msg.euQual.title': 'Qualificazione continentale',
+  'msg.euQual.body': '{team} giocherà la {comp} in questa stagione.',
+  'msg.euGroup.title': '{comp}: il girone',
+  'msg.euGroup.body': '{comp}, girone {group}. Le avversarie: {teams}.',
+  'msg.euOutGroup.body': '{team} non supera la fase a gironi della {comp}.',
+  'msg.euDraw.title': 'Sorteggio {comp}',
+  'msg.euDraw.body': '{round}: {home} - {away}. Avversario: {opp} ({country}). Si gioca {when}.',
+  'msg.superDraw.title': '{comp}',
+  'msg.superDraw.body': 'Prima del campionato si gioca la {comp} contro {opp} ({country}).',
+  'msg.euNews.body': '{winner} vince la {comp}: battuto in finale {loser}.',
+  'msg.euWin.title': '{comp}: CAMPIONI!',
+  'msg.euWin.body': '{team} conquista la {comp}! Un trionfo storico.',
+  'msg.euOut.title': 'Fuori dalla {comp}',
+  'msg.euOut.body': '{team} esce dalla {comp}.',
+
+  'log.retired': '{name} si ritira a {age} anni.',
+  'log.expired': '{name} se ne va a parametro zero a fine contratto.',
+  'log.youth': 'Dal settore giovanile arriva {name} ({role}, {age} anni).',
+  'log.shortRole': 'Mancava un {role}: aggiunto il giovane {name}.',
+  'log.filled': 'Rosa sotto i {min} giocatori: aggiunto il giovane {name} ({role}).',
+  'log.promotedFill': 'Rosa sotto i {min} giocatori: promosso dalle giovanili {name} ({role}).',
+
+  'mail.title': 'POSTA ({n})',
+  'mail.older': 'ALTRI MESSAGGI',
+  'mail.none': 'Nessun messaggio.',
+  'mail.showAll': 'MOSTRA TUTTI',
+  'mail.showLess': 'MOSTRA MENO',
+  'mail.roundTag': 'g.{n}',
+  'mail.closed': 'Chiuso',
+  'mail.accept': 'ACCETTA',
+  'mail.reject': 'RIFIUTA',
+  'mail.renewBtn': 'TRATTA IL RINNOVO',
+  'mail.view': 'VEDI',
+  'mail.openCard': 'SCHEDA',
+  'mail.power': 'Forza',
+  'mail.pot': 'Potenziale',
+
+  'mkt.news.summer': 'Mercato estivo: le notizie',
+  'mkt.news.winter': 'Mercato invernale: le notizie',
+  'mkt.news.body': '{lines}',
+  'mkt.news.ex': '{player}, tuo ex giocatore, lascia {seller} per {buyer} ({fee:money}).',
+  'mkt.news.rival': '{buyer} si rinforza: arriva {player} ({role}, {rating}) da {seller} per {fee:money}.',
+  'mkt.news.forced': '{seller}, in crisi economica, cede {player} ({role}, {rating}) a {buyer} per {fee:money}.',
+  'mkt.news.prospect':
+    '{buyer} punta sul giovane {player} ({role}, {age} anni, {rating}, potenziale {pot}★), preso da {seller} per {fee:money}.',
+  'mkt.news.top3': '{seller} perde uno dei suoi migliori: {player} ({role}, {rating}) va a {buyer} per {fee:money}.',
+  'mkt.news.buy': '{buyer} acquista {player} ({role}, {age} anni, {rating}) da {seller} per {fee:money}.',
+
+  'obj.win': 'vincere il campionato',
+  'obj.top4': 'arrivare tra le prime quattro',
+  'obj.mid': 'chiudere a metà classifica',
+  'obj.safe': 'salvarsi senza patemi',
+  'obj.promo': 'conquistare la promozione',
+  'obj.avoid': 'evitare gli ultimi posti',
 };

@@ -1,0 +1,107 @@
+/** One attack: who has the initiative, the chance, the shot and how it ends. */
+import { clamp } from '../model/clamp';
+import { sport } from '../model/sport';
+import { matchTuning } from '../model/tuning';
+import type { Player } from '../model/types-player';
+import type { MatchEngine } from './engine';
+import type { LineStrengths, MatchEvent, MatchSide, Scorer } from './types';
+
+/** The weight of a side's build-up play when the initiative is shared out. */
+function buildUp(pw: LineStrengths): number {
+  return pw.mid * 0.65 + pw.att * 0.2 + pw.def * 0.15;
+}
+
+/** The home side's share of the initiative, after momentum and the score. */
+export function homeInitiative(m: MatchEngine): number {
+  const t = matchTuning;
+  const h = Math.pow(buildUp(m.pw[0]) * m.homeAdv, t.initExp);
+  const a = Math.pow(buildUp(m.pw[1]), t.initExp);
+  const lead = clamp(m.sides[0].goals - m.sides[1].goals, -3, 3);
+  return clamp(h / (h + a) + 0.1 * m.mom - t.scoreInit * lead, t.initMin, 1 - t.initMin);
+}
+
+/** How good a chance the attacking side makes against the defending one. */
+export function chanceQuality(m: MatchEngine, att: number): number {
+  const def = 1 - att;
+  const pa = m.pw[att] as LineStrengths;
+  const pd = m.pw[def] as LineStrengths;
+  const g = att === 0 ? 1 + (m.homeAdv - 1) * 0.75 : 1;
+  const shape = sport().formationShape;
+  const f = shape((m.sides[att] as MatchSide).formation).atk * shape((m.sides[def] as MatchSide).formation).conc;
+  return ((0.5 * pa.att + 0.5 * pa.mid) * g * f) / (0.7 * pd.def + 0.3 * pd.mid) / 1.05;
+}
+
+/** Plays one attack and appends its lines. */
+export function sequence(m: MatchEngine, lines: MatchEvent[]): void {
+  const t = matchTuning;
+  const rng = m.rng;
+  const att = rng.chance(homeInitiative(m)) ? 0 : 1;
+  const def = 1 - att;
+  m.poss[att]++;
+  m.recent.push({ m: m.minute, si: att });
+  const b = chanceQuality(m, att);
+
+  const creators = m.fieldBy(att, ['CEN']);
+  const creator = m.pickBy(creators.length > 0 ? creators : m.fieldBy(att, ['DIF', 'ATT']), 'pas');
+  const defenders = m.fieldBy(def, ['DIF']);
+  const defender = m.pickBy(defenders.length > 0 ? defenders : m.fieldBy(def, ['CEN', 'ATT']), 'tkl');
+  // a side down to its keeper alone cannot build an attack or defend one with a field player
+  if (!creator || !defender) return;
+
+  const shot = rng.chance(clamp(t.shotBase * Math.pow(b, t.shotExp), 0.2, 0.9));
+  if (!shot) {
+    lines.push(m.ev('attack', att, m.failText(att, creator, defender), { c: creator.id, d: defender.id, how: 'fail' }));
+    return;
+  }
+
+  const shooter = m.pickShooter(att) as Player;
+  const attacker = m.sides[att] as MatchSide;
+  const defending = m.sides[def] as MatchSide;
+  lines.push(m.ev('attack', att, m.buildText(creator, shooter), { c: creator.id, s: shooter.id, how: 'build' }));
+  attacker.shots++;
+
+  const gkId = m.gkId(def) as number;
+  const keeper = m.player(gkId);
+  const G = Math.max(3, sport().rating(keeper, 'POR') * m.mult(gkId) * (m.dayTeam[def] as number));
+  const k = Math.max(1, shooter.sk.tir * m.mult(shooter.id) * (m.dayTeam[att] as number));
+  const big = rng.chance(0.13);
+  const lead = attacker.goals - defending.goals;
+  const damp = lead >= 2 ? Math.pow(t.leadDamp, lead - 1) : 1;
+  const w = clamp(
+    t.goalBase *
+      m.league.finish *
+      Math.pow(k / G, t.goalExp) *
+      Math.pow(b, 0.2) *
+      (m.luck[att] as number) *
+      damp *
+      (big ? 2.3 : 0.78),
+    0.015,
+    0.7,
+  );
+  const ids = { c: creator.id, s: shooter.id, d: defender.id, g: gkId };
+
+  if (rng.chance(w)) {
+    attacker.goals++;
+    attacker.onTarget++;
+    m.mom += att === 0 ? 0.25 : -0.25;
+    const scorer: Scorer = { id: shooter.id, name: shooter.last, side: att, minute: m.label };
+    if (creator.id !== shooter.id) scorer.assist = creator.id;
+    m.scorers.push(scorer);
+    lines.push(m.ev('goal', att, m.goalText(shooter, att, big, creator), { ...ids, how: 'goal' }));
+    return;
+  }
+
+  const u = rng.next();
+  if (u < 0.26) {
+    attacker.onTarget++;
+    lines.push(m.ev('save', att, m.saveText(shooter, keeper, big), { ...ids, how: 'save', big }));
+  } else if (u < 0.68) {
+    lines.push(m.ev('miss', att, m.offText(shooter, big), { ...ids, how: 'off', big }));
+  } else if (u < 0.96) {
+    lines.push(m.ev('miss', att, m.blockText(shooter, defender), { ...ids, how: 'block', big }));
+  } else {
+    // a shot off the woodwork counts as on target, a blocked one does not
+    attacker.onTarget++;
+    lines.push(m.ev('miss', att, m.postText(shooter), { ...ids, how: 'post', big }));
+  }
+}

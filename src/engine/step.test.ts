@@ -1,0 +1,196 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Rng } from '../model/rng';
+import { translate } from '../model/text';
+import { setLanguage } from '../model/textLanguage';
+import type { Player } from '../model/types-player';
+import { homeInitiative } from './attack';
+import type { MatchEngine } from './engine';
+import { newMatch, ScriptedRng, testMatchSides } from './testSides';
+import type { MatchOptions } from './types';
+
+afterEach(() => setLanguage('it'));
+
+/** A match whose generator answers 0.99 to every draw not queued: no incident, no attack. */
+function quietMatch(options: MatchOptions = {}, userSide = -1): { m: MatchEngine; rng: ScriptedRng } {
+  const { players, home, away } = testMatchSides();
+  const rng = new ScriptedRng(0, 0.99);
+  return { m: newMatch(players, home, away, rng, userSide, options), rng };
+}
+
+/** Runs quiet ticks until the next tick is the given index. */
+function playTo(m: MatchEngine, idx: number): void {
+  while (m.idx < idx) m.step();
+}
+
+describe('one tick', () => {
+  it('costs six draws when nothing happens, and says nothing but the kick-off', () => {
+    const { m, rng } = quietMatch();
+    rng.draws = 0;
+    const first = m.step();
+    expect(first.map((e) => [e.kind, e.side, e.text])).toEqual([['info', -1, translate('m.kickoff', { home: 'Roma Nord', away: 'Torino Sud' })]]);
+    expect(rng.draws).toBe(6);
+    rng.draws = 0;
+    expect(m.step()).toEqual([]);
+    expect(rng.draws).toBe(6);
+    expect([m.idx, m.label, m.minute]).toEqual([2, '2', 2]);
+  });
+
+  it('draws the day factors of players new on the pitch after the incident checks', () => {
+    const { m, rng } = quietMatch();
+    playTo(m, m.ticks.findIndex((t) => t.m === 60));
+    rng.draws = 0;
+    // momentum, then a booking for the first home candidate; the automatic managers change a player each at 60
+    rng.queue.push(0.5, 0.5, 0, 0, 0);
+    const lines = m.step();
+    expect(lines.map((e) => e.kind)).toEqual(['sub', 'sub', 'card']);
+    expect(rng.draws).toBe(2 + 3 + 2 + 2 * 2 + 1);
+    expect(m.dayPlayer.size).toBe(24);
+  });
+});
+
+describe('attack chance', () => {
+  it.each([
+    ['es', 'reg', 90, 0, 0.4 * 0.921 * 1.5],
+    ['es', 'reg', 60, 0, 0.4 * 0.921],
+    ['es', 'reg', 90, 1, 0.4 * 0.921],
+    ['en', 'reg', 75, 0, 0.4 * 1.018 * 1.225],
+    ['ar', 'reg', 90, 0, 0.4 * 0.73 * 0.6],
+    ['es', 'et', 100, 0, 0.4 * 0.921 * 0.85],
+    ['it', 'reg', 90, 0, 0.4 * 0.905],
+  ])('%s, %s, minute %i, %i goals: %f', (league, phase, minute, goals, chance) => {
+    const { m } = quietMatch({ league });
+    m.phase = phase as 'reg' | 'et';
+    m.minute = minute;
+    m.sides[0].goals = goals;
+    expect(m.attackChance()).toBeCloseTo(chance, 12);
+  });
+});
+
+describe('initiative', () => {
+  it.each([
+    [0, 0, 0, 0.5],
+    [1, 0, 0, 0.35],
+    [3, 0, 0, 0.22],
+    [5, 0, 0, 0.22],
+    [0, 3, 0, 0.78],
+    [0, 0, 10, 0.78],
+    [0, 0, -10, 0.22],
+  ])('level sides at %i-%i with momentum %f: %f for the home side', (hg, ag, mom, share) => {
+    const { m } = quietMatch({ neutral: true });
+    m.pw = [m.pw[0], { ...m.pw[0] }];
+    m.sides[0].goals = hg;
+    m.sides[1].goals = ag;
+    m.mom = mom;
+    expect(homeInitiative(m)).toBeCloseTo(share, 12);
+  });
+});
+
+describe('goal text', () => {
+  it.each([
+    [1, 1, 'eq'],
+    [1, 2, 'cut'],
+    [1, 0, 'first'],
+    [2, 0, 'ext'],
+    [3, 0, 'more'],
+    [2, 1, 'lead'],
+    [3, 1, 'more'],
+  ])('a goal making it %i-%i for the scorer takes the %s tag', (f, o, tag) => {
+    const { m, rng } = quietMatch();
+    m.sides[1].goals = f;
+    m.sides[0].goals = o;
+    const scorer = m.pl[210] as Player;
+    rng.queue.push(0);
+    const text = m.goalText(scorer, 1, false, m.pl[206] as Player);
+    expect(text).toBe(
+      translate('m.goal', {
+        tag: translate(`m.goal.tag.${tag}`),
+        name: 'L210',
+        how: translate('m.goal.how'),
+        assist: translate('m.assist', { name: 'L206' }),
+        team: 'TRS',
+        score: `${o}-${f}`,
+      }),
+    );
+  });
+
+  it('has no assist when the scorer made the chance himself, and uses the big-chance list', () => {
+    const { m, rng } = quietMatch();
+    m.sides[0].goals = 1;
+    const p = m.pl[109] as Player;
+    rng.queue.push(0);
+    expect(m.goalText(p, 0, true, p)).toBe(
+      translate('m.goal', { tag: translate('m.goal.tag.first'), name: 'L109', how: translate('m.goal.how.big'), assist: '', team: 'RMN', score: '1-0' }),
+    );
+  });
+
+  it('is written in the language of the moment', () => {
+    setLanguage('en');
+    const { m } = quietMatch();
+    expect(m.step()[0]?.text).toBe('Kick-off: Roma Nord against Torino Sud!');
+  });
+});
+
+describe('incidents', () => {
+  // momentum (2), then the three checks
+  const booking = [0.5, 0.5, 0, 0, 0];
+
+  it('a second booking sends the player off; he stays among the booked', () => {
+    const { m, rng } = quietMatch();
+    m.step();
+    rng.queue.push(...booking);
+    expect(m.step().map((e) => [e.kind, e.text])).toEqual([['card', translate('m.yellow', { name: 'L101', team: 'RMN' })]]);
+    rng.queue.push(...booking);
+    expect(m.step().map((e) => [e.kind, e.text])).toEqual([['red', translate('m.redSecond', { name: 'L101', team: 'RMN' })]]);
+    expect(m.sides[0].yellow).toEqual([101]);
+    expect(m.sides[0].reds).toEqual([101]);
+    expect(m.sides[0].slots.map((s) => s.id)).not.toContain(101);
+    expect(m.summaryRows().slice(3)).toEqual([
+      { label: 'sum.yellow', home: 1, away: 0 },
+      { label: 'sum.red', home: 1, away: 0 },
+    ]);
+  });
+
+  it('a straight red picks the side, then one player with equal chances', () => {
+    const { m, rng } = quietMatch();
+    m.step();
+    rng.queue.push(0.5, 0.5, 0.99, 0, 0.99, 0.95);
+    expect(m.step().map((e) => [e.kind, e.side, e.text])).toEqual([['red', 1, translate('m.redDirect', { name: 'L210', team: 'TRS' })]]);
+    expect(m.sides[1].slots.length).toBe(10);
+  });
+
+  it('an injured player is replaced in his slot role by the best fit on the bench while a substitution is left', () => {
+    const { m, rng } = quietMatch();
+    playTo(m, 30);
+    rng.queue.push(0.5, 0.5, 0.99, 0.99, 0, 0, 0, 0, 0);
+    expect(m.step().map((e) => [e.kind, e.text])).toEqual([['inj', translate('m.injSub', { name: 'L101', in: 'L121' })]]);
+    const side = m.sides[0];
+    expect(side.injuries).toEqual([{ id: 101, weeks: 1 }]);
+    expect(side.slots[1]).toEqual({ id: 121, role: 'TS' });
+    expect([side.subsLeft, side.played.includes(101), side.played.includes(121), m.since.get(121)]).toEqual([4, true, true, 31]);
+  });
+
+  it('without a substitution left the side plays one short; older players take longer to heal', () => {
+    const { m, rng } = quietMatch({ subs: 0 });
+    (m.pl[101] as Player).age = 34;
+    m.step();
+    // weeks: not short (0.9), medium (0), int(3, 6) = 6, times 1.3 for a player of 33 or more
+    rng.queue.push(0.5, 0.5, 0.99, 0.99, 0, 0, 0, 0.9, 0, 0.99);
+    expect(m.step().map((e) => [e.kind, e.text])).toEqual([['inj', translate('m.injTen', { name: 'L101', team: 'RMN' })]]);
+    expect(m.sides[0].injuries).toEqual([{ id: 101, weeks: 8 }]);
+    expect(m.sides[0].slots.length).toBe(10);
+  });
+
+  it('a keeper slot is never booked, sent off or injured', () => {
+    const { m } = quietMatch();
+    expect(m.fieldBy(0, ['DIF', 'CEN', 'ATT']).map((p) => p.id)).not.toContain(100);
+    const { players, home, away } = testMatchSides();
+    for (let seed = 0; seed < 60; seed++) {
+      const match = newMatch(players, home, away, new Rng(seed));
+      match.runToEnd();
+      for (const side of match.sides) {
+        expect(side.yellow).not.toContain(side === match.sides[0] ? 100 : 200);
+        expect(side.injuries.map((i) => i.id)).not.toContain(side === match.sides[0] ? 100 : 200);
+      }
+    }
+  });
+});

@@ -1,0 +1,98 @@
+import type { TextGroup } from '../types';
+
+// New-career screen, squad editor and hot-seat play.
+export const newCareerTexts: TextGroup = {
+  'mode.title': 'COMMENT VEUX-TU JOUER ?',
+  'mode.challenge': 'DÉFI EN 10 SAISONS',
+  'mode.challengeHint':
+    'Dix saisons aux points : tu pars de la deuxième division et tu essaies de monter et de gagner le championnat. Plus ton club de départ est petit, plus les titres, les coupes et les montées rapportent.',
+  'mode.challengeHintOne':
+    "Tu pars d'un des clubs les plus faibles et tu essaies de gagner le titre. Plus le club est petit, plus les titres, les coupes et les play-offs rapportent.",
+  'mode.free': 'ENTRAÎNEUR À VIE',
+  'mode.freeHint': 'Des saisons sans fin, tant que la direction te fait confiance.',
+
+  'year.title': 'ANNÉE DE DÉPART',
+  'year.label': 'Année',
+  'year.hint':
+    "Écris l'année de départ, de 1950 à 2100. L'année ne fixe que les dates : les jours de la semaine suivent le vrai calendrier et les journées de championnat tombent le dimanche.",
+
+  'era.title': 'RÈGLES',
+  'era.off': "Règles d'aujourd'hui",
+  'era.offHint': "Trois points pour une victoire et cinq remplacements, quelle que soit l'année.",
+  'era.on': "Règles de l'époque",
+  'era.onHint':
+    "Les points et les remplacements suivent l'année. Une victoire vaut deux points jusqu'à ce que le championnat passe à trois (Angleterre 1981, Italie 1994, Espagne et Allemagne 1995...). Remplacements : aucun jusqu'en 1957, un dès 1958, deux dès 1988, trois dès 1995, cinq dès 2020.",
+
+  'new.league': 'CHAMPIONNAT',
+  'new.leagueHint':
+    "Le championnat ne dépend pas de la langue : on peut jouer n'importe quel championnat dans n'importe quelle langue.",
+  'new.title': 'CHOISIS TON BANC',
+  'new.name': "Nom de l'entraîneur",
+  'new.colTeam': 'Club',
+  'new.colStrength': 'Force',
+  'new.colCash': 'Caisse',
+  'new.tap': 'Touche un club pour le choisir.',
+  'new.clubTitle': 'TON CLUB',
+  'new.clubName': 'Nom du club',
+  'new.clubShort': 'Sigle (3 lettres)',
+  'new.clubHint': 'Tu peux changer le nom et le sigle du club.',
+  'new.objective': 'OBJECTIF',
+  'new.objText': 'la direction te demande de {obj}.',
+  'new.go': 'LANCER LA CARRIÈRE',
+  'new.back': '◀ RETOUR',
+  'new.reroll': 'NOUVEAU MONDE ↻',
+  'new.errName': 'Écris le nom du club (24 lettres au plus).',
+  'new.errShort': "Le sigle doit avoir de 2 à 4 lettres et ne pas être celui d'un autre club.",
+
+  'ed.open': "MODIFIER L'EFFECTIF",
+  'ed.changed': 'Joueurs modifiés : {n}',
+  'ed.title': "ÉDITEUR D'EFFECTIF",
+  'ed.pool': 'Points à répartir : {n}',
+  'ed.rules':
+    "L'effectif part un peu plus faible et les points retirés sont à toi de les répartir. + augmente une qualité, − reprend des points à un autre joueur (les remplaçants) : la force totale ne grandit pas. Limites : 20 au plus dans une qualité, un seul 20 par joueur, deux joueurs au plus à 20 dans la même qualité. Tu peux aussi donner de nouveaux noms aux joueurs.",
+  'ed.leftover': 'Il reste {n} points : ceux qui ne sont pas répartis sont perdus.',
+  'ed.done': 'TERMINÉ',
+  'ed.auto': 'RÉPARTIR AUTOMATIQUEMENT',
+  'ed.autoDone': '{n} points répartis de façon équilibrée.',
+  'ed.reset': 'RECOMMENCER',
+  'ed.tap': "Touche un joueur pour l'ouvrir.",
+  'ed.first': 'Prénom',
+  'ed.last': 'Nom',
+  'ed.rename': 'RENOMMER',
+  'ed.renamed': 'Nom changé.',
+  'ed.errName': 'Le prénom et le nom ne peuvent pas être vides.',
+  'ed.role': 'Poste',
+  'ed.roleHint':
+    'Un nouveau poste adapte les qualités à ce poste (la force reste proche) et les points déjà dépensés pour ce joueur reviennent à répartir. Ensuite tu peux affiner les valeurs.',
+  'ed.errPool': "Plus de points : prends-en à un autre joueur.",
+  'ed.errCap': 'Cette qualité est déjà au maximum, 20.',
+  'ed.errRaise': 'Une qualité ne peut pas monter de plus de 8 au-dessus de sa valeur de départ.',
+  'ed.errPlayer20': 'Ce joueur a déjà un 20.',
+  'ed.errSquad20': "Deux joueurs de l'effectif ont déjà 20 dans cette qualité.",
+  'ed.errFloor': 'La qualité est déjà à 1.',
+  'ed.errLower': 'Une qualité ne peut pas descendre de plus de 4 sous sa valeur de départ.',
+  'ed.back': 'RETOUR',
+
+  'hs.count': "Combien d'entraîneurs jouent ?",
+  'hs.name': 'Entraîneur {n}',
+  'hs.pickFor': 'Choisit un club : {name}',
+  'hs.desc':
+    'On joue à tour de rôle sur le même appareil : chaque entraîneur prépare son équipe et joue son match, puis passe le téléphone.',
+  'hs.same': 'Quand deux entraîneurs se rencontrent, le premier appuie sur FIN DU TOUR et le second joue le match.',
+  'hs.taken': '{name} a déjà choisi ce club.',
+  'hs.needAll': 'Chaque entraîneur doit choisir un club.',
+  'hs.mister': 'Coach',
+  'hs.title': 'CHANGEMENT DE TOUR',
+  'hs.to': "C'est au tour de {name}.",
+  'hs.hint': "Les autres entraîneurs ne doivent pas regarder l'écran !",
+  'hs.im': 'JE SUIS {name}',
+  'hs.notePlayed': 'Match joué : {line}',
+  'hs.result': '{home} {hg}-{ag} {away}',
+  'hs.noteWait': "L'entraîneur précédent a terminé son tour.",
+  'hs.endTurn': 'FIN DU TOUR ▶',
+  'hs.waitOthers': "Tu as fini pour cette journée : passe le téléphone à l'entraîneur suivant.",
+  'hs.seasonEnd': "Quand tout le monde a vu le bilan, l'un des entraîneurs lance la nouvelle saison.",
+  'hs.board': 'LES ENTRAÎNEURS',
+  'hs.line': '{name} : {club} · {pos} · {pts} points',
+  'hs.final': 'CLASSEMENT FINAL DU DÉFI',
+};

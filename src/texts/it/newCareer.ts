@@ -1,0 +1,98 @@
+import type { TextGroup } from '../types';
+
+// New-career screen, squad editor and hot-seat play.
+export const newCareerTexts: TextGroup = {
+  'mode.title': 'COME VUOI GIOCARE?',
+  'mode.challenge': 'SFIDA IN 10 STAGIONI',
+  'mode.challengeHint':
+    'Dieci stagioni a punti: parti dalla seconda divisione e prova a salire e a vincere il campionato. Più piccola è la squadra di partenza, più valgono titoli, coppe e promozioni.',
+  'mode.challengeHintOne':
+    'Parti da una delle squadre più deboli e prova a vincere il titolo. Più piccola è la squadra, più valgono titoli, coppe e playoff.',
+  'mode.free': 'ALLENATORE A VITA',
+  'mode.freeHint': 'Stagioni senza fine, finché la società ti dà fiducia.',
+
+  'year.title': 'ANNO DI PARTENZA',
+  'year.label': 'Anno',
+  'year.hint':
+    "Scrivi l'anno da cui partire, dal 1950 al 2100. L'anno decide solo le date: i giorni della settimana seguono il calendario vero e le giornate di campionato cadono di domenica.",
+
+  'era.title': 'REGOLE',
+  'era.off': 'Regole di oggi',
+  'era.offHint': "Tre punti a vittoria e cinque sostituzioni, qualunque sia l'anno.",
+  'era.on': "Regole dell'epoca",
+  'era.onHint':
+    "Punti e sostituzioni seguono l'anno. Una vittoria vale due punti finché il campionato non passa ai tre (Inghilterra 1981, Italia 1994, Spagna e Germania 1995...). Sostituzioni: nessuna fino al 1957, una dal 1958, due dal 1988, tre dal 1995, cinque dal 2020.",
+
+  'new.league': 'CAMPIONATO',
+  'new.leagueHint':
+    'Il campionato non dipende dalla lingua: puoi giocare qualunque campionato in qualunque lingua.',
+  'new.title': 'SCEGLI LA TUA PANCHINA',
+  'new.name': "Nome dell'allenatore",
+  'new.colTeam': 'Squadra',
+  'new.colStrength': 'Forza',
+  'new.colCash': 'Cassa',
+  'new.tap': 'Tocca una squadra per sceglierla.',
+  'new.clubTitle': 'LA TUA SQUADRA',
+  'new.clubName': 'Nome della squadra',
+  'new.clubShort': 'Sigla (3 lettere)',
+  'new.clubHint': 'Puoi cambiare il nome e la sigla della squadra.',
+  'new.objective': 'OBIETTIVO',
+  'new.objText': 'la società ti chiede di {obj}.',
+  'new.go': 'INIZIA LA CARRIERA',
+  'new.back': '◀ INDIETRO',
+  'new.reroll': 'NUOVO MONDO ↻',
+  'new.errName': 'Scrivi il nome della squadra (al massimo 24 lettere).',
+  'new.errShort': "La sigla deve avere da 2 a 4 lettere e non essere già di un'altra squadra.",
+
+  'ed.open': 'MODIFICA LA ROSA',
+  'ed.changed': 'Giocatori modificati: {n}',
+  'ed.title': 'EDITOR DELLA ROSA',
+  'ed.pool': 'Punti da assegnare: {n}',
+  'ed.rules':
+    "La rosa parte un po' più debole e i punti tolti sono tuoi da assegnare. + alza un'abilità, − riprende punti da un altro giocatore (le riserve): la forza totale non cresce. Limiti: al massimo 20 in un'abilità, un solo 20 per giocatore, al massimo due giocatori con 20 nella stessa abilità. Puoi anche dare nuovi nomi ai giocatori.",
+  'ed.leftover': 'Restano {n} punti: quelli non assegnati vanno persi.',
+  'ed.done': 'FATTO',
+  'ed.auto': 'ASSEGNA IN AUTOMATICO',
+  'ed.autoDone': '{n} punti assegnati in modo equilibrato.',
+  'ed.reset': 'RICOMINCIA',
+  'ed.tap': 'Tocca un giocatore per aprirlo.',
+  'ed.first': 'Nome',
+  'ed.last': 'Cognome',
+  'ed.rename': 'RINOMINA',
+  'ed.renamed': 'Nome cambiato.',
+  'ed.errName': 'Nome e cognome non possono essere vuoti.',
+  'ed.role': 'Ruolo',
+  'ed.roleHint':
+    'Cambiando ruolo le abilità si adattano al nuovo ruolo (la forza resta simile) e i punti già spesi su questo giocatore tornano da assegnare. Poi puoi rifinire i valori.',
+  'ed.errPool': 'Non hai più punti: togline qualcuno a un altro giocatore.',
+  'ed.errCap': 'Questa abilità è già al massimo, 20.',
+  'ed.errRaise': "Non puoi alzare un'abilità di più di 8 punti sul suo valore di partenza.",
+  'ed.errPlayer20': 'Questo giocatore ha già un 20.',
+  'ed.errSquad20': 'Due giocatori della rosa hanno già 20 in questa abilità.',
+  'ed.errFloor': "L'abilità è già a 1.",
+  'ed.errLower': "Non puoi abbassare un'abilità di più di 4 punti sotto il suo valore di partenza.",
+  'ed.back': 'INDIETRO',
+
+  'hs.count': 'Quanti allenatori giocano?',
+  'hs.name': 'Allenatore {n}',
+  'hs.pickFor': 'Sceglie la squadra: {name}',
+  'hs.desc':
+    'Si gioca a turno sullo stesso telefono: ogni allenatore prepara la sua squadra e gioca la sua partita, poi passa il telefono.',
+  'hs.same': 'Quando due allenatori si affrontano, il primo preme FINE TURNO e il secondo gioca la partita.',
+  'hs.taken': 'Questa squadra è già stata scelta da {name}.',
+  'hs.needAll': 'Ogni allenatore deve scegliere una squadra.',
+  'hs.mister': 'Mister',
+  'hs.title': 'CAMBIO DI TURNO',
+  'hs.to': 'Tocca a {name}.',
+  'hs.hint': 'Gli altri allenatori non guardino lo schermo!',
+  'hs.im': 'SONO {name}',
+  'hs.notePlayed': 'Partita giocata: {line}',
+  'hs.result': '{home} {hg}-{ag} {away}',
+  'hs.noteWait': "L'allenatore precedente ha chiuso il suo turno.",
+  'hs.endTurn': 'FINE TURNO ▶',
+  'hs.waitOthers': 'Per questa giornata hai finito: passa il telefono al prossimo allenatore.',
+  'hs.seasonEnd': 'Quando tutti hanno visto il riepilogo, uno degli allenatori avvia la nuova stagione.',
+  'hs.board': 'GLI ALLENATORI',
+  'hs.line': '{name}: {club} · {pos} · {pts} punti',
+  'hs.final': 'CLASSIFICA FINALE DELLA SFIDA',
+};

@@ -1,0 +1,50 @@
+// Actions of the header's menu button and the game menu.
+import { translate } from '../../model';
+import { render } from '../render';
+import { uiState } from '../state';
+import { saveCareer, saveFailureTold } from '../storage';
+import { showToast } from '../toast';
+import type { ActionTable } from './types';
+
+function saveFailed(): void {
+  showToast(translate('menu.saveFail'), false);
+  saveFailureTold();
+}
+
+function saveNow(): void {
+  if (saveCareer()) showToast(translate('menu.saved'));
+  else saveFailed();
+}
+
+/**
+ * Saves and returns to the start screen. When the save fails the career
+ * stays open with the menu, so that nothing played since the last good save
+ * is thrown away without the user knowing.
+ */
+function mainMenu(): void {
+  if (!saveCareer()) {
+    saveFailed();
+    return;
+  }
+  const s = uiState;
+  s.menuOpen = false;
+  s.g = null;
+  s.match = null;
+  s.modal = null;
+  s.newCareer = false;
+  s.preview = null;
+  render();
+}
+
+export const menuActions: ActionTable = {
+  menu: () => {
+    uiState.menuOpen = true;
+    render();
+  },
+  closemenu: () => {
+    uiState.menuOpen = false;
+    render();
+  },
+  savenow: saveNow,
+  mainmenu: mainMenu,
+};

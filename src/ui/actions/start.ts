@@ -1,0 +1,85 @@
+// Actions of the start screen: opening and deleting a slot, the language, the logo taps.
+import { language, setLanguage, translate } from '../../model';
+import { doc, env } from '../env';
+import { render } from '../render';
+import { replaceCareer, uiState } from '../state';
+import { SLOT_COUNT, STORAGE_KEYS, deleteSlot, isOpenableCareer, loadSlot, writeStored } from '../storage';
+import { showToast } from '../toast';
+import { argNumber, argText } from './args';
+import type { ActionTable } from './types';
+
+/** The hidden-team sequence over the logo's trophy (t) and sub-line (m). */
+export const UNLOCK_SEQUENCE = 'tmtmtmtm';
+/** A longer pause between two logo taps starts the sequence anew. */
+export const LOGO_TAP_GAP_MS = 2500;
+
+let tapBuffer = '';
+let lastLogoTap = 0;
+
+export function resetLogoTaps(): void {
+  tapBuffer = '';
+  lastLogoTap = 0;
+}
+
+function slotArg(el: HTMLElement): number | null {
+  const n = argNumber(el, 'n');
+  return Number.isInteger(n) && n >= 1 && n <= SLOT_COUNT ? n : null;
+}
+
+/** Makes the language current, writes it into the page and stores it for the next start. */
+export function setStoredLanguage(code: string): void {
+  setLanguage(code);
+  doc().documentElement.lang = language();
+  writeStored(STORAGE_KEYS.lang, language());
+}
+
+function slotOpen(el: HTMLElement): void {
+  const n = slotArg(el);
+  if (n === null) return;
+  uiState.slot = n;
+  const career = loadSlot(n);
+  if (!career || !isOpenableCareer(career)) return;
+  replaceCareer(career);
+  render();
+}
+
+function slotDelete(el: HTMLElement): void {
+  const n = slotArg(el);
+  if (n === null) return;
+  if (uiState.confirmDel === n) {
+    deleteSlot(n);
+    uiState.confirmDel = 0;
+  } else {
+    uiState.confirmDel = n;
+  }
+  render();
+}
+
+function changeLanguage(el: HTMLElement): void {
+  setStoredLanguage(argText(el, 'l'));
+  render();
+}
+
+function logoTap(el: HTMLElement): void {
+  const k = argText(el, 'k');
+  if (k !== 't' && k !== 'm') return;
+  const now = env().timers.now();
+  if (now - lastLogoTap > LOGO_TAP_GAP_MS) tapBuffer = '';
+  lastLogoTap = now;
+  tapBuffer += k;
+  if (!UNLOCK_SEQUENCE.startsWith(tapBuffer)) tapBuffer = UNLOCK_SEQUENCE.startsWith(k) ? k : '';
+  if (tapBuffer !== UNLOCK_SEQUENCE) return;
+  tapBuffer = '';
+  if (!uiState.easter) {
+    uiState.easter = true;
+    writeStored(STORAGE_KEYS.egg, '1');
+  }
+  showToast(translate('egg.unlocked'));
+}
+
+export const startActions: ActionTable = {
+  slotopen: slotOpen,
+  slotdel: slotDelete,
+  lang: changeLanguage,
+  egg: logoTap,
+};

@@ -1,0 +1,42 @@
+// Starts the interface in the test's DOM on in-memory services.
+import { fixedDevice } from '../platform/device';
+import { fixedDeviceLanguage } from '../platform/deviceLanguage';
+import { memoryErrorLog } from '../platform/errorLog';
+import { memoryFileShare } from '../platform/fileShare';
+import { fixedRandom, memoryStore } from '../platform/memory';
+import { manualTimers } from '../platform/timers';
+import { fixedViewport } from '../platform/viewport';
+import { startGame } from './index';
+
+export interface BootOptions {
+  store?: Record<string, string>;
+  width?: number;
+  deviceLanguage?: string | null;
+  userAgent?: string;
+}
+
+export function boot(o: BootOptions = {}) {
+  document.documentElement.className = '';
+  document.body.innerHTML = '<div id="app"></div>';
+  const root = document.getElementById('app') as HTMLElement;
+  const platform = {
+    storage: memoryStore(o.store ?? {}),
+    random: fixedRandom(),
+    root,
+    timers: manualTimers(1_000_000),
+    viewport: fixedViewport(o.width ?? 390),
+    device: fixedDevice(o.userAgent ?? ''),
+    deviceLanguage: fixedDeviceLanguage(o.deviceLanguage === undefined ? 'it-IT' : o.deviceLanguage),
+    files: memoryFileShare(),
+    log: memoryErrorLog(),
+  };
+  startGame(platform);
+  /** Taps the first element matching the selector, as a finger would. */
+  const tap = (selector: string) => {
+    const el = root.querySelector<HTMLElement>(selector);
+    if (!el) throw new Error(`nothing to tap at ${selector}`);
+    el.click();
+  };
+  const toasts = () => [...root.querySelectorAll('.toast')].map((t) => t.textContent ?? '');
+  return { ...platform, root, tap, toasts };
+}

@@ -1,0 +1,50 @@
+// The browser services the interface runs on, set once at start-up. Screens
+// and actions reach storage, timers, the window and the log only through here.
+import { browserDevice, type DeviceInfo } from '../platform/device';
+import { browserDeviceLanguage, type DeviceLanguage } from '../platform/deviceLanguage';
+import { consoleErrorLog, type ErrorLog } from '../platform/errorLog';
+import { browserFileShare, type FileShare } from '../platform/fileShare';
+import { browserTimers, type Timers } from '../platform/timers';
+import type { KeyValueStore, Platform, RandomSource } from '../platform/types';
+import { browserViewport, type Viewport } from '../platform/viewport';
+
+export interface UiEnv {
+  store: KeyValueStore;
+  random: RandomSource;
+  /** The element with id `app`, into which everything is drawn. */
+  root: HTMLElement;
+  timers: Timers;
+  viewport: Viewport;
+  device: DeviceInfo;
+  deviceLanguage: DeviceLanguage;
+  files: FileShare;
+  log: ErrorLog;
+}
+
+let current: UiEnv | null = null;
+
+/** Makes the platform the one the interface uses; absent services are the browser's. */
+export function setUiPlatform(platform: Platform): UiEnv {
+  current = {
+    store: platform.storage,
+    random: platform.random,
+    root: platform.root,
+    timers: platform.timers ?? browserTimers,
+    viewport: platform.viewport ?? browserViewport,
+    device: platform.device ?? browserDevice,
+    deviceLanguage: platform.deviceLanguage ?? browserDeviceLanguage,
+    files: platform.files ?? browserFileShare,
+    log: platform.log ?? consoleErrorLog,
+  };
+  return current;
+}
+
+export function env(): UiEnv {
+  if (!current) throw new Error('interface started without a platform');
+  return current;
+}
+
+/** The document the root lives in. */
+export function doc(): Document {
+  return env().root.ownerDocument;
+}

@@ -1,0 +1,59 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { setLanguage, setMoneyScale } from '../model';
+import { formatMoneyInput, moneyEcho, parseMoneyInput } from './kitMoney';
+
+afterEach(() => {
+  setMoneyScale(1);
+  setLanguage('it');
+});
+
+// Price index of a 1998 start.
+const INDEX_1998 = 42 / 11;
+
+describe('parseMoneyInput', () => {
+  it.each([
+    ['1,5m', 1_500_000, 392_857],
+    ['1.5 mln', 1_500_000, 392_857],
+    ['€ 3 Mio', 3_000_000, 785_714],
+    ['2.500.000', 2_500_000, 654_762],
+    ['2,500,000', 2_500_000, 654_762],
+    ['2,5', 25, 7],
+    ['1.5', 15, 4],
+    ['250k', 250_000, 65_476],
+    ['2k', 2_000, 524],
+    ['£ 1 200', 1_200, 314],
+    ['', 0, 0],
+    ['   ', 0, 0],
+    ['-5', 0, 0],
+    ['0', 0, 0],
+    ['abc', 0, 0],
+  ])('%j is %d at scale 1 and %d at the 1998 index', (typed, atOne, at1998) => {
+    setMoneyScale(1);
+    expect(parseMoneyInput(typed)).toBe(atOne);
+    setMoneyScale(INDEX_1998);
+    expect(parseMoneyInput(typed)).toBe(at1998);
+  });
+});
+
+describe('moneyEcho and the typed form', () => {
+  it('echoes 2k at the 1998 index as the full amount', () => {
+    setMoneyScale(INDEX_1998);
+    expect(moneyEcho('2k')).toBe('= €2.001');
+    setLanguage('en');
+    expect(moneyEcho('2k')).toBe('= £2,001');
+  });
+
+  it('is empty for blank text and a warning for text that is not an amount', () => {
+    expect(moneyEcho('')).toBe('');
+    expect(moneyEcho('   ')).toBe('');
+    expect(moneyEcho('abc')).not.toBe('');
+    expect(moneyEcho('abc')).not.toContain('=');
+  });
+
+  it('pre-fills an amount scaled and grouped, without a symbol', () => {
+    setMoneyScale(INDEX_1998);
+    expect(formatMoneyInput(65_476)).toBe('249.999');
+    setLanguage('en');
+    expect(formatMoneyInput(1_000_000)).toBe('3,818,182');
+  });
+});

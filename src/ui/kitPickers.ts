@@ -1,0 +1,69 @@
+// Pickers of the new-career screen and small pieces of the squad and loan screens.
+import { formatMoneyShort, leagueCountries, translate, type LoanListing } from '../model';
+import { actionButton, box, escapeMarkup, tx } from './kit';
+import { uiState } from './state';
+
+const LEAGUE_LABEL_MAX = 11;
+
+/** The league country's name, cut to fit its button. */
+export function leagueLabel(country: string): string {
+  const name = translate(`league.${country}`);
+  const chars = [...name];
+  if (chars.length <= LEAGUE_LABEL_MAX) return name;
+  if (name === 'Países Bajos') return 'P. Bajos';
+  return chars.slice(0, LEAGUE_LABEL_MAX).join('');
+}
+
+/** One button per league country, the chosen one marked. */
+export function leaguePicker(): string {
+  const buttons = leagueCountries
+    .map((c) =>
+      actionButton(
+        `<span class="league-name">${escapeMarkup(leagueLabel(c))}</span>`,
+        'league',
+        { l: c },
+        uiState.league === c ? 'league-btn on' : 'league-btn',
+      ),
+    )
+    .join('');
+  return box(tx('new.league'), `<div class="league-grid">${buttons}</div><p class="hint">${tx('new.leagueHint')}</p>`);
+}
+
+function choiceRow(labelKey: string, hintKey: string, action: string, arg: string, on: boolean): string {
+  return actionButton(
+    `<span class="choice-label">${tx(labelKey)}</span><span class="choice-hint">${tx(hintKey)}</span>`,
+    action,
+    { m: arg },
+    on ? 'choice on' : 'choice',
+  );
+}
+
+/** Today's rules or the rules of the era. */
+export function eraPicker(): string {
+  return box(
+    tx('era.title'),
+    choiceRow('era.off', 'era.offHint', 'eramode', 'off', !uiState.eraRules) +
+      choiceRow('era.on', 'era.onHint', 'eramode', 'on', uiState.eraRules),
+  );
+}
+
+/** The first-team, youth-team and loans sub-tabs of the squad tab. */
+export function squadSubTabs(): string {
+  const tabs = [
+    ['first', 'sq.first'],
+    ['prim', 'sq.prim'],
+    ['loans', 'sq.loans'],
+  ] as const;
+  const buttons = tabs
+    .map(([s, key]) => actionButton(tx(key), 'sqsub', { s }, uiState.squadSub === s ? 'small on' : 'small'))
+    .join('');
+  return `<div class="subtabs">${buttons}</div>`;
+}
+
+/** The terms of a loan listing in words. */
+export function loanTermsText(terms: LoanListing): string {
+  if (terms.type === 'simple') return translate('loan.t.simple');
+  const price = formatMoneyShort(terms.price);
+  if (terms.type === 'option') return translate('loan.t.option', { price });
+  return translate('loan.t.obligation', { price, apps: terms.apps });
+}

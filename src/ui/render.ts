@@ -1,0 +1,110 @@
+// The whole screen is drawn anew from the interface state and the career
+// after every action. Scroll offsets and the toasts on screen are carried
+// across, so that a redraw is not seen.
+import { env } from './env';
+import { isWideLayout, noteLayoutDrawn } from './layout';
+import { screens } from './screenTable';
+import { header, navBar } from './screens/frame';
+import { gameMenu } from './screens/menu';
+import { startScreen } from './screens/start';
+import { uiState } from './state';
+import { detachToasts, restoreToasts } from './toast';
+
+type StartSideKind = 'start' | 'new' | 'edit' | 'none';
+
+let lastStartSide: StartSideKind = 'none';
+let lastOverlayKey = 'none';
+
+/** Start-up values of the render's memory. */
+export function resetRenderMemory(): void {
+  lastStartSide = 'none';
+  lastOverlayKey = 'none';
+}
+
+function startSideKind(): Exclude<StartSideKind, 'none'> {
+  const s = uiState;
+  if (s.newCareer && s.preview && s.editing && s.edit) return 'edit';
+  if (s.newCareer && s.preview) return 'new';
+  return 'start';
+}
+
+function startSideScreen(kind: StartSideKind): string {
+  if (kind === 'edit') return screens.squadEditor?.() ?? '';
+  if (kind === 'new') return screens.newCareer?.() ?? '';
+  return startScreen();
+}
+
+/** The one overlay on screen and its key for the scroll memory. */
+function pickOverlay(inMatch: boolean): { key: string; markup: string } {
+  const s = uiState;
+  const g = s.g;
+  if (s.help && screens.help) return { key: 'help', markup: screens.help() };
+  if (s.menuOpen && !inMatch) return { key: 'menu', markup: gameMenu() };
+  if (g && s.modal !== null && screens.card) return { key: `card${s.modal}`, markup: screens.card(g, s.modal) };
+  if (g && s.match?.panel && screens.matchPanel) return { key: 'panel', markup: screens.matchPanel(g) };
+  return { key: 'none', markup: '' };
+}
+
+function overlayCard(root: HTMLElement): HTMLElement | null {
+  return root.querySelector<HTMLElement>('.modal [data-stop]');
+}
+
+function mainArea(root: HTMLElement): HTMLElement | null {
+  return root.querySelector<HTMLElement>('#main');
+}
+
+export function render(): void {
+  const { root } = env();
+  const s = uiState;
+  const mainScroll = mainArea(root)?.scrollTop ?? 0;
+  const cardScroll = overlayCard(root)?.scrollTop ?? 0;
+  const toasts = detachToasts();
+  try {
+    if (!s.g) {
+      drawStartSide(root, mainScroll);
+      return;
+    }
+    lastStartSide = 'none';
+    const g = s.g;
+    if (s.handoff !== null) {
+      root.className = 'frame single';
+      root.innerHTML = `<main id="main" class="main handoff">${screens.handoff?.(g) ?? ''}</main>`;
+      return;
+    }
+    const inMatch = s.tab === 'match' && s.match !== null;
+    const wide = isWideLayout();
+    noteLayoutDrawn(wide);
+    const tabScreen = screens.tabs[s.tab];
+    const content = tabScreen ? tabScreen(g) : '';
+    const nav = inMatch ? '' : navBar(g);
+    const side = wide && !inMatch && screens.sidePanel ? `<aside class="side">${screens.sidePanel(g)}</aside>` : '';
+    const over = pickOverlay(inMatch);
+    root.className = `frame ${wide ? 'wide' : 'single'}${inMatch ? ' in-match' : ''}`;
+    root.innerHTML =
+      header(g, inMatch) + `<main id="main" class="main tab-${s.tab}">${content}</main>` + nav + side + over.markup;
+    const main = mainArea(root);
+    if (main) main.scrollTop = inMatch ? 0 : mainScroll;
+    const card = overlayCard(root);
+    if (card && over.key === lastOverlayKey) card.scrollTop = cardScroll;
+    lastOverlayKey = over.key;
+  } finally {
+    restoreToasts(toasts);
+  }
+}
+
+function drawStartSide(root: HTMLElement, mainScroll: number): void {
+  const s = uiState;
+  const kind = startSideKind();
+  noteLayoutDrawn(isWideLayout());
+  const help = s.help && screens.help ? screens.help() : '';
+  root.className = `frame single start-side screen-${kind}`;
+  root.innerHTML = `<main id="main" class="main">${startSideScreen(kind)}</main>${help}`;
+  const main = mainArea(root);
+  if (main && kind === lastStartSide) main.scrollTop = mainScroll;
+  lastStartSide = kind;
+  lastOverlayKey = help ? 'help' : 'none';
+  if (s.scrollClub && kind === 'new') {
+    s.scrollClub = false;
+    root.querySelector<HTMLElement>('#clubbox')?.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
+  }
+}

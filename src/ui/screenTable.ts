@@ -1,0 +1,25 @@
+// The screens that the whole-screen render draws, by place. The start
+// screen, the game menu and the frame (header and navigation bar) are built
+// in; each other screen joins this table as it is built.
+import type { Career } from '../model';
+
+export interface ScreenTable {
+  /** Main content of a tab of a loaded career, by tab id ("match" for the live match screen). */
+  tabs: Partial<Record<string, (g: Career) => string>>;
+  /** The new-career screen. */
+  newCareer?: () => string;
+  /** The squad editor of the new-career screen. */
+  squadEditor?: () => string;
+  /** The hot-seat hand-off screen for the human `uiState.handoff`. */
+  handoff?: (g: Career) => string;
+  /** The wide layout's side panel. */
+  sidePanel?: (g: Career) => string;
+  /** The help overlay. */
+  help?: () => string;
+  /** The player card overlay for the player `uiState.modal`. */
+  card?: (g: Career, playerId: number) => string;
+  /** The live match's tactics panel overlay. */
+  matchPanel?: (g: Career) => string;
+}
+
+export const screens: ScreenTable = { tabs: {} };

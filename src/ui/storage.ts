@@ -1,0 +1,258 @@
+// Careers live in five save slots of the device's key-value store. Every
+// store access is guarded: a failed read counts as an absent value, a failed
+// write or removal is ignored, except the career write, which is reported.
+import { seasonLabel, userClub, type Career } from '../model';
+import { deserializeCareer, serializeCareer } from '../model/save';
+import { env } from './env';
+import { uiState } from './state';
+import type { LiveMatchJournal } from './stateTypes';
+
+export const SLOT_COUNT = 5;
+/** The save version below which a stored career is purged at start-up. */
+const OLDEST_KEPT_VERSION = 5;
+
+export const STORAGE_KEYS = {
+  slot: (n: number) => `ostravin.slot.${n}`,
+  meta: (n: number) => `ostravin.slotmeta.${n}`,
+  live: (n: number) => `ostravin.live.${n}`,
+  lastSlot: 'ostravin.lastslot',
+  lang: 'ostravin.lang',
+  egg: 'ostravin.egg',
+  field: 'ostravin.field',
+  legacy: 'ostravin.save.v3',
+} as const;
+
+/** The start screen's line of a save slot. */
+export interface SlotSummary {
+  club: string;
+  season: string;
+  div: number;
+  mode: 'challenge' | 'free';
+  score: number;
+  humans: number;
+}
+
+let saveFailed = false;
+let reminderCount = 0;
+/** The tap under way has already told the user that the save failed. */
+let failureToldThisTap = false;
+
+/** Start-up values of the save-failure reminder. */
+export function resetStorageMemory(): void {
+  saveFailed = false;
+  reminderCount = 0;
+  failureToldThisTap = false;
+}
+
+/** The stored text, or nothing when absent or when the store fails. */
+export function readStored(key: string): string | null {
+  try {
+    const v = env().store.get(key);
+    return typeof v === 'string' ? v : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Writes a value; false when the store refuses it. */
+export function writeStored(key: string, value: string): boolean {
+  try {
+    env().store.set(key, value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Removes a key; a failure is ignored. */
+export function removeStored(key: string): void {
+  try {
+    env().store.remove(key);
+  } catch {
+    // nothing more can be done about a store that cannot remove
+  }
+}
+
+function isSlotNumber(n: unknown): n is number {
+  return typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= SLOT_COUNT;
+}
+
+/** A career that may be opened: not sacked, or sacked with a job offer to take. */
+export function isOpenableCareer(career: Career): boolean {
+  return !career.sacked || (career.jobs?.length ?? 0) > 0;
+}
+
+export function slotSummary(career: Career): SlotSummary {
+  const club = userClub(career);
+  return {
+    club: club?.name ?? '',
+    season: seasonLabel(career.season),
+    div: club?.div ?? 0,
+    mode: career.mode === 'challenge' ? 'challenge' : 'free',
+    score: typeof career.score === 'number' ? career.score : 0,
+    humans: career.humans && career.humans.length > 0 ? career.humans.length : 1,
+  };
+}
+
+/**
+ * Writes the loaded career into the current slot. Nothing is written while
+ * the watched match keeps its journal: the journal is then the record of the
+ * match. A refused write leaves the slot's previous career, summary and the
+ * last-slot mark as they were.
+ */
+export function saveCareer(): boolean {
+  const s = uiState;
+  if (!s.g || (s.match && s.match.live)) return true;
+  const slot = s.slot;
+  if (!writeStored(STORAGE_KEYS.slot(slot), serializeCareer(s.g))) {
+    saveFailed = true;
+    return false;
+  }
+  saveFailed = false;
+  const summaryOk = writeStored(STORAGE_KEYS.meta(slot), JSON.stringify(slotSummary(s.g)));
+  const lastOk = summaryOk && writeStored(STORAGE_KEYS.lastSlot, String(slot));
+  // Without a summary the start screen reads the career itself, which is
+  // better than a summary that disagrees with it.
+  if (!summaryOk || !lastOk) removeStored(STORAGE_KEYS.meta(slot));
+  return true;
+}
+
+/** The slot's career, or nothing: absent, unreadable, of another version or a store failure. */
+export function loadSlot(slot: number = uiState.slot): Career | null {
+  if (!isSlotNumber(slot)) return null;
+  const text = readStored(STORAGE_KEYS.slot(slot));
+  if (text === null) return null;
+  try {
+    return deserializeCareer(text);
+  } catch {
+    return null;
+  }
+}
+
+/** Removes the slot's career, summary and live-match journal. */
+export function deleteSlot(slot: number = uiState.slot): void {
+  removeStored(STORAGE_KEYS.slot(slot));
+  removeStored(STORAGE_KEYS.meta(slot));
+  removeStored(STORAGE_KEYS.live(slot));
+}
+
+function asRecord(value: unknown): Record<string, unknown> | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}
+
+// A stored summary is only ever shown: each field is read with its type, so
+// that a damaged one cannot break the start screen.
+function summaryFromRecord(r: Record<string, unknown>): SlotSummary {
+  const num = (v: unknown, d: number) => (typeof v === 'number' && Number.isFinite(v) ? v : d);
+  return {
+    club: typeof r.club === 'string' ? r.club : String(r.club ?? ''),
+    season: typeof r.season === 'string' ? r.season : String(r.season ?? ''),
+    div: num(r.div, 0),
+    mode: r.mode === 'challenge' ? 'challenge' : 'free',
+    score: num(r.score, 0),
+    humans: num(r.humans, 1),
+  };
+}
+
+/**
+ * The slot's summary: the stored one, else the one of its career (loading
+ * it, which makes that career's settings live); nothing for a slot without
+ * a loadable career.
+ */
+export function slotSummaryFor(slot: number): SlotSummary | null {
+  const text = readStored(STORAGE_KEYS.meta(slot));
+  if (text !== null) {
+    try {
+      const r = asRecord(JSON.parse(text));
+      if (r) return summaryFromRecord(r);
+    } catch {
+      // fall back to the career itself
+    }
+  }
+  const career = loadSlot(slot);
+  if (!career) return null;
+  try {
+    return slotSummary(career);
+  } catch {
+    return null;
+  }
+}
+
+/** The slot last saved, 1 to 5; 1 when the mark is absent or not a slot number. */
+export function lastSlot(): number {
+  const text = readStored(STORAGE_KEYS.lastSlot);
+  const n = text === null || text.trim() === '' ? NaN : Number(text);
+  return isSlotNumber(n) ? n : 1;
+}
+
+/** Removes the legacy single save and every slot saved by a version before 5. */
+export function purgeOldSaves(): void {
+  try {
+    env().store.remove(STORAGE_KEYS.legacy);
+    for (let slot = 1; slot <= SLOT_COUNT; slot++) {
+      const text = env().store.get(STORAGE_KEYS.slot(slot));
+      if (typeof text !== 'string') continue;
+      let ver: unknown;
+      try {
+        ver = asRecord(JSON.parse(text))?.ver;
+      } catch {
+        continue;
+      }
+      if (typeof ver === 'number' && ver < OLDEST_KEPT_VERSION) deleteSlot(slot);
+    }
+  } catch {
+    // a store that fails ends the purge; the next start-up tries again
+  }
+}
+
+export function writeLiveMatchJournal(slot: number, journal: LiveMatchJournal): void {
+  writeStored(STORAGE_KEYS.live(slot), JSON.stringify(journal));
+}
+
+export function readLiveMatchJournal(slot: number): LiveMatchJournal | null {
+  const text = readStored(STORAGE_KEYS.live(slot));
+  if (text === null) return null;
+  try {
+    const r = asRecord(JSON.parse(text));
+    if (r && typeof r.rng === 'number' && typeof r.steps === 'number' && Array.isArray(r.acts)) {
+      return r as unknown as LiveMatchJournal;
+    }
+  } catch {
+    // an unreadable journal is no journal
+  }
+  return null;
+}
+
+export function clearLiveMatchJournal(slot: number): void {
+  removeStored(STORAGE_KEYS.live(slot));
+}
+
+/** Before a new career is made from a sacked one, its slot is emptied for it. */
+export function dropSackedSlot(): void {
+  if (uiState.g?.sacked) deleteSlot(uiState.slot);
+}
+
+/**
+ * Asked after every handled tap: true when the user should be reminded that
+ * the last save failed, on the first tap after the failure and every 20th.
+ */
+export function saveFailureReminder(): boolean {
+  const told = failureToldThisTap;
+  failureToldThisTap = false;
+  if (!saveFailed) {
+    reminderCount = 0;
+    return false;
+  }
+  reminderCount += 1;
+  return !told && (reminderCount === 1 || reminderCount % 20 === 0);
+}
+
+/**
+ * The tap under way has shown the save failure itself (SAVE NOW, MAIN MENU):
+ * its own reminder is not shown a second time; it still counts.
+ */
+export function saveFailureTold(): void {
+  failureToldThisTap = true;
+}

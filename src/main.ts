@@ -1,4 +1,6 @@
 import '../assets/style.css';
+// importing the engine registers it as the sport's match factory
+import './engine';
 import { browserPlatform } from './platform';
 import { startGame } from './ui';
 

@@ -45,10 +45,6 @@ export function makeSide(sheet: TeamSheet, players: Readonly<Record<number, Play
   };
 }
 
-export function slotOf(side: MatchSide, id: number): MatchSlot | undefined {
-  return side.slots.find((s) => s.id === id);
-}
-
 /** Adds an id to a list that holds no repeats. */
 export function addOnce(list: number[], id: number): void {
   if (!list.includes(id)) list.push(id);

@@ -194,3 +194,30 @@ describe('incidents', () => {
     }
   });
 });
+
+describe('odd sheets', () => {
+  it('leave out ids that name no player instead of failing', () => {
+    const { players, home, away } = testMatchSides();
+    home.xi[3] = 9999;
+    home.bench.unshift(8888);
+    const m = newMatch(players, home, away, new Rng(4));
+    expect(m.sides[0].slots.map((s) => s.role)).toEqual(['POR', 'TS', 'DC', 'TD', 'EST', 'CC', 'CC', 'EST', 'PUN', 'ATC']);
+    expect(m.sides[0].bench).not.toContain(8888);
+    expect(m.sides[0].played).not.toContain(9999);
+    m.runToEnd();
+    expect(m.finished).toBe(true);
+  });
+
+  it('a side down to its keeper neither builds nor stops an attack, and the match still ends', () => {
+    for (let seed = 0; seed < 20; seed++) {
+      const { players, home, away } = testMatchSides();
+      const m = newMatch(players, home, away, new Rng(seed), -1, { knockout: true, subs: 0 });
+      m.sides[0].slots = m.sides[0].slots.slice(0, 1);
+      m.sides[0].bench = [];
+      const feed = [];
+      while (!m.finished) feed.push(...m.step());
+      expect(feed.filter((e) => e.kind === 'attack').length).toBe(0);
+      expect([0, 1]).toContain(m.winnerSide);
+    }
+  });
+});

@@ -35,7 +35,10 @@ beforeEach(() => {
   setLeagueConfig(copyLeagueConfig(classicLeagueConfig));
   built = [];
   registerMatchFactory((_players, home, away, rng, userSide, options) => {
-    const match: MatchEngine = { sides: [], scorers: [], finished: false, phase: 'reg', winnerSide: -1 };
+    const match: MatchEngine = {
+      sides: [], scorers: [], finished: false, phase: 'reg', winnerSide: -1,
+      knockout: false, pens: [0, 0], step: () => [], runToEnd: () => {},
+    };
     built.push({ home, away, rng, userSide, options, match });
     return match;
   });

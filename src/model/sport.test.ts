@@ -197,7 +197,10 @@ describe('createMatch', () => {
 
   it('passes exactly its arguments to the registered engine', () => {
     const calls: unknown[][] = [];
-    const engine = { sides: [], scorers: [], finished: false, phase: 'reg', winnerSide: -1 } as MatchEngine;
+    const engine: MatchEngine = {
+      sides: [], scorers: [], finished: false, phase: 'reg', winnerSide: -1,
+      knockout: false, pens: [0, 0], step: () => [], runToEnd: () => {},
+    };
     registerMatchFactory((...args) => (calls.push(args), engine));
     const rng = new Rng(3);
     const players = {};

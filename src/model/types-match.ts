@@ -94,6 +94,8 @@ export interface MatchSideOutcome {
   /** Ids of the players sent off. */
   reds: number[];
   injuries: MatchInjury[];
+  /** Ids of the players booked; held hot-seat results keep none. */
+  yellow?: number[];
 }
 
 /**
@@ -108,4 +110,10 @@ export interface MatchEngine {
   phase: 'reg' | 'et' | 'pens';
   /** -1 until decided, and for a drawn match that is not a knockout. */
   winnerSide: number;
+  readonly knockout: boolean;
+  /** Shoot-out score [home, away]; [0, 0] when there was none. */
+  readonly pens: [number, number];
+  /** Plays one tick (or one penalty kick); nothing once finished. */
+  step(): unknown[];
+  runToEnd(): void;
 }

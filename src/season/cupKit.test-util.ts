@@ -86,12 +86,11 @@ export function fakeMatch(
   winnerSide: number,
   pens?: [number, number],
   scorers: Scorer[] = [],
-): MatchEngine & { pens?: [number, number] } {
-  const m: MatchEngine & { pens?: [number, number] } = {
+): MatchEngine {
+  return {
     sides: [side(home), side(away)], scorers, finished: true, phase, winnerSide,
+    knockout: true, pens: pens ?? [0, 0], step: () => [], runToEnd: () => {},
   };
-  if (pens) m.pens = pens;
-  return m;
 }
 
 /** Adds 14 keepers whose every skill is `level`: a keeper's rating is his `par`, so the squad strength is exactly `level`. */

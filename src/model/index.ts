@@ -49,3 +49,6 @@ export * from './hotseatTurns';
 export * from './cupFlow';
 export * from './nextMatch';
 export * from './marketHousekeeping';
+export { createCareer, type CareerOptions, type CareerOtherHuman, type CareerCustomLeague, type CareerCustomTeam } from './createCareer';
+export { startingBudgets, BUDGET_STREAM_XOR, MIN_START_BUDGET, type BudgetClub } from './createCareerBudgets';
+export { applyChosenClubName, cutToCharacters, CLUB_NAME_MAX } from './createCareerNames';

@@ -2,6 +2,7 @@
 import { coreActions } from './actions/core';
 import { menuActions } from './actions/menu';
 import { startActions } from './actions/start';
+import { faceEditorActions } from './faceEditor';
 import type { ActionTable } from './actions/types';
 
 export type { ActionHandler, ActionTable } from './actions/types';
@@ -10,4 +11,5 @@ export const ACTIONS: ActionTable = {
   ...startActions,
   ...menuActions,
   ...coreActions,
+  ...faceEditorActions,
 };

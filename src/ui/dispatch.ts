@@ -4,6 +4,7 @@
 import { MAX_START_YEAR, MIN_START_YEAR, translate } from '../model';
 import { ACTIONS, type ActionTable } from './actions';
 import { env } from './env';
+import { changeLookSelect } from './faceEditor';
 import { moneyEcho } from './kitMoney';
 import { recoverFromError } from './recover';
 import { uiState } from './state';
@@ -129,6 +130,24 @@ export const CHANGE_FIELDS: Readonly<Record<string, ChoiceHandler>> = {
   },
 };
 
+/** Choices by the data attribute their control carries: what a new choice stores. */
+export const CHANGE_ATTRIBUTES: Readonly<Record<string, ChoiceHandler>> = {
+  look: changeLookSelect,
+};
+
+function onChange(control: HTMLSelectElement | HTMLInputElement): void {
+  if (control.id && Object.hasOwn(CHANGE_FIELDS, control.id)) {
+    CHANGE_FIELDS[control.id]?.(control);
+    return;
+  }
+  for (const name of Object.keys(control.dataset)) {
+    if (Object.hasOwn(CHANGE_ATTRIBUTES, name)) {
+      CHANGE_ATTRIBUTES[name]?.(control);
+      return;
+    }
+  }
+}
+
 /** Registers the click, input and change listeners on the root. */
 export function attachListeners(root: HTMLElement): void {
   root.addEventListener('click', (event) => {
@@ -141,6 +160,6 @@ export function attachListeners(root: HTMLElement): void {
   });
   root.addEventListener('change', (event) => {
     const t = event.target as HTMLSelectElement | HTMLInputElement | null;
-    if (t?.id && Object.hasOwn(CHANGE_FIELDS, t.id)) CHANGE_FIELDS[t.id]?.(t);
+    if (t?.dataset) onChange(t);
   });
 }

@@ -18,9 +18,9 @@ import {
 
 /**
  * Starts the game on the given platform: listeners, language, old saves,
- * the last used slot, then the first screen. A first screen that cannot be
- * drawn drops the loaded career (the stored one stays) and shows the start
- * screen instead.
+ * the last used slot, then the first screen. A career that cannot be
+ * opened or drawn is dropped (the stored one stays) and the start screen
+ * shows instead.
  */
 export function startGame(platform: Platform): void {
   const { root, device, deviceLanguage, log } = setUiPlatform(platform);
@@ -42,10 +42,9 @@ export function startGame(platform: Platform): void {
 
   purgeOldSaves();
   uiState.slot = lastSlot();
-  const career = loadSlot(uiState.slot);
-  if (career && isOpenableCareer(career)) replaceCareer(career);
-
   try {
+    const career = loadSlot(uiState.slot);
+    if (career && isOpenableCareer(career)) replaceCareer(career);
     render();
   } catch (error) {
     log.error(error);
@@ -54,3 +53,6 @@ export function startGame(platform: Platform): void {
     render();
   }
 }
+export { managerFace, lookFromSeed, nameHash, shadeColour, normalizeLook, faceRects, lookFields, lookOptionCounts, type LookField } from './avatar';
+export { managerEditor, refreshFaceEditor, changeLookSelect, faceEditorActions, openLookEditor, storeLookEdit, setLookField, randomLook, type NationChoice } from './faceEditor';
+export { pixelFlag, flagPixel, flagRuns, flagColours, FLAG_WIDTH, FLAG_HEIGHT } from './flags';

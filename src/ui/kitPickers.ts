@@ -1,5 +1,6 @@
 // Pickers of the new-career screen and small pieces of the squad and loan screens.
 import { formatMoneyShort, leagueCountries, translate, type LoanListing } from '../model';
+import { pixelFlag } from './flags';
 import { actionButton, box, escapeMarkup, tx } from './kit';
 import { uiState } from './state';
 
@@ -19,7 +20,7 @@ export function leaguePicker(): string {
   const buttons = leagueCountries
     .map((c) =>
       actionButton(
-        `<span class="league-name">${escapeMarkup(leagueLabel(c))}</span>`,
+        `${pixelFlag(c)}<span class="league-name">${escapeMarkup(leagueLabel(c))}</span>`,
         'league',
         { l: c },
         uiState.league === c ? 'league-btn on' : 'league-btn',

@@ -190,6 +190,8 @@ export function resetScreenState(career: Career): void {
   s.squadSub = 'first';
   s.tableSub = 'table';
   s.tableDiv = userClub(career).div;
+  // the face editor belongs to the manager whose turn it was
+  s.editMgr = false;
 }
 
 /** Forgets the clubs picked on the new-career screen and their squad edits. */

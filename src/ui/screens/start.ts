@@ -1,5 +1,6 @@
 // The start screen: language bar, logo, the five save slots, help and the welcome text.
 import { divisionName, language, languages, translate } from '../../model';
+import { pixelFlag } from '../flags';
 import { actionButton, attributes, box, escapeMarkup, tx } from '../kit';
 import { uiState } from '../state';
 import { SLOT_COUNT, slotSummaryFor, type SlotSummary } from '../storage';
@@ -40,13 +41,13 @@ export function trophyIcon(): string {
   return `<svg class="trophy" viewBox="0 0 14 14" width="56" height="56" shape-rendering="crispEdges" aria-hidden="true">${rects}</svg>`;
 }
 
-/** One button per interface language, the current one marked. */
+/** One flag button per interface language, named for assistive technology; the current one marked. */
 export function languageBar(): string {
   const current = language();
   const buttons = languages
     .map(({ id, name }) => {
       const cls = id === current ? 'lang-btn on' : 'lang-btn';
-      return `<button type="button" class="${cls}" data-act="lang"${attributes({ l: id, 'aria-label': name, title: name })}><span class="lang-code">${escapeMarkup(id.toUpperCase())}</span></button>`;
+      return `<button type="button" class="${cls}" data-act="lang"${attributes({ l: id, 'aria-label': name, title: name })}>${pixelFlag(id)}</button>`;
     })
     .join('');
   return `<nav class="lang-bar">${buttons}</nav>`;

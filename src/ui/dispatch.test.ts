@@ -1,0 +1,203 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it } from 'vitest';
+import { setLanguage, setMoneyScale, translate } from '../model';
+import { ACTIONS } from './actions';
+import { boot } from './boot.test-util';
+import { fixtureSaveText } from './careerFixture.test-util';
+import { dispatchTap } from './dispatch';
+import { uiState } from './state';
+import { STORAGE_KEYS } from './storage';
+
+afterEach(() => {
+  setLanguage('it');
+  setMoneyScale(1);
+});
+
+/** Puts a control into the root, outside what the screens draw. */
+function control(root: HTMLElement, act: string): HTMLElement {
+  const el = document.createElement('button');
+  el.dataset.act = act;
+  el.textContent = act;
+  root.appendChild(el);
+  return el;
+}
+
+describe('the double-tap guard', () => {
+  it('ignores a committing tap within 350 ms of the last accepted one, whatever taps come between', () => {
+    const app = boot();
+    const calls: string[] = [];
+    const table = {
+      play: () => calls.push('play'),
+      simday: () => calls.push('simday'),
+      nav: () => calls.push('nav'),
+    };
+    const play = control(app.root, 'play');
+    const simday = control(app.root, 'simday');
+    const nav = control(app.root, 'nav');
+    dispatchTap(play, table);
+    app.timers.advance(200);
+    dispatchTap(nav, table);
+    app.timers.advance(149);
+    dispatchTap(simday, table);
+    expect(calls).toEqual(['play', 'nav']);
+    app.timers.advance(1);
+    dispatchTap(play, table);
+    expect(calls).toEqual(['play', 'nav', 'play']);
+  });
+
+  it('clears a pending slot deletion on any other tap, even one the guard ignores', () => {
+    const app = boot();
+    const play = control(app.root, 'play');
+    dispatchTap(play, {});
+    uiState.confirmDel = 3;
+    dispatchTap(play, {});
+    expect(uiState.confirmDel).toBe(0);
+    uiState.confirmDel = 3;
+    dispatchTap(control(app.root, 'slotdel'), {});
+    expect(uiState.confirmDel).toBe(3);
+  });
+});
+
+describe('overlays', () => {
+  it('close on the backdrop and on their own buttons, not on a tap on the card', () => {
+    const app = boot({ store: { [STORAGE_KEYS.slot(1)]: fixtureSaveText() } });
+    app.tap('[data-act="menu"]');
+    expect(app.root.querySelector('.modal')).not.toBeNull();
+    app.tap('.modal .note');
+    expect(uiState.menuOpen).toBe(true);
+    app.tap('.modal');
+    expect(uiState.menuOpen).toBe(false);
+    expect(app.root.querySelector('.modal')).toBeNull();
+    app.tap('[data-act="menu"]');
+    app.tap('.modal .btn.x');
+    expect(uiState.menuOpen).toBe(false);
+  });
+});
+
+describe('text fields', () => {
+  it('store what is typed and update the echo in place without redrawing', () => {
+    const app = boot({ store: { [STORAGE_KEYS.slot(1)]: fixtureSaveText() } });
+    setMoneyScale(42 / 11);
+    const main = app.root.querySelector('#main') as HTMLElement;
+    main.innerHTML = '<input id="cashIn"><div id="cashInEcho"></div><input id="yearIn"><input id="clubShort">';
+    const type = (id: string, value: string) => {
+      const field = main.querySelector<HTMLInputElement>(`#${id}`) as HTMLInputElement;
+      field.value = value;
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+      return field;
+    };
+    type('cashIn', '2k');
+    expect(uiState.offerCash).toBe('2k');
+    expect(main.querySelector('#cashInEcho')?.textContent).toBe('= €2.001');
+    expect(app.root.querySelector('#main')).toBe(main);
+    for (const [typed, year] of [
+      ['2001', 2001],
+      ['19a8', 2001],
+      ['1949', 2001],
+      ['2101', 2001],
+      ['1950', 1950],
+    ] as const) {
+      type('yearIn', typed);
+      expect(uiState.year).toBe(year);
+    }
+    expect(type('clubShort', 'ab').value).toBe('AB');
+    expect(uiState.clubShort).toBe('AB');
+  });
+});
+
+describe('choices', () => {
+  it('store the manager nationality by id and a face part by its data attribute', () => {
+    const app = boot();
+    const main = app.root.querySelector('#main') as HTMLElement;
+    main.innerHTML =
+      '<select id="mnat"><option>ITA</option><option>ENG</option></select>' +
+      '<select data-look="hair"><option>0</option><option>3</option></select>';
+    const choose = (selector: string, value: string) => {
+      const select = main.querySelector<HTMLSelectElement>(selector) as HTMLSelectElement;
+      select.value = value;
+      select.dispatchEvent(new Event('change', { bubbles: true }));
+    };
+    choose('#mnat', 'ENG');
+    expect(uiState.mgrNat).toBe('ENG');
+    choose('[data-look="hair"]', '3');
+    expect(uiState.look.hair).toBe(3);
+  });
+});
+
+describe('saving from the menu', () => {
+  it('tells a failed SAVE NOW once, then reminds on every 20th tap', () => {
+    const app = boot({ store: { [STORAGE_KEYS.slot(1)]: fixtureSaveText() } });
+    app.tap('[data-act="menu"]');
+    app.storage.failing = true;
+    app.tap('[data-act="savenow"]');
+    expect(app.toasts()).toEqual([translate('menu.saveFail')]);
+    const nav = control(app.root, 'nav-none');
+    for (let tap = 2; tap <= 19; tap++) dispatchTap(nav);
+    expect(app.toasts()).toHaveLength(1);
+    dispatchTap(nav);
+    expect(app.toasts()).toHaveLength(2);
+  });
+
+  it('keeps the career open when MAIN MENU cannot save, and says so', () => {
+    const app = boot({ store: { [STORAGE_KEYS.slot(1)]: fixtureSaveText() } });
+    app.tap('[data-act="menu"]');
+    app.storage.failing = true;
+    app.tap('[data-act="mainmenu"]');
+    expect(uiState.g).not.toBeNull();
+    expect(uiState.menuOpen).toBe(true);
+    expect(app.toasts()).toEqual([translate('menu.saveFail')]);
+    app.storage.failing = false;
+    app.tap('[data-act="mainmenu"]');
+    expect(uiState.g).toBeNull();
+    expect(app.root.querySelector('.slot-row.full .slot-club')?.textContent).toBe('Borgo Azzurro');
+  });
+
+  it('says so after a good SAVE NOW', () => {
+    const app = boot({ store: { [STORAGE_KEYS.slot(1)]: fixtureSaveText() } });
+    app.tap('[data-act="menu"]');
+    app.tap('[data-act="savenow"]');
+    expect(app.toasts()).toEqual([translate('menu.saved')]);
+    expect(app.storage.get(STORAGE_KEYS.lastSlot)).toBe('1');
+  });
+});
+
+describe('an action that fails', () => {
+  const halfDone = (el: HTMLElement) => {
+    void el;
+    if (uiState.g) (uiState.g.teams[0] as { name: string }).name = 'HALF DONE';
+    throw new Error('failed half-way');
+  };
+
+  it('goes back to the last good save, closes the menu and tells the user', () => {
+    const app = boot({ store: { [STORAGE_KEYS.slot(1)]: fixtureSaveText() } });
+    app.tap('[data-act="menu"]');
+    dispatchTap(control(app.root, 'boom'), { ...ACTIONS, boom: halfDone });
+    expect(app.log.entries).toHaveLength(1);
+    expect(uiState.menuOpen).toBe(false);
+    expect(uiState.g?.teams[0]?.name).toBe('Borgo Azzurro');
+    expect(app.toasts()).toEqual([translate('err.generic')]);
+    app.tap('[data-act="menu"]');
+    app.tap('[data-act="savenow"]');
+    expect(app.storage.get(STORAGE_KEYS.slot(1))).not.toContain('HALF DONE');
+  });
+
+  it('shows the start screen when the slot holds no save to go back to', () => {
+    const app = boot({ store: { [STORAGE_KEYS.slot(1)]: fixtureSaveText() } });
+    app.storage.remove(STORAGE_KEYS.slot(1));
+    dispatchTap(control(app.root, 'boom'), { boom: halfDone });
+    expect(uiState.g).toBeNull();
+    expect(app.root.querySelectorAll('.slot-row')).toHaveLength(5);
+    expect(app.toasts()).toEqual([translate('err.generic')]);
+  });
+
+  it('keeps the match tab, emptied, when the match was open', () => {
+    const app = boot({ store: { [STORAGE_KEYS.slot(1)]: fixtureSaveText() } });
+    uiState.tab = 'match';
+    uiState.match = {};
+    dispatchTap(control(app.root, 'boom'), { boom: halfDone });
+    expect(uiState.tab).toBe('match');
+    expect(uiState.match).toBeNull();
+    expect(app.root.querySelector('#main')?.innerHTML).toBe('');
+    expect(app.root.querySelector('.nav')).not.toBeNull();
+  });
+});

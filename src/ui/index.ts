@@ -6,6 +6,8 @@ import { watchLayout } from './layout';
 import { render, resetRenderMemory } from './render';
 import { resetLogoTaps } from './actions/start';
 import { replaceCareer, resetUiState, uiState } from './state';
+// every screen built in its own module registers itself
+import './features';
 import {
   STORAGE_KEYS,
   isOpenableCareer,
@@ -56,3 +58,5 @@ export function startGame(platform: Platform): void {
 export { managerFace, lookFromSeed, nameHash, shadeColour, normalizeLook, faceRects, lookFields, lookOptionCounts, type LookField } from './avatar';
 export { managerEditor, refreshFaceEditor, changeLookSelect, faceEditorActions, openLookEditor, storeLookEdit, setLookField, randomLook, type NationChoice } from './faceEditor';
 export { pixelFlag, flagPixel, flagRuns, flagColours, FLAG_WIDTH, FLAG_HEIGHT } from './flags';
+export { registerActions, ACTIONS, type ActionHandler, type ActionTable } from './actions';
+export { registerScreens, screens, type ScreenTable } from './screenTable';

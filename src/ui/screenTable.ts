@@ -23,3 +23,10 @@ export interface ScreenTable {
 }
 
 export const screens: ScreenTable = { tabs: {} };
+
+/** Adds screens to the table; tab screens are merged with those already there. */
+export function registerScreens(add: Partial<Omit<ScreenTable, 'tabs'>> & { tabs?: ScreenTable['tabs'] }): void {
+  const { tabs, ...rest } = add;
+  if (tabs) Object.assign(screens.tabs, tabs);
+  Object.assign(screens, rest);
+}

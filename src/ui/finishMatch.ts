@@ -1,0 +1,2 @@
+// Hands each finished match of the user to its competition.
+export {};

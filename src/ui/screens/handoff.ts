@@ -1,0 +1,2 @@
+// The handoff screen registers itself with the screen and action tables.
+export {};

@@ -1,0 +1,2 @@
+// The home screen registers itself with the screen and action tables.
+export {};

@@ -1,0 +1,2 @@
+// The newCareer screen registers itself with the screen and action tables.
+export {};

@@ -31,6 +31,18 @@ export function chanceQuality(m: MatchEngine, att: number): number {
   return ((0.5 * pa.att + 0.5 * pa.mid) * g * f) / (0.7 * pd.def + 0.3 * pd.mid) / 1.05;
 }
 
+/**
+ * The chance that a shot goes in: the shooter against the keeper, the
+ * quality of the chance, the side's luck, and a damping of a side already
+ * two or more goals up.
+ */
+export function goalChance(finish: number, shooterOverKeeper: number, quality: number, luck: number, lead: number, big: boolean): number {
+  const t = matchTuning;
+  const damp = lead >= 2 ? Math.pow(t.leadDamp, lead - 1) : 1;
+  const raw = t.goalBase * finish * Math.pow(shooterOverKeeper, t.goalExp) * Math.pow(quality, 0.2) * luck * damp * (big ? 2.3 : 0.78);
+  return clamp(raw, 0.015, 0.7);
+}
+
 /** Plays one attack and appends its lines. */
 export function sequence(m: MatchEngine, lines: MatchEvent[]): void {
   const t = matchTuning;
@@ -65,19 +77,7 @@ export function sequence(m: MatchEngine, lines: MatchEvent[]): void {
   const G = Math.max(3, sport().rating(keeper, 'POR') * m.mult(gkId) * (m.dayTeam[def] as number));
   const k = Math.max(1, shooter.sk.tir * m.mult(shooter.id) * (m.dayTeam[att] as number));
   const big = rng.chance(0.13);
-  const lead = attacker.goals - defending.goals;
-  const damp = lead >= 2 ? Math.pow(t.leadDamp, lead - 1) : 1;
-  const w = clamp(
-    t.goalBase *
-      m.league.finish *
-      Math.pow(k / G, t.goalExp) *
-      Math.pow(b, 0.2) *
-      (m.luck[att] as number) *
-      damp *
-      (big ? 2.3 : 0.78),
-    0.015,
-    0.7,
-  );
+  const w = goalChance(m.league.finish, k / G, b, m.luck[att] as number, attacker.goals - defending.goals, big);
   const ids = { c: creator.id, s: shooter.id, d: defender.id, g: gkId };
 
   if (rng.chance(w)) {

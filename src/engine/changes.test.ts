@@ -54,6 +54,21 @@ describe('substitutions', () => {
     }
   });
 
+  it.each([
+    ['bring back a player who went off', () => {}, 110, 109],
+    ['bring on again a player who came on', () => {}, 110, 127],
+    ['replace a player sent off', (m: MatchEngine) => m.sendOff(0, 105), 105, 128],
+    ['take off a player already taken off', () => {}, 109, 128],
+  ])('refuse to %s', (_name, setup, out, inn) => {
+    const m = match();
+    m.step();
+    m.substitute(0, 109, 127);
+    setup(m);
+    const before = JSON.stringify([m.sides, [...m.since]]);
+    expect(m.substitute(0, out, inn)).toBeNull();
+    expect(JSON.stringify([m.sides, [...m.since]])).toBe(before);
+  });
+
   it('are refused once the match is finished, so who played stays as the competitions read it', () => {
     const m = match();
     m.runToEnd();

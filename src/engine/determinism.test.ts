@@ -82,12 +82,19 @@ describe('a match is fixed by the generator state and the acts at each step', ()
     expect(JSON.stringify(other.feed)).not.toBe(JSON.stringify(first.feed));
   });
 
-  it('running to the end plays the same match as stepping', () => {
-    const stepped = play(31, { knockout: true }, []);
-    const m = build(31, { knockout: true });
+  it.each([
+    [31, 'reg'],
+    [2, 'et'],
+    [5, 'pens'],
+  ])('seed %i: running to the end plays the same match as stepping (ends in %s)', (seed, phase) => {
+    const stepped = play(seed, { knockout: true }, []);
+    expect(stepped.m.phase).toBe(phase);
+    const m = build(seed, { knockout: true });
     m.runToEnd();
     expect(m.rng.state).toBe(stepped.state);
     expect(m.scorers).toEqual(stepped.m.scorers);
+    expect(JSON.stringify(m.sides)).toBe(JSON.stringify(stepped.m.sides));
+    expect([m.phase, m.winnerSide, m.pens, m.idx]).toEqual([stepped.m.phase, stepped.m.winnerSide, stepped.m.pens, stepped.m.idx]);
     expect(m.step()).toEqual([]);
     expect(m.rng.state).toBe(stepped.state);
   });

@@ -3,7 +3,7 @@ import { Rng } from '../model/rng';
 import { translate } from '../model/text';
 import type { Player } from '../model/types-player';
 import type { MatchEngine } from './engine';
-import { shootoutDecided } from './shootout';
+import { penaltyChance, shootoutDecided } from './shootout';
 import { newMatch, ScriptedRng, testMatchSides } from './testSides';
 import type { MatchEvent, MatchOptions } from './types';
 
@@ -115,6 +115,16 @@ describe('shoot-out', () => {
     [1, 0, 1, 0, false],
   ])('%i-%i kicks, %i-%i goals: decided %s', (h, a, gh, ga, decided) => {
     expect(shootoutDecided(h, a, gh, ga)).toBe(decided);
+  });
+
+  it.each([
+    [10, 10, 0.74],
+    [20, 10, 0.86],
+    [5, 20, 0.6],
+    [1, 30, 0.5],
+    [30, 3, 0.92],
+  ])('a taker of strength %f against a keeper of %f scores with chance %f', (taker, keeper, chance) => {
+    expect(penaltyChance(taker, keeper)).toBeCloseTo(chance, 12);
   });
 
   it('orders the takers by shooting, equal ones in slot order, the keeper last', () => {

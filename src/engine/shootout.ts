@@ -37,18 +37,35 @@ export function startPenalties(m: MatchEngine, lines: MatchEvent[]): void {
   lines.push(m.ev('info', -1, translate('m.penStart')));
 }
 
-/** One kick: the home side first, takers in order and round again when the list runs out. */
+/** Scoring chance of a kick from the taker's and the keeper's strengths. */
+export function penaltyChance(taker: number, keeper: number): number {
+  return clamp(0.74 + (taker - 10) * 0.012 - (keeper - 10) * 0.008, 0.5, 0.92);
+}
+
+/**
+ * One kick: the home side first, takers in order and round again when the
+ * list runs out. A side with nobody on the pitch misses its kicks and faces
+ * the other side's with the weakest keeper strength.
+ */
 export function penStep(m: MatchEngine): MatchEvent[] {
   const rng = m.rng;
   const si = m.penTurn % 2;
   const order = m.penOrder[si] as number[];
-  const takerId = order[Math.floor(m.penTurn / 2) % order.length] as number;
-  const gkId = m.gkId(1 - si) as number;
-  const taker = m.player(takerId);
-  const keeper = m.player(gkId);
-  const T = Math.max(1, taker.sk.tir * m.mult(takerId));
-  const K = Math.max(3, sport().rating(keeper, 'POR') * m.mult(gkId));
-  const scored = rng.chance(clamp(0.74 + (T - 10) * 0.012 - (K - 10) * 0.008, 0.5, 0.92));
+  const takerId = order.length > 0 ? (order[Math.floor(m.penTurn / 2) % order.length] as number) : undefined;
+  const gkId = m.gkId(1 - si);
+  const takerName = takerId === undefined ? '' : m.player(takerId).last;
+  const keeperName = gkId === undefined ? '' : m.player(gkId).last;
+  let scored = false;
+  let missKey = 'm.penOff';
+  if (takerId !== undefined) {
+    const T = Math.max(1, m.player(takerId).sk.tir * m.mult(takerId));
+    const K = gkId === undefined ? 3 : Math.max(3, sport().rating(m.player(gkId), 'POR') * m.mult(gkId));
+    scored = rng.chance(penaltyChance(T, K));
+    if (!scored) {
+      const u = rng.next();
+      missKey = u < 0.55 ? 'm.penSaved' : u < 0.85 ? 'm.penOff' : 'm.penPost';
+    }
+  }
   m.penKicks[si]++;
   if (scored) m.penGoals[si]++;
   const side = m.sides[si] as MatchSide;
@@ -56,12 +73,10 @@ export function penStep(m: MatchEngine): MatchEvent[] {
   const score = `${m.penGoals[0]}-${m.penGoals[1]}`;
   const lines: MatchEvent[] = [];
   if (scored) {
-    lines.push(m.ev('goal', si, translate('m.penGoal', { n, team: side.team.short, taker: taker.last, gk: keeper.last, score })));
+    lines.push(m.ev('goal', si, translate('m.penGoal', { n, team: side.team.short, taker: takerName, gk: keeperName, score })));
   } else {
-    const u = rng.next();
-    const key = u < 0.55 ? 'm.penSaved' : u < 0.85 ? 'm.penOff' : 'm.penPost';
-    const how = translate(key, { gk: keeper.last, taker: taker.last });
-    lines.push(m.ev(u < 0.55 ? 'save' : 'miss', si, translate('m.penKick', { n, team: side.team.short, how, score })));
+    const how = translate(missKey, { gk: keeperName, taker: takerName });
+    lines.push(m.ev(missKey === 'm.penSaved' ? 'save' : 'miss', si, translate('m.penKick', { n, team: side.team.short, how, score })));
   }
   m.penTurn++;
   const [gh, ga] = m.penGoals;

@@ -3,7 +3,7 @@ import { Rng } from '../model/rng';
 import { translate } from '../model/text';
 import { setLanguage } from '../model/textLanguage';
 import type { Player } from '../model/types-player';
-import { homeInitiative } from './attack';
+import { goalChance, homeInitiative } from './attack';
 import type { MatchEngine } from './engine';
 import { newMatch, ScriptedRng, testMatchSides } from './testSides';
 import type { MatchOptions } from './types';
@@ -85,6 +85,45 @@ describe('initiative', () => {
   });
 });
 
+describe('initiative against the score', () => {
+  it.each([
+    [0, 3],
+    [0, 5],
+    [3, 0],
+  ])('at %i-%i the trailing side gets 0.45 more before clamping', (hg, ag) => {
+    const { m } = quietMatch({ neutral: true });
+    // a weaker home side: 10^1.1 / (10^1.1 + 21^1.1) = 0.3066
+    m.pw = [
+      { def: 10, mid: 10, att: 10, gk: 10 },
+      { def: 21, mid: 21, att: 21, gk: 21 },
+    ];
+    const level = homeInitiative(m);
+    expect(level).toBeCloseTo(0.3066, 4);
+    m.sides[0].goals = hg;
+    m.sides[1].goals = ag;
+    const shifted = level + (hg > ag ? -0.45 : 0.45);
+    expect(homeInitiative(m)).toBeCloseTo(Math.min(0.78, Math.max(0.22, shifted)), 12);
+  });
+});
+
+describe('goal chance', () => {
+  const plain = 0.124 * 0.78;
+  it.each([
+    ['an ordinary chance', 1, 1, 1, 1, 0, false, plain],
+    ['a big chance', 1, 1, 1, 1, 0, true, 0.124 * 2.3],
+    ['a side one up', 1, 1, 1, 1, 1, false, plain],
+    ['a side two up, damped once', 1, 1, 1, 1, 2, false, plain * 0.8],
+    ['a side 3-0 up, damped twice', 1, 1, 1, 1, 3, false, plain * 0.64],
+    ['a trailing side', 1, 1, 1, 1, -3, false, plain],
+    ['a better shooter in a sharper league', 1.04, 2, 1, 1, 0, false, plain * 1.04 * Math.pow(2, 0.45)],
+    ['a better chance and luck', 1, 1, 2, 1.5, 0, false, plain * Math.pow(2, 0.2) * 1.5],
+    ['a hopeless shot, at the floor', 1, 0.0001, 0.3, 0.5, 0, false, 0.015],
+    ['a sure thing, at the ceiling', 1, 10, 3, 3, 0, true, 0.7],
+  ])('%s', (_name, finish, ratio, quality, luck, lead, big, chance) => {
+    expect(goalChance(finish, ratio, quality, luck, lead, big)).toBeCloseTo(chance, 12);
+  });
+});
+
 describe('goal text', () => {
   it.each([
     [1, 1, 'eq'],
@@ -133,6 +172,18 @@ describe('goal text', () => {
 describe('incidents', () => {
   // momentum (2), then the three checks
   const booking = [0.5, 0.5, 0, 0, 0];
+
+  it.each([
+    ['booking', [0, 0.4999, 0, 0.99, 0.99], 'card', 0],
+    ['booking', [0, 0.5, 0, 0.99, 0.99], 'card', 1],
+    ['injury', [0.99, 0.99, 0, 0.4999, 0, 0, 0], 'inj', 0],
+    ['injury', [0.99, 0.99, 0, 0.5, 0, 0, 0], 'inj', 1],
+  ])('a %s falls on either side with even chances (draws %j)', (_name, draws, kind, side) => {
+    const { m, rng } = quietMatch();
+    m.step();
+    rng.queue.push(0.5, 0.5, ...draws);
+    expect(m.step().map((e) => [e.kind, e.side])).toEqual([[kind, side]]);
+  });
 
   it('a second booking sends the player off; he stays among the booked', () => {
     const { m, rng } = quietMatch();

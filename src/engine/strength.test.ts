@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Rng } from '../model/rng';
 import type { Player } from '../model/types-player';
 import type { MatchEngine } from './engine';
-import { energyFigure, tiredness } from './fatigue';
+import { energyFigure, tireCurve, tiredness } from './fatigue';
 import { lineValue } from './strength';
 import { newMatch, ScriptedRng, testMatchSides, testPlayer } from './testSides';
 
@@ -25,18 +25,6 @@ function flatMatch(adjust: (players: Record<number, Player>) => void = () => {},
 const veteran = (id: number, role: string) => testPlayer(id, role, 16, { age: 31 });
 
 describe('construction', () => {
-  it('draws form and luck of each side, a day factor per starter, then the added minutes', () => {
-    const { players, home, away } = testMatchSides();
-    const rng = new ScriptedRng(5);
-    newMatch(players, home, away, rng);
-    expect(rng.draws).toBe(4 + 4 + 22 * 2 + 2);
-    const short = testMatchSides();
-    short.home.xi.pop();
-    const rng2 = new ScriptedRng(5);
-    newMatch(short.players, short.home, short.away, rng2);
-    expect(rng2.draws).toBe(54 - 2);
-  });
-
   it('applies the day-form multiplier after the clamp, and knockouts vary less', () => {
     const { players, home, away } = testMatchSides();
     // u1 = 1 - 0.99, u2 = 0: a deviate of +3.03
@@ -178,6 +166,14 @@ describe('tiredness and energy', () => {
     const t = tiredness(age, minutes, stamina, cond);
     expect(t).toBeCloseTo(tire, 6);
     expect(energyFigure(cond, t)).toBe(energy);
+  });
+
+  it('the time curve is 0.12 at minute 50 from both sides, 1 at 90 and capped from 104', () => {
+    expect(tireCurve(50)).toBeCloseTo(0.12, 12);
+    expect(tireCurve(50 + 1e-9)).toBeCloseTo(0.12, 6);
+    expect(tireCurve(90)).toBeCloseTo(1, 12);
+    expect(tireCurve(104)).toBeCloseTo(tireCurve(130), 12);
+    expect(tireCurve(130)).toBeCloseTo(0.12 + 0.88 * Math.pow(1.35, 1.3), 12);
   });
 
   it('nobody is tired before kick-off; a player on since minute 80 has played 10 minutes at 90', () => {

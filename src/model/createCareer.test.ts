@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { clubSquad, squadStrength } from './career';
 import { clubNamesByCountry, clubNamesFor } from './clubNames';
 import { createCareer, type CareerCustomLeague, type CareerCustomTeam, type CareerOtherHuman } from './createCareer';
+import { hiddenClub } from './hiddenClub';
 import { MIN_START_BUDGET, startingBudgets } from './createCareerBudgets';
 import { applyChosenClubName } from './createCareerNames';
 import { classicLeagueConfig, leagueConfig, setLeagueConfig } from './leagueConfig';
@@ -51,6 +52,11 @@ function expectValidCareer(career: Career): void {
   const all: Fixture[] = career.fixtures.flat();
   for (const div of [0, 1]) {
     const clubs = career.teams.filter((t) => t.div === div).map((t) => t.id);
+    if (div === 0 && career.cfg.conf) {
+      // conferences: every club plays every round, within its conference twice against each club
+      for (const day of career.fixtures) expect(day.flatMap((f) => [f.home, f.away]).sort((x, y) => x - y)).toEqual(clubs);
+      continue;
+    }
     const once = single?.[div] === true;
     for (const a of clubs) {
       for (const b of clubs) {
@@ -141,8 +147,8 @@ describe('createCareer: reproducible worlds', () => {
 });
 
 describe('createCareer: every league country', () => {
-  const countries = leagueCountries.filter((c) => c !== 'us');
-  it.each(countries.map((c, i) => [c, 1 + (i % 4)] as const))('%s with %i human(s) is a valid career', (country, humans) => {
+  const countries = [...leagueCountries.map((c, i) => [c, 1 + (i % 4)] as const), ...[1, 3, 4].map((n) => ['us', n] as const)];
+  it.each(countries)('%s with %i human(s) is a valid career', (country, humans) => {
     const others: CareerOtherHuman[] = Array.from({ length: humans - 1 }, (_, i) => ({ name: `H${i + 2}`, team: i + 1 }));
     const career = createCareer(100 + humans, 0, 'Ann', { others }, country);
     const [m, p] = leagueSizes[country];
@@ -185,16 +191,23 @@ describe('createCareer: every league country', () => {
     expect(nameCountry).toBe('br');
   });
 
-  it.each([
-    ['us', /conference/],
-    ['xx', /unknown league country "xx"/],
-  ])('refuses %s before any live setting changes', (country, message) => {
+  it.each([['xx', /unknown league country "xx"/]])('refuses %s before any live setting changes', (country, message) => {
     createCareer(1, 0, 'x', { year: 2010 }, 'es');
     const live = JSON.stringify(leagueConfig);
     expect(() => createCareer(1, 0, 'x', { year: 1955 }, country)).toThrow(message);
     expect(JSON.stringify(leagueConfig)).toBe(live);
     expect(currentStartYear).toBe(2010);
     expect(nameCountry).toBe('es');
+  });
+
+  it('splits the us first division into two conferences of 15 by strength before the fixtures', () => {
+    const career = createCareer(21, 4, 'x', {}, 'us');
+    expect(career.cfg).toMatchObject({ sizes: [30, 0], rounds: 34, conf: true, nopromo: true });
+    const ranked = career.teams.slice().sort((a, b) => squadStrength(career, b.id) - squadStrength(career, a.id));
+    expect(ranked.slice(0, 8).map((t) => t.conf)).toEqual([0, 1, 1, 0, 0, 1, 1, 0]);
+    expect(career.teams.filter((t) => t.conf === 0)).toHaveLength(15);
+    const sameConf = career.fixtures.flat().filter((f) => career.teams[f.home]?.conf === career.teams[f.away]?.conf);
+    expect(sameConf).toHaveLength(2 * 15 * 14);
   });
 
   it('builds a us career in the classic layout, which has no conferences', () => {
@@ -343,5 +356,37 @@ describe('applyChosenClubName', () => {
     applyChosenClubName(clubs, 0, name, short);
     expect([clubs[0]?.name, clubs[0]?.short]).toEqual([wantName, wantShort]);
     expect([clubs[1]?.name, clubs[1]?.short]).toEqual(['Club 1', 'BBB']);
+  });
+});
+
+describe('createCareer: the hidden club', () => {
+  const names = (career: Career) => career.teams.map((t) => t.name);
+
+  it('takes the place of the first second-division club of an en career, with its own players', () => {
+    const plain = createCareer(21, 0, 'x', {}, 'en');
+    const career = createCareer(21, 0, 'x', { easter: true }, 'en');
+    const at = plain.teams.findIndex((t) => t.div === 1);
+    const changed = names(career).flatMap((name, k) => (name === names(plain)[k] ? [] : [k]));
+    expect(changed).toEqual([at]);
+    const club = career.teams[at] as Club;
+    expect([club.name, club.short, club.div]).toEqual([hiddenClub.name, hiddenClub.short, 1]);
+    expect(career.teams.filter((t) => t.div === 1)).toHaveLength(leagueSizes.en[1]);
+    const squad = clubSquad(career, at);
+    expect(squad.map((p) => [p.first, p.last, p.role, p.age])).toEqual(
+      hiddenClub.players.map((p) => [p.first, p.last, p.role, p.age]),
+    );
+    expect(squad.every((p) => p.nat === 'ITA')).toBe(true);
+    expect(career.custom).toBeUndefined();
+    expectValidCareer(career);
+  });
+
+  it.each([
+    ['another league country', 'it', {}],
+    ['a league read from files', 'en', { custom: customLeague(6) }],
+  ] as const)('changes nothing in %s', (_, country, options) => {
+    const without = createCareer(21, 0, 'x', options, country);
+    const withFlag = createCareer(21, 0, 'x', { ...options, easter: true }, country);
+    expect(sharedWorld(withFlag)).toEqual(sharedWorld(without));
+    expect(names(withFlag)).not.toContain(hiddenClub.name);
   });
 });

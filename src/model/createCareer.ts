@@ -3,6 +3,7 @@
 // comes from the career generator in a fixed order (or from streams of their
 // own), so the new-career preview and the started career hold the same clubs
 // and players whichever club the user picks.
+import { assignConferences } from '../season/conference';
 import { drawCupRound, announceCupDraw } from '../season/cupDraw';
 import { startMultiplier } from '../season/startMultiplier';
 import { clubSquad, squadStrength, userClub } from './career';
@@ -11,6 +12,7 @@ import { customClubQuality, qualityAtRank, QUALITY_TOPS } from './clubQuality';
 import { startingBudgets } from './createCareerBudgets';
 import { applyChosenClubName } from './createCareerNames';
 import { buildLeagueFixtures } from './fixtures';
+import { hiddenClub } from './hiddenClub';
 import { forEachHuman, setUpHumans } from './hotseatTurns';
 import { postInboxMessage } from './inbox';
 import { buildLeagueConfig, classicLeagueConfig, copyLeagueConfig, leagueConfig, setLeagueConfig, type LeagueConfig } from './leagueConfig';
@@ -164,6 +166,23 @@ function clubEntries(country: LeagueCountry, slots: readonly QualitySlot[], cust
   });
 }
 
+/**
+ * The unlocked hidden club takes the place of the first second-division
+ * entry, so the division keeps its size; it is built like a club read from
+ * files, at the quality of its strength in the English second division.
+ */
+function placeHiddenClub(entries: ClubEntry[]): void {
+  const at = entries.findIndex((e) => e.div === 1);
+  if (at < 0) return;
+  entries[at] = {
+    name: hiddenClub.name,
+    short: hiddenClub.short,
+    div: 1,
+    quality: customClubQuality('en', 1, hiddenClub.force),
+    custom: hiddenClub,
+  };
+}
+
 /** A new club with its squad, income, finances and line-up; appended to the career. */
 function buildClub(career: Career, k: number, entry: ClubEntry): void {
   const def = sport();
@@ -227,8 +246,7 @@ function postWelcome(career: Career): void {
 /**
  * Builds a complete new career and makes its league format, name country,
  * start year and sport live for the program. Throws, before any setting is
- * touched, for a league country that is not one of the game's, and for the
- * conference format, whose schedule this build cannot make yet.
+ * touched, for a league country that is not one of the game's.
  */
 export function createCareer(
   seed: number,
@@ -240,7 +258,6 @@ export function createCareer(
   if (!isLeagueCountry(country)) throw new Error(`unknown league country "${country}"`);
   const rng = new Rng(seed);
   const cfg = careerFormat(country, options);
-  if (cfg.conf) throw new Error('the conference league format has no schedule builder yet');
 
   // the live format gets a copy of its own, so no list is shared with the career's `cfg`
   setLeagueConfig(copyLeagueConfig(cfg));
@@ -279,7 +296,7 @@ export function createCareer(
 
   const slots = rng.shuffle(drawQualitySlots(rng, cfg.sizes, country));
   const entries = clubEntries(country, slots, options.custom);
-  // the hidden extra club would take the first second-division entry here
+  if (options.easter && !options.custom && country === 'en') placeHiddenClub(entries);
   if (options.custom) career.custom = true;
   if (options.rosters && Object.keys(options.rosters).length > 0) career.rosters = options.rosters;
 
@@ -302,7 +319,7 @@ export function createCareer(
   career.listSeeded = true;
   applyFamousSurnames(career);
   fixDuplicateNames(career);
-  // the conference format would split the first division into its two conferences here
+  if (cfg.conf) assignConferences(career, squadStrength);
   buildLeagueFixtures(career);
 
   // chosen names come before the cup draw, so every message names the clubs as chosen

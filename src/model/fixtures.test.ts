@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
+import { buildConferenceFixtures } from '../season/conference';
 import { type FixtureCareer, buildLeagueFixtures } from './fixtures';
 import {
   type LeagueConfig,
@@ -211,10 +212,15 @@ describe('buildLeagueFixtures with conferences', () => {
     expect(career.fixtures[0]?.[0]).toEqual({ home: 0, away: 1 });
   });
 
-  it('refuses the conference format without a conference schedule', () => {
-    const career = careerFor(countryLeagueConfig('us'), 1);
-    expect(() => buildLeagueFixtures(career)).toThrow();
-    expect(career.fixtures).toEqual([]);
-    expect(career.rng.state).toBe(1);
+  it('takes the conference schedule when none is given', () => {
+    const withConferences = () => {
+      const c = careerFor(countryLeagueConfig('us'), 1);
+      return { ...c, teams: c.teams.map((t) => ({ ...t, conf: t.id % 2 })) };
+    };
+    const career = withConferences();
+    buildLeagueFixtures(career);
+    const expected = buildConferenceFixtures(withConferences(), new Rng(1));
+    expect(career.fixtures).toEqual(expected);
+    expect(career.fixtures).toHaveLength(34);
   });
 });

@@ -1,6 +1,8 @@
 // The season's league fixtures: a round robin per division by the circle
 // method, the second half mirroring the first with the venues swapped,
 // spread over the calendar rounds of the live league format.
+// the conference schedule imports nothing of the model at run time, so this import makes no loop
+import { buildConferenceFixtures } from '../season/conference';
 import { leagueConfig } from './leagueConfig';
 import type { Rng } from './rng';
 import type { Career, Club, Fixture } from './types';
@@ -41,11 +43,12 @@ function divisionSeason(order: readonly number[], single: boolean): Fixture[][] 
  * Replaces the career's league fixtures with a new season's, drawn from the
  * career generator: one shuffle per division, the first division first. In
  * the conference format the first division's rounds come from
- * `conferenceFixtures` instead, round h in calendar round h.
+ * `conferenceFixtures` instead (the conference schedule unless another is
+ * given), round h in calendar round h.
  */
 export function buildLeagueFixtures<C extends FixtureCareer>(
   career: C,
-  conferenceFixtures?: ConferenceScheduler<C>,
+  conferenceFixtures: ConferenceScheduler<C> = buildConferenceFixtures,
 ): void {
   const rounds = leagueConfig.rounds;
   const divisions = [0, 1].map((div) => career.teams.filter((t) => t.div === div).map((t) => t.id));
@@ -53,11 +56,10 @@ export function buildLeagueFixtures<C extends FixtureCareer>(
   for (const ids of divisions) {
     if (ids.length % 2 !== 0) throw new Error('league division with an odd number of clubs');
   }
-  if (leagueConfig.conf && !conferenceFixtures) throw new Error('conference schedule missing');
 
   const fixtures: Fixture[][] = Array.from({ length: rounds }, () => []);
   divisions.forEach((ids, div) => {
-    if (div === 0 && leagueConfig.conf && conferenceFixtures) {
+    if (div === 0 && leagueConfig.conf) {
       conferenceFixtures(career, career.rng).forEach((day, h) => {
         const calendarRound = fixtures[h];
         if (!calendarRound) throw new Error('conference schedule longer than the league calendar');

@@ -3,3 +3,8 @@ export { drawCupRound, announceCupDraw } from './cupDraw';
 export { applyCupResult, cupRoundPrize } from './cupResult';
 export { finishCupRound, finishUserCupMatch, cupServices, type CupMatchResult, type CupSeasonServices } from './cupRounds';
 export { startMultiplier } from './startMultiplier';
+export { assignConferences, buildConferenceFixtures, roundRobin, conferenceOf, BYE, type ConferenceCareer, type ConferenceClub } from './conference';
+export { conferenceStandings, startPlayoffs, nextPlayoffTies, userPlayoffTie, arePlayoffsOver, playoffStepKey, seedOf, PLAYOFF_SEEDS } from './playoffs';
+export { advancePlayoffs } from './playoffsAdvance';
+export { applyPlayoffResult, createPlayoffMatch, playAiPlayoffTie, type PlayoffServices } from './playoffsMatch';
+export { runPlayoffs, runPlayoffsIfDue, prepareUserPlayoffMatch, finishUserPlayoffMatch, NO_PLAYOFF_MATCH, type PlayoffMatchResult } from './playoffsRun';

@@ -1,1 +1,8 @@
-export {};
+import { registerCsvInstructions } from '../model';
+import { csvInstructions } from './instructions';
+
+export { csvInstructions } from './instructions';
+
+// The model writes the national-teams template but the wording of its
+// instruction block lives here; hand it over as soon as this module loads.
+registerCsvInstructions(csvInstructions);

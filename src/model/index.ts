@@ -52,3 +52,4 @@ export * from './marketHousekeeping';
 export { createCareer, type CareerOptions, type CareerOtherHuman, type CareerCustomLeague, type CareerCustomTeam } from './createCareer';
 export { startingBudgets, BUDGET_STREAM_XOR, MIN_START_BUDGET, type BudgetClub } from './createCareerBudgets';
 export { applyChosenClubName, cutToCharacters, CLUB_NAME_MAX } from './createCareerNames';
+export { hiddenClub, type HiddenClub, type HiddenClubPlayer } from './hiddenClub';

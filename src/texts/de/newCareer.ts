@@ -72,6 +72,14 @@ export const newCareerTexts: TextGroup = {
   'ed.errLower': 'Eine Fähigkeit kann höchstens 4 unter ihren Startwert gesenkt werden.',
   'ed.back': 'ZURÜCK',
 
+  'mk.optTitle': 'DER TRANSFERMARKT',
+  'mk.optOpen': 'IMMER OFFEN',
+  'mk.optOpenHint':
+    'Wie in den Videospielen der Neunziger: kaufen, verkaufen und verleihen, wann du willst, das ganze Jahr.',
+  'mk.optWindows': 'TRANSFERFENSTER',
+  'mk.optWindowsHint':
+    'Der Markt ist vom Saisonende (Juni) bis Anfang September und im Januar geöffnet. Im Rest des Jahres kannst du weder kaufen noch verkaufen, und es kommen keine Angebote.',
+
   'hs.count': 'Wie viele Trainer spielen?',
   'hs.name': 'Trainer {n}',
   'hs.pickFor': 'Wählt einen Verein: {name}',

@@ -72,6 +72,14 @@ export const newCareerTexts: TextGroup = {
   'ed.errLower': 'A skill cannot be lowered more than 4 below its starting value.',
   'ed.back': 'BACK',
 
+  'mk.optTitle': 'THE TRANSFER MARKET',
+  'mk.optOpen': 'ALWAYS OPEN',
+  'mk.optOpenHint':
+    'As in the video games of the nineties: buy, sell and loan players whenever you like, all year round.',
+  'mk.optWindows': 'TRANSFER WINDOWS',
+  'mk.optWindowsHint':
+    'The market is open from the end of the season (June) to early September and in January. The rest of the year you cannot buy or sell and no offers arrive.',
+
   'hs.count': 'How many managers are playing?',
   'hs.name': 'Manager {n}',
   'hs.pickFor': 'Choosing a club: {name}',

@@ -72,6 +72,13 @@ export const newCareerTexts: TextGroup = {
   'ed.errLower': 'No puedes bajar una habilidad más de 4 puntos bajo su valor inicial.',
   'ed.back': 'VOLVER',
 
+  'mk.optTitle': 'EL MERCADO DE FICHAJES',
+  'mk.optOpen': 'SIEMPRE ABIERTO',
+  'mk.optOpenHint': 'Como en los videojuegos de los noventa: compras, vendes y cedes cuando quieres, todo el año.',
+  'mk.optWindows': 'VENTANAS DE FICHAJES',
+  'mk.optWindowsHint':
+    'El mercado está abierto desde el final de la temporada (junio) hasta principios de septiembre y en enero. El resto del año no puedes comprar ni vender y no llegan ofertas.',
+
   'hs.count': '¿Cuántos entrenadores juegan?',
   'hs.name': 'Entrenador {n}',
   'hs.pickFor': 'Elige equipo: {name}',

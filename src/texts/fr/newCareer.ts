@@ -73,6 +73,13 @@ export const newCareerTexts: TextGroup = {
   'ed.errLower': 'Une qualité ne peut pas descendre de plus de 4 sous sa valeur de départ.',
   'ed.back': 'RETOUR',
 
+  'mk.optTitle': 'LE MERCATO',
+  'mk.optOpen': 'TOUJOURS OUVERT',
+  'mk.optOpenHint': "Comme dans les jeux vidéo des années 90 : achète, vends et prête quand tu veux, toute l'année.",
+  'mk.optWindows': 'PÉRIODES DE MERCATO',
+  'mk.optWindowsHint':
+    "Le marché est ouvert de la fin de la saison (juin) jusqu'au début septembre, et en janvier. Le reste de l'année, tu ne peux ni acheter ni vendre et aucune offre n'arrive.",
+
   'hs.count': "Combien d'entraîneurs jouent ?",
   'hs.name': 'Entraîneur {n}',
   'hs.pickFor': 'Choisit un club : {name}',

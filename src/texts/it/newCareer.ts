@@ -73,6 +73,13 @@ export const newCareerTexts: TextGroup = {
   'ed.errLower': "Non puoi abbassare un'abilità di più di 4 punti sotto il suo valore di partenza.",
   'ed.back': 'INDIETRO',
 
+  'mk.optTitle': 'IL CALCIOMERCATO',
+  'mk.optOpen': 'SEMPRE APERTO',
+  'mk.optOpenHint': "Come nei videogiochi anni '90: compri, vendi e prendi in prestito quando vuoi, tutto l'anno.",
+  'mk.optWindows': 'SESSIONI DI MERCATO',
+  'mk.optWindowsHint':
+    "Il mercato è aperto dalla fine della stagione (giugno) ai primi di settembre e a gennaio. Nel resto dell'anno non puoi comprare né vendere e non arrivano offerte.",
+
   'hs.count': 'Quanti allenatori giocano?',
   'hs.name': 'Allenatore {n}',
   'hs.pickFor': 'Sceglie la squadra: {name}',

@@ -1,0 +1,94 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { divisionName, setLanguage, translate } from '../src/model';
+import { VIEWPORTS, launchBrowser, openPage } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const LANGUAGES = ['it', 'en', 'es', 'de', 'fr'];
+
+/** Elements of the screen whose content runs out of their box, and a page wider than the window. */
+function overflowing(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    if (document.documentElement.scrollWidth > window.innerWidth) found.push('the page is wider than the window');
+    for (const el of document.querySelectorAll<HTMLElement>('#app *')) {
+      if (getComputedStyle(el).display === 'inline' || el.closest('svg')) continue;
+      if (el.scrollWidth > el.clientWidth + 1) found.push(`${el.className || el.tagName}: ${el.textContent?.slice(0, 40)}`);
+      const box = el.getBoundingClientRect();
+      if (box.width > 0 && (box.left < -1 || box.right > window.innerWidth + 1)) {
+        found.push(`outside the window: ${el.className || el.tagName}`);
+      }
+    }
+    return found;
+  });
+}
+
+describe.each(VIEWPORTS)('a new career at $name size ($width×$height)', (viewport) => {
+  it('keeps every text of the screen inside its box in all five languages', async () => {
+    const { page, problems } = await openPage(browser, inject('baseUrl'), viewport);
+    for (const lang of LANGUAGES) {
+      await page.evaluate((l) => {
+        localStorage.clear();
+        localStorage.setItem('ostravin.lang', l);
+      }, lang);
+      await page.reload({ waitUntil: 'load' });
+      await page.click('[data-act="slotnew"][data-n="1"]');
+      await page.click('[data-act="humans"][data-n="4"]');
+      await page.click('[data-act="mode"][data-m="free"]');
+      await page.locator('[data-act="choose"]').first().click();
+      await page.evaluate(() => document.fonts.ready);
+      expect(await overflowing(page), lang).toEqual([]);
+    }
+    expect(problems).toEqual([]);
+    await page.context().close();
+  });
+
+  it('is set up from the start screen, opens on its home tab and is there again after a reload', async () => {
+    const { page, problems } = await openPage(browser, inject('baseUrl'), viewport);
+    await page.evaluate(() => {
+      localStorage.clear();
+      localStorage.setItem('ostravin.lang', 'it');
+    });
+    await page.reload({ waitUntil: 'load' });
+
+    await page.click('[data-act="slotnew"][data-n="2"]');
+    await expect.poll(() => page.locator('.new-career').count()).toBe(1);
+    await page.click('[data-act="league"][data-l="it"]');
+    expect(await page.getAttribute('[data-act="league"].on', 'data-l')).toBe('it');
+    // a challenge starts in the second division: twenty clubs to choose from
+    await expect.poll(() => page.locator('[data-act="choose"]').count()).toBe(20);
+    await page.locator('[data-act="choose"]').nth(3).click();
+    await expect.poll(() => page.locator('#clubbox').count()).toBe(1);
+    const name = await page.inputValue('#clubName');
+    expect(name.length).toBeGreaterThan(0);
+    await page.fill('#mgr', 'Rocco');
+    await page.click('[data-act="start"]');
+
+    await expect.poll(() => page.textContent('.top-club')).toBe(name);
+    expect(await page.locator('.nav .btn').count()).toBe(6);
+    expect(await page.evaluate(() => localStorage.getItem('ostravin.lastslot'))).toBe('2');
+
+    await page.reload({ waitUntil: 'load' });
+    await expect.poll(() => page.textContent('.top-club')).toBe(name);
+    await page.click('[data-act="menu"]');
+    await page.click('[data-act="mainmenu"]');
+    const row = page.locator('.slot-row').nth(1);
+    await expect.poll(() => row.locator('.slot-club').textContent()).toBe(name);
+    setLanguage('it');
+    expect(await row.locator('.slot-info').textContent()).toBe(
+      `1998/99 · ${divisionName(1)} · ${translate('slot.challenge', { pts: 0 })}`,
+    );
+    expect(await page.locator('.slot-row.empty').count()).toBe(4);
+    expect(problems).toEqual([]);
+    await page.context().close();
+  });
+});

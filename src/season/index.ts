@@ -8,3 +8,11 @@ export { conferenceStandings, startPlayoffs, nextPlayoffTies, userPlayoffTie, ar
 export { advancePlayoffs } from './playoffsAdvance';
 export { applyPlayoffResult, createPlayoffMatch, playAiPlayoffTie, type PlayoffServices } from './playoffsMatch';
 export { runPlayoffs, runPlayoffsIfDue, prepareUserPlayoffMatch, finishUserPlayoffMatch, NO_PLAYOFF_MATCH, type PlayoffMatchResult } from './playoffsRun';
+export { prepareUserLeagueMatch, NO_LEAGUE_MATCH } from './matchdayPrepare';
+export { playLeagueRound, countDownAbsences, type RoundReport } from './matchdayPlay';
+export { runMatchToEnd, type SeasonServices } from './matchdayServices';
+export { matchRating, ratingNoise, effectiveInjuryWeeks, type RatingFacts } from './matchdayRecord';
+export { expectedResult, confidenceAfterMatch } from './matchdayBoard';
+export { endSeason } from './rollover';
+export { finalStandings, type FinalStandings } from './rolloverStandings';
+export { positionPrize, jobOfferPoints } from './rolloverClose';

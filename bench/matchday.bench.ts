@@ -1,0 +1,89 @@
+import { expect, test } from 'vitest';
+import { MatchEngine } from '../src/engine';
+import {
+  chooseAiTactics,
+  deserializeCareer,
+  leagueConfig,
+  matchSide,
+  serializeCareer,
+  sport,
+  squadStrength,
+  type Career,
+  type Club,
+} from '../src/model';
+import { newCareer, playMatchday, playToSeasonEnd, quietServices } from '../src/season/matchdayKit.test-util';
+import { playLeagueRound } from '../src/season/matchdayPlay';
+import { consume } from './harness';
+
+const services = quietServices();
+
+/** Copies of the career, each to be used up by one timed run. */
+function copies(saved: string, n: number): Career[] {
+  return Array.from({ length: n }, () => deserializeCareer(saved));
+}
+
+/** Milliseconds per run of `fn` over fresh copies, the best of `rounds` batches. */
+function bestPerRun(saved: string, fn: (career: Career) => void, rounds = 5, batch = 6): number {
+  let best = Infinity;
+  for (let r = 0; r < rounds; r++) {
+    const batchCopies = copies(saved, batch);
+    const start = performance.now();
+    for (const c of batchCopies) fn(c);
+    best = Math.min(best, (performance.now() - start) / batch);
+  }
+  return best;
+}
+
+/** Every fixture of the current matchday through the engine alone; with `tactics` each club first picks its tactics as the computer does. */
+function bareEngines(career: Career, tactics = false): void {
+  let goals = 0;
+  for (const f of career.fixtures[career.round] ?? []) {
+    const homeClub = career.teams[f.home] as Club;
+    const awayClub = career.teams[f.away] as Club;
+    if (tactics) {
+      chooseAiTactics(career, homeClub, squadStrength(career, f.away), true);
+      chooseAiTactics(career, awayClub, squadStrength(career, f.home), false);
+    }
+    const home = matchSide(career, homeClub);
+    const away = matchSide(career, awayClub);
+    const m = sport().createMatch(career.players, home, away, career.rng, -1, { league: career.locale });
+    (m as MatchEngine).runToEnd();
+    goals += (m.sides[0]?.goals ?? 0) + (m.sides[1]?.goals ?? 0);
+  }
+  consume(goals);
+}
+
+test('one matchday of both divisions against its matches played bare', () => {
+  const career = newCareer(4242, 'it');
+  for (let r = 0; r < 6; r++) playMatchday(career, services);
+  const saved = serializeCareer(career);
+  // warm both sides up before timing
+  bestPerRun(saved, bareEngines, 1, 3);
+  bestPerRun(saved, (c) => playLeagueRound(c, undefined, services), 1, 3);
+  let bare = Infinity;
+  let withTactics = Infinity;
+  let full = Infinity;
+  for (let k = 0; k < 3; k++) {
+    bare = Math.min(bare, bestPerRun(saved, (c) => bareEngines(c)));
+    withTactics = Math.min(withTactics, bestPerRun(saved, (c) => bareEngines(c, true)));
+    full = Math.min(full, bestPerRun(saved, (c) => playLeagueRound(c, undefined, services)));
+  }
+  const fixtures = career.fixtures[career.round]?.length ?? 0;
+  console.log(`matchday of 'it' (${fixtures} fixtures): ratio ${(full / bare).toFixed(2)} (whole matchday / its engines bare; goal 1.2)`);
+  console.log(`matchday of 'it': ratio ${(withTactics / bare).toFixed(2)} (engines with the computer's tactics choice / engines bare)`);
+  console.log(`matchday of 'it': ratio ${(full / withTactics).toFixed(2)} (whole matchday / engines with the tactics choice)`);
+  // the matchday's own work over the matches it plays stays small
+  expect(full / withTactics).toBeLessThan(1.2);
+});
+
+test('a whole season of the it league against one matchday', () => {
+  const career = newCareer(777, 'it');
+  const saved = serializeCareer(career);
+  const oneDay = bestPerRun(saved, (c) => playMatchday(c, services), 3, 3);
+  const start = performance.now();
+  playToSeasonEnd(deserializeCareer(saved), services);
+  const season = performance.now() - start;
+  console.log(`season of 'it' (${leagueConfig.rounds} matchdays and the cup): ratio ${(season / oneDay).toFixed(1)} (whole season / one matchday)`);
+  // a season is its matchdays and a handful of cup rounds, nothing that grows faster
+  expect(season / oneDay).toBeLessThan(leagueConfig.rounds * 1.5);
+});

@@ -16,3 +16,4 @@ export { expectedResult, confidenceAfterMatch } from './matchdayBoard';
 export { endSeason } from './rollover';
 export { finalStandings, type FinalStandings } from './rolloverStandings';
 export { positionPrize, jobOfferPoints } from './rolloverClose';
+export { WILD_CARD_STEP, LAST_SERIES_STEP, FINAL_STEP } from './playoffs';

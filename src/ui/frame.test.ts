@@ -129,6 +129,10 @@ describe('the navigation bar', () => {
     const career = fixtureCareer();
     career.inbox = [{ id: 1, round: 0, season: 0, title: { k: 'x' }, body: { k: 'y' }, read: false }];
     const app = boot({ store: { [STORAGE_KEYS.slot(1)]: JSON.stringify(career) } });
+    // the desk marks shown messages read, so look from another tab
+    (uiState.g?.inbox[0] as { read: boolean }).read = false;
+    uiState.tab = 'table';
+    render();
     expect(app.root.querySelector('[data-tab="home"]')?.textContent).toBe(`${translate('nav.home')}•`);
     (uiState.g?.inbox[0] as { read: boolean }).read = true;
     render();

@@ -1,4 +1,4 @@
-import { detectLanguage, language, setLanguage } from '../model';
+import { activeHuman, detectLanguage, isHotSeat, language, setLanguage } from '../model';
 import type { Platform } from '../platform';
 import { attachListeners, resetDispatchMemory } from './dispatch';
 import { doc, setUiPlatform } from './env';
@@ -6,6 +6,7 @@ import { watchLayout } from './layout';
 import { render, resetRenderMemory } from './render';
 import { resetLogoTaps } from './actions/start';
 import { replaceCareer, resetUiState, uiState } from './state';
+import { resumeLiveMatchOf } from './resumeHook';
 // every screen built in its own module registers itself
 import './features';
 import {
@@ -46,7 +47,13 @@ export function startGame(platform: Platform): void {
   uiState.slot = lastSlot();
   try {
     const career = loadSlot(uiState.slot);
-    if (career && isOpenableCareer(career)) replaceCareer(career);
+    if (career && isOpenableCareer(career)) {
+      replaceCareer(career);
+      // a shared career opens on the hand-off screen of the manager whose turn it is
+      uiState.handoff = isHotSeat(career) ? activeHuman(career) : null;
+      // a match being watched when the app closed is rebuilt from its journal
+      resumeLiveMatchOf(career);
+    }
     render();
   } catch (error) {
     log.error(error);
@@ -60,3 +67,26 @@ export { managerEditor, refreshFaceEditor, changeLookSelect, faceEditorActions, 
 export { pixelFlag, flagPixel, flagRuns, flagColours, FLAG_WIDTH, FLAG_HEIGHT } from './flags';
 export { registerActions, ACTIONS, type ActionHandler, type ActionTable } from './actions';
 export { registerScreens, screens, type ScreenTable } from './screenTable';
+export { uiState, resetScreenState, type UiState } from './state';
+export { render } from './render';
+export { env, doc } from './env';
+export { escapeMarkup, tx, actionButton, overlay, box, displayRating, attributes } from './kit';
+export { showToast, sleep } from './toast';
+export { saveCareer, writeLiveMatchJournal, readLiveMatchJournal, clearLiveMatchJournal } from './storage';
+export { argText, argNumber } from './actions/args';
+export type { JournalAct, LiveMatchJournal, MatchViewFrame } from './stateTypes';
+export { registerResume, resumeLiveMatchOf, type ResumeLiveMatch } from './resumeHook';
+export { finishMatch } from './finishMatch';
+export { seasonServices, playoffServices, nextEvent } from './seasonServices';
+export { buildPreviewCareer, leagueManagerNation } from './screens/newCareerWorld';
+export { managerNations, managerNationCodes } from './screens/newCareerNations';
+export { simDay, restWeek, newSeason, type MatchKind } from './finishMatch';
+export { passTurn, finishHumanMatch, nextHumanInTurn, firstHumanOfSeason, firstHumanInGame, hasLaterHumanInGame, humanIndexOfClub, humanCount, turnState, type TurnPass } from './turns';
+export { leagueToast, cupToast, playoffToast, tieMatchToast, type ResultToast, type TieMatchOutcome } from './resultToasts';
+export { renderTableScreen, shownDivision } from './screens/table';
+export { renderPlayoffTieRow } from './screens/tableCup';
+export { homeScreen } from './screens/home';
+export { handoffScreen, hotSeatBoard } from './screens/handoff';
+export { sidePanel } from './screens/sidePanel';
+export { inboxMessage, mailBoxes, priorityMail, mailPriority } from './screens/homeMail';
+export { clubBox, cupStatusLine } from './screens/homeClub';

@@ -45,4 +45,8 @@ export const homeTexts: TextGroup = {
   'home.them': 'Sie',
   'home.play': 'SPIELEN ▶',
   'home.sim': 'SOFORT ERGEBNIS',
+
+  // labels that the desk's player lines and money rows share with the squad screens
+  'squad.colAge': 'Alter',
+  'unit.perYear': '/Jahr',
 };

@@ -45,4 +45,8 @@ export const homeTexts: TextGroup = {
   'home.them': 'Them',
   'home.play': 'PLAY ▶',
   'home.sim': 'RESULT NOW',
+
+  // labels that the desk's player lines and money rows share with the squad screens
+  'squad.colAge': 'Age',
+  'unit.perYear': '/yr',
 };

@@ -45,4 +45,8 @@ export const homeTexts: TextGroup = {
   'home.them': 'Ellos',
   'home.play': 'JUGAR ▶',
   'home.sim': 'RESULTADO YA',
+
+  // labels that the desk's player lines and money rows share with the squad screens
+  'squad.colAge': 'Edad',
+  'unit.perYear': '/año',
 };

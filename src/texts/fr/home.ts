@@ -45,4 +45,8 @@ export const homeTexts: TextGroup = {
   'home.them': 'Eux',
   'home.play': 'JOUER ▶',
   'home.sim': 'RÉSULTAT DIRECT',
+
+  // labels that the desk's player lines and money rows share with the squad screens
+  'squad.colAge': 'Âge',
+  'unit.perYear': '/an',
 };

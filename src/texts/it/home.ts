@@ -45,4 +45,8 @@ export const homeTexts: TextGroup = {
   'home.them': 'Loro',
   'home.play': 'GIOCA ▶',
   'home.sim': 'RISULTATO SUBITO',
+
+  // labels that the desk's player lines and money rows share with the squad screens
+  'squad.colAge': 'Età',
+  'unit.perYear': '/anno',
 };

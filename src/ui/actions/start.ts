@@ -1,5 +1,5 @@
 // Actions of the start screen: opening and deleting a slot, the language, the logo taps.
-import { language, setLanguage, translate } from '../../model';
+import { activeHuman, isHotSeat, language, setLanguage, translate } from '../../model';
 import { doc, env } from '../env';
 import { render } from '../render';
 import { replaceCareer, uiState } from '../state';
@@ -40,6 +40,8 @@ function slotOpen(el: HTMLElement): void {
   const career = loadSlot(n);
   if (!career || !isOpenableCareer(career)) return;
   replaceCareer(career);
+  // a shared career opens on the hand-off screen of the manager whose turn it is
+  uiState.handoff = isHotSeat(career) ? activeHuman(career) : null;
   render();
 }
 

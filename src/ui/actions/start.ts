@@ -2,6 +2,7 @@
 import { activeHuman, isHotSeat, language, setLanguage, translate } from '../../model';
 import { doc, env } from '../env';
 import { render } from '../render';
+import { resumeLiveMatchOf } from '../resumeHook';
 import { replaceCareer, uiState } from '../state';
 import { SLOT_COUNT, STORAGE_KEYS, deleteSlot, isOpenableCareer, loadSlot, writeStored } from '../storage';
 import { showToast } from '../toast';
@@ -42,7 +43,8 @@ function slotOpen(el: HTMLElement): void {
   replaceCareer(career);
   // a shared career opens on the hand-off screen of the manager whose turn it is
   uiState.handoff = isHotSeat(career) ? activeHuman(career) : null;
-  render();
+  // a match being watched in this slot when the app closed is rebuilt from its journal
+  if (!resumeLiveMatchOf(career)) render();
 }
 
 function slotDelete(el: HTMLElement): void {

@@ -1,0 +1,231 @@
+// Taps in the built game, in Chromium at phone size with the CPU slowed
+// four times to stand for a modest phone: from the tap to the frame painted
+// after it, and how much of that the game's own handler (the render) takes.
+// A figure over its goal is followed by a trace and a profile of a few more
+// taps that show where the time went. Last, the saved size of a career
+// over its first season.
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { build, preview, type InlineConfig, type PreviewServer } from 'vite';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+// loading the engine makes it the sport's match factory
+import '../src/engine';
+import { createCareer, leagueConfig, serializeCareer, type Career } from '../src/model';
+import { playMatchday, playToSeasonEnd, quietServices } from '../src/season/matchdayKit.test-util';
+import { endSeason } from '../src/season/rollover';
+import { STORAGE_KEYS } from '../src/ui/storage';
+import { launchBrowser, openPage } from '../e2e/browser';
+import { profileTaps, traceTaps } from './browserDiagnosis';
+import { describeTaps, installTapClock, median, tapHandler, tapTotal, timedTap, type TapTiming } from './tapClock';
+
+const COUNTRY = 'en';
+const SEED = 31337;
+const PHONE = { width: 390, height: 844 };
+const CPU_SLOWDOWN = 4;
+const SLOT = 1;
+/** An empty slot marked as the last one, so that the start screen shows and the career is opened by its control. */
+const EMPTY_SLOT = 5;
+/** A tap on a commit action within this time of the last one is ignored by the game. */
+const COMMIT_GAP_MS = 400;
+
+const NAV_TAPS = 20;
+const NAV_WARMUP = 4;
+const NAV_GOAL_MS = 50;
+const SIM_TAPS = 12;
+const SIM_WARMUP = 1;
+const SIM_GOAL_MS = 200;
+/** Loose bounds only, so that a slow machine does not fail the run. */
+const NAV_BOUND_MS = 1000;
+const SIM_BOUND_MS = 5000;
+
+// A build of its own, apart from the browser tests' one. Names are kept
+// unminified so that a profile reads; minifying shortens the code, it
+// hardly changes how fast it runs.
+const BUILD: InlineConfig = {
+  configFile: 'vite.config.ts',
+  logLevel: 'warn',
+  build: { outDir: 'dist-bench', emptyOutDir: true, minify: false },
+};
+
+let server: PreviewServer | undefined;
+let browser: Browser | undefined;
+let baseUrl = '';
+
+beforeAll(async () => {
+  await build(BUILD);
+  server = await preview({ ...BUILD, preview: { port: 0, host: '127.0.0.1', strictPort: false } });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('preview server gave no URL');
+  baseUrl = url;
+  browser = await launchBrowser();
+}, 120_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** Opens a page on the start screen with the career in the slot, then opens it with the slot's control. */
+async function openCareer(career: Career): Promise<{ page: Page; problems: string[] }> {
+  if (!browser) throw new Error('no browser');
+  const opened = await openPage(browser, baseUrl, PHONE);
+  const { page } = opened;
+  const entries = {
+    [STORAGE_KEYS.lang]: 'en',
+    [STORAGE_KEYS.lastSlot]: String(EMPTY_SLOT),
+    [STORAGE_KEYS.slot(SLOT)]: serializeCareer(career),
+  };
+  await page.evaluate((e) => {
+    localStorage.clear();
+    for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
+  }, entries);
+  await page.reload({ waitUntil: 'load' });
+  await page.click(`[data-act="slotopen"][data-n="${SLOT}"]`);
+  await page.waitForSelector('.nav');
+  await page.evaluate(() => document.fonts.ready);
+  await installTapClock(page);
+  return opened;
+}
+
+async function slowCpu(page: Page): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return cdp;
+}
+
+/** The saved career's league round, and whether the user's club has a fixture in it, read from the slot. */
+function savedRound(page: Page): Promise<{ round: number; userPlays: boolean } | null> {
+  return page.evaluate((key) => {
+    const text = localStorage.getItem(key);
+    if (text === null) return null;
+    const saved = JSON.parse(text) as { round: number; user: number; fixtures: { home: number; away: number }[][] };
+    const fixtures = saved.fixtures[saved.round] ?? [];
+    return { round: saved.round, userPlays: fixtures.some((f) => f.home === saved.user || f.away === saved.user) };
+  }, STORAGE_KEYS.slot(SLOT));
+}
+
+/** What a tap on the play-at-once button played. */
+type SimKind = 'league' | 'rest' | 'other';
+
+/** A career of the league country a few matchdays in, so that every table has figures. */
+function careerInSeason(matchdays: number): Career {
+  const career = createCareer(SEED, 0, 'Bench', {}, COUNTRY);
+  const services = quietServices();
+  for (let i = 0; i < matchdays; i++) playMatchday(career, services);
+  return career;
+}
+
+const SETTING = `CPU ${CPU_SLOWDOWN}x slower, ${PHONE.width}x${PHONE.height}`;
+
+test('switching tabs: tap to painted frame', async () => {
+  const { page, problems } = await openCareer(careerInSeason(6));
+  const cdp = await slowCpu(page);
+  const tabs = await page.$$eval('.nav [data-act="nav"]', (els) => els.map((el) => (el as HTMLElement).dataset.tab ?? ''));
+  expect(tabs.length).toBeGreaterThan(1);
+  const tapTab = (tab: string) => timedTap(page, `.nav [data-act="nav"][data-tab="${tab}"]`);
+  // round the bar from the second tab on, the career opening on the first
+  let next = 1;
+  const tapNextTab = () => tapTab(tabs[next++ % tabs.length] as string);
+  for (let i = 0; i < NAV_WARMUP; i++) await tapNextTab();
+  const taps: TapTiming[] = [];
+  for (let i = 0; i < NAV_TAPS; i++) taps.push(await tapNextTab());
+  const { total } = describeTaps(`nav on a '${COUNTRY}' career, ${SETTING}`, taps, NAV_GOAL_MS);
+
+  const byTab = tabs
+    .map((tab) => {
+      const shown = taps.filter((t) => t.act === `nav:${tab}`);
+      return { tab, ms: median(shown.map(tapTotal)), handler: median(shown.map(tapHandler)), elements: median(shown.map((t) => t.elements)) };
+    })
+    .sort((a, b) => b.ms - a.ms);
+  const perTab = byTab.map((t) => `${t.tab} ${t.ms.toFixed(1)} ms (handler ${t.handler.toFixed(1)}, ${t.elements} elements)`);
+  console.log(`nav by the tab shown, medians, slowest first: ${perTab.join('; ')}`);
+  const worst = byTab[0];
+  const lightest = byTab[byTab.length - 1];
+  if (worst && lightest && worst.ms >= NAV_GOAL_MS) {
+    // back and forth between the slowest tab and the lightest one, so that the slow one fills half the taps
+    const backAndForth = async () => {
+      for (let i = 0; i < 5; i++) {
+        await tapTab(worst.tab);
+        await tapTab(lightest.tab);
+      }
+    };
+    await traceTaps(page, `nav to ${worst.tab} and back to ${lightest.tab}`, backAndForth);
+    await profileTaps(cdp, baseUrl, `nav to ${worst.tab} and back to ${lightest.tab}`, 10, backAndForth);
+  }
+  expect(total).toBeLessThan(NAV_BOUND_MS);
+  expect(problems).toEqual([]);
+  await page.context().close();
+});
+
+test('playing a matchday at once: tap to painted result', async () => {
+  const { page, problems } = await openCareer(careerInSeason(2));
+  const sim = '[data-act="simday"]';
+  expect(await page.locator(sim).count(), 'the home tab offers the play-at-once button').toBe(1);
+  const cdp = await slowCpu(page);
+  let lastSim = Number.NEGATIVE_INFINITY;
+  /** Goes to the home tab, taps the play-at-once button, and tells what it played. */
+  const simOnce = async (): Promise<{ timing: TapTiming; kind: SimKind }> => {
+    await timedTap(page, '.nav [data-act="nav"][data-tab="home"]');
+    const wait = lastSim + COMMIT_GAP_MS - Date.now();
+    if (wait > 0) await page.waitForTimeout(wait);
+    const before = await savedRound(page);
+    const timing = await timedTap(page, sim);
+    lastSim = Date.now();
+    const after = await savedRound(page);
+    const matchday = !!before && !!after && after.round === before.round + 1;
+    return { timing, kind: !matchday ? 'other' : before.userPlays ? 'league' : 'rest' };
+  };
+  for (let i = 0; i < SIM_WARMUP; i++) await simOnce();
+  const taps: Record<SimKind, TapTiming[]> = { league: [], rest: [], other: [] };
+  for (let n = 0; taps.league.length < SIM_TAPS && n < 2 * SIM_TAPS; n++) {
+    const { timing, kind } = await simOnce();
+    taps[kind].push(timing);
+  }
+  expect(taps.league.length).toBeGreaterThan(0);
+  const { total } = describeTaps(
+    `simday, a matchday of the '${COUNTRY}' league with the user's match (${leagueConfig.rounds} rounds a season), ${SETTING}`,
+    taps.league,
+    SIM_GOAL_MS,
+  );
+  if (taps.rest.length > 0) describeTaps('simday, a matchday without a match of the user', taps.rest, SIM_GOAL_MS);
+  if (taps.other.length > 0) describeTaps("simday, the user's other matches (cup ties)", taps.other, SIM_GOAL_MS);
+  if (total >= SIM_GOAL_MS) {
+    const threeDays = async () => {
+      for (let i = 0; i < 3; i++) await simOnce();
+    };
+    await traceTaps(page, 'simday and back to home', threeDays);
+    await profileTaps(cdp, baseUrl, 'simday and back to home', 3, threeDays);
+  }
+  expect(total).toBeLessThan(SIM_BOUND_MS);
+  expect(problems).toEqual([]);
+  await page.context().close();
+});
+
+/** The career's largest top-level fields as saved, in kilobytes. */
+function largestParts(career: Career, count = 5): string {
+  const saved = JSON.parse(serializeCareer(career)) as Record<string, unknown>;
+  return Object.entries(saved)
+    .map(([key, value]) => [key, new TextEncoder().encode(JSON.stringify(value) ?? '').length] as const)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([key, size]) => `${key} ${(size / 1024).toFixed(1)} KB`)
+    .join(', ');
+}
+
+test('saved size of a career after one season', () => {
+  const career = createCareer(SEED, 0, 'Bench', {}, COUNTRY);
+  const services = quietServices();
+  const bytes = (c: Career) => new TextEncoder().encode(serializeCareer(c)).length;
+  const kb = (n: number) => `${n} bytes (${(n / 1024).toFixed(1)} KB)`;
+  const fresh = bytes(career);
+  playToSeasonEnd(career, services);
+  const seasonEnd = bytes(career);
+  const seasonEndParts = largestParts(career);
+  endSeason(career, services);
+  const nextSeason = bytes(career);
+  console.log(
+    `saved career of '${COUNTRY}': new ${kb(fresh)}\n` +
+      `  at the end of the first season ${kb(seasonEnd)}; largest parts: ${seasonEndParts}\n` +
+      `  at the start of the second season ${kb(nextSeason)}; largest parts: ${largestParts(career)}`,
+  );
+  expect(seasonEnd).toBeGreaterThan(fresh);
+});

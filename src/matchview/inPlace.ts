@@ -1,0 +1,50 @@
+// Updates of the match screen between two whole renders: the live loop adds
+// lines and moves the clock without drawing the screen again. Texts are set
+// as plain text or escaped markup, never as raw commentary.
+import { translate } from '../model';
+import { env } from '../ui';
+import { FEED_MAX_ROWS, controlButtons, matchClockText, renderFeedRow } from './screen';
+import { renderLiveStats, renderMatchSummary } from './stats';
+import { isCurrentView, type MatchEvent, type MatchView } from './view';
+
+function byId(id: string): HTMLElement | null {
+  return env().root.querySelector<HTMLElement>(`#${id}`);
+}
+
+function setText(id: string, text: string): void {
+  const el = byId(id);
+  if (el) el.textContent = text;
+}
+
+/** Adds an event to the feed and, while the view is on screen, shows it. */
+export function appendMatchEvent(view: MatchView, ev: MatchEvent): void {
+  view.feed.push(ev);
+  if (!isCurrentView(view)) return;
+  const feed = byId('feed');
+  if (feed) {
+    feed.insertAdjacentHTML('afterbegin', renderFeedRow(ev, view.userSide));
+    while (feed.children.length > FEED_MAX_ROWS) feed.lastElementChild?.remove();
+  }
+  setText('bigline', ev.text);
+  setText('msc', `${ev.hg} - ${ev.ag}`);
+  const live = byId('live');
+  if (live) live.innerHTML = renderLiveStats(view);
+  setText('mclk', matchClockText(ev));
+}
+
+/** Redraws the control bar; a finished match has none. */
+export function refreshMatchControls(view: MatchView): void {
+  const bar = byId('mctl');
+  if (!bar || !isCurrentView(view)) return;
+  if (view.m.finished) bar.remove();
+  else bar.innerHTML = controlButtons(view);
+}
+
+/** The screen at the final whistle: no controls and no live box; the full-time box and the final clock. */
+export function showFullTime(view: MatchView): void {
+  refreshMatchControls(view);
+  byId('live')?.remove();
+  const summary = byId('summary');
+  if (summary) summary.innerHTML = renderMatchSummary(view);
+  setText('mclk', translate('match.final'));
+}

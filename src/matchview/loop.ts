@@ -1,0 +1,51 @@
+// The live loop: one engine step at a time, each line shown with a wait set
+// by the speed, every step journalled, a stop at each pause of the match.
+// It is a chain of one-shot waits; taps are handled in between and take
+// effect at the next wait. The loop ends as soon as its view is no longer
+// the match on screen or another loop has taken over the view.
+import { translate } from '../model';
+import { showToast, sleep } from '../ui';
+import { appendMatchEvent, refreshMatchControls, showFullTime } from './inPlace';
+import { noteMatchStep } from './journal';
+import { PAUSE_POLL_MS, eventWait, idleStepDelay } from './pacing';
+import { isCurrentView, type MatchView } from './view';
+
+export async function runLiveMatch(view: MatchView): Promise<void> {
+  view.token += 1;
+  const token = view.token;
+  const alive = () => isCurrentView(view) && view.token === token;
+  const m = view.m;
+
+  while (!m.finished && alive()) {
+    if (view.paused) {
+      await sleep(PAUSE_POLL_MS);
+      continue;
+    }
+    const events = m.step();
+    noteMatchStep(view);
+    // decided once per step: a tap on skip takes over from the next step
+    const skipping = view.speed === 3 && view.skip;
+    if (events.length === 0 && !skipping) {
+      await sleep(idleStepDelay(view.speed));
+      if (!alive()) return;
+    }
+    for (const ev of events) {
+      while (view.paused && alive()) await sleep(PAUSE_POLL_MS);
+      if (!alive()) return;
+      appendMatchEvent(view, ev);
+      if (!skipping) {
+        await sleep(eventWait(ev, view.speed));
+        if (!alive()) return;
+      }
+    }
+    if (m.atHalfTime && !skipping) {
+      view.paused = true;
+      view.skip = false;
+      refreshMatchControls(view);
+      showToast(translate(m.phase === 'et' ? 'toast.et' : 'talk.halfToast'), true);
+    }
+    // skipping waits nothing, but lets taps in once per step
+    if (skipping) await sleep(0);
+  }
+  if (m.finished && alive()) showFullTime(view);
+}

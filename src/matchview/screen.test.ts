@@ -1,0 +1,181 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from 'vitest';
+import type { MatchEngine, MatchEvent, MatchSide } from '../engine';
+import { clubSquad, deserializeCareer, serializeCareer, setLanguage } from '../model';
+import { STORAGE_KEYS } from '../ui/storage';
+import { uiState } from '../ui';
+import { appendMatchEvent } from './inPlace';
+import { bootLive, careerText, driveUntil, view } from './liveKit.test-util';
+import { tileName } from './panel';
+import { matchClockText, minuteLabelText, renderFeedRow } from './screen';
+import { matchVerdict, renderMatchSummary } from './stats';
+import { startMatch } from './start';
+import type { MatchKind, MatchView } from './view';
+
+const CLUB = '<u>"A&B"</u>';
+const LAST = '<s>"Q&Z"</s>';
+
+/** A career whose club and players carry names made of markup, its match open. */
+function markupMatch() {
+  const g = deserializeCareer(careerText(21, { name: CLUB }));
+  for (const p of clubSquad(g, g.user)) p.last = LAST;
+  const app = bootLive({ [STORAGE_KEYS.slot(1)]: serializeCareer(g) });
+  startMatch('league');
+  return app;
+}
+
+function markupElements(root: ParentNode): number {
+  return root.querySelectorAll('u, s, img').length;
+}
+
+describe('names made of markup on the match screen', () => {
+  it('show as plain text on the scoreboard, in the line-ups, the feed, the big line, the panel and the summary', async () => {
+    const app = markupMatch();
+    const root = app.root;
+    expect(root.querySelector('.m-team.mine')?.textContent).toBe(CLUB);
+    expect(root.querySelector('.m-lineups')?.textContent).toContain(LAST);
+    appendMatchEvent(view(), { label: '3', kind: 'info', side: 0, text: `${LAST} <img src=x>`, hg: 0, ag: 0 });
+    expect(root.querySelector('#bigline')?.textContent).toBe(`${LAST} <img src=x>`);
+    expect(root.querySelector('#feed .ftxt')?.textContent).toBe(`${LAST} <img src=x>`);
+    app.tap('[data-act="mpanel"]');
+    // cut to its first 8 characters and a point
+    expect(root.querySelector('.m-panel [data-k="xi"]')?.textContent).toContain('<s>"Q&Z".');
+    expect(markupElements(root)).toBe(0);
+    app.tap('.m-panel [data-act="mclosepanel"].big');
+    app.tap('[data-act="mskip"]');
+    await driveUntil(app.timers, () => app.root.querySelector('#summary .m-summary') !== null);
+    view().m.scorers.push({ id: 1, name: LAST, side: 0, minute: '90+2' });
+    const summary = root.querySelector('#summary') as HTMLElement;
+    summary.innerHTML = renderMatchSummary(view());
+    expect(summary.textContent).toContain(`${LAST} 90+2'`);
+    expect(summary.textContent).toContain(CLUB);
+    expect(markupElements(root)).toBe(0);
+    expect(root.querySelector('#mctl')).toBeNull();
+    expect(root.querySelector('#live')).toBeNull();
+    expect(root.querySelector('#mclk')?.textContent).toBe('Finale');
+  });
+});
+
+describe('the match screen', () => {
+  it('before the first line shows 0 - 0, the clock before kick-off and the start button', () => {
+    const app = bootLive({ [STORAGE_KEYS.slot(1)]: careerText(8) });
+    startMatch('league');
+    const root = app.root;
+    expect(root.querySelector('#msc')?.textContent).toBe('0 - 0');
+    expect(root.querySelector('#mclk')?.textContent).toBe('Pre');
+    expect(root.querySelector('[data-act="mpause"]')?.textContent).toBe("Calcio d'inizio ");
+    expect(root.querySelector('canvas#f2d')).not.toBeNull();
+    expect(root.querySelector('.nav')).toBeNull();
+    expect(root.querySelector('[data-act="menu"]')).toBeNull();
+  });
+
+  it('cycles the speed 1, 2, 3, 1 and keeps skipping for when speed 3 comes back', () => {
+    const app = bootLive({ [STORAGE_KEYS.slot(1)]: careerText(8) });
+    startMatch('league');
+    app.tap('[data-act="mskip"]');
+    const seen: [number, boolean, number][] = [];
+    for (let i = 0; i < 3; i++) {
+      app.tap('[data-act="mspeed"]');
+      seen.push([view().speed, view().skip, app.root.querySelectorAll('[data-act="mspeed"] .ico-play').length]);
+    }
+    expect(seen).toEqual([
+      [1, true, 1],
+      [2, true, 2],
+      [3, true, 3],
+    ]);
+  });
+});
+
+describe('the clock', () => {
+  it.each([
+    ['37', "37'"],
+    ['45+2', "45+2'"],
+    ['0', "0'"],
+    ['105+1', "105+1'"],
+    ['end', 'END'],
+  ])('writes the label %s as %s', (label, shown) => {
+    expect(minuteLabelText(label)).toBe(shown);
+  });
+
+  it.each([
+    ['it', 'RIG', 'Rigori 4-3'],
+    ['en', 'PEN', 'Pens 4-3'],
+    ['es', 'PEN', 'Penaltis 4-3'],
+    ['de', 'ELF', 'Elfmeter 4-3'],
+    ['fr', 'TAB', 'T.a.b. 4-3'],
+  ])('in %s writes the shoot-out as %s, and its clock with the score', (lang, label, clock) => {
+    setLanguage(lang);
+    const kick: MatchEvent = { label: 'rig', kind: 'goal', side: 1, text: 'x', hg: 1, ag: 1, pens: [4, 3] };
+    expect(minuteLabelText('rig')).toBe(label);
+    expect(matchClockText(kick)).toBe(clock);
+    document.body.innerHTML = renderFeedRow(kick, 0);
+    expect(document.querySelector('.fmin')?.textContent).toBe(label);
+    setLanguage('it');
+  });
+
+  it('marks the user\'s lines, the opponent\'s, neutral ones and bookings', () => {
+    const row = (side: number, kind: MatchEvent['kind']) =>
+      renderFeedRow({ label: '1', kind, side, text: '', hg: 0, ag: 0 }, 1).match(/class="([^"]*)"/)?.[1];
+    expect([row(1, 'goal'), row(0, 'card'), row(-1, 'ht'), row(0, 'attack')]).toEqual([
+      'frow mine',
+      'frow theirs book',
+      'frow neutral',
+      'frow theirs',
+    ]);
+  });
+});
+
+describe('the verdict of the full-time box', () => {
+  function finished(kind: MatchKind, knockout: boolean, winnerSide: number): MatchView {
+    const m = {
+      knockout,
+      winnerSide,
+      finished: true,
+      scorers: [],
+      scoreText: () => 'A 0-1 B',
+      summaryRows: () => [],
+    };
+    return { m: m as unknown as MatchEngine, kind, userSide: 0 } as unknown as MatchView;
+  }
+  it.each([
+    ['a league match', 'league', false, 0, null, 'Chiudi '],
+    ['a lost cup tie', 'cup', true, 1, 'match.out', 'Continua '],
+    ['a continental first leg', 'euro', false, 0, null, 'Continua '],
+    ['a second leg lost 1-0 after winning the first 2-0', 'euro', true, 0, 'match.passed', 'Continua '],
+    ['a tournament group game', 'wc', false, 1, null, 'Continua '],
+    ['a won play-off game', 'po', true, 0, 'po.gameWon', 'Continua '],
+    ['a lost play-off game', 'po', true, 1, 'po.gameLost', 'Continua '],
+  ] as const)('of %s', (_name, kind, knockout, winner, key, close) => {
+    const v = finished(kind, knockout, winner);
+    expect(matchVerdict(v)?.key ?? null).toBe(key);
+    document.body.innerHTML = renderMatchSummary(v);
+    expect(document.querySelector('[data-act="mclose"]')?.textContent).toBe(close);
+  });
+});
+
+describe('the tactics panel', () => {
+  it.each([
+    ['Abcdefghi', 'Abcdefghi'],
+    ['Abcdefghij', 'Abcdefgh.'],
+    ['Ødegaardén', 'Ødegaard.'],
+  ])('shows the last name %s as %s', (last, shown) => {
+    expect(tileName(last)).toBe(shown);
+  });
+
+  it('leaves an empty place in the row of a player sent off', () => {
+    const app = bootLive({ [STORAGE_KEYS.slot(1)]: careerText(9) });
+    startMatch('league');
+    const v = view();
+    const side = v.m.sides[v.userSide] as MatchSide;
+    const rows = () => [...app.root.querySelectorAll('.m-panel .m-row')].slice(0, -1);
+    app.tap('[data-act="mpanel"]');
+    expect(rows().map((r) => r.querySelectorAll('.tile.empty').length)).not.toContain(1);
+    const gone = side.slots[2]?.id as number;
+    v.m.sendOff(v.userSide, gone);
+    app.tap('[data-act="mpanel"]');
+    const empties = rows().map((r) => r.querySelectorAll('.tile.empty').length);
+    expect(empties.reduce((a, b) => a + b, 0)).toBe(1);
+    expect(app.root.querySelector(`.m-panel [data-id="${gone}"]`)).toBeNull();
+    expect(uiState.match).toBe(v);
+  });
+});

@@ -1,0 +1,120 @@
+// The screen of a live match: competition line, scoreboard and clock, the
+// place of the pitch, the big commentary line, the controls, the live
+// statistics or the full-time box, the feed and the line-ups. Every text of
+// the career and of the commentary is escaped before it enters the markup.
+import type { MatchSide } from '../engine';
+import { translate } from '../model';
+import { actionButton, escapeMarkup, tx } from '../ui';
+import { renderLineupsBox, renderLiveStats, renderMatchSummary } from './stats';
+import type { MatchEvent, MatchView } from './view';
+
+/** The most rows the feed shows, newest first. */
+export const FEED_MAX_ROWS = 60;
+
+/** The sign before each line of the feed, by kind; attacks have none. */
+export const eventIcons: Readonly<Record<string, string>> = {
+  goal: '●',
+  save: '◘',
+  miss: '·',
+  card: '▮',
+  red: '▮',
+  inj: '+',
+  sub: '↔',
+  ht: '—',
+  ft: '■',
+  info: '»',
+};
+
+/** 37', 45+2', 0' for clock labels; the shoot-out's label as the game writes it; anything else in capitals. */
+export function minuteLabelText(label: string): string {
+  if (/^[0-9]/.test(label)) return `${label}'`;
+  if (label === 'rig') return translate('match.pensClock');
+  return label.toUpperCase();
+}
+
+/** The clock of an event: the shoot-out and its score, else the minute. */
+export function matchClockText(ev: MatchEvent): string {
+  if (ev.pens) return `${translate('match.pensLabel')} ${ev.pens[0]}-${ev.pens[1]}`;
+  return minuteLabelText(ev.label);
+}
+
+export function renderFeedRow(ev: MatchEvent, userSide: number): string {
+  const who = ev.side === -1 ? 'neutral' : ev.side === userSide ? 'mine' : 'theirs';
+  const booking = ev.kind === 'card' || ev.kind === 'red' ? ' book' : '';
+  const icon = eventIcons[ev.kind] ?? '';
+  return (
+    `<li class="frow ${who}${booking}">` +
+    `<span class="fmin">${escapeMarkup(minuteLabelText(ev.label))}</span> ` +
+    `<span class="fico">${escapeMarkup(icon)}</span> ` +
+    `<span class="ftxt">${escapeMarkup(ev.text)}</span></li>`
+  );
+}
+
+function lastEvent(view: MatchView): MatchEvent | undefined {
+  return view.feed[view.feed.length - 1];
+}
+
+export function scoreLine(view: MatchView): string {
+  const ev = lastEvent(view);
+  return `${ev?.hg ?? 0} - ${ev?.ag ?? 0}`;
+}
+
+export function clockLine(view: MatchView): string {
+  if (view.m.finished) return translate('match.final');
+  const ev = lastEvent(view);
+  return ev ? matchClockText(ev) : translate('match.pre');
+}
+
+/** The four buttons of the control bar. */
+export function controlButtons(view: MatchView): string {
+  let start: string;
+  if (!view.paused) start = actionButton(tx('match.pause'), 'mpause', {}, 'small');
+  else start = actionButton(tx(view.started ? 'match.resume' : 'match.start'), 'mpause', {}, 'small ok');
+  const speed = actionButton(`${tx('match.speed')} ${'▶'.repeat(view.speed)}`, 'mspeed', {}, 'small');
+  const tactics = actionButton(tx('match.tactics'), 'mpanel', {}, 'small ok');
+  const skip = actionButton(tx('match.skip'), 'mskip', {}, 'small');
+  return start + speed + tactics + skip;
+}
+
+function teamName(side: MatchSide, mine: boolean): string {
+  return `<span class="m-team${mine ? ' mine v-mid' : ''}">${escapeMarkup(side.team.name)}</span>`;
+}
+
+const ROW = 'display:flex;flex-wrap:wrap;justify-content:space-between;align-items:center;gap:4px 8px';
+
+function feedRows(view: MatchView): string {
+  return view.feed
+    .slice(-FEED_MAX_ROWS)
+    .reverse()
+    .map((ev) => renderFeedRow(ev, view.userSide))
+    .join('');
+}
+
+export function renderMatchScreen(view: MatchView): string {
+  const m = view.m;
+  const [home, away] = m.sides;
+  const done = m.finished;
+  const parts: string[] = [];
+  if (view.title) parts.push(`<p class="m-title center">${escapeMarkup(view.title)}</p>`);
+  parts.push(
+    `<div class="m-board" style="${ROW}">` +
+      teamName(home, view.userSide === 0) +
+      `<b id="msc" class="m-score">${escapeMarkup(scoreLine(view))}</b>` +
+      teamName(away, view.userSide === 1) +
+      '</div>',
+    `<p id="mclk" class="m-clock center">${escapeMarkup(clockLine(view))}</p>`,
+    // the pitch is drawn into this canvas: full width, a 3:2 picture
+    '<div id="f2dwrap" class="f2dwrap"><canvas id="f2d" class="f2d" style="display:block;width:100%;aspect-ratio:3/2"></canvas></div>',
+    `<p id="bigline" class="m-big">${escapeMarkup(lastEvent(view)?.text ?? '')}</p>`,
+    `<div class="m-dir hint" style="${ROW}">` +
+      `<span>${tx('match.attacks', { team: home.team.short })} ▶</span>` +
+      `<span>◀ ${tx('match.attacks', { team: away.team.short })}</span></div>`,
+  );
+  for (const note of view.notes) parts.push(`<p class="note">${escapeMarkup(note)}</p>`);
+  if (!done) parts.push(`<div id="mctl" class="m-ctl">${controlButtons(view)}</div>`);
+  parts.push(`<div id="summary">${done ? renderMatchSummary(view) : ''}</div>`);
+  if (!done) parts.push(`<div id="live">${renderLiveStats(view)}</div>`);
+  parts.push(`<ul id="feed" class="feed" style="list-style:none;margin:0 0 12px;padding:0">${feedRows(view)}</ul>`);
+  if (!done) parts.push(renderLineupsBox(view));
+  return `<div class="match">${parts.join('')}</div>`;
+}

@@ -39,7 +39,12 @@ export function cupRoundPrize(career: Pick<Career, 'locale'>, round: number): nu
   return Math.round((base * countryIncomeFactor(career.locale)) / PRIZE_STEP) * PRIZE_STEP;
 }
 
-function updatePlayers(career: Career, side: MatchSideOutcome, won: boolean, extra: boolean): void {
+/**
+ * A knockout match's toll on the players of one side: an appearance, lost
+ * condition (more after extra time and with age), a winner's lift, bans for
+ * red cards and injuries, told to the user for his own players.
+ */
+export function updateTiePlayers(career: Career, side: MatchSideOutcome, won: boolean, extra: boolean): void {
   for (const id of side.played) {
     const p = career.players[id];
     if (p === undefined) continue;
@@ -86,8 +91,8 @@ export function applyCupResult(career: Career, tie: Tie, match: MatchEngine): vo
   tie.winner = homeWon ? tie.home : tie.away;
   tie.scorers = match.scorers.map((s) => ({ ...s }));
 
-  updatePlayers(career, home, homeWon, extra);
-  updatePlayers(career, away, !homeWon, extra);
+  updateTiePlayers(career, home, homeWon, extra);
+  updateTiePlayers(career, away, !homeWon, extra);
 
   payPrize(career.teams[tie.winner] as Club, cupRoundPrize(career, career.cup.round), career);
 }

@@ -5,14 +5,10 @@ import { MatchEngine as Engine } from '../engine';
 import { eraMatchOptions } from '../international/eraRules';
 import {
   chooseAiTactics,
-  clamp,
   isHumanTeam,
   matchSide,
-  playerFullName,
-  postInboxMessage,
   sport,
   squadStrength,
-  textRef,
   type Career,
   type Club,
   type MatchEngine,
@@ -20,6 +16,7 @@ import {
   type MatchSideOutcome,
   type Tie,
 } from '../model';
+import { updateTiePlayers } from './cupResult';
 import { LAST_SERIES_STEP } from './playoffs';
 
 /** What the play-offs borrow from the press room. */
@@ -28,14 +25,6 @@ export interface PlayoffServices {
   matchDayMultipliers(career: Career, userSide: number): [number, number];
 }
 
-/** Extra condition lost by everyone who played extra time. */
-const EXTRA_TIME_FATIGUE = 5;
-/** Condition lost per year of age above 30. */
-const AGE_FATIGUE = 0.8;
-const AGE_FATIGUE_FROM = 30;
-const MIN_CONDITION = 40;
-/** Morale a winner's players gain. */
-const WIN_MORALE = 3;
 
 /** The wild card and round one go straight to penalties after a level regular time. */
 export function playoffNoExtra(step: number): boolean {
@@ -64,32 +53,6 @@ export function createPlayoffMatch(career: Career, tie: Tie, step: number, userS
   return sport().createMatch(career.players, home, away, career.rng, userSide, options);
 }
 
-function updatePlayers(career: Career, side: MatchSideOutcome, won: boolean, extra: boolean): void {
-  for (const id of side.played) {
-    const p = career.players[id];
-    if (p === undefined) continue;
-    p.apps += 1;
-    const drop = career.rng.int(7, 14) + (extra ? EXTRA_TIME_FATIGUE : 0) + AGE_FATIGUE * Math.max(0, p.age - AGE_FATIGUE_FROM);
-    p.cond = clamp(p.cond - drop, MIN_CONDITION, 100);
-    if (won) p.morale = clamp(p.morale + WIN_MORALE, 0, 100);
-  }
-  for (const id of side.reds) {
-    const p = career.players[id];
-    if (p !== undefined) p.banned = Math.max(p.banned, 1);
-  }
-  for (const injury of side.injuries) {
-    const p = career.players[injury.id];
-    if (p === undefined) continue;
-    p.injured = Math.max(p.injured, injury.weeks);
-    if (p.team === career.user) {
-      postInboxMessage(
-        career,
-        textRef('msg.injury.title'),
-        textRef('msg.injuryCup.body', { name: playerFullName(p), weeks: injury.weeks }),
-      );
-    }
-  }
-}
 
 /**
  * Writes the finished game into the tie (goals, whether extra time was
@@ -110,8 +73,8 @@ export function applyPlayoffResult(career: Career, tie: Tie, match: MatchEngine,
   tie.winner = homeWon ? tie.home : tie.away;
   tie.scorers = match.scorers.map((s) => ({ ...s }));
 
-  updatePlayers(career, home, homeWon, extra);
-  updatePlayers(career, away, !homeWon, extra);
+  updateTiePlayers(career, home, homeWon, extra);
+  updateTiePlayers(career, away, !homeWon, extra);
 }
 
 /** What the computer's tactics choice overwrites on a club. */

@@ -1,4 +1,4 @@
-// The small pieces every screen is built from. Markup is written as text:
+// The small building blocks every screen is made of. Markup is written as text:
 // every attribute value is written in double quotes and escaped, and every
 // name or text that comes from the career or the user goes through
 // `escapeMarkup` before it enters a screen. The single quote is left as it

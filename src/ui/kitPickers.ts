@@ -1,4 +1,4 @@
-// Pickers of the new-career screen and small pieces of the squad and loan screens.
+// Pickers of the new-career screen and small helpers of the squad and loan screens.
 import { formatMoneyShort, leagueCountries, translate, type LoanListing } from '../model';
 import { pixelFlag } from './flags';
 import { actionButton, box, escapeMarkup, tx } from './kit';

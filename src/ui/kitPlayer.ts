@@ -1,4 +1,4 @@
-// Rating, role and potential pieces of the player lists.
+// Rating, role and potential cells of the player lists.
 import {
   perceivedPotential,
   playerRating,

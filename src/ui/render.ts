@@ -2,6 +2,7 @@
 // after every action. Scroll offsets and the toasts on screen are carried
 // across, so that a redraw is not seen.
 import { env } from './env';
+import { escapeMarkup } from './kit';
 import { isWideLayout, noteLayoutDrawn } from './layout';
 import { screens } from './screenTable';
 import { header, navBar } from './screens/frame';
@@ -81,7 +82,7 @@ export function render(): void {
     const over = pickOverlay(inMatch);
     root.className = `frame ${wide ? 'wide' : 'single'}${inMatch ? ' in-match' : ''}`;
     root.innerHTML =
-      header(g, inMatch) + `<main id="main" class="main tab-${s.tab}">${content}</main>` + nav + side + over.markup;
+      header(g, inMatch) + `<main id="main" class="main tab-${escapeMarkup(s.tab)}">${content}</main>` + nav + side + over.markup;
     const main = mainArea(root);
     if (main) main.scrollTop = inMatch ? 0 : mainScroll;
     const card = overlayCard(root);

@@ -1,4 +1,4 @@
-// Small pieces shared by the boxes of the home screen.
+// Small building blocks shared by the boxes of the home screen.
 import { language, translate } from '../../model';
 import { displayRating, escapeMarkup, meterBar, tx } from '../kit';
 

@@ -1,4 +1,4 @@
-// Pieces shared by the sub-tabs of the table screen: standings rows, tie
+// Building blocks shared by the sub-tabs of the table screen: standings rows, tie
 // rows, scorer lists and headings. Every club and player name is escaped here.
 import { translate, type Career, type Club, type Scorer, type Tie } from '../../model';
 import type { StandingRow } from '../../season';

@@ -4,4 +4,5 @@ import './screens/newCareer';
 import './screens/home';
 import './screens/handoff';
 import './screens/table';
+import './screens/help';
 import './finishMatch';

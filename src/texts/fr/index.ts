@@ -2,6 +2,7 @@ import { mergeTextGroups, type TextGroup } from '../types';
 import { cardTexts } from './card';
 import { competitionTexts } from './competition';
 import { honoursTexts } from './honours';
+import { helpTexts } from './help';
 import { homeTexts } from './home';
 import { navTexts } from './nav';
 import { newCareerTexts } from './newCareer';
@@ -26,6 +27,7 @@ export const textGroupsFr: Readonly<Record<string, TextGroup>> = {
   nav: navTexts,
   start: startTexts,
   newCareer: newCareerTexts,
+  help: helpTexts,
 };
 
 export const textsFr = mergeTextGroups(Object.values(textGroupsFr));

@@ -4,6 +4,7 @@
  * Every choice is deterministic; no generator is drawn.
  */
 import { clubSquad, formFactor } from './career';
+import { bestSlots, buildFitTable, distinctRoles, pickingFit, slotColumns } from './fitCache';
 import { isAvailable } from './marketValue';
 import { playerShortName } from './names';
 import { formationSlotRoles, playerRating } from './rating';
@@ -11,22 +12,13 @@ import { sport } from './sport';
 import { translate } from './text';
 import type { Career, Club, Player } from './types';
 
-/** A player out of his own and alternative roles loses this share of his strength. */
-const UNFAMILIAR_ROLE = 0.97;
-/** A swap must raise the summed fit of its two slots by more than this. */
-const SWAP_EPSILON = 1e-9;
-const SWAP_PASSES = 3;
-
 /**
  * How well a player suits a role for picking: his rating there (position
  * fit included), a little less in a role he does not know, and, when form
  * counts, weighted by his current form.
  */
 export function lineupFit(p: Player, role: string, useForm = false): number {
-  let f = playerRating(p, role);
-  if (!sport().canPlay(p, role)) f *= UNFAMILIAR_ROLE;
-  if (useForm) f *= formFactor(p);
-  return f;
+  return pickingFit(playerRating(p, role), sport().canPlay(p, role), useForm ? formFactor(p) : 1);
 }
 
 /**
@@ -46,69 +38,12 @@ export function pickLineup(
 ): number[] {
   const roles = formationSlotRoles(formation);
   const available = pool.filter(isAvailable);
-  const cands = available.length >= roles.length ? available : pool.slice();
+  const cands = available.length >= roles.length ? available : pool;
 
-  // fits[role][candidate index], computed once per role of the formation
-  const fits = new Map<string, Float64Array>();
-  for (const r of roles) {
-    if (fits.has(r)) continue;
-    const row = new Float64Array(cands.length);
-    for (let i = 0; i < cands.length; i++) row[i] = lineupFit(cands[i] as Player, r, useForm);
-    fits.set(r, row);
-  }
-  const fit = (cand: number, role: string): number => (fits.get(role) as Float64Array)[cand] as number;
-
-  const need = new Map<string, number>();
-  for (const r of roles) need.set(r, (need.get(r) ?? 0) + 1);
-
-  // Roles are served in the sport's pick order, each taking its best
-  // remaining candidates; equal fits keep pool order.
-  const taken = new Uint8Array(cands.length);
-  const chosen = new Map<string, number[]>();
-  for (const r of sport().pickOrder) {
-    const n = need.get(r) ?? 0;
-    if (n === 0) continue;
-    const row = fits.get(r) as Float64Array;
-    const free: number[] = [];
-    for (let i = 0; i < cands.length; i++) if (!taken[i]) free.push(i);
-    free.sort((a, b) => (row[b] as number) - (row[a] as number) || a - b);
-    const picks = free.slice(0, n);
-    for (const i of picks) taken[i] = 1;
-    chosen.set(r, picks);
-  }
-
-  // Slot k takes the next player chosen for its role; -1 marks an empty slot.
-  const next = new Map<string, number>();
-  const slot: number[] = roles.map((r) => {
-    const k = next.get(r) ?? 0;
-    next.set(r, k + 1);
-    return chosen.get(r)?.[k] ?? -1;
-  });
-
-  // An early role may have taken a player a later role suits better: swap
-  // pairs of slots while that raises their summed fit.
-  for (let pass = 0; pass < SWAP_PASSES; pass++) {
-    let swapped = false;
-    for (let i = 0; i < slot.length; i++) {
-      for (let j = i + 1; j < slot.length; j++) {
-        const a = slot[i] as number;
-        const b = slot[j] as number;
-        if (a < 0 || b < 0) continue;
-        const ri = roles[i] as string;
-        const rj = roles[j] as string;
-        const gain = fit(a, rj) + fit(b, ri) - (fit(a, ri) + fit(b, rj));
-        if (gain > SWAP_EPSILON) {
-          slot[i] = b;
-          slot[j] = a;
-          swapped = true;
-        }
-      }
-    }
-    if (!swapped) break;
-  }
-
+  const columns = distinctRoles([roles]);
+  const slots = bestSlots(buildFitTable(cands, columns, useForm), slotColumns(columns, roles));
   const ids: number[] = [];
-  for (const c of slot) if (c >= 0) ids.push((cands[c] as Player).id);
+  for (const c of slots) if (c >= 0) ids.push((cands[c] as Player).id);
   return ids;
 }
 

@@ -4,7 +4,12 @@ import { sport } from '../model/sport';
 import { matchTuning } from '../model/tuning';
 import type { Player } from '../model/types-player';
 import type { MatchEngine } from './engine';
-import type { LineStrengths, MatchEvent, MatchSide, Scorer } from './types';
+import type { AttackHow, LineStrengths, MatchEvent, MatchScene, MatchSide, Scorer } from './types';
+
+const MIDFIELD: readonly string[] = Object.freeze(['CEN']);
+const NOT_MIDFIELD: readonly string[] = Object.freeze(['DIF', 'ATT']);
+const DEFENCE: readonly string[] = Object.freeze(['DIF']);
+const NOT_DEFENCE: readonly string[] = Object.freeze(['CEN', 'ATT']);
 
 /** The weight of a side's build-up play when the initiative is shared out. */
 function buildUp(pw: LineStrengths): number {
@@ -43,6 +48,14 @@ export function goalChance(finish: number, shooterOverKeeper: number, quality: n
   return clamp(raw, 0.015, 0.7);
 }
 
+/** The scene of a shot's outcome; the key order is the one saved feeds have always had. */
+function shotScene(creator: Player, shooter: Player, defender: Player, g: number, how: AttackHow, big?: boolean): MatchScene {
+  const c = creator.id;
+  const s = shooter.id;
+  const d = defender.id;
+  return big === undefined ? { c, s, d, g, how } : { c, s, d, g, how, big };
+}
+
 /** Plays one attack and appends its lines. */
 export function sequence(m: MatchEngine, lines: MatchEvent[]): void {
   const t = matchTuning;
@@ -53,10 +66,10 @@ export function sequence(m: MatchEngine, lines: MatchEvent[]): void {
   m.recent.push({ m: m.minute, si: att });
   const b = chanceQuality(m, att);
 
-  const creators = m.fieldBy(att, ['CEN']);
-  const creator = m.pickBy(creators.length > 0 ? creators : m.fieldBy(att, ['DIF', 'ATT']), 'pas');
-  const defenders = m.fieldBy(def, ['DIF']);
-  const defender = m.pickBy(defenders.length > 0 ? defenders : m.fieldBy(def, ['CEN', 'ATT']), 'tkl');
+  const creators = m.fieldBy(att, MIDFIELD);
+  const creator = m.pickBy(creators.length > 0 ? creators : m.fieldBy(att, NOT_MIDFIELD), 'pas');
+  const defenders = m.fieldBy(def, DEFENCE);
+  const defender = m.pickBy(defenders.length > 0 ? defenders : m.fieldBy(def, NOT_DEFENCE), 'tkl');
   // a side down to its keeper alone cannot build an attack or defend one with a field player
   if (!creator || !defender) return;
 
@@ -78,7 +91,6 @@ export function sequence(m: MatchEngine, lines: MatchEvent[]): void {
   const k = Math.max(1, shooter.sk.tir * m.mult(shooter.id) * (m.dayTeam[att] as number));
   const big = rng.chance(0.13);
   const w = goalChance(m.league.finish, k / G, b, m.luck[att] as number, attacker.goals - defending.goals, big);
-  const ids = { c: creator.id, s: shooter.id, d: defender.id, g: gkId };
 
   if (rng.chance(w)) {
     attacker.goals++;
@@ -87,21 +99,21 @@ export function sequence(m: MatchEngine, lines: MatchEvent[]): void {
     const scorer: Scorer = { id: shooter.id, name: shooter.last, side: att, minute: m.label };
     if (creator.id !== shooter.id) scorer.assist = creator.id;
     m.scorers.push(scorer);
-    lines.push(m.ev('goal', att, m.goalText(shooter, att, big, creator), { ...ids, how: 'goal' }));
+    lines.push(m.ev('goal', att, m.goalText(shooter, att, big, creator), shotScene(creator, shooter, defender, gkId, 'goal')));
     return;
   }
 
   const u = rng.next();
   if (u < 0.26) {
     attacker.onTarget++;
-    lines.push(m.ev('save', att, m.saveText(shooter, keeper, big), { ...ids, how: 'save', big }));
+    lines.push(m.ev('save', att, m.saveText(shooter, keeper, big), shotScene(creator, shooter, defender, gkId, 'save', big)));
   } else if (u < 0.68) {
-    lines.push(m.ev('miss', att, m.offText(shooter, big), { ...ids, how: 'off', big }));
+    lines.push(m.ev('miss', att, m.offText(shooter, big), shotScene(creator, shooter, defender, gkId, 'off', big)));
   } else if (u < 0.96) {
-    lines.push(m.ev('miss', att, m.blockText(shooter, defender), { ...ids, how: 'block', big }));
+    lines.push(m.ev('miss', att, m.blockText(shooter, defender), shotScene(creator, shooter, defender, gkId, 'block', big)));
   } else {
     // a shot off the woodwork counts as on target, a blocked one does not
     attacker.onTarget++;
-    lines.push(m.ev('miss', att, m.postText(shooter), { ...ids, how: 'post', big }));
+    lines.push(m.ev('miss', att, m.postText(shooter), shotScene(creator, shooter, defender, gkId, 'post', big)));
   }
 }

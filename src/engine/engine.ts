@@ -20,7 +20,7 @@ import { applySubstitution, substitute as substituteAct, swapPlayers as swapAct,
 import { endOfPhase, regularTimeline, startExtraTime } from './phases';
 import { penStep, startPenalties } from './shootout';
 import { makeSide } from './side';
-import { lineStrengths } from './strength';
+import { clearSideCache, emptySideCache, sideStrengths, type SideStrengthCache } from './sideStrength';
 import type {
   LineStrengths,
   MatchEvent,
@@ -36,6 +36,24 @@ import type {
 } from './types';
 
 export type MatchPhase = 'reg' | 'et' | 'pens';
+
+// x ^ 1.5 and (x / 10) ^ 1.5 for the whole skill values 0 to 100, worked out once
+const SKILL_POW = Float64Array.from({ length: 101 }, (_, v) => Math.pow(v, 1.5));
+const SHOOTING_POW = Float64Array.from({ length: 101 }, (_, v) => Math.pow(v / 10, 1.5));
+
+function isSkillIndex(v: number): boolean {
+  return v >= 0 && v <= 100 && Number.isInteger(v);
+}
+
+/** A player's weight when one is picked by a skill: the skill to the power 1.5. */
+function skillPickWeight(v: number): number {
+  return isSkillIndex(v) ? (SKILL_POW[v] as number) : Math.pow(v, 1.5);
+}
+
+/** A shooter's weight for his shooting skill: (skill / 10) to the power 1.5. */
+function shootingWeight(tir: number): number {
+  return isSkillIndex(tir) ? (SHOOTING_POW[tir] as number) : Math.pow(tir / 10, 1.5);
+}
 
 export class MatchEngine {
   readonly pl: Readonly<Record<number, Player>>;
@@ -87,6 +105,8 @@ export class MatchEngine {
   subDone = new Set<string>();
   /** Player id -> minute he came on; absent means 0. */
   since = new Map<number, number>();
+  /** What each side's strengths are made of, kept from tick to tick. */
+  private readonly kept: [SideStrengthCache, SideStrengthCache] = [emptySideCache(), emptySideCache()];
 
   constructor(
     players: Readonly<Record<number, Player>>,
@@ -152,36 +172,37 @@ export class MatchEngine {
     return tiredness(p.age, on, sport().stamina(p), p.cond);
   }
 
-  /** A player's personal day factor: form of the day, condition, morale and tiredness. */
-  mult(id: number): number {
+  /** A player's form of the day, drawn the first time it is needed. */
+  dayForm(id: number): number {
     let d = this.dayPlayer.get(id);
     if (d === undefined) {
       d = clamp(this.rng.normal(1, 0.05), 0.88, 1.12);
       this.dayPlayer.set(id, d);
     }
+    return d;
+  }
+
+  /** A player's personal day factor: form of the day, condition, morale and tiredness. */
+  mult(id: number): number {
+    const d = this.dayForm(id);
     const p = this.player(id);
     return d * (0.82 + (0.18 * p.cond) / 100) * (0.94 + (0.12 * p.morale) / 100) * (1 - this.tire(id));
   }
 
-  /** Line strengths of a side; draws the day factor of each player who has none yet, in slot order. */
+  /**
+   * Line strengths of a side: each player's rating in his slot's role, lifted
+   * by the leaders on the pitch, times the style fit, his day factor, the
+   * side's form and the extra-time factor. Draws the day factor of each
+   * player who has none yet, in slot order.
+   */
   power(si: number): LineStrengths {
-    const def = sport();
-    const side = this.sides[si] as MatchSide;
-    const leaders = this.leaders[si] as Set<number>;
-    let onPitch = 0;
-    for (const slot of side.slots) if (leaders.has(slot.id)) onPitch++;
-    const lift = 1 + 0.04 * Math.min(2, onPitch);
-    const day = this.dayTeam[si] as number;
-    const et = this.phase === 'et' ? 0.97 : 1;
-    return lineStrengths(side.slots, side.formation, side.mentality, (slot) => {
-      let s = def.rating(this.player(slot.id), slot.role);
-      if (!leaders.has(slot.id)) s *= lift;
-      return Math.max(1, s * def.styleFit(side.style, slot.role) * this.mult(slot.id) * day * et);
-    });
+    return sideStrengths(this, si, this.kept[si] as SideStrengthCache);
   }
 
-  /** Recomputes both sides' strengths, home first. */
+  /** Recomputes both sides' strengths from scratch, home first (after any change made from outside the clock). */
   recompute(): void {
+    clearSideCache(this.kept[0]);
+    clearSideCache(this.kept[1]);
     this.pw = [this.power(0), this.power(1)];
   }
 
@@ -208,7 +229,8 @@ export class MatchEngine {
     this.mom = this.mom * 0.96 + this.rng.normal(0, 0.07);
     this.aiManage(this.minute, lines);
     this.randomEvents(lines);
-    this.recompute();
+    // the clock's own changes are all seen by the kept parts, so nothing is cleared here
+    this.pw = [this.power(0), this.power(1)];
     if (this.rng.chance(this.attackChance())) this.sequence(lines);
     const pause = this.pauseAt[this.idx];
     if (pause !== undefined) {
@@ -268,9 +290,10 @@ export class MatchEngine {
   /** The outfield players in slots whose role belongs to one of the families, in slot order. */
   fieldBy(si: number, families: readonly string[]): Player[] {
     const def = sport();
+    const keeper = def.keeperRole;
     const out: Player[] = [];
     for (const slot of (this.sides[si] as MatchSide).slots) {
-      if (slot.role === def.keeperRole) continue;
+      if (slot.role === keeper) continue;
       if (families.includes(def.roleFamily(slot.role))) out.push(this.player(slot.id));
     }
     return out;
@@ -279,22 +302,21 @@ export class MatchEngine {
   /** The keeper of a side: the player in its keeper slot, else the one in its first slot. */
   gkId(si: number): number | undefined {
     const slots = (this.sides[si] as MatchSide).slots;
-    const keeper = slots.find((s) => s.role === sport().keeperRole);
-    return (keeper ?? slots[0])?.id;
+    const keeper = sport().keeperRole;
+    for (const s of slots) if (s.role === keeper) return s.id;
+    return slots[0]?.id;
   }
 
   /** One of the players drawn by a skill (one draw); undefined when there is none. */
   pickBy(players: readonly Player[], skill: SkillKey): Player | undefined {
-    return this.rng.weighted(players, (p) => Math.pow(Math.max(1, p.sk[skill]), 1.5)) as Player | undefined;
+    return this.rng.weighted(players, (p) => skillPickWeight(Math.max(1, p.sk[skill]))) as Player | undefined;
   }
 
   /** The shooter of an attack, by the slot's role and his shooting (one draw). */
   pickShooter(si: number): Player | undefined {
-    const slots = (this.sides[si] as MatchSide).slots.filter((s) => s.role !== sport().keeperRole);
-    const slot = this.rng.weighted(slots, (s) => {
-      const tir = Math.max(1, this.player(s.id).sk.tir);
-      return scorerRoleWeight(s.role) * Math.pow(tir / 10, 1.5);
-    });
+    const keeper = sport().keeperRole;
+    const slots = (this.sides[si] as MatchSide).slots.filter((s) => s.role !== keeper);
+    const slot = this.rng.weighted(slots, (s) => scorerRoleWeight(s.role) * shootingWeight(Math.max(1, this.player(s.id).sk.tir)));
     return slot ? this.player(slot.id) : undefined;
   }
 

@@ -14,9 +14,22 @@ export function tireCurve(minutesOn: number): number {
   return 0.12 + 0.88 * Math.pow(Math.min(1.35, (minutesOn - 50) / 40), 1.3);
 }
 
+/** Players short of condition tire faster: 1 at full condition, 2 at none. */
+export function conditionTireFactor(cond: number): number {
+  return 1 + (100 - cond) / 100;
+}
+
+// the curve at every whole minute a match can reach, read once per player and tick
+const CURVE_AT_MINUTE = Float64Array.from({ length: 151 }, (_, m) => tireCurve(m));
+
+/** The time curve, looked up for whole minutes 0 to 150 (the values `tireCurve` gives). */
+export function tireCurveAt(minutesOn: number): number {
+  return minutesOn >= 0 && minutesOn <= 150 && Number.isInteger(minutesOn) ? (CURVE_AT_MINUTE[minutesOn] as number) : tireCurve(minutesOn);
+}
+
 /** The tiredness of a player after some minutes on the pitch, as a share of his strength lost. */
 export function tiredness(age: number, minutesOn: number, stamina: number, cond: number): number {
-  return ageTireFactor(age) * tireCurve(Math.max(0, minutesOn)) * stamina * (1 + (100 - cond) / 100);
+  return ageTireFactor(age) * tireCurve(Math.max(0, minutesOn)) * stamina * conditionTireFactor(cond);
 }
 
 /** The 0-100 figure shown for a player on the pitch. */

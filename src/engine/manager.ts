@@ -15,19 +15,33 @@ const SUB_MINUTES: readonly number[] = [60, 72, 80];
 function bestChange(m: MatchEngine, si: number): { slot: number; id: number; gain: number } | undefined {
   const def = sport();
   const side = m.sides[si] as MatchSide;
-  let best: { slot: number; id: number; gain: number } | undefined;
+  const fit = side.bench.filter((id) => !(m.player(id).injured > 0));
+  // each bench player's rating in each role the slots ask for, worked out once
+  const ratingsFor = new Map<string, number[]>();
+  let found = false;
+  let bestSlot = 0;
+  let bestId = 0;
+  let bestGain = 0;
   side.slots.forEach((slot, i) => {
     if (slot.role === def.keeperRole) return;
     const e = m.energy(slot.id);
     const current = def.rating(m.player(slot.id), slot.role) * (0.9 + (0.1 * e) / 100);
-    for (const id of side.bench) {
-      const p = m.player(id);
-      if (p.injured > 0) continue;
-      const gain = def.rating(p, slot.role) - current + (100 - e) * 0.03;
-      if (!best || gain > best.gain) best = { slot: i, id, gain };
+    let ratings = ratingsFor.get(slot.role);
+    if (ratings === undefined) {
+      ratings = fit.map((id) => def.rating(m.player(id), slot.role));
+      ratingsFor.set(slot.role, ratings);
+    }
+    for (let k = 0; k < fit.length; k++) {
+      const gain = (ratings[k] as number) - current + (100 - e) * 0.03;
+      if (!found || gain > bestGain) {
+        found = true;
+        bestSlot = i;
+        bestId = fit[k] as number;
+        bestGain = gain;
+      }
     }
   });
-  return best;
+  return found ? { slot: bestSlot, id: bestId, gain: bestGain } : undefined;
 }
 
 export function aiManage(m: MatchEngine, minute: number, lines: MatchEvent[]): void {
@@ -37,20 +51,17 @@ export function aiManage(m: MatchEngine, minute: number, lines: MatchEvent[]): v
     const side = m.sides[si] as MatchSide;
     const diff = side.goals - (m.sides[1 - si] as MatchSide).goals;
 
-    const mKey = `m${si}`;
-    if (minute === 70 && !m.subDone.has(mKey) && diff < 0 && side.mentality !== 'OFFENSIVA') {
-      m.subDone.add(mKey);
+    if (minute === 70 && diff < 0 && side.mentality !== 'OFFENSIVA' && !m.subDone.has(`m${si}`)) {
+      m.subDone.add(`m${si}`);
       side.mentality = 'OFFENSIVA';
     }
-    const dKey = `d${si}`;
-    if (minute === 78 && !m.subDone.has(dKey) && diff === 1 && side.mentality !== 'DIFENSIVA') {
-      m.subDone.add(dKey);
+    if (minute === 78 && diff === 1 && side.mentality !== 'DIFENSIVA' && !m.subDone.has(`d${si}`)) {
+      m.subDone.add(`d${si}`);
       side.mentality = 'DIFENSIVA';
     }
 
-    const sKey = `s${si}-${minute}`;
-    if (SUB_MINUTES.includes(minute) && !m.subDone.has(sKey) && side.subsLeft > 0) {
-      m.subDone.add(sKey);
+    if (side.subsLeft > 0 && SUB_MINUTES.includes(minute) && !m.subDone.has(`s${si}-${minute}`)) {
+      m.subDone.add(`s${si}-${minute}`);
       const change = bestChange(m, si);
       if (change && change.gain > -1) {
         const out = m.player((side.slots[change.slot] as { id: number }).id);

@@ -35,11 +35,15 @@ export function nominalLineSizes(formation: string): Readonly<Record<Line, numbe
   return n;
 }
 
+const OFFENSIVE: readonly [number, number, number] = Object.freeze([1.1, 1.03, 0.92] as const);
+const DEFENSIVE: readonly [number, number, number] = Object.freeze([0.9, 0.98, 1.08] as const);
+const BALANCED: readonly [number, number, number] = Object.freeze([1, 1, 1] as const);
+
 /** Mentality multipliers of [att, mid, def]. */
 export function mentalityFactors(mentality: string): readonly [number, number, number] {
-  if (mentality === 'OFFENSIVA') return [1.1, 1.03, 0.92];
-  if (mentality === 'DIFENSIVA') return [0.9, 0.98, 1.08];
-  return [1, 1, 1];
+  if (mentality === 'OFFENSIVA') return OFFENSIVE;
+  if (mentality === 'DIFENSIVA') return DEFENSIVE;
+  return BALANCED;
 }
 
 /**

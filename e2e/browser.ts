@@ -51,3 +51,22 @@ export async function openPage(
   await page.goto(url, { waitUntil: 'load' });
   return { page, problems };
 }
+
+export const LANGUAGES = ['it', 'en', 'es', 'de', 'fr'];
+
+/** Elements of the screen whose content runs out of their box, and a page wider than the window. */
+export function overflowing(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    if (document.documentElement.scrollWidth > window.innerWidth) found.push('the page is wider than the window');
+    for (const el of document.querySelectorAll<HTMLElement>('#app *')) {
+      if (getComputedStyle(el).display === 'inline' || el.closest('svg')) continue;
+      if (el.scrollWidth > el.clientWidth + 1) found.push(`${el.className || el.tagName}: ${el.textContent?.slice(0, 40)}`);
+      const box = el.getBoundingClientRect();
+      if (box.width > 0 && (box.left < -1 || box.right > window.innerWidth + 1)) {
+        found.push(`outside the window: ${el.className || el.tagName}`);
+      }
+    }
+    return found;
+  });
+}

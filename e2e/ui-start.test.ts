@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { fixtureSaveText } from '../src/ui/careerFixture.test-util';
-import { VIEWPORTS, launchBrowser, openPage } from './browser';
+import { LANGUAGES, VIEWPORTS, launchBrowser, openPage, overflowing } from './browser';
 
 let browser: Browser;
 
@@ -13,24 +13,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const LANGUAGES = ['it', 'en', 'es', 'de', 'fr'];
-
-/** Elements of the screen whose content runs out of their box, and a page wider than the window. */
-function overflowing(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const found: string[] = [];
-    if (document.documentElement.scrollWidth > window.innerWidth) found.push('the page is wider than the window');
-    for (const el of document.querySelectorAll<HTMLElement>('#app *')) {
-      if (getComputedStyle(el).display === 'inline' || el.closest('svg')) continue;
-      if (el.scrollWidth > el.clientWidth + 1) found.push(`${el.className || el.tagName}: ${el.textContent?.slice(0, 40)}`);
-      const box = el.getBoundingClientRect();
-      if (box.width > 0 && (box.left < -1 || box.right > window.innerWidth + 1)) {
-        found.push(`outside the window: ${el.className || el.tagName}`);
-      }
-    }
-    return found;
-  });
-}
 
 async function seed(page: Page, entries: Record<string, string>): Promise<void> {
   await page.evaluate((e) => {

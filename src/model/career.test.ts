@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clamp, clubSquad, formFactor, nextId, squadStrength, userClub } from './career';
+import { clamp, clubSquad, formFactor, nextId, squadStrength, userClub, withSquadIndex } from './career';
 import type { Career, Club, Player } from './types';
 
 function mk(id: number, team: number, level: number, extra: Partial<Player> = {}): Player {
@@ -42,6 +42,32 @@ describe('clubSquad', () => {
     const c = career([mk(1, 0, 10)]);
     expect(clubSquad(c, 2)).toEqual([]);
     expect(clubSquad(c, 99)).toEqual([]);
+  });
+});
+
+describe('withSquadIndex', () => {
+  it('gives the same squads as a full scan, as copies, and only for its own career', () => {
+    const c = career([mk(2, 0, 10), mk(10, 0, 10), mk(9, 0, 10), mk(4, 1, 12), mk(5, 0, 9, { prim: true })]);
+    const other = career([mk(7, 0, 10)]);
+    withSquadIndex(c, () => {
+      expect(clubSquad(c, 0).map((p) => p.id)).toEqual([2, 9, 10]);
+      expect(clubSquad(c, 1).map((p) => p.id)).toEqual([4]);
+      expect(clubSquad(c, 99)).toEqual([]);
+      clubSquad(c, 0).pop();
+      expect(clubSquad(c, 0)).toHaveLength(3);
+      expect(clubSquad(other, 0).map((p) => p.id)).toEqual([7]);
+    });
+  });
+
+  it('is dropped when the work ends, also when it throws', () => {
+    const c = career([mk(1, 0, 10)]);
+    expect(() =>
+      withSquadIndex(c, () => {
+        throw new Error('boom');
+      }),
+    ).toThrow('boom');
+    c.players[2] = mk(2, 0, 10);
+    expect(clubSquad(c, 0).map((p) => p.id)).toEqual([1, 2]);
   });
 });
 

@@ -11,11 +11,13 @@ export function userClub(career: Career): Club {
 }
 
 /**
- * A club's first-team players in ascending id order: youth-team players are
- * left out, injured, banned and loaned-in players are in. The order is made
- * explicit rather than left to how the map happens to be keyed.
+ * Squads by club while a stretch of work that moves no player runs (the
+ * round's unwatched matches); each club's list is built once instead of
+ * walking every player of the world on every call.
  */
-export function clubSquad(career: Career, clubId: number): Player[] {
+let squadIndex: { players: Career['players']; byClub: Map<number, Player[]> } | null = null;
+
+function squadScan(career: Career, clubId: number): Player[] {
   const out: Player[] = [];
   for (const p of Object.values(career.players)) {
     if (p.team === clubId && !p.prim) out.push(p);
@@ -27,6 +29,36 @@ export function clubSquad(career: Career, clubId: number): Player[] {
     }
   }
   return out;
+}
+
+/**
+ * Runs `work` with the squads of every club kept, for work during which no
+ * player joins, leaves or enters the youth team. The index is dropped
+ * afterwards, also when the work throws.
+ */
+export function withSquadIndex<T>(career: Career, work: () => T): T {
+  const previous = squadIndex;
+  const byClub = new Map<number, Player[]>();
+  for (const club of career.teams) byClub.set(club.id, squadScan(career, club.id));
+  squadIndex = { players: career.players, byClub };
+  try {
+    return work();
+  } finally {
+    squadIndex = previous;
+  }
+}
+
+/**
+ * A club's first-team players in ascending id order: youth-team players are
+ * left out, injured, banned and loaned-in players are in. The order is made
+ * explicit rather than left to how the map happens to be keyed.
+ */
+export function clubSquad(career: Career, clubId: number): Player[] {
+  if (squadIndex !== null && squadIndex.players === career.players) {
+    const kept = squadIndex.byClub.get(clubId);
+    if (kept !== undefined) return kept.slice();
+  }
+  return squadScan(career, clubId);
 }
 
 /** The mean rating of a club's 14 best squad players (all when fewer); 0 for an empty squad. */

@@ -11,6 +11,7 @@ import {
   repairLineup,
   sport,
   squadStrength,
+  withSquadIndex,
   type Career,
   type Club,
   type Fixture,
@@ -61,9 +62,12 @@ export function playRoundMatches(career: Career, t: number, userMatch?: PlayedMa
   const user = career.user;
   const userIndex = userMatch ? fixtures.findIndex((f) => f.home === user || f.away === user) : -1;
   const held = heldByFixture(career.held);
-  return fixtures.map((fixture, i) => {
-    if (i === userIndex && userMatch) return userMatch;
-    const h = held.get(i);
-    return h ? heldResultToMatch(h) : simulateFixture(career, fixture);
-  });
+  // the matches move no player, so the squads are looked up once
+  return withSquadIndex(career, () =>
+    fixtures.map((fixture, i) => {
+      if (i === userIndex && userMatch) return userMatch;
+      const h = held.get(i);
+      return h ? heldResultToMatch(h) : simulateFixture(career, fixture);
+    }),
+  );
 }

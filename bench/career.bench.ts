@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
-import { createCareer } from '../src/model/createCareer';
-import { leagueCountries } from '../src/model/rules';
-import { deserializeCareer, serializeCareer } from '../src/model/save';
+import { createCareer } from '../src/season/career/createCareer';
+import { leagueCountries } from '../src/model/core/rules';
+import { deserializeCareer, serializeCareer } from '../src/model/save/save';
 import { compare, consume } from './harness';
 
 const SEED = 20240611;

@@ -1,14 +1,14 @@
 import { expect, test } from 'vitest';
 import type { MatchEngine } from '../src/engine';
 import { ScriptedRng } from '../src/engine/testSides';
-import { chooseAiTactics } from '../src/model/aiTactics';
-import { matchSide } from '../src/model/bench';
-import { squadStrength } from '../src/model/career';
-import { createCareer } from '../src/model/createCareer';
-import { Rng } from '../src/model/rng';
-import { sport } from '../src/model/sport';
-import type { Career, Club } from '../src/model/types';
-import type { MatchOptions } from '../src/model/types-match';
+import { chooseAiTactics } from '../src/model/squad/aiTactics';
+import { matchSide } from '../src/model/squad/bench';
+import { squadStrength } from '../src/model/career/career';
+import { createCareer } from '../src/season/career/createCareer';
+import { Rng } from '../src/model/core/rng';
+import { sport } from '../src/model/sport/sport';
+import type { Career, Club } from '../src/model/career/types';
+import type { MatchOptions } from '../src/model/career/types-match';
 import { compare, consume } from './harness';
 
 const SEED = 19980830;

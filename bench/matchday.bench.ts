@@ -11,8 +11,8 @@ import {
   type Career,
   type Club,
 } from '../src/model';
-import { newCareer, playMatchday, playToSeasonEnd, quietServices } from '../src/season/matchdayKit.test-util';
-import { playLeagueRound } from '../src/season/matchdayPlay';
+import { newCareer, playMatchday, playToSeasonEnd, quietServices } from '../src/season/matchday/matchdayKit.test-util';
+import { playLeagueRound } from '../src/season/matchday/matchdayPlay';
 import { consume } from './harness';
 
 const services = quietServices();

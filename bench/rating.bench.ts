@@ -1,9 +1,9 @@
 import { expect, test } from 'vitest';
-import { playerRating } from '../src/model/rating';
-import { ROLES } from '../src/model/roles';
-import { Rng } from '../src/model/rng';
-import { SKILL_KEYS } from '../src/model/skills';
-import type { Player, Skills } from '../src/model/types';
+import { playerRating } from '../src/model/sport/rating';
+import { ROLES } from '../src/model/sport/roles';
+import { Rng } from '../src/model/core/rng';
+import { SKILL_KEYS } from '../src/model/sport/skills';
+import type { Player, Skills } from '../src/model/career/types';
 import { compare, consume } from './harness';
 
 // two divisions of 20 clubs with 25 players each

@@ -10,8 +10,8 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 // loading the engine makes it the sport's match factory
 import '../src/engine';
 import { createCareer, leagueConfig, serializeCareer, type Career } from '../src/model';
-import { playMatchday, playToSeasonEnd, quietServices } from '../src/season/matchdayKit.test-util';
-import { endSeason } from '../src/season/rollover';
+import { playMatchday, playToSeasonEnd, quietServices } from '../src/season/matchday/matchdayKit.test-util';
+import { endSeason } from '../src/season/rollover/rollover';
 import { STORAGE_KEYS } from '../src/ui/storage';
 import { launchBrowser, openPage } from '../e2e/browser';
 import { profileTaps, traceTaps } from './browserDiagnosis';

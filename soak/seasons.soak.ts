@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { clubSquad, leagueCountries, serializeCareer, type Career } from '../src/model';
-import { newCareer, playToSeasonEnd, quietServices } from '../src/season/matchdayKit.test-util';
-import { endSeason } from '../src/season/rollover';
-import { brokenInvariants } from '../src/season/rolloverInvariants.test-util';
+import { newCareer, playToSeasonEnd, quietServices } from '../src/season/matchday/matchdayKit.test-util';
+import { endSeason } from '../src/season/rollover/rollover';
+import { brokenInvariants } from '../src/season/rollover/rolloverInvariants.test-util';
 
 const SEASONS = 5;
 const services = quietServices();

@@ -1,8 +1,8 @@
 /** One attack: who has the initiative, the chance, the shot and how it ends. */
-import { clamp } from '../model/clamp';
-import { sport } from '../model/sport';
-import { matchTuning } from '../model/tuning';
-import type { Player } from '../model/types-player';
+import { clamp } from '../model/core/clamp';
+import { sport } from '../model/sport/sport';
+import { matchTuning } from '../model/sport/tuning';
+import type { Player } from '../model/career/types-player';
 import type { MatchEngine } from './engine';
 import type { AttackHow, LineStrengths, MatchEvent, MatchScene, MatchSide, Scorer } from './types';
 

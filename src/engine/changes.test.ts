@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Rng } from '../model/rng';
-import { sport } from '../model/sport';
-import { translate } from '../model/text';
-import type { Player } from '../model/types-player';
+import { Rng } from '../model/core/rng';
+import { sport } from '../model/sport/sport';
+import { translate } from '../model/text/text';
+import type { Player } from '../model/career/types-player';
 import type { MatchEngine } from './engine';
 import { bestPlacement } from './formationSearch';
 import { newMatch, ScriptedRng, testMatchSides, testPlayer } from './testSides';

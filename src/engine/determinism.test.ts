@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Rng } from '../model/rng';
-import { setLanguage } from '../model/textLanguage';
+import { Rng } from '../model/core/rng';
+import { setLanguage } from '../model/text/textLanguage';
 import type { MatchEngine } from './engine';
 import { newMatch, testMatchSides } from './testSides';
 import type { MatchEvent, MatchOptions } from './types';

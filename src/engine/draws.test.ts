@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Rng } from '../model/rng';
-import type { Player } from '../model/types-player';
+import { Rng } from '../model/core/rng';
+import type { Player } from '../model/career/types-player';
 import type { MatchEngine } from './engine';
 import { newMatch, ScriptedRng, testMatchSides } from './testSides';
 import type { MatchEvent, MatchInjury, MatchOptions } from './types';

@@ -6,12 +6,12 @@
  * The engine never changes a player or club record; callers read the
  * outcome from its fields once it is finished.
  */
-import { clamp } from '../model/clamp';
-import type { Rng } from '../model/rng';
-import { sport } from '../model/sport';
-import { translate, translateRandom, translateVariant } from '../model/text';
-import { leagueProfile, matchTuning, scorerRoleWeight, type LeagueTuningProfile } from '../model/tuning';
-import type { Player, SkillKey } from '../model/types-player';
+import { clamp } from '../model/core/clamp';
+import type { Rng } from '../model/core/rng';
+import { sport } from '../model/sport/sport';
+import { translate, translateRandom, translateVariant } from '../model/text/text';
+import { leagueProfile, matchTuning, scorerRoleWeight, type LeagueTuningProfile } from '../model/sport/tuning';
+import type { Player, SkillKey } from '../model/career/types-player';
 import { sequence } from './attack';
 import { aiManage } from './manager';
 import { randomEvents } from './incidents';

@@ -6,14 +6,14 @@
 //   GOLDEN_UPDATE=1 npx vitest run --project unit src/engine/golden.test.ts
 import { writeFileSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
-import { clubSquad } from '../model/career';
-import { createCareer } from '../model/createCareer';
-import { classicLeagueConfig, setLeagueConfig } from '../model/leagueConfig';
-import { setNameCountry } from '../model/names';
-import { Rng } from '../model/rng';
-import { sport } from '../model/sport';
-import { setLanguage } from '../model/textLanguage';
-import type { Career, Club, Player } from '../model/types';
+import { clubSquad } from '../model/career/career';
+import { createCareer } from '../season/career/createCareer';
+import { classicLeagueConfig, setLeagueConfig } from '../model/core/leagueConfig';
+import { setNameCountry } from '../model/world/names';
+import { Rng } from '../model/core/rng';
+import { sport } from '../model/sport/sport';
+import { setLanguage } from '../model/text/textLanguage';
+import type { Career, Club, Player } from '../model/career/types';
 import type { MatchEngine } from './engine';
 import { GOLDEN_HASHES, GOLDEN_TOTAL } from './golden.data';
 import { newMatch } from './testSides';

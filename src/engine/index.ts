@@ -1,4 +1,4 @@
-import { registerMatchFactory } from '../model/sportMatch';
+import { registerMatchFactory } from '../model/sport/sportMatch';
 import { MatchEngine } from './engine';
 
 // Every match is made through the sport definition; loading the engine installs it there.

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Rng } from '../model/rng';
-import { translateVariant } from '../model/text';
-import type { Player } from '../model/types-player';
+import { Rng } from '../model/core/rng';
+import { translateVariant } from '../model/text/text';
+import type { Player } from '../model/career/types-player';
 import type { MatchEngine } from './engine';
 import { newMatch, testMatchSides } from './testSides';
 import type { MatchEvent, MatchOptions } from './types';

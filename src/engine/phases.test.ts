@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Rng } from '../model/rng';
-import { translate } from '../model/text';
-import type { Player } from '../model/types-player';
+import { Rng } from '../model/core/rng';
+import { translate } from '../model/text/text';
+import type { Player } from '../model/career/types-player';
 import type { MatchEngine } from './engine';
 import { penaltyChance, shootoutDecided } from './shootout';
 import { newMatch, ScriptedRng, testMatchSides } from './testSides';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Rng } from '../model/rng';
-import { sport } from '../model/sport';
-import type { Player } from '../model/types-player';
+import { Rng } from '../model/core/rng';
+import { sport } from '../model/sport/sport';
+import type { Player } from '../model/career/types-player';
 import type { MatchEngine } from './engine';
 import { lineStrengths } from './strength';
 import { newMatch, testMatchSides, testPlayer } from './testSides';

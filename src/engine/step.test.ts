@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Rng } from '../model/rng';
-import { translate } from '../model/text';
-import { setLanguage } from '../model/textLanguage';
-import type { Player } from '../model/types-player';
+import { Rng } from '../model/core/rng';
+import { translate } from '../model/text/text';
+import { setLanguage } from '../model/text/textLanguage';
+import type { Player } from '../model/career/types-player';
 import { goalChance, homeInitiative } from './attack';
 import type { MatchEngine } from './engine';
 import { newMatch, ScriptedRng, testMatchSides } from './testSides';

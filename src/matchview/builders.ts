@@ -12,9 +12,9 @@ import {
   type Tie,
 } from '../model';
 import { cupServices } from '../season';
-import { prepareUserLeagueMatch } from '../season/matchdayPrepare';
-import { playoffStepKey } from '../season/playoffs';
-import { prepareUserPlayoffMatch } from '../season/playoffsRun';
+import { prepareUserLeagueMatch } from '../season/matchday/matchdayPrepare';
+import { playoffStepKey } from '../season/playoffs/playoffs';
+import { prepareUserPlayoffMatch } from '../season/playoffs/playoffsRun';
 import { playoffServices, seasonServices } from '../ui';
 import type { MatchKind } from './view';
 

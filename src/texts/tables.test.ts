@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { translate } from '../model/text';
-import { setLanguage } from '../model/textLanguage';
+import { translate } from '../model/text/text';
+import { setLanguage } from '../model/text/textLanguage';
 import { textGroupsDe } from './de';
 import { textGroupsEn } from './en';
 import { textGroupsEs } from './es';

@@ -1,4 +1,4 @@
-import type { TextParams } from '../model/textRef';
+import type { TextParams } from '../model/text/textRef';
 
 /**
  * Variants of one commentary line. Every language holds the same number of

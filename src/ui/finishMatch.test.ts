@@ -11,12 +11,12 @@ import {
   type Career,
   type Tie,
 } from '../model';
-import { playToSeasonEnd, quietServices } from '../season/matchdayKit.test-util';
+import { playToSeasonEnd, quietServices } from '../season/matchday/matchdayKit.test-util';
 import { finishMatch } from './finishMatch';
 import { bootWith, finishedMatch, realCareer } from './playOn.test-util';
 import { uiState } from './state';
 import { STORAGE_KEYS } from './storage';
-import { passTurn } from './turns';
+import { passTurn } from '../season/hotseat/turns';
 
 afterEach(() => setLanguage('it'));
 

@@ -20,18 +20,18 @@ import {
   type PreparedMatch,
 } from '../model';
 import { cupServices, finishUserCupMatch } from '../season';
-import { playLeagueRound } from '../season/matchdayPlay';
-import { prepareUserLeagueMatch } from '../season/matchdayPrepare';
-import { finishUserPlayoffMatch, prepareUserPlayoffMatch } from '../season/playoffsRun';
-import { endSeason } from '../season/rollover';
+import { playLeagueRound } from '../season/matchday/matchdayPlay';
+import { prepareUserLeagueMatch } from '../season/matchday/matchdayPrepare';
+import { finishUserPlayoffMatch, prepareUserPlayoffMatch } from '../season/playoffs/playoffsRun';
+import { endSeason } from '../season/rollover/rollover';
 import { registerActions } from './actions';
 import { render } from './render';
 import { cupToast, leagueToast, playoffToast, type ResultToast } from './resultToasts';
-import { nextEvent, playoffServices, seasonServices } from './seasonServices';
+import { nextEvent, playoffServices, seasonServices } from '../season/userMatch/seasonServices';
 import { resetScreenState, uiState } from './state';
 import { clearLiveMatchJournal, saveCareer } from './storage';
 import { showToast } from './toast';
-import { finishHumanMatch, firstHumanOfSeason, passTurn } from './turns';
+import { finishHumanMatch, firstHumanOfSeason, passTurn } from '../season/hotseat/turns';
 
 /** The kinds of the user's matches: a national-team match, a continental one, a play-off, a cup tie, the league. */
 export type MatchKind = 'wc' | 'euro' | 'po' | 'cup' | 'league';

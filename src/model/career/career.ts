@@ -1,0 +1,88 @@
+/** Core accessors of the career: the user's club, a club's squad and strength, the id counter. */
+import { clamp } from '../core/clamp';
+import { playerRating } from '../sport/rating';
+import type { Career, Club, Player } from './types';
+
+export { clamp };
+
+/** The active human's club. */
+export function userClub(career: Career): Club {
+  return career.teams[career.user] as Club;
+}
+
+/**
+ * Squads by club while a stretch of work that moves no player runs (the
+ * round's unwatched matches); each club's list is built once instead of
+ * walking every player of the world on every call.
+ */
+let squadIndex: { players: Career['players']; byClub: Map<number, Player[]> } | null = null;
+
+function squadScan(career: Career, clubId: number): Player[] {
+  const out: Player[] = [];
+  for (const p of Object.values(career.players)) {
+    if (p.team === clubId && !p.prim) out.push(p);
+  }
+  for (let i = 1; i < out.length; i++) {
+    if ((out[i - 1] as Player).id > (out[i] as Player).id) {
+      out.sort((a, b) => a.id - b.id);
+      break;
+    }
+  }
+  return out;
+}
+
+/**
+ * Runs `work` with the squads of every club kept, for work during which no
+ * player joins, leaves or enters the youth team. The index is dropped
+ * afterwards, also when the work throws.
+ */
+export function withSquadIndex<T>(career: Career, work: () => T): T {
+  const previous = squadIndex;
+  const byClub = new Map<number, Player[]>();
+  for (const club of career.teams) byClub.set(club.id, squadScan(career, club.id));
+  squadIndex = { players: career.players, byClub };
+  try {
+    return work();
+  } finally {
+    squadIndex = previous;
+  }
+}
+
+/**
+ * A club's first-team players in ascending id order: youth-team players are
+ * left out, injured, banned and loaned-in players are in. The order is made
+ * explicit rather than left to how the map happens to be keyed.
+ */
+export function clubSquad(career: Career, clubId: number): Player[] {
+  if (squadIndex !== null && squadIndex.players === career.players) {
+    const kept = squadIndex.byClub.get(clubId);
+    if (kept !== undefined) return kept.slice();
+  }
+  return squadScan(career, clubId);
+}
+
+/** The mean rating of a club's 14 best squad players (all when fewer); 0 for an empty squad. */
+export function squadStrength(career: Career, clubId: number): number {
+  const ratings = clubSquad(career, clubId).map((p) => playerRating(p));
+  if (ratings.length === 0) return 0;
+  ratings.sort((a, b) => b - a);
+  const n = Math.min(14, ratings.length);
+  let sum = 0;
+  for (let i = 0; i < n; i++) sum += ratings[i] as number;
+  return sum / n;
+}
+
+/** The next free id for a player or an inbox message; the counter only grows. */
+export function nextId(career: Pick<Career, 'nextId'>): number {
+  const id = career.nextId;
+  career.nextId = id + 1;
+  return id;
+}
+
+/** The weight of current form when the best eleven is picked by form: 0.9212 to 1.03. */
+export function formFactor(p: Player): number {
+  const c = 0.94 + (0.06 * clamp(p.cond, 0, 100)) / 100;
+  const m = 0.98 + (0.02 * clamp(p.morale, 0, 100)) / 100;
+  const g = p.apps >= 3 ? Math.min(0.03, (p.goals / p.apps) * 0.04) : 0;
+  return c * m * (1 + g);
+}

@@ -1,0 +1,75 @@
+/** The board's target league position for a club, and how it is worded. */
+import { squadStrength } from '../career/career';
+import { leagueConfig } from '../core/leagueConfig';
+import { PROMOTION_SPOTS } from '../core/rules';
+import { translate } from '../text/text';
+import type { Career, Club } from '../career/types';
+
+/** The clubs of a division in the live league format (0 for a division it does not have). */
+function divisionSize(division: number): number {
+  return leagueConfig.sizes[division as 0 | 1] ?? 0;
+}
+
+/** A league with promotion and relegation between its two divisions. */
+function hasPromotion(): boolean {
+  return !leagueConfig.nopromo;
+}
+
+/** The mid-table position of a division: 56% of the way down. */
+export function midTablePosition(division: number): number {
+  return Math.round(divisionSize(division) * 0.56);
+}
+
+/** The lowest position that counts as safe; mid-table in a league without promotion. */
+export function safetyPosition(division: number): number {
+  return hasPromotion() ? divisionSize(division) - PROMOTION_SPOTS : midTablePosition(division);
+}
+
+/** The text key of an objective: a target position in a division. */
+export function objectiveKey(target: number, division = 0): string {
+  if (division === 1 && hasPromotion()) {
+    if (target <= PROMOTION_SPOTS) return 'obj.promo';
+    if (target <= midTablePosition(1)) return 'obj.mid';
+    return 'obj.avoid';
+  }
+  if (target <= 1) return 'obj.win';
+  if (target <= 4) return 'obj.top4';
+  if (!hasPromotion() || target <= midTablePosition(0)) return 'obj.mid';
+  return 'obj.safe';
+}
+
+/** The objective in words, in the current language. */
+export function objectiveText(target: number, division = 0): string {
+  return translate(objectiveKey(target, division));
+}
+
+/**
+ * The board's target position for a club, from its strength rank in its
+ * division (equal strengths rank in club-list order): the title for the
+ * strongest, then the top four, mid-table and safety; promotion for the
+ * strongest of a second division.
+ */
+export function boardObjective(career: Career, clubId: number): number {
+  const club = career.teams[clubId] as Club;
+  const d = club.div;
+  const ranked = career.teams
+    .filter((t) => t.div === d)
+    .map((t) => ({ id: t.id, s: squadStrength(career, t.id) }))
+    .sort((a, b) => b.s - a.s || a.id - b.id);
+  const r = ranked.findIndex((x) => x.id === clubId) + 1;
+  const s = Math.round(divisionSize(d) * 0.625);
+  if (d === 1 && hasPromotion()) {
+    if (r <= 4) return PROMOTION_SPOTS;
+    if (r <= s) return midTablePosition(1);
+    return safetyPosition(1);
+  }
+  if (r <= 2) return 1;
+  if (r <= 5) return 4;
+  if (r <= s) return midTablePosition(d);
+  return safetyPosition(d);
+}
+
+/** Sets the active human's objective from his club's standing. */
+export function setUserObjective(career: Career): void {
+  career.objective = boardObjective(career, career.user);
+}

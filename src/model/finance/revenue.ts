@@ -1,0 +1,172 @@
+// What a club earns: its income per round split into television, gate,
+// sponsorship and merchandise, the last three scaled by how the club is doing
+// (standing, brand, ticket price and stadium, its stars against the stars it
+// is used to), prizes, the income factor of each league country, and the
+// season-end correction of incomes by squad strength.
+import { clamp } from '../core/clamp';
+import { ledgerRecord } from './ledger';
+import { playerRating } from '../sport/rating';
+import type { Career, Club, ClubIncome, Player } from '../career/types';
+
+/** Shares of a season's income by source. */
+export const REVENUE_SHARES = Object.freeze({ tv: 0.4, gate: 0.2, spons: 0.3, merch: 0.1 });
+/** Gate factor by ticket level 0 (cheap), 1 (normal), 2 (dear). */
+export const TICKET_GATE_FACTORS: readonly number[] = Object.freeze([0.86, 1, 1.2]);
+/** Gate factor by stadium level 1 to 5. */
+export const STADIUM_GATE_FACTORS: readonly number[] = Object.freeze([0.88, 0.94, 1, 1.12, 1.24]);
+
+const DEFAULT_TICKET = 1;
+const DEFAULT_STADIUM = 3;
+const STAR_COUNT = 3;
+const SQUAD_POWER_COUNT = 14;
+const INCOME_STEP = 100;
+
+const COUNTRY_INCOME_FACTORS: Readonly<Record<string, number>> = Object.freeze({
+  it: 1, en: 1.45, es: 0.83, de: 0.66, fr: 0.96,
+  pt: 0.48, nl: 0.54, sc: 0.31, tr: 0.37, us: 0.78,
+  jp: 0.66, br: 0.91, ar: 0.81, sa: 0.34, cn: 0.3,
+});
+
+/** The scale of a league country's money; 1 for a country not in the table. */
+export function countryIncomeFactor(country: string): number {
+  return Object.hasOwn(COUNTRY_INCOME_FACTORS, country) ? (COUNTRY_INCOME_FACTORS[country] as number) : 1;
+}
+
+/** The mean factor of the countries; 0 for none. */
+export function meanIncomeFactor(countries: readonly string[]): number {
+  let sum = 0;
+  for (const c of countries) sum += countryIncomeFactor(c);
+  return sum / Math.max(1, countries.length);
+}
+
+export function emptySeasonIncome(): ClubIncome {
+  return { tv: 0, gate: 0, spons: 0, merch: 0, prize: 0 };
+}
+
+/** Sum of 1.55^(r - 3) over the best `count` ratings. */
+function powerOfBest(players: readonly Player[], count: number): number {
+  const ratings = players.map((p) => playerRating(p)).sort((a, b) => b - a);
+  let sum = 0;
+  for (const r of ratings.slice(0, count)) sum += Math.pow(1.55, r - 3);
+  return sum;
+}
+
+/** The pull of the club's three best players. */
+export function starPower(players: readonly Player[]): number {
+  return powerOfBest(players, STAR_COUNT);
+}
+
+/** The weight of the club's fourteen best players. */
+export function squadPower(players: readonly Player[]): number {
+  return powerOfBest(players, SQUAD_POWER_COUNT);
+}
+
+/** Fills in what a club's finances lack, never overwriting what is there. */
+export function ensureClubFinance(club: Club, squad: readonly Player[]): void {
+  club.brand ??= 1;
+  club.starRef ??= Math.max(0.5, starPower(squad));
+  club.fin ??= emptySeasonIncome();
+}
+
+export interface RevenueFactors {
+  gate: number;
+  spons: number;
+  merch: number;
+}
+
+function ticketFactor(ticket: number | undefined): number {
+  // An unknown level (an old or hand-made save) counts as the normal price.
+  return TICKET_GATE_FACTORS[ticket ?? DEFAULT_TICKET] ?? (TICKET_GATE_FACTORS[DEFAULT_TICKET] as number);
+}
+
+function stadiumFactor(stadium: number | undefined): number {
+  const level = clamp(stadium ?? DEFAULT_STADIUM, 1, STADIUM_GATE_FACTORS.length);
+  return STADIUM_GATE_FACTORS[level - 1] ?? (STADIUM_GATE_FACTORS[DEFAULT_STADIUM - 1] as number);
+}
+
+/** How the club's standing (0 bottom to 1 top), brand, prices and stars scale its gate, sponsors and merchandise. */
+export function revenueFactors(club: Club, squad: readonly Player[], standing: number): RevenueFactors {
+  const b = club.brand ?? 1;
+  const o = club.starRef === undefined ? 1 : clamp(starPower(squad) / Math.max(0.5, club.starRef), 0.4, 3.5);
+  return {
+    gate: (0.8 + 0.4 * standing) * (0.85 + 0.15 * b) * ticketFactor(club.ticket) * stadiumFactor(club.stadium),
+    spons: b * clamp(0.88 + 0.12 * o, 0.8, 1.4),
+    merch: (0.7 + 0.3 * b) * clamp(0.45 + 0.55 * Math.pow(o, 0.9), 0.5, 2.3),
+  };
+}
+
+export interface SeasonRevenue {
+  tv: number;
+  gate: number;
+  spons: number;
+  merch: number;
+  total: number;
+}
+
+/** The forecast of a whole season's income by source. */
+export function seasonRevenue(club: Club, squad: readonly Player[], standing: number, rounds: number): SeasonRevenue {
+  const s = club.income * rounds;
+  const f = revenueFactors(club, squad, standing);
+  const tv = REVENUE_SHARES.tv * s;
+  const gate = REVENUE_SHARES.gate * s * f.gate;
+  const spons = REVENUE_SHARES.spons * s * f.spons;
+  const merch = REVENUE_SHARES.merch * s * f.merch;
+  return { tv, gate, spons, merch, total: tv + gate + spons + merch };
+}
+
+/**
+ * One round's income by source, unrounded. The gate share arrives over the
+ * club's home games; a club without home fixtures gets it whole in any round
+ * it plays at home.
+ */
+export function roundRevenue(
+  club: Club,
+  squad: readonly Player[],
+  standing: number,
+  rounds: number,
+  home: boolean,
+  homeGames: number,
+): ClubIncome {
+  const s = club.income * rounds;
+  const f = revenueFactors(club, squad, standing);
+  return {
+    tv: (REVENUE_SHARES.tv * s) / rounds,
+    gate: home ? (REVENUE_SHARES.gate * s * f.gate) / Math.max(1, homeGames) : 0,
+    spons: (REVENUE_SHARES.spons * s * f.spons) / rounds,
+    merch: (REVENUE_SHARES.merch * s * f.merch) / rounds,
+    prize: 0,
+  };
+}
+
+/** Pays a prize into the budget and the season's tally; with the career at hand, also into the ledger. */
+export function payPrize(club: Club, amount: number, career?: Career): void {
+  club.budget += amount;
+  if (career) ledgerRecord(career, club.id, 'prize', amount);
+  club.fin ??= emptySeasonIncome();
+  club.fin.prize += amount;
+}
+
+/** The upper of the two middle values (the middle one for an odd count); 0 for none. */
+export function upperMedian(values: readonly number[]): number {
+  if (values.length === 0) return 0;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] as number;
+}
+
+/** new / old held to 0.8..1.4; 1 unless both are positive. */
+export function clampedRatio(oldValue: number, newValue: number): number {
+  return oldValue > 0 && newValue > 0 ? clamp(newValue / oldValue, 0.8, 1.4) : 1;
+}
+
+/**
+ * Season end: moves the club's income with the change of its squad power
+ * relative to the top division's median since the last check.
+ */
+export function adjustIncomeByStrength(club: Club, power: number, median: number): void {
+  const rel = power / Math.max(1e-6, median);
+  if (club.qrel !== undefined && club.qrel > 0) {
+    const f = clamp(Math.pow(rel / club.qrel, 0.2), 0.9, 1.15);
+    club.income = Math.round((club.income * f) / INCOME_STEP) * INCOME_STEP;
+  }
+  club.qrel = rel;
+}

@@ -1,0 +1,77 @@
+// A career is saved whole as one JSON text and read back whole. Loading also
+// makes the loaded career's settings live for the whole program: league
+// format, start year with its money scale, name country and sport.
+import { setLeagueConfig, type LeagueConfig } from '../core/leagueConfig';
+import { setNameCountry } from '../world/names';
+import { setStartYear } from '../calendar/priceIndex';
+import { Rng } from '../core/rng';
+import { FOREIGN_CLUB_ID_BASE, SAVE_VERSION } from '../core/rules';
+import { setSport } from '../sport/sport';
+import type { Career } from '../career/types';
+
+/** The error of a save written by another version; a developer message, the same in every language. */
+export const OTHER_VERSION_MESSAGE = "salvataggio di un'altra versione";
+
+/**
+ * The career as compact JSON: players keyed by their decimal ids, the
+ * generator as `{state}`, absent fields left out. The career is not changed.
+ */
+export function serializeCareer(career: Career): string {
+  return JSON.stringify(career);
+}
+
+type JsonRecord = Record<string, unknown>;
+
+function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Everything the loader relies on is checked here, before any program-wide
+ * setting is touched: a refused save must leave the current career's format,
+ * money scale and name country as they were.
+ */
+function checkSave(data: unknown): asserts data is JsonRecord & { rng: { state: number }; players: JsonRecord } {
+  if (!isRecord(data) || data.ver !== SAVE_VERSION) throw new Error(OTHER_VERSION_MESSAGE);
+  const rng = data.rng;
+  // The generator would quietly turn a missing or broken state into 0 and
+  // the career would go on with another sequence of draws.
+  if (!isRecord(rng) || typeof rng.state !== 'number' || !Number.isFinite(rng.state)) {
+    throw new Error('salvataggio senza stato del generatore');
+  }
+  if (!Array.isArray(data.teams) || !isRecord(data.players) || !Object.values(data.players).every(isRecord)) {
+    throw new Error('salvataggio senza squadre o giocatori');
+  }
+  if (data.cfg !== undefined && data.cfg !== null && !isRecord(data.cfg)) {
+    throw new Error('salvataggio con un formato di campionato non valido');
+  }
+}
+
+/** Squads made for one match against a foreign club or a national side are never kept across a load. */
+function dropTemporaryPlayers(players: JsonRecord): void {
+  for (const key of Object.keys(players)) {
+    const team = (players[key] as JsonRecord).team;
+    if (typeof team === 'number' && team >= FOREIGN_CLUB_ID_BASE) delete players[key];
+  }
+}
+
+/**
+ * Reads a saved career back and makes its settings live. Throws when the text
+ * is not JSON, is a save of another version, or lacks the generator state,
+ * the clubs or the players; nothing is changed then.
+ */
+export function deserializeCareer(text: string): Career {
+  const data: unknown = JSON.parse(text);
+  checkSave(data);
+  const career = data as unknown as Career;
+  career.rng = new Rng(data.rng.state);
+  // The live format gets a copy of its own: a later change of the live
+  // format must never reach into the career's `cfg`.
+  const cfg = data.cfg as LeagueConfig | null | undefined;
+  setLeagueConfig(cfg ? structuredClone(cfg) : cfg);
+  setStartYear(typeof data.startYear === 'number' ? data.startYear : undefined);
+  setNameCountry(typeof data.locale === 'string' ? data.locale : undefined);
+  setSport(typeof data.sport === 'string' ? data.sport : undefined);
+  dropTemporaryPlayers(data.players);
+  return career;
+}

@@ -1,0 +1,29 @@
+/**
+ * The way from the sport definition to the match engine. The engine module
+ * registers its constructor here when it is loaded, which keeps the game
+ * model free of any import of the engine.
+ */
+import type { Rng } from '../core/rng';
+import type { MatchFactory } from './sportTypes';
+import type { MatchEngine, MatchOptions, TeamSheet } from '../career/types-match';
+import type { Player } from '../career/types-player';
+
+let factory: MatchFactory | undefined;
+
+/** Installs the constructor that every new match goes through; a later call replaces it. */
+export function registerMatchFactory(fn: MatchFactory): void {
+  factory = fn;
+}
+
+/** Makes a match through the registered constructor; throws when the engine module was never loaded. */
+export function buildMatch(
+  players: Record<number, Player>,
+  home: TeamSheet,
+  away: TeamSheet,
+  rng: Rng,
+  userSide = -1,
+  options?: MatchOptions,
+): MatchEngine {
+  if (!factory) throw new Error('No match engine registered: import the engine module before making a match');
+  return factory(players, home, away, rng, userSide, options);
+}

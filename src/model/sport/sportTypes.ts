@@ -1,0 +1,95 @@
+/** The shape of a sport definition: every rule of the sport that the game consults. */
+import type { FormationShape } from './formations';
+import type { RoleCode, RoleFamily, RoleTable } from './roles';
+import type { Rng } from '../core/rng';
+import type { PrimarySkill } from './skills';
+import type { MatchEngine, MatchOptions, TeamSheet } from '../career/types-match';
+import type { Player, SkillKey, Skills } from '../career/types-player';
+
+export interface SkillInfo {
+  key: SkillKey;
+  /** Text key of the skill's name. */
+  label: string;
+}
+
+/** Players per role in a generated squad, and how many of them are first-choice. */
+export interface SquadComposition {
+  n: number;
+  starters: number;
+}
+
+export interface SquadModel {
+  composition: RoleTable<Readonly<SquadComposition>>;
+  /** The fewest players of each role a squad keeps; key order is the order shortfalls are searched. */
+  minimum: RoleTable<number>;
+  /** Weights with which a role is drawn when a player of any role is needed. */
+  needWeight: RoleTable<number>;
+}
+
+/** (players by id, home sheet, away sheet, generator, user side, options) -> a match in progress. */
+export type MatchFactory = (
+  players: Record<number, Player>,
+  home: TeamSheet,
+  away: TeamSheet,
+  rng: Rng,
+  userSide: number,
+  options: MatchOptions | undefined,
+) => MatchEngine;
+
+export interface SportDefinition {
+  readonly id: string;
+  readonly roles: readonly RoleCode[];
+  readonly roleFamily: (role: string) => RoleFamily;
+  readonly formationRows: (formation: string) => readonly (readonly RoleCode[])[];
+  readonly styles: readonly string[];
+  readonly defaultStyle: string;
+  readonly styleFit: (style: string, role: string) => number;
+  readonly attackSynergy: (roles: readonly string[]) => number;
+  readonly versatilityOf: (p: Player) => number;
+  readonly makeVersatility: (rng: Rng) => number;
+  readonly makeAlts: (rng: Rng, role: string) => string[];
+  readonly canPlay: (p: Player, role: string) => boolean;
+  /** The order in which roles are served when a line-up is picked automatically. */
+  readonly pickOrder: readonly RoleCode[];
+  readonly keeperRole: RoleCode;
+  readonly skills: readonly Readonly<SkillInfo>[];
+  /** The formations the computer chooses among. */
+  readonly formations: readonly string[];
+  /** Every formation a human may pick. */
+  readonly userFormations: readonly string[];
+  readonly defaultFormation: string;
+  /** Added to a formation's score when the computer chooses its tactics. */
+  readonly formationBonus: Readonly<Record<string, number>>;
+  readonly formationShape: (formation: string) => Readonly<FormationShape>;
+  readonly leagueCaution: (country?: string) => number;
+  readonly leagueGoals: (country?: string) => number;
+  readonly leaguePower: (country?: string) => number;
+  readonly leagueShape: (country?: string) => number[];
+  readonly mentalities: readonly string[];
+  readonly defaultMentality: string;
+  readonly lineupSize: number;
+  /** The most players on an automatic match bench. */
+  readonly benchSize: number;
+  readonly squad: Readonly<SquadModel>;
+  readonly primarySkill: RoleTable<Readonly<PrimarySkill>>;
+  readonly developKeys: RoleTable<readonly SkillKey[]>;
+  /** A fresh record on every read. */
+  readonly cupTuning: { home: number; away: number };
+  readonly slotRoles: (formation: string) => readonly RoleCode[];
+  readonly rating: (p: Player, role?: string) => number;
+  readonly makeSkills: (rng: Rng, role: string, level: number) => Skills;
+  readonly retirementAge: (p: Player) => number;
+  readonly stamina: (p: Player) => number;
+  readonly leaders: (players: readonly Player[]) => Set<number>;
+  readonly relevantSkills: (role: string) => readonly SkillKey[];
+  readonly roleWeights: (role: string) => Readonly<Skills>;
+  readonly applyAging: (p: Player, rng: Rng) => void;
+  readonly createMatch: (
+    players: Record<number, Player>,
+    home: TeamSheet,
+    away: TeamSheet,
+    rng: Rng,
+    userSide?: number,
+    options?: MatchOptions,
+  ) => MatchEngine;
+}

@@ -1,0 +1,178 @@
+/** The computer manager's choice of formation, style, line-up and mentality before a match. */
+import { clamp, clubSquad } from '../career/career';
+import { bestSlots, buildFitTable, distinctRoles, slotColumns, type FitTable } from './fitCache';
+import { pickLineup } from './lineup';
+import { isAvailable } from '../market/marketValue';
+import { formationSlotRoles, playerRating } from '../sport/rating';
+import { sport, type SportDefinition } from '../sport/sport';
+import type { Career, Club, Player } from '../career/types';
+
+/** Home advantage, in rating points, when the two sides are weighed. */
+const HOME_EDGE = 0.4;
+/** The weighed gap counts at most this much either way in the formation's shape term. */
+const GAP_LIMIT = 2.5;
+/** Beyond this gap (unclamped) a side attacks, below minus it defends. */
+const MENTALITY_GAP = 1.2;
+/** A side keeps its current style unless another scores more than this better. */
+const STYLE_LOYALTY = 0.4;
+/** A squad's strength is the mean rating of this many of its best players, as `squadStrength` counts it. */
+const STRENGTH_PLAYERS = 14;
+
+/** What the search needs of one formation, apart from the squad. */
+interface FormationPlan {
+  readonly formation: string;
+  readonly roles: readonly string[];
+  /** The column of each slot's role in `columns`. */
+  readonly cols: Int32Array;
+  readonly bonus: number;
+  readonly synergy: number;
+  /** The formation's shape away from the neutral one: it scales the gap and the league's caution. */
+  readonly openness: number;
+}
+
+/** The search's fixed part for one sport: formations, the roles they use and each style's multiplier per role. */
+interface SearchPlan {
+  readonly formations: readonly FormationPlan[];
+  /** Every role of the formations, each once: the columns of the fit tables. */
+  readonly columns: readonly string[];
+  /** The fewest and the most slots of any formation. */
+  readonly fewestSlots: number;
+  readonly mostSlots: number;
+  /** styleFit of style s for column r at s * columns.length + r. */
+  readonly styleFits: Float64Array;
+}
+
+// A definition is frozen, so what is derived from it can be kept with it;
+// another definition gets its own plan.
+const plans = new WeakMap<SportDefinition, SearchPlan>();
+
+function searchPlan(def: SportDefinition): SearchPlan {
+  const known = plans.get(def);
+  if (known) return known;
+  const formationRoles = def.formations.map((f) => formationSlotRoles(f));
+  const columns = distinctRoles(formationRoles);
+  const formations = def.formations.map((formation, f): FormationPlan => {
+    const roles = formationRoles[f] as readonly string[];
+    const shape = def.formationShape(formation);
+    return {
+      formation,
+      roles,
+      cols: slotColumns(columns, roles),
+      bonus: def.formationBonus[formation] ?? 0,
+      synergy: def.attackSynergy(roles.filter((r) => def.roleFamily(r) === 'ATT')),
+      openness: (shape.atk + shape.conc) / 2 - 1,
+    };
+  });
+  const styleFits = new Float64Array(def.styles.length * columns.length);
+  def.styles.forEach((style, s) => {
+    columns.forEach((role, r) => (styleFits[s * columns.length + r] = def.styleFit(style, role)));
+  });
+  const sizes = formations.map((f) => f.roles.length);
+  const plan: SearchPlan = { formations, columns, fewestSlots: Math.min(...sizes), mostSlots: Math.max(0, ...sizes), styleFits };
+  plans.set(def, plan);
+  return plan;
+}
+
+/**
+ * The squad's strength as `squadStrength` works it out, reading the
+ * fit-to-play players' own-role ratings from their table when there is one.
+ */
+function strengthOf(squad: readonly Player[], fitToPlay: FitTable | undefined): number {
+  const ratings: number[] = [];
+  let a = 0;
+  for (const p of squad) {
+    const playing = isAvailable(p);
+    const col = fitToPlay && playing ? fitToPlay.roles.indexOf(p.role) : -1;
+    ratings.push(col >= 0 && fitToPlay ? (fitToPlay.rating[a * fitToPlay.roles.length + col] as number) : playerRating(p));
+    if (playing) a++;
+  }
+  if (ratings.length === 0) return 0;
+  ratings.sort((x, y) => y - x);
+  const n = Math.min(STRENGTH_PLAYERS, ratings.length);
+  let sum = 0;
+  for (let i = 0; i < n; i++) sum += ratings[i] as number;
+  return sum / n;
+}
+
+/** The ids of the placed candidates, in slot order. */
+function idsOf(table: FitTable, slots: Int32Array): number[] {
+  const ids: number[] = [];
+  for (const c of slots) if (c >= 0) ids.push((table.cands[c] as Player).id);
+  return ids;
+}
+
+/**
+ * Chooses the club's tactics against an opponent of the given squad
+ * strength: every formation the computer uses is tried with its best
+ * eleven under every style; the best score sets the club's formation,
+ * style and line-up, and the strength gap its mentality. A stronger side
+ * leans to open formations, a weaker one (and every side in a cautious
+ * league) to tight ones. Equal scores keep the earlier formation and
+ * style. `isHome` is false away, on neutral ground and for the opposing
+ * national team.
+ */
+export function chooseAiTactics(career: Career, club: Club, opponentStrength: number, isHome: boolean): void {
+  const def = sport();
+  const plan = searchPlan(def);
+  const squad = clubSquad(career, club.id);
+
+  // Every formation is picked from one table of ratings and fits, worked
+  // out once: that of the fit-to-play players while they can fill the
+  // formation, else that of the whole squad.
+  const available = squad.filter(isAvailable);
+  const fitToPlay = available.length >= plan.fewestSlots ? buildFitTable(available, plan.columns, false) : undefined;
+  let wholeSquad: FitTable | undefined;
+
+  const gap = strengthOf(squad, fitToPlay) - opponentStrength + (isHome ? HOME_EDGE : -HOME_EDGE);
+  const g = clamp(gap, -GAP_LIMIT, GAP_LIMIT);
+  // the league country's caution, for foreign and national sides too
+  const caution = def.leagueCaution(career.locale);
+
+  const width = plan.columns.length;
+  const styles = def.styles;
+  // the ratings of the placed players and the columns they are rated in
+  const ratings = new Float64Array(plan.mostSlots);
+  const ratingCols = new Int32Array(plan.mostSlots);
+  let best = -1;
+  let bestFormation = club.formation;
+  let bestStyle = club.style;
+  // the eleven of the best formation so far, as candidates of its table
+  let bestPlaced: Int32Array | undefined;
+  let bestTable: FitTable | undefined;
+  let spare = new Int32Array(plan.mostSlots);
+  for (const fp of plan.formations) {
+    const table =
+      fitToPlay && available.length >= fp.roles.length ? fitToPlay : (wholeSquad ??= buildFitTable(squad, plan.columns, false));
+    const placed = bestSlots(table, fp.cols, spare.length === fp.cols.length ? spare : new Int32Array(fp.cols.length));
+    // the placed players close up, each rated in the role of his place in that list
+    let rated = 0;
+    for (let k = 0; k < placed.length; k++) {
+      const c = placed[k] as number;
+      if (c < 0) continue;
+      const col = fp.cols[rated] as number;
+      ratings[rated] = table.rating[c * width + col] as number;
+      ratingCols[rated++] = col;
+    }
+    const shapeTerm = fp.openness * (12 * g - 6 * caution);
+    for (let s = 0; s < styles.length; s++) {
+      const style = styles[s] as string;
+      let sum = 0;
+      for (let k = 0; k < rated; k++) sum += (ratings[k] as number) * (plan.styleFits[s * width + (ratingCols[k] as number)] as number);
+      const score = sum + fp.bonus + (fp.synergy - 1) * 40 + shapeTerm + (style === club.style ? STYLE_LOYALTY : 0);
+      if (score > best) {
+        best = score;
+        bestFormation = fp.formation;
+        bestStyle = style;
+        bestTable = table;
+        bestPlaced = placed;
+      }
+    }
+    // keep the best eleven's buffer; the next formation fills another
+    if (placed === bestPlaced && placed === spare) spare = new Int32Array(plan.mostSlots);
+  }
+
+  club.formation = bestFormation;
+  club.style = bestStyle;
+  club.lineup = bestTable && bestPlaced ? idsOf(bestTable, bestPlaced) : pickLineup(career, club, bestFormation, squad);
+  club.mentality = gap > MENTALITY_GAP ? 'OFFENSIVA' : gap < -MENTALITY_GAP ? 'DIFENSIVA' : 'NORMALE';
+}

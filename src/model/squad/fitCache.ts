@@ -1,0 +1,162 @@
+/**
+ * Fit tables: each candidate's rating and picking fit in each of a few
+ * roles, worked out once and then read by index, and the best eleven read
+ * from such a table. The computer tries many formations on one squad, so
+ * one table serves them all.
+ */
+import { formFactor } from '../career/career';
+import { sport } from '../sport/sport';
+import type { Player } from '../career/types';
+
+/** A player out of his own and alternative roles loses this share of his strength. */
+const UNFAMILIAR_ROLE = 0.97;
+/** A swap must raise the summed fit of its two slots by more than this. */
+const SWAP_EPSILON = 1e-9;
+const SWAP_PASSES = 3;
+
+/**
+ * A player's picking fit from his rating in a role: a little less in a
+ * role he does not know, times his form (1 when form does not count).
+ */
+export function pickingFit(rating: number, knowsRole: boolean, form: number): number {
+  return (knowsRole ? rating : rating * UNFAMILIAR_ROLE) * form;
+}
+
+export interface FitTable {
+  /** The candidates, in the order that settles equal fits (the earlier wins). */
+  readonly cands: readonly Player[];
+  /** The table's roles; a role's place here is its column. */
+  readonly roles: readonly string[];
+  /** Rating of candidate c in column r at c * roles.length + r. */
+  readonly rating: Float64Array;
+  /** Picking fit, laid out as `rating`. */
+  readonly fit: Float64Array;
+  /** The column of each role of the sport's pick order, -1 for one not in the table. */
+  readonly pickColumns: Int32Array;
+}
+
+/** The table of the candidates over the given roles (each listed once). */
+export function buildFitTable(cands: readonly Player[], roles: readonly string[], useForm: boolean): FitTable {
+  const def = sport();
+  const width = roles.length;
+  const rating = new Float64Array(cands.length * width);
+  const fit = new Float64Array(cands.length * width);
+  for (let c = 0; c < cands.length; c++) {
+    const p = cands[c] as Player;
+    const form = useForm ? formFactor(p) : 1;
+    for (let r = 0, at = c * width; r < width; r++, at++) {
+      const role = roles[r] as string;
+      const x = def.rating(p, role);
+      rating[at] = x;
+      fit[at] = pickingFit(x, def.canPlay(p, role), form);
+    }
+  }
+  const order = def.pickOrder;
+  const pickColumns = new Int32Array(order.length);
+  for (let k = 0; k < order.length; k++) pickColumns[k] = roles.indexOf(order[k] as string);
+  return { cands, roles, rating, fit, pickColumns };
+}
+
+/** The roles of the lists, each once, in order of first appearance. */
+export function distinctRoles(lists: readonly (readonly string[])[]): string[] {
+  const out: string[] = [];
+  for (const list of lists) for (const r of list) if (!out.includes(r)) out.push(r);
+  return out;
+}
+
+/** The column of each slot role in a table over `columns`; every role must be among them. */
+export function slotColumns(columns: readonly string[], roles: readonly string[]): Int32Array {
+  const cols = new Int32Array(roles.length);
+  for (let k = 0; k < roles.length; k++) cols[k] = columns.indexOf(roles[k] as string);
+  return cols;
+}
+
+/** Work space of `bestSlots`, kept between calls (it is filled afresh each time). */
+let work = new Int32Array(256);
+
+/**
+ * The best candidate for each slot (given by its column), as candidate
+ * indices in slot order, written to `slot` (one entry per slot); -1 marks
+ * a slot nobody was left for. Roles are served in the sport's pick order,
+ * each taking its best remaining candidates (the earlier candidate on
+ * equal fits); then pairs of slots swap while that raises their summed
+ * fit, since an early role may have taken a player a later role suits
+ * better.
+ */
+export function bestSlots(table: FitTable, cols: Int32Array, slot: Int32Array = new Int32Array(cols.length)): Int32Array {
+  const width = table.roles.length;
+  const count = table.cands.length;
+  const fit = table.fit;
+  const slots = cols.length;
+
+  // per column: how many slots need it, where its picks start in the pick
+  // list (-1 while unserved), how many it got, how many slots used them;
+  // then the pick list in serving order and the taken marks
+  const NEED = 0;
+  const START = width;
+  const GOT = 2 * width;
+  const USED = 3 * width;
+  const ORDER = 4 * width;
+  const TAKEN = 4 * width + count;
+  const size = 4 * width + 2 * count;
+  if (work.length < size) work = new Int32Array(2 * size);
+  const w = work;
+  w.fill(0, 0, size);
+  w.fill(-1, START, START + width);
+  for (let k = 0; k < slots; k++) w[NEED + (cols[k] as number)]++;
+
+  let filled = 0;
+  const pickColumns = table.pickColumns;
+  for (let q = 0; q < pickColumns.length; q++) {
+    const col = pickColumns[q] as number;
+    const n = col < 0 ? 0 : (w[NEED + col] as number);
+    if (n === 0) continue;
+    w[START + col] = filled;
+    let m = 0;
+    for (; m < n; m++) {
+      let best = -1;
+      let bestFit = 0;
+      for (let c = 0, at = col; c < count; c++, at += width) {
+        if (w[TAKEN + c]) continue;
+        const f = fit[at] as number;
+        if (best < 0 || f > bestFit) {
+          best = c;
+          bestFit = f;
+        }
+      }
+      if (best < 0) break;
+      w[TAKEN + best] = 1;
+      w[ORDER + filled++] = best;
+    }
+    w[GOT + col] = m;
+  }
+
+  for (let k = 0; k < slots; k++) {
+    const col = cols[k] as number;
+    const i = w[USED + col] as number;
+    w[USED + col] = i + 1;
+    const start = w[START + col] as number;
+    slot[k] = start >= 0 && i < (w[GOT + col] as number) ? (w[ORDER + start + i] as number) : -1;
+  }
+
+  for (let pass = 0; pass < SWAP_PASSES; pass++) {
+    let swapped = false;
+    for (let i = 0; i < slots; i++) {
+      for (let j = i + 1; j < slots; j++) {
+        const a = slot[i] as number;
+        const b = slot[j] as number;
+        if (a < 0 || b < 0) continue;
+        const ci = cols[i] as number;
+        const cj = cols[j] as number;
+        const gain = (fit[a * width + cj] as number) + (fit[b * width + ci] as number) - ((fit[a * width + ci] as number) + (fit[b * width + cj] as number));
+        if (gain > SWAP_EPSILON) {
+          slot[i] = b;
+          slot[j] = a;
+          swapped = true;
+        }
+      }
+    }
+    if (!swapped) break;
+  }
+  return slot;
+}

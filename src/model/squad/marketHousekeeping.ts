@@ -1,0 +1,162 @@
+// Keeping squads inside their role minimums and the market in motion: the
+// test that a deal would leave a squad short in a role, putting players on
+// and off the transfer list, the first transfer list of a new world, the
+// squad pass over all clubs, and the housekeeping that opens each transfer
+// window (the season's first round and mid-season) before the matchday.
+import { clubSquad, userClub } from '../career/career';
+import { forEachHuman } from '../hotseat/hotseatTurns';
+import { isHumanTeam } from '../hotseat/hotseat';
+import { postInboxMessage } from '../career/inbox';
+import { leagueConfig } from '../core/leagueConfig';
+import { repairLineup } from './lineup';
+import { runDueFreeAgentRefresh } from '../world/marketPools';
+import { marketValue } from '../market/marketValue';
+import { playerRating, roleMinimums } from '../sport/rating';
+import { seededRandom } from '../core/rng';
+import { roleLongName } from '../sport/roleNames';
+import { translate } from '../text/text';
+import { textRef, type TextRef } from '../text/textRef';
+import { askingPrice } from '../market/transferValuation';
+import type { Career, Club, Player } from '../career/types';
+
+/** The season code's services that the window housekeeping runs. */
+export interface MarketServices {
+  /** The computer clubs' transfer window (acts only at the two window rounds). */
+  runAiTransferWindow(career: Career): void;
+  /** One club's squad pass; a human club's notes are appended to `notes`. */
+  enforceSquadLimits(career: Career, club: Club, human: boolean, notes?: TextRef[]): void;
+  /** At mid-season: the active human's youth players whose decision is due are promoted or released. */
+  expireYouthDecisions(career: Career): void;
+}
+
+const PRICE_STEP = 5000;
+/** A listing without an ask of its own asks this share of the market value. */
+const DEFAULT_ASK_SHARE = 1.1;
+/** Squads smaller than this are never put on the first transfer list. */
+const FIRST_LIST_MIN_SQUAD = 20;
+/** Turns a per-round listing chance c into the share listed at the start: c / (c + this). */
+const FIRST_LIST_DAMPING = 0.08;
+
+function countRole(players: readonly Player[], role: string): number {
+  let n = 0;
+  for (const p of players) if (p.role === role) n++;
+  return n;
+}
+
+/**
+ * The first role, in the minimum table's order, that the deal would leave
+ * below its minimum and lower than it is now; null when none. A squad
+ * already short in a role may still make deals that do not lower it further.
+ */
+export function roleShortfall(
+  career: Career,
+  leaving: readonly Pick<Player, 'id'>[],
+  arriving: readonly Player[] = [],
+  clubId: number = career.user,
+): string | null {
+  const now = clubSquad(career, clubId);
+  const gone = new Set(leaving.map((p) => p.id));
+  const after = now.filter((p) => !gone.has(p.id)).concat(arriving);
+  for (const [role, min] of Object.entries(roleMinimums())) {
+    if (min === undefined || min <= 0) continue;
+    const m = countRole(after, role);
+    if (m < min && m < countRole(now, role)) return role;
+  }
+  return null;
+}
+
+/** The refusal of a deal that would leave the role short, in the current language. */
+export function roleShortfallText(role: string): string {
+  return translate('out.roleMin', { need: roleMinimums()[role] ?? 0, role: roleLongName(role) });
+}
+
+/**
+ * Puts the player on the transfer list at the given ask (rounded to 5,000)
+ * or, without one, at 1.1 times his market value; takes him off it and
+ * drops the ask. An ask that is not a positive amount of at least 2,500
+ * would list him for nothing, so it takes the default instead.
+ */
+export function setTransferListed(player: Player, listed: boolean, ask?: number): void {
+  player.listed = listed;
+  if (!listed) {
+    delete player.ask;
+    return;
+  }
+  const given = ask !== undefined && Number.isFinite(ask) && ask > 0 ? Math.round(ask / PRICE_STEP) * PRICE_STEP : 0;
+  player.ask = given > 0 ? given : Math.round((marketValue(player) * DEFAULT_ASK_SHARE) / PRICE_STEP) * PRICE_STEP;
+}
+
+/** Per-round chance that a computer club lists the player of that rating rank (0 = its best). */
+export function listingChance(rank: number, player: Pick<Player, 'age'>): number {
+  if (rank >= 15 || player.age >= 35) return 0.06;
+  if (rank >= 3) return 0.025;
+  return 0.006;
+}
+
+/**
+ * The first transfer list of a world: players of computer clubs with at
+ * least 20 in the squad, each by a keyed draw against his listing chance,
+ * listed at his asking price.
+ */
+export function seedTransferList(career: Career): void {
+  for (const club of career.teams) {
+    if (isHumanTeam(career, club.id)) continue;
+    const squad = clubSquad(career, club.id);
+    if (squad.length < FIRST_LIST_MIN_SQUAD) continue;
+    // a stable sort over the squad's id order, so equal ratings keep the lower id first
+    const ranked = squad.map((p) => ({ p, r: playerRating(p) })).sort((a, b) => b.r - a.r);
+    ranked.forEach(({ p }, rank) => {
+      const c = listingChance(rank, p);
+      if (seededRandom(p.id * 53 + 11) < c / (c + FIRST_LIST_DAMPING)) {
+        p.listed = true;
+        p.ask = askingPrice(career, p);
+      }
+    });
+  }
+}
+
+/** The squad pass of every club in club order, each club's notes going into its list of the map. */
+export function enforceAllSquadLimits(
+  career: Career,
+  notes: ReadonlyMap<number, TextRef[]>,
+  services: Pick<MarketServices, 'enforceSquadLimits'>,
+): void {
+  for (const club of career.teams) {
+    services.enforceSquadLimits(career, club, isHumanTeam(career, club.id), notes.get(club.id));
+  }
+}
+
+/** The league round of the mid-season window. */
+function midSeasonRound(): number {
+  return Math.floor(leagueConfig.rounds / 2);
+}
+
+/**
+ * The housekeeping that opens a transfer window, called both when the
+ * user's league match is prepared and when a league round is played, so
+ * that whichever comes first does it. Any round: a deferred free-agent
+ * refresh that has come due. At round 0 and mid-season, once per round:
+ * the computer clubs' window, their squad passes, then for each human in
+ * turn his squad pass (one inbox message per note), at mid-season his
+ * expired youth decisions, and his line-up repaired.
+ */
+export function marketHousekeeping(career: Career, services: MarketServices): void {
+  runDueFreeAgentRefresh(career);
+  if (career.round !== 0 && career.round !== midSeasonRound()) return;
+  const key = career.season * 1000 + career.round;
+  if (career.mktKey === key) return;
+  career.mktKey = key;
+
+  services.runAiTransferWindow(career);
+  for (const club of career.teams) {
+    if (!isHumanTeam(career, club.id)) services.enforceSquadLimits(career, club, false);
+  }
+  forEachHuman(career, () => {
+    const club = userClub(career);
+    const notes: TextRef[] = [];
+    services.enforceSquadLimits(career, club, true, notes);
+    if (career.round !== 0) services.expireYouthDecisions(career);
+    for (const note of notes) postInboxMessage(career, textRef('msg.marketClosed.title'), note);
+    repairLineup(career, club);
+  });
+}

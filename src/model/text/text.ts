@@ -1,0 +1,170 @@
+import { textsDe } from '../../texts/de';
+import { textsEn } from '../../texts/en';
+import { textsEs } from '../../texts/es';
+import { textsFr } from '../../texts/fr';
+import { textsIt } from '../../texts/it';
+import type { TextTable, TextValue } from '../../texts/types';
+import { formatMoneyShort } from './formats';
+import { leagueConfig } from '../core/leagueConfig';
+import type { Rng } from '../core/rng';
+import { isLanguageId, language, type LanguageId } from './textLanguage';
+import { isTextRef, type TextParams, type TextRef } from './textRef';
+
+/** The text table of each interface language. */
+export const textTables: Readonly<Record<LanguageId, TextTable>> = {
+  it: textsIt,
+  en: textsEn,
+  es: textsEs,
+  de: textsDe,
+  fr: textsFr,
+};
+
+/** Keys that a world career reads under other keys. */
+export const WORLD_TEXT_ALIASES: Readonly<Record<string, string>> = {
+  'eu.cc': 'eu.world',
+  'tab.europe': 'tab.world',
+  'soc.europe': 'soc.world',
+  'eu.hint': 'eu.hintWorld',
+};
+
+// Own entries only: a key read from a save such as "constructor" must not
+// reach the prototype of the table.
+const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+/**
+ * The table value of a key: the current language's own entry, else the
+ * Italian one, else the key itself. Fallback serves only a missing key; an
+ * entry that exists, even an empty text, is used as it stands.
+ */
+export function lookupText(key: string): TextValue {
+  const k = leagueConfig.world && has(WORLD_TEXT_ALIASES, key) ? (WORLD_TEXT_ALIASES[key] as string) : key;
+  const own = textTables[language()];
+  if (has(own, k)) return own[k] as TextValue;
+  if (has(textsIt, k)) return textsIt[k] as TextValue;
+  return k;
+}
+
+/** The string that a value gives before its placeholders are filled. */
+function baseText(value: TextValue, params: TextParams | undefined): string {
+  if (typeof value === 'function') return value(params ?? {});
+  if (typeof value === 'string') return value;
+  return value[0] ?? '';
+}
+
+/** The finished text of a key in the current language. */
+export function translate(key: string, params?: TextParams): string {
+  return fillPlaceholders(baseText(lookupText(key), params), params);
+}
+
+const PLACEHOLDER = /\{([A-Za-z0-9_]+)(?::([A-Za-z0-9_]+))?\}/g;
+
+/**
+ * Fills `{name}`, `{name:money}` and `{name:yrs}` in one left-to-right pass:
+ * a filled-in value is never searched for placeholders again, so a club
+ * typed as "{away}" stays as typed. A placeholder without a parameter stays
+ * as written; with no parameters at all the text is returned unchanged.
+ */
+export function fillPlaceholders(text: string, params?: TextParams): string {
+  if (params === undefined || params === null || typeof params !== 'object') return text;
+  return text.replace(PLACEHOLDER, (whole, name: string, format: string | undefined) => {
+    if (!has(params, name)) return whole;
+    const value = params[name];
+    if (format === 'money') return formatMoneyShort(Number(value));
+    if (format === 'yrs') {
+      const n = Number(value);
+      return translate(n === 1 ? 'card.year1' : 'card.yearN', { n });
+    }
+    return paramText(value);
+  });
+}
+
+/**
+ * The text of one parameter value: a deferred text translated now (to any
+ * depth), a list as its elements joined by single spaces, a number in its
+ * shortest decimal form. A parameter present without a value writes nothing.
+ */
+export function paramText(value: unknown): string {
+  if (isTextRef(value)) return translate(value.k, value.p);
+  if (Array.isArray(value)) return value.map(paramText).join(' ');
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'object') return '';
+  return String(value);
+}
+
+function variantText(list: readonly string[], index: number, key: string, params?: TextParams): string {
+  const variant = list[index];
+  return variant === undefined ? key : fillPlaceholders(variant, params);
+}
+
+/**
+ * A list key: one variant drawn with the generator (exactly one draw); any
+ * other key as `translate`, without touching the generator.
+ */
+export function translateRandom(key: string, params: TextParams | undefined, rng: Rng): string {
+  const value = lookupText(key);
+  if (!Array.isArray(value)) return translate(key, params);
+  const list = value as readonly string[];
+  const variant = rng.pick(list);
+  return variant === undefined ? key : fillPlaceholders(variant, params);
+}
+
+/** A list key: the variant at |n| modulo the list's length; any other key as `translate`. */
+export function translateVariant(key: string, params: TextParams | undefined, n: number): string {
+  const value = lookupText(key);
+  if (!Array.isArray(value)) return translate(key, params);
+  const list = value as readonly string[];
+  const whole = Number.isFinite(n) ? Math.abs(Math.trunc(n)) : 0;
+  return variantText(list, list.length > 0 ? whole % list.length : 0, key, params);
+}
+
+/**
+ * A key's texts as the table holds them, placeholders not filled: a list in
+ * table order, a plain text as a list of one, a computed text as none.
+ */
+export function textVariants(key: string): string[] {
+  const value = lookupText(key);
+  if (typeof value === 'function') return [];
+  if (typeof value === 'string') return [value];
+  return value.slice();
+}
+
+/** One language's own plain text for a key: no fallback, no world alias, no placeholders. */
+export function rawText(lang: string, key: string): string {
+  if (!isLanguageId(lang)) return '';
+  const table = textTables[lang];
+  if (!has(table, key)) return '';
+  const value = table[key];
+  return typeof value === 'string' ? value : '';
+}
+
+/** A finished text as it is, or a deferred text translated now. */
+export function resolveText(text: string | TextRef): string {
+  if (isTextRef(text)) return translate(text.k, text.p);
+  return typeof text === 'string' ? text : '';
+}
+
+/** The name of a division: 0 the first, 1 the second, 2 a national team. */
+export function divisionName(division: number): string {
+  return translate(`div.${division}`);
+}
+
+export function divisionShortName(division: number): string {
+  return translate(`div.short.${division}`);
+}
+
+export function cupName(): string {
+  return translate('cup.name');
+}
+
+/**
+ * The key of a domestic cup round's name, counted back from the final, so
+ * that the final is always `cup.round.4` whatever the number of rounds.
+ */
+export function cupRoundKey(round: number): string {
+  const n = round + 5 - leagueConfig.cupRounds;
+  return n < 0 ? 'cup.round.pre' : `cup.round.${n}`;
+}
+
+export function cupRoundName(round: number): string {
+  return translate(cupRoundKey(round));
+}

@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import { clubSquad, leagueConfig } from '../../model';
+import { newCareer } from './matchdayKit.test-util';
+import {
+  clubRoundFacts,
+  moraleAfterMatchday,
+  positionFactor,
+  recoveredCondition,
+  updateClubsAfterRound,
+  type ClubRoundFacts,
+} from './matchdayClubs';
+
+describe('positionFactor', () => {
+  it.each([
+    ['matchday 0, top of the table', 0, 0, 20, 0.5],
+    ['matchday 2, bottom of the table', 2, 19, 20, 0.5],
+    ['matchday 3, top', 3, 0, 20, 1],
+    ['matchday 3, bottom', 3, 19, 20, 0],
+    ['matchday 10, row 10 of 20', 10, 10, 20, 1 - 10 / 19],
+    ['a division of one club', 10, 0, 1, 0.5],
+  ])('%s', (_name, t, i, n, expected) => {
+    expect(positionFactor(t, i, n)).toBeCloseTo(expected, 12);
+  });
+});
+
+describe('condition and morale', () => {
+  it.each([
+    ['a rested 25-year-old at 70', 70, 25, 85],
+    ['a 32-year-old who played, 90 less 10 and 1.6', 78.4, 32, 88],
+    ['a 40-year-old recovers a third at most', 40, 40, 58],
+    ['full condition stays full', 100, 30, 100],
+  ])('%s', (_name, cond, age, expected) => {
+    expect(recoveredCondition(cond, age)).toBe(expected);
+  });
+
+  it.each([
+    ['65, a win, played, long contract', 65, 'W', true, false, false, 71],
+    ['50, a defeat, left out though good and fit', 50, 'L', false, true, false, 44],
+    ['20, a draw, not needed, last season of contract', 20, 'D', false, false, true, 23],
+    ['never below 5', 5, 'L', false, true, true, 5],
+    ['never above 100', 100, 'W', true, false, false, 100],
+  ] as const)('%s', (_name, morale, outcome, played, leftOut, ending, expected) => {
+    expect(moraleAfterMatchday(morale, outcome, played, leftOut, ending)).toBe(expected);
+  });
+});
+
+describe('updateClubsAfterRound', () => {
+  it('a club without a match only recovers, keeps its morale, earns all but the gate and pays its wages', () => {
+    const career = newCareer(31, 'sc');
+    const club = career.teams[3]!;
+    const squad = clubSquad(career, club.id);
+    squad.forEach((p, i) => {
+      p.cond = 60 + i;
+      p.morale = 20;
+    });
+    const fin = { tv: 0, gate: 0, spons: 0, merch: 0, prize: 0 };
+    club.fin = { ...fin };
+    const budget = club.budget;
+    const facts: ClubRoundFacts = {
+      ...clubRoundFacts(career, 5, [], new Set()),
+      outcome: new Map([[0, 'W']]),
+    };
+    updateClubsAfterRound(career, facts);
+    squad.forEach((p, i) => {
+      expect(p.cond).toBe(recoveredCondition(60 + i, p.age));
+      expect(p.morale).toBe(20);
+      expect(p.wantsOut).toBe(false);
+    });
+    expect(club.fin.gate).toBe(0);
+    expect(club.fin.tv).toBeCloseTo((0.4 * club.income * leagueConfig.rounds) / leagueConfig.rounds, 6);
+    const wages = squad.reduce((s, p) => s + p.wage, 0) / leagueConfig.rounds;
+    const earned = club.fin.tv + club.fin.spons + club.fin.merch;
+    expect(club.budget).toBe(Math.round(budget + earned - wages));
+  });
+
+  it('a club at home earns its gate; a leader is lifted to 82 and the others gain from him', () => {
+    const career = newCareer(32, 'sc');
+    const club = career.teams[0]!;
+    const squad = clubSquad(career, club.id);
+    const leader = squad[0]!;
+    Object.assign(leader, { age: 33, role: 'CC' });
+    for (const k of Object.keys(leader.sk) as (keyof typeof leader.sk)[]) leader.sk[k] = 20;
+    for (const p of squad) p.morale = 60;
+    const facts: ClubRoundFacts = {
+      ...clubRoundFacts(career, 5, [], new Set(squad.slice(0, 11).map((p) => p.id))),
+      outcome: new Map([[0, 'D']]),
+      home: new Set([0]),
+    };
+    updateClubsAfterRound(career, facts);
+    expect(club.fin?.gate).toBeGreaterThan(0);
+    expect(leader.morale).toBe(82);
+    // 60 + 2 for playing + .4 of drift, rounded, then 1 from the one leader
+    expect(squad[1]?.morale).toBe(63);
+  });
+});

@@ -1,0 +1,73 @@
+// Every match of a league matchday, in fixture order: the user's own match
+// as he played it, a hot-seat result held for the matchday, or a match the
+// engine plays at once. All simulated matches draw from the career's
+// generator, so their order is part of the career's course.
+import { eraMatchOptions } from '../../international/eraRules';
+import {
+  chooseAiTactics,
+  heldResultToMatch,
+  isHumanTeam,
+  matchSide,
+  repairLineup,
+  sport,
+  squadStrength,
+  withSquadIndex,
+  type Career,
+  type Club,
+  type Fixture,
+  type HeldResult,
+  type MatchEngine,
+} from '../../model';
+import { runMatchToEnd } from './matchdayServices';
+
+/** What the matchday reads of a finished match: the two sides (home first) and the goals. */
+export type PlayedMatch = Pick<MatchEngine, 'sides' | 'scorers'>;
+
+/**
+ * Gets a side ready for a match nobody watches: a computer club picks its
+ * tactics against the opponent; a club a human runs keeps his choices, but
+ * its line-up is repaired so no injured, suspended or departed player
+ * starts (a hot-seat human whose match is simulated, say).
+ */
+function getSideReady(career: Career, club: Club, opponentStrength: number, isHome: boolean): void {
+  if (isHumanTeam(career, club.id)) repairLineup(career, club);
+  else chooseAiTactics(career, club, opponentStrength, isHome);
+}
+
+/** Plays one fixture at once through the engine, with the league's tuning and the era's substitutions. */
+export function simulateFixture(career: Career, fixture: Fixture): PlayedMatch {
+  const home = career.teams[fixture.home] as Club;
+  const away = career.teams[fixture.away] as Club;
+  getSideReady(career, home, squadStrength(career, away.id), true);
+  getSideReady(career, away, squadStrength(career, home.id), false);
+  const options = { league: career.locale, ...eraMatchOptions(career) };
+  const match = sport().createMatch(career.players, matchSide(career, home), matchSide(career, away), career.rng, -1, options);
+  runMatchToEnd(match);
+  return match;
+}
+
+function heldByFixture(held: readonly HeldResult[] | undefined): Map<number, HeldResult> {
+  const byFixture = new Map<number, HeldResult>();
+  for (const h of held ?? []) if (!byFixture.has(h.fixture)) byFixture.set(h.fixture, h);
+  return byFixture;
+}
+
+/**
+ * The matches of matchday t, one per fixture in list order. The user's
+ * handed-over match stands for his fixture; a held result for its fixture;
+ * every other fixture is simulated, strictly in list order.
+ */
+export function playRoundMatches(career: Career, t: number, userMatch?: PlayedMatch): PlayedMatch[] {
+  const fixtures = career.fixtures[t] ?? [];
+  const user = career.user;
+  const userIndex = userMatch ? fixtures.findIndex((f) => f.home === user || f.away === user) : -1;
+  const held = heldByFixture(career.held);
+  // the matches move no player, so the squads are looked up once
+  return withSquadIndex(career, () =>
+    fixtures.map((fixture, i) => {
+      if (i === userIndex && userMatch) return userMatch;
+      const h = held.get(i);
+      return h ? heldResultToMatch(h) : simulateFixture(career, fixture);
+    }),
+  );
+}

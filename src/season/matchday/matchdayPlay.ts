@@ -1,0 +1,114 @@
+// The league matchday: every other fixture played, the world moved on by one
+// matchday, in one fixed order. Every draw from the career's generator comes
+// in this order, so the order is part of the career's course.
+import {
+  forEachHuman,
+  isSeasonOver,
+  leagueConfig,
+  marketHousekeeping,
+  playPendingCupRounds,
+  postInboxMessage,
+  textRef,
+  type Career,
+  type MatchEngine,
+} from '../../model';
+import { cupServices } from '../cup/cupRounds';
+import { boardMessages, updateBoardConfidence } from './matchdayBoard';
+import { clubRoundFacts, updateClubsAfterRound, type WantsOutNote } from './matchdayClubs';
+import { playRoundMatches } from './matchdayMatches';
+import { recordRoundMatches, type RoundInjury } from './matchdayRecord';
+import type { SeasonServices } from './matchdayServices';
+
+/** What playing a matchday tells the screen that called it. */
+export interface RoundReport {
+  /** The matchday just played. */
+  round: number;
+  /** The active human's match; all 0 when he had no fixture. */
+  userResult: { hg: number; ag: number; home: number; away: number };
+  /** 3 a win, 1 a draw, 0 a defeat of his club, whatever the era's points; 1 without a fixture. */
+  userPoints: number;
+  /** The active human's sacked flag after the matchday. */
+  sacked: boolean;
+  /** Everything of the season is played. */
+  seasonOver: boolean;
+}
+
+function tellInjuries(career: Career, injuries: readonly RoundInjury[]): void {
+  for (const injury of injuries) {
+    if (injury.club !== career.user) continue;
+    postInboxMessage(career, textRef('msg.injury.title'), textRef('msg.injury.body', { name: injury.name, weeks: injury.weeks }));
+  }
+}
+
+function tellWantsOut(career: Career, notes: readonly WantsOutNote[]): void {
+  for (const note of notes) {
+    if (note.club !== career.user) continue;
+    postInboxMessage(career, textRef('msg.wantsOut.title'), textRef('msg.wantsOut.body', { name: note.name }));
+  }
+}
+
+/** Every player of the career, wherever he is: one matchday less of injury and of suspension. */
+export function countDownAbsences(career: Career): void {
+  for (const p of Object.values(career.players)) {
+    if (p.injured > 0) p.injured -= 1;
+    if (p.banned > 0) p.banned -= 1;
+  }
+}
+
+function userReport(career: Career, user: number, t: number): RoundReport {
+  const r = career.results.find((x) => x.round === t && (x.home === user || x.away === user));
+  const own = r ? (r.home === user ? r.hg : r.ag) : 0;
+  const other = r ? (r.home === user ? r.ag : r.hg) : 0;
+  return {
+    round: t,
+    userResult: r ? { hg: r.hg, ag: r.ag, home: r.home, away: r.away } : { hg: 0, ag: 0, home: 0, away: 0 },
+    userPoints: !r ? 1 : own > other ? 3 : own < other ? 0 : 1,
+    sacked: career.sacked,
+    seasonOver: isSeasonOver(career),
+  };
+}
+
+/**
+ * Plays league matchday t (the career's `round`) and moves the whole world
+ * on by one matchday. `userMatch` is the active human's finished match, or
+ * nothing when he hands none over (no fixture, held hot-seat matches, a
+ * matchday played without him); every fixture without a match is played
+ * here. Injuries and bans count down once the matchday's matches are
+ * played, before its own cards and injuries are recorded, so every club,
+ * the computer's too, serves a one-match ban.
+ */
+export function playLeagueRound(career: Career, userMatch: MatchEngine | undefined, services: SeasonServices): RoundReport {
+  const t = career.round;
+  const rounds = leagueConfig.rounds;
+  const startUser = career.user;
+
+  // an open national-team tournament offer lapses here
+  marketHousekeeping(career, services);
+  const fixtures = career.fixtures[t] ?? [];
+  const matches = playRoundMatches(career, t, userMatch);
+  countDownAbsences(career);
+  const recorded = recordRoundMatches(career, t, fixtures, matches);
+  forEachHuman(career, () => tellInjuries(career, recorded.injuries));
+
+  const facts = clubRoundFacts(career, t, recorded.results, recorded.played);
+  const wantsOut = updateClubsAfterRound(career, facts);
+  // from the fourth matchday on, a human still holding sponsor offers signs the safe one here
+  // the obligation clauses of running loans are settled here
+  forEachHuman(career, () => tellWantsOut(career, wantsOut));
+  forEachHuman(career, () => updateBoardConfidence(career, t, recorded.results));
+  // the computer clubs' squads are topped up here, then their transfer lists refreshed, and every fifth matchday their loan listings
+  forEachHuman(career, () => {
+    // offers for his players are made here, his staged bids advance one pass, and his loan-listed players get loan offers
+    // at a third and at two thirds of the season his players ask for new contracts here
+    boardMessages(career, t, rounds);
+    // a manager sacked just now receives his job offers here
+    // the youth league's matchday is played here
+  });
+
+  if (career.held !== undefined) career.held = [];
+  career.round = t + 1;
+  // each human's job offers lapse here, then a mid-season offer may come
+  playPendingCupRounds(career, cupServices(services));
+  // the continental rounds that have come due are played here
+  return userReport(career, startUser, t);
+}

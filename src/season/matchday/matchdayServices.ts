@@ -1,0 +1,19 @@
+// What the league season borrows from the other parts of the game, and the
+// one way it plays a match nobody watches to its final whistle.
+import { MatchEngine as Engine } from '../../engine';
+import type { MatchEngine, MarketServices } from '../../model';
+import type { CupSeasonServices } from '../cup/cupRounds';
+
+/**
+ * The services the matchday and the season's end call into: the cup's
+ * helpers (press effects, play-offs, continental group tables) and the
+ * market's window work (computer clubs' window, squad passes, youth
+ * decisions at the mid-season deadline).
+ */
+export interface SeasonServices extends CupSeasonServices, MarketServices {}
+
+/** Plays a match of the match engine to its end; anything else cannot be played here. */
+export function runMatchToEnd(match: MatchEngine): void {
+  if (!(match instanceof Engine)) throw new TypeError('a league match needs a match of the match engine');
+  match.runToEnd();
+}

@@ -1,0 +1,115 @@
+// The season's end: one ordered pass from a finished season to matchday 0 of
+// the next. Later steps read what earlier ones wrote and every draw comes
+// from the career's generator in this order, so the order is part of the
+// career's course. The final standings are taken once, at the start.
+import {
+  applyFamousSurnames,
+  enforceAllSquadLimits,
+  fixDuplicateNames,
+  forEachHuman,
+  newCupState,
+  objectiveKey,
+  pickLineup,
+  postInboxMessage,
+  refreshYouthProspects,
+  repairLineup,
+  resetCupExits,
+  rollLedgers,
+  buildLeagueFixtures,
+  seasonLabel,
+  setUserObjective,
+  textRef,
+  userClub,
+  type Career,
+  type Club,
+  type MarketServices,
+  type TextRef,
+} from '../../model';
+import { drawCupRound } from '../cup/cupDraw';
+import { closeClubSeasons, closeHumanSeasons, payDueInstallments, type HumanSeasonEnd } from './rolloverClose';
+import { settleRetirementsAndContracts } from './rolloverDepartures';
+import { driftIncomes, inflateIncomes } from './rolloverIncome';
+import { fillHumanRoleMinimums, logYouthIntake, youthIntake } from './rolloverIntake';
+import { logLines, newSeasonLogs, type SeasonLogs } from './rolloverLog';
+import { agePlayers, tellTrainingProgress } from './rolloverPlayers';
+import { finalStandings, type FinalStandings } from './rolloverStandings';
+
+/** The new season's messages of the active human: promotion or relegation, then the season's start with his log. */
+function greetNewSeason(career: Career, end: HumanSeasonEnd | undefined, logs: SeasonLogs): void {
+  const club = userClub(career);
+  repairLineup(career, club);
+  setUserObjective(career);
+  const team = club.name;
+  if (end?.promoted) postInboxMessage(career, textRef('msg.promo.title'), textRef('msg.promo.body', { team }));
+  if (end?.relegated) postInboxMessage(career, textRef('msg.releg.title'), textRef('msg.releg.body', { team }));
+  postInboxMessage(
+    career,
+    textRef('msg.season.title', { season: seasonLabel(career.season) }),
+    textRef('msg.season.body', {
+      div: textRef(`div.${club.div}`),
+      obj: textRef(objectiveKey(career.objective, club.div)),
+      log: logLines(logs, career.user),
+    }),
+  );
+  // his club's sponsor offers for the new season are made here
+  // his season-end job offers come here, from the points of his season
+}
+
+function swapDivisions(career: Career, standings: FinalStandings): void {
+  for (const id of standings.relegated) (career.teams[id] as Club).div = 1;
+  for (const id of standings.promoted) (career.teams[id] as Club).div = 0;
+}
+
+function startNewSeason(career: Career): void {
+  career.season += 1;
+  career.round = 0;
+  career.results = [];
+  if (career.held !== undefined) career.held = [];
+  delete career.po;
+  buildLeagueFixtures(career);
+}
+
+/**
+ * Ends the finished season and opens the next one. Returns the season-end
+ * log of the human who was active at the call; every human also finds his
+ * own log in his new season's message.
+ */
+export function endSeason(career: Career, services: Pick<MarketServices, 'enforceSquadLimits'>): TextRef[] {
+  const standings = finalStandings(career);
+  const logs = newSeasonLogs(career);
+  const humanClubs = new Set(logs.keys());
+  const callerClub = career.user;
+
+  // the season's honours are recorded here, with both champions
+  const ends = closeHumanSeasons(career, standings);
+  closeClubSeasons(career, standings);
+  rollLedgers(career);
+  payDueInstallments(career);
+  swapDivisions(career, standings);
+  const growth = agePlayers(career, standings, humanClubs);
+  forEachHuman(career, () => tellTrainingProgress(career, growth));
+  // each human's youth players aged 20 or more await his decision from here
+  // the season's loans end here and the players go back to their clubs
+  settleRetirementsAndContracts(career, humanClubs, logs);
+  // each human's departures are logged here as free transfers
+  inflateIncomes(career);
+  driftIncomes(career);
+  const intake = youthIntake(career, humanClubs);
+  logYouthIntake(career, intake, logs);
+  // the computer clubs' squads are topped up here
+  fillHumanRoleMinimums(career, logs);
+  enforceAllSquadLimits(career, logs, services);
+  applyFamousSurnames(career);
+  fixDuplicateNames(career);
+  refreshYouthProspects(career);
+
+  startNewSeason(career);
+  career.cup = newCupState();
+  resetCupExits(career);
+  drawCupRound(career);
+  // with continental cups, their season starts here from the finished season's order and winners
+  for (const club of career.teams) club.lineup = pickLineup(career, club);
+  forEachHuman(career, (i) => greetNewSeason(career, ends[i], logs));
+  // the year's national-team tournaments open here, the computer clubs refresh their loan listings, and each human's staged bids advance two passes
+  return logLines(logs, callerClub);
+}

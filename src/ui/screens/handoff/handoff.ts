@@ -1,0 +1,101 @@
+// Hot-seat turns on screen: the hand-off screen that hides one manager's
+// screens from the next, the managers' board of the home screen, and the
+// END TURN and I AM taps.
+import {
+  activeHuman,
+  divisionName,
+  isHotSeat,
+  isSeasonOver,
+  ordinal,
+  translate,
+  type Career,
+  type Club,
+} from '../../../model';
+import { leagueTable } from '../../../season';
+import { registerActions } from '../../actions';
+import { nextEvent } from '../../../season/userMatch/seasonServices';
+import { actionButton, box, escapeMarkup, tx } from '../../kit';
+import { nextHumanInTurn, passTurn } from '../../../season/hotseat/turns';
+import { render } from '../../render';
+import { registerScreens } from '../../screenTable';
+import { resetScreenState, uiState } from '../../state';
+import { saveCareer } from '../../storage';
+
+function humanName(g: Career, index: number): string {
+  if (index === activeHuman(g)) return g.managerName;
+  return g.humans?.[index]?.name ?? '';
+}
+
+/** The screen that calls the human of the index, drawn alone while a hand-off is pending. */
+export function handoffScreen(g: Career, index: number): string {
+  const name = humanName(g, index);
+  const note = uiState.handoffNote ? `<p class="handoff-note">${escapeMarkup(uiState.handoffNote)}</p>` : '';
+  return (
+    '<div class="handoff-screen center">' +
+    '<div class="handoff-phone" aria-hidden="true">☎</div>' +
+    box(
+      tx('hs.title'),
+      `<p>${tx('hs.to', { name })}</p>${note}<p class="hint">${tx('hs.hint')}</p>` +
+        actionButton(tx('hs.im', { name }), 'handoffgo', {}, 'big ok'),
+    ) +
+    '</div>'
+  );
+}
+
+/** One line per manager with his club and its place, and his points in challenge mode; nothing in single play. */
+export function hotSeatBoard(g: Career): string {
+  if (!isHotSeat(g)) return '';
+  const humans = g.humans ?? [];
+  const active = activeHuman(g);
+  const lines = humans
+    .map((human, i) => {
+      const clubId = i === active ? g.user : human.team;
+      const club = g.teams[clubId] as Club | undefined;
+      if (!club) return '';
+      const pos = ordinal(leagueTable(g, club.div).findIndex((row) => row.id === clubId) + 1);
+      const name = i === active ? g.managerName : human.name;
+      const text =
+        g.mode === 'challenge'
+          ? translate('hs.line', {
+              name,
+              club: club.name,
+              pos,
+              pts: i === active ? (g.score ?? 0) : (human.state?.score ?? 0),
+            })
+          : `${name}: ${club.name} · ${pos} · ${divisionName(club.div)}`;
+      return `<div class="${i === active ? 'hs-line on' : 'hs-line'}">${escapeMarkup(text)}</div>`;
+    })
+    .join('');
+  return box(tx('hs.board'), lines, 'hs-board');
+}
+
+/**
+ * END TURN: at the season's end the phone goes round the managers; during
+ * the season the active human's match waits for a later human, so the turn
+ * passes on within the matchday.
+ */
+function endTurn(): void {
+  const g = uiState.g;
+  if (!g || !isHotSeat(g)) return;
+  const next = nextEvent(g) === 'end' || isSeasonOver(g) ? nextHumanInTurn(g) : passTurn(g).next;
+  resetScreenState(g);
+  uiState.handoffNote = translate('hs.noteWait');
+  uiState.handoff = next;
+  saveCareer();
+  render();
+}
+
+function handoffGo(): void {
+  uiState.handoff = null;
+  uiState.handoffNote = '';
+  render();
+}
+
+registerScreens({
+  handoff: (g) => handoffScreen(g, uiState.handoff ?? activeHuman(g)),
+});
+
+registerActions({
+  endturn: endTurn,
+  handoffgo: handoffGo,
+});

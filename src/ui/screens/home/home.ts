@@ -1,0 +1,36 @@
+// The home tab, the manager's desk: what comes next and the button that
+// plays it, the inbox, the managers' board and the club. The wide layout's
+// side panel is registered here too.
+import { translate, type Career } from '../../../model';
+import { managerEditor, type NationChoice } from '../../faceEditor';
+import { registerScreens } from '../../screenTable';
+import { uiState } from '../../state';
+import { hotSeatBoard } from '../handoff/handoff';
+import { clubBox } from './homeClub';
+import { mailBoxes } from './homeMail';
+import { topBoxes } from './homeMatch';
+import { sidePanel } from './sidePanel';
+
+/** The nationalities the home screen's look editor offers: the manager's own. */
+function nationChoices(g: Career): NationChoice[] {
+  const nat = g.manager?.nat;
+  return nat ? [{ code: nat, name: translate(`nat.${nat}`) }] : [];
+}
+
+/**
+ * The home screen, top to bottom: the look editor while it is open, the
+ * first box (a match or the manager's situation), the messages that need
+ * him, the opponent box, the managers' board, the club and the other mail.
+ * Drawing it marks the mail it shows read.
+ */
+export function homeScreen(g: Career): string {
+  const editor = uiState.editMgr && g.manager ? managerEditor(true, nationChoices(g)) : '';
+  const top = topBoxes(g);
+  const mail = mailBoxes(g);
+  return `<div class="home">${editor}${top.first}${mail.priority}${top.status}${hotSeatBoard(g)}${clubBox(g)}${mail.mail}</div>`;
+}
+
+registerScreens({
+  tabs: { home: homeScreen },
+  sidePanel,
+});

@@ -1,0 +1,145 @@
+// The inbox on the home screen: the messages that need the manager first,
+// then the newest others. A message counts as read once it has been shown
+// with no decision left open in it.
+import {
+  isActionPending,
+  playerFullName,
+  resolveText,
+  seasonLabel,
+  type Career,
+  type InboxMessage,
+  type OfferAction,
+  type LoanAction,
+  type Player,
+} from '../../../model';
+import { actionButton, box, escapeMarkup, tx } from '../../kit';
+import { potentialText, ratingCell, roleBadge } from '../../kitPlayer';
+import { uiState } from '../../state';
+
+/** Messages the priority box holds at most. */
+export const PRIORITY_MAX = 5;
+/** Messages the mail box lists unless the whole inbox is asked for. */
+export const MAIL_SHOWN = 6;
+
+/** 2 for a bid awaiting the manager's answer, 1 for any other open decision, else 0. */
+export function mailPriority(g: Career, m: InboxMessage): number {
+  if (!isActionPending(g, m)) return 0;
+  return m.action?.kind === 'bid' ? 2 : 1;
+}
+
+/** The messages of the priority box: unread or open, highest priority first, inbox order within a priority. */
+export function priorityMail(g: Career): InboxMessage[] {
+  return g.inbox
+    .map((m, i) => ({ m, i, p: mailPriority(g, m) }))
+    .filter(({ m, p }) => !m.read || p > 0)
+    .sort((a, b) => b.p - a.p || a.i - b.i)
+    .slice(0, PRIORITY_MAX)
+    .map(({ m }) => m);
+}
+
+function playerLine(p: Player, extra = ''): string {
+  return (
+    `<div class="mail-player"><b>${escapeMarkup(playerFullName(p))}</b> ${roleBadge(p.role)} ` +
+    `${tx('squad.colAge')} ${escapeMarkup(p.age)} · ${tx('mail.power')} ${ratingCell(p)}${extra}</div>`
+  );
+}
+
+function viewButton(p: Player): string {
+  return ` ${actionButton(tx('mail.view'), 'card', { id: p.id }, 'small')}`;
+}
+
+function closedLine(): string {
+  return `<div class="mail-closed hint">${tx('mail.closed')}</div>`;
+}
+
+/** A transfer or loan request: the player, the players offered in exchange, and the answer buttons while open. */
+function offerLines(g: Career, msg: InboxMessage, action: OfferAction | LoanAction, open: boolean): string {
+  const p = g.players[action.playerId];
+  let out = p ? playerLine(p, open ? viewButton(p) : '') : '';
+  if (action.kind === 'offer') {
+    for (const id of action.swap ?? []) {
+      const extra = g.players[id];
+      if (!extra) continue;
+      out +=
+        `<div class="mail-swap">+ <b>${escapeMarkup(playerFullName(extra))}</b> ${roleBadge(extra.role)} ` +
+        `${tx('mail.pot')} ${potentialText(extra)}${open ? viewButton(extra) : ''}</div>`;
+    }
+  }
+  if (!open) return out + closedLine();
+  return (
+    out +
+    `<div class="btn-row">${actionButton(tx('mail.accept'), 'accept', { id: msg.id }, 'small ok')}` +
+    `${actionButton(tx('mail.reject'), 'reject', { id: msg.id }, 'small')}</div>`
+  );
+}
+
+/** The controls under a message, by the kind of its decision; nothing for a plain message. */
+function actionBlock(g: Career, msg: InboxMessage): string {
+  const action = msg.action;
+  if (!action) return '';
+  const open = isActionPending(g, msg);
+  switch (action.kind) {
+    case 'renew': {
+      const p = g.players[action.playerId];
+      if (!open || !p) return closedLine();
+      return (
+        playerLine(p) +
+        actionButton(tx('mail.renewBtn'), 'renewopen', { id: p.id, y: action.years, w: action.wage }, 'small ok')
+      );
+    }
+    case 'prim': {
+      const p = g.players[action.playerId];
+      if (!open || !p) return closedLine();
+      return playerLine(p) + actionButton(tx('mail.openCard'), 'card', { id: p.id }, 'small');
+    }
+    case 'offer':
+    case 'loan':
+      return offerLines(g, msg, action, open);
+    default:
+      return '';
+  }
+}
+
+/** One message: "* " before the title while unread, its round or season tag, the body and its controls. */
+export function inboxMessage(g: Career, msg: InboxMessage): string {
+  const tag = msg.season === g.season ? tx('mail.roundTag', { n: msg.round + 1 }) : escapeMarkup(seasonLabel(msg.season));
+  const title = `${msg.read ? '' : '* '}${escapeMarkup(resolveText(msg.title))}`;
+  return (
+    `<div class="mail${msg.read ? '' : ' new'}" data-mail="${escapeMarkup(msg.id)}">` +
+    `<div class="mail-head"><b class="mail-title">${title}</b> <span class="mail-tag hint">${tag}</span></div>` +
+    `<div class="mail-body">${escapeMarkup(resolveText(msg.body))}</div>` +
+    actionBlock(g, msg) +
+    '</div>'
+  );
+}
+
+/** The two mail boxes of the home screen. */
+export interface MailBoxes {
+  /** Empty when no message is unread or open. */
+  priority: string;
+  mail: string;
+}
+
+/**
+ * Builds the priority box and the mail box, then marks every message shown
+ * in them read unless a decision in it is still open. The unread count in
+ * the titles is taken before the marking.
+ */
+export function mailBoxes(g: Career): MailBoxes {
+  const unread = g.inbox.filter((msg) => !msg.read).length;
+  const first = priorityMail(g);
+  const inFirst = new Set(first);
+  const newest = uiState.showAllMail ? g.inbox : g.inbox.slice(0, MAIL_SHOWN);
+  const rest = newest.filter((msg) => !inFirst.has(msg));
+  const countTitle = tx('mail.title', { n: unread });
+  const priority = first.length > 0 ? box(countTitle, first.map((msg) => inboxMessage(g, msg)).join(''), 'mail-box prio') : '';
+  let body = rest.length > 0 ? rest.map((msg) => inboxMessage(g, msg)).join('') : `<p class="hint">${tx('mail.none')}</p>`;
+  if (g.inbox.length > MAIL_SHOWN) {
+    body += actionButton(tx(uiState.showAllMail ? 'mail.showLess' : 'mail.showAll'), 'togglemail', {}, 'small');
+  }
+  const mail = box(first.length > 0 ? tx('mail.older') : countTitle, body, 'mail-box');
+  for (const msg of [...first, ...rest]) {
+    if (!isActionPending(g, msg)) msg.read = true;
+  }
+  return { priority, mail };
+}

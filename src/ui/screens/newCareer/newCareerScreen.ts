@@ -1,0 +1,216 @@
+// The new-career screen: one long column of choices, from the game mode to
+// the club list, then the picked club's name and objective and the start.
+import {
+  boardObjective,
+  divisionName,
+  formatMoneyShort,
+  objectiveText,
+  type Career,
+} from '../../../model';
+import { managerEditor, MANAGER_NAME_MAX } from '../../faceEditor';
+import { actionButton, box, escapeMarkup, starsMarkup, tx } from '../../kit';
+import { eraPicker, leaguePicker } from '../../kitPickers';
+import { uiState } from '../../state';
+import { managerNations } from './newCareerNations';
+import {
+  clubStarCounts,
+  everyonePicked,
+  listedDivisions,
+  managerLabel,
+  MAX_HUMANS,
+  OTHER_NAME_MAX,
+  pickerOf,
+  pickOf,
+} from './newCareerWorld';
+
+/** Longest club name and short code the fields take. */
+const CLUB_NAME_FIELD_MAX = 24;
+const CLUB_SHORT_FIELD_MAX = 4;
+/** Steps of the year buttons, with their labels. */
+const YEAR_STEPS: readonly (readonly [string, number])[] = [
+  ['−10', -10],
+  ['−', -1],
+  ['+', 1],
+  ['+10', 10],
+];
+
+function choiceRow(labelKey: string, hintKey: string, action: string, value: string, on: boolean): string {
+  return actionButton(
+    `<span class="choice-label">${tx(labelKey)}</span><span class="choice-hint">${tx(hintKey)}</span>`,
+    action,
+    { m: value },
+    on ? 'choice on' : 'choice',
+  );
+}
+
+/** A labelled text field; the value is escaped here. */
+function textField(id: string, labelKey: string, value: string, max: number, extra = ''): string {
+  return (
+    `<label class="field"><span class="field-label">${tx(labelKey)}</span>` +
+    `<input id="${id}" type="text" maxlength="${max}" autocomplete="off" value="${escapeMarkup(value)}"${extra}></label>`
+  );
+}
+
+export function gameModePicker(preview: Career): string {
+  const twoDivisions = (preview.cfg.sizes[1] ?? 0) > 0;
+  return box(
+    tx('mode.title'),
+    choiceRow(
+      'mode.challenge',
+      twoDivisions ? 'mode.challengeHint' : 'mode.challengeHintOne',
+      'mode',
+      'challenge',
+      uiState.mode === 'challenge',
+    ) + choiceRow('mode.free', 'mode.freeHint', 'mode', 'free', uiState.mode === 'free'),
+    'mode-box',
+  );
+}
+
+export function yearPicker(): string {
+  const [down10, down1, up1, up10] = YEAR_STEPS.map(([label, s]) => actionButton(escapeMarkup(label), 'year', { s }, 'small'));
+  const field =
+    `<input id="yearIn" type="text" inputmode="numeric" maxlength="4" autocomplete="off" ` +
+    `aria-label="${tx('year.label')}" value="${escapeMarkup(uiState.year)}">`;
+  return box(
+    tx('year.title'),
+    `<div class="year-row"><span class="field-label">${tx('year.label')}</span>` +
+      `${down10}${down1}${field}${up1}${up10}</div>` +
+      `<p class="hint">${tx('year.hint')}</p>`,
+    'year-box',
+  );
+}
+
+export function marketModePicker(): string {
+  return box(
+    tx('mk.optTitle'),
+    choiceRow('mk.optOpen', 'mk.optOpenHint', 'marketmode', 'open', uiState.marketMode === 'open') +
+      choiceRow('mk.optWindows', 'mk.optWindowsHint', 'marketmode', 'windows', uiState.marketMode === 'windows'),
+    'market-box',
+  );
+}
+
+function clubNameOf(preview: Career, clubId: number): string {
+  return preview.teams[clubId]?.name ?? '—';
+}
+
+/** A manager's row: his name (the first manager's as typed in the club-list box), then his club to pick for. */
+function managerRow(preview: Career, i: number): string {
+  const name =
+    i === 0
+      ? `<b class="hs-name">${escapeMarkup(managerLabel(0))}</b>`
+      : `<input id="hn${i}" class="hs-field" type="text" maxlength="${OTHER_NAME_MAX}" autocomplete="off" ` +
+        `placeholder="${tx('hs.name', { n: i + 1 })}" value="${escapeMarkup(uiState.humanNames[i] ?? '')}">`;
+  const pick = pickOf(i);
+  const club = actionButton(
+    pick >= 0 ? escapeMarkup(clubNameOf(preview, pick)) : '—',
+    'pickfor',
+    { i },
+    uiState.pickIdx === i ? 'small hs-pick on' : 'small hs-pick',
+  );
+  return `<div class="hs-row">${name}${club}</div>`;
+}
+
+export function humansPicker(preview: Career): string {
+  const count = uiState.humanCount;
+  let body = '<div class="btn-row hs-count">';
+  for (let n = 1; n <= MAX_HUMANS; n++) body += actionButton(String(n), 'humans', { n }, n === count ? 'small on' : 'small');
+  body += '</div>';
+  if (count > 1) {
+    for (let i = 0; i < count; i++) body += managerRow(preview, i);
+    body +=
+      `<p class="hs-picking">${tx('hs.pickFor', { name: managerLabel(uiState.pickIdx) })}</p>` +
+      `<p class="hint">${tx('hs.desc')}</p><p class="hint">${tx('hs.same')}</p>`;
+  }
+  return box(tx('hs.count'), body, 'hs-box');
+}
+
+/** The row marked in the list: the picking manager's club, or the only manager's. */
+function markedClub(): number {
+  return uiState.humanCount > 1 ? pickOf(uiState.pickIdx) : uiState.pickTeam;
+}
+
+function clubList(preview: Career): string {
+  const stars = clubStarCounts(preview);
+  const marked = markedClub();
+  const many = uiState.humanCount > 1;
+  return listedDivisions(preview, uiState.mode)
+    .map(({ div, clubs }) => {
+      const rows = clubs
+        .map((club) => {
+          const picker = many ? pickerOf(club.id) : -1;
+          const who = picker >= 0 ? `<span class="club-mgr">${escapeMarkup(managerLabel(picker))}</span>` : '';
+          return actionButton(
+            `<span class="club-name">${escapeMarkup(club.name)}</span>${who}` +
+              `<span class="club-stars">${starsMarkup(stars[club.id] ?? 1)}</span>` +
+              `<span class="club-cash">${escapeMarkup(formatMoneyShort(club.budget))}</span>`,
+            'choose',
+            { id: club.id },
+            club.id === marked ? 'club-row on' : 'club-row',
+          );
+        })
+        .join('');
+      return `<h3 class="div-head">${escapeMarkup(divisionName(div))}</h3><div class="club-list">${rows}</div>`;
+    })
+    .join('');
+}
+
+function clubListBox(preview: Career): string {
+  const head =
+    `<div class="club-head"><span>${tx('new.colTeam')}</span>` +
+    `<span>${tx('new.colStrength')}</span><span>${tx('new.colCash')}</span></div>`;
+  return box(
+    tx('new.title'),
+    textField('mgr', 'new.name', uiState.managerName, MANAGER_NAME_MAX) + head + clubList(preview),
+    'clubs-box',
+  );
+}
+
+/** The picked club's name and code, its objective and the start button. */
+function clubBox(preview: Career, clubId: number): string {
+  const club = preview.teams[clubId];
+  if (!club) return '';
+  const nameBox = box(
+    tx('new.clubTitle'),
+    textField('clubName', 'new.clubName', uiState.clubName, CLUB_NAME_FIELD_MAX) +
+      textField('clubShort', 'new.clubShort', uiState.clubShort, CLUB_SHORT_FIELD_MAX, ' autocapitalize="characters"') +
+      `<p class="hint">${tx('new.clubHint')}</p>`,
+    'club-name-box',
+  );
+  const shown = uiState.clubName.trim() || club.name;
+  const objective = objectiveText(boardObjective(preview, clubId), club.div);
+  const waiting = uiState.humanCount > 1 && !everyonePicked();
+  const foot = waiting
+    ? `<p class="bad hs-need">${tx('hs.needAll')}</p>`
+    : actionButton(tx('new.go'), 'start', {}, 'big ok');
+  const objectiveBox = box(
+    tx('new.objective'),
+    `<p><b>${escapeMarkup(shown)}</b> (${escapeMarkup(divisionName(club.div))}): ${tx('new.objText', { obj: objective })}</p>` +
+      foot,
+    'objective-box',
+  );
+  return `<div id="clubbox" class="clubbox">${nameBox}${objectiveBox}</div>`;
+}
+
+/** The whole new-career screen for the preview. */
+export function newCareerScreen(preview: Career): string {
+  const picked = uiState.pickTeam >= 0 && preview.teams[uiState.pickTeam] ? uiState.pickTeam : -1;
+  const foot =
+    '<div class="btn-row new-foot">' +
+    actionButton(tx('new.back'), 'backstart', {}, 'small') +
+    actionButton(tx('new.reroll'), 'reroll', {}, 'small') +
+    '</div>';
+  return (
+    '<div class="new-career">' +
+    gameModePicker(preview) +
+    yearPicker() +
+    eraPicker() +
+    marketModePicker() +
+    humansPicker(preview) +
+    leaguePicker() +
+    managerEditor(false, managerNations()) +
+    clubListBox(preview) +
+    (picked >= 0 ? clubBox(preview, picked) : `<p class="hint new-tap">${tx('new.tap')}</p>`) +
+    foot +
+    '</div>'
+  );
+}

@@ -1,0 +1,93 @@
+// The start of a new career: the typed names are checked, the career is made
+// from the preview's seed and league (so it holds the clubs and players the
+// screen showed), the managers get their faces, and it is saved in the slot.
+import {
+  createCareer,
+  cutToCharacters,
+  isValidShortCode,
+  translate,
+  CLUB_NAME_MAX,
+  type Career,
+  type CareerOptions,
+  type CareerOtherHuman,
+} from '../../../model';
+import { lookFromSeed, nameHash, normalizeLook } from '../../avatar';
+import { render } from '../../render';
+import { replaceCareer, uiState } from '../../state';
+import { clearLiveMatchJournal, saveCareer } from '../../storage';
+import { showToast } from '../../toast';
+import { customLeagueInUse, OTHER_NAME_MAX, pickOf } from './newCareerWorld';
+
+function refuse(key: string): void {
+  showToast(translate(key), false);
+}
+
+/** The further managers in turn order, or null when one of them has no club yet. */
+function otherHumans(): CareerOtherHuman[] | null {
+  const others: CareerOtherHuman[] = [];
+  for (let i = 1; i < uiState.humanCount; i++) {
+    const team = pickOf(i);
+    if (team < 0) return null;
+    const typed = cutToCharacters((uiState.humanNames[i] ?? '').trim(), OTHER_NAME_MAX);
+    others.push({ name: typed || `${translate('hs.mister')} ${i + 1}`, team });
+  }
+  return others;
+}
+
+/** Every manager's nationality and face: the creator's as composed, the others' drawn from their names. */
+function setManagerProfiles(career: Career): void {
+  const s = uiState;
+  career.manager = { nat: s.mgrNat, look: { ...normalizeLook(s.look) } };
+  career.humans?.forEach((human, i) => {
+    if (i > 0) human.mgr = { nat: s.mgrNat, look: lookFromSeed(nameHash(human.name)) };
+  });
+}
+
+export function startNewCareer(): void {
+  const s = uiState;
+  const preview = s.preview;
+  if (!s.newCareer || !preview || !preview.teams[s.pickTeam]) return;
+  const name = cutToCharacters(s.clubName.trim(), CLUB_NAME_MAX);
+  if (name === '') {
+    refuse('new.errName');
+    return;
+  }
+  const short = s.clubShort.trim().toUpperCase();
+  const taken = preview.teams.filter((t) => t.id !== s.pickTeam).map((t) => t.short);
+  if (!isValidShortCode(short, taken)) {
+    refuse('new.errShort');
+    return;
+  }
+  const others = otherHumans();
+  if (!others) {
+    refuse('hs.needAll');
+    return;
+  }
+  const custom = customLeagueInUse();
+  const rosters = s.cs.rosters;
+  const options: CareerOptions = {
+    easter: s.easter,
+    name,
+    short,
+    mode: s.mode,
+    market: s.marketMode,
+    year: s.year,
+    eraRules: s.eraRules,
+    ...(others.length > 0 ? { others } : {}),
+    ...(custom ? { custom } : {}),
+    ...(rosters ? { rosters } : {}),
+  };
+  const career = createCareer(s.seed, s.pickTeam, s.managerName.trim() || translate('hs.mister'), options, preview.locale);
+  setManagerProfiles(career);
+
+  s.edit = null;
+  s.edits = {};
+  s.editing = false;
+  s.newCareer = false;
+  s.preview = null;
+  replaceCareer(career);
+  // Saving over the slot is what retires a career it held before (a sacked
+  // one included); its live-match journal must not outlive it.
+  if (saveCareer()) clearLiveMatchJournal(s.slot);
+  render();
+}

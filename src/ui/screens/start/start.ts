@@ -1,0 +1,114 @@
+// The start screen: language bar, logo, the five save slots, help and the welcome text.
+import { divisionName, language, languages, translate } from '../../../model';
+import { pixelFlag } from '../../flags';
+import { actionButton, attributes, box, escapeMarkup, tx } from '../../kit';
+import { uiState } from '../../state';
+import { SLOT_COUNT, slotSummaryFor, type SlotSummary } from '../../storage';
+
+/** The trophy as rows of pixels: Y yellow, O orange, "." empty. */
+const TROPHY_PIXELS = [
+  '..YYYYYYYYYY..',
+  'OOYYYYYYYYOYOO',
+  'O.YYYYYYYYOY.O',
+  'O.YYYYYYYYOY.O',
+  '.OYYYYYYYYOYO.',
+  '..OYYYYYYOYO..',
+  '...OYYYYYYO...',
+  '....OYYYYO....',
+  '.....OYYO.....',
+  '......YO......',
+  '.....YYOO.....',
+  '....YYYYOO....',
+  '...OOOOOOOO...',
+  '...OOOOOOOO...',
+];
+const TROPHY_COLOURS: Readonly<Record<string, string>> = { Y: '#ffd23f', O: '#ff8c1a' };
+
+/** The 14 x 14 pixel trophy, each run of one colour drawn as one rectangle. */
+export function trophyIcon(): string {
+  let rects = '';
+  TROPHY_PIXELS.forEach((row, y) => {
+    let x = 0;
+    while (x < row.length) {
+      const c = row[x] as string;
+      let end = x + 1;
+      while (end < row.length && row[end] === c) end++;
+      const fill = TROPHY_COLOURS[c];
+      if (fill) rects += `<rect x="${x}" y="${y}" width="${end - x}" height="1" fill="${fill}"/>`;
+      x = end;
+    }
+  });
+  return `<svg class="trophy" viewBox="0 0 14 14" width="56" height="56" shape-rendering="crispEdges" aria-hidden="true">${rects}</svg>`;
+}
+
+/** One flag button per interface language, named for assistive technology; the current one marked. */
+export function languageBar(): string {
+  const current = language();
+  const buttons = languages
+    .map(({ id, name }) => {
+      const cls = id === current ? 'lang-btn on' : 'lang-btn';
+      return `<button type="button" class="${cls}" data-act="lang"${attributes({ l: id, 'aria-label': name, title: name })}>${pixelFlag(id)}</button>`;
+    })
+    .join('');
+  return `<nav class="lang-bar">${buttons}</nav>`;
+}
+
+/** The trophy and the sub-line are the two targets of the hidden tap sequence. */
+export function logo(): string {
+  return (
+    '<div class="logo">' +
+    `<div class="logo-trophy" data-act="egg" data-k="t">${trophyIcon()}</div>` +
+    '<h1 class="logo-name" data-testid="title">VERDANZO</h1>' +
+    '<div class="logo-sub" data-act="egg" data-k="m">THE MANAGER</div>' +
+    '</div>'
+  );
+}
+
+function slotInfo(summary: SlotSummary): string {
+  const parts = [summary.season, divisionName(summary.div)];
+  parts.push(summary.mode === 'challenge' ? translate('slot.challenge', { pts: summary.score }) : translate('slot.free'));
+  if (summary.humans > 1) parts.push(translate('slot.humans', { n: summary.humans }));
+  return escapeMarkup(parts.join(' · '));
+}
+
+function slotRow(n: number): string {
+  const summary = slotSummaryFor(n);
+  if (!summary) {
+    return (
+      `<div class="slot-row empty"><span class="slot-num">${n}</span>` +
+      `<span class="slot-vacant">${tx('slot.vacant')}</span>` +
+      actionButton(tx('slot.new'), 'slotnew', { n }, 'small') +
+      '</div>'
+    );
+  }
+  const armed = uiState.confirmDel === n;
+  const open = actionButton(
+    `<span class="slot-club">${escapeMarkup(summary.club)}</span><span class="slot-info">${slotInfo(summary)}</span>`,
+    'slotopen',
+    { n },
+    'slot-open',
+  );
+  const del = actionButton(tx(armed ? 'slot.confirm' : 'slot.delete'), 'slotdel', { n }, armed ? 'small danger' : 'small');
+  return `<div class="slot-row full"><span class="slot-num on">${n}</span>${open}${del}</div>`;
+}
+
+export function startScreen(): string {
+  const rows: string[] = [];
+  for (let n = 1; n <= SLOT_COUNT; n++) rows.push(slotRow(n));
+  return (
+    '<div class="start">' +
+    languageBar() +
+    logo() +
+    `<p class="tagline">${tx('start.tag1')}<br>${tx('start.tag2')}</p>` +
+    box(tx('slot.title'), rows.join(''), 'slots') +
+    `<div class="center">${actionButton(tx('help.btn'), 'helpopen', {}, 'small')}</div>` +
+    box(
+      tx('start.welcomeTitle'),
+      `<p>${tx('start.nos1')}</p><p>${tx('start.nos2')}</p><p>${tx('start.nos3')}</p>` +
+        `<p class="sign">${tx('start.nosSign')}</p>`,
+      'welcome',
+    ) +
+    `<p class="notes">${tx('start.note1')}<br>${tx('start.note2')}</p>` +
+    '</div>'
+  );
+}

@@ -1,0 +1,197 @@
+// The table tab: the season's competitions. It only reads the career; what
+// it shows is chosen by three fields of the interface state: the sub-tab,
+// the division and the round shown among the results.
+import {
+  cupName,
+  divisionName,
+  divisionShortName,
+  formatRoundDate,
+  leagueConfig,
+  playerShortName,
+  seasonLabel,
+  topScorers,
+  type Career,
+  type Club,
+} from '../../../model';
+import { leagueTable } from '../../../season';
+import { conferenceStandings } from '../../../season/playoffs/playoffs';
+import { argNumber, argText } from '../../actions/args';
+import { registerActions } from '../../actions';
+import { actionButton, box, escapeMarkup, tx } from '../../kit';
+import { render } from '../../render';
+import { registerScreens } from '../../screenTable';
+import { uiState } from '../../state';
+import { renderCup, renderPlayoffs } from './tableCup';
+import { clubName, clubShort, heading, pairingRow, scorerLine, standingsTable, upperText, type Zone } from './tableKit';
+import { renderHonours, renderTransfers } from './tableRecords';
+
+/** Sub-tabs without the division buttons. */
+const NO_DIVISION_BUTTONS = new Set(['cup', 'europe', 'wc', 'po', 'transfers']);
+
+/** Places of each conference that reach the play-offs, and the two of them that play the wild card. */
+const CONFERENCE_PLACES = 7;
+const WILD_CARD_PLACES = 2;
+
+/**
+ * The division shown: the chosen one when it is 0 or 1 and has clubs,
+ * else the first. While the user coaches a nation his club is a temporary
+ * national side, whose division has no table.
+ */
+export function shownDivision(): number {
+  const d = uiState.tableDiv;
+  return (d === 0 || d === 1) && leagueConfig.sizes[d] > 0 ? d : 0;
+}
+
+/** The last round with results: max(0, round - 1). */
+function lastPlayedRound(g: Career): number {
+  return Math.max(0, g.round - 1);
+}
+
+function subTabs(): string[] {
+  const tabs = ['table', 'results', 'scorers', 'cup'];
+  if (leagueConfig.conf) tabs.push('po');
+  tabs.push('honours', 'transfers');
+  return tabs;
+}
+
+function boxTitle(g: Career, sub: string, div: number): string {
+  const season = escapeMarkup(seasonLabel(g.season));
+  switch (sub) {
+    case 'cup':
+      return `${escapeMarkup(cupName().toUpperCase())} ${season}`;
+    case 'po':
+      return `${tx('tab.po')} ${season}`;
+    case 'honours':
+      return tx('tab.honours');
+    case 'transfers':
+      return tx('tr.title');
+    default:
+      return `${escapeMarkup(divisionName(div).toUpperCase())} ${season}`;
+  }
+}
+
+function divisionButtons(div: number): string {
+  const buttons = [0, 1]
+    .filter((d) => (leagueConfig.sizes[d] ?? 0) > 0)
+    .map((d) => actionButton(escapeMarkup(divisionShortName(d)), 'tdiv', { n: d }, d === div ? 'small on' : 'small'))
+    .join('');
+  return `<div class="subtabs div-tabs">${buttons}</div>`;
+}
+
+function subTabButtons(sub: string): string {
+  const buttons = subTabs()
+    .map((k) => actionButton(tx(`tab.${k}`), 'tsub', { k }, k === sub ? 'small on' : 'small'))
+    .join('');
+  return `<div class="subtabs">${buttons}</div>`;
+}
+
+function leagueZones(div: number, rows: number): (i: number) => Zone {
+  if (leagueConfig.nopromo) return (i) => (i === 0 ? 'champ' : '');
+  if (div === 1) return (i) => (i < 3 ? 'promo' : '');
+  const size = leagueConfig.sizes[0] || rows;
+  return (i) => (i === 0 ? 'champ' : i + 1 > size - 3 ? 'releg' : '');
+}
+
+function conferenceTables(g: Career): string {
+  const leader = leagueTable(g, 0)[0];
+  let out = leader ? `<p>${tx('po.shield', { team: clubName(g, leader.id) })}</p>` : '';
+  for (const c of [0, 1]) {
+    const zone = (i: number): Zone => (i < CONFERENCE_PLACES ? 'champ' : i < CONFERENCE_PLACES + WILD_CARD_PLACES ? 'promo' : '');
+    out += heading(upperText(`conf.${c}`)) + standingsTable(g, conferenceStandings(g, c), zone);
+  }
+  return `${out}<p class="note">${tx('po.zones')}</p>`;
+}
+
+function renderStandings(g: Career, div: number): string {
+  if (leagueConfig.conf && div === 0) return conferenceTables(g);
+  const rows = leagueTable(g, div);
+  return standingsTable(g, rows, leagueZones(div, rows.length));
+}
+
+function renderResults(g: Career, div: number): string {
+  if (g.results.length === 0) return `<p>${tx('tab.noResults')}</p>`;
+  const s = Math.min(uiState.resultsRound, lastPlayedRound(g));
+  const nav =
+    '<div class="round-nav">' +
+    actionButton('◀', 'rd', { s: -1 }, 'small') +
+    `<span class="round-label">${tx('tab.round', { n: s + 1, date: formatRoundDate(g, s, true) })}</span>` +
+    actionButton('▶', 'rd', { s: 1 }, 'small') +
+    '</div>';
+  const rows = g.results
+    .filter((r) => r.round === s && (g.teams[r.home] as Club | undefined)?.div === div)
+    .map((r) =>
+      pairingRow(clubName(g, r.home), `${r.hg}-${r.ag}`, clubName(g, r.away), {
+        mine: r.home === g.user || r.away === g.user,
+        under: scorerLine(r.scorers),
+      }),
+    )
+    .join('');
+  return nav + rows;
+}
+
+function renderScorers(g: Career, div: number): string {
+  const list = topScorers(g, 12, div);
+  if (list.length === 0) return `<p>${tx('tab.noGoals')}</p>`;
+  const rows = list
+    .map(
+      (p, i) =>
+        `<tr><td>${i + 1}</td><td class="team">${escapeMarkup(playerShortName(p))}</td><td>${escapeMarkup(clubShort(g, p.team))}</td><td>${p.goals}</td></tr>`,
+    )
+    .join('');
+  return `<table class="standings scorers"><tbody>${rows}</tbody></table>`;
+}
+
+function content(g: Career, sub: string, div: number): string {
+  switch (sub) {
+    case 'table':
+      return renderStandings(g, div);
+    case 'results':
+      return renderResults(g, div);
+    case 'cup':
+      return renderCup(g);
+    case 'po':
+      return renderPlayoffs(g);
+    case 'honours':
+      return renderHonours(g, div);
+    case 'transfers':
+      return renderTransfers(g);
+    default:
+      return renderScorers(g, div);
+  }
+}
+
+/** The table tab of the career: one box with the division and sub-tab buttons and the sub-tab's content. */
+export function renderTableScreen(g: Career): string {
+  const sub = uiState.tableSub;
+  const div = shownDivision();
+  const divButtons = NO_DIVISION_BUTTONS.has(sub) ? '' : divisionButtons(div);
+  return box(boxTitle(g, sub, div), divButtons + subTabButtons(sub) + content(g, sub, div), 'table-screen');
+}
+
+function chooseSubTab(el: HTMLElement): void {
+  const k = argText(el, 'k');
+  if (k === '') return;
+  uiState.tableSub = k;
+  const g = uiState.g;
+  if (k === 'results' && g) uiState.resultsRound = lastPlayedRound(g);
+  render();
+}
+
+function chooseDivision(el: HTMLElement): void {
+  const n = argNumber(el, 'n');
+  if (n !== 0 && n !== 1) return;
+  uiState.tableDiv = n;
+  render();
+}
+
+function stepRound(el: HTMLElement): void {
+  const step = argNumber(el, 's');
+  const g = uiState.g;
+  if (!g || (step !== 1 && step !== -1)) return;
+  const next = uiState.resultsRound + step;
+  uiState.resultsRound = Math.min(Math.max(next, 0), lastPlayedRound(g));
+  render();
+}
+
+registerScreens({ tabs: { table: renderTableScreen } });
+registerActions({ tsub: chooseSubTab, tdiv: chooseDivision, rd: stepRound });

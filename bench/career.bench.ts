@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
-import { createCareer } from '../src/season/career/createCareer';
-import { leagueCountries } from '../src/model/core/rules';
-import { deserializeCareer, serializeCareer } from '../src/model/save/save';
+import { createCareer } from '../src/season';
+import { leagueCountries } from '../src/model';
+import { deserializeCareer, serializeCareer } from '../src/model';
 import { compare, consume } from './harness';
 
 const SEED = 20240611;

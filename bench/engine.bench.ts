@@ -1,14 +1,14 @@
 import { expect, test } from 'vitest';
 import type { MatchEngine } from '../src/engine';
-import { ScriptedRng } from '../src/engine/testSides';
-import { chooseAiTactics } from '../src/model/squad/aiTactics';
-import { matchSide } from '../src/model/squad/bench';
-import { squadStrength } from '../src/model/career/career';
-import { createCareer } from '../src/season/career/createCareer';
-import { Rng } from '../src/model/core/rng';
-import { sport } from '../src/model/sport/sport';
-import type { Career, Club } from '../src/model/career/types';
-import type { MatchOptions } from '../src/model/career/types-match';
+import { ScriptedRng } from '../src/engine/testSides.test-util';
+import { chooseAiTactics } from '../src/model';
+import { matchSide } from '../src/model';
+import { squadStrength } from '../src/model';
+import { createCareer } from '../src/season';
+import { Rng } from '../src/model';
+import { sport } from '../src/model';
+import type { Career, Club } from '../src/model';
+import type { MatchOptions } from '../src/model';
 import { compare, consume } from './harness';
 
 const SEED = 19980830;

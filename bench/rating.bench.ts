@@ -1,9 +1,9 @@
 import { expect, test } from 'vitest';
-import { playerRating } from '../src/model/sport/rating';
-import { ROLES } from '../src/model/sport/roles';
-import { Rng } from '../src/model/core/rng';
-import { SKILL_KEYS } from '../src/model/sport/skills';
-import type { Player, Skills } from '../src/model/career/types';
+import { playerRating } from '../src/model';
+import { ROLES } from '../src/model';
+import { Rng } from '../src/model';
+import { SKILL_KEYS } from '../src/model';
+import type { Player, Skills } from '../src/model';
 import { compare, consume } from './harness';
 
 // two divisions of 20 clubs with 25 players each

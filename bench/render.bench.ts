@@ -9,10 +9,11 @@ import { build, preview, type InlineConfig, type PreviewServer } from 'vite';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 // loading the engine makes it the sport's match factory
 import '../src/engine';
-import { createCareer, leagueConfig, serializeCareer, type Career } from '../src/model';
+import { leagueConfig, serializeCareer, type Career } from '../src/model';
+import { createCareer } from '../src/season';
 import { playMatchday, playToSeasonEnd, quietServices } from '../src/season/matchday/matchdayKit.test-util';
-import { endSeason } from '../src/season/rollover/rollover';
-import { STORAGE_KEYS } from '../src/ui/storage';
+import { endSeason } from '../src/season';
+import { STORAGE_KEYS } from '../src/ui';
 import { launchBrowser, openPage } from '../e2e/browser';
 import { profileTaps, traceTaps } from './browserDiagnosis';
 import { describeTaps, installTapClock, median, tapHandler, tapTotal, timedTap, type TapTiming } from './tapClock';

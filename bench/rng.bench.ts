@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { Rng } from '../src/model/core/rng';
+import { Rng } from '../src/model';
 import { compare, consume } from './harness';
 
 const DRAWS = 100_000;

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { createCareer, serializeCareer, type Career } from '../src/model';
-import { STORAGE_KEYS } from '../src/ui/storage';
+import { serializeCareer, type Career } from '../src/model';
+import { createCareer } from '../src/season';
+import { STORAGE_KEYS } from '../src/ui';
 import { VIEWPORTS, launchBrowser, openPage } from './browser';
 
 let browser: Browser;

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { setLanguage, translate } from '../src/model';
-import { STORAGE_KEYS } from '../src/ui/storage';
+import { STORAGE_KEYS } from '../src/ui';
 import { VIEWPORTS, launchBrowser, openPage } from './browser';
 
 let browser: Browser;

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { createCareer, serializeCareer, setLanguage, translate, type Career } from '../src/model';
+import { serializeCareer, setLanguage, translate, type Career } from '../src/model';
+import { createCareer } from '../src/season';
 import { VIEWPORTS, launchBrowser, openPage } from './browser';
 
 let browser: Browser;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { clubSquad, leagueCountries, serializeCareer, type Career } from '../src/model';
 import { newCareer, playToSeasonEnd, quietServices } from '../src/season/matchday/matchdayKit.test-util';
-import { endSeason } from '../src/season/rollover/rollover';
+import { endSeason } from '../src/season';
 import { brokenInvariants } from '../src/season/rollover/rolloverInvariants.test-util';
 
 const SEASONS = 5;

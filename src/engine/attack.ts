@@ -1,8 +1,8 @@
 /** One attack: who has the initiative, the chance, the shot and how it ends. */
-import { clamp } from '../model/core/clamp';
-import { sport } from '../model/sport/sport';
-import { matchTuning } from '../model/sport/tuning';
-import type { Player } from '../model/career/types-player';
+import { clamp } from '../model';
+import { sport } from '../model';
+import { matchTuning } from '../model';
+import type { Player } from '../model';
 import type { MatchEngine } from './engine';
 import type { AttackHow, LineStrengths, MatchEvent, MatchScene, MatchSide, Scorer } from './types';
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { Rng } from '../model/core/rng';
-import { sport } from '../model/sport/sport';
-import { translate } from '../model/text/text';
-import type { Player } from '../model/career/types-player';
+import { Rng } from '../model';
+import { sport } from '../model';
+import { translate } from '../model';
+import type { Player } from '../model';
 import type { MatchEngine } from './engine';
 import { bestPlacement } from './formationSearch';
-import { newMatch, ScriptedRng, testMatchSides, testPlayer } from './testSides';
+import { newMatch, ScriptedRng, testMatchSides, testPlayer } from './testSides.test-util';
 import type { MatchOptions } from './types';
 
 function match(options: MatchOptions = {}, userSide = 0): MatchEngine {

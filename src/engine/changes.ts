@@ -1,6 +1,6 @@
 /** Changes made to a running match: substitutions, swaps and formations. */
-import { sport } from '../model/sport/sport';
-import { translate } from '../model/text/text';
+import { sport } from '../model';
+import { translate } from '../model';
 import type { MatchEngine } from './engine';
 import { bestPlacement } from './formationSearch';
 import { addOnce, removeId } from './side';

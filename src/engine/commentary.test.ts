@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { matchTexts as de } from '../texts/de/match';
-import { matchTexts as en } from '../texts/en/match';
-import { matchTexts as es } from '../texts/es/match';
-import { matchTexts as fr } from '../texts/fr/match';
-import { matchTexts as it_ } from '../texts/it/match';
-import type { TextGroup } from '../texts/types';
+import { textsDe as de, textsEn as en, textsEs as es, textsFr as fr, textsIt as it_, type TextGroup } from '../texts';
 
 const tables: Record<string, TextGroup> = { it: it_, en, es, de, fr };
 const languages = Object.keys(tables);

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Rng } from '../model/core/rng';
-import { setLanguage } from '../model/text/textLanguage';
+import { Rng } from '../model';
+import { setLanguage } from '../model';
 import type { MatchEngine } from './engine';
-import { newMatch, testMatchSides } from './testSides';
+import { newMatch, testMatchSides } from './testSides.test-util';
 import type { MatchEvent, MatchOptions } from './types';
 
 afterEach(() => setLanguage('it'));

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Rng } from '../model/core/rng';
-import type { Player } from '../model/career/types-player';
+import { Rng } from '../model';
+import type { Player } from '../model';
 import type { MatchEngine } from './engine';
-import { newMatch, ScriptedRng, testMatchSides } from './testSides';
+import { newMatch, ScriptedRng, testMatchSides } from './testSides.test-util';
 import type { MatchEvent, MatchInjury, MatchOptions } from './types';
 
 /** Weeks out take two draws when short, three otherwise; a veteran's are stretched by 1.3 after the draw. */

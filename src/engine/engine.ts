@@ -6,12 +6,12 @@
  * The engine never changes a player or club record; callers read the
  * outcome from its fields once it is finished.
  */
-import { clamp } from '../model/core/clamp';
-import type { Rng } from '../model/core/rng';
-import { sport } from '../model/sport/sport';
-import { translate, translateRandom, translateVariant } from '../model/text/text';
-import { leagueProfile, matchTuning, scorerRoleWeight, type LeagueTuningProfile } from '../model/sport/tuning';
-import type { Player, SkillKey } from '../model/career/types-player';
+import { clamp } from '../model';
+import type { Rng } from '../model';
+import { sport } from '../model';
+import { translate, translateRandom, translateVariant } from '../model';
+import { leagueProfile, matchTuning, scorerRoleWeight, type LeagueTuningProfile } from '../model';
+import type { Player, SkillKey } from '../model';
 import { sequence } from './attack';
 import { aiManage } from './manager';
 import { randomEvents } from './incidents';

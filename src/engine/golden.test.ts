@@ -6,17 +6,17 @@
 //   GOLDEN_UPDATE=1 npx vitest run --project unit src/engine/golden.test.ts
 import { writeFileSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
-import { clubSquad } from '../model/career/career';
-import { createCareer } from '../season/career/createCareer';
-import { classicLeagueConfig, setLeagueConfig } from '../model/core/leagueConfig';
-import { setNameCountry } from '../model/world/names';
-import { Rng } from '../model/core/rng';
-import { sport } from '../model/sport/sport';
-import { setLanguage } from '../model/text/textLanguage';
-import type { Career, Club, Player } from '../model/career/types';
+import { clubSquad } from '../model';
+import { createCareer } from '../season';
+import { classicLeagueConfig, setLeagueConfig } from '../model';
+import { setNameCountry } from '../model';
+import { Rng } from '../model';
+import { sport } from '../model';
+import { setLanguage } from '../model';
+import type { Career, Club, Player } from '../model';
 import type { MatchEngine } from './engine';
 import { GOLDEN_HASHES, GOLDEN_TOTAL } from './golden.data';
-import { newMatch } from './testSides';
+import { newMatch } from './testSides.test-util';
 import type { MatchOptions, MatchSide, TeamSheet } from './types';
 
 const COUNTRIES = ['it', 'en', 'de', 'br', 'jp'] as const;

@@ -1,7 +1,7 @@
 /** Bookings, sendings-off and injuries: three independent checks in every tick of play. */
-import { sport } from '../model/sport/sport';
-import { translate } from '../model/text/text';
-import type { Player } from '../model/career/types-player';
+import { sport } from '../model';
+import { translate } from '../model';
+import type { Player } from '../model';
 import type { MatchEngine } from './engine';
 import type { MatchEvent, MatchSide, MatchSlot } from './types';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { Rng } from '../model/core/rng';
-import { translateVariant } from '../model/text/text';
-import type { Player } from '../model/career/types-player';
+import { Rng } from '../model';
+import { translateVariant } from '../model';
+import type { Player } from '../model';
 import type { MatchEngine } from './engine';
-import { newMatch, testMatchSides } from './testSides';
+import { newMatch, testMatchSides } from './testSides.test-util';
 import type { MatchEvent, MatchOptions } from './types';
 
 interface Played {

@@ -4,8 +4,8 @@
  * checked at 60, 72 and 80. Each decision is taken at most once per side;
  * nothing here draws from the generator.
  */
-import { sport } from '../model/sport/sport';
-import { translate } from '../model/text/text';
+import { sport } from '../model';
+import { translate } from '../model';
 import type { MatchEngine } from './engine';
 import type { MatchEvent, MatchSide } from './types';
 

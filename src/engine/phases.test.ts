@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { Rng } from '../model/core/rng';
-import { translate } from '../model/text/text';
-import type { Player } from '../model/career/types-player';
+import { Rng } from '../model';
+import { translate } from '../model';
+import type { Player } from '../model';
 import type { MatchEngine } from './engine';
 import { penaltyChance, shootoutDecided } from './shootout';
-import { newMatch, ScriptedRng, testMatchSides } from './testSides';
+import { newMatch, ScriptedRng, testMatchSides } from './testSides.test-util';
 import type { MatchEvent, MatchOptions } from './types';
 
 function match(options: MatchOptions = {}, fill?: number): MatchEngine {

@@ -1,5 +1,5 @@
 /** The match clock's timelines and what happens when a phase runs out. */
-import { translate } from '../model/text/text';
+import { translate } from '../model';
 import type { MatchEngine } from './engine';
 import { startPenalties } from './shootout';
 import type { MatchEvent, MatchTick } from './types';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Rng } from '../model/core/rng';
-import type { Player } from '../model/career/types-player';
+import { Rng } from '../model';
+import type { Player } from '../model';
 import type { MatchEngine } from './engine';
-import { newMatch, testMatchSides } from './testSides';
+import { newMatch, testMatchSides } from './testSides.test-util';
 import type { MatchEvent, MatchOptions, TeamSheet } from './types';
 
 function deepFreeze<T>(value: T): T {

@@ -1,7 +1,7 @@
 /** The penalty shoot-out: five kicks each, then sudden death. */
-import { clamp } from '../model/core/clamp';
-import { sport } from '../model/sport/sport';
-import { translate } from '../model/text/text';
+import { clamp } from '../model';
+import { sport } from '../model';
+import { translate } from '../model';
 import type { MatchEngine } from './engine';
 import type { MatchEvent, MatchSide } from './types';
 

@@ -1,6 +1,6 @@
 /** Making a side from its team sheet, and small lookups on a side. */
-import { sport } from '../model/sport/sport';
-import type { Player } from '../model/career/types-player';
+import { sport } from '../model';
+import type { Player } from '../model';
 import type { MatchSide, MatchSlot, TeamSheet } from './types';
 
 /**

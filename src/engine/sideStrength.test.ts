@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { Rng } from '../model/core/rng';
-import { sport } from '../model/sport/sport';
-import type { Player } from '../model/career/types-player';
+import { Rng } from '../model';
+import { sport } from '../model';
+import type { Player } from '../model';
 import type { MatchEngine } from './engine';
 import { lineStrengths } from './strength';
-import { newMatch, testMatchSides, testPlayer } from './testSides';
+import { newMatch, testMatchSides, testPlayer } from './testSides.test-util';
 import type { LineStrengths, MatchSide } from './types';
 
 /** The strengths worked out from nothing, player by player, as the kept parts must reproduce them. */

@@ -12,8 +12,8 @@
  * as nothing changes them while a match is played; a recomputation from
  * scratch (`MatchEngine.recompute`) reads everything again.
  */
-import { sport } from '../model/sport/sport';
-import type { Player } from '../model/career/types-player';
+import { sport } from '../model';
+import type { Player } from '../model';
 import type { MatchEngine } from './engine';
 import { ageTireFactor, conditionTireFactor, tireCurveAt } from './fatigue';
 import { mentalityFactors, nominalLineSizes } from './strength';

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Rng } from '../model/core/rng';
-import { translate } from '../model/text/text';
-import { setLanguage } from '../model/text/textLanguage';
-import type { Player } from '../model/career/types-player';
+import { Rng } from '../model';
+import { translate } from '../model';
+import { setLanguage } from '../model';
+import type { Player } from '../model';
 import { goalChance, homeInitiative } from './attack';
 import type { MatchEngine } from './engine';
-import { newMatch, ScriptedRng, testMatchSides } from './testSides';
+import { newMatch, ScriptedRng, testMatchSides } from './testSides.test-util';
 import type { MatchOptions } from './types';
 
 afterEach(() => setLanguage('it'));

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { Rng } from '../model/core/rng';
-import type { Player } from '../model/career/types-player';
+import { Rng } from '../model';
+import type { Player } from '../model';
 import type { MatchEngine } from './engine';
 import { energyFigure, tireCurve, tiredness } from './fatigue';
 import { lineValue } from './strength';
-import { newMatch, ScriptedRng, testMatchSides, testPlayer } from './testSides';
+import { newMatch, ScriptedRng, testMatchSides, testPlayer } from './testSides.test-util';
 
 /** Form of the day, condition and morale all neutral, so strengths are the plain ratings. */
 function flatten(m: MatchEngine): void {

@@ -1,5 +1,5 @@
 /** The line strengths of a side from the strengths of the players in its slots. */
-import { sport } from '../model/sport/sport';
+import { sport } from '../model';
 import type { LineStrengths, MatchSlot } from './types';
 
 type Line = 'DIF' | 'CEN' | 'ATT';

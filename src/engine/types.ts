@@ -1,8 +1,8 @@
 /** Records of a match in progress: the sides, the commentary events and their scenes. */
-import type { Club } from '../model/career/types-club';
-import type { MatchInjury } from '../model/career/types-match';
+import type { Club } from '../model';
+import type { MatchInjury } from '../model';
 
-export type { MatchInjury, MatchOptions, Scorer, TeamSheet } from '../model/career/types-match';
+export type { MatchInjury, MatchOptions, Scorer, TeamSheet } from '../model';
 
 /** What a commentary line is about. */
 export type MatchEventKind = 'info' | 'attack' | 'goal' | 'save' | 'miss' | 'card' | 'red' | 'inj' | 'sub' | 'ht' | 'ft';

@@ -4,9 +4,9 @@
  * the time. Without era rules every win is worth three and matches take the
  * engine's defaults.
  */
-import { DEFAULT_START_YEAR } from '../model/core/rules';
-import type { Career } from '../model/career/types-career';
-import type { MatchOptions } from '../model/career/types-match';
+import { DEFAULT_START_YEAR } from '../model';
+import type { Career } from '../model';
+import type { MatchOptions } from '../model';
 
 /** The first year of three points for a league win, by league country; countries not listed always had three. */
 export const leagueWinSwitchYears: Readonly<Record<string, number>> = Object.freeze({

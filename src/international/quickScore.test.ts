@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Rng } from '../model/core/rng';
-import type { Career } from '../model/career/types-career';
-import type { Tie } from '../model/career/types-match';
+import { Rng } from '../model';
+import type { Career } from '../model';
+import type { Tie } from '../model';
 import { decideQuickTie, playQuickTie, poissonGoals, quickGap, quickScore, scoreQuickMatch } from './quickScore';
 
 /** A generator that gives the listed draws, then a fixed value. */

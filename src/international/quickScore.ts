@@ -3,12 +3,12 @@
  * strengths alone: foreign leagues and cups, computer clubs' continental
  * ties, national tournaments and the youth league.
  */
-import { squadStrength } from '../model/career/career';
-import { clamp } from '../model/core/clamp';
-import type { Rng } from '../model/core/rng';
-import { FOREIGN_CLUB_ID_BASE } from '../model/core/rules';
-import type { Career } from '../model/career/types-career';
-import type { Tie } from '../model/career/types-match';
+import { squadStrength } from '../model';
+import { clamp } from '../model';
+import type { Rng } from '../model';
+import { FOREIGN_CLUB_ID_BASE } from '../model';
+import type { Career } from '../model';
+import type { Tie } from '../model';
 
 /** Mean goals of a side between equal sides on neutral ground. */
 export const QUICK_GOAL_MEAN = 1.3;

@@ -1,20 +1,11 @@
 // The user's match of each kind as its competition builds it, with the side
 // he plays on and the competition line shown over the scoreboard.
 import { MatchEngine } from '../engine';
-import {
-  cupName,
-  cupRoundName,
-  startUserCupMatch,
-  translate,
-  userFixture,
-  type Career,
-  type PreparedMatch,
-  type Tie,
-} from '../model';
+import { cupName, cupRoundName, startUserCupMatch, translate, userFixture, type Career, type PreparedMatch, type Tie } from '../model';
 import { cupServices } from '../season';
-import { prepareUserLeagueMatch } from '../season/matchday/matchdayPrepare';
-import { playoffStepKey } from '../season/playoffs/playoffs';
-import { prepareUserPlayoffMatch } from '../season/playoffs/playoffsRun';
+import { prepareUserLeagueMatch } from '../season';
+import { playoffStepKey } from '../season';
+import { prepareUserPlayoffMatch } from '../season';
 import { playoffServices, seasonServices } from '../ui';
 import type { MatchKind } from './view';
 

@@ -2,8 +2,9 @@
 // started on in-memory services, the live loop driven by hand-moved timers.
 import '../engine';
 import './index';
-import { createCareer, serializeCareer, type CareerOptions } from '../model';
-import type { Timers } from '../platform/timers';
+import { serializeCareer } from '../model';
+import { createCareer, type CareerOptions } from '../season';
+import type { Timers } from '../platform';
 import { boot } from '../ui/boot.test-util';
 import { uiState } from '../ui';
 import type { MatchView } from './view';

@@ -1,19 +1,9 @@
-export { leagueTable, type StandingRow } from './league/standings';
-export { drawCupRound, announceCupDraw } from './cup/cupDraw';
-export { applyCupResult, cupRoundPrize } from './cup/cupResult';
-export { finishCupRound, finishUserCupMatch, cupServices, type CupMatchResult, type CupSeasonServices } from './cup/cupRounds';
-export { startMultiplier } from './league/startMultiplier';
-export { assignConferences, buildConferenceFixtures, roundRobin, conferenceOf, BYE, type ConferenceCareer, type ConferenceClub } from './league/conference';
-export { conferenceStandings, startPlayoffs, nextPlayoffTies, userPlayoffTie, arePlayoffsOver, playoffStepKey, seedOf, PLAYOFF_SEEDS } from './playoffs/playoffs';
-export { advancePlayoffs } from './playoffs/playoffsAdvance';
-export { applyPlayoffResult, createPlayoffMatch, playAiPlayoffTie, type PlayoffServices } from './playoffs/playoffsMatch';
-export { runPlayoffs, runPlayoffsIfDue, prepareUserPlayoffMatch, finishUserPlayoffMatch, NO_PLAYOFF_MATCH, type PlayoffMatchResult } from './playoffs/playoffsRun';
-export { prepareUserLeagueMatch, NO_LEAGUE_MATCH } from './matchday/matchdayPrepare';
-export { playLeagueRound, countDownAbsences, type RoundReport } from './matchday/matchdayPlay';
-export { runMatchToEnd, type SeasonServices } from './matchday/matchdayServices';
-export { matchRating, ratingNoise, effectiveInjuryWeeks, type RatingFacts } from './matchday/matchdayRecord';
-export { expectedResult, confidenceAfterMatch } from './matchday/matchdayBoard';
-export { endSeason } from './rollover/rollover';
-export { finalStandings, type FinalStandings } from './rollover/rolloverStandings';
-export { positionPrize, jobOfferPoints } from './rollover/rolloverClose';
-export { WILD_CARD_STEP, LAST_SERIES_STEP, FINAL_STEP } from './playoffs/playoffs';
+// The season's face: every higher folder reaches the season through here.
+export * from './league';
+export * from './cup';
+export * from './playoffs';
+export * from './matchday';
+export * from './rollover';
+export * from './career';
+export * from './hotseat';
+export * from './userMatch';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { classicLeagueConfig, copyLeagueConfig, leagueConfig, setLeagueConfig } from '../model/core/leagueConfig';
-import { rawText, translate } from '../model/text/text';
-import { setLanguage } from '../model/text/textLanguage';
+import { classicLeagueConfig, copyLeagueConfig, leagueConfig, setLeagueConfig } from '../model';
+import { rawText, translate } from '../model';
+import { setLanguage } from '../model';
 import {
   addPlain,
   manifestProblems,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { rawText, translate } from '../model/text/text';
-import { setLanguage } from '../model/text/textLanguage';
-import { textRef } from '../model/text/textRef';
+import { rawText, translate } from '../model';
+import { setLanguage } from '../model';
+import { textRef } from '../model';
 import { addPlain, manifestProblems, parseManifest, tablesByLanguage } from './keyManifest.test-util';
 
 const LANGUAGES = Object.keys(tablesByLanguage);

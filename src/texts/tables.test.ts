@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { translate } from '../model/text/text';
-import { setLanguage } from '../model/text/textLanguage';
+import { translate } from '../model';
+import { setLanguage } from '../model';
 import { textGroupsDe } from './de';
 import { textGroupsEn } from './en';
 import { textGroupsEs } from './es';

@@ -1,4 +1,4 @@
-import type { TextParams } from '../model/text/textRef';
+import type { TextParams } from '../model';
 
 /**
  * Variants of one commentary line. Every language holds the same number of

@@ -1,11 +1,11 @@
 // Starts the interface in the test's DOM on in-memory services.
-import { fixedDevice } from '../platform/device';
-import { fixedDeviceLanguage } from '../platform/deviceLanguage';
-import { memoryErrorLog } from '../platform/errorLog';
-import { memoryFileShare } from '../platform/fileShare';
-import { fixedRandom, memoryStore } from '../platform/memory';
-import { manualTimers } from '../platform/timers';
-import { fixedViewport } from '../platform/viewport';
+import { fixedDevice } from '../platform';
+import { fixedDeviceLanguage } from '../platform';
+import { memoryErrorLog } from '../platform';
+import { memoryFileShare } from '../platform';
+import { fixedRandom, memoryStore } from '../platform';
+import { manualTimers } from '../platform';
+import { fixedViewport } from '../platform';
 import { startGame } from './index';
 
 export interface BootOptions {

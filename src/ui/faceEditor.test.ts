@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { deserializeCareer, serializeCareer, setLanguage, translate, type Career, type ManagerLook } from '../model';
-import { createCareer } from '../season/career/createCareer';
+import { createCareer } from '../season';
 import { fixedRandom, memoryStore } from '../platform';
 import { lookFromSeed } from './avatar';
 import { setUiPlatform } from './env';

@@ -3,7 +3,7 @@
 // cancel. The editor works on the interface state's copy (`look`, `mgrNat`,
 // `managerName`); the career's profile changes only on save.
 import { activeHuman, isHotSeat, language, translate, type Career, type ManagerLook } from '../model';
-import type { RandomSource } from '../platform/types';
+import type { RandomSource } from '../platform';
 import type { ActionTable } from './actions/types';
 import { lookFields, lookFromSeed, lookOptionCounts, managerFace, normalizeLook, type LookField } from './avatar';
 import { env } from './env';

@@ -1,22 +1,13 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import '../engine';
-import {
-  leagueConfig,
-  seasonLabel,
-  setLanguage,
-  translate,
-  userClub,
-  userFixture,
-  type Career,
-  type Tie,
-} from '../model';
+import { leagueConfig, seasonLabel, setLanguage, translate, userClub, userFixture, type Career, type Tie } from '../model';
 import { playToSeasonEnd, quietServices } from '../season/matchday/matchdayKit.test-util';
 import { finishMatch } from './finishMatch';
 import { bootWith, finishedMatch, realCareer } from './playOn.test-util';
 import { uiState } from './state';
 import { STORAGE_KEYS } from './storage';
-import { passTurn } from '../season/hotseat/turns';
+import { passTurn } from '../season';
 
 afterEach(() => setLanguage('it'));
 

@@ -90,3 +90,6 @@ export { handoffScreen, hotSeatBoard } from './screens/handoff/handoff';
 export { sidePanel } from './screens/home/sidePanel';
 export { inboxMessage, mailBoxes, priorityMail, mailPriority } from './screens/home/homeMail';
 export { clubBox, cupStatusLine } from './screens/home/homeClub';
+export { STORAGE_KEYS } from './storage';
+export { setUiPlatform } from './env';
+export { resetUiState } from './state';

@@ -1,6 +1,7 @@
 // Realistic careers booted into the test's DOM, and taps on controls that
 // the screens under test do not draw themselves.
-import { createCareer, serializeCareer, type Career, type CareerOptions, type MatchEngine, type Scorer } from '../model';
+import { serializeCareer, type Career, type MatchEngine, type Scorer } from '../model';
+import { createCareer, type CareerOptions } from '../season';
 import { boot } from './boot.test-util';
 import { uiState } from './state';
 import { STORAGE_KEYS } from './storage';

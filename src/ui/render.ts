@@ -5,9 +5,9 @@ import { env } from './env';
 import { escapeMarkup } from './kit';
 import { isWideLayout, noteLayoutDrawn } from './layout';
 import { screens } from './screenTable';
-import { header, navBar } from './screens/frame/frame';
-import { gameMenu } from './screens/frame/menu';
-import { startScreen } from './screens/start/start';
+import { header, navBar } from './screens/frame';
+import { gameMenu } from './screens/frame';
+import { startScreen } from './screens/start';
 import { uiState } from './state';
 import { detachToasts, restoreToasts } from './toast';
 

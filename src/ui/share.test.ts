@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { memoryFileShare, type ShareOutcome } from '../platform/fileShare';
-import { fixedRandom, memoryStore } from '../platform/memory';
+import { memoryFileShare, type ShareOutcome } from '../platform';
+import { fixedRandom, memoryStore } from '../platform';
 import { setUiPlatform } from './env';
 import { shareOrDownload } from './share';
 

@@ -2,7 +2,7 @@
 // store access is guarded: a failed read counts as an absent value, a failed
 // write or removal is ignored, except the career write, which is reported.
 import { seasonLabel, userClub, type Career } from '../model';
-import { deserializeCareer, serializeCareer } from '../model/save/save';
+import { deserializeCareer, serializeCareer } from '../model';
 import { env } from './env';
 import { uiState } from './state';
 import type { LiveMatchJournal } from './stateTypes';

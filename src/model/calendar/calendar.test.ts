@@ -7,8 +7,8 @@ import {
   seasonLabel,
   seasonStartDate,
 } from './calendar';
-import { formatDate } from '../text/formats';
-import { classicLeagueConfig, copyLeagueConfig, countryLeagueConfig, setLeagueConfig } from '../core/leagueConfig';
+import { formatDate } from '../text';
+import { classicLeagueConfig, copyLeagueConfig, countryLeagueConfig, setLeagueConfig } from '../core';
 import { setStartYear } from './priceIndex';
 
 const day = (d: Date) => d.toISOString().slice(0, 10);

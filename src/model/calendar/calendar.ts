@@ -1,10 +1,10 @@
 // Dates of the season. Every date is a UTC calendar date (midnight UTC, no
 // time of day) and is computed on demand from the live start year, the
 // career's season and round and the live league format; nothing is stored.
-import { formatDate } from '../text/formats';
-import { leagueConfig } from '../core/leagueConfig';
+import { formatDate } from '../text';
+import { leagueConfig } from '../core';
 import { currentStartYear } from './priceIndex';
-import type { Career, DomesticCup, Playoffs } from '../career/types';
+import type { Career, DomesticCup, Playoffs } from '../career';
 
 /** What the calendar reads of a career. */
 export type CalendarCareer = Pick<Career, 'season' | 'round'> &

@@ -9,7 +9,7 @@ import {
   isUnplayed,
   type ContinentalGroupTable,
 } from './continentalGroups';
-import type { ContinentalCompetition, Tie } from '../career/types';
+import type { ContinentalCompetition, Tie } from '../career';
 
 describe('group pairings', () => {
   it.each([

@@ -3,8 +3,8 @@
 // clubs that come through the groups, and the round in which a club went out
 // of a continental cup or of the domestic cup. Club id 0 and round 0 are real
 // values, so nothing here tests a field for truthiness.
-import { CONTINENTAL_CUP_ROUNDS, CONTINENTAL_GROUP_MATCHDAYS } from '../core/rules';
-import type { ContinentalCompetition, Tie } from '../career/types';
+import { CONTINENTAL_CUP_ROUNDS, CONTINENTAL_GROUP_MATCHDAYS } from '../core';
+import type { ContinentalCompetition, Tie } from '../career';
 
 /** Home and away positions (0-3, in the group's draw order) of one group match. */
 export type GroupPairing = readonly [number, number];

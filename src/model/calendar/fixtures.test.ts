@@ -1,18 +1,11 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
-import { buildConferenceFixtures } from '../../season/league/conference';
+import { buildConferenceFixtures } from '../../season';
 import { type FixtureCareer, buildLeagueFixtures } from './fixtures';
-import {
-  type LeagueConfig,
-  buildLeagueConfig,
-  classicLeagueConfig,
-  countryLeagueConfig,
-  leagueConfig,
-  setLeagueConfig,
-} from '../core/leagueConfig';
-import { Rng } from '../core/rng';
-import { leagueCountries } from '../core/rules';
-import type { Fixture } from '../career/types';
+import { type LeagueConfig, buildLeagueConfig, classicLeagueConfig, countryLeagueConfig, leagueConfig, setLeagueConfig } from '../core';
+import { Rng } from '../core';
+import { leagueCountries } from '../core';
+import type { Fixture } from '../career';
 
 /** A career with the given clubs' divisions, club ids in list order. */
 function careerOf(divs: number[], seed: number): FixtureCareer {

@@ -2,10 +2,10 @@
 // method, the second half mirroring the first with the venues swapped,
 // spread over the calendar rounds of the live league format.
 // the conference schedule imports nothing of the model at run time, so this import makes no loop
-import { buildConferenceFixtures } from '../../season/league/conference';
-import { leagueConfig } from '../core/leagueConfig';
-import type { Rng } from '../core/rng';
-import type { Career, Club, Fixture } from '../career/types';
+import { buildConferenceFixtures } from '../../season';
+import { leagueConfig } from '../core';
+import type { Rng } from '../core';
+import type { Career, Club, Fixture } from '../career';
 
 /** What the fixture builder reads and writes of a career. */
 export type FixtureCareer = Pick<Career, 'rng' | 'fixtures'> & { teams: readonly Pick<Club, 'id' | 'div'>[] };

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { CalendarCareer } from './calendar';
-import { classicLeagueConfig, countryLeagueConfig, setLeagueConfig } from '../core/leagueConfig';
+import { classicLeagueConfig, countryLeagueConfig, setLeagueConfig } from '../core';
 import { isMarketOpen, marketPhase, nextMarketWindow } from './marketWindows';
 import { setStartYear } from './priceIndex';
 

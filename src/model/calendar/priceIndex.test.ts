@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getMoneyScale } from '../text/formats';
+import { getMoneyScale } from '../text';
 import { PRICE_INDEX_DIVISOR, currentStartYear, priceIndex, priceIndexAnchors, setStartYear } from './priceIndex';
 
 describe('priceIndex', () => {

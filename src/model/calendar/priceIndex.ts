@@ -1,5 +1,5 @@
-import { setMoneyScale } from '../text/formats';
-import { DEFAULT_START_YEAR, MAX_START_YEAR, MIN_START_YEAR } from '../core/rules';
+import { setMoneyScale } from '../text';
+import { DEFAULT_START_YEAR, MAX_START_YEAR, MIN_START_YEAR } from '../core';
 
 /**
  * Reference amounts of the price level, as (year, amount) pairs in ascending

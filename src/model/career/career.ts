@@ -1,9 +1,5 @@
-/** Core accessors of the career: the user's club, a club's squad and strength, the id counter. */
-import { clamp } from '../core/clamp';
-import { playerRating } from '../sport/rating';
+/** Core accessors of the career: the user's club, a club's squad, the id counter. */
 import type { Career, Club, Player } from './types';
-
-export { clamp };
 
 /** The active human's club. */
 export function userClub(career: Career): Club {
@@ -61,17 +57,6 @@ export function clubSquad(career: Career, clubId: number): Player[] {
   return squadScan(career, clubId);
 }
 
-/** The mean rating of a club's 14 best squad players (all when fewer); 0 for an empty squad. */
-export function squadStrength(career: Career, clubId: number): number {
-  const ratings = clubSquad(career, clubId).map((p) => playerRating(p));
-  if (ratings.length === 0) return 0;
-  ratings.sort((a, b) => b - a);
-  const n = Math.min(14, ratings.length);
-  let sum = 0;
-  for (let i = 0; i < n; i++) sum += ratings[i] as number;
-  return sum / n;
-}
-
 /** The next free id for a player or an inbox message; the counter only grows. */
 export function nextId(career: Pick<Career, 'nextId'>): number {
   const id = career.nextId;
@@ -79,10 +64,3 @@ export function nextId(career: Pick<Career, 'nextId'>): number {
   return id;
 }
 
-/** The weight of current form when the best eleven is picked by form: 0.9212 to 1.03. */
-export function formFactor(p: Player): number {
-  const c = 0.94 + (0.06 * clamp(p.cond, 0, 100)) / 100;
-  const m = 0.98 + (0.02 * clamp(p.morale, 0, 100)) / 100;
-  const g = p.apps >= 3 ? Math.min(0.03, (p.goals / p.apps) * 0.04) : 0;
-  return c * m * (1 + g);
-}

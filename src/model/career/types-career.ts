@@ -1,7 +1,7 @@
 /** The career record and the per-manager records it holds. */
-import type { Rng } from '../core/rng';
-import type { LeagueConfig } from '../core/leagueConfig';
-import type { TextRef } from '../text/textRef';
+import type { Rng } from '../core';
+import type { LeagueConfig } from '../core';
+import type { TextRef } from '../text';
 import type { Player, LoanListing } from './types-player';
 import type { Club } from './types-club';
 import type { Fixture, LeagueResult, MatchInjury, Scorer } from './types-match';

@@ -13,12 +13,12 @@ import {
   userCupTie,
   type CupServices,
 } from './cupFlow';
-import { classicLeagueConfig, copyLeagueConfig, setLeagueConfig } from '../core/leagueConfig';
+import { classicLeagueConfig, copyLeagueConfig, setLeagueConfig } from '../core';
 import { mkCareer, mkClub, specialists } from '../squad/lineupKit.test-util';
-import { Rng } from '../core/rng';
-import { registerMatchFactory } from '../sport/sportMatch';
-import { textRef } from '../text/textRef';
-import type { Career, DomesticCup, MatchEngine, MatchOptions, Player, TeamSheet, Tie } from '../career/types';
+import { Rng } from '../core';
+import { registerMatchFactory } from '../sport';
+import { textRef } from '../text';
+import type { Career, DomesticCup, MatchEngine, MatchOptions, Player, TeamSheet, Tie } from '../career';
 
 interface Built {
   home: TeamSheet;

@@ -4,16 +4,18 @@
 // the user's cup match for the match view, and the line that sums up his
 // cup season. Drawing rounds, applying results and closing rounds are the
 // season code's, handed in as services.
-import { clamp, squadStrength, userClub } from '../career/career';
-import { chooseAiTactics } from '../squad/aiTactics';
-import { matchSide } from '../squad/bench';
-import { humanTeams, isHumanTeam } from '../hotseat/hotseat';
-import { leagueConfig } from '../core/leagueConfig';
-import { repairLineup } from '../squad/lineup';
-import { sport } from '../sport/sport';
-import { cupRoundKey } from '../text/text';
-import { textRef, type TextRef } from '../text/textRef';
-import type { Career, Club, DomesticCup, MatchEngine, MatchOptions, Tie } from '../career/types';
+import { clamp } from '../core';
+import { squadStrength } from '../sport';
+import { userClub } from '../career';
+import { chooseAiTactics } from '../squad';
+import { matchSide } from '../squad';
+import { humanTeams, isHumanTeam } from '../hotseat';
+import { leagueConfig } from '../core';
+import { repairLineup } from '../squad';
+import { sport } from '../sport';
+import { cupRoundKey } from '../text';
+import { textRef, type TextRef } from '../text';
+import type { Career, Club, DomesticCup, MatchEngine, MatchOptions, Tie } from '../career';
 
 /** The season code's and the competitions' services that the cup flow calls. */
 export interface CupServices {

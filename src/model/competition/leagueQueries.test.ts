@@ -9,7 +9,7 @@ import {
   userLeaguePosition,
 } from './leagueQueries';
 import { mkCareer, mkClub, mkPlayer } from '../squad/lineupKit.test-util';
-import type { Player } from '../career/types';
+import type { Player } from '../career';
 
 const rows = (...ids: number[]) => ids.map((id) => ({ id }));
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { newCupState } from './cupFlow';
-import { classicLeagueConfig, copyLeagueConfig, setLeagueConfig } from '../core/leagueConfig';
+import { classicLeagueConfig, copyLeagueConfig, setLeagueConfig } from '../core';
 import { nextMatchKind, type NextMatchKind, type NextMatchServices } from './nextMatch';
-import type { Career, Tie } from '../career/types';
+import type { Career, Tie } from '../career';
 
 afterEach(() => setLeagueConfig(copyLeagueConfig(classicLeagueConfig)));
 

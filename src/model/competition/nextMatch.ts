@@ -2,8 +2,8 @@
 // taps to play on: the competitions are tried in a fixed order and the first
 // that has a match for him wins.
 import { isCupRoundDue, userCupTie } from './cupFlow';
-import { leagueConfig } from '../core/leagueConfig';
-import type { Career, Tie } from '../career/types';
+import { leagueConfig } from '../core';
+import type { Career, Tie } from '../career';
 
 /**
  * `wc` a national-team tournament match (of any kind of tournament), `euro`

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { buildLeagueConfig, classicLeagueConfig, setLeagueConfig } from '../core/leagueConfig';
+import { buildLeagueConfig, classicLeagueConfig, setLeagueConfig } from '../core';
 import { mkCareer, mkClub, mkPlayer } from '../squad/lineupKit.test-util';
 import {
   boardObjective,
@@ -9,8 +9,8 @@ import {
   safetyPosition,
   setUserObjective,
 } from './objectives';
-import { translate } from '../text/text';
-import type { Club, Player } from '../career/types';
+import { translate } from '../text';
+import type { Club, Player } from '../career';
 
 afterEach(() => setLeagueConfig(classicLeagueConfig));
 

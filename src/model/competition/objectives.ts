@@ -1,9 +1,9 @@
 /** The board's target league position for a club, and how it is worded. */
-import { squadStrength } from '../career/career';
-import { leagueConfig } from '../core/leagueConfig';
-import { PROMOTION_SPOTS } from '../core/rules';
-import { translate } from '../text/text';
-import type { Career, Club } from '../career/types';
+import { squadStrength } from '../sport';
+import { leagueConfig } from '../core';
+import { PROMOTION_SPOTS } from '../core';
+import { translate } from '../text';
+import type { Career, Club } from '../career';
 
 /** The clubs of a division in the live league format (0 for a division it does not have). */
 function divisionSize(division: number): number {

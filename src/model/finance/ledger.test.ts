@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { installmentCredit, installmentDebt, splitIntoInstallments } from '../market/installments';
+import { installmentCredit, installmentDebt, splitIntoInstallments } from '../market';
 import {
   cashOutlook,
   emptyLedgerValues,
@@ -19,7 +19,7 @@ import {
   previousLedgerSeason,
   rollLedgers,
 } from './ledger';
-import type { Career, Club, LedgerKey, Tournament } from '../career/types';
+import type { Career, Club, LedgerKey, Tournament } from '../career';
 
 function club(id: number, div = 0, budget = 1_000_000): Club {
   return { id, div, budget } as Club;

@@ -4,9 +4,9 @@
 // the club owes and is owed. Ledgers record the agreed price of a deal in
 // full even when only its first payment has left the bank. They inform only:
 // nothing here limits what a club may do.
-import { activeHuman, isHumanTeam } from '../hotseat/hotseat';
-import { installmentCredit, installmentDebt } from '../market/installments';
-import type { Career, Club, ClubLedger, LedgerKey, LedgerPeriod, LedgerValues, SwapOp } from '../career/types';
+import { activeHuman, isHumanTeam } from '../hotseat';
+import { installmentCredit, installmentDebt } from '../market';
+import type { Career, Club, ClubLedger, LedgerKey, LedgerPeriod, LedgerValues, SwapOp } from '../career';
 
 export const ledgerOperatingKeys: readonly LedgerKey[] = Object.freeze([
   'tv', 'gate', 'spons', 'merch', 'prize', 'wages', 'staff', 'other',

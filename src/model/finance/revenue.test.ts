@@ -14,7 +14,7 @@ import {
   starPower,
   upperMedian,
 } from './revenue';
-import type { Career, Club, Player } from '../career/types';
+import type { Career, Club, Player } from '../career';
 
 /** A player whose skills all equal `rating`, so that he rates exactly that at his role. */
 function rated(rating: number, id = 1): Player {

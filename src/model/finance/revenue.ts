@@ -3,10 +3,10 @@
 // (standing, brand, ticket price and stadium, its stars against the stars it
 // is used to), prizes, the income factor of each league country, and the
 // season-end correction of incomes by squad strength.
-import { clamp } from '../core/clamp';
+import { clamp } from '../core';
 import { ledgerRecord } from './ledger';
-import { playerRating } from '../sport/rating';
-import type { Career, Club, ClubIncome, Player } from '../career/types';
+import { playerRating } from '../sport';
+import type { Career, Club, ClubIncome, Player } from '../career';
 
 /** Shares of a season's income by source. */
 export const REVENUE_SHARES = Object.freeze({ tv: 0.4, gate: 0.2, spons: 0.3, merch: 0.1 });

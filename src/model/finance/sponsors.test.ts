@@ -8,7 +8,7 @@ import {
   strengthRankInDivision,
   type SponsorTier,
 } from './sponsors';
-import type { Career, Club, Player, SponsorOffer } from '../career/types';
+import type { Career, Club, Player, SponsorOffer } from '../career';
 
 function mkClub(id: number, extra: Partial<Club> = {}): Club {
   return {

@@ -2,9 +2,9 @@
 // season: the tier factors, the share paid at signing, the brand names, the
 // strength rank that sets the targets, the season amount of an offer and the
 // sponsorship a human club earns per round.
-import { squadStrength } from '../career/career';
+import { squadStrength } from '../sport';
 import { REVENUE_SHARES, revenueFactors } from './revenue';
-import type { Career, Club, Player, SponsorOffer } from '../career/types';
+import type { Career, Club, Player, SponsorOffer } from '../career';
 
 export type SponsorTier = SponsorOffer['tier'];
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { activeHuman, humanTeams, isHotSeat, isHumanOut, isHumanTeam } from './hotseat';
-import type { Career, HotSeatHuman, HumanState, JobOffer } from '../career/types';
+import type { Career, HotSeatHuman, HumanState, JobOffer } from '../career';
 
 type Shared = Pick<Career, 'humans' | 'active' | 'user' | 'sacked' | 'jobs'>;
 

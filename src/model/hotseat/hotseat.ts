@@ -1,7 +1,7 @@
 // Who manages what in a shared career: the human managers, the active one,
 // and which clubs are run by a human still in the game. With one human the
 // career has no human list and every query falls back to the single user.
-import type { Career } from '../career/types';
+import type { Career } from '../career';
 
 type HumanQueryCareer = Pick<Career, 'humans' | 'active' | 'user' | 'sacked' | 'jobs'>;
 

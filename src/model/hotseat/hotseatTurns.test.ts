@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ContinentalGroupTable } from '../calendar/continentalGroups';
+import type { ContinentalGroupTable } from '../calendar';
 import {
   captureHumanState,
   forEachHuman,
@@ -10,16 +10,8 @@ import {
   setUpHumans,
   switchHuman,
 } from './hotseatTurns';
-import { textRef } from '../text/textRef';
-import type {
-  Career,
-  ContinentalCompetition,
-  HumanState,
-  InboxMessage,
-  ManagerProfile,
-  MatchEngine,
-  Tie,
-} from '../career/types';
+import { textRef } from '../text';
+import type { Career, ContinentalCompetition, HumanState, InboxMessage, ManagerProfile, MatchEngine, Tie } from '../career';
 
 const PERSONAL = [
   'confidence', 'objective', 'sacked', 'inbox', 'history', 'interview', 'pressFx', 'jobs', 'prim', 'score', 'startMult',

@@ -4,9 +4,9 @@
 // once per human with each made active in turn. A league match played while
 // a later human still has his turn is kept as a held result until the
 // matchday is played.
-import { continentalCupExitRound, domesticCupExitRound, type ContinentalGroupTable } from '../calendar/continentalGroups';
+import { continentalCupExitRound, domesticCupExitRound, type ContinentalGroupTable } from '../calendar';
 import { activeHuman } from './hotseat';
-import type { Career, HeldResult, HeldSide, HotSeatHuman, HumanState, MatchEngine, MatchSideOutcome } from '../career/types';
+import type { Career, HeldResult, HeldSide, HotSeatHuman, HumanState, MatchEngine, MatchSideOutcome } from '../career';
 
 /** The career's fields that belong to the active human, in their saved order. */
 const PER_HUMAN_FIELDS = [

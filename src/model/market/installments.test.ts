@@ -6,7 +6,7 @@ import {
   installmentFactor,
   splitIntoInstallments,
 } from './installments';
-import type { Career } from '../career/types';
+import type { Career } from '../career';
 
 type InstCareer = Pick<Career, 'season' | 'installments'>;
 

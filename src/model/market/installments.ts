@@ -1,8 +1,8 @@
 // Transfer fees paid in instalments: the split of a fee into a first payment
 // and later parts due in the coming seasons, what instalments are worth to
 // the seller, and the open sums a club owes and is owed.
-import { clamp } from '../core/clamp';
-import type { Career, Club } from '../career/types';
+import { clamp } from '../core';
+import type { Career, Club } from '../career';
 
 export const MAX_INSTALLMENTS = 3;
 

@@ -12,7 +12,7 @@ import {
   valueAgeFactor,
   wageAgeFactor,
 } from './marketValue';
-import type { Player } from '../career/types';
+import type { Player } from '../career';
 
 /** A player whose skills all equal `rating`, so that he rates exactly that at his role. */
 function player(over: Partial<Player> & { rating?: number } = {}): Player {

@@ -1,9 +1,9 @@
 // A player's market value and wage, both from one exponential curve of his
 // rating (potential weighs in for the young), and the blurred estimate of his
 // potential that the screens and the computer clubs' market work with.
-import { clamp } from '../core/clamp';
-import { playerRating } from '../sport/rating';
-import type { Player } from '../career/types';
+import { clamp } from '../core';
+import { playerRating } from '../sport';
+import type { Player } from '../career';
 
 /** Value age factors for ages 32 to 40; 1 up to 31, the age-40 entry beyond. */
 const VALUE_AGE_FACTORS = [0.95, 0.9, 0.84, 0.78, 0.7, 0.62, 0.55, 0.48, 0.42] as const;

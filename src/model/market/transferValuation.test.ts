@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { leagueConfig } from '../core/leagueConfig';
+import { leagueConfig } from '../core';
 import { marketValue, marketWage } from './marketValue';
-import { marketPhase } from '../calendar/marketWindows';
-import { Rng, seededRandom } from '../core/rng';
+import { marketPhase } from '../calendar';
+import { Rng, seededRandom } from '../core';
 import {
   acceptsWage,
   askingPrice,
@@ -19,7 +19,7 @@ import {
   swapValueForSeller,
   wageDemand,
 } from './transferValuation';
-import type { Career, Club, Player } from '../career/types';
+import type { Career, Club, Player } from '../career';
 
 /** A player whose skills all equal `rating`, so that he rates exactly that at his role. */
 function player(over: Partial<Player> & { rating?: number } = {}): Player {

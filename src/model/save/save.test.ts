@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { getMoneyScale } from '../text/formats';
-import { countryLeagueConfig, leagueConfig, setLeagueConfig, type LeagueConfig } from '../core/leagueConfig';
-import { nameCountry, setNameCountry } from '../world/names';
-import { currentStartYear, priceIndex, setStartYear } from '../calendar/priceIndex';
-import { Rng } from '../core/rng';
+import { getMoneyScale } from '../text';
+import { countryLeagueConfig, leagueConfig, setLeagueConfig, type LeagueConfig } from '../core';
+import { nameCountry, setNameCountry } from '../world';
+import { currentStartYear, priceIndex, setStartYear } from '../calendar';
+import { Rng } from '../core';
 import { deserializeCareer, OTHER_VERSION_MESSAGE, serializeCareer } from './save';
-import { textRef } from '../text/textRef';
-import type { Career, Club, Player } from '../career/types';
+import { textRef } from '../text';
+import type { Career, Club, Player } from '../career';
 
 function mkPlayer(id: number, team: number): Player {
   const sk = { tkl: 9, pas: 10, tir: 11, vel: 12, par: 1, dri: 13, cro: 8, tes: 7 };

@@ -1,13 +1,13 @@
 // A career is saved whole as one JSON text and read back whole. Loading also
 // makes the loaded career's settings live for the whole program: league
 // format, start year with its money scale, name country and sport.
-import { setLeagueConfig, type LeagueConfig } from '../core/leagueConfig';
-import { setNameCountry } from '../world/names';
-import { setStartYear } from '../calendar/priceIndex';
-import { Rng } from '../core/rng';
-import { FOREIGN_CLUB_ID_BASE, SAVE_VERSION } from '../core/rules';
-import { setSport } from '../sport/sport';
-import type { Career } from '../career/types';
+import { setLeagueConfig, type LeagueConfig } from '../core';
+import { setNameCountry } from '../world';
+import { setStartYear } from '../calendar';
+import { Rng } from '../core';
+import { FOREIGN_CLUB_ID_BASE, SAVE_VERSION } from '../core';
+import { setSport } from '../sport';
+import type { Career } from '../career';
 
 /** The error of a save written by another version; a developer message, the same in every language. */
 export const OTHER_VERSION_MESSAGE = "salvataggio di un'altra versione";

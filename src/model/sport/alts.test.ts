@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { addAgingAltRole, makeAlts, makeVersatility } from './alts';
-import { Rng } from '../core/rng';
-import type { Player } from '../career/types';
+import { Rng } from '../core';
+import type { Player } from '../career';
 
 /** A generator whose `chance` answers from a script and records the chances asked. */
 function scripted(answers: boolean | boolean[]) {

@@ -1,9 +1,9 @@
 /** Alternative roles and versatility: drawn when a player is made, and late in a career. */
-import { clamp } from '../core/clamp';
+import { clamp } from '../core';
 import { canPlay } from './fit';
 import type { RoleCode } from './roles';
-import type { Rng } from '../core/rng';
-import type { Player } from '../career/types-player';
+import type { Rng } from '../core';
+import type { Player } from '../career';
 
 type Chances = readonly (readonly [RoleCode, number])[];
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { attackSynergy, canPlay, leaders, positionFit, rating, stamina } from './fit';
-import type { Player, Skills } from '../career/types';
+import type { Player, Skills } from '../career';
 
 const SK: Skills = { tkl: 10, pas: 12, tir: 8, vel: 14, par: 3, dri: 11, cro: 9, tes: 13 };
 

@@ -1,8 +1,8 @@
 /** A player's strength in a role: position fit, rating, attack synergy, stamina and leaders. */
-import { clamp } from '../core/clamp';
+import { clamp } from '../core';
 import { ROLES, roleFamily } from './roles';
 import { ROLE_WEIGHTS } from './skills';
-import type { Player, Skills } from '../career/types-player';
+import type { Player, Skills } from '../career';
 
 const WEIGHTS: ReadonlyMap<string, Readonly<Skills>> = new Map(ROLES.map((r) => [r, ROLE_WEIGHTS[r]]));
 const CC_WEIGHTS = ROLE_WEIGHTS.CC;

@@ -1,7 +1,7 @@
 /** Player rating as the rest of the game uses it, and small readers of the current sport. */
 import type { RoleCode, RoleTable } from './roles';
 import { sport } from './sport';
-import type { Player } from '../career/types-player';
+import type { Player } from '../career';
 
 /** A player's strength in a role (his own by default) on the 1-20 skill scale. */
 export function playerRating(p: Player, role?: string): number {

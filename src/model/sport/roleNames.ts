@@ -1,5 +1,5 @@
 /** Translated names of roles and mentalities; codes are never shown as they are. */
-import { translate } from '../text/text';
+import { translate } from '../text';
 
 export function roleShortName(role: string): string {
   return translate(`role.short.${role}`);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { rating } from './fit';
 import { ROLES } from './roles';
 import { DEVELOP_KEYS, PRIMARY_SKILL, relevantSkills, ROLE_WEIGHTS, roleWeights, SKILL_KEYS } from './skills';
-import type { Player } from '../career/types';
+import type { Player } from '../career';
 
 describe('role weights', () => {
   it.each(ROLES)('%s: the row sums to 1, so all skills at 12 rate 12', (role) => {

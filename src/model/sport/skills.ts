@@ -1,6 +1,6 @@
 /** The eight skills and how each role weighs them. */
 import { byRole, type RoleTable } from './roles';
-import type { SkillKey, Skills } from '../career/types-player';
+import type { SkillKey, Skills } from '../career';
 
 export const SKILL_KEYS: readonly SkillKey[] = Object.freeze(['tkl', 'pas', 'tir', 'vel', 'par', 'dri', 'cro', 'tes']);
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ROLES } from './roles';
-import { Rng } from '../core/rng';
+import { Rng } from '../core';
 import { applyAging, createMatch, makeSkills, registerMatchFactory, retirementAge, setSport, sport } from './sport';
 import { football } from './sportFootball';
 import { formationSlotRoles, playerRating, roleMinimums, roundedRating } from './rating';
 import { SKILL_KEYS } from './skills';
-import type { MatchEngine, Player, Skills, TeamSheet } from '../career/types';
+import type { MatchEngine, Player, Skills, TeamSheet } from '../career';
 
 const mk = (role: string, age: number, sk: Partial<Skills> = {}, extra: Partial<Player> = {}): Player =>
   ({

@@ -3,11 +3,11 @@
  * of use, never kept: creating or loading a career selects the definition
  * again.
  */
-import type { Rng } from '../core/rng';
+import type { Rng } from '../core';
 import { football } from './sportFootball';
 import type { SportDefinition } from './sportTypes';
-import type { MatchEngine, MatchOptions, TeamSheet } from '../career/types-match';
-import type { Player, Skills } from '../career/types-player';
+import type { MatchEngine, MatchOptions, TeamSheet } from '../career';
+import type { Player, Skills } from '../career';
 
 export type { SportDefinition, SquadModel, SquadComposition, SkillInfo, MatchFactory } from './sportTypes';
 export { registerMatchFactory } from './sportMatch';

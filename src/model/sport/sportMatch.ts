@@ -3,10 +3,10 @@
  * registers its constructor here when it is loaded, which keeps the game
  * model free of any import of the engine.
  */
-import type { Rng } from '../core/rng';
+import type { Rng } from '../core';
 import type { MatchFactory } from './sportTypes';
-import type { MatchEngine, MatchOptions, TeamSheet } from '../career/types-match';
-import type { Player } from '../career/types-player';
+import type { MatchEngine, MatchOptions, TeamSheet } from '../career';
+import type { Player } from '../career';
 
 let factory: MatchFactory | undefined;
 

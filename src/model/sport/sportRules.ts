@@ -1,9 +1,9 @@
 /** The sport's rules for a player's life: the skills of a new player, aging and retirement age. */
 import { addAgingAltRole } from './alts';
-import { clamp } from '../core/clamp';
-import type { Rng } from '../core/rng';
+import { clamp } from '../core';
+import type { Rng } from '../core';
 import { SKILL_KEYS } from './skills';
-import type { Player, SkillKey, Skills } from '../career/types-player';
+import type { Player, SkillKey, Skills } from '../career';
 
 /**
  * One entry of a skill template: the level plus an offset (with a fresh

@@ -1,10 +1,10 @@
 /** The shape of a sport definition: every rule of the sport that the game consults. */
 import type { FormationShape } from './formations';
 import type { RoleCode, RoleFamily, RoleTable } from './roles';
-import type { Rng } from '../core/rng';
+import type { Rng } from '../core';
 import type { PrimarySkill } from './skills';
-import type { MatchEngine, MatchOptions, TeamSheet } from '../career/types-match';
-import type { Player, SkillKey, Skills } from '../career/types-player';
+import type { MatchEngine, MatchOptions, TeamSheet } from '../career';
+import type { Player, SkillKey, Skills } from '../career';
 
 export interface SkillInfo {
   key: SkillKey;

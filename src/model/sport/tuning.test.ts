@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { leagueCountries } from '../core/rules';
+import { leagueCountries } from '../core';
 import {
   atLeastOne, leagueCaution, leagueGoals, leaguePower, leagueProfile, leagueShape, leagueTuningProfiles,
   matchTuning, scorerRoleWeight,

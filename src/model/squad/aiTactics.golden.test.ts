@@ -6,17 +6,18 @@ import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
 import { chooseAiTactics } from './aiTactics';
 import { pickBench } from './bench';
-import { clubSquad, squadStrength } from '../career/career';
-import { createCareer } from '../../season/career/createCareer';
-import { classicLeagueConfig, setLeagueConfig } from '../core/leagueConfig';
+import { clubSquad } from '../career';
+import { squadStrength } from '../sport';
+import { createCareer } from '../../season';
+import { classicLeagueConfig, setLeagueConfig } from '../core';
 import { pickLineup } from './lineup';
 import { mkCareer, mkClub, mkPlayer } from './lineupKit.test-util';
 import { refChooseAiTactics, refPickBench, refPickLineup } from './lineupReference.test-util';
-import { setNameCountry } from '../world/names';
-import { Rng } from '../core/rng';
-import { sport } from '../sport/sport';
-import { setLanguage } from '../text/textLanguage';
-import type { Career, Club, Player } from '../career/types';
+import { setNameCountry } from '../world';
+import { Rng } from '../core';
+import { sport } from '../sport';
+import { setLanguage } from '../text';
+import type { Career, Club, Player } from '../career';
 
 afterEach(() => {
   setLeagueConfig(classicLeagueConfig);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { chooseAiTactics } from './aiTactics';
-import { squadStrength } from '../career/career';
+import { squadStrength } from '../sport';
 import { pickLineup } from './lineup';
 import { mkCareer, mkClub, specialists } from './lineupKit.test-util';
 

@@ -1,11 +1,12 @@
 /** The computer manager's choice of formation, style, line-up and mentality before a match. */
-import { clamp, clubSquad } from '../career/career';
+import { clamp } from '../core';
+import { clubSquad } from '../career';
 import { bestSlots, buildFitTable, distinctRoles, slotColumns, type FitTable } from './fitCache';
 import { pickLineup } from './lineup';
-import { isAvailable } from '../market/marketValue';
-import { formationSlotRoles, playerRating } from '../sport/rating';
-import { sport, type SportDefinition } from '../sport/sport';
-import type { Career, Club, Player } from '../career/types';
+import { isAvailable } from '../market';
+import { formationSlotRoles, playerRating } from '../sport';
+import { sport, type SportDefinition } from '../sport';
+import type { Career, Club, Player } from '../career';
 
 /** Home advantage, in rating points, when the two sides are weighed. */
 const HOME_EDGE = 0.4;

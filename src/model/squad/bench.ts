@@ -1,9 +1,9 @@
 /** The substitutes' bench and the team sheet a side takes into a match. */
-import { clubSquad } from '../career/career';
-import { isAvailable } from '../market/marketValue';
-import { playerRating } from '../sport/rating';
-import { sport } from '../sport/sport';
-import type { Career, Club, Player, TeamSheet } from '../career/types';
+import { clubSquad } from '../career';
+import { isAvailable } from '../market';
+import { playerRating } from '../sport';
+import { sport } from '../sport';
+import type { Career, Club, Player, TeamSheet } from '../career';
 
 /**
  * The bench for a line-up: the best fit-to-play keeper outside the eleven

@@ -4,9 +4,9 @@
  * from such a table. The computer tries many formations on one squad, so
  * one table serves them all.
  */
-import { formFactor } from '../career/career';
-import { sport } from '../sport/sport';
-import type { Player } from '../career/types';
+import { formFactor } from '../sport';
+import { sport } from '../sport';
+import type { Player } from '../career';
 
 /** A player out of his own and alternative roles loses this share of his strength. */
 const UNFAMILIAR_ROLE = 0.97;

@@ -1,14 +1,14 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { clubSquad } from '../career/career';
+import { clubSquad } from '../career';
 import { lineupFit, pickLineup, pickLineupByForm, repairLineup } from './lineup';
 import { mkCareer, mkClub, mkPlayer, specialists } from './lineupKit.test-util';
-import { playerShortName } from '../world/names';
-import { formationSlotRoles } from '../sport/rating';
-import { sport } from '../sport/sport';
-import { translate } from '../text/text';
-import { setLanguage } from '../text/textLanguage';
-import type { Player } from '../career/types';
+import { playerShortName } from '../world';
+import { formationSlotRoles } from '../sport';
+import { sport } from '../sport';
+import { translate } from '../text';
+import { setLanguage } from '../text';
+import type { Player } from '../career';
 
 const byId = (ps: Player[]) => new Map(ps.map((p) => [p.id, p]));
 

@@ -3,14 +3,15 @@
  * best eleven by form, and the repair of a line-up that lost players.
  * Every choice is deterministic; no generator is drawn.
  */
-import { clubSquad, formFactor } from '../career/career';
+import { clubSquad } from '../career';
+import { formFactor } from '../sport';
 import { bestSlots, buildFitTable, distinctRoles, pickingFit, slotColumns } from './fitCache';
-import { isAvailable } from '../market/marketValue';
-import { playerShortName } from '../world/names';
-import { formationSlotRoles, playerRating } from '../sport/rating';
-import { sport } from '../sport/sport';
-import { translate } from '../text/text';
-import type { Career, Club, Player } from '../career/types';
+import { isAvailable } from '../market';
+import { playerShortName } from '../world';
+import { formationSlotRoles, playerRating } from '../sport';
+import { sport } from '../sport';
+import { translate } from '../text';
+import type { Career, Club, Player } from '../career';
 
 /**
  * How well a player suits a role for picking: his rating there (position

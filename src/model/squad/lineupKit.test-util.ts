@@ -1,5 +1,5 @@
 // Small career fixtures shared by the line-up, tactics and league-query tests.
-import type { Career, Club, Player } from '../career/types';
+import type { Career, Club, Player } from '../career';
 
 /**
  * A player whose eight skills all equal `level`, so that he rates `level`

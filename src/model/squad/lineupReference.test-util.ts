@@ -1,11 +1,13 @@
 // Verbatim copies of the automatic line-up, bench and computer tactics as
 // they stood before their fit tables were shared; the optimised versions
 // must give exactly what these give. Test-only: nothing in the game imports it.
-import { clamp, clubSquad, formFactor, squadStrength } from '../career/career';
-import { isAvailable } from '../market/marketValue';
-import { formationSlotRoles, playerRating } from '../sport/rating';
-import { sport } from '../sport/sport';
-import type { Career, Club, Player } from '../career/types';
+import { clamp } from '../core';
+import { clubSquad } from '../career';
+import { formFactor, squadStrength } from '../sport';
+import { isAvailable } from '../market';
+import { formationSlotRoles, playerRating } from '../sport';
+import { sport } from '../sport';
+import type { Career, Club, Player } from '../career';
 
 const UNFAMILIAR_ROLE = 0.97;
 const SWAP_EPSILON = 1e-9;

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { textsIt } from '../../texts';
-import { classicLeagueConfig, copyLeagueConfig, setLeagueConfig } from '../core/leagueConfig';
+import { classicLeagueConfig, copyLeagueConfig, setLeagueConfig } from '../core';
 import { mkCareer, mkClub, mkPlayer, specialists } from './lineupKit.test-util';
 import {
   enforceAllSquadLimits,
@@ -12,12 +12,12 @@ import {
   setTransferListed,
   type MarketServices,
 } from './marketHousekeeping';
-import { marketValue } from '../market/marketValue';
-import { Rng, seededRandom } from '../core/rng';
-import { setLanguage } from '../text/textLanguage';
-import { textRef, type TextRef } from '../text/textRef';
-import { askingPrice } from '../market/transferValuation';
-import type { Career, Club, HumanState, Player } from '../career/types';
+import { marketValue } from '../market';
+import { Rng, seededRandom } from '../core';
+import { setLanguage } from '../text';
+import { textRef, type TextRef } from '../text';
+import { askingPrice } from '../market';
+import type { Career, Club, HumanState, Player } from '../career';
 
 afterEach(() => setLeagueConfig(copyLeagueConfig(classicLeagueConfig)));
 

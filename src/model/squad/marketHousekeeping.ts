@@ -3,21 +3,21 @@
 // and off the transfer list, the first transfer list of a new world, the
 // squad pass over all clubs, and the housekeeping that opens each transfer
 // window (the season's first round and mid-season) before the matchday.
-import { clubSquad, userClub } from '../career/career';
-import { forEachHuman } from '../hotseat/hotseatTurns';
-import { isHumanTeam } from '../hotseat/hotseat';
-import { postInboxMessage } from '../career/inbox';
-import { leagueConfig } from '../core/leagueConfig';
+import { clubSquad, userClub } from '../career';
+import { forEachHuman } from '../hotseat';
+import { isHumanTeam } from '../hotseat';
+import { postInboxMessage } from '../career';
+import { leagueConfig } from '../core';
 import { repairLineup } from './lineup';
-import { runDueFreeAgentRefresh } from '../world/marketPools';
-import { marketValue } from '../market/marketValue';
-import { playerRating, roleMinimums } from '../sport/rating';
-import { seededRandom } from '../core/rng';
-import { roleLongName } from '../sport/roleNames';
-import { translate } from '../text/text';
-import { textRef, type TextRef } from '../text/textRef';
-import { askingPrice } from '../market/transferValuation';
-import type { Career, Club, Player } from '../career/types';
+import { runDueFreeAgentRefresh } from '../world';
+import { marketValue } from '../market';
+import { playerRating, roleMinimums } from '../sport';
+import { seededRandom } from '../core';
+import { roleLongName } from '../sport';
+import { translate } from '../text';
+import { textRef, type TextRef } from '../text';
+import { askingPrice } from '../market';
+import type { Career, Club, Player } from '../career';
 
 /** The season code's services that the window housekeeping runs. */
 export interface MarketServices {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { fixedDateFormatter, unavailableDateFormatter } from '../../platform/dateFormat';
+import { fixedDateFormatter, unavailableDateFormatter } from '../../platform';
 import {
   formatDate,
   formatInteger,

@@ -1,4 +1,4 @@
-import { intlDateFormatter, type DateFormatter } from '../../platform/dateFormat';
+import { intlDateFormatter, type DateFormatter } from '../../platform';
 import { language, type LanguageId } from './textLanguage';
 
 // Money is held in internal units everywhere; the scale turns it into the

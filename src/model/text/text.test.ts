@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { textsDe, textsIt } from '../../texts';
-import { fixedDeviceLanguage } from '../../platform/deviceLanguage';
+import { fixedDeviceLanguage } from '../../platform';
 import { setMoneyScale } from './formats';
-import { classicLeagueConfig, copyLeagueConfig, setLeagueConfig } from '../core/leagueConfig';
-import { Rng } from '../core/rng';
+import { classicLeagueConfig, copyLeagueConfig, setLeagueConfig } from '../core';
+import { Rng } from '../core';
 import {
   cupName,
   cupRoundKey,

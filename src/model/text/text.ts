@@ -1,12 +1,12 @@
-import { textsDe } from '../../texts/de';
-import { textsEn } from '../../texts/en';
-import { textsEs } from '../../texts/es';
-import { textsFr } from '../../texts/fr';
-import { textsIt } from '../../texts/it';
-import type { TextTable, TextValue } from '../../texts/types';
+import { textsDe } from '../../texts';
+import { textsEn } from '../../texts';
+import { textsEs } from '../../texts';
+import { textsFr } from '../../texts';
+import { textsIt } from '../../texts';
+import type { TextTable, TextValue } from '../../texts';
 import { formatMoneyShort } from './formats';
-import { leagueConfig } from '../core/leagueConfig';
-import type { Rng } from '../core/rng';
+import { leagueConfig } from '../core';
+import type { Rng } from '../core';
 import { isLanguageId, language, type LanguageId } from './textLanguage';
 import { isTextRef, type TextParams, type TextRef } from './textRef';
 

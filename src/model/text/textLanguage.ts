@@ -1,4 +1,4 @@
-import { browserDeviceLanguage, type DeviceLanguage } from '../../platform/deviceLanguage';
+import { browserDeviceLanguage, type DeviceLanguage } from '../../platform';
 
 /** The five interface languages. */
 export type LanguageId = 'it' | 'en' | 'es' | 'de' | 'fr';

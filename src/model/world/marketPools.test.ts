@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { clamp } from '../core/clamp';
+import { clamp } from '../core';
 import { FREE_AGENT_TARGET, refreshFreeAgents, refreshYouthProspects, runDueFreeAgentRefresh } from './marketPools';
 import { setNameCountry } from './names';
 import { createPlayer, makeYouthPlayer, randomNeededRole } from './playerFactory';
-import { Rng } from '../core/rng';
-import type { Career, Player } from '../career/types';
+import { Rng } from '../core';
+import type { Career, Player } from '../career';
 
 function career(seed: number, extra: Partial<Career> = {}): Career {
   return {

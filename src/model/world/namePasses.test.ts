@@ -3,9 +3,9 @@ import { famousSurnames } from './famousSurnames';
 import { applyFamousSurnames, fixDuplicateNames } from './namePasses';
 import { refreshYouthProspects } from './marketPools';
 import { findNamePool, setNameCountry } from './names';
-import { Rng, seededRandom } from '../core/rng';
+import { Rng, seededRandom } from '../core';
 import { generateClubSquad } from './squadGen';
-import type { Career, HumanState, Player } from '../career/types';
+import type { Career, HumanState, Player } from '../career';
 
 function mk(id: number, team: number, first: string, last: string, nat = 'ITA'): Player {
   const sk = { tkl: 9, pas: 9, tir: 9, vel: 9, par: 9, dri: 9, cro: 9, tes: 9 };

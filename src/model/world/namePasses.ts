@@ -5,10 +5,10 @@
 // of the human managers' clubs are never touched, and a custom league keeps
 // the names its files gave.
 import { famousSurnames, type FamousSurname } from './famousSurnames';
-import { humanTeams } from '../hotseat/hotseat';
+import { humanTeams } from '../hotseat';
 import { findNamePool } from './names';
-import { seededRandom } from '../core/rng';
-import type { Career, Player } from '../career/types';
+import { seededRandom } from '../core';
+import type { Career, Player } from '../career';
 
 /** About one eligible player in 80 is given a famous surname. */
 const HOMAGE_SHARE = 0.0125;

@@ -14,9 +14,9 @@ import {
   setNameCountry,
   withNameCountry,
 } from './names';
-import { poolSources } from './namePools/index';
-import { Rng } from '../core/rng';
-import { leagueCountries } from '../core/rules';
+import { poolSources } from './namePools';
+import { Rng } from '../core';
+import { leagueCountries } from '../core';
 
 afterEach(() => setNameCountry('it'));
 

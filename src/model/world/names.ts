@@ -1,9 +1,9 @@
-import { corePools, extraNames } from './namePools/index';
-import type { ExtraNames, NamePool } from './namePools/types';
-import type { Rng } from '../core/rng';
-import type { LeagueCountry } from '../core/rules';
+import { corePools, extraNames } from './namePools';
+import type { ExtraNames, NamePool } from './namePools';
+import type { Rng } from '../core';
+import type { LeagueCountry } from '../core';
 
-export type { NamePool } from './namePools/types';
+export type { NamePool } from './namePools';
 
 /** Where a league country's generated players come from: its own pool and, in draw order, its foreign pools. */
 export interface NationalityMix {

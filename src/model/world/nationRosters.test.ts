@@ -6,9 +6,9 @@ import {
   tryImportNationRosters,
   type CsvIssue,
 } from './nationRosters';
-import { translate } from '../text/text';
-import type { LanguageId } from '../text/textLanguage';
-import type { NationRosters } from '../career/types';
+import { translate } from '../text';
+import type { LanguageId } from '../text';
+import type { NationRosters } from '../career';
 
 const KNOWN: Record<string, string> = {
   sco: 'SCO', scotland: 'SCO', eng: 'ENG', england: 'ENG', 'germania ovest': 'GER', ita: 'ITA',

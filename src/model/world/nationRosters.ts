@@ -6,11 +6,11 @@
 // tolerant: it skips instruction lines beginning with "#", finds the
 // separator by itself, honours quotes and keeps each row's source line for
 // the messages. Every problem becomes an issue; nothing is thrown.
-import { isRoleCode } from '../sport/roles';
-import { translate } from '../text/text';
-import type { LanguageId } from '../text/textLanguage';
-import type { TextParams } from '../text/textRef';
-import type { NationRosters, RosterPlayer } from '../career/types';
+import { isRoleCode } from '../sport';
+import { translate } from '../text';
+import type { LanguageId } from '../text';
+import type { TextParams } from '../text';
+import type { NationRosters, RosterPlayer } from '../career';
 
 /** The most players a nation's roster may hold. */
 export const NATION_ROSTER_MAX = 100;

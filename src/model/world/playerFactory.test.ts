@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { clamp } from '../core/clamp';
-import { marketWage } from '../market/marketValue';
+import { clamp } from '../core';
+import { marketWage } from '../market';
 import { findNamePool, pickNamePool, setNameCountry } from './names';
 import {
   addPlayer,
@@ -10,10 +10,10 @@ import {
   makeYouthPlayer,
   randomNeededRole,
 } from './playerFactory';
-import { playerRating } from '../sport/rating';
-import { Rng } from '../core/rng';
-import { makeSkills, sport } from '../sport/sport';
-import type { Career, Player } from '../career/types';
+import { playerRating } from '../sport';
+import { Rng } from '../core';
+import { makeSkills, sport } from '../sport';
+import type { Career, Player } from '../career';
 
 function career(seed: number): Career {
   return { rng: new Rng(seed), players: {}, nextId: 1, locale: 'it' } as Career;

@@ -2,15 +2,15 @@
 // given, in a fixed order, so a career's world can be rebuilt from its seed:
 // name pool, names, skills, scouting noise, condition, morale, contract,
 // versatility, alternative roles and, for the young, the potential.
-import { clamp } from '../core/clamp';
-import { nextId } from '../career/career';
-import { marketWage } from '../market/marketValue';
+import { clamp } from '../core';
+import { nextId } from '../career';
+import { marketWage } from '../market';
 import { pickNamePool } from './names';
-import { playerRating } from '../sport/rating';
-import type { Rng } from '../core/rng';
-import { byRole } from '../sport/roles';
-import { sport } from '../sport/sport';
-import type { Career, Player } from '../career/types';
+import { playerRating } from '../sport';
+import type { Rng } from '../core';
+import { byRole } from '../sport';
+import { sport } from '../sport';
+import type { Career, Player } from '../career';
 
 export interface NewPlayer {
   role: string;

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { clubSquad } from '../career/career';
+import { clubSquad } from '../career';
 import { nameCountry, nationalityMix, setNameCountry } from './names';
 import { createPlayer } from './playerFactory';
-import { Rng } from '../core/rng';
-import { sport } from '../sport/sport';
+import { Rng } from '../core';
+import { sport } from '../sport';
 import {
   generateClubSquad,
   generateCustomSquad,
@@ -12,7 +12,7 @@ import {
   squadAgeBands,
   type CustomSquadPlayer,
 } from './squadGen';
-import type { Career, Player } from '../career/types';
+import type { Career, Player } from '../career';
 
 function career(seed: number, locale = 'it'): Career {
   return { rng: new Rng(seed), players: {}, nextId: 1, locale } as Career;

@@ -1,19 +1,19 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { clubSquad, squadStrength } from '../../model/career/career';
-import { clubNamesByCountry, clubNamesFor } from '../../model/world/clubNames';
+import { clubSquad, squadStrength } from '../../model';
+import { clubNamesByCountry, clubNamesFor } from '../../model';
 import { createCareer, type CareerCustomLeague, type CareerCustomTeam, type CareerOtherHuman } from './createCareer';
 import { hiddenClub } from './hiddenClub';
 import { MIN_START_BUDGET, startingBudgets } from './createCareerBudgets';
 import { applyChosenClubName } from './createCareerNames';
-import { classicLeagueConfig, leagueConfig, setLeagueConfig } from '../../model/core/leagueConfig';
+import { classicLeagueConfig, leagueConfig, setLeagueConfig } from '../../model';
 import { mkClub } from '../../model/squad/lineupKit.test-util';
-import { nameCountry, setNameCountry } from '../../model/world/names';
-import { currentStartYear, setStartYear } from '../../model/calendar/priceIndex';
-import { Rng } from '../../model/core/rng';
-import { leagueCountries, leagueSizes } from '../../model/core/rules';
-import { sport } from '../../model/sport/sport';
-import { setLanguage } from '../../model/text/textLanguage';
-import type { Career, Club, Fixture, TextRef } from '../../model/career/types';
+import { nameCountry, setNameCountry } from '../../model';
+import { currentStartYear, setStartYear } from '../../model';
+import { Rng } from '../../model';
+import { leagueCountries, leagueSizes } from '../../model';
+import { sport } from '../../model';
+import { setLanguage } from '../../model';
+import type { Career, Club, Fixture, TextRef } from '../../model';
 
 afterEach(() => {
   setLeagueConfig(classicLeagueConfig);

@@ -3,37 +3,37 @@
 // comes from the career generator in a fixed order (or from streams of their
 // own), so the new-career preview and the started career hold the same clubs
 // and players whichever club the user picks.
-import { assignConferences } from '../league/conference';
-import { drawCupRound, announceCupDraw } from '../cup/cupDraw';
-import { startMultiplier } from '../league/startMultiplier';
-import { clubSquad, squadStrength, userClub } from '../../model/career/career';
-import { leagueClubNames } from '../../model/world/clubNames';
-import { customClubQuality, qualityAtRank, QUALITY_TOPS } from '../../model/sport/clubQuality';
+import { assignConferences } from '../league';
+import { drawCupRound, announceCupDraw } from '../cup';
+import { startMultiplier } from '../league';
+import { clubSquad, squadStrength, userClub } from '../../model';
+import { leagueClubNames } from '../../model';
+import { customClubQuality, qualityAtRank, QUALITY_TOPS } from '../../model';
 import { startingBudgets } from './createCareerBudgets';
 import { applyChosenClubName } from './createCareerNames';
-import { buildLeagueFixtures } from '../../model/calendar/fixtures';
+import { buildLeagueFixtures } from '../../model';
 import { hiddenClub } from './hiddenClub';
-import { forEachHuman, setUpHumans } from '../../model/hotseat/hotseatTurns';
-import { postInboxMessage } from '../../model/career/inbox';
-import { buildLeagueConfig, classicLeagueConfig, copyLeagueConfig, leagueConfig, setLeagueConfig, type LeagueConfig } from '../../model/core/leagueConfig';
-import { medianWageBill, medianWageBillsByDivision } from '../../model/competition/leagueQueries';
-import { openHumanLedgers } from '../../model/finance/ledger';
-import { pickLineup } from '../../model/squad/lineup';
-import { refreshYouthProspects } from '../../model/world/marketPools';
-import { seedTransferList } from '../../model/squad/marketHousekeeping';
-import { marketValue } from '../../model/market/marketValue';
-import { applyFamousSurnames, fixDuplicateNames } from '../../model/world/namePasses';
-import { setNameCountry } from '../../model/world/names';
-import { objectiveKey, setUserObjective } from '../../model/competition/objectives';
-import { currentStartYear, setStartYear } from '../../model/calendar/priceIndex';
-import { ensureClubFinance, squadPower, upperMedian } from '../../model/finance/revenue';
-import { Rng } from '../../model/core/rng';
-import { leagueCountries, leagueSizes, SAVE_VERSION, worldZoneCountries, type LeagueCountry } from '../../model/core/rules';
-import { setSport, sport } from '../../model/sport/sport';
-import { generateClubSquad, generateCustomSquad, type CustomSquadClub } from '../../model/world/squadGen';
-import { language } from '../../model/text/textLanguage';
-import { textRef } from '../../model/text/textRef';
-import type { Career, Club, NationRosters } from '../../model/career/types';
+import { forEachHuman, setUpHumans } from '../../model';
+import { postInboxMessage } from '../../model';
+import { buildLeagueConfig, classicLeagueConfig, copyLeagueConfig, leagueConfig, setLeagueConfig, type LeagueConfig } from '../../model';
+import { medianWageBill, medianWageBillsByDivision } from '../../model';
+import { openHumanLedgers } from '../../model';
+import { pickLineup } from '../../model';
+import { refreshYouthProspects } from '../../model';
+import { seedTransferList } from '../../model';
+import { marketValue } from '../../model';
+import { applyFamousSurnames, fixDuplicateNames } from '../../model';
+import { setNameCountry } from '../../model';
+import { objectiveKey, setUserObjective } from '../../model';
+import { currentStartYear, setStartYear } from '../../model';
+import { ensureClubFinance, squadPower, upperMedian } from '../../model';
+import { Rng } from '../../model';
+import { leagueCountries, leagueSizes, SAVE_VERSION, worldZoneCountries, type LeagueCountry } from '../../model';
+import { setSport, sport } from '../../model';
+import { generateClubSquad, generateCustomSquad, type CustomSquadClub } from '../../model';
+import { language } from '../../model';
+import { textRef } from '../../model';
+import type { Career, Club, NationRosters } from '../../model';
 
 /** A club of a league read from files, as career creation reads it. */
 export interface CareerCustomTeam extends CustomSquadClub {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { clubNamesFor } from '../../model/world/clubNames';
+import { clubNamesFor } from '../../model';
 import { hiddenClub } from './hiddenClub';
-import { isRoleCode } from '../../model/sport/roles';
-import { leagueSizes } from '../../model/core/rules';
-import { sport } from '../../model/sport/sport';
+import { isRoleCode } from '../../model';
+import { leagueSizes } from '../../model';
+import { sport } from '../../model';
 
 describe('the hidden club', () => {
   const players = hiddenClub.players;

@@ -3,7 +3,7 @@
 // read from files: a small Italian side of strength 2 whose 21 players spend
 // exactly the star budget of that strength.
 import type { CareerCustomTeam } from './createCareer';
-import type { CustomSquadPlayer } from '../../model/world/squadGen';
+import type { CustomSquadPlayer } from '../../model';
 
 /** A player of the hidden club: every one has an age and a place in the first eleven or the reserves. */
 export interface HiddenClubPlayer extends CustomSquadPlayer {

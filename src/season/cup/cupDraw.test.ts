@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  buildLeagueConfig,
-  leagueConfig,
-  Rng,
-  setLeagueConfig,
-  type Career,
-  type Tie,
-} from '../../model';
+import { buildLeagueConfig, leagueConfig, Rng, setLeagueConfig, type Career, type Tie } from '../../model';
 import { announceCupDraw, drawCupRound, preliminaryPlayers } from './cupDraw';
 import { addSquad, bareCareer, mkClub } from './cupKit.test-util';
 

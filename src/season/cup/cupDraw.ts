@@ -2,18 +2,8 @@
 // manager whom his club has drawn. When the clubs of the two divisions are
 // not a power of two, the weakest clubs (the lower division's first) play a
 // preliminary round so that round 1 starts with a full bracket.
-import { forEachHuman } from '../../model/hotseat/hotseatTurns';
-import {
-  cupRoundKey,
-  leagueConfig,
-  postInboxMessage,
-  squadStrength,
-  textRef,
-  type Career,
-  type Club,
-  type Tie,
-  type TextRef,
-} from '../../model';
+import { forEachHuman } from '../../model';
+import { cupRoundKey, leagueConfig, postInboxMessage, squadStrength, textRef, type Career, type Club, type Tie, type TextRef } from '../../model';
 
 /** A club this much stronger than its opponent counts as the clear favourite. */
 const FAVOURITE_GAP = 1;

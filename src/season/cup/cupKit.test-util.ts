@@ -1,19 +1,9 @@
 // Small careers for the cup and table tests: clubs of two divisions with
 // generated squads and picked line-ups, and a fake finished match.
-import {
-  buildLeagueConfig,
-  Rng,
-  setLeagueConfig,
-  type Career,
-  type Club,
-  type MatchEngine,
-  type MatchSideOutcome,
-  type Player,
-  type Scorer,
-} from '../../model';
-import { newCupState } from '../../model/competition/cupFlow';
-import { pickLineup } from '../../model/squad/lineup';
-import { generateClubSquad } from '../../model/world/squadGen';
+import { buildLeagueConfig, Rng, setLeagueConfig, type Career, type Club, type MatchEngine, type MatchSideOutcome, type Player, type Scorer } from '../../model';
+import { newCupState } from '../../model';
+import { pickLineup } from '../../model';
+import { generateClubSquad } from '../../model';
 import type { CupSeasonServices } from './cupRounds';
 
 export function mkClub(id: number, div: number, extra: Partial<Club> = {}): Club {

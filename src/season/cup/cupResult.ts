@@ -2,20 +2,7 @@
 // a lift for the winners, bans and injuries, and the round's prize. Cup
 // matches count as appearances but add nothing else to the season's
 // statistics, which belong to the league.
-import {
-  clamp,
-  countryIncomeFactor,
-  leagueConfig,
-  payPrize,
-  playerFullName,
-  postInboxMessage,
-  textRef,
-  type Career,
-  type Club,
-  type MatchEngine,
-  type MatchSideOutcome,
-  type Tie,
-} from '../../model';
+import { clamp, countryIncomeFactor, leagueConfig, payPrize, playerFullName, postInboxMessage, textRef, type Career, type Club, type MatchEngine, type MatchSideOutcome, type Tie } from '../../model';
 
 /** The shoot-out score the match engine keeps beside the model's view of a match. */
 interface WithShootout {

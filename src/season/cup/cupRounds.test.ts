@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildLeagueConfig, isSeasonOver, leagueConfig, setLeagueConfig, squadStrength, type Career, type Tie } from '../../model';
-import { startUserCupMatch, userCupTie } from '../../model/competition/cupFlow';
+import { startUserCupMatch, userCupTie } from '../../model';
 import { drawCupRound, preliminaryPlayers } from './cupDraw';
 import { addSquad, bareCareer, fakeMatch, mkClub, plainServices, squadCareer } from './cupKit.test-util';
 import { cupRoundPrize } from './cupResult';

@@ -3,32 +3,12 @@
 // round to play; then the next round is drawn, or after the final the cup
 // has its winner.
 import { MatchEngine as Engine } from '../../engine';
-import { eraMatchOptions } from '../../international/eraRules';
-import {
-  clamp,
-  cupRoundKey,
-  isSeasonOver,
-  leagueConfig,
-  postInboxMessage,
-  squadStrength,
-  textRef,
-  userClub,
-  type Career,
-  type Club,
-  type MatchEngine,
-  type Tie,
-} from '../../model';
-import type { ContinentalGroupTable } from '../../model/calendar/continentalGroups';
-import {
-  humanHasCupTie,
-  NO_CUP_MATCH,
-  playAiCupTie,
-  playPendingCupRounds,
-  userCupTie,
-  type CupServices,
-} from '../../model/competition/cupFlow';
-import { forEachHuman, refreshHumanCupExits } from '../../model/hotseat/hotseatTurns';
-import { repairLineup } from '../../model/squad/lineup';
+import { eraMatchOptions } from '../../international';
+import { clamp, cupRoundKey, isSeasonOver, leagueConfig, postInboxMessage, squadStrength, textRef, userClub, type Career, type Club, type MatchEngine, type Tie } from '../../model';
+import type { ContinentalGroupTable } from '../../model';
+import { humanHasCupTie, NO_CUP_MATCH, playAiCupTie, playPendingCupRounds, userCupTie, type CupServices } from '../../model';
+import { forEachHuman, refreshHumanCupExits } from '../../model';
+import { repairLineup } from '../../model';
 import { drawCupRound } from './cupDraw';
 import { applyCupResult } from './cupResult';
 

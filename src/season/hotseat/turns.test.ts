@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import '../../engine';
-import { createCareer, userFixture, type Career } from '../../model';
+import { userFixture, type Career } from '../../model';
+import { createCareer } from '..';
 import { firstHumanInGame, firstHumanOfSeason, humanIndexOfClub, nextHumanInTurn, passTurn, turnState } from './turns';
 
 /** Three humans: club 0, the user's first opponent (human 2) and a club of the second division (human 1). */

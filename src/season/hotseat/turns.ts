@@ -3,18 +3,9 @@
 // still has his turn is held, and the matchday is played once the last
 // human in the game has had his. With one human every answer is that of
 // single play.
-import {
-  activeHuman,
-  isHotSeat,
-  isHumanOut,
-  makeHeldResult,
-  switchHuman,
-  userFixture,
-  type Career,
-  type MatchEngine,
-} from '../../model';
-import { playLeagueRound, type RoundReport } from '../matchday/matchdayPlay';
-import { seasonServices } from '../userMatch/seasonServices';
+import { activeHuman, isHotSeat, isHumanOut, makeHeldResult, switchHuman, userFixture, type Career, type MatchEngine } from '../../model';
+import { playLeagueRound, type RoundReport } from '../matchday';
+import { seasonServices } from '../userMatch';
 
 /** Who is called next, and the matchday's report when the matchday was played. */
 export interface TurnPass {

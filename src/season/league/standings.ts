@@ -1,6 +1,6 @@
 // The league tables are never stored: each is worked out from the season's
 // results whenever a position is needed, so it can never drift from them.
-import { leagueWinPoints } from '../../international/eraRules';
+import { leagueWinPoints } from '../../international';
 import { userClub, type Career } from '../../model';
 
 /** One row of a division's table. */

@@ -1,21 +1,13 @@
 // Careers played the way the game plays them, for the season tests, the
 // benchmark and the long runs: the user's own league and cup matches played
 // at once, every other match by the season code, then the season's end.
-import {
-  isCupRoundDue,
-  isSeasonOver,
-  leagueConfig,
-  startUserCupMatch,
-  userCupTie,
-  userFixture,
-  type Career,
-} from '../../model';
-import { createCareer } from '../career/createCareer';
-import { cupServices, finishUserCupMatch } from '../cup/cupRounds';
+import { isCupRoundDue, isSeasonOver, leagueConfig, startUserCupMatch, userCupTie, userFixture, type Career } from '../../model';
+import { createCareer } from '../career';
+import { cupServices, finishUserCupMatch } from '../cup';
 import { playLeagueRound, type RoundReport } from './matchdayPlay';
-import { userPlayoffTie } from '../playoffs/playoffs';
-import type { PlayoffServices } from '../playoffs/playoffsMatch';
-import { finishUserPlayoffMatch, prepareUserPlayoffMatch, runPlayoffsIfDue } from '../playoffs/playoffsRun';
+import { userPlayoffTie } from '../playoffs';
+import type { PlayoffServices } from '../playoffs';
+import { finishUserPlayoffMatch, prepareUserPlayoffMatch, runPlayoffsIfDue } from '../playoffs';
 import { prepareUserLeagueMatch } from './matchdayPrepare';
 import { runMatchToEnd, type SeasonServices } from './matchdayServices';
 

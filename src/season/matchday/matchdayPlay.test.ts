@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { userFixture, type Career, type Fixture, type HeldResult } from '../../model';
-import { createCareer } from '../career/createCareer';
+import { createCareer } from '../career';
 import { newCareer, quietServices } from './matchdayKit.test-util';
 import { playLeagueRound } from './matchdayPlay';
 import { NO_LEAGUE_MATCH, prepareUserLeagueMatch } from './matchdayPrepare';

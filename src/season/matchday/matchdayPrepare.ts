@@ -1,22 +1,8 @@
 // The active manager's own league match, made ready for the match view:
 // the window housekeeping first, then his line-up repaired before anything
 // reads it, the computer opponent's tactics, and the engine.
-import { eraMatchOptions } from '../../international/eraRules';
-import {
-  chooseAiTactics,
-  isHumanTeam,
-  marketHousekeeping,
-  matchSide,
-  repairLineup,
-  sport,
-  squadStrength,
-  userClub,
-  userFixture,
-  type Career,
-  type Club,
-  type MatchOptions,
-  type PreparedMatch,
-} from '../../model';
+import { eraMatchOptions } from '../../international';
+import { chooseAiTactics, isHumanTeam, marketHousekeeping, matchSide, repairLineup, sport, squadStrength, userClub, userFixture, type Career, type Club, type MatchOptions, type PreparedMatch } from '../../model';
 import type { SeasonServices } from './matchdayServices';
 
 /** The error a league match is refused with when the user has no fixture; a developer text, the same in every language. */

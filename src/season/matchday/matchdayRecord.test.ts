@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testPlayer } from '../../engine/testSides';
+import { testPlayer } from '../../engine/testSides.test-util';
 import { buildLeagueConfig, seededRandom, setLeagueConfig, type Career, type MatchSideOutcome, type Scorer } from '../../model';
 import { bareCareer, mkClub } from '../cup/cupKit.test-util';
 import type { PlayedMatch } from './matchdayMatches';

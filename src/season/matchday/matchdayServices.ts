@@ -2,7 +2,7 @@
 // one way it plays a match nobody watches to its final whistle.
 import { MatchEngine as Engine } from '../../engine';
 import type { MatchEngine, MarketServices } from '../../model';
-import type { CupSeasonServices } from '../cup/cupRounds';
+import type { CupSeasonServices } from '../cup';
 
 /**
  * The services the matchday and the season's end call into: the cup's

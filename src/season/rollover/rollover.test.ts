@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { clubSquad, leagueConfig, serializeCareer, type Career, type LeagueResult } from '../../model';
-import { createCareer } from '../career/createCareer';
+import { createCareer } from '../career';
 import { newCareer, playToSeasonEnd, quietServices } from '../matchday/matchdayKit.test-util';
 import { endSeason } from './rollover';
 import { brokenInvariants } from './rolloverInvariants.test-util';

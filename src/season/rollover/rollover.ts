@@ -2,30 +2,8 @@
 // the next. Later steps read what earlier ones wrote and every draw comes
 // from the career's generator in this order, so the order is part of the
 // career's course. The final standings are taken once, at the start.
-import {
-  applyFamousSurnames,
-  enforceAllSquadLimits,
-  fixDuplicateNames,
-  forEachHuman,
-  newCupState,
-  objectiveKey,
-  pickLineup,
-  postInboxMessage,
-  refreshYouthProspects,
-  repairLineup,
-  resetCupExits,
-  rollLedgers,
-  buildLeagueFixtures,
-  seasonLabel,
-  setUserObjective,
-  textRef,
-  userClub,
-  type Career,
-  type Club,
-  type MarketServices,
-  type TextRef,
-} from '../../model';
-import { drawCupRound } from '../cup/cupDraw';
+import { applyFamousSurnames, enforceAllSquadLimits, fixDuplicateNames, forEachHuman, newCupState, objectiveKey, pickLineup, postInboxMessage, refreshYouthProspects, repairLineup, resetCupExits, rollLedgers, buildLeagueFixtures, seasonLabel, setUserObjective, textRef, userClub, type Career, type Club, type MarketServices, type TextRef } from '../../model';
+import { drawCupRound } from '../cup';
 import { closeClubSeasons, closeHumanSeasons, payDueInstallments, type HumanSeasonEnd } from './rolloverClose';
 import { settleRetirementsAndContracts } from './rolloverDepartures';
 import { driftIncomes, inflateIncomes } from './rolloverIncome';

@@ -2,15 +2,7 @@
 // leave it, veterans retire, and contracts that have run out end (at a
 // computer club most are renewed at the market wage). The humans' clubs log
 // their retirements and departures.
-import {
-  clamp,
-  marketWage,
-  playerFullName,
-  sport,
-  textRef,
-  type Career,
-  type Player,
-} from '../../model';
+import { clamp, marketWage, playerFullName, sport, textRef, type Career, type Player } from '../../model';
 import { logLine, type SeasonLogs } from './rolloverLog';
 
 const FREE_AGENT = -1;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testPlayer } from '../../engine/testSides';
+import { testPlayer } from '../../engine/testSides.test-util';
 import { buildLeagueConfig, playerRating, setLeagueConfig, type Career, type Player, type PlayerSeasonLine } from '../../model';
 import { bareCareer, mkClub } from '../cup/cupKit.test-util';
 import { agePlayers, meanRatingTimesTen, tellTrainingProgress } from './rolloverPlayers';

@@ -4,7 +4,7 @@
 // table worked out again after the divisions were swapped or the results
 // cleared.
 import { leagueConfig, PROMOTION_SPOTS, type Career } from '../../model';
-import { leagueTable, type StandingRow } from '../league/standings';
+import { leagueTable, type StandingRow } from '../league';
 
 export interface FinalStandings {
   /** The final tables of the first and second division, best first. */

@@ -6,10 +6,10 @@
 // in a career (the continental cups, the computer clubs' market), its entry
 // leaves the career as it is.
 import { nextMatchKind, type Career, type NextMatchKind, type NextMatchServices } from '../../model';
-import type { SeasonServices } from '../matchday/matchdayServices';
-import { userPlayoffTie } from '../playoffs/playoffs';
-import type { PlayoffServices } from '../playoffs/playoffsMatch';
-import { runPlayoffsIfDue } from '../playoffs/playoffsRun';
+import type { SeasonServices } from '../matchday';
+import { userPlayoffTie } from '../playoffs';
+import type { PlayoffServices } from '../playoffs';
+import { runPlayoffsIfDue } from '../playoffs';
 
 /** The day form of both sides: level. */
 function matchDayMultipliers(): [number, number] {

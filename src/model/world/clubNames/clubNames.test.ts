@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Rng } from '../../core/rng';
-import { leagueCountries, leagueSizes, worldZoneCountries, type LeagueCountry } from '../../core/rules';
+import { Rng } from '../../core';
+import { leagueCountries, leagueSizes, worldZoneCountries, type LeagueCountry } from '../../core';
 import { assignShortCodes, isValidShortCode, makeShortCode } from '../shortCodes';
 import {
   clubNamesByCountry,

@@ -1,22 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import '../../../engine';
-import {
-  cupRoundName,
-  cupUnderdogMultipliers,
-  leagueConfig,
-  ordinal,
-  serializeCareer,
-  setLanguage,
-  translate,
-  userClub,
-  userFixture,
-  type Career,
-  type LeagueResult,
-  type Tie,
-} from '../../../model';
+import { cupRoundName, cupUnderdogMultipliers, leagueConfig, ordinal, serializeCareer, setLanguage, translate, userClub, userFixture, type Career, type LeagueResult, type Tie } from '../../../model';
 import { leagueTable } from '../../../season';
-import { startPlayoffs } from '../../../season/playoffs/playoffs';
+import { startPlayoffs } from '../../../season';
 import { boot } from '../../boot.test-util';
 import { realCareer } from '../../playOn.test-util';
 import { render } from '../../render';

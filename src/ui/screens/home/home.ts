@@ -5,7 +5,7 @@ import { translate, type Career } from '../../../model';
 import { managerEditor, type NationChoice } from '../../faceEditor';
 import { registerScreens } from '../../screenTable';
 import { uiState } from '../../state';
-import { hotSeatBoard } from '../handoff/handoff';
+import { hotSeatBoard } from '../handoff';
 import { clubBox } from './homeClub';
 import { mailBoxes } from './homeMail';
 import { topBoxes } from './homeMatch';

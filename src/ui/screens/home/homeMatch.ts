@@ -1,35 +1,11 @@
 // The top of the home screen: what comes next, with the button that plays
 // it, or the box that tells where the manager stands (sacked, season over,
 // a week off, waiting for the other managers).
-import {
-  CHALLENGE_SEASONS,
-  cupName,
-  cupRoundName,
-  cupSummary,
-  cupUnderdogMultipliers,
-  divisionName,
-  formatRoundDate,
-  isHotSeat,
-  isSeasonOver,
-  leagueConfig,
-  objectiveText,
-  ordinal,
-  resolveText,
-  seasonLabel,
-  squadStrength,
-  translate,
-  userClub,
-  userCupTie,
-  userFixture,
-  userLeaguePosition,
-  type Career,
-  type Club,
-  type Tie,
-} from '../../../model';
+import { CHALLENGE_SEASONS, cupName, cupRoundName, cupSummary, cupUnderdogMultipliers, divisionName, formatRoundDate, isHotSeat, isSeasonOver, leagueConfig, objectiveText, ordinal, resolveText, seasonLabel, squadStrength, translate, userClub, userCupTie, userFixture, userLeaguePosition, type Career, type Club, type Tie } from '../../../model';
 import { leagueTable } from '../../../season';
-import { FINAL_STEP, LAST_SERIES_STEP, WILD_CARD_STEP, playoffStepKey, userPlayoffTie } from '../../../season/playoffs/playoffs';
-import { nextEvent } from '../../../season/userMatch/seasonServices';
-import { turnState } from '../../../season/hotseat/turns';
+import { FINAL_STEP, LAST_SERIES_STEP, WILD_CARD_STEP, playoffStepKey, userPlayoffTie } from '../../../season';
+import { nextEvent } from '../../../season';
+import { turnState } from '../../../season';
 import { actionButton, box, escapeMarkup, tx } from '../../kit';
 import { clubMark, strengthRows, txMarkup, upperText } from './homeKit';
 

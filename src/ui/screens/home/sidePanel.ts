@@ -1,14 +1,6 @@
 // The wide layout's right column: the user's division table, short, and
 // the matchday's fixtures of that division.
-import {
-  divisionName,
-  isSeasonOver,
-  leagueConfig,
-  translate,
-  userClub,
-  type Career,
-  type Club,
-} from '../../../model';
+import { divisionName, isSeasonOver, leagueConfig, translate, userClub, type Career, type Club } from '../../../model';
 import { leagueTable } from '../../../season';
 import { box, escapeMarkup, tx } from '../../kit';
 import { upperText } from './homeKit';

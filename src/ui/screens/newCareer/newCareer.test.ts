@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import { clubSquad, deserializeCareer, divisionName, setLanguage, translate, type Career } from '../../../model';
-import { hiddenClub } from '../../../season/career/hiddenClub';
+import { hiddenClub } from '../../../season';
 import { lookFromSeed, nameHash } from '../../avatar';
 import { boot, type BootOptions } from '../../boot.test-util';
 import { fixtureSaveText } from '../../careerFixture.test-util';

@@ -1,12 +1,6 @@
 // The taps of the new-career screen: opening it, the choices, the clubs of
 // each manager, and the start of the career.
-import {
-  language,
-  leagueCountries,
-  MAX_START_YEAR,
-  MIN_START_YEAR,
-  translate,
-} from '../../../model';
+import { language, leagueCountries, MAX_START_YEAR, MIN_START_YEAR, translate } from '../../../model';
 import { argNumber, argText } from '../../actions/args';
 import type { ActionTable } from '../../actions/types';
 import { render } from '../../render';

@@ -1,12 +1,6 @@
 // The new-career screen: one long column of choices, from the game mode to
 // the club list, then the picked club's name and objective and the start.
-import {
-  boardObjective,
-  divisionName,
-  formatMoneyShort,
-  objectiveText,
-  type Career,
-} from '../../../model';
+import { boardObjective, divisionName, formatMoneyShort, objectiveText, type Career } from '../../../model';
 import { managerEditor, MANAGER_NAME_MAX } from '../../faceEditor';
 import { actionButton, box, escapeMarkup, starsMarkup, tx } from '../../kit';
 import { eraPicker, leaguePicker } from '../../kitPickers';

@@ -1,16 +1,8 @@
 // The start of a new career: the typed names are checked, the career is made
 // from the preview's seed and league (so it holds the clubs and players the
 // screen showed), the managers get their faces, and it is saved in the slot.
-import {
-  createCareer,
-  cutToCharacters,
-  isValidShortCode,
-  translate,
-  CLUB_NAME_MAX,
-  type Career,
-  type CareerOptions,
-  type CareerOtherHuman,
-} from '../../../model';
+import { isValidShortCode, translate, type Career } from '../../../model';
+import { createCareer, cutToCharacters, CLUB_NAME_MAX, type CareerOptions, type CareerOtherHuman } from '../../../season';
 import { lookFromSeed, nameHash, normalizeLook } from '../../avatar';
 import { render } from '../../render';
 import { replaceCareer, uiState } from '../../state';

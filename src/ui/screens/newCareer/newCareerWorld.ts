@@ -1,15 +1,8 @@
 // The world behind the new-career screen: the preview career built from the
 // world seed, the clubs it offers in each game mode, their stars, and the
 // managers' picks. Nothing here draws markup.
-import {
-  createCareer,
-  squadStrength,
-  translate,
-  type Career,
-  type CareerCustomLeague,
-  type CareerOptions,
-  type Club,
-} from '../../../model';
+import { squadStrength, translate, type Career, type Club } from '../../../model';
+import { createCareer, type CareerCustomLeague, type CareerOptions } from '../../../season';
 import { env } from '../../env';
 import { uiState } from '../../state';
 

@@ -1,7 +1,7 @@
 // The knockout sub-tabs of the table screen: the domestic cup and the
 // play-offs of the conference format.
 import { cupRoundName, leagueConfig, translate, type Career, type Tie } from '../../../model';
-import { isDecided, playoffStepKey } from '../../../season/playoffs/playoffs';
+import { isDecided, playoffStepKey } from '../../../season';
 import { escapeMarkup, tx } from '../../kit';
 import { clubName, clubShort, hasWinner, heading, pairingRow, tieRow } from './tableKit';
 

@@ -1,8 +1,8 @@
 /** Small hand-made sides for the engine's tests and benchmark. */
-import { Rng } from '../model/core/rng';
-import { sport } from '../model/sport/sport';
-import type { Club } from '../model/career/types-club';
-import type { Player, Skills } from '../model/career/types-player';
+import { Rng } from '../model';
+import { sport } from '../model';
+import type { Club } from '../model';
+import type { Player, Skills } from '../model';
 import type { MatchEngine } from './engine';
 import './index';
 import type { MatchOptions, TeamSheet } from './types';

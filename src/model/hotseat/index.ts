@@ -1,0 +1,3 @@
+// Managers taking turns on one device: who is active, and switching between them.
+export * from './hotseat';
+export * from './hotseatTurns';

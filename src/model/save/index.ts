@@ -1,0 +1,2 @@
+// Saving and loading a career.
+export * from './save';

@@ -1,0 +1,3 @@
+// The frame screen.
+export * from './frame';
+export * from './menu';

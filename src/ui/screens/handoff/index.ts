@@ -1,0 +1,2 @@
+// The handoff screen.
+export * from './handoff';

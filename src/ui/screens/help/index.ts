@@ -1,0 +1,2 @@
+// The help screen.
+export * from './help';

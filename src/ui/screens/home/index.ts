@@ -1,0 +1,7 @@
+// The home screen.
+export * from './home';
+export * from './homeClub';
+export * from './homeKit';
+export * from './homeMail';
+export * from './homeMatch';
+export * from './sidePanel';

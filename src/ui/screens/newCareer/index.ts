@@ -1,0 +1,7 @@
+// The newCareer screen.
+export * from './newCareer';
+export * from './newCareerActions';
+export * from './newCareerNations';
+export * from './newCareerScreen';
+export * from './newCareerStart';
+export * from './newCareerWorld';

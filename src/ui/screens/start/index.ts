@@ -1,0 +1,2 @@
+// The start screen.
+export * from './start';

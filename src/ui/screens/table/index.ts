@@ -1,0 +1,5 @@
+// The table screen.
+export * from './table';
+export * from './tableCup';
+export * from './tableKit';
+export * from './tableRecords';

@@ -1,7 +1,6 @@
 import { expect, test } from 'vitest';
 import { createCareer } from '../src/season';
-import { leagueCountries } from '../src/model';
-import { deserializeCareer, serializeCareer } from '../src/model';
+import { deserializeCareer, leagueCountries, serializeCareer } from '../src/model';
 import { compare, consume } from './harness';
 
 const SEED = 20240611;

@@ -1,14 +1,17 @@
 import { expect, test } from 'vitest';
 import type { MatchEngine } from '../src/engine';
 import { ScriptedRng } from '../src/engine/testSides.test-util';
-import { chooseAiTactics } from '../src/model';
-import { matchSide } from '../src/model';
-import { squadStrength } from '../src/model';
+import {
+  type Career,
+  chooseAiTactics,
+  type Club,
+  type MatchOptions,
+  matchSide,
+  Rng,
+  sport,
+  squadStrength,
+} from '../src/model';
 import { createCareer } from '../src/season';
-import { Rng } from '../src/model';
-import { sport } from '../src/model';
-import type { Career, Club } from '../src/model';
-import type { MatchOptions } from '../src/model';
 import { compare, consume } from './harness';
 
 const SEED = 19980830;

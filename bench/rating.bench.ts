@@ -1,9 +1,5 @@
 import { expect, test } from 'vitest';
-import { playerRating } from '../src/model';
-import { ROLES } from '../src/model';
-import { Rng } from '../src/model';
-import { SKILL_KEYS } from '../src/model';
-import type { Player, Skills } from '../src/model';
+import { type Player, playerRating, Rng, ROLES, SKILL_KEYS, type Skills } from '../src/model';
 import { compare, consume } from './harness';
 
 // two divisions of 20 clubs with 25 players each

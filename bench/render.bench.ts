@@ -10,9 +10,8 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 // loading the engine makes it the sport's match factory
 import '../src/engine';
 import { leagueConfig, serializeCareer, type Career } from '../src/model';
-import { createCareer } from '../src/season';
+import { createCareer, endSeason } from '../src/season';
 import { playMatchday, playToSeasonEnd, quietServices } from '../src/season/matchday/matchdayKit.test-util';
-import { endSeason } from '../src/season';
 import { STORAGE_KEYS } from '../src/ui';
 import { launchBrowser, openPage } from '../e2e/browser';
 import { profileTaps, traceTaps } from './browserDiagnosis';

@@ -2,8 +2,7 @@
 // format's own manual for whoever edits a file, a person in a spreadsheet or
 // a text assistant, and the reader skips them. Italian for Italian, English
 // for every other language.
-import { NATION_ROSTER_MAX, rawText, ROLES, sport } from '../model';
-import type { CsvFileKind, LanguageId, RoleCode } from '../model';
+import { type CsvFileKind, type LanguageId, NATION_ROSTER_MAX, rawText, type RoleCode, ROLES, sport } from '../model';
 import { NATION_CODES } from './nationCodes';
 
 const CRLF = '\r\n';

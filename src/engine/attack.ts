@@ -1,9 +1,6 @@
 /** One attack: who has the initiative, the chance, the shot and how it ends. */
-import { clamp } from '../model';
-import { sport } from '../model';
-import { matchTuning } from '../model';
-import type { Player } from '../model';
-import type { MatchEngine } from './engine';
+import { clamp, matchTuning, type Player, sport } from '../model';
+import type { EngineState } from './state';
 import type { AttackHow, LineStrengths, MatchEvent, MatchScene, MatchSide, Scorer } from './types';
 
 const MIDFIELD: readonly string[] = Object.freeze(['CEN']);
@@ -17,7 +14,7 @@ function buildUp(pw: LineStrengths): number {
 }
 
 /** The home side's share of the initiative, after momentum and the score. */
-export function homeInitiative(m: MatchEngine): number {
+export function homeInitiative(m: EngineState): number {
   const t = matchTuning;
   const h = Math.pow(buildUp(m.pw[0]) * m.homeAdv, t.initExp);
   const a = Math.pow(buildUp(m.pw[1]), t.initExp);
@@ -26,7 +23,7 @@ export function homeInitiative(m: MatchEngine): number {
 }
 
 /** How good a chance the attacking side makes against the defending one. */
-export function chanceQuality(m: MatchEngine, att: number): number {
+export function chanceQuality(m: EngineState, att: number): number {
   const def = 1 - att;
   const pa = m.pw[att] as LineStrengths;
   const pd = m.pw[def] as LineStrengths;
@@ -57,7 +54,7 @@ function shotScene(creator: Player, shooter: Player, defender: Player, g: number
 }
 
 /** Plays one attack and appends its lines. */
-export function sequence(m: MatchEngine, lines: MatchEvent[]): void {
+export function sequence(m: EngineState, lines: MatchEvent[]): void {
   const t = matchTuning;
   const rng = m.rng;
   const att = rng.chance(homeInitiative(m)) ? 0 : 1;

@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Rng } from '../model';
-import { sport } from '../model';
-import { translate } from '../model';
-import type { Player } from '../model';
+import { type Player, Rng, sport, translate } from '../model';
 import type { MatchEngine } from './engine';
 import { bestPlacement } from './formationSearch';
 import { newMatch, ScriptedRng, testMatchSides, testPlayer } from './testSides.test-util';

@@ -1,7 +1,6 @@
 /** Changes made to a running match: substitutions, swaps and formations. */
-import { sport } from '../model';
-import { translate } from '../model';
-import type { MatchEngine } from './engine';
+import { sport, translate } from '../model';
+import type { EngineState } from './state';
 import { bestPlacement } from './formationSearch';
 import { addOnce, removeId } from './side';
 import type { MatchEvent, MatchSide, MatchSlot } from './types';
@@ -11,7 +10,7 @@ import type { MatchEvent, MatchSide, MatchSlot } from './types';
  * takes the slot and its role, and his day factor is drawn at the next
  * recomputation.
  */
-export function applySubstitution(m: MatchEngine, si: number, slotIndex: number, inId: number): void {
+export function applySubstitution(m: EngineState, si: number, slotIndex: number, inId: number): void {
   const side = m.sides[si] as MatchSide;
   const slot = side.slots[slotIndex] as MatchSlot;
   removeId(side.bench, inId);
@@ -25,7 +24,7 @@ export function applySubstitution(m: MatchEngine, si: number, slotIndex: number,
  * Before kick-off a free change of the line-up (even with no substitution
  * allowed); afterwards a substitution. Null when it does not apply.
  */
-export function substitute(m: MatchEngine, si: number, outId: number, inId: number): MatchEvent | null {
+export function substitute(m: EngineState, si: number, outId: number, inId: number): MatchEvent | null {
   // a change after the final whistle would alter who played, which the competitions read
   if (m.finished) return null;
   const side = m.sides[si] as MatchSide;
@@ -48,7 +47,7 @@ export function substitute(m: MatchEngine, si: number, outId: number, inId: numb
 }
 
 /** Two players on the pitch exchange places and so each other's slot roles. */
-export function swapPlayers(m: MatchEngine, si: number, a: number, b: number): MatchEvent | null {
+export function swapPlayers(m: EngineState, si: number, a: number, b: number): MatchEvent | null {
   if (m.finished || a === b) return null;
   const side = m.sides[si] as MatchSide;
   const sa = side.slots.find((s) => s.id === a);
@@ -61,7 +60,7 @@ export function swapPlayers(m: MatchEngine, si: number, a: number, b: number): M
 }
 
 /** The players now on the pitch placed on a new formation as strongly as possible. */
-export function setFormation(m: MatchEngine, si: number, formation: string): MatchEvent | null {
+export function setFormation(m: EngineState, si: number, formation: string): MatchEvent | null {
   const side = m.sides[si] as MatchSide;
   if (formation === side.formation || m.finished || m.phase === 'pens') return null;
   const def = sport();

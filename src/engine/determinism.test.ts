@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Rng } from '../model';
-import { setLanguage } from '../model';
+import { Rng, setLanguage } from '../model';
 import type { MatchEngine } from './engine';
 import { newMatch, testMatchSides } from './testSides.test-util';
 import type { MatchEvent, MatchOptions } from './types';

@@ -6,12 +6,20 @@
  * The engine never changes a player or club record; callers read the
  * outcome from its fields once it is finished.
  */
-import { clamp } from '../model';
-import type { Rng } from '../model';
-import { sport } from '../model';
-import { translate, translateRandom, translateVariant } from '../model';
-import { leagueProfile, matchTuning, scorerRoleWeight, type LeagueTuningProfile } from '../model';
-import type { Player, SkillKey } from '../model';
+import {
+  clamp,
+  leagueProfile,
+  type LeagueTuningProfile,
+  matchTuning,
+  type Player,
+  type Rng,
+  scorerRoleWeight,
+  type SkillKey,
+  sport,
+  translate,
+  translateRandom,
+  translateVariant,
+} from '../model';
 import { sequence } from './attack';
 import { aiManage } from './manager';
 import { randomEvents } from './incidents';
@@ -21,8 +29,11 @@ import { endOfPhase, regularTimeline, startExtraTime } from './phases';
 import { penStep, startPenalties } from './shootout';
 import { makeSide } from './side';
 import { clearSideCache, emptySideCache, sideStrengths, type SideStrengthCache } from './sideStrength';
+import type { MatchEngine as MatchRecord } from '../model';
+import type { EngineState } from './state';
 import type {
   LineStrengths,
+  MatchPhase,
   MatchEvent,
   MatchEventKind,
   MatchOptions,
@@ -34,8 +45,6 @@ import type {
   SummaryRow,
   TeamSheet,
 } from './types';
-
-export type MatchPhase = 'reg' | 'et' | 'pens';
 
 // x ^ 1.5 and (x / 10) ^ 1.5 for the whole skill values 0 to 100, worked out once
 const SKILL_POW = Float64Array.from({ length: 101 }, (_, v) => Math.pow(v, 1.5));
@@ -55,7 +64,8 @@ function shootingWeight(tir: number): number {
   return isSkillIndex(tir) ? (SHOOTING_POW[tir] as number) : Math.pow(tir / 10, 1.5);
 }
 
-export class MatchEngine {
+/** A match in progress: the record the game reads, and the state the step helpers work on. */
+export class MatchEngine implements MatchRecord, EngineState {
   readonly pl: Readonly<Record<number, Player>>;
   readonly rng: Rng;
   /** 0 home, 1 away, -1 no human side. */

@@ -6,14 +6,19 @@
 //   GOLDEN_UPDATE=1 npx vitest run --project unit src/engine/golden.test.ts
 import { writeFileSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
-import { clubSquad } from '../model';
+import {
+  type Career,
+  classicLeagueConfig,
+  type Club,
+  clubSquad,
+  type Player,
+  Rng,
+  setLanguage,
+  setLeagueConfig,
+  setNameCountry,
+  sport,
+} from '../model';
 import { createCareer } from '../season';
-import { classicLeagueConfig, setLeagueConfig } from '../model';
-import { setNameCountry } from '../model';
-import { Rng } from '../model';
-import { sport } from '../model';
-import { setLanguage } from '../model';
-import type { Career, Club, Player } from '../model';
 import type { MatchEngine } from './engine';
 import { GOLDEN_HASHES, GOLDEN_TOTAL } from './golden.data';
 import { newMatch } from './testSides.test-util';

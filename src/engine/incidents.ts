@@ -1,8 +1,6 @@
 /** Bookings, sendings-off and injuries: three independent checks in every tick of play. */
-import { sport } from '../model';
-import { translate } from '../model';
-import type { Player } from '../model';
-import type { MatchEngine } from './engine';
+import { type Player, sport, translate } from '../model';
+import type { EngineState } from './state';
 import type { MatchEvent, MatchSide, MatchSlot } from './types';
 
 const ALL_LINES = ['DIF', 'CEN', 'ATT'] as const;
@@ -14,7 +12,7 @@ function bookingWeight(p: Player): number {
 }
 
 /** Weeks out for an injury (two or three draws); older players take longer to heal. */
-function injuryWeeks(m: MatchEngine, age: number): number {
+function injuryWeeks(m: EngineState, age: number): number {
   const rng = m.rng;
   let weeks: number;
   if (rng.chance(0.6)) weeks = rng.int(1, 2);
@@ -23,7 +21,7 @@ function injuryWeeks(m: MatchEngine, age: number): number {
   return age >= 33 ? Math.ceil(weeks * 1.3) : weeks;
 }
 
-export function randomEvents(m: MatchEngine, lines: MatchEvent[]): void {
+export function randomEvents(m: EngineState, lines: MatchEvent[]): void {
   const rng = m.rng;
 
   if (rng.chance(0.028)) {

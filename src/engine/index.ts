@@ -1,10 +1,12 @@
-import { registerMatchFactory } from '../model/sport/sportMatch';
+import { registerMatchFactory } from '../model';
 import { MatchEngine } from './engine';
 
 // Every match is made through the sport definition; loading the engine installs it there.
 registerMatchFactory((players, home, away, rng, userSide, options) => new MatchEngine(players, home, away, rng, userSide, options));
 
-export { MatchEngine, type MatchPhase } from './engine';
+export { MatchEngine } from './engine';
+export type { MatchPhase } from './types';
+export type { EngineState } from './state';
 export type {
   AttackHow,
   LineStrengths,

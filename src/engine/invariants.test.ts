@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Rng } from '../model';
-import { translateVariant } from '../model';
-import type { Player } from '../model';
+import { type Player, Rng, translateVariant } from '../model';
 import type { MatchEngine } from './engine';
 import { newMatch, testMatchSides } from './testSides.test-util';
 import type { MatchEvent, MatchOptions } from './types';

@@ -4,15 +4,14 @@
  * checked at 60, 72 and 80. Each decision is taken at most once per side;
  * nothing here draws from the generator.
  */
-import { sport } from '../model';
-import { translate } from '../model';
-import type { MatchEngine } from './engine';
+import { sport, translate } from '../model';
+import type { EngineState } from './state';
 import type { MatchEvent, MatchSide } from './types';
 
 const SUB_MINUTES: readonly number[] = [60, 72, 80];
 
 /** The best change of one player, or none: first greatest gain over slots, then bench, in order. */
-function bestChange(m: MatchEngine, si: number): { slot: number; id: number; gain: number } | undefined {
+function bestChange(m: EngineState, si: number): { slot: number; id: number; gain: number } | undefined {
   const def = sport();
   const side = m.sides[si] as MatchSide;
   const fit = side.bench.filter((id) => !(m.player(id).injured > 0));
@@ -44,7 +43,7 @@ function bestChange(m: MatchEngine, si: number): { slot: number; id: number; gai
   return found ? { slot: bestSlot, id: bestId, gain: bestGain } : undefined;
 }
 
-export function aiManage(m: MatchEngine, minute: number, lines: MatchEvent[]): void {
+export function aiManage(m: EngineState, minute: number, lines: MatchEvent[]): void {
   if (m.phase !== 'reg') return;
   for (let si = 0; si < 2; si++) {
     if (si === m.userSide) continue;

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Rng } from '../model';
-import { translate } from '../model';
-import type { Player } from '../model';
+import { type Player, Rng, translate } from '../model';
 import type { MatchEngine } from './engine';
 import { penaltyChance, shootoutDecided } from './shootout';
 import { newMatch, ScriptedRng, testMatchSides } from './testSides.test-util';

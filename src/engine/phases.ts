@@ -1,6 +1,6 @@
 /** The match clock's timelines and what happens when a phase runs out. */
 import { translate } from '../model';
-import type { MatchEngine } from './engine';
+import type { EngineState } from './state';
 import { startPenalties } from './shootout';
 import type { MatchEvent, MatchTick } from './types';
 
@@ -27,7 +27,7 @@ export function regularTimeline(firstAdded: number, secondAdded: number): MatchT
  * needs no winner or the totals with first-leg goals differ, else extra
  * time or the shoot-out.
  */
-export function endOfPhase(m: MatchEngine, lines: MatchEvent[]): void {
+export function endOfPhase(m: EngineState, lines: MatchEvent[]): void {
   const home = m.sides[0].goals + m.carry[0];
   const away = m.sides[1].goals + m.carry[1];
   if (!m.knockout || home !== away) {
@@ -42,7 +42,7 @@ export function endOfPhase(m: MatchEngine, lines: MatchEvent[]): void {
 }
 
 /** Two halves of fifteen minutes with a pause between them; one more substitution when allowed. */
-export function startExtraTime(m: MatchEngine, lines: MatchEvent[]): void {
+export function startExtraTime(m: EngineState, lines: MatchEvent[]): void {
   m.phase = 'et';
   if (m.etSub) for (const side of m.sides) side.subsLeft++;
   const ticks = m.ticks;

@@ -1,8 +1,6 @@
 /** The penalty shoot-out: five kicks each, then sudden death. */
-import { clamp } from '../model';
-import { sport } from '../model';
-import { translate } from '../model';
-import type { MatchEngine } from './engine';
+import { clamp, sport, translate } from '../model';
+import type { EngineState } from './state';
 import type { MatchEvent, MatchSide } from './types';
 
 /**
@@ -18,7 +16,7 @@ export function shootoutDecided(kicksHome: number, kicksAway: number, goalsHome:
 }
 
 /** Takers by shooting, best first (equal ones in slot order), the keeper last. */
-function takingOrder(m: MatchEngine, si: number): number[] {
+function takingOrder(m: EngineState, si: number): number[] {
   const keeper = sport().keeperRole;
   const field = (m.sides[si] as MatchSide).slots
     .filter((s) => s.role !== keeper)
@@ -30,7 +28,7 @@ function takingOrder(m: MatchEngine, si: number): number[] {
   return field;
 }
 
-export function startPenalties(m: MatchEngine, lines: MatchEvent[]): void {
+export function startPenalties(m: EngineState, lines: MatchEvent[]): void {
   m.phase = 'pens';
   m.label = 'rig';
   m.penOrder = [takingOrder(m, 0), takingOrder(m, 1)];
@@ -47,7 +45,7 @@ export function penaltyChance(taker: number, keeper: number): number {
  * list runs out. A side with nobody on the pitch misses its kicks and faces
  * the other side's with the weakest keeper strength.
  */
-export function penStep(m: MatchEngine): MatchEvent[] {
+export function penStep(m: EngineState): MatchEvent[] {
   const rng = m.rng;
   const si = m.penTurn % 2;
   const order = m.penOrder[si] as number[];

@@ -1,6 +1,5 @@
 /** Making a side from its team sheet, and small lookups on a side. */
-import { sport } from '../model';
-import type { Player } from '../model';
+import { type Player, sport } from '../model';
 import type { MatchSide, MatchSlot, TeamSheet } from './types';
 
 /**

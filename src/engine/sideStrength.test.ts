@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Rng } from '../model';
-import { sport } from '../model';
-import type { Player } from '../model';
+import { type Player, Rng, sport } from '../model';
 import type { MatchEngine } from './engine';
 import { lineStrengths } from './strength';
 import { newMatch, testMatchSides, testPlayer } from './testSides.test-util';

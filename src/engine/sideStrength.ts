@@ -10,11 +10,10 @@
  *
  * A player's skills, roles and age are taken as fixed for the whole match,
  * as nothing changes them while a match is played; a recomputation from
- * scratch (`MatchEngine.recompute`) reads everything again.
+ * scratch (`EngineState.recompute`) reads everything again.
  */
-import { sport } from '../model';
-import type { Player } from '../model';
-import type { MatchEngine } from './engine';
+import { type Player, sport } from '../model';
+import type { EngineState } from './state';
 import { ageTireFactor, conditionTireFactor, tireCurveAt } from './fatigue';
 import { mentalityFactors, nominalLineSizes } from './strength';
 import type { LineStrengths, MatchSide, MatchSlot } from './types';
@@ -95,7 +94,7 @@ function lineOf(sum: number, count: number, nominal: number): number {
 }
 
 /** (Re)makes a slot's parts; draws the player's form of the day if he has none yet. */
-function makeParts(m: MatchEngine, side: MatchSide, leaders: ReadonlySet<number>, id: number, role: string, player: Player, old: SlotParts | undefined): SlotParts {
+function makeParts(m: EngineState, side: MatchSide, leaders: ReadonlySet<number>, id: number, role: string, player: Player, old: SlotParts | undefined): SlotParts {
   const def = sport();
   const e: SlotParts = old ?? {
     id,
@@ -137,7 +136,7 @@ function makeParts(m: MatchEngine, side: MatchSide, leaders: ReadonlySet<number>
 }
 
 /** Line strengths of a side at the engine's current minute and phase. */
-export function sideStrengths(m: MatchEngine, si: number, cache: SideStrengthCache): LineStrengths {
+export function sideStrengths(m: EngineState, si: number, cache: SideStrengthCache): LineStrengths {
   const side = m.sides[si] as MatchSide;
   const slots = side.slots;
   const leaders = m.leaders[si] as Set<number>;

@@ -1,8 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Rng } from '../model';
-import { translate } from '../model';
-import { setLanguage } from '../model';
-import type { Player } from '../model';
+import { type Player, Rng, setLanguage, translate } from '../model';
 import { goalChance, homeInitiative } from './attack';
 import type { MatchEngine } from './engine';
 import { newMatch, ScriptedRng, testMatchSides } from './testSides.test-util';

@@ -1,8 +1,5 @@
 /** Small hand-made sides for the engine's tests and benchmark. */
-import { Rng } from '../model';
-import { sport } from '../model';
-import type { Club } from '../model';
-import type { Player, Skills } from '../model';
+import { type Club, type Player, Rng, type Skills, sport } from '../model';
 import type { MatchEngine } from './engine';
 import './index';
 import type { MatchOptions, TeamSheet } from './types';

@@ -1,6 +1,8 @@
+/** The stretch of a match being played: regular time, extra time or the shoot-out. */
+export type MatchPhase = 'reg' | 'et' | 'pens';
+
 /** Records of a match in progress: the sides, the commentary events and their scenes. */
-import type { Club } from '../model';
-import type { MatchInjury } from '../model';
+import type { Club, MatchInjury } from '../model';
 
 export type { MatchInjury, MatchOptions, Scorer, TeamSheet } from '../model';
 

@@ -4,9 +4,7 @@
  * the time. Without era rules every win is worth three and matches take the
  * engine's defaults.
  */
-import { DEFAULT_START_YEAR } from '../model';
-import type { Career } from '../model';
-import type { MatchOptions } from '../model';
+import { type Career, DEFAULT_START_YEAR, type MatchOptions } from '../model';
 
 /** The first year of three points for a league win, by league country; countries not listed always had three. */
 export const leagueWinSwitchYears: Readonly<Record<string, number>> = Object.freeze({

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Rng } from '../model';
-import type { Career } from '../model';
-import type { Tie } from '../model';
+import { type Career, Rng, type Tie } from '../model';
 import { decideQuickTie, playQuickTie, poissonGoals, quickGap, quickScore, scoreQuickMatch } from './quickScore';
 
 /** A generator that gives the listed draws, then a fixed value. */

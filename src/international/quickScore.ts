@@ -3,12 +3,7 @@
  * strengths alone: foreign leagues and cups, computer clubs' continental
  * ties, national tournaments and the youth league.
  */
-import { squadStrength } from '../model';
-import { clamp } from '../model';
-import type { Rng } from '../model';
-import { FOREIGN_CLUB_ID_BASE } from '../model';
-import type { Career } from '../model';
-import type { Tie } from '../model';
+import { type Career, clamp, FOREIGN_CLUB_ID_BASE, type Rng, squadStrength, type Tie } from '../model';
 
 /** Mean goals of a side between equal sides on neutral ground. */
 export const QUICK_GOAL_MEAN = 1.3;

@@ -3,7 +3,8 @@
 // applied to the engine first and journalled after, so that a replay makes
 // it at the same point.
 import { translate, userFixture } from '../model';
-import { ACTIONS, argNumber, argText, finishMatch, nextEvent, render, showToast, uiState, type ActionTable } from '../ui';
+import { ACTIONS, argNumber, argText, finishMatch, render, showToast, uiState, type ActionTable } from '../ui';
+import { nextEvent } from '../season';
 import { applyMatchAct, isMentality, isUserFormation, talkMoment } from './acts';
 import { appendMatchEvent, refreshMatchControls } from './inPlace';
 import { recordMatchAct } from './journal';

@@ -2,8 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { MatchSide } from '../engine';
 import { translate } from '../model';
-import { STORAGE_KEYS } from '../ui';
-import { uiState } from '../ui';
+import { STORAGE_KEYS, uiState } from '../ui';
 import { bootLive, careerText, driveUntil, view } from './liveKit.test-util';
 import { startMatch } from './start';
 import { talkChance, teamTalkOutcome } from './teamTalk';

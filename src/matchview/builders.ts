@@ -2,11 +2,15 @@
 // he plays on and the competition line shown over the scoreboard.
 import { MatchEngine } from '../engine';
 import { cupName, cupRoundName, startUserCupMatch, translate, userFixture, type Career, type PreparedMatch, type Tie } from '../model';
-import { cupServices } from '../season';
-import { prepareUserLeagueMatch } from '../season';
-import { playoffStepKey } from '../season';
-import { prepareUserPlayoffMatch } from '../season';
-import { playoffServices, seasonServices } from '../ui';
+import {
+  cupServices,
+  playoffServices,
+  playoffStepKey,
+  prepareUserLeagueMatch,
+  prepareUserPlayoffMatch,
+  seasonServices,
+} from '../season';
+import {  } from '../ui';
 import type { MatchKind } from './view';
 
 /** The developer text a match is refused with when its competition cannot give the user one. */

@@ -2,10 +2,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { MatchEngine, MatchEvent, MatchScene } from '../engine';
 import { setLanguage } from '../model';
-import { fixedRandom, memoryStore } from '../platform';
-import { manualTimers } from '../platform';
-import { setUiPlatform } from '../ui';
-import { resetUiState, uiState } from '../ui';
+import { fixedRandom, manualTimers, memoryStore } from '../platform';
+import { resetUiState, setUiPlatform, uiState } from '../ui';
 import { flush } from './liveKit.test-util';
 import { runLiveMatch } from './loop';
 import { eventWait } from './pacing';

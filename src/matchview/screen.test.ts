@@ -2,8 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { MatchEngine, MatchEvent, MatchSide } from '../engine';
 import { clubSquad, deserializeCareer, serializeCareer, setLanguage } from '../model';
-import { STORAGE_KEYS } from '../ui';
-import { uiState } from '../ui';
+import { STORAGE_KEYS, uiState } from '../ui';
 import { appendMatchEvent } from './inPlace';
 import { bootLive, careerText, driveUntil, view } from './liveKit.test-util';
 import { tileName } from './panel';

@@ -2,8 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { MatchSide } from '../engine';
 import { deserializeCareer, leagueConfig, serializeCareer } from '../model';
-import { STORAGE_KEYS } from '../ui';
-import { uiState, type JournalAct } from '../ui';
+import { type JournalAct, STORAGE_KEYS, uiState } from '../ui';
 import { applyMatchAct } from './acts';
 import { startMatch } from './start';
 import { bootLive, careerText, driveUntil, matchState, view } from './liveKit.test-util';

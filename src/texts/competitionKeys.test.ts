@@ -1,7 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { classicLeagueConfig, copyLeagueConfig, leagueConfig, setLeagueConfig } from '../model';
-import { rawText, translate } from '../model';
-import { setLanguage } from '../model';
+import {
+  classicLeagueConfig,
+  copyLeagueConfig,
+  leagueConfig,
+  rawText,
+  setLanguage,
+  setLeagueConfig,
+  translate,
+} from '../model';
 import {
   addPlain,
   manifestProblems,

@@ -1,7 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { rawText, translate } from '../model';
-import { setLanguage } from '../model';
-import { textRef } from '../model';
+import { rawText, setLanguage, textRef, translate } from '../model';
 import { addPlain, manifestProblems, parseManifest, tablesByLanguage } from './keyManifest.test-util';
 
 const LANGUAGES = Object.keys(tablesByLanguage);

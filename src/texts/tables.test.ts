@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { translate } from '../model';
-import { setLanguage } from '../model';
+import { setLanguage, translate } from '../model';
 import { textGroupsDe } from './de';
 import { textGroupsEn } from './en';
 import { textGroupsEs } from './es';

@@ -1,4 +1,14 @@
-import type { TextParams } from '../model';
+/** A deferred text as the tables see it: a key and its parameters. */
+export interface TextRefLike {
+  k: string;
+  p?: TextParams;
+}
+
+/** A parameter value: plain data only, so that it survives a save. Lists may nest. */
+export type TextParamValue = number | string | TextRefLike | readonly TextParamValue[];
+
+/** Placeholder name to value. */
+export type TextParams = { readonly [name: string]: TextParamValue };
 
 /**
  * Variants of one commentary line. Every language holds the same number of

@@ -1,11 +1,14 @@
 // Starts the interface in the test's DOM on in-memory services.
-import { fixedDevice } from '../platform';
-import { fixedDeviceLanguage } from '../platform';
-import { memoryErrorLog } from '../platform';
-import { memoryFileShare } from '../platform';
-import { fixedRandom, memoryStore } from '../platform';
-import { manualTimers } from '../platform';
-import { fixedViewport } from '../platform';
+import {
+  fixedDevice,
+  fixedDeviceLanguage,
+  fixedRandom,
+  fixedViewport,
+  manualTimers,
+  memoryErrorLog,
+  memoryFileShare,
+  memoryStore,
+} from '../platform';
 import { startGame } from './index';
 
 export interface BootOptions {

@@ -1,12 +1,22 @@
 // The browser services the interface runs on, set once at start-up. Screens
 // and actions reach storage, timers, the window and the log only through here.
-import { browserDevice, type DeviceInfo } from '../platform';
-import { browserDeviceLanguage, type DeviceLanguage } from '../platform';
-import { consoleErrorLog, type ErrorLog } from '../platform';
-import { browserFileShare, type FileShare } from '../platform';
-import { browserTimers, type Timers } from '../platform';
-import type { KeyValueStore, Platform, RandomSource } from '../platform';
-import { browserViewport, type Viewport } from '../platform';
+import {
+  browserDevice,
+  browserDeviceLanguage,
+  browserFileShare,
+  browserTimers,
+  browserViewport,
+  consoleErrorLog,
+  type DeviceInfo,
+  type DeviceLanguage,
+  type ErrorLog,
+  type FileShare,
+  type KeyValueStore,
+  type Platform,
+  type RandomSource,
+  type Timers,
+  type Viewport,
+} from '../platform';
 
 export interface UiEnv {
   store: KeyValueStore;

@@ -4,19 +4,27 @@
 // user's next match at once, a matchday without a match of his, and the new
 // season.
 import { CHALLENGE_SEASONS, isHotSeat, isSeasonOver, leagueConfig, repairLineup, seasonLabel, startUserCupMatch, translate, userClub, userFixture, type Career, type Club, type MatchEngine, type PreparedMatch } from '../model';
-import { cupServices, finishUserCupMatch } from '../season';
-import { playLeagueRound } from '../season';
-import { prepareUserLeagueMatch } from '../season';
-import { finishUserPlayoffMatch, prepareUserPlayoffMatch } from '../season';
-import { endSeason } from '../season';
+import {
+  cupServices,
+  endSeason,
+  finishHumanMatch,
+  finishUserCupMatch,
+  finishUserPlayoffMatch,
+  firstHumanOfSeason,
+  nextEvent,
+  passTurn,
+  playLeagueRound,
+  playoffServices,
+  prepareUserLeagueMatch,
+  prepareUserPlayoffMatch,
+  seasonServices,
+} from '../season';
 import { registerActions } from './actions';
 import { render } from './render';
 import { cupToast, leagueToast, playoffToast, type ResultToast } from './resultToasts';
-import { nextEvent, playoffServices, seasonServices } from '../season';
 import { resetScreenState, uiState } from './state';
 import { clearLiveMatchJournal, saveCareer } from './storage';
 import { showToast } from './toast';
-import { finishHumanMatch, firstHumanOfSeason, passTurn } from '../season';
 
 /** The kinds of the user's matches: a national-team match, a continental one, a play-off, a cup tie, the league. */
 export type MatchKind = 'wc' | 'euro' | 'po' | 'cup' | 'league';

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { memoryFileShare, type ShareOutcome } from '../platform';
-import { fixedRandom, memoryStore } from '../platform';
+import { fixedRandom, memoryFileShare, memoryStore, type ShareOutcome } from '../platform';
 import { setUiPlatform } from './env';
 import { shareOrDownload } from './share';
 

@@ -1,8 +1,7 @@
 // Careers live in five save slots of the device's key-value store. Every
 // store access is guarded: a failed read counts as an absent value, a failed
 // write or removal is ignored, except the career write, which is reported.
-import { seasonLabel, userClub, type Career } from '../model';
-import { deserializeCareer, serializeCareer } from '../model';
+import { type Career, deserializeCareer, seasonLabel, serializeCareer, userClub } from '../model';
 import { env } from './env';
 import { uiState } from './state';
 import type { LiveMatchJournal } from './stateTypes';

@@ -1,10 +1,7 @@
 // The season's league fixtures: a round robin per division by the circle
 // method, the second half mirroring the first with the venues swapped,
 // spread over the calendar rounds of the live league format.
-// the conference schedule imports nothing of the model at run time, so this import makes no loop
-import { buildConferenceFixtures } from '../../season';
-import { leagueConfig } from '../core';
-import type { Rng } from '../core';
+import { leagueConfig, type Rng } from '../core';
 import type { Career, Club, Fixture } from '../career';
 
 /** What the fixture builder reads and writes of a career. */
@@ -43,12 +40,12 @@ function divisionSeason(order: readonly number[], single: boolean): Fixture[][] 
  * Replaces the career's league fixtures with a new season's, drawn from the
  * career generator: one shuffle per division, the first division first. In
  * the conference format the first division's rounds come from
- * `conferenceFixtures` instead (the conference schedule unless another is
- * given), round h in calendar round h.
+ * `conferenceFixtures` instead, round h in calendar round h; the season
+ * passes its conference schedule in.
  */
 export function buildLeagueFixtures<C extends FixtureCareer>(
   career: C,
-  conferenceFixtures: ConferenceScheduler<C> = buildConferenceFixtures,
+  conferenceFixtures?: ConferenceScheduler<C>,
 ): void {
   const rounds = leagueConfig.rounds;
   const divisions = [0, 1].map((div) => career.teams.filter((t) => t.div === div).map((t) => t.id));
@@ -60,6 +57,7 @@ export function buildLeagueFixtures<C extends FixtureCareer>(
   const fixtures: Fixture[][] = Array.from({ length: rounds }, () => []);
   divisions.forEach((ids, div) => {
     if (div === 0 && leagueConfig.conf) {
+      if (conferenceFixtures === undefined) throw new Error('the conference format needs its schedule');
       conferenceFixtures(career, career.rng).forEach((day, h) => {
         const calendarRound = fixtures[h];
         if (!calendarRound) throw new Error('conference schedule longer than the league calendar');

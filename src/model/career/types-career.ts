@@ -1,6 +1,5 @@
 /** The career record and the per-manager records it holds. */
-import type { Rng } from '../core';
-import type { LeagueConfig } from '../core';
+import type { LeagueConfig, Rng } from '../core';
 import type { TextRef } from '../text';
 import type { Player, LoanListing } from './types-player';
 import type { Club } from './types-club';

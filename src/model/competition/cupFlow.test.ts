@@ -13,9 +13,8 @@ import {
   userCupTie,
   type CupServices,
 } from './cupFlow';
-import { classicLeagueConfig, copyLeagueConfig, setLeagueConfig } from '../core';
+import { classicLeagueConfig, copyLeagueConfig, Rng, setLeagueConfig } from '../core';
 import { mkCareer, mkClub, specialists } from '../squad/lineupKit.test-util';
-import { Rng } from '../core';
 import { registerMatchFactory } from '../sport';
 import { textRef } from '../text';
 import type { Career, DomesticCup, MatchEngine, MatchOptions, Player, TeamSheet, Tie } from '../career';

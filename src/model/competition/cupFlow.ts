@@ -4,18 +4,20 @@
 // the user's cup match for the match view, and the line that sums up his
 // cup season. Drawing rounds, applying results and closing rounds are the
 // season code's, handed in as services.
-import { clamp } from '../core';
-import { squadStrength } from '../sport';
-import { userClub } from '../career';
-import { chooseAiTactics } from '../squad';
-import { matchSide } from '../squad';
+import { clamp, leagueConfig } from '../core';
+import { sport, squadStrength } from '../sport';
+import {
+  type Career,
+  type Club,
+  type DomesticCup,
+  type MatchEngine,
+  type MatchOptions,
+  type Tie,
+  userClub,
+} from '../career';
+import { chooseAiTactics, matchSide, repairLineup } from '../squad';
 import { humanTeams, isHumanTeam } from '../hotseat';
-import { leagueConfig } from '../core';
-import { repairLineup } from '../squad';
-import { sport } from '../sport';
-import { cupRoundKey } from '../text';
-import { textRef, type TextRef } from '../text';
-import type { Career, Club, DomesticCup, MatchEngine, MatchOptions, Tie } from '../career';
+import { cupRoundKey, textRef, type TextRef } from '../text';
 
 /** The season code's and the competitions' services that the cup flow calls. */
 export interface CupServices {

@@ -4,10 +4,9 @@
  * Queries that need the standings take the division's table, best first,
  * as the season code computes it.
  */
-import { clubSquad, userClub } from '../career';
+import { type Career, clubSquad, type Fixture, type Player, userClub } from '../career';
 import { upperMedian } from '../finance';
 import { sport } from '../sport';
-import type { Career, Fixture, Player } from '../career';
 
 /** The rows of a division's table, best first; only the club ids are read. */
 export type TableOrder = readonly { readonly id: number }[];

@@ -1,7 +1,6 @@
 /** The board's target league position for a club, and how it is worded. */
 import { squadStrength } from '../sport';
-import { leagueConfig } from '../core';
-import { PROMOTION_SPOTS } from '../core';
+import { leagueConfig, PROMOTION_SPOTS } from '../core';
 import { translate } from '../text';
 import type { Career, Club } from '../career';
 

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { leagueConfig } from '../core';
+import { leagueConfig, Rng, seededRandom } from '../core';
 import { marketValue, marketWage } from './marketValue';
 import { marketPhase } from '../calendar';
-import { Rng, seededRandom } from '../core';
 import {
   acceptsWage,
   askingPrice,

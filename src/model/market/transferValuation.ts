@@ -4,14 +4,11 @@
 // so asking again in the same round gets the same answer), what a player
 // asks as wage and whether he takes an offered one, and what releasing him
 // costs.
-import { clubSquad } from '../career';
-import { clamp } from '../core';
-import { type CalendarCareer, isSeasonOver } from '../calendar';
+import { type Career, clubSquad, type OfferMemory, type Player } from '../career';
+import { clamp, seededRandom } from '../core';
+import { type CalendarCareer, isSeasonOver, marketPhase } from '../calendar';
 import { marketValue, marketWage } from './marketValue';
-import { marketPhase } from '../calendar';
-import { seededRandom } from '../core';
 import { type SquadComposition, sport } from '../sport';
-import type { Career, OfferMemory, Player } from '../career';
 
 export const offerLimits = Object.freeze({ maxPerWindow: 3 });
 /** Players worth less than this receive no offers from computer clubs. */

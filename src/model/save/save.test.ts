@@ -1,11 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { getMoneyScale } from '../text';
-import { countryLeagueConfig, leagueConfig, setLeagueConfig, type LeagueConfig } from '../core';
+import { getMoneyScale, textRef } from '../text';
+import { countryLeagueConfig, leagueConfig, type LeagueConfig, Rng, setLeagueConfig } from '../core';
 import { nameCountry, setNameCountry } from '../world';
 import { currentStartYear, priceIndex, setStartYear } from '../calendar';
-import { Rng } from '../core';
 import { deserializeCareer, OTHER_VERSION_MESSAGE, serializeCareer } from './save';
-import { textRef } from '../text';
 import type { Career, Club, Player } from '../career';
 
 function mkPlayer(id: number, team: number): Player {

@@ -1,11 +1,9 @@
 // A career is saved whole as one JSON text and read back whole. Loading also
 // makes the loaded career's settings live for the whole program: league
 // format, start year with its money scale, name country and sport.
-import { setLeagueConfig, type LeagueConfig } from '../core';
+import { FOREIGN_CLUB_ID_BASE, type LeagueConfig, Rng, SAVE_VERSION, setLeagueConfig } from '../core';
 import { setNameCountry } from '../world';
 import { setStartYear } from '../calendar';
-import { Rng } from '../core';
-import { FOREIGN_CLUB_ID_BASE, SAVE_VERSION } from '../core';
 import { setSport } from '../sport';
 import type { Career } from '../career';
 

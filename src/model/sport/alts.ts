@@ -1,8 +1,7 @@
 /** Alternative roles and versatility: drawn when a player is made, and late in a career. */
-import { clamp } from '../core';
+import { clamp, type Rng } from '../core';
 import { canPlay } from './fit';
 import type { RoleCode } from './roles';
-import type { Rng } from '../core';
 import type { Player } from '../career';
 
 type Chances = readonly (readonly [RoleCode, number])[];

@@ -6,8 +6,7 @@
 import type { Rng } from '../core';
 import { football } from './sportFootball';
 import type { SportDefinition } from './sportTypes';
-import type { MatchEngine, MatchOptions, TeamSheet } from '../career';
-import type { Player, Skills } from '../career';
+import type { MatchEngine, MatchOptions, Player, Skills, TeamSheet } from '../career';
 
 export type { SportDefinition, SquadModel, SquadComposition, SkillInfo, MatchFactory } from './sportTypes';
 export { registerMatchFactory } from './sportMatch';

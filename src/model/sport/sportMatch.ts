@@ -5,8 +5,7 @@
  */
 import type { Rng } from '../core';
 import type { MatchFactory } from './sportTypes';
-import type { MatchEngine, MatchOptions, TeamSheet } from '../career';
-import type { Player } from '../career';
+import type { MatchEngine, MatchOptions, Player, TeamSheet } from '../career';
 
 let factory: MatchFactory | undefined;
 

@@ -1,7 +1,6 @@
 /** The sport's rules for a player's life: the skills of a new player, aging and retirement age. */
 import { addAgingAltRole } from './alts';
-import { clamp } from '../core';
-import type { Rng } from '../core';
+import { clamp, type Rng } from '../core';
 import { SKILL_KEYS } from './skills';
 import type { Player, SkillKey, Skills } from '../career';
 

@@ -3,8 +3,7 @@ import type { FormationShape } from './formations';
 import type { RoleCode, RoleFamily, RoleTable } from './roles';
 import type { Rng } from '../core';
 import type { PrimarySkill } from './skills';
-import type { MatchEngine, MatchOptions, TeamSheet } from '../career';
-import type { Player, SkillKey, Skills } from '../career';
+import type { MatchEngine, MatchOptions, Player, SkillKey, Skills, TeamSheet } from '../career';
 
 export interface SkillInfo {
   key: SkillKey;

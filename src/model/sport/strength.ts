@@ -1,7 +1,6 @@
 /** How strong a club's squad is and how much a player's current form weighs when the eleven is picked. */
 import { clamp } from '../core';
-import { clubSquad } from '../career';
-import type { Career, Player } from '../career';
+import { type Career, clubSquad, type Player } from '../career';
 import { playerRating } from './rating';
 
 /** The mean rating of a club's 14 best squad players (all when fewer); 0 for an empty squad. */

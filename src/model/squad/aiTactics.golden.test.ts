@@ -6,18 +6,15 @@ import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
 import { chooseAiTactics } from './aiTactics';
 import { pickBench } from './bench';
-import { clubSquad } from '../career';
-import { squadStrength } from '../sport';
+import { type Career, type Club, clubSquad, type Player } from '../career';
+import { sport, squadStrength } from '../sport';
 import { createCareer } from '../../season';
-import { classicLeagueConfig, setLeagueConfig } from '../core';
+import { classicLeagueConfig, Rng, setLeagueConfig } from '../core';
 import { pickLineup } from './lineup';
 import { mkCareer, mkClub, mkPlayer } from './lineupKit.test-util';
 import { refChooseAiTactics, refPickBench, refPickLineup } from './lineupReference.test-util';
 import { setNameCountry } from '../world';
-import { Rng } from '../core';
-import { sport } from '../sport';
 import { setLanguage } from '../text';
-import type { Career, Club, Player } from '../career';
 
 afterEach(() => {
   setLeagueConfig(classicLeagueConfig);

@@ -1,12 +1,10 @@
 /** The computer manager's choice of formation, style, line-up and mentality before a match. */
 import { clamp } from '../core';
-import { clubSquad } from '../career';
+import { type Career, type Club, clubSquad, type Player } from '../career';
 import { bestSlots, buildFitTable, distinctRoles, slotColumns, type FitTable } from './fitCache';
 import { pickLineup } from './lineup';
 import { isAvailable } from '../market';
-import { formationSlotRoles, playerRating } from '../sport';
-import { sport, type SportDefinition } from '../sport';
-import type { Career, Club, Player } from '../career';
+import { formationSlotRoles, playerRating, sport, type SportDefinition } from '../sport';
 
 /** Home advantage, in rating points, when the two sides are weighed. */
 const HOME_EDGE = 0.4;

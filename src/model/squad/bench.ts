@@ -1,9 +1,7 @@
 /** The substitutes' bench and the team sheet a side takes into a match. */
-import { clubSquad } from '../career';
+import { type Career, type Club, clubSquad, type Player, type TeamSheet } from '../career';
 import { isAvailable } from '../market';
-import { playerRating } from '../sport';
-import { sport } from '../sport';
-import type { Career, Club, Player, TeamSheet } from '../career';
+import { playerRating, sport } from '../sport';
 
 /**
  * The bench for a line-up: the best fit-to-play keeper outside the eleven

@@ -4,8 +4,7 @@
  * from such a table. The computer tries many formations on one squad, so
  * one table serves them all.
  */
-import { formFactor } from '../sport';
-import { sport } from '../sport';
+import { formFactor, sport } from '../sport';
 import type { Player } from '../career';
 
 /** A player out of his own and alternative roles loses this share of his strength. */

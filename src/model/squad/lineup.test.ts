@@ -1,14 +1,11 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { clubSquad } from '../career';
+import { clubSquad, type Player } from '../career';
 import { lineupFit, pickLineup, pickLineupByForm, repairLineup } from './lineup';
 import { mkCareer, mkClub, mkPlayer, specialists } from './lineupKit.test-util';
 import { playerShortName } from '../world';
-import { formationSlotRoles } from '../sport';
-import { sport } from '../sport';
-import { translate } from '../text';
-import { setLanguage } from '../text';
-import type { Player } from '../career';
+import { formationSlotRoles, sport } from '../sport';
+import { setLanguage, translate } from '../text';
 
 const byId = (ps: Player[]) => new Map(ps.map((p) => [p.id, p]));
 

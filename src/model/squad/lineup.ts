@@ -3,15 +3,12 @@
  * best eleven by form, and the repair of a line-up that lost players.
  * Every choice is deterministic; no generator is drawn.
  */
-import { clubSquad } from '../career';
-import { formFactor } from '../sport';
+import { type Career, type Club, clubSquad, type Player } from '../career';
+import { formationSlotRoles, formFactor, playerRating, sport } from '../sport';
 import { bestSlots, buildFitTable, distinctRoles, pickingFit, slotColumns } from './fitCache';
 import { isAvailable } from '../market';
 import { playerShortName } from '../world';
-import { formationSlotRoles, playerRating } from '../sport';
-import { sport } from '../sport';
 import { translate } from '../text';
-import type { Career, Club, Player } from '../career';
 
 /**
  * How well a player suits a role for picking: his rating there (position

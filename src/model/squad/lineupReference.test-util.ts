@@ -2,12 +2,9 @@
 // they stood before their fit tables were shared; the optimised versions
 // must give exactly what these give. Test-only: nothing in the game imports it.
 import { clamp } from '../core';
-import { clubSquad } from '../career';
-import { formFactor, squadStrength } from '../sport';
+import { type Career, type Club, clubSquad, type Player } from '../career';
+import { formationSlotRoles, formFactor, playerRating, sport, squadStrength } from '../sport';
 import { isAvailable } from '../market';
-import { formationSlotRoles, playerRating } from '../sport';
-import { sport } from '../sport';
-import type { Career, Club, Player } from '../career';
 
 const UNFAMILIAR_ROLE = 0.97;
 const SWAP_EPSILON = 1e-9;

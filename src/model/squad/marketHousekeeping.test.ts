@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { textsIt } from '../../texts';
-import { classicLeagueConfig, copyLeagueConfig, setLeagueConfig } from '../core';
+import { classicLeagueConfig, copyLeagueConfig, Rng, seededRandom, setLeagueConfig } from '../core';
 import { mkCareer, mkClub, mkPlayer, specialists } from './lineupKit.test-util';
 import {
   enforceAllSquadLimits,
@@ -12,11 +12,8 @@ import {
   setTransferListed,
   type MarketServices,
 } from './marketHousekeeping';
-import { marketValue } from '../market';
-import { Rng, seededRandom } from '../core';
-import { setLanguage } from '../text';
-import { textRef, type TextRef } from '../text';
-import { askingPrice } from '../market';
+import { askingPrice, marketValue } from '../market';
+import { setLanguage, textRef, type TextRef } from '../text';
 import type { Career, Club, HumanState, Player } from '../career';
 
 afterEach(() => setLeagueConfig(copyLeagueConfig(classicLeagueConfig)));

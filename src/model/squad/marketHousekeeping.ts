@@ -3,21 +3,14 @@
 // and off the transfer list, the first transfer list of a new world, the
 // squad pass over all clubs, and the housekeeping that opens each transfer
 // window (the season's first round and mid-season) before the matchday.
-import { clubSquad, userClub } from '../career';
-import { forEachHuman } from '../hotseat';
-import { isHumanTeam } from '../hotseat';
-import { postInboxMessage } from '../career';
-import { leagueConfig } from '../core';
+import { type Career, type Club, clubSquad, type Player, postInboxMessage, userClub } from '../career';
+import { forEachHuman, isHumanTeam } from '../hotseat';
+import { leagueConfig, seededRandom } from '../core';
 import { repairLineup } from './lineup';
 import { runDueFreeAgentRefresh } from '../world';
-import { marketValue } from '../market';
-import { playerRating, roleMinimums } from '../sport';
-import { seededRandom } from '../core';
-import { roleLongName } from '../sport';
-import { translate } from '../text';
-import { textRef, type TextRef } from '../text';
-import { askingPrice } from '../market';
-import type { Career, Club, Player } from '../career';
+import { askingPrice, marketValue } from '../market';
+import { playerRating, roleLongName, roleMinimums } from '../sport';
+import { textRef, type TextRef, translate } from '../text';
 
 /** The season code's services that the window housekeeping runs. */
 export interface MarketServices {

@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { textsDe, textsIt } from '../../texts';
 import { fixedDeviceLanguage } from '../../platform';
 import { setMoneyScale } from './formats';
-import { classicLeagueConfig, copyLeagueConfig, setLeagueConfig } from '../core';
-import { Rng } from '../core';
+import { classicLeagueConfig, copyLeagueConfig, Rng, setLeagueConfig } from '../core';
 import {
   cupName,
   cupRoundKey,

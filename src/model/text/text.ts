@@ -1,12 +1,6 @@
-import { textsDe } from '../../texts';
-import { textsEn } from '../../texts';
-import { textsEs } from '../../texts';
-import { textsFr } from '../../texts';
-import { textsIt } from '../../texts';
-import type { TextTable, TextValue } from '../../texts';
+import { textsDe, textsEn, textsEs, textsFr, textsIt, type TextTable, type TextValue } from '../../texts';
 import { formatMoneyShort } from './formats';
-import { leagueConfig } from '../core';
-import type { Rng } from '../core';
+import { leagueConfig, type Rng } from '../core';
 import { isLanguageId, language, type LanguageId } from './textLanguage';
 import { isTextRef, type TextParams, type TextRef } from './textRef';
 

@@ -3,16 +3,14 @@
  * summaries) and translated each time it is shown, so that a saved message
  * reads in the language of the moment. Plain data, saved as JSON.
  */
+import type { TextParams, TextParamValue } from '../../texts';
+
+export type { TextParams, TextParamValue };
+
 export interface TextRef {
   k: string;
   p?: TextParams;
 }
-
-/** A parameter value: plain data only, so that it survives a save. Lists may nest. */
-export type TextParamValue = number | string | TextRef | readonly TextParamValue[];
-
-/** Placeholder name to value. */
-export type TextParams = { readonly [name: string]: TextParamValue };
 
 /** A new deferred text; without parameters the record has no `p` at all, so saves compare equal. */
 export function textRef(key: string, params?: TextParams): TextRef {

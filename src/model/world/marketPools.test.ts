@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { clamp } from '../core';
+import { clamp, Rng } from '../core';
 import { FREE_AGENT_TARGET, refreshFreeAgents, refreshYouthProspects, runDueFreeAgentRefresh } from './marketPools';
 import { setNameCountry } from './names';
 import { createPlayer, makeYouthPlayer, randomNeededRole } from './playerFactory';
-import { Rng } from '../core';
 import type { Career, Player } from '../career';
 
 function career(seed: number, extra: Partial<Career> = {}): Career {

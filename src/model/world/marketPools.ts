@@ -2,9 +2,8 @@
 // (team -2), replaced wholesale each season, and the free agents (team -1),
 // thinned and refilled once per season after its first round.
 import { clamp } from '../core';
-import { nextId } from '../career';
+import { type Career, nextId, type Player } from '../career';
 import { addPlayer, createPlayer, makeYouthPlayer, randomNeededRole } from './playerFactory';
-import type { Career, Player } from '../career';
 
 /** The free agents kept in the game; also the number of youth prospects on the market. */
 export const FREE_AGENT_TARGET = 12;

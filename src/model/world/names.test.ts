@@ -15,8 +15,7 @@ import {
   withNameCountry,
 } from './names';
 import { poolSources } from './namePools';
-import { Rng } from '../core';
-import { leagueCountries } from '../core';
+import { leagueCountries, Rng } from '../core';
 
 afterEach(() => setNameCountry('it'));
 

@@ -1,7 +1,5 @@
-import { corePools, extraNames } from './namePools';
-import type { ExtraNames, NamePool } from './namePools';
-import type { Rng } from '../core';
-import type { LeagueCountry } from '../core';
+import { corePools, extraNames, type ExtraNames, type NamePool } from './namePools';
+import type { LeagueCountry, Rng } from '../core';
 
 export type { NamePool } from './namePools';
 

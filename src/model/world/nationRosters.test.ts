@@ -6,8 +6,7 @@ import {
   tryImportNationRosters,
   type CsvIssue,
 } from './nationRosters';
-import { translate } from '../text';
-import type { LanguageId } from '../text';
+import { type LanguageId, translate } from '../text';
 import type { NationRosters } from '../career';
 
 const KNOWN: Record<string, string> = {

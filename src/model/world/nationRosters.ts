@@ -7,9 +7,7 @@
 // separator by itself, honours quotes and keeps each row's source line for
 // the messages. Every problem becomes an issue; nothing is thrown.
 import { isRoleCode } from '../sport';
-import { translate } from '../text';
-import type { LanguageId } from '../text';
-import type { TextParams } from '../text';
+import { type LanguageId, type TextParams, translate } from '../text';
 import type { NationRosters, RosterPlayer } from '../career';
 
 /** The most players a nation's roster may hold. */

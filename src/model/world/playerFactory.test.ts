@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { clamp } from '../core';
+import { clamp, Rng } from '../core';
 import { marketWage } from '../market';
 import { findNamePool, pickNamePool, setNameCountry } from './names';
 import {
@@ -10,9 +10,7 @@ import {
   makeYouthPlayer,
   randomNeededRole,
 } from './playerFactory';
-import { playerRating } from '../sport';
-import { Rng } from '../core';
-import { makeSkills, sport } from '../sport';
+import { makeSkills, playerRating, sport } from '../sport';
 import type { Career, Player } from '../career';
 
 function career(seed: number): Career {

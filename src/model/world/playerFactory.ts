@@ -2,15 +2,11 @@
 // given, in a fixed order, so a career's world can be rebuilt from its seed:
 // name pool, names, skills, scouting noise, condition, morale, contract,
 // versatility, alternative roles and, for the young, the potential.
-import { clamp } from '../core';
-import { nextId } from '../career';
+import { clamp, type Rng } from '../core';
+import { type Career, nextId, type Player } from '../career';
 import { marketWage } from '../market';
 import { pickNamePool } from './names';
-import { playerRating } from '../sport';
-import type { Rng } from '../core';
-import { byRole } from '../sport';
-import { sport } from '../sport';
-import type { Career, Player } from '../career';
+import { byRole, playerRating, sport } from '../sport';
 
 export interface NewPlayer {
   role: string;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { clubSquad } from '../career';
+import { type Career, clubSquad, type Player } from '../career';
 import { nameCountry, nationalityMix, setNameCountry } from './names';
 import { createPlayer } from './playerFactory';
 import { Rng } from '../core';
@@ -12,7 +12,6 @@ import {
   squadAgeBands,
   type CustomSquadPlayer,
 } from './squadGen';
-import type { Career, Player } from '../career';
 
 function career(seed: number, locale = 'it'): Career {
   return { rng: new Rng(seed), players: {}, nextId: 1, locale } as Career;

@@ -2,14 +2,11 @@
 // age profile, a national side's 21 from its nation's name pool, and a custom
 // club's players from the stars of its file. All draws come from the
 // career's generator in a fixed order.
-import { clamp } from '../core';
-import { nextId } from '../career';
-import { STAR_RATING_STEP } from '../sport';
+import { clamp, type Rng } from '../core';
+import { type Career, type Club, nextId } from '../career';
+import { sport, STAR_RATING_STEP } from '../sport';
 import { homePoolCode, withNameCountry } from './names';
 import { addPlayer, createPlayer, type NameSource } from './playerFactory';
-import type { Rng } from '../core';
-import { sport } from '../sport';
-import type { Career, Club } from '../career';
 
 /** Age bands of a 21-player squad: [players, youngest, oldest]. */
 const SQUAD_AGE_BANDS: readonly (readonly [number, number, number])[] = Object.freeze([

@@ -1,19 +1,31 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { clubSquad, squadStrength } from '../../model';
-import { clubNamesByCountry, clubNamesFor } from '../../model';
+import {
+  type Career,
+  classicLeagueConfig,
+  type Club,
+  clubNamesByCountry,
+  clubNamesFor,
+  clubSquad,
+  currentStartYear,
+  type Fixture,
+  leagueConfig,
+  leagueCountries,
+  leagueSizes,
+  nameCountry,
+  Rng,
+  setLanguage,
+  setLeagueConfig,
+  setNameCountry,
+  setStartYear,
+  sport,
+  squadStrength,
+  type TextRef,
+} from '../../model';
 import { createCareer, type CareerCustomLeague, type CareerCustomTeam, type CareerOtherHuman } from './createCareer';
 import { hiddenClub } from './hiddenClub';
 import { MIN_START_BUDGET, startingBudgets } from './createCareerBudgets';
 import { applyChosenClubName } from './createCareerNames';
-import { classicLeagueConfig, leagueConfig, setLeagueConfig } from '../../model';
 import { mkClub } from '../../model/squad/lineupKit.test-util';
-import { nameCountry, setNameCountry } from '../../model';
-import { currentStartYear, setStartYear } from '../../model';
-import { Rng } from '../../model';
-import { leagueCountries, leagueSizes } from '../../model';
-import { sport } from '../../model';
-import { setLanguage } from '../../model';
-import type { Career, Club, Fixture, TextRef } from '../../model';
 
 afterEach(() => {
   setLeagueConfig(classicLeagueConfig);

@@ -3,37 +3,63 @@
 // comes from the career generator in a fixed order (or from streams of their
 // own), so the new-career preview and the started career hold the same clubs
 // and players whichever club the user picks.
-import { assignConferences } from '../league';
+import { assignConferences, buildConferenceFixtures, startMultiplier } from '../league';
 import { drawCupRound, announceCupDraw } from '../cup';
-import { startMultiplier } from '../league';
-import { clubSquad, squadStrength, userClub } from '../../model';
-import { leagueClubNames } from '../../model';
-import { customClubQuality, qualityAtRank, QUALITY_TOPS } from '../../model';
+import {
+  applyFamousSurnames,
+  buildLeagueConfig,
+  buildLeagueFixtures,
+  type Career,
+  classicLeagueConfig,
+  type Club,
+  clubSquad,
+  copyLeagueConfig,
+  currentStartYear,
+  customClubQuality,
+  type CustomSquadClub,
+  ensureClubFinance,
+  fixDuplicateNames,
+  forEachHuman,
+  generateClubSquad,
+  generateCustomSquad,
+  language,
+  leagueClubNames,
+  leagueConfig,
+  type LeagueConfig,
+  leagueCountries,
+  type LeagueCountry,
+  leagueSizes,
+  marketValue,
+  medianWageBill,
+  medianWageBillsByDivision,
+  type NationRosters,
+  objectiveKey,
+  openHumanLedgers,
+  pickLineup,
+  postInboxMessage,
+  QUALITY_TOPS,
+  qualityAtRank,
+  refreshYouthProspects,
+  Rng,
+  SAVE_VERSION,
+  seedTransferList,
+  setLeagueConfig,
+  setNameCountry,
+  setSport,
+  setStartYear,
+  setUpHumans,
+  setUserObjective,
+  sport,
+  squadPower,
+  squadStrength,
+  textRef,
+  upperMedian,
+  userClub,
+  worldZoneCountries,
+} from '../../model';
 import { startingBudgets } from './createCareerBudgets';
 import { applyChosenClubName } from './createCareerNames';
-import { buildLeagueFixtures } from '../../model';
 import { hiddenClub } from './hiddenClub';
-import { forEachHuman, setUpHumans } from '../../model';
-import { postInboxMessage } from '../../model';
-import { buildLeagueConfig, classicLeagueConfig, copyLeagueConfig, leagueConfig, setLeagueConfig, type LeagueConfig } from '../../model';
-import { medianWageBill, medianWageBillsByDivision } from '../../model';
-import { openHumanLedgers } from '../../model';
-import { pickLineup } from '../../model';
-import { refreshYouthProspects } from '../../model';
-import { seedTransferList } from '../../model';
-import { marketValue } from '../../model';
-import { applyFamousSurnames, fixDuplicateNames } from '../../model';
-import { setNameCountry } from '../../model';
-import { objectiveKey, setUserObjective } from '../../model';
-import { currentStartYear, setStartYear } from '../../model';
-import { ensureClubFinance, squadPower, upperMedian } from '../../model';
-import { Rng } from '../../model';
-import { leagueCountries, leagueSizes, SAVE_VERSION, worldZoneCountries, type LeagueCountry } from '../../model';
-import { setSport, sport } from '../../model';
-import { generateClubSquad, generateCustomSquad, type CustomSquadClub } from '../../model';
-import { language } from '../../model';
-import { textRef } from '../../model';
-import type { Career, Club, NationRosters } from '../../model';
 
 /** A club of a league read from files, as career creation reads it. */
 export interface CareerCustomTeam extends CustomSquadClub {
@@ -320,7 +346,7 @@ export function createCareer(
   applyFamousSurnames(career);
   fixDuplicateNames(career);
   if (cfg.conf) assignConferences(career, squadStrength);
-  buildLeagueFixtures(career);
+  buildLeagueFixtures(career, buildConferenceFixtures);
 
   // chosen names come before the cup draw, so every message names the clubs as chosen
   const others = options.others ?? [];

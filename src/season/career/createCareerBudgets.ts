@@ -2,8 +2,7 @@
 // valuable squads get the largest share of their value, with a little noise.
 // The noise comes from a stream of its own, so the career generator is not
 // touched and the budgets are the same whichever club the user picks.
-import { clamp } from '../../model';
-import { Rng } from '../../model';
+import { clamp, Rng } from '../../model';
 
 /** Mixed into the world seed for the budget stream. */
 export const BUDGET_STREAM_XOR = 0x51ed270b;

@@ -2,8 +2,7 @@
 // They are kept as typed (trimmed): escaping is the screens' business, when
 // they are drawn. A text is cut by characters, never inside a character made
 // of two UTF-16 units, so an emoji at the cut is dropped whole.
-import { isValidShortCode } from '../../model';
-import type { Club } from '../../model';
+import { type Club, isValidShortCode } from '../../model';
 
 /** The longest club name a manager may give. */
 export const CLUB_NAME_MAX = 24;

@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { clubNamesFor } from '../../model';
+import { clubNamesFor, isRoleCode, leagueSizes, sport } from '../../model';
 import { hiddenClub } from './hiddenClub';
-import { isRoleCode } from '../../model';
-import { leagueSizes } from '../../model';
-import { sport } from '../../model';
 
 describe('the hidden club', () => {
   const players = hiddenClub.players;

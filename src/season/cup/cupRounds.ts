@@ -4,11 +4,30 @@
 // has its winner.
 import { MatchEngine as Engine } from '../../engine';
 import { eraMatchOptions } from '../../international';
-import { clamp, cupRoundKey, isSeasonOver, leagueConfig, postInboxMessage, squadStrength, textRef, userClub, type Career, type Club, type MatchEngine, type Tie } from '../../model';
-import type { ContinentalGroupTable } from '../../model';
-import { humanHasCupTie, NO_CUP_MATCH, playAiCupTie, playPendingCupRounds, userCupTie, type CupServices } from '../../model';
-import { forEachHuman, refreshHumanCupExits } from '../../model';
-import { repairLineup } from '../../model';
+import {
+  type Career,
+  clamp,
+  type Club,
+  type ContinentalGroupTable,
+  cupRoundKey,
+  type CupServices,
+  forEachHuman,
+  humanHasCupTie,
+  isSeasonOver,
+  leagueConfig,
+  type MatchEngine,
+  NO_CUP_MATCH,
+  playAiCupTie,
+  playPendingCupRounds,
+  postInboxMessage,
+  refreshHumanCupExits,
+  repairLineup,
+  squadStrength,
+  textRef,
+  type Tie,
+  userClub,
+  userCupTie,
+} from '../../model';
 import { drawCupRound } from './cupDraw';
 import { applyCupResult } from './cupResult';
 

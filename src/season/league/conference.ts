@@ -4,8 +4,7 @@
 // conference's idle club, and four interconference matchdays are spread
 // through the season. Only types come from the model here, so the league's
 // fixture builder can call this file without a loop between the two.
-import type { Rng } from '../../model';
-import type { Club, Fixture } from '../../model';
+import type { Club, Fixture, Rng } from '../../model';
 
 /** A top-division club as the conference code reads it; a missing conference counts as 0. */
 export type ConferenceClub = Pick<Club, 'id' | 'div'> & Partial<Pick<Club, 'conf'>>;

@@ -5,9 +5,13 @@ import { isCupRoundDue, isSeasonOver, leagueConfig, startUserCupMatch, userCupTi
 import { createCareer } from '../career';
 import { cupServices, finishUserCupMatch } from '../cup';
 import { playLeagueRound, type RoundReport } from './matchdayPlay';
-import { userPlayoffTie } from '../playoffs';
-import type { PlayoffServices } from '../playoffs';
-import { finishUserPlayoffMatch, prepareUserPlayoffMatch, runPlayoffsIfDue } from '../playoffs';
+import {
+  finishUserPlayoffMatch,
+  type PlayoffServices,
+  prepareUserPlayoffMatch,
+  runPlayoffsIfDue,
+  userPlayoffTie,
+} from '../playoffs';
 import { prepareUserLeagueMatch } from './matchdayPrepare';
 import { runMatchToEnd, type SeasonServices } from './matchdayServices';
 

@@ -4,8 +4,7 @@
 // 3 v 6, 4 v 5), single-game conference semifinals and finals, and the
 // final between the two conference champions.
 import { isHotSeat, leagueConfig, postInboxMessage, textRef, userClub, type Career, type Club, type PlayoffSeries, type Playoffs, type Tie } from '../../model';
-import { conferenceOf } from '../league';
-import { leagueTable, type StandingRow } from '../league';
+import { conferenceOf, leagueTable, type StandingRow } from '../league';
 
 /** Clubs of each conference that reach the play-offs. */
 export const PLAYOFF_SEEDS = 9;

@@ -2,6 +2,7 @@
 // the next. Later steps read what earlier ones wrote and every draw comes
 // from the career's generator in this order, so the order is part of the
 // career's course. The final standings are taken once, at the start.
+import { buildConferenceFixtures } from '../league';
 import { applyFamousSurnames, enforceAllSquadLimits, fixDuplicateNames, forEachHuman, newCupState, objectiveKey, pickLineup, postInboxMessage, refreshYouthProspects, repairLineup, resetCupExits, rollLedgers, buildLeagueFixtures, seasonLabel, setUserObjective, textRef, userClub, type Career, type Club, type MarketServices, type TextRef } from '../../model';
 import { drawCupRound } from '../cup';
 import { closeClubSeasons, closeHumanSeasons, payDueInstallments, type HumanSeasonEnd } from './rolloverClose';
@@ -44,7 +45,7 @@ function startNewSeason(career: Career): void {
   career.results = [];
   if (career.held !== undefined) career.held = [];
   delete career.po;
-  buildLeagueFixtures(career);
+  buildLeagueFixtures(career, buildConferenceFixtures);
 }
 
 /**

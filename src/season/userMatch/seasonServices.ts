@@ -7,9 +7,7 @@
 // leaves the career as it is.
 import { nextMatchKind, type Career, type NextMatchKind, type NextMatchServices } from '../../model';
 import type { SeasonServices } from '../matchday';
-import { userPlayoffTie } from '../playoffs';
-import type { PlayoffServices } from '../playoffs';
-import { runPlayoffsIfDue } from '../playoffs';
+import { type PlayoffServices, runPlayoffsIfDue, userPlayoffTie } from '../playoffs';
 
 /** The day form of both sides: level. */
 function matchDayMultipliers(): [number, number] {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Rng } from '../../core';
-import { leagueCountries, leagueSizes, worldZoneCountries, type LeagueCountry } from '../../core';
+import { leagueCountries, type LeagueCountry, leagueSizes, Rng, worldZoneCountries } from '../../core';
 import { assignShortCodes, isValidShortCode, makeShortCode } from '../shortCodes';
 import {
   clubNamesByCountry,

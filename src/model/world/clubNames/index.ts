@@ -1,4 +1,4 @@
-import type { LeagueCountry } from '../../core/rules';
+import type { LeagueCountry } from '../../core';
 import { assignShortCodes, makeShortCode } from '../shortCodes';
 import { argentineClubNames } from './ar';
 import { brazilianClubNames } from './br';

@@ -2,11 +2,9 @@
 // screens from the next, the managers' board of the home screen, and the
 // END TURN and I AM taps.
 import { activeHuman, divisionName, isHotSeat, isSeasonOver, ordinal, translate, type Career, type Club } from '../../../model';
-import { leagueTable } from '../../../season';
+import { leagueTable, nextEvent, nextHumanInTurn, passTurn } from '../../../season';
 import { registerActions } from '../../actions';
-import { nextEvent } from '../../../season';
 import { actionButton, box, escapeMarkup, tx } from '../../kit';
-import { nextHumanInTurn, passTurn } from '../../../season';
 import { render } from '../../render';
 import { registerScreens } from '../../screenTable';
 import { resetScreenState, uiState } from '../../state';

@@ -2,8 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import '../../../engine';
 import { cupRoundName, cupUnderdogMultipliers, leagueConfig, ordinal, serializeCareer, setLanguage, translate, userClub, userFixture, type Career, type LeagueResult, type Tie } from '../../../model';
-import { leagueTable } from '../../../season';
-import { startPlayoffs } from '../../../season';
+import { leagueTable, startPlayoffs } from '../../../season';
 import { boot } from '../../boot.test-util';
 import { realCareer } from '../../playOn.test-util';
 import { render } from '../../render';

@@ -2,8 +2,7 @@
 // it shows is chosen by three fields of the interface state: the sub-tab,
 // the division and the round shown among the results.
 import { cupName, divisionName, divisionShortName, formatRoundDate, leagueConfig, playerShortName, seasonLabel, topScorers, type Career, type Club } from '../../../model';
-import { leagueTable } from '../../../season';
-import { conferenceStandings } from '../../../season';
+import { conferenceStandings, leagueTable } from '../../../season';
 import { argNumber, argText } from '../../actions/args';
 import { registerActions } from '../../actions';
 import { actionButton, box, escapeMarkup, tx } from '../../kit';

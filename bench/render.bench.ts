@@ -8,7 +8,6 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import { build, preview, type InlineConfig, type PreviewServer } from 'vite';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 // loading the engine makes it the sport's match factory
-import '../src/engine';
 import { leagueConfig, serializeCareer, type Career } from '../src/model';
 import { createCareer, endSeason } from '../src/season';
 import { playMatchday, playToSeasonEnd, quietServices } from '../src/season/matchday/matchdayKit.test-util';

@@ -7,6 +7,7 @@ export default defineConfig({
   root: fileURLToPath(new URL('..', import.meta.url)),
   test: {
     include: ['soak/**/*.soak.ts'],
+    setupFiles: ['./vitest.setup.ts'],
     environment: 'node',
     testTimeout: 900_000,
     fileParallelism: false,

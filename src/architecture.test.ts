@@ -21,7 +21,8 @@ const LAYER: Readonly<Record<string, number>> = {
   ui: 4,
   matchview: 5,
   customleague: 5,
-  main: 6,
+  game: 6,
+  main: 7,
 };
 
 interface Edge {
@@ -64,7 +65,8 @@ function readEdges(): Edge[] {
   return edges;
 }
 
-const folderOf = (file: string): string => (file.includes('/') ? (file.split('/')[0] as string) : file.replace(/\.ts$/, ''));
+const folderOf = (file: string): string =>
+  file.includes('/') ? (file.split('/')[0] as string) : file.replace(/(\.test|\.test-util)?\.ts$/, '');
 const isTestFile = (file: string): boolean => /\.test\.ts$/.test(file);
 const isTestKit = (file: string): boolean => /\.test-util\.ts$/.test(file);
 
@@ -97,7 +99,8 @@ function importFault(edge: Edge): string | null {
     // a test may build its fixture through a higher layer's face (a whole career comes from the season)
     const upwardAllowed = isTestFile(edge.from) || isTestKit(edge.from);
     if (lb >= la && !(upwardAllowed && lb > la)) return `${where}: from layer ${la} to layer ${lb}`;
-    if (edge.to !== `${b}/index.ts`) return `${where}: past the face of ${b}`;
+    const face = statSync(join(SRC, b), { throwIfNoEntry: false })?.isDirectory() ? `${b}/index.ts` : `${b}.ts`;
+    if (edge.to !== face) return `${where}: past the face of ${b}`;
     return null;
   }
   const room = roomOf(edge.to);
@@ -168,7 +171,7 @@ describe('the floor plan', () => {
 
   it('reads the imports of the whole tree', () => {
     expect(edges.length).toBeGreaterThan(500);
-    expect(edges.some((e) => e.from === 'main.ts' && e.to === 'ui/index.ts')).toBe(true);
+    expect(edges.some((e) => e.from === 'main.ts' && e.to === 'game.ts')).toBe(true);
   });
 
   it('imports only downwards, and only through a face', () => {
@@ -176,11 +179,11 @@ describe('the floor plan', () => {
   });
 
   it('has no circle of files, type imports included', () => {
-    expect(fileCircles(edges)).toEqual([]);
+    expect(fileCircles(edges).map((c) => c.join(' '))).toEqual([]);
   });
 
   it('has no circle of rooms inside a folder', () => {
-    expect(roomCircles(edges)).toEqual([]);
+    expect(roomCircles(edges).map((c) => c.join(' '))).toEqual([]);
   });
 
   it('catches the faults it is there for', () => {

@@ -3,6 +3,10 @@ import { csvInstructions } from './instructions';
 
 export { csvInstructions } from './instructions';
 
-// The model writes the national-teams template but the wording of its
-// instruction block lives here; hand it over as soon as this module loads.
-registerCsvInstructions(csvInstructions);
+/**
+ * The model writes the national-teams template but the wording of its
+ * instruction block lives here; hand it over when the game is put together.
+ */
+export function installCustomLeague(): void {
+  registerCsvInstructions(csvInstructions);
+}

@@ -10,6 +10,7 @@ import {
   clamp,
   leagueProfile,
   type LeagueTuningProfile,
+  type MatchEngine as MatchRecord,
   matchTuning,
   type Player,
   type Rng,
@@ -29,7 +30,6 @@ import { endOfPhase, regularTimeline, startExtraTime } from './phases';
 import { penStep, startPenalties } from './shootout';
 import { makeSide } from './side';
 import { clearSideCache, emptySideCache, sideStrengths, type SideStrengthCache } from './sideStrength';
-import type { MatchEngine as MatchRecord } from '../model';
 import type { EngineState } from './state';
 import type {
   LineStrengths,

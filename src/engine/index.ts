@@ -1,8 +1,16 @@
-import { registerMatchFactory } from '../model';
+import { registerMatchFactory, type MatchEngine as MatchRecord } from '../model';
 import { MatchEngine } from './engine';
 
-// Every match is made through the sport definition; loading the engine installs it there.
-registerMatchFactory((players, home, away, rng, userSide, options) => new MatchEngine(players, home, away, rng, userSide, options));
+/** Makes the engine the sport's match factory: every match of the game is made through the sport. */
+export function installMatchEngine(): void {
+  registerMatchFactory((players, home, away, rng, userSide, options) => new MatchEngine(players, home, away, rng, userSide, options));
+}
+
+/** The engine's own record of a match the sport made, for the live view; refused for any other. */
+export function engineMatch(match: MatchRecord): MatchEngine {
+  if (!(match instanceof MatchEngine)) throw new TypeError('a watched match needs a match of the match engine');
+  return match;
+}
 
 export { MatchEngine } from './engine';
 export type { MatchPhase } from './types';

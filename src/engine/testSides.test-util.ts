@@ -1,7 +1,6 @@
 /** Small hand-made sides for the engine's tests and benchmark. */
 import { type Club, type Player, Rng, type Skills, sport } from '../model';
 import type { MatchEngine } from './engine';
-import './index';
 import type { MatchOptions, TeamSheet } from './types';
 
 export function testPlayer(id: number, role: string, level = 12, extra: Partial<Player> = {}): Player {

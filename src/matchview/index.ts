@@ -1,6 +1,6 @@
 // The live match view: the match screen and its tactics panel, the live
-// loop, the journal that survives a restart of the app. Loading this module
-// registers its screens, actions and the resumption with the interface.
+// loop, the journal that survives a restart of the app. Its screens, actions
+// and the resumption join the interface when the game is put together.
 import { registerActions, registerResume, registerScreens } from '../ui';
 import { matchActions } from './actions';
 import { renderMatchPanel } from './panel';
@@ -8,20 +8,23 @@ import { renderMatchScreen } from './screen';
 import { resumeLiveMatch } from './start';
 import { currentView } from './view';
 
-registerScreens({
-  tabs: {
-    match: () => {
-      const view = currentView();
-      return view ? renderMatchScreen(view) : '';
+/** The live match: its screen and tactics panel, its taps, and the resumption of a match in progress. */
+export function installLiveMatch(): void {
+  registerScreens({
+    tabs: {
+      match: () => {
+        const view = currentView();
+        return view ? renderMatchScreen(view) : '';
+      },
     },
-  },
-  matchPanel: () => {
-    const view = currentView();
-    return view ? renderMatchPanel(view) : '';
-  },
-});
-registerActions(matchActions);
-registerResume(resumeLiveMatch);
+    matchPanel: () => {
+      const view = currentView();
+      return view ? renderMatchPanel(view) : '';
+    },
+  });
+  registerActions(matchActions, { commit: ['play', 'mclose'], overlayClose: ['mclosepanel'] });
+  registerResume(resumeLiveMatch);
+}
 
 export { startMatch, resumeLiveMatch } from './start';
 export { runLiveMatch } from './loop';

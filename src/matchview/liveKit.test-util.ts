@@ -1,7 +1,5 @@
 // A watched match in the test's DOM: a generated career in slot 1, the app
 // started on in-memory services, the live loop driven by hand-moved timers.
-import '../engine';
-import './index';
 import { serializeCareer } from '../model';
 import { createCareer, type CareerOptions } from '../season';
 import type { Timers } from '../platform';

@@ -1,11 +1,9 @@
 // The live match on screen: one at a time, held in the interface state.
 import type { MatchEngine, MatchEvent } from '../engine';
+import { isMatchKind, type MatchKind } from '../season';
 import { uiState, type LiveMatchJournal, type MatchViewFrame } from '../ui';
 
-/** The competition a user's match belongs to. */
-export type MatchKind = 'league' | 'cup' | 'po' | 'euro' | 'wc';
-
-export const MATCH_KINDS: readonly MatchKind[] = ['league', 'cup', 'po', 'euro', 'wc'];
+export { isMatchKind, type MatchKind };
 
 /** The two moments of a team talk: before kick-off and at the half-time pause. */
 export type TalkMoment = 'pre' | 'half';
@@ -41,9 +39,6 @@ export interface MatchView extends MatchViewFrame {
   talkGood?: boolean;
 }
 
-export function isMatchKind(kind: unknown): kind is MatchKind {
-  return typeof kind === 'string' && (MATCH_KINDS as readonly string[]).includes(kind);
-}
 
 /** The match being watched, or none. */
 export function currentView(): MatchView | null {

@@ -6,4 +6,5 @@ export * from './matchday';
 export * from './rollover';
 export * from './career';
 export * from './hotseat';
+export * from './services';
 export * from './userMatch';

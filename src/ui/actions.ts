@@ -1,5 +1,7 @@
-// The action table: every control's action key names one entry. Screens
-// built in their own modules add their entries with `registerActions`.
+// The action table: every control's action key names one entry. Each screen
+// adds its own entries with `registerActions` when the game is put
+// together, saying which of them commit something and which close an
+// overlay from its backdrop.
 import { coreActions } from './actions/core';
 import { menuActions } from './actions/menu';
 import { startActions } from './actions/start';
@@ -15,10 +17,39 @@ export const ACTIONS: Record<string, ActionHandler> = {
   ...faceEditorActions,
 };
 
-/** Adds a screen's actions to the table; a key may be registered only once. */
-export function registerActions(table: ActionTable): void {
+/** True when a tap on the action does something; a screen draws a control only then. */
+export function hasAction(key: string): boolean {
+  return Object.hasOwn(ACTIONS, key);
+}
+
+/** The actions that commit something; a second one within the guard time of another is ignored. */
+export const COMMIT_ACTIONS = new Set<string>();
+
+/** The close actions of the overlays, carried by their backdrops. */
+export const OVERLAY_CLOSE_ACTIONS = new Set<string>(['closemenu']);
+
+export interface ActionMarks {
+  /** Of the table's actions, those that commit something (guarded against a double tap). */
+  commit?: readonly string[];
+  /** Of the table's actions, those an overlay's backdrop carries to close it. */
+  overlayClose?: readonly string[];
+}
+
+/**
+ * Adds a screen's actions to the table. A key may name only one handler;
+ * adding the same handler again (the game put together twice) changes nothing.
+ */
+export function registerActions(table: ActionTable, marks: ActionMarks = {}): void {
   for (const [key, handler] of Object.entries(table)) {
-    if (key in ACTIONS) throw new Error(`action registered twice: ${key}`);
+    if (key in ACTIONS && ACTIONS[key] !== handler) throw new Error(`action registered twice: ${key}`);
     ACTIONS[key] = handler;
+  }
+  for (const key of marks.commit ?? []) {
+    if (!(key in ACTIONS)) throw new Error(`commit mark without an action: ${key}`);
+    COMMIT_ACTIONS.add(key);
+  }
+  for (const key of marks.overlayClose ?? []) {
+    if (!(key in ACTIONS)) throw new Error(`overlay mark without an action: ${key}`);
+    OVERLAY_CLOSE_ACTIONS.add(key);
   }
 }

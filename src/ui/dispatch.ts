@@ -1,40 +1,16 @@
 // One click listener on the root turns a tap on any control into a call of
 // one entry of the action table; input and change listeners take typed text
 // and chosen values without redrawing, so a field keeps its focus and caret.
-import { MAX_START_YEAR, MIN_START_YEAR, translate } from '../model';
-import { ACTIONS, type ActionTable } from './actions';
+import { translate } from '../model';
+import { ACTIONS, COMMIT_ACTIONS, OVERLAY_CLOSE_ACTIONS, type ActionTable } from './actions';
+import { CHANGE_ATTRIBUTES, CHANGE_FIELDS, INPUT_FIELDS } from './fields';
 import { env } from './env';
-import { changeLookSelect } from './faceEditor';
-import { moneyEcho } from './kitMoney';
 import { recoverFromError } from './recover';
 import { uiState } from './state';
 import { saveFailureReminder } from './storage';
 import { showToast } from './toast';
 
-/** The actions that commit something; a second one within 350 ms of another is ignored. */
-export const COMMIT_ACTIONS: ReadonlySet<string> = new Set([
-  'accept',
-  'reject',
-  'sponsor',
-  'newseason',
-  'jobaccept',
-  'touraccept',
-  'loanin',
-  'optbuy',
-  'release',
-  'renew',
-  'offer',
-  'play',
-  'mclose',
-  'endturn',
-  'start',
-  'simday',
-  'restweek',
-]);
 export const COMMIT_GUARD_MS = 350;
-
-/** The close actions of the overlays, carried by their backdrops. */
-export const OVERLAY_CLOSE_ACTIONS: ReadonlySet<string> = new Set(['closecard', 'closemenu', 'mclosepanel', 'helpclose']);
 
 let lastCommitAt = Number.NEGATIVE_INFINITY;
 
@@ -68,72 +44,6 @@ export function dispatchTap(target: Element, table: ActionTable = ACTIONS): void
   }
   if (saveFailureReminder()) showToast(translate('menu.saveFail'), false);
 }
-
-function echo(id: string, text: string): void {
-  const el = env().root.querySelector<HTMLElement>(`#${id}`);
-  if (el) el.textContent = text;
-}
-
-type FieldHandler = (field: HTMLInputElement) => void;
-
-/** Text fields by id: what each keystroke stores and updates in place. */
-export const INPUT_FIELDS: Readonly<Record<string, FieldHandler>> = {
-  wageIn: (f) => {
-    uiState.wage = f.value;
-    echo('wageInEcho', moneyEcho(f.value));
-  },
-  cashIn: (f) => {
-    uiState.offerCash = f.value;
-    echo('cashInEcho', moneyEcho(f.value));
-  },
-  loanPrice: (f) => {
-    uiState.loanPrice = f.value;
-    echo('loanPriceEcho', moneyEcho(f.value));
-  },
-  mgr: (f) => {
-    uiState.managerName = f.value;
-  },
-  hn1: (f) => {
-    uiState.humanNames[1] = f.value;
-  },
-  hn2: (f) => {
-    uiState.humanNames[2] = f.value;
-  },
-  hn3: (f) => {
-    uiState.humanNames[3] = f.value;
-  },
-  clubName: (f) => {
-    uiState.clubName = f.value;
-  },
-  yearIn: (f) => {
-    const digits = f.value.replace(/\D/g, '');
-    const year = digits === '' ? NaN : Number(digits);
-    if (year >= MIN_START_YEAR && year <= MAX_START_YEAR) uiState.year = year;
-  },
-  clubShort: (f) => {
-    const upper = f.value.toUpperCase();
-    uiState.clubShort = upper;
-    if (upper !== f.value) {
-      const { selectionStart, selectionEnd } = f;
-      f.value = upper;
-      if (selectionStart !== null && selectionEnd !== null) f.setSelectionRange(selectionStart, selectionEnd);
-    }
-  },
-};
-
-type ChoiceHandler = (control: HTMLSelectElement | HTMLInputElement) => void;
-
-/** Selectors by id: what a new choice stores. */
-export const CHANGE_FIELDS: Readonly<Record<string, ChoiceHandler>> = {
-  mnat: (c) => {
-    uiState.mgrNat = c.value;
-  },
-};
-
-/** Choices by the data attribute their control carries: what a new choice stores. */
-export const CHANGE_ATTRIBUTES: Readonly<Record<string, ChoiceHandler>> = {
-  look: changeLookSelect,
-};
 
 function onChange(control: HTMLSelectElement | HTMLInputElement): void {
   if (control.id && Object.hasOwn(CHANGE_FIELDS, control.id)) {

@@ -1,8 +1,18 @@
-// Screens that register themselves with the screen and action tables when
-// loaded. Importing this module makes every one of them available.
-import './screens/newCareer';
-import './screens/home';
-import './screens/handoff';
-import './screens/table';
-import './screens/help';
-import './finishMatch';
+// The screens of the interface, each built in its own module, join the
+// screen, action and field tables here when the game is put together.
+import { installPlayOnActions } from './finishMatch';
+import { installHandoffScreen } from './screens/handoff';
+import { installHelpScreen } from './screens/help';
+import { installHomeScreen } from './screens/home';
+import { installNewCareerScreen } from './screens/newCareer';
+import { installTableScreen } from './screens/table';
+
+/** Adds every screen of the interface; adding them again changes nothing. */
+export function installScreens(): void {
+  installNewCareerScreen();
+  installHomeScreen();
+  installHandoffScreen();
+  installTableScreen();
+  installHelpScreen();
+  installPlayOnActions();
+}

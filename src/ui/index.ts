@@ -7,8 +7,6 @@ import { render, resetRenderMemory } from './render';
 import { resetLogoTaps } from './actions/start';
 import { replaceCareer, resetUiState, uiState } from './state';
 import { resumeLiveMatchOf } from './resumeHook';
-// every screen built in its own module registers itself
-import './features';
 import {
   STORAGE_KEYS,
   isOpenableCareer,
@@ -67,7 +65,7 @@ export { managerEditor, refreshFaceEditor, changeLookSelect, faceEditorActions, 
 export { pixelFlag, flagPixel, flagRuns, flagColours, FLAG_WIDTH, FLAG_HEIGHT } from './flags';
 export { registerActions, ACTIONS, type ActionHandler, type ActionTable } from './actions';
 export { registerScreens, screens, type ScreenTable } from './screenTable';
-export { uiState, resetScreenState, type UiState } from './state';
+export { uiState, resetScreenState, NAV_TABS, type NavTab, type UiState } from './state';
 export { render } from './render';
 export { env, doc } from './env';
 export { escapeMarkup, tx, actionButton, overlay, box, displayRating, attributes } from './kit';
@@ -79,8 +77,7 @@ export { registerResume, resumeLiveMatchOf, type ResumeLiveMatch } from './resum
 export { finishMatch } from './finishMatch';
 export { buildPreviewCareer, leagueManagerNation } from './screens/newCareer';
 export { managerNations, managerNationCodes } from './screens/newCareer';
-export { simDay, restWeek, newSeason, type MatchKind } from './finishMatch';
-export { leagueToast, cupToast, playoffToast, tieMatchToast, type ResultToast, type TieMatchOutcome } from './resultToasts';
+export { simDay, restWeek, newSeason } from './finishMatch';
 export { renderTableScreen, shownDivision } from './screens/table';
 export { renderPlayoffTieRow } from './screens/table';
 export { homeScreen } from './screens/home';
@@ -91,3 +88,6 @@ export { clubBox, cupStatusLine } from './screens/home';
 export { STORAGE_KEYS } from './storage';
 export { setUiPlatform } from './env';
 export { resetUiState } from './state';
+export { installScreens } from './features';
+export { registerFields, type FieldTable, type FieldHandler, type ChoiceHandler } from './fields';
+export { COMMIT_ACTIONS, OVERLAY_CLOSE_ACTIONS, type ActionMarks } from './actions';

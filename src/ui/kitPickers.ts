@@ -1,4 +1,5 @@
 // Pickers of the new-career screen and small helpers of the squad and loan screens.
+import { hasAction } from './actions';
 import { formatMoneyShort, leagueCountries, translate, type LoanListing } from '../model';
 import { pixelFlag } from './flags';
 import { actionButton, box, escapeMarkup, tx } from './kit';
@@ -55,6 +56,7 @@ export function squadSubTabs(): string {
     ['prim', 'sq.prim'],
     ['loans', 'sq.loans'],
   ] as const;
+  if (!hasAction('sqsub')) return '';
   const buttons = tabs
     .map(([s, key]) => actionButton(tx(key), 'sqsub', { s }, uiState.squadSub === s ? 'small on' : 'small'))
     .join('');

@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import '../engine';
 import { serializeCareer, setLanguage, userFixture, type Career, type Club } from '../model';
 import { boot } from './boot.test-util';
 import { realCareer } from './playOn.test-util';

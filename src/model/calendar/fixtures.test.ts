@@ -2,16 +2,7 @@ import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildConferenceFixtures } from '../../season';
 import { type FixtureCareer, buildLeagueFixtures } from './fixtures';
-import {
-  buildLeagueConfig,
-  classicLeagueConfig,
-  countryLeagueConfig,
-  leagueConfig,
-  type LeagueConfig,
-  leagueCountries,
-  Rng,
-  setLeagueConfig,
-} from '../core';
+import { buildLeagueConfig, classicLeagueConfig, countryLeagueConfig, leagueConfig, type LeagueConfig, leagueCountries, Rng, setLeagueConfig } from '../core';
 import type { Fixture } from '../career';
 
 /** A career with the given clubs' divisions, club ids in list order. */
@@ -212,13 +203,16 @@ describe('buildLeagueFixtures with conferences', () => {
     expect(career.fixtures[0]?.[0]).toEqual({ home: 0, away: 1 });
   });
 
-  it('takes the conference schedule when none is given', () => {
+  it('takes the conference schedule it is given, and refuses to build without one', () => {
     const withConferences = () => {
       const c = careerFor(countryLeagueConfig('us'), 1);
       return { ...c, teams: c.teams.map((t) => ({ ...t, conf: t.id % 2 })) };
     };
+    const refused = withConferences();
+    expect(() => buildLeagueFixtures(refused)).toThrow('the conference format needs its schedule');
+    expect(refused.rng.state).toBe(new Rng(1).state);
     const career = withConferences();
-    buildLeagueFixtures(career);
+    buildLeagueFixtures(career, buildConferenceFixtures);
     const expected = buildConferenceFixtures(withConferences(), new Rng(1));
     expect(career.fixtures).toEqual(expected);
     expect(career.fixtures).toHaveLength(34);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ROLES } from './roles';
 import { Rng } from '../core';
 import { applyAging, createMatch, makeSkills, registerMatchFactory, retirementAge, setSport, sport } from './sport';
@@ -191,8 +191,11 @@ describe('applyAging', () => {
 describe('createMatch', () => {
   const sheet = { team: {}, xi: [], bench: [] } as unknown as TeamSheet;
 
-  it('refuses with a clear error while no engine is registered', () => {
-    expect(() => createMatch({}, sheet, sheet, new Rng(1))).toThrow(/No match engine registered/);
+  it('refuses with a clear error while no engine is registered', async () => {
+    // a fresh copy of the sport module, before any engine was installed in it
+    vi.resetModules();
+    const fresh = await import('./sport');
+    expect(() => fresh.createMatch({}, sheet, sheet, new Rng(1))).toThrow(/No match engine registered/);
   });
 
   it('passes exactly its arguments to the registered engine', () => {

@@ -1,6 +1,6 @@
 /**
- * The way from the sport definition to the match engine. The engine module
- * registers its constructor here when it is loaded, which keeps the game
+ * The way from the sport definition to the match engine. The engine installs
+ * its constructor here when the game is put together, which keeps the game
  * model free of any import of the engine.
  */
 import type { Rng } from '../core';
@@ -14,7 +14,7 @@ export function registerMatchFactory(fn: MatchFactory): void {
   factory = fn;
 }
 
-/** Makes a match through the registered constructor; throws when the engine module was never loaded. */
+/** Makes a match through the registered constructor; throws when no engine was installed. */
 export function buildMatch(
   players: Record<number, Player>,
   home: TeamSheet,
@@ -23,6 +23,6 @@ export function buildMatch(
   userSide = -1,
   options?: MatchOptions,
 ): MatchEngine {
-  if (!factory) throw new Error('No match engine registered: import the engine module before making a match');
+  if (!factory) throw new Error('No match engine registered: put the game together before making a match');
   return factory(players, home, away, rng, userSide, options);
 }

@@ -5,6 +5,5 @@ export * from './namePasses';
 export * from './names';
 export * from './nationRosters';
 export * from './playerFactory';
-export * from './shortCodes';
 export * from './squadGen';
 export * from './clubNames';

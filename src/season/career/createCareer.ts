@@ -5,101 +5,11 @@
 // and players whichever club the user picks.
 import { assignConferences, buildConferenceFixtures, startMultiplier } from '../league';
 import { drawCupRound, announceCupDraw } from '../cup';
-import {
-  applyFamousSurnames,
-  buildLeagueConfig,
-  buildLeagueFixtures,
-  type Career,
-  classicLeagueConfig,
-  type Club,
-  clubSquad,
-  copyLeagueConfig,
-  currentStartYear,
-  customClubQuality,
-  type CustomSquadClub,
-  ensureClubFinance,
-  fixDuplicateNames,
-  forEachHuman,
-  generateClubSquad,
-  generateCustomSquad,
-  language,
-  leagueClubNames,
-  leagueConfig,
-  type LeagueConfig,
-  leagueCountries,
-  type LeagueCountry,
-  leagueSizes,
-  marketValue,
-  medianWageBill,
-  medianWageBillsByDivision,
-  type NationRosters,
-  objectiveKey,
-  openHumanLedgers,
-  pickLineup,
-  postInboxMessage,
-  QUALITY_TOPS,
-  qualityAtRank,
-  refreshYouthProspects,
-  Rng,
-  SAVE_VERSION,
-  seedTransferList,
-  setLeagueConfig,
-  setNameCountry,
-  setSport,
-  setStartYear,
-  setUpHumans,
-  setUserObjective,
-  sport,
-  squadPower,
-  squadStrength,
-  textRef,
-  upperMedian,
-  userClub,
-  worldZoneCountries,
-} from '../../model';
+import { applyFamousSurnames, buildLeagueConfig, buildLeagueFixtures, type Career, classicLeagueConfig, type Club, clubSquad, copyLeagueConfig, currentStartYear, customClubQuality, ensureClubFinance, fixDuplicateNames, forEachHuman, generateClubSquad, generateCustomSquad, language, leagueClubNames, leagueConfig, type LeagueConfig, leagueCountries, type LeagueCountry, leagueSizes, marketValue, medianWageBill, medianWageBillsByDivision, objectiveKey, openHumanLedgers, pickLineup, postInboxMessage, QUALITY_TOPS, qualityAtRank, refreshYouthProspects, Rng, SAVE_VERSION, seedTransferList, setLeagueConfig, setNameCountry, setSport, setStartYear, setUpHumans, setUserObjective, sport, squadPower, squadStrength, textRef, upperMedian, userClub, worldZoneCountries } from '../../model';
 import { startingBudgets } from './createCareerBudgets';
 import { applyChosenClubName } from './createCareerNames';
+import type { CareerCustomLeague, CareerCustomTeam, CareerOptions } from './careerOptions';
 import { hiddenClub } from './hiddenClub';
-
-/** A club of a league read from files, as career creation reads it. */
-export interface CareerCustomTeam extends CustomSquadClub {
-  name: string;
-  short: string;
-  /** 0 first division, 1 second. */
-  div: number;
-}
-
-/** A league read from files: its clubs, first division first. */
-export interface CareerCustomLeague {
-  teams: readonly CareerCustomTeam[];
-}
-
-/** A further human manager of a shared career, in turn order. */
-export interface CareerOtherHuman {
-  name: string;
-  /** His club's id. */
-  team: number;
-  clubName?: string;
-  clubShort?: string;
-}
-
-/** The choices of a new career; every one may be left out. */
-export interface CareerOptions {
-  custom?: CareerCustomLeague;
-  rosters?: NationRosters;
-  /** `"classic"` plays the fixed classic format; any other value is ignored. */
-  layout?: string;
-  year?: number;
-  eraRules?: boolean;
-  /** The hidden extra club is unlocked. */
-  easter?: boolean;
-  /** The user's club name and short code. */
-  name?: string;
-  short?: string;
-  mode?: 'free' | 'challenge';
-  market?: 'open' | 'windows';
-  others?: readonly CareerOtherHuman[];
-}
 
 /** The club before it exists: where its name and code come from, its division and quality. */
 interface ClubEntry {

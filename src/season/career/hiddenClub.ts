@@ -2,7 +2,7 @@
 // sequence on the start screen's logo. It is written like a club of a league
 // read from files: a small Italian side of strength 2 whose 21 players spend
 // exactly the star budget of that strength.
-import type { CareerCustomTeam } from './createCareer';
+import type { CareerCustomTeam } from './careerOptions';
 import type { CustomSquadPlayer } from '../../model';
 
 /** A player of the hidden club: every one has an age and a place in the first eleven or the reserves. */

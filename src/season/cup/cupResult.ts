@@ -4,10 +4,6 @@
 // statistics, which belong to the league.
 import { clamp, countryIncomeFactor, leagueConfig, payPrize, playerFullName, postInboxMessage, textRef, type Career, type Club, type MatchEngine, type MatchSideOutcome, type Tie } from '../../model';
 
-/** The shoot-out score the match engine keeps beside the model's view of a match. */
-interface WithShootout {
-  readonly pens?: readonly [number, number];
-}
 
 /** Extra condition lost by everyone who played extra time. */
 const EXTRA_TIME_FATIGUE = 5;
@@ -71,7 +67,7 @@ export function applyCupResult(career: Career, tie: Tie, match: MatchEngine): vo
   tie.hg = home.goals;
   tie.ag = away.goals;
   tie.extra = extra;
-  const pens = (match as MatchEngine & WithShootout).pens;
+  const pens = match.pens as [number, number] | undefined;
   if (match.phase === 'pens' && pens !== undefined) tie.pens = [pens[0], pens[1]];
   else delete tie.pens;
   const homeWon = match.winnerSide === 0;

@@ -2,32 +2,8 @@
 // are played through the match engine once no human still has a tie of the
 // round to play; then the next round is drawn, or after the final the cup
 // has its winner.
-import { MatchEngine as Engine } from '../../engine';
 import { eraMatchOptions } from '../../international';
-import {
-  type Career,
-  clamp,
-  type Club,
-  type ContinentalGroupTable,
-  cupRoundKey,
-  type CupServices,
-  forEachHuman,
-  humanHasCupTie,
-  isSeasonOver,
-  leagueConfig,
-  type MatchEngine,
-  NO_CUP_MATCH,
-  playAiCupTie,
-  playPendingCupRounds,
-  postInboxMessage,
-  refreshHumanCupExits,
-  repairLineup,
-  squadStrength,
-  textRef,
-  type Tie,
-  userClub,
-  userCupTie,
-} from '../../model';
+import { type Career, clamp, type Club, type ContinentalGroupTable, cupRoundKey, type CupServices, forEachHuman, humanHasCupTie, isSeasonOver, leagueConfig, type MatchEngine, NO_CUP_MATCH, playAiCupTie, playPendingCupRounds, postInboxMessage, refreshHumanCupExits, repairLineup, squadStrength, textRef, type Tie, userClub, userCupTie } from '../../model';
 import { drawCupRound } from './cupDraw';
 import { applyCupResult } from './cupResult';
 
@@ -70,7 +46,6 @@ function clubName(career: Career, id: number): string {
 
 /** Plays a computer tie's match to the final whistle, with extra time and penalties as needed. */
 function runToEnd(match: MatchEngine): void {
-  if (!(match instanceof Engine)) throw new TypeError('a cup tie needs a match of the match engine');
   match.runToEnd();
 }
 

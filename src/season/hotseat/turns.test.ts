@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import '../../engine';
 import { userFixture, type Career } from '../../model';
 import { createCareer } from '..';
 import { firstHumanInGame, firstHumanOfSeason, humanIndexOfClub, nextHumanInTurn, passTurn, turnState } from './turns';

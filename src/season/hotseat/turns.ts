@@ -5,7 +5,7 @@
 // single play.
 import { activeHuman, isHotSeat, isHumanOut, makeHeldResult, switchHuman, userFixture, type Career, type MatchEngine } from '../../model';
 import { playLeagueRound, type RoundReport } from '../matchday';
-import { seasonServices } from '../userMatch';
+import { seasonServices } from '../services';
 
 /** Who is called next, and the matchday's report when the matchday was played. */
 export interface TurnPass {

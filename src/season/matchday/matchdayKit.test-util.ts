@@ -5,13 +5,7 @@ import { isCupRoundDue, isSeasonOver, leagueConfig, startUserCupMatch, userCupTi
 import { createCareer } from '../career';
 import { cupServices, finishUserCupMatch } from '../cup';
 import { playLeagueRound, type RoundReport } from './matchdayPlay';
-import {
-  finishUserPlayoffMatch,
-  type PlayoffServices,
-  prepareUserPlayoffMatch,
-  runPlayoffsIfDue,
-  userPlayoffTie,
-} from '../playoffs';
+import { finishUserPlayoffMatch, type PlayoffServices, prepareUserPlayoffMatch, runPlayoffsIfDue, userPlayoffTie } from '../playoffs';
 import { prepareUserLeagueMatch } from './matchdayPrepare';
 import { runMatchToEnd, type SeasonServices } from './matchdayServices';
 

@@ -1,6 +1,5 @@
 // What the league season borrows from the other parts of the game, and the
 // one way it plays a match nobody watches to its final whistle.
-import { MatchEngine as Engine } from '../../engine';
 import type { MatchEngine, MarketServices } from '../../model';
 import type { CupSeasonServices } from '../cup';
 
@@ -12,8 +11,7 @@ import type { CupSeasonServices } from '../cup';
  */
 export interface SeasonServices extends CupSeasonServices, MarketServices {}
 
-/** Plays a match of the match engine to its end; anything else cannot be played here. */
+/** Plays a match nobody watches to its final whistle. */
 export function runMatchToEnd(match: MatchEngine): void {
-  if (!(match instanceof Engine)) throw new TypeError('a league match needs a match of the match engine');
   match.runToEnd();
 }

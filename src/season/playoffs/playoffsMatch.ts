@@ -1,7 +1,6 @@
 // One play-off game: the knockout match made for it, a computer game played
 // at once, and what a finished game leaves behind. Like a cup tie it counts
 // as an appearance and tires the players, but it pays no prize.
-import { MatchEngine as Engine } from '../../engine';
 import { eraMatchOptions } from '../../international';
 import { chooseAiTactics, isHumanTeam, matchSide, sport, squadStrength, type Career, type Club, type MatchEngine, type MatchOptions, type MatchSideOutcome, type Tie } from '../../model';
 import { updateTiePlayers } from '../cup';
@@ -74,7 +73,6 @@ function tacticsOf(c: Club): Tactics {
 
 /** Plays a computer game to its final whistle, with extra time and penalties as needed. */
 function runToEnd(match: MatchEngine): void {
-  if (!(match instanceof Engine)) throw new TypeError('a play-off game needs a match of the match engine');
   match.runToEnd();
 }
 

@@ -1,2 +1,3 @@
-// The season's services for the user's match: engine runs, cup and play-off hand-over.
-export * from './seasonServices';
+// The user's match: one switch over the kinds of match, preparing it and handing it to its competition, and the result notes.
+export * from './resultToasts';
+export * from './userMatch';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { leagueCountries, type LeagueCountry, leagueSizes, Rng, worldZoneCountries } from '../../core';
-import { assignShortCodes, isValidShortCode, makeShortCode } from '../shortCodes';
+import { assignShortCodes, isValidShortCode, makeShortCode } from './shortCodes';
 import {
   clubNamesByCountry,
   clubNamesFor,

@@ -1,5 +1,5 @@
 import type { LeagueCountry } from '../../core';
-import { assignShortCodes, makeShortCode } from '../shortCodes';
+import { assignShortCodes, makeShortCode } from './shortCodes';
 import { argentineClubNames } from './ar';
 import { brazilianClubNames } from './br';
 import { chineseClubNames } from './cn';
@@ -103,3 +103,4 @@ export function leagueClubNames(country: string, count: number): ClubNameEntry[]
   }
   return out;
 }
+export * from './shortCodes';

@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../../engine';
 import { divisionName, leagueConfig, ordinal, serializeCareer, setLanguage, translate, userFixture, type Career } from '../../../model';
 import { leagueTable } from '../../../season';
 import { boot } from '../../boot.test-util';

@@ -80,11 +80,11 @@ function handoffGo(): void {
   render();
 }
 
-registerScreens({
-  handoff: (g) => handoffScreen(g, uiState.handoff ?? activeHuman(g)),
-});
+/** The hand-off screen between managers, and its taps. */
+export function installHandoffScreen(): void {
+  registerScreens({
+    handoff: (g) => handoffScreen(g, uiState.handoff ?? activeHuman(g)),
+  });
 
-registerActions({
-  endturn: endTurn,
-  handoffgo: handoffGo,
-});
+  registerActions({ endturn: endTurn, handoffgo: handoffGo }, { commit: ['endturn'] });
+}

@@ -86,16 +86,19 @@ export function renderHelp(): string {
   );
 }
 
-registerScreens({ help: renderHelp });
+/** The help overlay and its taps. */
+export function installHelpScreen(): void {
+  registerScreens({ help: renderHelp });
 
-registerActions({
-  helpopen: () => {
-    uiState.help = true;
-    uiState.menuOpen = false;
-    render();
-  },
-  helpclose: () => {
-    uiState.help = false;
-    render();
-  },
-});
+  registerActions({
+    helpopen: () => {
+      uiState.help = true;
+      uiState.menuOpen = false;
+      render();
+    },
+    helpclose: () => {
+      uiState.help = false;
+      render();
+    },
+  }, { overlayClose: ['helpclose'] });
+}

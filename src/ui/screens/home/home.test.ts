@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../../engine';
 import { cupRoundName, cupUnderdogMultipliers, leagueConfig, ordinal, serializeCareer, setLanguage, translate, userClub, userFixture, type Career, type LeagueResult, type Tie } from '../../../model';
 import { leagueTable, startPlayoffs } from '../../../season';
 import { boot } from '../../boot.test-util';
@@ -127,7 +126,8 @@ describe('the first box of the home screen', () => {
 
   it.each([
     ['out of work after the national team', { sacked: true, noClub: true }, 'home.noClubTitle', []],
-    ['national coach only', { natFull: true }, 'natfull.title', ['natgo']],
+    // the way to the national team's screens is drawn once those screens are in the game
+    ['national coach only', { natFull: true }, 'natfull.title', []],
   ] as const)('shows the box of a manager %s', (_, flags, titleKey, actions) => {
     const career = realCareer(11, 4);
     Object.assign(career, flags, { jobs: [{ teamId: 7, kind: 'sack', season: 0 }] });

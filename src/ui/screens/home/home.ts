@@ -30,7 +30,10 @@ export function homeScreen(g: Career): string {
   return `<div class="home">${editor}${top.first}${mail.priority}${top.status}${hotSeatBoard(g)}${clubBox(g)}${mail.mail}</div>`;
 }
 
-registerScreens({
-  tabs: { home: homeScreen },
-  sidePanel,
-});
+/** The desk, and the side panel of the wide layout. */
+export function installHomeScreen(): void {
+  registerScreens({
+    tabs: { home: homeScreen },
+    sidePanel,
+  });
+}

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../../engine';
 import { clubSquad, playerFullName, postInboxMessage, seasonLabel, serializeCareer, setLanguage, textRef, translate, type Career, type InboxAction } from '../../../model';
 import { boot } from '../../boot.test-util';
 import { realCareer } from '../../playOn.test-util';
+import { ACTIONS } from '../../actions';
 import { uiState } from '../../state';
 import { STORAGE_KEYS } from '../../storage';
 
@@ -43,6 +43,16 @@ function ownPlayer(g: Career, k = 0): number {
 
 function otherPlayer(g: Career, club = USER + 1): number {
   return (clubSquad(g, club)[0] as { id: number }).id;
+}
+
+/** Stand-in handlers for actions whose screens are not in the game yet, so their controls are drawn; removed afterwards. */
+function withHandlers(keys: readonly string[], run: () => void): void {
+  for (const key of keys) ACTIONS[key] = () => undefined;
+  try {
+    run();
+  } finally {
+    for (const key of keys) delete ACTIONS[key];
+  }
 }
 
 describe('the mail boxes', () => {
@@ -167,18 +177,24 @@ describe('one message', () => {
       swap: [swap],
     });
     const id = career.inbox[0]?.id as number;
-    const ui = open(career);
-    const mail = ui.root.querySelector('.mail') as HTMLElement;
-    expect(mail.querySelector('.mail-player b')?.textContent).toBe(playerFullName(career.players[pid] as never));
-    expect(mail.querySelector('.mail-player')?.textContent).toContain(translate('squad.colAge'));
-    expect(mail.querySelector('.mail-swap')?.textContent).toMatch(new RegExp(`^\\+ .*${translate('mail.pot')}`));
-    const buttons = [...mail.querySelectorAll<HTMLElement>('[data-act]')].map((b) => [b.dataset.act, b.dataset.id]);
-    expect(buttons).toEqual([
-      ['card', String(pid)],
-      ['card', String(swap)],
-      ['accept', String(id)],
-      ['reject', String(id)],
-    ]);
+    const text = serializeCareer(career);
+    const buttonsOf = (ui: ReturnType<typeof open>) =>
+      [...(ui.root.querySelector('.mail') as HTMLElement).querySelectorAll<HTMLElement>('[data-act]')].map((b) => [b.dataset.act, b.dataset.id]);
+    // without the card and the answers in the game, the message draws no control
+    expect(buttonsOf(open(career))).toEqual([]);
+    withHandlers(['card', 'accept', 'reject'], () => {
+      const ui = open(JSON.parse(text) as Career);
+      const mail = ui.root.querySelector('.mail') as HTMLElement;
+      expect(mail.querySelector('.mail-player b')?.textContent).toBe(playerFullName(career.players[pid] as never));
+      expect(mail.querySelector('.mail-player')?.textContent).toContain(translate('squad.colAge'));
+      expect(mail.querySelector('.mail-swap')?.textContent).toMatch(new RegExp(`^\\+ .*${translate('mail.pot')}`));
+      expect(buttonsOf(ui)).toEqual([
+        ['card', String(pid)],
+        ['card', String(swap)],
+        ['accept', String(id)],
+        ['reject', String(id)],
+      ]);
+    });
   });
 
   it('offers a contract request’s talks with the player, the years and the wage asked', () => {
@@ -190,9 +206,13 @@ describe('one message', () => {
       wage: 45_000,
       years: 2,
     });
-    const ui = open(career);
-    const button = ui.root.querySelector<HTMLElement>('.mail [data-act="renewopen"]');
-    expect({ ...button?.dataset }).toEqual({ act: 'renewopen', id: String(pid), y: '2', w: '45000' });
-    expect(ui.g().inbox[0]?.read).toBe(false);
+    const text = serializeCareer(career);
+    expect(open(career).root.querySelector('.mail [data-act="renewopen"]')).toBeNull();
+    withHandlers(['renewopen'], () => {
+      const ui = open(JSON.parse(text) as Career);
+      const button = ui.root.querySelector<HTMLElement>('.mail [data-act="renewopen"]');
+      expect({ ...button?.dataset }).toEqual({ act: 'renewopen', id: String(pid), y: '2', w: '45000' });
+      expect(ui.g().inbox[0]?.read).toBe(false);
+    });
   });
 });

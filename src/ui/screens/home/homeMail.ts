@@ -1,6 +1,7 @@
 // The inbox on the home screen: the messages that need the manager first,
 // then the newest others. A message counts as read once it has been shown
 // with no decision left open in it.
+import { hasAction } from '../../actions';
 import { isActionPending, playerFullName, resolveText, seasonLabel, type Career, type InboxMessage, type OfferAction, type LoanAction, type Player } from '../../../model';
 import { actionButton, box, escapeMarkup, tx } from '../../kit';
 import { potentialText, ratingCell, roleBadge } from '../../kitPlayer';
@@ -34,8 +35,14 @@ function playerLine(p: Player, extra = ''): string {
   );
 }
 
+/** A control is drawn only once its action does something (the player card, the answers, the talk). */
+function button(label: string, key: string, args: Record<string, string | number>, cls: string): string {
+  return hasAction(key) ? actionButton(label, key, args, cls) : '';
+}
+
 function viewButton(p: Player): string {
-  return ` ${actionButton(tx('mail.view'), 'card', { id: p.id }, 'small')}`;
+  const view = button(tx('mail.view'), 'card', { id: p.id }, 'small');
+  return view === '' ? '' : ` ${view}`;
 }
 
 function closedLine(): string {
@@ -56,11 +63,9 @@ function offerLines(g: Career, msg: InboxMessage, action: OfferAction | LoanActi
     }
   }
   if (!open) return out + closedLine();
-  return (
-    out +
-    `<div class="btn-row">${actionButton(tx('mail.accept'), 'accept', { id: msg.id }, 'small ok')}` +
-    `${actionButton(tx('mail.reject'), 'reject', { id: msg.id }, 'small')}</div>`
-  );
+  const answers =
+    button(tx('mail.accept'), 'accept', { id: msg.id }, 'small ok') + button(tx('mail.reject'), 'reject', { id: msg.id }, 'small');
+  return answers === '' ? out : `${out}<div class="btn-row">${answers}</div>`;
 }
 
 /** The controls under a message, by the kind of its decision; nothing for a plain message. */
@@ -74,13 +79,13 @@ function actionBlock(g: Career, msg: InboxMessage): string {
       if (!open || !p) return closedLine();
       return (
         playerLine(p) +
-        actionButton(tx('mail.renewBtn'), 'renewopen', { id: p.id, y: action.years, w: action.wage }, 'small ok')
+        button(tx('mail.renewBtn'), 'renewopen', { id: p.id, y: action.years, w: action.wage }, 'small ok')
       );
     }
     case 'prim': {
       const p = g.players[action.playerId];
       if (!open || !p) return closedLine();
-      return playerLine(p) + actionButton(tx('mail.openCard'), 'card', { id: p.id }, 'small');
+      return playerLine(p) + button(tx('mail.openCard'), 'card', { id: p.id }, 'small');
     }
     case 'offer':
     case 'loan':

@@ -1,17 +1,9 @@
 // The top of the home screen: what comes next, with the button that plays
 // it, or the box that tells where the manager stands (sacked, season over,
 // a week off, waiting for the other managers).
+import { hasAction } from '../../actions';
 import { CHALLENGE_SEASONS, cupName, cupRoundName, cupSummary, cupUnderdogMultipliers, divisionName, formatRoundDate, isHotSeat, isSeasonOver, leagueConfig, objectiveText, ordinal, resolveText, seasonLabel, squadStrength, translate, userClub, userCupTie, userFixture, userLeaguePosition, type Career, type Club, type Tie } from '../../../model';
-import {
-  FINAL_STEP,
-  LAST_SERIES_STEP,
-  leagueTable,
-  nextEvent,
-  playoffStepKey,
-  turnState,
-  userPlayoffTie,
-  WILD_CARD_STEP,
-} from '../../../season';
+import { FINAL_STEP, LAST_SERIES_STEP, leagueTable, nextEvent, playoffStepKey, turnState, userPlayoffTie, WILD_CARD_STEP } from '../../../season';
 import { actionButton, box, escapeMarkup, tx } from '../../kit';
 import { clubMark, strengthRows, txMarkup, upperText } from './homeKit';
 
@@ -208,7 +200,7 @@ export function topBoxes(g: Career): TopBoxes {
   }
   if (g.natFull) {
     return none(
-      box(tx('natfull.title'), `<p>${tx('natfull.body')}</p>${actionButton(tx('natfull.go'), 'natgo', {}, 'big ok')}`),
+      box(tx('natfull.title'), `<p>${tx('natfull.body')}</p>${hasAction('natgo') ? actionButton(tx('natfull.go'), 'natgo', {}, 'big ok') : ''}`),
     );
   }
   if (g.sacked) return none(sackedBox(g));

@@ -1,6 +1,7 @@
 // The newCareer screen.
 export * from './newCareer';
 export * from './newCareerActions';
+export * from './newCareerFields';
 export * from './newCareerNations';
 export * from './newCareerScreen';
 export * from './newCareerStart';

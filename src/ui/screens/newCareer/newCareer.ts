@@ -1,9 +1,14 @@
-// The new-career screen and its taps join the screen and action tables.
+// The new-career screen, its taps and its fields join the screen, action and field tables.
 import { registerActions } from '../../actions';
+import { registerFields } from '../../fields';
 import { registerScreens } from '../../screenTable';
 import { uiState } from '../../state';
 import { newCareerActions } from './newCareerActions';
+import { newCareerFields } from './newCareerFields';
 import { newCareerScreen } from './newCareerScreen';
 
-registerScreens({ newCareer: () => (uiState.preview ? newCareerScreen(uiState.preview) : '') });
-registerActions(newCareerActions);
+export function installNewCareerScreen(): void {
+  registerScreens({ newCareer: () => (uiState.preview ? newCareerScreen(uiState.preview) : '') });
+  registerActions(newCareerActions, { commit: ['start'] });
+  registerFields({ inputs: newCareerFields });
+}

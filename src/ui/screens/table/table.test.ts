@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../../engine';
 import { cupRoundName, formatRoundDate, leagueConfig, setLanguage, translate, type Career, type Club, type LeagueResult, type Tie } from '../../../model';
 import { bootWith, realCareer } from '../../playOn.test-util';
 import { uiState } from '../../state';

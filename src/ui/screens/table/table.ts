@@ -181,5 +181,8 @@ function stepRound(el: HTMLElement): void {
   render();
 }
 
-registerScreens({ tabs: { table: renderTableScreen } });
-registerActions({ tsub: chooseSubTab, tdiv: chooseDivision, rd: stepRound });
+/** The table tab and its views. */
+export function installTableScreen(): void {
+  registerScreens({ tabs: { table: renderTableScreen } });
+  registerActions({ tsub: chooseSubTab, tdiv: chooseDivision, rd: stepRound });
+}

@@ -1,0 +1,22 @@
+// The game put together: the match engine as the sport's match factory, the
+// interface's screens, the live match view and the custom-league files,
+// then the start on a platform. Tests put the game together the same way.
+import { installCustomLeague } from './customleague';
+import { installMatchEngine } from './engine';
+import { installLiveMatch } from './matchview';
+import type { Platform } from './platform';
+import { installScreens, startGame } from './ui';
+
+/** Joins every part of the game; doing it again changes nothing. */
+export function composeGame(): void {
+  installMatchEngine();
+  installScreens();
+  installLiveMatch();
+  installCustomLeague();
+}
+
+/** Puts the game together and starts it on the platform. */
+export function startApp(platform: Platform): void {
+  composeGame();
+  startGame(platform);
+}

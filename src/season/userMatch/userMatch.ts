@@ -1,0 +1,151 @@
+// The one switch over the user's matches: for each kind of match, how its
+// competition builds it for him and what it does with it at the final
+// whistle, and what the screens show afterwards. Playing at once, watching
+// live and the hot-seat turns all go through here, so a new competition
+// joins by adding its entry.
+import { cupName, cupRoundName, isHotSeat, repairLineup, startUserCupMatch, translate, userClub, userFixture, type Career, type Club, type MatchEngine, type NextMatchKind, type PreparedMatch, type Tie } from '../../model';
+import { cupServices, finishUserCupMatch } from '../cup';
+import { finishHumanMatch } from '../hotseat';
+import { playLeagueRound, prepareUserLeagueMatch } from '../matchday';
+import { finishUserPlayoffMatch, playoffStepKey, prepareUserPlayoffMatch } from '../playoffs';
+import { cupToast, leagueToast, playoffToast, type ResultToast } from './resultToasts';
+import { playoffServices, seasonServices } from '../services';
+
+/** The competition a match of the user belongs to. */
+export type MatchKind = Exclude<NextMatchKind, 'end'>;
+
+/** Every kind, in the order the calendar asks for them. */
+export const MATCH_KINDS: readonly MatchKind[] = ['wc', 'euro', 'po', 'cup', 'league'];
+
+export function isMatchKind(kind: unknown): kind is MatchKind {
+  return typeof kind === 'string' && (MATCH_KINDS as readonly string[]).includes(kind);
+}
+
+/** The developer text a match is refused with when its competition cannot give the user one. */
+export const NO_MATCH = 'nessuna partita';
+
+/** The same, for the competitions these careers do not play yet. */
+const NO_MATCH_OF: Partial<Record<string, string>> = {
+  wc: 'nessuna partita del torneo',
+  euro: 'nessuna partita europea',
+};
+
+/** The user's match as its competition built it, with his side and the line over the scoreboard. */
+export interface UserMatch extends PreparedMatch {
+  /** 0 home, 1 away. */
+  userSide: number;
+  /** The competition line; empty for league matches. */
+  title: string;
+}
+
+/** What the screens show once a finished match was handed to its competition. */
+export interface UserMatchOutcome {
+  /** The tab to open, and the table's view on it. */
+  tab: 'home' | 'table';
+  tableSub: 'results' | 'cup' | 'po';
+  /** For a league round: the division and round the results view shows. */
+  tableDiv?: number;
+  resultsRound?: number;
+  /** The result note; none when the phone passes to another manager. */
+  toast: ResultToast | null;
+  /** In hot-seat play: the manager called next and the note of his hand-off screen. */
+  handoff?: { next: number; note: string };
+}
+
+interface UserMatchEntry {
+  prepare(career: Career): PreparedMatch;
+  side(career: Career, prepared: PreparedMatch): number;
+  title(career: Career, prepared: PreparedMatch): string;
+  finish(career: Career, match: MatchEngine): UserMatchOutcome;
+}
+
+function homeByTie(career: Career, prepared: PreparedMatch): number {
+  return (prepared.tie as Tie | undefined)?.home === career.user ? 0 : 1;
+}
+
+function clubName(career: Career, id: number): string {
+  return (career.teams[id] as Club | undefined)?.name ?? '';
+}
+
+function finishLeagueMatch(career: Career, match: MatchEngine): UserMatchOutcome {
+  if (isHotSeat(career)) return finishHotSeatLeagueMatch(career, match);
+  const report = playLeagueRound(career, match, seasonServices);
+  repairLineup(career, userClub(career));
+  return {
+    tab: report.sacked ? 'home' : 'table',
+    tableSub: 'results',
+    tableDiv: userClub(career).div,
+    resultsRound: report.round,
+    toast: leagueToast(report.userPoints),
+  };
+}
+
+/**
+ * In hot-seat play the result goes to the matchday (or is held for it) and
+ * the phone passes on: the next manager's hand-off screen shows the score.
+ */
+function finishHotSeatLeagueMatch(career: Career, match: MatchEngine): UserMatchOutcome {
+  const fixture = userFixture(career);
+  const line = translate('hs.result', {
+    home: fixture ? clubName(career, fixture.home) : '',
+    hg: match.sides[0]?.goals ?? 0,
+    ag: match.sides[1]?.goals ?? 0,
+    away: fixture ? clubName(career, fixture.away) : '',
+  });
+  const pass = finishHumanMatch(career, match);
+  return { tab: 'table', tableSub: 'results', toast: null, handoff: { next: pass.next, note: translate('hs.notePlayed', { line }) } };
+}
+
+/**
+ * The competitions whose matches the user can have in this build; the
+ * continental cups and the national teams join once they are played.
+ */
+const USER_MATCHES: Partial<Record<MatchKind, UserMatchEntry>> = {
+  league: {
+    prepare: (career) => prepareUserLeagueMatch(career, seasonServices),
+    side: (career) => (userFixture(career)?.home === career.user ? 0 : 1),
+    title: () => '',
+    finish: finishLeagueMatch,
+  },
+  cup: {
+    prepare: (career) => startUserCupMatch(career, cupServices(seasonServices)),
+    side: homeByTie,
+    title: (career, prepared) =>
+      translate('match.cupTitle', {
+        cup: cupName(),
+        round: cupRoundName(career.cup.round),
+        neutral: prepared.tie?.neutral ? translate('match.neutral') : '',
+      }),
+    finish: (career, match) => {
+      const r = finishUserCupMatch(career, match, seasonServices);
+      return { tab: r.seasonOver ? 'home' : 'table', tableSub: 'cup', toast: cupToast(r) };
+    },
+  },
+  po: {
+    prepare: (career) => prepareUserPlayoffMatch(career, playoffServices),
+    side: homeByTie,
+    title: (career) => translate('po.title', { step: translate(playoffStepKey(career.po?.step ?? 0)) }),
+    finish: (career, match) => {
+      const r = finishUserPlayoffMatch(career, match, playoffServices);
+      return { tab: r.seasonOver ? 'home' : 'table', tableSub: 'po', toast: playoffToast(r) };
+    },
+  },
+};
+
+function entryOf(kind: string): UserMatchEntry {
+  const entry = isMatchKind(kind) ? USER_MATCHES[kind] : undefined;
+  if (!entry) throw new Error(NO_MATCH_OF[kind] ?? NO_MATCH);
+  return entry;
+}
+
+/** Builds the user's match of the kind; throws when his competition has none for him. */
+export function prepareUserMatch(career: Career, kind: MatchKind): UserMatch {
+  const entry = entryOf(kind);
+  const prepared = entry.prepare(career);
+  return { ...prepared, userSide: entry.side(career, prepared), title: entry.title(career, prepared) };
+}
+
+/** Hands the user's finished match to its competition, which records it and moves on. */
+export function finishUserMatch(career: Career, kind: MatchKind, match: MatchEngine): UserMatchOutcome {
+  return entryOf(kind).finish(career, match);
+}

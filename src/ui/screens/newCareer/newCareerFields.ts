@@ -1,0 +1,37 @@
+// What each keystroke in the new-career screen's fields stores.
+import { MAX_START_YEAR, MIN_START_YEAR } from '../../../model';
+import type { FieldHandler } from '../../fields';
+import { uiState } from '../../state';
+
+/** The new-career screen's text fields by id. */
+export const newCareerFields: Readonly<Record<string, FieldHandler>> = {
+  mgr: (f) => {
+    uiState.managerName = f.value;
+  },
+  hn1: (f) => {
+    uiState.humanNames[1] = f.value;
+  },
+  hn2: (f) => {
+    uiState.humanNames[2] = f.value;
+  },
+  hn3: (f) => {
+    uiState.humanNames[3] = f.value;
+  },
+  clubName: (f) => {
+    uiState.clubName = f.value;
+  },
+  yearIn: (f) => {
+    const digits = f.value.replace(/\D/g, '');
+    const year = digits === '' ? NaN : Number(digits);
+    if (year >= MIN_START_YEAR && year <= MAX_START_YEAR) uiState.year = year;
+  },
+  clubShort: (f) => {
+    const upper = f.value.toUpperCase();
+    uiState.clubShort = upper;
+    if (upper !== f.value) {
+      const { selectionStart, selectionEnd } = f;
+      f.value = upper;
+      if (selectionStart !== null && selectionEnd !== null) f.setSelectionRange(selectionStart, selectionEnd);
+    }
+  },
+};

@@ -16,11 +16,11 @@ import { currentView, type MatchKind, type MatchView } from './view';
  * played as a rest week; once the season is over there is nothing to play.
  */
 function play(el: HTMLElement): void {
-  const g = uiState.g;
-  if (!g) return;
-  const kind = nextEvent(g);
+  const career = uiState.career;
+  if (!career) return;
+  const kind = nextEvent(career);
   if (kind === 'end') return;
-  if (kind === 'league' && userFixture(g) === undefined) {
+  if (kind === 'league' && userFixture(career) === undefined) {
     ACTIONS.restweek?.(el);
     return;
   }
@@ -147,9 +147,9 @@ export const matchActions: ActionTable = {
   mpick: onView(pickTile),
   mtalk: onView(talk),
   mclose: onView((view) => {
-    const g = uiState.g;
+    const career = uiState.career;
     // only a finished match has a result to hand over
-    if (!g || !view.m.finished) return;
-    finishMatch(g, view.kind, view.m);
+    if (!career || !view.m.finished) return;
+    finishMatch(career, view.kind, view.m);
   }),
 };

@@ -126,7 +126,7 @@ describe('mentality during the match', () => {
     app.tap('[data-act="mpanel"]');
     app.tap('[data-act="mment"][data-a="DIFENSIVA"]');
     expect(mine().mentality).toBe('DIFENSIVA');
-    const g = uiState.g;
+    const g = uiState.career;
     expect(g?.teams[g.user]?.mentality).toBe('DIFENSIVA');
     expect(view().live?.acts).toEqual([{ n: 0, t: 'ment', a: ['DIFENSIVA'] }]);
   });

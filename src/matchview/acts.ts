@@ -91,7 +91,7 @@ function isId(value: unknown): value is number {
  * there yet. Acts with arguments that make no sense change nothing.
  */
 export function applyMatchAct(view: MatchView, act: JournalAct): MatchEvent | null {
-  const career = uiState.g;
+  const career = uiState.career;
   if (!career) return null;
   const si = view.userSide;
   const [a, b] = Array.isArray(act.a) ? act.a : [];

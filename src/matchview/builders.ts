@@ -13,7 +13,7 @@ export interface BuiltMatch {
 }
 
 /** Builds the user's match of the kind; throws when his competition has none for him. */
-export function buildUserMatch(g: Career, kind: MatchKind): BuiltMatch {
-  const prepared = prepareUserMatch(g, kind);
+export function buildUserMatch(career: Career, kind: MatchKind): BuiltMatch {
+  const prepared = prepareUserMatch(career, kind);
   return { m: engineMatch(prepared.match), notes: [...prepared.notes], userSide: prepared.userSide, title: prepared.title };
 }

@@ -43,7 +43,7 @@ export function bootLive(store: Record<string, string>) {
 /** Everything of a match that its course decides, for comparing two runs. */
 export function matchState() {
   const v = view();
-  const g = uiState.g;
+  const g = uiState.career;
   if (!g) throw new Error('no career');
   const side = v.m.sides[v.userSide];
   return {

@@ -159,7 +159,7 @@ describe('a stored journal at start-up', () => {
   ])('with %s opens the career without a match', (_name, journal, kept) => {
     const app = bootLive({ [STORAGE_KEYS.slot(1)]: text, [STORAGE_KEYS.live(1)]: JSON.stringify(journal) });
     expect(uiState.match).toBeNull();
-    expect(uiState.g).not.toBeNull();
+    expect(uiState.career).not.toBeNull();
     expect(app.storage.data.has(STORAGE_KEYS.live(1))).toBe(kept);
   });
 

@@ -18,15 +18,15 @@ import { isMatchKind, type MatchKind, type MatchView } from './view';
  */
 export function startMatch(kind: MatchKind, journal: LiveMatchJournal | null = null): void {
   const s = uiState;
-  const g = s.g;
-  if (!g) return;
+  const career = s.career;
+  if (!career) return;
   // a match still on screen would keep the save below from being written
   s.match = null;
   let live = journal;
-  if (!live && kind !== 'wc' && !isHotSeat(g) && saveCareer()) {
-    live = { rng: g.rng.state, kind, steps: 0, acts: [] };
+  if (!live && kind !== 'wc' && !isHotSeat(career) && saveCareer()) {
+    live = { rng: career.rng.state, kind, steps: 0, acts: [] };
   }
-  const built = buildUserMatch(g, kind);
+  const built = buildUserMatch(career, kind);
   const view: MatchView = {
     m: built.m,
     notes: built.notes,

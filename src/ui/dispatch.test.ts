@@ -143,12 +143,12 @@ describe('saving from the menu', () => {
     app.tap('[data-act="menu"]');
     app.storage.failing = true;
     app.tap('[data-act="mainmenu"]');
-    expect(uiState.g).not.toBeNull();
+    expect(uiState.career).not.toBeNull();
     expect(uiState.menuOpen).toBe(true);
     expect(app.toasts()).toEqual([translate('menu.saveFail')]);
     app.storage.failing = false;
     app.tap('[data-act="mainmenu"]');
-    expect(uiState.g).toBeNull();
+    expect(uiState.career).toBeNull();
     expect(app.root.querySelector('.slot-row.full .slot-club')?.textContent).toBe('Borgo Azzurro');
   });
 
@@ -164,7 +164,7 @@ describe('saving from the menu', () => {
 describe('an action that fails', () => {
   const halfDone = (el: HTMLElement) => {
     void el;
-    if (uiState.g) (uiState.g.teams[0] as { name: string }).name = 'HALF DONE';
+    if (uiState.career) (uiState.career.teams[0] as { name: string }).name = 'HALF DONE';
     throw new Error('failed half-way');
   };
 
@@ -174,7 +174,7 @@ describe('an action that fails', () => {
     dispatchTap(control(app.root, 'boom'), { ...ACTIONS, boom: halfDone });
     expect(app.log.entries).toHaveLength(1);
     expect(uiState.menuOpen).toBe(false);
-    expect(uiState.g?.teams[0]?.name).toBe('Borgo Azzurro');
+    expect(uiState.career?.teams[0]?.name).toBe('Borgo Azzurro');
     expect(app.toasts()).toEqual([translate('err.generic')]);
     app.tap('[data-act="menu"]');
     app.tap('[data-act="savenow"]');
@@ -185,7 +185,7 @@ describe('an action that fails', () => {
     const app = boot({ store: { [STORAGE_KEYS.slot(1)]: fixtureSaveText() } });
     app.storage.remove(STORAGE_KEYS.slot(1));
     dispatchTap(control(app.root, 'boom'), { boom: halfDone });
-    expect(uiState.g).toBeNull();
+    expect(uiState.career).toBeNull();
     expect(app.root.querySelectorAll('.slot-row')).toHaveLength(5);
     expect(app.toasts()).toEqual([translate('err.generic')]);
   });

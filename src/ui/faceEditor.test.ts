@@ -144,7 +144,7 @@ describe('opening, cancelling and saving', () => {
   it('does not open without a profile', () => {
     const g = fresh();
     delete g.manager;
-    uiState.g = g;
+    uiState.career = g;
     tap('mgredit');
     expect(uiState.editMgr).toBe(false);
     expect(openLookEditor(uiState, g)).toBe(false);
@@ -153,7 +153,7 @@ describe('opening, cancelling and saving', () => {
 
   it('loads a copy of the profile, leaves it alone on cancel, and loads it again next time', () => {
     const g = fresh();
-    uiState.g = g;
+    uiState.career = g;
     tap('mgredit');
     expect(uiState.editMgr).toBe(true);
     expect(uiState.look).toEqual(g.manager?.look);
@@ -177,7 +177,7 @@ describe('opening, cancelling and saving', () => {
 
   it('stores face, nationality and trimmed name, saves the career and closes', () => {
     const g = fresh();
-    uiState.g = g;
+    uiState.career = g;
     tap('mgredit');
     uiState.look.color = 4;
     uiState.mgrNat = 'ISL';
@@ -216,7 +216,7 @@ describe('opening, cancelling and saving', () => {
   it('does not create a profile for a career that has none', () => {
     const g = fresh();
     delete g.manager;
-    uiState.g = g;
+    uiState.career = g;
     uiState.editMgr = true;
     tap('mgrsave');
     expect(g.manager).toBeUndefined();

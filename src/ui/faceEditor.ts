@@ -162,8 +162,8 @@ export function changeLookSelect(control: HTMLSelectElement | HTMLInputElement):
 /** The editor's taps. */
 export const faceEditorActions: ActionTable = {
   mgredit: () => {
-    const g = uiState.g;
-    if (!g || !openLookEditor(uiState, g)) return;
+    const career = uiState.career;
+    if (!career || !openLookEditor(uiState, career)) return;
     render();
   },
   mgrcancel: () => {
@@ -171,8 +171,8 @@ export const faceEditorActions: ActionTable = {
     render();
   },
   mgrsave: () => {
-    const g = uiState.g;
-    if (!g || !storeLookEdit(uiState, g)) return;
+    const career = uiState.career;
+    if (!career || !storeLookEdit(uiState, career)) return;
     saveCareer();
     render();
   },

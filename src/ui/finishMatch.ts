@@ -52,15 +52,15 @@ export function finishMatch(career: Career, kind: string, match: MatchEngine): v
  */
 export function restWeek(): void {
   const s = uiState;
-  const g = s.g;
-  if (!g || g.round >= leagueConfig.rounds) return;
-  if (isHotSeat(g)) {
-    const pass = passTurn(g);
-    resetScreenState(g);
+  const career = s.career;
+  if (!career || career.round >= leagueConfig.rounds) return;
+  if (isHotSeat(career)) {
+    const pass = passTurn(career);
+    resetScreenState(career);
     s.handoffNote = translate('hs.noteWait');
     s.handoff = pass.next;
   } else {
-    playLeagueRound(g, undefined, seasonServices);
+    playLeagueRound(career, undefined, seasonServices);
     s.tab = 'home';
     s.tableSub = 'table';
   }
@@ -74,41 +74,41 @@ export function restWeek(): void {
  * of his is played as a rest week; once the season is over nothing happens.
  */
 export function simDay(): void {
-  const g = uiState.g;
-  if (!g) return;
-  const kind = nextEvent(g);
+  const career = uiState.career;
+  if (!career) return;
+  const kind = nextEvent(career);
   if (kind === 'end') return;
-  if (kind === 'league' && userFixture(g) === undefined) {
+  if (kind === 'league' && userFixture(career) === undefined) {
     restWeek();
     return;
   }
-  const prepared = prepareUserMatch(g, kind);
+  const prepared = prepareUserMatch(career, kind);
   prepared.match.runToEnd();
-  finishMatch(g, kind, prepared.match);
+  finishMatch(career, kind, prepared.match);
 }
 
 /** A challenge career ends with its tenth season. */
-function challengeOver(g: Career): boolean {
-  return g.mode === 'challenge' && g.season >= CHALLENGE_SEASONS - 1;
+function challengeOver(career: Career): boolean {
+  return career.mode === 'challenge' && career.season >= CHALLENGE_SEASONS - 1;
 }
 
 /** Closes the finished season and opens the next one, on its first human's turn. */
 export function newSeason(): void {
   const s = uiState;
-  const g = s.g;
-  if (!g || !isSeasonOver(g) || challengeOver(g)) return;
-  endSeason(g, seasonServices);
-  if (isHotSeat(g)) {
-    s.handoff = firstHumanOfSeason(g);
+  const career = s.career;
+  if (!career || !isSeasonOver(career) || challengeOver(career)) return;
+  endSeason(career, seasonServices);
+  if (isHotSeat(career)) {
+    s.handoff = firstHumanOfSeason(career);
     s.handoffNote = '';
-    resetScreenState(g);
+    resetScreenState(career);
   }
   s.tableSub = 'table';
-  s.tableDiv = userClub(g).div;
+  s.tableDiv = userClub(career).div;
   s.resultsRound = 0;
   saveCareer();
   render();
-  showToast(translate('toast.newSeason', { season: seasonLabel(g.season) }), true);
+  showToast(translate('toast.newSeason', { season: seasonLabel(career.season) }), true);
 }
 
 /** The taps that play on: the next match at once, a rest week, the new season. */

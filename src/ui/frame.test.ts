@@ -35,13 +35,13 @@ describe('start-up', () => {
     ['a save that is not JSON', '{"ver":5'],
   ])('does not open %s and shows the start screen', (_label, text) => {
     const app = boot({ store: { [STORAGE_KEYS.slot(1)]: text } });
-    expect(uiState.g).toBeNull();
+    expect(uiState.career).toBeNull();
     expect(app.root.querySelectorAll('.slot-row')).toHaveLength(5);
   });
 
   it('opens a sacked career that still holds a job offer', () => {
     boot({ store: { [STORAGE_KEYS.slot(1)]: fixtureSaveText({ sacked: true, jobs: 1 }) } });
-    expect(uiState.g).not.toBeNull();
+    expect(uiState.career).not.toBeNull();
   });
 
   it('shows the start screen when the first draw fails, and keeps the stored career', () => {
@@ -49,7 +49,7 @@ describe('start-up', () => {
     broken.user = 9;
     const text = JSON.stringify(broken);
     const app = boot({ store: { [STORAGE_KEYS.slot(1)]: text } });
-    expect(uiState.g).toBeNull();
+    expect(uiState.career).toBeNull();
     expect(app.root.querySelectorAll('.slot-row')).toHaveLength(5);
     expect(app.toasts()).toEqual([]);
     expect(app.log.entries).toHaveLength(1);
@@ -68,7 +68,7 @@ describe('start-up', () => {
 describe('slots on the start screen', () => {
   it('opens a slot from its row and makes it the current slot', () => {
     const app = boot({ store: { [STORAGE_KEYS.slot(4)]: fixtureSaveText({ clubName: 'Four' }) } });
-    expect(uiState.g).toBeNull();
+    expect(uiState.career).toBeNull();
     app.tap('[data-act="slotopen"][data-n="4"]');
     expect(uiState.slot).toBe(4);
     expect(app.root.querySelector('.top-club')?.textContent).toBe('Four');
@@ -82,7 +82,7 @@ describe('slots on the start screen', () => {
       },
     });
     app.tap('[data-act="slotopen"][data-n="2"]');
-    expect(uiState.g).toBeNull();
+    expect(uiState.career).toBeNull();
     expect(app.root.querySelector('.slot-club')?.textContent).toBe('Future FC');
   });
 
@@ -130,11 +130,11 @@ describe('the navigation bar', () => {
     career.inbox = [{ id: 1, round: 0, season: 0, title: { k: 'x' }, body: { k: 'y' }, read: false }];
     const app = boot({ store: { [STORAGE_KEYS.slot(1)]: JSON.stringify(career) } });
     // the desk marks shown messages read, so look from another tab
-    (uiState.g?.inbox[0] as { read: boolean }).read = false;
+    (uiState.career?.inbox[0] as { read: boolean }).read = false;
     uiState.tab = 'table';
     render();
     expect(app.root.querySelector('[data-tab="home"]')?.textContent).toBe(`${translate('nav.home')}•`);
-    (uiState.g?.inbox[0] as { read: boolean }).read = true;
+    (uiState.career?.inbox[0] as { read: boolean }).read = true;
     render();
     expect(app.root.querySelector('[data-tab="home"]')?.textContent).toBe(translate('nav.home'));
   });

@@ -55,7 +55,7 @@ export function startGame(platform: Platform): void {
     render();
   } catch (error) {
     log.error(error);
-    uiState.g = null;
+    uiState.career = null;
     uiState.newCareer = false;
     render();
   }

@@ -128,8 +128,8 @@ export function moodGrade(morale: number): MoodGrade {
 }
 
 export function moodBadge(morale: number): string {
-  const g = moodGrade(morale);
-  return `<span class="badge m-${g}">${g}</span>`;
+  const career = moodGrade(morale);
+  return `<span class="badge m-${career}">${career}</span>`;
 }
 
 export function moodText(morale: number): string {

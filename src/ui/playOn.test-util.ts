@@ -28,7 +28,7 @@ export function bootWith(career: Career) {
     [...booted.root.querySelectorAll('.toast')].map((t) => ({ text: t.textContent ?? '', good: t.classList.contains('ok') }));
   /** The career stored in slot 1, as plain data. */
   const stored = () => JSON.parse(booted.storage.get(STORAGE_KEYS.slot(1)) ?? 'null') as Career | null;
-  const g = () => uiState.g as Career;
+  const g = () => uiState.career as Career;
   return { ...booted, act, shown, stored, g };
 }
 

@@ -22,13 +22,13 @@ export function recoverFromError(error: unknown): void {
   s.menuOpen = false;
   s.help = false;
   s.match = null;
-  if (s.g) {
+  if (s.career) {
     const saved = loadSlot(s.slot);
     if (saved) {
-      s.g = saved;
+      s.career = saved;
       clearWorldChoices();
     } else {
-      s.g = null;
+      s.career = null;
       s.newCareer = false;
     }
   }
@@ -36,7 +36,7 @@ export function recoverFromError(error: unknown): void {
     render();
   } catch (again) {
     log.error(again);
-    s.g = null;
+    s.career = null;
     s.newCareer = false;
     try {
       render();

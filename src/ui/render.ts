@@ -37,11 +37,11 @@ function startSideScreen(kind: StartSideKind): string {
 /** The one overlay on screen and its key for the scroll memory. */
 function pickOverlay(inMatch: boolean): { key: string; markup: string } {
   const s = uiState;
-  const g = s.g;
+  const career = s.career;
   if (s.help && screens.help) return { key: 'help', markup: screens.help() };
   if (s.menuOpen && !inMatch) return { key: 'menu', markup: gameMenu() };
-  if (g && s.modal !== null && screens.card) return { key: `card${s.modal}`, markup: screens.card(g, s.modal) };
-  if (g && s.match?.panel && screens.matchPanel) return { key: 'panel', markup: screens.matchPanel(g) };
+  if (career && s.modal !== null && screens.card) return { key: `card${s.modal}`, markup: screens.card(career, s.modal) };
+  if (career && s.match?.panel && screens.matchPanel) return { key: 'panel', markup: screens.matchPanel(career) };
   return { key: 'none', markup: '' };
 }
 
@@ -60,28 +60,28 @@ export function render(): void {
   const cardScroll = overlayCard(root)?.scrollTop ?? 0;
   const toasts = detachToasts();
   try {
-    if (!s.g) {
+    if (!s.career) {
       drawStartSide(root, mainScroll);
       return;
     }
     lastStartSide = 'none';
-    const g = s.g;
+    const career = s.career;
     if (s.handoff !== null) {
       root.className = 'frame single';
-      root.innerHTML = `<main id="main" class="main handoff">${screens.handoff?.(g) ?? ''}</main>`;
+      root.innerHTML = `<main id="main" class="main handoff">${screens.handoff?.(career) ?? ''}</main>`;
       return;
     }
     const inMatch = s.tab === 'match' && s.match !== null;
     const wide = isWideLayout();
     noteLayoutDrawn(wide);
     const tabScreen = screens.tabs[s.tab];
-    const content = tabScreen ? tabScreen(g) : '';
-    const nav = inMatch ? '' : navBar(g);
-    const side = wide && !inMatch && screens.sidePanel ? `<aside class="side">${screens.sidePanel(g)}</aside>` : '';
+    const content = tabScreen ? tabScreen(career) : '';
+    const nav = inMatch ? '' : navBar(career);
+    const side = wide && !inMatch && screens.sidePanel ? `<aside class="side">${screens.sidePanel(career)}</aside>` : '';
     const over = pickOverlay(inMatch);
     root.className = `frame ${wide ? 'wide' : 'single'}${inMatch ? ' in-match' : ''}`;
     root.innerHTML =
-      header(g, inMatch) + `<main id="main" class="main tab-${escapeMarkup(s.tab)}">${content}</main>` + nav + side + over.markup;
+      header(career, inMatch) + `<main id="main" class="main tab-${escapeMarkup(s.tab)}">${content}</main>` + nav + side + over.markup;
     const main = mainArea(root);
     if (main) main.scrollTop = inMatch ? 0 : mainScroll;
     const card = overlayCard(root);

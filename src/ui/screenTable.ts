@@ -5,21 +5,21 @@ import type { Career } from '../model';
 
 export interface ScreenTable {
   /** Main content of a tab of a loaded career, by tab id ("match" for the live match screen). */
-  tabs: Partial<Record<string, (g: Career) => string>>;
+  tabs: Partial<Record<string, (career: Career) => string>>;
   /** The new-career screen. */
   newCareer?: () => string;
   /** The squad editor of the new-career screen. */
   squadEditor?: () => string;
   /** The hot-seat hand-off screen for the human `uiState.handoff`. */
-  handoff?: (g: Career) => string;
+  handoff?: (career: Career) => string;
   /** The wide layout's side panel. */
-  sidePanel?: (g: Career) => string;
+  sidePanel?: (career: Career) => string;
   /** The help overlay. */
   help?: () => string;
   /** The player card overlay for the player `uiState.modal`. */
-  card?: (g: Career, playerId: number) => string;
+  card?: (career: Career, playerId: number) => string;
   /** The live match's tactics panel overlay. */
-  matchPanel?: (g: Career) => string;
+  matchPanel?: (career: Career) => string;
 }
 
 export const screens: ScreenTable = { tabs: {} };

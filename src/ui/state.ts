@@ -19,7 +19,7 @@ export const defaultLook: Readonly<ManagerLook> = Object.freeze({
 
 export interface UiState {
   // career and screen
-  g: Career | null;
+  career: Career | null;
   /** One of NAV_TABS, or "match" while the live match screen shows. */
   tab: string;
   /** Id of the player whose card is open. */
@@ -93,7 +93,7 @@ export interface UiState {
 
 export function createUiState(): UiState {
   return {
-    g: null,
+    career: null,
     tab: 'home',
     modal: null,
     menuOpen: false,
@@ -228,7 +228,7 @@ export function clearWorldChoices(): void {
  */
 export function replaceCareer(career: Career): void {
   const s = uiState;
-  s.g = career;
+  s.career = career;
   s.match = null;
   resetScreenState(career);
   clearWorldChoices();

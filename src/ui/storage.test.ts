@@ -39,7 +39,7 @@ beforeEach(() => {
 
 describe('saveCareer', () => {
   it('writes the career, its summary and the last-slot mark into the current slot', () => {
-    uiState.g = fixtureCareer({ clubName: 'Borgo', mode: 'challenge', score: 37 });
+    uiState.career = fixtureCareer({ clubName: 'Borgo', mode: 'challenge', score: 37 });
     uiState.slot = 3;
     expect(saveCareer()).toBe(true);
     expect(JSON.parse(store.get(STORAGE_KEYS.slot(3)) ?? '{}').teams[0].name).toBe('Borgo');
@@ -55,19 +55,19 @@ describe('saveCareer', () => {
   });
 
   it('leaves the previous career, summary and last-slot mark alone when the store is full', () => {
-    uiState.g = fixtureCareer({ clubName: 'Old Name' });
+    uiState.career = fixtureCareer({ clubName: 'Old Name' });
     uiState.slot = 2;
     saveCareer();
     store.set(STORAGE_KEYS.lastSlot, '4');
     const before = new Map(store.data);
-    uiState.g = fixtureCareer({ clubName: 'New Name' });
+    uiState.career = fixtureCareer({ clubName: 'New Name' });
     store.failing = true;
     expect(saveCareer()).toBe(false);
     expect(new Map(store.data)).toEqual(before);
   });
 
   it('removes the summary when it cannot be written, and the start screen reads the career instead', () => {
-    uiState.g = fixtureCareer({ clubName: 'Borgo', season: 2 });
+    uiState.career = fixtureCareer({ clubName: 'Borgo', season: 2 });
     uiState.slot = 1;
     store.set(STORAGE_KEYS.meta(1), '{"club":"stale"}');
     const realSet = store.set.bind(store);
@@ -82,7 +82,7 @@ describe('saveCareer', () => {
 
   it('writes nothing and answers true without a career or while a match keeps its journal', () => {
     expect(saveCareer()).toBe(true);
-    uiState.g = fixtureCareer();
+    uiState.career = fixtureCareer();
     uiState.match = { live: { rng: 1, kind: 'league', steps: 3, acts: [] } };
     expect(saveCareer()).toBe(true);
     expect(store.data.size).toBe(0);
@@ -91,7 +91,7 @@ describe('saveCareer', () => {
 
 describe('the save-failure reminder', () => {
   it('answers on the 1st, 20th and 40th tap after a failed save and stops after a good one', () => {
-    uiState.g = fixtureCareer();
+    uiState.career = fixtureCareer();
     store.failing = true;
     saveCareer();
     const reminded: number[] = [];
@@ -158,7 +158,7 @@ describe('slots', () => {
     expect(lastSlot()).toBe(1);
     expect(() => purgeOldSaves()).not.toThrow();
     expect(() => deleteSlot(1)).not.toThrow();
-    uiState.g = fixtureCareer();
+    uiState.career = fixtureCareer();
     expect(saveCareer()).toBe(false);
   });
 });

@@ -101,14 +101,14 @@ export function slotSummary(career: Career): SlotSummary {
  */
 export function saveCareer(): boolean {
   const s = uiState;
-  if (!s.g || (s.match && s.match.live)) return true;
+  if (!s.career || (s.match && s.match.live)) return true;
   const slot = s.slot;
-  if (!writeStored(STORAGE_KEYS.slot(slot), serializeCareer(s.g))) {
+  if (!writeStored(STORAGE_KEYS.slot(slot), serializeCareer(s.career))) {
     saveFailed = true;
     return false;
   }
   saveFailed = false;
-  const summaryOk = writeStored(STORAGE_KEYS.meta(slot), JSON.stringify(slotSummary(s.g)));
+  const summaryOk = writeStored(STORAGE_KEYS.meta(slot), JSON.stringify(slotSummary(s.career)));
   const lastOk = summaryOk && writeStored(STORAGE_KEYS.lastSlot, String(slot));
   // Without a summary the start screen reads the career itself, which is
   // better than a summary that disagrees with it.
@@ -230,7 +230,7 @@ export function clearLiveMatchJournal(slot: number): void {
 
 /** Before a new career is made from a sacked one, its slot is emptied for it. */
 export function dropSackedSlot(): void {
-  if (uiState.g?.sacked) deleteSlot(uiState.slot);
+  if (uiState.career?.sacked) deleteSlot(uiState.slot);
 }
 
 /**

@@ -28,7 +28,7 @@ function mainMenu(): void {
   }
   const s = uiState;
   s.menuOpen = false;
-  s.g = null;
+  s.career = null;
   s.match = null;
   s.modal = null;
   s.newCareer = false;

@@ -30,7 +30,7 @@ function meetingCareer(options: { mode?: 'challenge' | 'free' } = {}): Career {
 
 function open(store: Record<string, string>) {
   const ui = boot({ deviceLanguage: 'en', store });
-  const g = () => uiState.g as Career;
+  const g = () => uiState.career as Career;
   const text = (selector: string) => ui.root.querySelector(selector)?.textContent ?? null;
   /** Taps past the double-tap guard of the committing controls. */
   const press = (selector: string) => {

@@ -10,14 +10,14 @@ import { registerScreens } from '../../screenTable';
 import { resetScreenState, uiState } from '../../state';
 import { saveCareer } from '../../storage';
 
-function humanName(g: Career, index: number): string {
-  if (index === activeHuman(g)) return g.managerName;
-  return g.humans?.[index]?.name ?? '';
+function humanName(career: Career, index: number): string {
+  if (index === activeHuman(career)) return career.managerName;
+  return career.humans?.[index]?.name ?? '';
 }
 
 /** The screen that calls the human of the index, drawn alone while a hand-off is pending. */
-export function handoffScreen(g: Career, index: number): string {
-  const name = humanName(g, index);
+export function handoffScreen(career: Career, index: number): string {
+  const name = humanName(career, index);
   const note = uiState.handoffNote ? `<p class="handoff-note">${escapeMarkup(uiState.handoffNote)}</p>` : '';
   return (
     '<div class="handoff-screen center">' +
@@ -32,24 +32,24 @@ export function handoffScreen(g: Career, index: number): string {
 }
 
 /** One line per manager with his club and its place, and his points in challenge mode; nothing in single play. */
-export function hotSeatBoard(g: Career): string {
-  if (!isHotSeat(g)) return '';
-  const humans = g.humans ?? [];
-  const active = activeHuman(g);
+export function hotSeatBoard(career: Career): string {
+  if (!isHotSeat(career)) return '';
+  const humans = career.humans ?? [];
+  const active = activeHuman(career);
   const lines = humans
     .map((human, i) => {
-      const clubId = i === active ? g.user : human.team;
-      const club = g.teams[clubId] as Club | undefined;
+      const clubId = i === active ? career.user : human.team;
+      const club = career.teams[clubId] as Club | undefined;
       if (!club) return '';
-      const pos = ordinal(leagueTable(g, club.div).findIndex((row) => row.id === clubId) + 1);
-      const name = i === active ? g.managerName : human.name;
+      const pos = ordinal(leagueTable(career, club.div).findIndex((row) => row.id === clubId) + 1);
+      const name = i === active ? career.managerName : human.name;
       const text =
-        g.mode === 'challenge'
+        career.mode === 'challenge'
           ? translate('hs.line', {
               name,
               club: club.name,
               pos,
-              pts: i === active ? (g.score ?? 0) : (human.state?.score ?? 0),
+              pts: i === active ? (career.score ?? 0) : (human.state?.score ?? 0),
             })
           : `${name}: ${club.name} · ${pos} · ${divisionName(club.div)}`;
       return `<div class="${i === active ? 'hs-line on' : 'hs-line'}">${escapeMarkup(text)}</div>`;
@@ -64,10 +64,10 @@ export function hotSeatBoard(g: Career): string {
  * passes on within the matchday.
  */
 function endTurn(): void {
-  const g = uiState.g;
-  if (!g || !isHotSeat(g)) return;
-  const next = nextEvent(g) === 'end' || isSeasonOver(g) ? nextHumanInTurn(g) : passTurn(g).next;
-  resetScreenState(g);
+  const career = uiState.career;
+  if (!career || !isHotSeat(career)) return;
+  const next = nextEvent(career) === 'end' || isSeasonOver(career) ? nextHumanInTurn(career) : passTurn(career).next;
+  resetScreenState(career);
   uiState.handoffNote = translate('hs.noteWait');
   uiState.handoff = next;
   saveCareer();
@@ -83,7 +83,7 @@ function handoffGo(): void {
 /** The hand-off screen between managers, and its taps. */
 export function installHandoffScreen(): void {
   registerScreens({
-    handoff: (g) => handoffScreen(g, uiState.handoff ?? activeHuman(g)),
+    handoff: (career) => handoffScreen(career, uiState.handoff ?? activeHuman(career)),
   });
 
   registerActions({ endturn: endTurn, handoffgo: handoffGo }, { commit: ['endturn'] });

@@ -23,7 +23,7 @@ const SECOND = DIVISIONS[1] as number[];
 /** Boots in English at the given window width with the career opened from slot 1. */
 function open(career: Career, width = 390) {
   const ui = boot({ deviceLanguage: 'en', width, store: { [STORAGE_KEYS.slot(1)]: serializeCareer(career) } });
-  const g = () => uiState.g as Career;
+  const g = () => uiState.career as Career;
   const text = (selector: string) => ui.root.querySelector(selector)?.textContent ?? null;
   const acts = (selector: string) =>
     [...ui.root.querySelectorAll<HTMLElement>(`${selector} [data-act]`)].map((b) => b.dataset.act);
@@ -115,7 +115,7 @@ describe('the first box of the home screen', () => {
     career.jobs = jobs ? [{ teamId: 7, kind: 'sack', season: 0 }] : [];
     // a sacked manager without offers cannot be opened, so he is put on screen by hand
     const ui = open(realCareer(11, 4));
-    uiState.g = career;
+    uiState.career = career;
     render();
     expect(ui.text('.danger .box-title')).toBe(translate('home.sackedTitle'));
     expect(ui.text('.danger')).toContain(translate('home.sackedBody2', { team: userClub(career).name }));

@@ -12,8 +12,8 @@ import { topBoxes } from './homeMatch';
 import { sidePanel } from './sidePanel';
 
 /** The nationalities the home screen's look editor offers: the manager's own. */
-function nationChoices(g: Career): NationChoice[] {
-  const nat = g.manager?.nat;
+function nationChoices(career: Career): NationChoice[] {
+  const nat = career.manager?.nat;
   return nat ? [{ code: nat, name: translate(`nat.${nat}`) }] : [];
 }
 
@@ -23,11 +23,11 @@ function nationChoices(g: Career): NationChoice[] {
  * him, the opponent box, the managers' board, the club and the other mail.
  * Drawing it marks the mail it shows read.
  */
-export function homeScreen(g: Career): string {
-  const editor = uiState.editMgr && g.manager ? managerEditor(true, nationChoices(g)) : '';
-  const top = topBoxes(g);
-  const mail = mailBoxes(g);
-  return `<div class="home">${editor}${top.first}${mail.priority}${top.status}${hotSeatBoard(g)}${clubBox(g)}${mail.mail}</div>`;
+export function homeScreen(career: Career): string {
+  const editor = uiState.editMgr && career.manager ? managerEditor(true, nationChoices(career)) : '';
+  const top = topBoxes(career);
+  const mail = mailBoxes(career);
+  return `<div class="home">${editor}${top.first}${mail.priority}${top.status}${hotSeatBoard(career)}${clubBox(career)}${mail.mail}</div>`;
 }
 
 /** The desk, and the side panel of the wide layout. */

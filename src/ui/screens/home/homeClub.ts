@@ -12,14 +12,14 @@ const LOW_TRUST = 25;
 const HIGH_TRUST = 60;
 
 /** The user's cup in one line: won, out in a round, the next tie, or "—" without a tie this round. */
-export function cupStatusLine(g: Career): string {
-  const cup = g.cup;
-  if (cup.winner !== null && cup.winner !== undefined && cup.winner === g.user) return translate('cup.line.champs');
+export function cupStatusLine(career: Career): string {
+  const cup = career.cup;
+  if (cup.winner !== null && cup.winner !== undefined && cup.winner === career.user) return translate('cup.line.champs');
   if (cup.userOut >= 0) return translate('cup.line.out', { round: cupRoundName(cup.userOut) });
-  const tie = (cup.rounds[cup.round] ?? []).find((t) => t.home === g.user || t.away === g.user);
+  const tie = (cup.rounds[cup.round] ?? []).find((t) => t.home === career.user || t.away === career.user);
   if (!tie) return '—';
-  const opp = g.teams[tie.home === g.user ? tie.away : tie.home] as Club;
-  const where = tie.neutral ? 'cup.where.neutral' : tie.home === g.user ? 'cup.where.home' : 'cup.where.away';
+  const opp = career.teams[tie.home === career.user ? tie.away : tie.home] as Club;
+  const where = tie.neutral ? 'cup.where.neutral' : tie.home === career.user ? 'cup.where.home' : 'cup.where.away';
   return translate('cup.line.next', {
     round: cupRoundName(cup.round),
     opp: opp.short,
@@ -38,12 +38,12 @@ export function incomeStanding(round: number, position: number, divisionSize: nu
   return 1 - (Math.max(1, position) - 1) / (divisionSize - 1);
 }
 
-function managerLine(g: Career): string {
-  const profile = g.manager;
+function managerLine(career: Career): string {
+  const profile = career.manager;
   if (!profile) return '';
   return (
     `<div class="mgr-line">${managerFace(profile.look, CLUB_BOX_FACE_SIZE)}` +
-    `<span class="mgr-name"><b>${escapeMarkup(g.managerName)}</b><br>${tx(`nat.${profile.nat}`)}</span>` +
+    `<span class="mgr-name"><b>${escapeMarkup(career.managerName)}</b><br>${tx(`nat.${profile.nat}`)}</span>` +
     `${actionButton(tx('mgr.edit'), 'mgredit', {}, 'small')}</div>`
   );
 }
@@ -62,31 +62,31 @@ function trustRow(confidence: number): string {
 }
 
 /** The club box: the manager with his face, then label and value rows. */
-export function clubBox(g: Career): string {
-  const club = userClub(g);
-  const table = leagueTable(g, club.div);
-  const pos = userLeaguePosition(g, table);
-  const squad = clubSquad(g, club.id);
+export function clubBox(career: Career): string {
+  const club = userClub(career);
+  const table = leagueTable(career, club.div);
+  const pos = userLeaguePosition(career, table);
+  const squad = clubSquad(career, club.id);
   const rows: string[] = [
     infoRow(tx('soc.league'), escapeMarkup(divisionName(club.div))),
-    infoRow(tx('soc.objective'), escapeMarkup(objectiveText(g.objective, club.div))),
-    infoRow(tx('soc.cup'), escapeMarkup(cupStatusLine(g))),
+    infoRow(tx('soc.objective'), escapeMarkup(objectiveText(career.objective, club.div))),
+    infoRow(tx('soc.cup'), escapeMarkup(cupStatusLine(career))),
   ];
-  if (!g.europe) rows.push(infoRow(tx('soc.europe'), tx('eu.line.none')));
-  if (isHotSeat(g)) rows.push(infoRow(tx('hs.mister'), escapeMarkup(g.managerName)));
-  if (g.mode === 'challenge') {
+  if (!career.europe) rows.push(infoRow(tx('soc.europe'), tx('eu.line.none')));
+  if (isHotSeat(career)) rows.push(infoRow(tx('hs.mister'), escapeMarkup(career.managerName)));
+  if (career.mode === 'challenge') {
     rows.push(
       infoRow(
         tx('soc.challenge'),
-        tx('soc.challengeLine', { n: g.season + 1, pts: g.score ?? 0, mult: g.startMult ?? 1 }),
+        tx('soc.challengeLine', { n: career.season + 1, pts: career.score ?? 0, mult: career.startMult ?? 1 }),
       ),
     );
   }
-  rows.push(infoRow(tx('soc.position'), g.round === 0 || pos === 0 ? '—' : escapeMarkup(ordinal(pos))));
-  rows.push(trustRow(g.confidence));
+  rows.push(infoRow(tx('soc.position'), career.round === 0 || pos === 0 ? '—' : escapeMarkup(ordinal(pos))));
+  rows.push(trustRow(career.confidence));
   rows.push(infoRow(tx('soc.cash'), money(club.budget), club.budget < 0 ? 'bad' : ''));
   rows.push(infoRow(tx('soc.wages'), perYear(squad.reduce((sum, p) => sum + p.wage, 0))));
-  const revenue = seasonRevenue(club, squad, incomeStanding(g.round, pos, table.length), leagueConfig.rounds);
+  const revenue = seasonRevenue(club, squad, incomeStanding(career.round, pos, table.length), leagueConfig.rounds);
   rows.push(infoRow(tx('soc.income'), perYear(revenue.total)));
   const parts: [string, number][] = [
     ['soc.incTv', revenue.tv],
@@ -96,9 +96,9 @@ export function clubBox(g: Career): string {
     ['soc.incPrize', club.fin?.prize ?? 0],
   ];
   rows.push(`<div class="info-sub">${parts.map(([key, v]) => infoRow(tx(key), money(v))).join('')}</div>`);
-  const debt = installmentDebt(g, club.id);
+  const debt = installmentDebt(career, club.id);
   if (debt !== 0) rows.push(infoRow(tx('soc.owedBy'), money(debt), 'bad'));
-  const credit = installmentCredit(g, club.id);
+  const credit = installmentCredit(career, club.id);
   if (credit !== 0) rows.push(infoRow(tx('soc.owedTo'), money(credit), 'good'));
-  return box(tx('soc.title'), managerLine(g) + rows.join(''), 'club-box');
+  return box(tx('soc.title'), managerLine(career) + rows.join(''), 'club-box');
 }

@@ -21,7 +21,7 @@ function careerWithMail(n: number): Career {
 
 function open(career: Career) {
   const ui = boot({ deviceLanguage: 'en', store: { [STORAGE_KEYS.slot(1)]: serializeCareer(career) } });
-  const g = () => uiState.g as Career;
+  const g = () => uiState.career as Career;
   /** The names in the titles of a mail box ("prio" or the other), "*" marking an unread one. */
   const titles = (which: 'prio' | 'rest') =>
     [...ui.root.querySelectorAll(which === 'prio' ? '.mail-box.prio .mail-title' : '.mail-box:not(.prio) .mail-title')].map(

@@ -13,15 +13,15 @@ export const PRIORITY_MAX = 5;
 export const MAIL_SHOWN = 6;
 
 /** 2 for a bid awaiting the manager's answer, 1 for any other open decision, else 0. */
-export function mailPriority(g: Career, m: InboxMessage): number {
-  if (!isActionPending(g, m)) return 0;
+export function mailPriority(career: Career, m: InboxMessage): number {
+  if (!isActionPending(career, m)) return 0;
   return m.action?.kind === 'bid' ? 2 : 1;
 }
 
 /** The messages of the priority box: unread or open, highest priority first, inbox order within a priority. */
-export function priorityMail(g: Career): InboxMessage[] {
-  return g.inbox
-    .map((m, i) => ({ m, i, p: mailPriority(g, m) }))
+export function priorityMail(career: Career): InboxMessage[] {
+  return career.inbox
+    .map((m, i) => ({ m, i, p: mailPriority(career, m) }))
     .filter(({ m, p }) => !m.read || p > 0)
     .sort((a, b) => b.p - a.p || a.i - b.i)
     .slice(0, PRIORITY_MAX)
@@ -50,12 +50,12 @@ function closedLine(): string {
 }
 
 /** A transfer or loan request: the player, the players offered in exchange, and the answer buttons while open. */
-function offerLines(g: Career, msg: InboxMessage, action: OfferAction | LoanAction, open: boolean): string {
-  const p = g.players[action.playerId];
+function offerLines(career: Career, msg: InboxMessage, action: OfferAction | LoanAction, open: boolean): string {
+  const p = career.players[action.playerId];
   let out = p ? playerLine(p, open ? viewButton(p) : '') : '';
   if (action.kind === 'offer') {
     for (const id of action.swap ?? []) {
-      const extra = g.players[id];
+      const extra = career.players[id];
       if (!extra) continue;
       out +=
         `<div class="mail-swap">+ <b>${escapeMarkup(playerFullName(extra))}</b> ${roleBadge(extra.role)} ` +
@@ -69,13 +69,13 @@ function offerLines(g: Career, msg: InboxMessage, action: OfferAction | LoanActi
 }
 
 /** The controls under a message, by the kind of its decision; nothing for a plain message. */
-function actionBlock(g: Career, msg: InboxMessage): string {
+function actionBlock(career: Career, msg: InboxMessage): string {
   const action = msg.action;
   if (!action) return '';
-  const open = isActionPending(g, msg);
+  const open = isActionPending(career, msg);
   switch (action.kind) {
     case 'renew': {
-      const p = g.players[action.playerId];
+      const p = career.players[action.playerId];
       if (!open || !p) return closedLine();
       return (
         playerLine(p) +
@@ -83,27 +83,27 @@ function actionBlock(g: Career, msg: InboxMessage): string {
       );
     }
     case 'prim': {
-      const p = g.players[action.playerId];
+      const p = career.players[action.playerId];
       if (!open || !p) return closedLine();
       return playerLine(p) + button(tx('mail.openCard'), 'card', { id: p.id }, 'small');
     }
     case 'offer':
     case 'loan':
-      return offerLines(g, msg, action, open);
+      return offerLines(career, msg, action, open);
     default:
       return '';
   }
 }
 
 /** One message: "* " before the title while unread, its round or season tag, the body and its controls. */
-export function inboxMessage(g: Career, msg: InboxMessage): string {
-  const tag = msg.season === g.season ? tx('mail.roundTag', { n: msg.round + 1 }) : escapeMarkup(seasonLabel(msg.season));
+export function inboxMessage(career: Career, msg: InboxMessage): string {
+  const tag = msg.season === career.season ? tx('mail.roundTag', { n: msg.round + 1 }) : escapeMarkup(seasonLabel(msg.season));
   const title = `${msg.read ? '' : '* '}${escapeMarkup(resolveText(msg.title))}`;
   return (
     `<div class="mail${msg.read ? '' : ' new'}" data-mail="${escapeMarkup(msg.id)}">` +
     `<div class="mail-head"><b class="mail-title">${title}</b> <span class="mail-tag hint">${tag}</span></div>` +
     `<div class="mail-body">${escapeMarkup(resolveText(msg.body))}</div>` +
-    actionBlock(g, msg) +
+    actionBlock(career, msg) +
     '</div>'
   );
 }
@@ -120,21 +120,21 @@ export interface MailBoxes {
  * in them read unless a decision in it is still open. The unread count in
  * the titles is taken before the marking.
  */
-export function mailBoxes(g: Career): MailBoxes {
-  const unread = g.inbox.filter((msg) => !msg.read).length;
-  const first = priorityMail(g);
+export function mailBoxes(career: Career): MailBoxes {
+  const unread = career.inbox.filter((msg) => !msg.read).length;
+  const first = priorityMail(career);
   const inFirst = new Set(first);
-  const newest = uiState.showAllMail ? g.inbox : g.inbox.slice(0, MAIL_SHOWN);
+  const newest = uiState.showAllMail ? career.inbox : career.inbox.slice(0, MAIL_SHOWN);
   const rest = newest.filter((msg) => !inFirst.has(msg));
   const countTitle = tx('mail.title', { n: unread });
-  const priority = first.length > 0 ? box(countTitle, first.map((msg) => inboxMessage(g, msg)).join(''), 'mail-box prio') : '';
-  let body = rest.length > 0 ? rest.map((msg) => inboxMessage(g, msg)).join('') : `<p class="hint">${tx('mail.none')}</p>`;
-  if (g.inbox.length > MAIL_SHOWN) {
+  const priority = first.length > 0 ? box(countTitle, first.map((msg) => inboxMessage(career, msg)).join(''), 'mail-box prio') : '';
+  let body = rest.length > 0 ? rest.map((msg) => inboxMessage(career, msg)).join('') : `<p class="hint">${tx('mail.none')}</p>`;
+  if (career.inbox.length > MAIL_SHOWN) {
     body += actionButton(tx(uiState.showAllMail ? 'mail.showLess' : 'mail.showAll'), 'togglemail', {}, 'small');
   }
   const mail = box(first.length > 0 ? tx('mail.older') : countTitle, body, 'mail-box');
   for (const msg of [...first, ...rest]) {
-    if (!isActionPending(g, msg)) msg.read = true;
+    if (!isActionPending(career, msg)) msg.read = true;
   }
   return { priority, mail };
 }

@@ -17,14 +17,14 @@ export interface TopBoxes {
 /** A home multiplier above this shows the home advantage in figures. */
 const CROWD_SHOWN_ABOVE = 1.004;
 
-function team(g: Career, id: number): Club {
-  return g.teams[id] as Club;
+function team(career: Career, id: number): Club {
+  return career.teams[id] as Club;
 }
 
-function pairing(g: Career, home: number, away: number): string {
-  const h = team(g, home);
-  const a = team(g, away);
-  return `<p class="pairing">${clubMark(h.name, home === g.user)} - ${clubMark(a.name, away === g.user)}</p>`;
+function pairing(career: Career, home: number, away: number): string {
+  const h = team(career, home);
+  const a = team(career, away);
+  return `<p class="pairing">${clubMark(h.name, home === career.user)} - ${clubMark(a.name, away === career.user)}</p>`;
 }
 
 function playButtons(playLabelKey: string, centred = false): string {
@@ -41,28 +41,28 @@ function matchBox(title: string, line: string, body: string, buttons: string): s
   return box(title, `<p class="hint">${line}</p>${body}${buttons}`, 'match-box');
 }
 
-function opponentOf(g: Career, fixture: { home: number; away: number }): number {
-  return fixture.home === g.user ? fixture.away : fixture.home;
+function opponentOf(career: Career, fixture: { home: number; away: number }): number {
+  return fixture.home === career.user ? fixture.away : fixture.home;
 }
 
 // ---- league ----
 
-function leagueBoxes(g: Career, fixture: { home: number; away: number }): TopBoxes {
-  const title = upperText(translate('home.roundTitle', { n: g.round + 1, total: leagueConfig.rounds }));
-  const venue = tx(fixture.home === g.user ? 'home.venueHome' : 'home.venueAway');
-  const line = `${escapeMarkup(formatRoundDate(g, g.round, true))} · ${venue}`;
-  const buttons = turnState(g) === 'wait' ? endTurnButton(true) : playButtons('home.play');
-  const first = matchBox(title, line, pairing(g, fixture.home, fixture.away), buttons);
-  const opp = opponentOf(g, fixture);
+function leagueBoxes(career: Career, fixture: { home: number; away: number }): TopBoxes {
+  const title = upperText(translate('home.roundTitle', { n: career.round + 1, total: leagueConfig.rounds }));
+  const venue = tx(fixture.home === career.user ? 'home.venueHome' : 'home.venueAway');
+  const line = `${escapeMarkup(formatRoundDate(career, career.round, true))} · ${venue}`;
+  const buttons = turnState(career) === 'wait' ? endTurnButton(true) : playButtons('home.play');
+  const first = matchBox(title, line, pairing(career, fixture.home, fixture.away), buttons);
+  const opp = opponentOf(career, fixture);
   let oppLine = tx('home.kickoff');
-  if (g.round > 0) {
-    const table = leagueTable(g, userClub(g).div);
+  if (career.round > 0) {
+    const table = leagueTable(career, userClub(career).div);
     const pos = table.findIndex((row) => row.id === opp) + 1;
     oppLine = tx('home.oppRank', { pos: ordinal(pos) });
   }
   const status = box(
     title,
-    `<p>${oppLine}</p>${strengthRows(squadStrength(g, g.user), squadStrength(g, opp))}`,
+    `<p>${oppLine}</p>${strengthRows(squadStrength(career, career.user), squadStrength(career, opp))}`,
     'opp-box',
   );
   return { first, status };
@@ -70,34 +70,34 @@ function leagueBoxes(g: Career, fixture: { home: number; away: number }): TopBox
 
 // ---- cup ----
 
-function venueLine(g: Career, tie: Tie): string {
+function venueLine(career: Career, tie: Tie): string {
   if (tie.neutral) return tx('cup.venueNeutral');
-  return tx(tie.home === g.user ? 'cup.venueHome' : 'cup.venueAway');
+  return tx(tie.home === career.user ? 'cup.venueHome' : 'cup.venueAway');
 }
 
-function crowdLine(g: Career, tie: Tie): string {
+function crowdLine(career: Career, tie: Tie): string {
   if (tie.neutral) return tx('cup.crowdNeutral');
-  const [home, away] = cupUnderdogMultipliers(g, tie);
+  const [home, away] = cupUnderdogMultipliers(career, tie);
   if (home <= CROWD_SHOWN_ABOVE) return tx('cup.crowdEven');
-  const userHome = tie.home === g.user;
+  const userHome = tie.home === career.user;
   const side = (club: Club, figure: string, good: boolean) =>
     `<span class="${good ? 'good' : 'bad'}">${escapeMarkup(club.short + figure)}</span>`;
   return txMarkup('cup.crowd', {
-    home: side(team(g, tie.home), `+${Math.round((home - 1) * 100)}%`, userHome),
-    away: side(team(g, tie.away), `−${Math.round((1 - away) * 100)}%`, !userHome),
+    home: side(team(career, tie.home), `+${Math.round((home - 1) * 100)}%`, userHome),
+    away: side(team(career, tie.away), `−${Math.round((1 - away) * 100)}%`, !userHome),
   });
 }
 
-function cupBoxes(g: Career, tie: Tie): TopBoxes {
-  const title = upperText(translate('cup.title', { cup: cupName(), round: cupRoundName(g.cup.round) }));
-  const line = `${venueLine(g, tie)} · ${tx('cup.rules')}`;
-  const first = matchBox(title, line, pairing(g, tie.home, tie.away), playButtons('cup.play'));
-  const opp = team(g, opponentOf(g, tie));
+function cupBoxes(career: Career, tie: Tie): TopBoxes {
+  const title = upperText(translate('cup.title', { cup: cupName(), round: cupRoundName(career.cup.round) }));
+  const line = `${venueLine(career, tie)} · ${tx('cup.rules')}`;
+  const first = matchBox(title, line, pairing(career, tie.home, tie.away), playButtons('cup.play'));
+  const opp = team(career, opponentOf(career, tie));
   const status = box(
     '',
     `<p>${tx('cup.oppDiv', { opp: opp.name, div: divisionName(opp.div) })}</p>` +
-      strengthRows(squadStrength(g, g.user), squadStrength(g, opp.id)) +
-      `<p class="hint">${crowdLine(g, tie)}</p>`,
+      strengthRows(squadStrength(career, career.user), squadStrength(career, opp.id)) +
+      `<p class="hint">${crowdLine(career, tie)}</p>`,
     'opp-box',
   );
   return { first, status };
@@ -105,28 +105,28 @@ function cupBoxes(g: Career, tie: Tie): TopBoxes {
 
 // ---- play-offs ----
 
-function playoffRules(g: Career, tie: Tie, step: number): string {
+function playoffRules(career: Career, tie: Tie, step: number): string {
   if (step === WILD_CARD_STEP) return tx('po.rules.wild');
   if (step >= 1 && step <= LAST_SERIES_STEP) {
-    const series = g.po?.series[tie.ser ?? -1];
-    const wins = series ? (series.hi === g.user ? series.wins : [series.wins[1], series.wins[0]]) : [0, 0];
+    const series = career.po?.series[tie.ser ?? -1];
+    const wins = series ? (series.hi === career.user ? series.wins : [series.wins[1], series.wins[0]]) : [0, 0];
     return tx('po.rules.bo3', { score: `${wins[0]}-${wins[1]}` });
   }
   if (step === FINAL_STEP) return tx('po.rules.final');
   return tx('po.rules.conf');
 }
 
-function playoffBoxes(g: Career, tie: Tie): TopBoxes {
-  const step = g.po?.step ?? 0;
+function playoffBoxes(career: Career, tie: Tie): TopBoxes {
+  const step = career.po?.step ?? 0;
   const title = upperText(translate('po.title', { step: translate(playoffStepKey(step)) }));
-  const venue = tx(tie.home === g.user ? 'cup.venueHome' : 'cup.venueAway');
-  const line = `${venue} · ${playoffRules(g, tie, step)}`;
-  const first = matchBox(title, line, pairing(g, tie.home, tie.away), playButtons('eu.play', true));
-  const opp = team(g, opponentOf(g, tie));
+  const venue = tx(tie.home === career.user ? 'cup.venueHome' : 'cup.venueAway');
+  const line = `${venue} · ${playoffRules(career, tie, step)}`;
+  const first = matchBox(title, line, pairing(career, tie.home, tie.away), playButtons('eu.play', true));
+  const opp = team(career, opponentOf(career, tie));
   const status = box(
     '',
     `<p>${escapeMarkup(opp.name)} · ${tx(`conf.${opp.conf ?? 0}`)}</p>` +
-      strengthRows(squadStrength(g, g.user), squadStrength(g, opp.id)),
+      strengthRows(squadStrength(career, career.user), squadStrength(career, opp.id)),
     'opp-box',
   );
   return { first, status };
@@ -134,51 +134,51 @@ function playoffBoxes(g: Career, tie: Tie): TopBoxes {
 
 // ---- status boxes ----
 
-function challengeOver(g: Career): boolean {
-  return g.mode === 'challenge' && g.season >= CHALLENGE_SEASONS - 1;
+function challengeOver(career: Career): boolean {
+  return career.mode === 'challenge' && career.season >= CHALLENGE_SEASONS - 1;
 }
 
 /** The summary of the season just finished, with the button that starts the next one. */
-export function seasonEndBox(g: Career): string {
-  const club = userClub(g);
-  const table = leagueTable(g, club.div);
-  const pos = userLeaguePosition(g, table);
+export function seasonEndBox(career: Career): string {
+  const club = userClub(career);
+  const table = leagueTable(career, club.div);
+  const pos = userLeaguePosition(career, table);
   const row = table[pos - 1];
-  const champion = table[0] ? team(g, table[0].id).name : '';
+  const champion = table[0] ? team(career, table[0].id).name : '';
   const lines: string[] = [
     txMarkup('home.endChamp', { div: escapeMarkup(divisionName(club.div)), champ: `<b>${escapeMarkup(champion)}</b>` }),
     txMarkup('home.endPos', { pos: `<b>${escapeMarkup(ordinal(pos))}</b>`, pts: escapeMarkup(row?.pts ?? 0) }),
   ];
-  const met = pos > 0 && pos <= g.objective;
+  const met = pos > 0 && pos <= career.objective;
   lines.push(
-    `${tx('home.endObj', { obj: objectiveText(g.objective, club.div) })} ` +
+    `${tx('home.endObj', { obj: objectiveText(career.objective, club.div) })} ` +
       `<b class="${met ? 'good' : 'bad'}">${tx(met ? 'home.met' : 'home.missed')}</b>`,
   );
   if (!leagueConfig.nopromo) {
     if (club.div === 0 && pos > table.length - 3) lines.push(`<span class="bad">${tx('home.fateRel')}</span>`);
     else if (club.div === 1 && pos >= 1 && pos <= 3) lines.push(`<span class="good">${tx('home.fatePromo')}</span>`);
   }
-  lines.push(escapeMarkup(resolveText(cupSummary(g))));
+  lines.push(escapeMarkup(resolveText(cupSummary(career))));
   let body = `<p>${lines.join('<br>')}</p>`;
-  if (!challengeOver(g)) body += actionButton(tx('home.newSeason'), 'newseason', {}, 'big ok');
-  if (isHotSeat(g)) body += `<p class="hint">${tx('hs.seasonEnd')}</p>${endTurnButton(false)}`;
-  return box(tx('home.endTitle', { season: seasonLabel(g.season) }), body, 'season-end');
+  if (!challengeOver(career)) body += actionButton(tx('home.newSeason'), 'newseason', {}, 'big ok');
+  if (isHotSeat(career)) body += `<p class="hint">${tx('hs.seasonEnd')}</p>${endTurnButton(false)}`;
+  return box(tx('home.endTitle', { season: seasonLabel(career.season) }), body, 'season-end');
 }
 
-function sackedBox(g: Career): string {
-  const big = (g.jobs?.length ?? 0) === 0;
+function sackedBox(career: Career): string {
+  const big = (career.jobs?.length ?? 0) === 0;
   return box(
     tx('home.sackedTitle'),
-    `<p>${tx('home.sackedBody1')}</p><p>${tx('home.sackedBody2', { team: userClub(g).name })}</p>` +
+    `<p>${tx('home.sackedBody1')}</p><p>${tx('home.sackedBody2', { team: userClub(career).name })}</p>` +
       actionButton(tx('start.new'), 'newcareer', {}, big ? 'big danger' : 'small danger'),
     'danger',
   );
 }
 
-function restBox(g: Career): string {
+function restBox(career: Career): string {
   return box(
     tx('rest.title'),
-    `<p class="hint">${escapeMarkup(formatRoundDate(g, g.round, true))}</p><p>${tx('rest.body')}</p>` +
+    `<p class="hint">${escapeMarkup(formatRoundDate(career, career.round, true))}</p><p>${tx('rest.body')}</p>` +
       actionButton(tx('rest.btn'), 'restweek', {}, 'big ok'),
     'rest-box',
   );
@@ -193,30 +193,30 @@ function waitOthersBox(): string {
  * work, national coach only, sacked, season over, a play-off tie, a cup
  * tie, the league match, a week off, waiting for the other managers.
  */
-export function topBoxes(g: Career): TopBoxes {
+export function topBoxes(career: Career): TopBoxes {
   const none = (first: string): TopBoxes => ({ first, status: '' });
-  if (g.sacked && g.noClub) {
+  if (career.sacked && career.noClub) {
     return none(box(tx('home.noClubTitle'), `<p>${tx('home.noClubBody')}</p>`, 'danger'));
   }
-  if (g.natFull) {
+  if (career.natFull) {
     return none(
       box(tx('natfull.title'), `<p>${tx('natfull.body')}</p>${hasAction('natgo') ? actionButton(tx('natfull.go'), 'natgo', {}, 'big ok') : ''}`),
     );
   }
-  if (g.sacked) return none(sackedBox(g));
-  if (isSeasonOver(g)) return none(seasonEndBox(g));
-  const kind = nextEvent(g);
+  if (career.sacked) return none(sackedBox(career));
+  if (isSeasonOver(career)) return none(seasonEndBox(career));
+  const kind = nextEvent(career);
   if (kind === 'po') {
-    const tie = userPlayoffTie(g);
-    if (tie) return playoffBoxes(g, tie);
+    const tie = userPlayoffTie(career);
+    if (tie) return playoffBoxes(career, tie);
   }
   if (kind === 'cup') {
-    const tie = userCupTie(g);
-    if (tie) return cupBoxes(g, tie);
+    const tie = userCupTie(career);
+    if (tie) return cupBoxes(career, tie);
   }
-  const fixture = userFixture(g);
-  if (fixture) return leagueBoxes(g, fixture);
-  if (g.round < leagueConfig.rounds) return none(restBox(g));
-  if (isHotSeat(g)) return none(waitOthersBox());
+  const fixture = userFixture(career);
+  if (fixture) return leagueBoxes(career, fixture);
+  if (career.round < leagueConfig.rounds) return none(restBox(career));
+  if (isHotSeat(career)) return none(waitOthersBox());
   return none('');
 }

@@ -293,7 +293,7 @@ describe('starting the career', () => {
     if (short !== null) type(ctx, 'clubShort', short === 'other' ? (preview().teams[b]?.short as string) : short);
     ctx.tap('[data-act="start"]');
     expect(ctx.toasts()).toEqual([translate(key)]);
-    expect([uiState.g, uiState.newCareer]).toEqual([null, true]);
+    expect([uiState.career, uiState.newCareer]).toEqual([null, true]);
     expect(ctx.storage.get(STORAGE_KEYS.slot(1))).toBeNull();
   });
 
@@ -303,7 +303,7 @@ describe('starting the career', () => {
     chooseClub(ctx, rowIds(ctx)[0] as number);
     tapStart(ctx);
     expect(ctx.toasts()).toEqual([translate('hs.needAll')]);
-    expect(uiState.g).toBeNull();
+    expect(uiState.career).toBeNull();
   });
 
   it('starts a career of two managers in the slot, with the clubs and players of the preview', () => {
@@ -318,7 +318,7 @@ describe('starting the career', () => {
     const shown = world(preview());
     tapStart(ctx);
 
-    const g = uiState.g as Career;
+    const g = uiState.career as Career;
     expect([uiState.newCareer, uiState.preview, uiState.tab, uiState.tableSub, uiState.tableDiv]).toEqual([false, null, 'home', 'table', 1]);
     expect(ctx.root.querySelector('.top-club')?.textContent).toBe('Borgo Nuovo');
     expect([g.user, g.teams[a]?.name, g.teams[a]?.short, g.managerName]).toEqual([a, 'Borgo Nuovo', 'BN', 'Rocco']);
@@ -347,7 +347,7 @@ describe('starting the career', () => {
     type(ctx, 'mgr', '');
     chooseClub(ctx, rowIds(ctx)[0] as number);
     tapStart(ctx);
-    const g = uiState.g as Career;
+    const g = uiState.career as Career;
     expect([g.startYear, g.mode, g.market, g.eraRules, g.locale, g.managerName]).toEqual([1975, 'free', 'windows', true, 'fr', 'Mister']);
     expect(g.manager).toEqual({ nat: 'FRA', look: { ...defaultLook, cut: 3 } });
     expect(g.humans).toBeUndefined();
@@ -366,7 +366,7 @@ describe('starting the career', () => {
     expect(rowNames(ctx)).toContain(hiddenClub.name);
     chooseClub(ctx, at);
     tapStart(ctx);
-    const g = uiState.g as Career;
+    const g = uiState.career as Career;
     expect([g.teams[g.user]?.name, g.teams[g.user]?.div]).toEqual([hiddenClub.name, 1]);
     expect(clubSquad(g, g.user).map((p) => p.last)).toEqual(hiddenClub.players.map((p) => p.last));
   });
@@ -376,9 +376,9 @@ describe('starting the career', () => {
     const ctx = boot({
       store: { [STORAGE_KEYS.slot(2)]: old, [STORAGE_KEYS.lastSlot]: '2', [STORAGE_KEYS.live(2)]: '{"rng":1,"steps":0,"acts":[]}' },
     });
-    expect(uiState.g?.sacked).toBe(true);
+    expect(uiState.career?.sacked).toBe(true);
     tapControl(ctx, 'newcareer');
-    expect([uiState.g, uiState.newCareer]).toEqual([null, true]);
+    expect([uiState.career, uiState.newCareer]).toEqual([null, true]);
     ctx.tap('[data-act="backstart"]');
     expect(ctx.storage.get(STORAGE_KEYS.slot(2))).toBe(old);
     expect(ctx.root.querySelector('.slot-row.full .slot-club')?.textContent).toBe('Vecchia');
@@ -388,7 +388,7 @@ describe('starting the career', () => {
     chooseClub(ctx, rowIds(ctx)[0] as number);
     tapStart(ctx);
     const saved = deserializeCareer(ctx.storage.get(STORAGE_KEYS.slot(2)) as string);
-    expect([saved.sacked, saved.teams[saved.user]?.name]).toEqual([false, uiState.g?.teams[uiState.g.user]?.name]);
+    expect([saved.sacked, saved.teams[saved.user]?.name]).toEqual([false, uiState.career?.teams[uiState.career.user]?.name]);
     expect(ctx.storage.get(STORAGE_KEYS.live(2))).toBeNull();
   });
 });

@@ -28,7 +28,7 @@ function isWholeIn(n: number, low: number, high: number): boolean {
 function openNewCareer(): void {
   const s = uiState;
   // the loaded career, if any, stays in its slot until a new one is started there
-  s.g = null;
+  s.career = null;
   s.match = null;
   s.modal = null;
   s.menuOpen = false;

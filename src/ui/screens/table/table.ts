@@ -31,8 +31,8 @@ export function shownDivision(): number {
 }
 
 /** The last round with results: max(0, round - 1). */
-function lastPlayedRound(g: Career): number {
-  return Math.max(0, g.round - 1);
+function lastPlayedRound(career: Career): number {
+  return Math.max(0, career.round - 1);
 }
 
 function subTabs(): string[] {
@@ -42,8 +42,8 @@ function subTabs(): string[] {
   return tabs;
 }
 
-function boxTitle(g: Career, sub: string, div: number): string {
-  const season = escapeMarkup(seasonLabel(g.season));
+function boxTitle(career: Career, sub: string, div: number): string {
+  const season = escapeMarkup(seasonLabel(career.season));
   switch (sub) {
     case 'cup':
       return `${escapeMarkup(cupName().toUpperCase())} ${season}`;
@@ -80,36 +80,36 @@ function leagueZones(div: number, rows: number): (i: number) => Zone {
   return (i) => (i === 0 ? 'champ' : i + 1 > size - 3 ? 'releg' : '');
 }
 
-function conferenceTables(g: Career): string {
-  const leader = leagueTable(g, 0)[0];
-  let out = leader ? `<p>${tx('po.shield', { team: clubName(g, leader.id) })}</p>` : '';
+function conferenceTables(career: Career): string {
+  const leader = leagueTable(career, 0)[0];
+  let out = leader ? `<p>${tx('po.shield', { team: clubName(career, leader.id) })}</p>` : '';
   for (const c of [0, 1]) {
     const zone = (i: number): Zone => (i < CONFERENCE_PLACES ? 'champ' : i < CONFERENCE_PLACES + WILD_CARD_PLACES ? 'promo' : '');
-    out += heading(upperText(`conf.${c}`)) + standingsTable(g, conferenceStandings(g, c), zone);
+    out += heading(upperText(`conf.${c}`)) + standingsTable(career, conferenceStandings(career, c), zone);
   }
   return `${out}<p class="note">${tx('po.zones')}</p>`;
 }
 
-function renderStandings(g: Career, div: number): string {
-  if (leagueConfig.conf && div === 0) return conferenceTables(g);
-  const rows = leagueTable(g, div);
-  return standingsTable(g, rows, leagueZones(div, rows.length));
+function renderStandings(career: Career, div: number): string {
+  if (leagueConfig.conf && div === 0) return conferenceTables(career);
+  const rows = leagueTable(career, div);
+  return standingsTable(career, rows, leagueZones(div, rows.length));
 }
 
-function renderResults(g: Career, div: number): string {
-  if (g.results.length === 0) return `<p>${tx('tab.noResults')}</p>`;
-  const s = Math.min(uiState.resultsRound, lastPlayedRound(g));
+function renderResults(career: Career, div: number): string {
+  if (career.results.length === 0) return `<p>${tx('tab.noResults')}</p>`;
+  const s = Math.min(uiState.resultsRound, lastPlayedRound(career));
   const nav =
     '<div class="round-nav">' +
     actionButton('◀', 'rd', { s: -1 }, 'small') +
-    `<span class="round-label">${tx('tab.round', { n: s + 1, date: formatRoundDate(g, s, true) })}</span>` +
+    `<span class="round-label">${tx('tab.round', { n: s + 1, date: formatRoundDate(career, s, true) })}</span>` +
     actionButton('▶', 'rd', { s: 1 }, 'small') +
     '</div>';
-  const rows = g.results
-    .filter((r) => r.round === s && (g.teams[r.home] as Club | undefined)?.div === div)
+  const rows = career.results
+    .filter((r) => r.round === s && (career.teams[r.home] as Club | undefined)?.div === div)
     .map((r) =>
-      pairingRow(clubName(g, r.home), `${r.hg}-${r.ag}`, clubName(g, r.away), {
-        mine: r.home === g.user || r.away === g.user,
+      pairingRow(clubName(career, r.home), `${r.hg}-${r.ag}`, clubName(career, r.away), {
+        mine: r.home === career.user || r.away === career.user,
         under: scorerLine(r.scorers),
       }),
     )
@@ -117,51 +117,51 @@ function renderResults(g: Career, div: number): string {
   return nav + rows;
 }
 
-function renderScorers(g: Career, div: number): string {
-  const list = topScorers(g, 12, div);
+function renderScorers(career: Career, div: number): string {
+  const list = topScorers(career, 12, div);
   if (list.length === 0) return `<p>${tx('tab.noGoals')}</p>`;
   const rows = list
     .map(
       (p, i) =>
-        `<tr><td>${i + 1}</td><td class="team">${escapeMarkup(playerShortName(p))}</td><td>${escapeMarkup(clubShort(g, p.team))}</td><td>${p.goals}</td></tr>`,
+        `<tr><td>${i + 1}</td><td class="team">${escapeMarkup(playerShortName(p))}</td><td>${escapeMarkup(clubShort(career, p.team))}</td><td>${p.goals}</td></tr>`,
     )
     .join('');
   return `<table class="standings scorers"><tbody>${rows}</tbody></table>`;
 }
 
-function content(g: Career, sub: string, div: number): string {
+function content(career: Career, sub: string, div: number): string {
   switch (sub) {
     case 'table':
-      return renderStandings(g, div);
+      return renderStandings(career, div);
     case 'results':
-      return renderResults(g, div);
+      return renderResults(career, div);
     case 'cup':
-      return renderCup(g);
+      return renderCup(career);
     case 'po':
-      return renderPlayoffs(g);
+      return renderPlayoffs(career);
     case 'honours':
-      return renderHonours(g, div);
+      return renderHonours(career, div);
     case 'transfers':
-      return renderTransfers(g);
+      return renderTransfers(career);
     default:
-      return renderScorers(g, div);
+      return renderScorers(career, div);
   }
 }
 
 /** The table tab of the career: one box with the division and sub-tab buttons and the sub-tab's content. */
-export function renderTableScreen(g: Career): string {
+export function renderTableScreen(career: Career): string {
   const sub = uiState.tableSub;
   const div = shownDivision();
   const divButtons = NO_DIVISION_BUTTONS.has(sub) ? '' : divisionButtons(div);
-  return box(boxTitle(g, sub, div), divButtons + subTabButtons(sub) + content(g, sub, div), 'table-screen');
+  return box(boxTitle(career, sub, div), divButtons + subTabButtons(sub) + content(career, sub, div), 'table-screen');
 }
 
 function chooseSubTab(el: HTMLElement): void {
   const k = argText(el, 'k');
   if (k === '') return;
   uiState.tableSub = k;
-  const g = uiState.g;
-  if (k === 'results' && g) uiState.resultsRound = lastPlayedRound(g);
+  const career = uiState.career;
+  if (k === 'results' && career) uiState.resultsRound = lastPlayedRound(career);
   render();
 }
 
@@ -174,10 +174,10 @@ function chooseDivision(el: HTMLElement): void {
 
 function stepRound(el: HTMLElement): void {
   const step = argNumber(el, 's');
-  const g = uiState.g;
-  if (!g || (step !== 1 && step !== -1)) return;
+  const career = uiState.career;
+  if (!career || (step !== 1 && step !== -1)) return;
   const next = uiState.resultsRound + step;
-  uiState.resultsRound = Math.min(Math.max(next, 0), lastPlayedRound(g));
+  uiState.resultsRound = Math.min(Math.max(next, 0), lastPlayedRound(career));
   render();
 }
 

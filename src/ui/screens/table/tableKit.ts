@@ -7,12 +7,12 @@ import { escapeMarkup, tx } from '../../kit';
 /** The colour band of a standings row: title, promotion (or a place that goes through), relegation. */
 export type Zone = 'champ' | 'promo' | 'releg' | '';
 
-export function clubName(g: Career, id: number): string {
-  return (g.teams[id] as Club | undefined)?.name ?? '';
+export function clubName(career: Career, id: number): string {
+  return (career.teams[id] as Club | undefined)?.name ?? '';
 }
 
-export function clubShort(g: Career, id: number): string {
-  return (g.teams[id] as Club | undefined)?.short ?? '';
+export function clubShort(career: Career, id: number): string {
+  return (career.teams[id] as Club | undefined)?.short ?? '';
 }
 
 /** A heading inside a box; the text is markup. */
@@ -32,10 +32,10 @@ function goalDifference(row: StandingRow): string {
 
 /** A table of standings with its header row; `nameOf` gives each club's (unescaped) name. */
 export function standingsTable(
-  g: Career,
+  career: Career,
   rows: readonly StandingRow[],
   zoneOf: (index: number) => Zone,
-  nameOf: (id: number) => string = (id) => clubName(g, id),
+  nameOf: (id: number) => string = (id) => clubName(career, id),
 ): string {
   const head = ['#', 'tab.hTeam', 'tab.hPlayed', 'tab.hWon', 'tab.hDrawn', 'tab.hLost', 'tab.hGD', 'tab.hPts']
     .map((k, i) => `<th${i === 1 ? ' class="team"' : ''}>${k === '#' ? '#' : tx(k)}</th>`)
@@ -43,7 +43,7 @@ export function standingsTable(
   const body = rows
     .map((row, i) => {
       const zone = zoneOf(i);
-      const cls = [zone ? `zone-${zone}` : '', row.id === g.user ? 'me' : ''].filter(Boolean).join(' ');
+      const cls = [zone ? `zone-${zone}` : '', row.id === career.user ? 'me' : ''].filter(Boolean).join(' ');
       const cells = [i + 1, escapeMarkup(nameOf(row.id)), row.p, row.w, row.d, row.l, goalDifference(row), row.pts]
         .map((v, c) => `<td${c === 1 ? ' class="team"' : ''}>${v}</td>`)
         .join('');
@@ -87,16 +87,16 @@ export function pairingRow(home: string, score: string, away: string, opts: { ho
 }
 
 /** A tie as a row: names, the score or "vs" while undecided, the winner marked, notes and scorers under it. */
-export function tieRow(g: Career, tie: Tie, withNeutral: boolean): string {
+export function tieRow(career: Career, tie: Tie, withNeutral: boolean): string {
   const decided = hasWinner(tie);
   const score = decided ? `${tie.hg ?? 0}-${tie.ag ?? 0}` : 'vs';
   const notes = tieNotes(tie, withNeutral).join(' · ');
   const scorers = scorerLine(tie.scorers);
   const under = [notes, scorers].filter((t) => t !== '').join(' — ');
-  return pairingRow(clubName(g, tie.home), score, clubName(g, tie.away), {
+  return pairingRow(clubName(career, tie.home), score, clubName(career, tie.away), {
     homeWins: decided && tie.winner === tie.home,
     awayWins: decided && tie.winner === tie.away,
-    mine: tie.home === g.user || tie.away === g.user,
+    mine: tie.home === career.user || tie.away === career.user,
     under,
   });
 }

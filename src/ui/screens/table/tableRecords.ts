@@ -52,8 +52,8 @@ function awards(entry: HonoursEntry, div: number): string {
 }
 
 /** The honours of every finished season, newest first, with the shown division's awards. */
-export function renderHonours(g: Career, div: number): string {
-  const list = g.honours ?? [];
+export function renderHonours(career: Career, div: number): string {
+  const list = career.honours ?? [];
   if (list.length === 0) return `<p>${tx('hon.none')}</p>`;
   let out = '';
   for (let i = list.length - 1; i >= 0; i--) {
@@ -91,8 +91,8 @@ function transferRow(entry: TransferLogEntry): string {
 }
 
 /** The transfer log in its stored order, newest first. */
-export function renderTransfers(g: Career): string {
-  const list = g.transfers ?? [];
+export function renderTransfers(career: Career): string {
+  const list = career.transfers ?? [];
   if (list.length === 0) return `<p>${tx('tr.none')}</p>`;
   return list.map(transferRow).join('');
 }

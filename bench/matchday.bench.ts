@@ -1,6 +1,16 @@
 import { expect, test } from 'vitest';
 import { MatchEngine } from '../src/engine';
-import { chooseAiTactics, deserializeCareer, leagueConfig, matchSide, serializeCareer, sport, squadStrength, type Career, type Club } from '../src/model';
+import {
+  chooseAiTactics,
+  deserializeCareer,
+  leagueConfig,
+  matchSide,
+  serializeCareer,
+  sport,
+  squadStrength,
+  type Career,
+  type Club,
+} from '../src/model';
 import { newCareer, playMatchday, playToSeasonEnd, quietServices } from '../src/season/matchday/matchdayKit.test-util';
 import { playLeagueRound } from '../src/season';
 import { consume } from './harness';

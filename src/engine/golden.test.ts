@@ -6,7 +6,18 @@
 //   GOLDEN_UPDATE=1 npx vitest run --project unit src/engine/golden.test.ts
 import { writeFileSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
-import { type Career, classicLeagueConfig, type Club, clubSquad, type Player, Rng, setLanguage, setLeagueConfig, setNameCountry, sport } from '../model';
+import {
+  type Career,
+  classicLeagueConfig,
+  type Club,
+  clubSquad,
+  type Player,
+  Rng,
+  setLanguage,
+  setLeagueConfig,
+  setNameCountry,
+  sport,
+} from '../model';
 import { createCareer } from '../season';
 import type { MatchEngine } from './engine';
 import { GOLDEN_HASHES, GOLDEN_TOTAL } from './golden.data';

@@ -1,5 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { classicLeagueConfig, copyLeagueConfig, leagueConfig, rawText, setLanguage, setLeagueConfig, translate } from '../model';
+import {
+  classicLeagueConfig,
+  copyLeagueConfig,
+  leagueConfig,
+  rawText,
+  setLanguage,
+  setLeagueConfig,
+  translate,
+} from '../model';
 import {
   addPlain,
   manifestProblems,

@@ -1,4 +1,13 @@
-export type { TextFunction, TextParams, TextParamValue, TextRefLike, TextGroup, TextTable, TextValue, TextVariants } from './types';
+export type {
+  TextFunction,
+  TextParams,
+  TextParamValue,
+  TextRefLike,
+  TextGroup,
+  TextTable,
+  TextValue,
+  TextVariants,
+} from './types';
 export { textsIt } from './it';
 export { textsEn } from './en';
 export { textsEs } from './es';

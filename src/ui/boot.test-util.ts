@@ -1,5 +1,14 @@
 // Starts the interface in the test's DOM on in-memory services.
-import { fixedDevice, fixedDeviceLanguage, fixedRandom, fixedViewport, manualTimers, memoryErrorLog, memoryFileShare, memoryStore } from '../platform';
+import {
+  fixedDevice,
+  fixedDeviceLanguage,
+  fixedRandom,
+  fixedViewport,
+  manualTimers,
+  memoryErrorLog,
+  memoryFileShare,
+  memoryStore,
+} from '../platform';
 import { startGame } from './index';
 
 export interface BootOptions {

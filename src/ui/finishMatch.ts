@@ -4,8 +4,31 @@
 // career is saved and a toast tells the result. Also the actions that play
 // on: the user's next match at once, a matchday without a match of his, and
 // the new season.
-import { CHALLENGE_SEASONS, isHotSeat, isSeasonOver, leagueConfig, seasonLabel, translate, userClub, userFixture, type Career, type MatchEngine } from '../model';
-import { endSeason, finishUserMatch, firstHumanOfSeason, isMatchKind, nextEvent, passTurn, playLeagueRound, prepareUserMatch, seasonServices, type MatchKind, type UserMatchOutcome } from '../season';
+import {
+  CHALLENGE_SEASONS,
+  isHotSeat,
+  isSeasonOver,
+  leagueConfig,
+  seasonLabel,
+  translate,
+  userClub,
+  userFixture,
+  type Career,
+  type MatchEngine,
+} from '../model';
+import {
+  endSeason,
+  finishUserMatch,
+  firstHumanOfSeason,
+  isMatchKind,
+  nextEvent,
+  passTurn,
+  playLeagueRound,
+  prepareUserMatch,
+  seasonServices,
+  type MatchKind,
+  type UserMatchOutcome,
+} from '../season';
 import { registerActions } from './actions';
 import { render } from './render';
 import { resetScreenState, uiState } from './state';

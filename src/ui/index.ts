@@ -60,8 +60,28 @@ export function startGame(platform: Platform): void {
     render();
   }
 }
-export { managerFace, lookFromSeed, nameHash, shadeColour, normalizeLook, faceRects, lookFields, lookOptionCounts, type LookField } from './avatar';
-export { managerEditor, refreshFaceEditor, changeLookSelect, faceEditorActions, openLookEditor, storeLookEdit, setLookField, randomLook, type NationChoice } from './faceEditor';
+export {
+  managerFace,
+  lookFromSeed,
+  nameHash,
+  shadeColour,
+  normalizeLook,
+  faceRects,
+  lookFields,
+  lookOptionCounts,
+  type LookField,
+} from './avatar';
+export {
+  managerEditor,
+  refreshFaceEditor,
+  changeLookSelect,
+  faceEditorActions,
+  openLookEditor,
+  storeLookEdit,
+  setLookField,
+  randomLook,
+  type NationChoice,
+} from './faceEditor';
 export { pixelFlag, flagPixel, flagRuns, flagColours, FLAG_WIDTH, FLAG_HEIGHT } from './flags';
 export { registerActions, ACTIONS, type ActionHandler, type ActionTable } from './actions';
 export { registerScreens, screens, type ScreenTable } from './screenTable';

@@ -1,5 +1,13 @@
 // Rating, role and potential cells of the player lists.
-import { perceivedPotential, playerRating, potentialStars, roleFamily, roleShortName, roundedRating, type Player } from '../model';
+import {
+  perceivedPotential,
+  playerRating,
+  potentialStars,
+  roleFamily,
+  roleShortName,
+  roundedRating,
+  type Player,
+} from '../model';
 import { displayRating, escapeMarkup, ratingClass, starsMarkup, tx } from './kit';
 
 /** The player's shown rating in bold, in the band of his rounded rating. */

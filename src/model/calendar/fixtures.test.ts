@@ -2,7 +2,16 @@ import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildConferenceFixtures } from '../../season';
 import { type FixtureCareer, buildLeagueFixtures } from './fixtures';
-import { buildLeagueConfig, classicLeagueConfig, countryLeagueConfig, leagueConfig, type LeagueConfig, leagueCountries, Rng, setLeagueConfig } from '../core';
+import {
+  buildLeagueConfig,
+  classicLeagueConfig,
+  countryLeagueConfig,
+  leagueConfig,
+  type LeagueConfig,
+  leagueCountries,
+  Rng,
+  setLeagueConfig,
+} from '../core';
 import type { Fixture } from '../career';
 
 /** A career with the given clubs' divisions, club ids in list order. */

@@ -6,7 +6,15 @@
 // season code's, handed in as services.
 import { clamp, leagueConfig } from '../core';
 import { sport, squadStrength } from '../sport';
-import { type Career, type Club, type DomesticCup, type MatchEngine, type MatchOptions, type Tie, userClub } from '../career';
+import {
+  type Career,
+  type Club,
+  type DomesticCup,
+  type MatchEngine,
+  type MatchOptions,
+  type Tie,
+  userClub,
+} from '../career';
 import { chooseAiTactics, matchSide, repairLineup } from '../squad';
 import { humanTeams, isHumanTeam } from '../hotseat';
 import { cupRoundKey, textRef, type TextRef } from '../text';

@@ -11,7 +11,15 @@ import {
   switchHuman,
 } from './hotseatTurns';
 import { textRef } from '../text';
-import type { Career, ContinentalCompetition, HumanState, InboxMessage, ManagerProfile, MatchEngine, Tie } from '../career';
+import type {
+  Career,
+  ContinentalCompetition,
+  HumanState,
+  InboxMessage,
+  ManagerProfile,
+  MatchEngine,
+  Tie,
+} from '../career';
 
 const PERSONAL = [
   'confidence', 'objective', 'sacked', 'inbox', 'history', 'interview', 'pressFx', 'jobs', 'prim', 'score', 'startMult',

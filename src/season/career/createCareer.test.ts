@@ -1,5 +1,26 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { type Career, classicLeagueConfig, type Club, clubNamesByCountry, clubNamesFor, clubSquad, currentStartYear, type Fixture, leagueConfig, leagueCountries, leagueSizes, nameCountry, Rng, setLanguage, setLeagueConfig, setNameCountry, setStartYear, sport, squadStrength, type TextRef } from '../../model';
+import {
+  type Career,
+  classicLeagueConfig,
+  type Club,
+  clubNamesByCountry,
+  clubNamesFor,
+  clubSquad,
+  currentStartYear,
+  type Fixture,
+  leagueConfig,
+  leagueCountries,
+  leagueSizes,
+  nameCountry,
+  Rng,
+  setLanguage,
+  setLeagueConfig,
+  setNameCountry,
+  setStartYear,
+  sport,
+  squadStrength,
+  type TextRef,
+} from '../../model';
 import type { CareerCustomLeague, CareerCustomTeam, CareerOtherHuman } from './careerOptions';
 import { createCareer } from './createCareer';
 import { hiddenClub } from './hiddenClub';

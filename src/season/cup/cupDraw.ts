@@ -2,7 +2,18 @@
 // manager whom his club has drawn. When the clubs of the two divisions are
 // not a power of two, the weakest clubs (the lower division's first) play a
 // preliminary round so that round 1 starts with a full bracket.
-import { type Career, type Club, cupRoundKey, forEachHuman, leagueConfig, postInboxMessage, squadStrength, textRef, type TextRef, type Tie } from '../../model';
+import {
+  type Career,
+  type Club,
+  cupRoundKey,
+  forEachHuman,
+  leagueConfig,
+  postInboxMessage,
+  squadStrength,
+  textRef,
+  type TextRef,
+  type Tie,
+} from '../../model';
 
 /** A club this much stronger than its opponent counts as the clear favourite. */
 const FAVOURITE_GAP = 1;

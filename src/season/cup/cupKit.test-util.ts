@@ -1,6 +1,19 @@
 // Small careers for the cup and table tests: clubs of two divisions with
 // generated squads and picked line-ups, and a fake finished match.
-import { buildLeagueConfig, type Career, type Club, generateClubSquad, type MatchEngine, type MatchSideOutcome, newCupState, pickLineup, type Player, Rng, type Scorer, setLeagueConfig } from '../../model';
+import {
+  buildLeagueConfig,
+  type Career,
+  type Club,
+  generateClubSquad,
+  type MatchEngine,
+  type MatchSideOutcome,
+  newCupState,
+  pickLineup,
+  type Player,
+  Rng,
+  type Scorer,
+  setLeagueConfig,
+} from '../../model';
 import type { CupSeasonServices } from './cupRounds';
 
 export function mkClub(id: number, div: number, extra: Partial<Club> = {}): Club {

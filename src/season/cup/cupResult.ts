@@ -2,7 +2,20 @@
 // a lift for the winners, bans and injuries, and the round's prize. Cup
 // matches count as appearances but add nothing else to the season's
 // statistics, which belong to the league.
-import { clamp, countryIncomeFactor, leagueConfig, payPrize, playerFullName, postInboxMessage, textRef, type Career, type Club, type MatchEngine, type MatchSideOutcome, type Tie } from '../../model';
+import {
+  clamp,
+  countryIncomeFactor,
+  leagueConfig,
+  payPrize,
+  playerFullName,
+  postInboxMessage,
+  textRef,
+  type Career,
+  type Club,
+  type MatchEngine,
+  type MatchSideOutcome,
+  type Tie,
+} from '../../model';
 
 
 /** Extra condition lost by everyone who played extra time. */

@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { buildLeagueConfig, type Career, isSeasonOver, leagueConfig, setLeagueConfig, squadStrength, startUserCupMatch, type Tie, userCupTie } from '../../model';
+import {
+  buildLeagueConfig,
+  type Career,
+  isSeasonOver,
+  leagueConfig,
+  setLeagueConfig,
+  squadStrength,
+  startUserCupMatch,
+  type Tie,
+  userCupTie,
+} from '../../model';
 import { drawCupRound, preliminaryPlayers } from './cupDraw';
 import { addSquad, bareCareer, fakeMatch, mkClub, plainServices, squadCareer } from './cupKit.test-util';
 import { cupRoundPrize } from './cupResult';

@@ -3,7 +3,30 @@
 // round to play; then the next round is drawn, or after the final the cup
 // has its winner.
 import { eraMatchOptions } from '../../international';
-import { type Career, clamp, type Club, type ContinentalGroupTable, cupRoundKey, type CupServices, forEachHuman, humanHasCupTie, isSeasonOver, leagueConfig, type MatchEngine, NO_CUP_MATCH, playAiCupTie, playPendingCupRounds, postInboxMessage, refreshHumanCupExits, repairLineup, squadStrength, textRef, type Tie, userClub, userCupTie } from '../../model';
+import {
+  type Career,
+  clamp,
+  type Club,
+  type ContinentalGroupTable,
+  cupRoundKey,
+  type CupServices,
+  forEachHuman,
+  humanHasCupTie,
+  isSeasonOver,
+  leagueConfig,
+  type MatchEngine,
+  NO_CUP_MATCH,
+  playAiCupTie,
+  playPendingCupRounds,
+  postInboxMessage,
+  refreshHumanCupExits,
+  repairLineup,
+  squadStrength,
+  textRef,
+  type Tie,
+  userClub,
+  userCupTie,
+} from '../../model';
 import { drawCupRound } from './cupDraw';
 import { applyCupResult } from './cupResult';
 

@@ -2,7 +2,16 @@
 // what his club was expected to do, debts cost him more, offers nobody
 // answered lapse, and the board warns him, reminds him of ending contracts
 // and, at the bottom, sacks him.
-import { clamp, clubSquad, postInboxMessage, squadStrength, textRef, userClub, type Career, type LeagueResult } from '../../model';
+import {
+  clamp,
+  clubSquad,
+  postInboxMessage,
+  squadStrength,
+  textRef,
+  userClub,
+  type Career,
+  type LeagueResult,
+} from '../../model';
 
 /** A league match moves confidence by this much times (result - expected). */
 const CONFIDENCE_SWING = 9;

@@ -1,6 +1,23 @@
 // Every club after a matchday: its players' condition and morale, the ones
 // who turn to wanting out, and the matchday's income against its wages.
-import { clamp, clubSquad, ensureClubFinance, emptySeasonIncome, isAvailable, isHumanTeam, leagueConfig, playerFullName, playerRating, roundRevenue, sponsorIncomePerRound, sport, type Career, type Club, type LeagueResult, type Player } from '../../model';
+import {
+  clamp,
+  clubSquad,
+  ensureClubFinance,
+  emptySeasonIncome,
+  isAvailable,
+  isHumanTeam,
+  leagueConfig,
+  playerFullName,
+  playerRating,
+  roundRevenue,
+  sponsorIncomePerRound,
+  sport,
+  type Career,
+  type Club,
+  type LeagueResult,
+  type Player,
+} from '../../model';
 import { leagueTable } from '../league';
 
 export type RoundOutcome = 'W' | 'D' | 'L';

@@ -3,7 +3,21 @@
 // engine plays at once. All simulated matches draw from the career's
 // generator, so their order is part of the career's course.
 import { eraMatchOptions } from '../../international';
-import { chooseAiTactics, heldResultToMatch, isHumanTeam, matchSide, repairLineup, sport, squadStrength, withSquadIndex, type Career, type Club, type Fixture, type HeldResult, type MatchEngine } from '../../model';
+import {
+  chooseAiTactics,
+  heldResultToMatch,
+  isHumanTeam,
+  matchSide,
+  repairLineup,
+  sport,
+  squadStrength,
+  withSquadIndex,
+  type Career,
+  type Club,
+  type Fixture,
+  type HeldResult,
+  type MatchEngine,
+} from '../../model';
 import { runMatchToEnd } from './matchdayServices';
 
 /** What the matchday reads of a finished match: the two sides (home first) and the goals. */

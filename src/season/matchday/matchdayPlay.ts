@@ -1,7 +1,17 @@
 // The league matchday: every other fixture played, the world moved on by one
 // matchday, in one fixed order. Every draw from the career's generator comes
 // in this order, so the order is part of the career's course.
-import { forEachHuman, isSeasonOver, leagueConfig, marketHousekeeping, playPendingCupRounds, postInboxMessage, textRef, type Career, type MatchEngine } from '../../model';
+import {
+  forEachHuman,
+  isSeasonOver,
+  leagueConfig,
+  marketHousekeeping,
+  playPendingCupRounds,
+  postInboxMessage,
+  textRef,
+  type Career,
+  type MatchEngine,
+} from '../../model';
 import { cupServices } from '../cup';
 import { boardMessages, updateBoardConfidence } from './matchdayBoard';
 import { clubRoundFacts, updateClubsAfterRound, type WantsOutNote } from './matchdayClubs';

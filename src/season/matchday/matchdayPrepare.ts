@@ -2,7 +2,21 @@
 // the window housekeeping first, then his line-up repaired before anything
 // reads it, the computer opponent's tactics, and the engine.
 import { eraMatchOptions } from '../../international';
-import { chooseAiTactics, isHumanTeam, marketHousekeeping, matchSide, repairLineup, sport, squadStrength, userClub, userFixture, type Career, type Club, type MatchOptions, type PreparedMatch } from '../../model';
+import {
+  chooseAiTactics,
+  isHumanTeam,
+  marketHousekeeping,
+  matchSide,
+  repairLineup,
+  sport,
+  squadStrength,
+  userClub,
+  userFixture,
+  type Career,
+  type Club,
+  type MatchOptions,
+  type PreparedMatch,
+} from '../../model';
 import type { SeasonServices } from './matchdayServices';
 
 /** The error a league match is refused with when the user has no fixture; a developer text, the same in every language. */

@@ -2,7 +2,17 @@
 // players appearances, suspensions, injuries, goals, assists, cards and a
 // match rating. A held hot-seat result may name players who have left the
 // game since it was played; every id is looked up and a missing one skipped.
-import { clamp, isHumanTeam, playerFullName, seededRandom, type Career, type Fixture, type LeagueResult, type MatchSideOutcome, type Player } from '../../model';
+import {
+  clamp,
+  isHumanTeam,
+  playerFullName,
+  seededRandom,
+  type Career,
+  type Fixture,
+  type LeagueResult,
+  type MatchSideOutcome,
+  type Player,
+} from '../../model';
 import type { PlayedMatch } from './matchdayMatches';
 
 /** An injury of the matchday, told to the manager of the player's club. */

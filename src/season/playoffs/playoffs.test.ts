@@ -1,6 +1,20 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { buildLeagueConfig, classicLeagueConfig, setLeagueConfig, type Career, type Playoffs, type Tie } from '../../model';
-import { arePlayoffsOver, conferenceStandings, playoffStepKey, seedOf, startPlayoffs, userPlayoffTie } from './playoffs';
+import {
+  buildLeagueConfig,
+  classicLeagueConfig,
+  setLeagueConfig,
+  type Career,
+  type Playoffs,
+  type Tie,
+} from '../../model';
+import {
+  arePlayoffsOver,
+  conferenceStandings,
+  playoffStepKey,
+  seedOf,
+  startPlayoffs,
+  userPlayoffTie,
+} from './playoffs';
 import { advancePlayoffs } from './playoffsAdvance';
 import { bracketCareer } from './playoffsKit.test-util';
 

@@ -3,7 +3,18 @@
 // wild-card game, then best-of-three series (1 v the wild card, 2 v 7,
 // 3 v 6, 4 v 5), single-game conference semifinals and finals, and the
 // final between the two conference champions.
-import { isHotSeat, leagueConfig, postInboxMessage, textRef, userClub, type Career, type Club, type PlayoffSeries, type Playoffs, type Tie } from '../../model';
+import {
+  isHotSeat,
+  leagueConfig,
+  postInboxMessage,
+  textRef,
+  userClub,
+  type Career,
+  type Club,
+  type PlayoffSeries,
+  type Playoffs,
+  type Tie,
+} from '../../model';
 import { conferenceOf, leagueTable, type StandingRow } from '../league';
 
 /** Clubs of each conference that reach the play-offs. */

@@ -2,7 +2,19 @@
 // at once, and what a finished game leaves behind. Like a cup tie it counts
 // as an appearance and tires the players, but it pays no prize.
 import { eraMatchOptions } from '../../international';
-import { chooseAiTactics, isHumanTeam, matchSide, sport, squadStrength, type Career, type Club, type MatchEngine, type MatchOptions, type MatchSideOutcome, type Tie } from '../../model';
+import {
+  chooseAiTactics,
+  isHumanTeam,
+  matchSide,
+  sport,
+  squadStrength,
+  type Career,
+  type Club,
+  type MatchEngine,
+  type MatchOptions,
+  type MatchSideOutcome,
+  type Tie,
+} from '../../model';
 import { updateTiePlayers } from '../cup';
 import { LAST_SERIES_STEP } from './playoffs';
 

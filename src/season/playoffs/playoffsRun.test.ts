@@ -1,6 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { MatchEngine as Engine } from '../../engine';
-import { buildLeagueConfig, classicLeagueConfig, isSeasonOver, leagueConfig, setLeagueConfig, type Career, type Playoffs, Rng, type Tie } from '../../model';
+import {
+  buildLeagueConfig,
+  classicLeagueConfig,
+  isSeasonOver,
+  leagueConfig,
+  setLeagueConfig,
+  type Career,
+  type Playoffs,
+  Rng,
+  type Tie,
+} from '../../model';
 import { createCareer } from '..';
 import { addSquad, bareCareer, fakeMatch, mkClub } from '../cup/cupKit.test-util';
 import { userPlayoffTie } from './playoffs';

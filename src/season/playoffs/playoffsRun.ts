@@ -2,7 +2,21 @@
 // cup are over, the computer's games simulated step by step until the user
 // has a game of his own, his game prepared for the match view and handed
 // back when finished, and the winner announced.
-import { chooseAiTactics, isHotSeat, leagueConfig, postInboxMessage, repairLineup, squadStrength, textRef, userClub, type Career, type Club, type MatchEngine, type PreparedMatch, type Tie } from '../../model';
+import {
+  chooseAiTactics,
+  isHotSeat,
+  leagueConfig,
+  postInboxMessage,
+  repairLineup,
+  squadStrength,
+  textRef,
+  userClub,
+  type Career,
+  type Club,
+  type MatchEngine,
+  type PreparedMatch,
+  type Tie,
+} from '../../model';
 import { isDecided, LAST_SERIES_STEP, SERIES_WINS, startPlayoffs, userPlayoffTie } from './playoffs';
 import { advancePlayoffs } from './playoffsAdvance';
 import { applyPlayoffResult, createPlayoffMatch, playAiPlayoffTie, type PlayoffServices } from './playoffsMatch';

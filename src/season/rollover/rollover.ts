@@ -3,7 +3,29 @@
 // from the career's generator in this order, so the order is part of the
 // career's course. The final standings are taken once, at the start.
 import { buildConferenceFixtures } from '../league';
-import { applyFamousSurnames, enforceAllSquadLimits, fixDuplicateNames, forEachHuman, newCupState, objectiveKey, pickLineup, postInboxMessage, refreshYouthProspects, repairLineup, resetCupExits, rollLedgers, buildLeagueFixtures, seasonLabel, setUserObjective, textRef, userClub, type Career, type Club, type MarketServices, type TextRef } from '../../model';
+import {
+  applyFamousSurnames,
+  enforceAllSquadLimits,
+  fixDuplicateNames,
+  forEachHuman,
+  newCupState,
+  objectiveKey,
+  pickLineup,
+  postInboxMessage,
+  refreshYouthProspects,
+  repairLineup,
+  resetCupExits,
+  rollLedgers,
+  buildLeagueFixtures,
+  seasonLabel,
+  setUserObjective,
+  textRef,
+  userClub,
+  type Career,
+  type Club,
+  type MarketServices,
+  type TextRef,
+} from '../../model';
 import { drawCupRound } from '../cup';
 import { closeClubSeasons, closeHumanSeasons, payDueInstallments, type HumanSeasonEnd } from './rolloverClose';
 import { settleRetirementsAndContracts } from './rolloverDepartures';

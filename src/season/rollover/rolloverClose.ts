@@ -1,7 +1,20 @@
 // Closing the finished season: each manager's line in his history and the
 // board's verdict, the clubs' position prizes and their income for the
 // division they move to, and the transfer instalments that fall due.
-import { clamp, countryIncomeFactor, cupSummary, forEachHuman, leagueConfig, payPrize, postInboxMessage, safetyPosition, textRef, type Career, type Club, type SeasonSummary } from '../../model';
+import {
+  clamp,
+  countryIncomeFactor,
+  cupSummary,
+  forEachHuman,
+  leagueConfig,
+  payPrize,
+  postInboxMessage,
+  safetyPosition,
+  textRef,
+  type Career,
+  type Club,
+  type SeasonSummary,
+} from '../../model';
 import { finalPlace, wonContinental, type FinalStandings } from './rolloverStandings';
 import type { StandingRow } from '../league';
 

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { testPlayer } from '../../engine/testSides.test-util';
-import { buildLeagueConfig, marketWage, setLeagueConfig, textRef, type Career, type Player, type Rng } from '../../model';
+import {
+  buildLeagueConfig,
+  marketWage,
+  setLeagueConfig,
+  textRef,
+  type Career,
+  type Player,
+  type Rng,
+} from '../../model';
 import { bareCareer, mkClub } from '../cup/cupKit.test-util';
 import { retirementChance, settleRetirementsAndContracts } from './rolloverDepartures';
 import type { SeasonLogs } from './rolloverLog';

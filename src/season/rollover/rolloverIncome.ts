@@ -1,7 +1,16 @@
 // Club income for the new season: it follows the wage level of the league
 // (the median wage bill against last season's) and each club's squad power
 // against the top division's.
-import { clampedRatio, clubSquad, adjustIncomeByStrength, medianWageBill, medianWageBillsByDivision, squadPower, upperMedian, type Career } from '../../model';
+import {
+  clampedRatio,
+  clubSquad,
+  adjustIncomeByStrength,
+  medianWageBill,
+  medianWageBillsByDivision,
+  squadPower,
+  upperMedian,
+  type Career,
+} from '../../model';
 
 const INCOME_STEP = 100;
 

@@ -1,7 +1,19 @@
 // New youngsters for the new season: every club's intake from its youth
 // ranks, and at a human's club enough youngsters to cover every role his
 // senior squad is short of.
-import { addPlayer, clubSquad, forEachHuman, makeYouthPlayer, nextId, playerFullName, randomNeededRole, roleMinimums, textRef, type Career, type Player } from '../../model';
+import {
+  addPlayer,
+  clubSquad,
+  forEachHuman,
+  makeYouthPlayer,
+  nextId,
+  playerFullName,
+  randomNeededRole,
+  roleMinimums,
+  textRef,
+  type Career,
+  type Player,
+} from '../../model';
 import { logLine, type SeasonLogs } from './rolloverLog';
 
 /** Youngsters a club takes in each summer; a human's club takes more. */

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { testPlayer } from '../../engine/testSides.test-util';
-import { buildLeagueConfig, playerRating, setLeagueConfig, type Career, type Player, type PlayerSeasonLine } from '../../model';
+import {
+  buildLeagueConfig,
+  playerRating,
+  setLeagueConfig,
+  type Career,
+  type Player,
+  type PlayerSeasonLine,
+} from '../../model';
 import { bareCareer, mkClub } from '../cup/cupKit.test-util';
 import { agePlayers, meanRatingTimesTen, tellTrainingProgress } from './rolloverPlayers';
 import type { FinalStandings } from './rolloverStandings';

@@ -3,7 +3,16 @@
 // and one season less on his contract. Youth-team lads play a league of
 // their own, so only senior players are credited with the club's trophies
 // and a history line.
-import { playerFullName, playerRating, postInboxMessage, textRef, type Career, type Player, type PlayerSeasonLine, type PlayerTrophy } from '../../model';
+import {
+  playerFullName,
+  playerRating,
+  postInboxMessage,
+  textRef,
+  type Career,
+  type Player,
+  type PlayerSeasonLine,
+  type PlayerTrophy,
+} from '../../model';
 import { wonContinental, wonLeague, type FinalStandings } from './rolloverStandings';
 
 /** A senior player of a human's club and how much his rating moved over the year. */

@@ -3,7 +3,22 @@
 // whistle, and what the screens show afterwards. Playing at once, watching
 // live and the hot-seat turns all go through here, so a new competition
 // joins by adding its entry.
-import { cupName, cupRoundName, isHotSeat, repairLineup, startUserCupMatch, translate, userClub, userFixture, type Career, type Club, type MatchEngine, type NextMatchKind, type PreparedMatch, type Tie } from '../../model';
+import {
+  cupName,
+  cupRoundName,
+  isHotSeat,
+  repairLineup,
+  startUserCupMatch,
+  translate,
+  userClub,
+  userFixture,
+  type Career,
+  type Club,
+  type MatchEngine,
+  type NextMatchKind,
+  type PreparedMatch,
+  type Tie,
+} from '../../model';
 import { cupServices, finishUserCupMatch } from '../cup';
 import { finishHumanMatch } from '../hotseat';
 import { playLeagueRound, prepareUserLeagueMatch } from '../matchday';

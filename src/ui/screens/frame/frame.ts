@@ -1,5 +1,13 @@
 // The frame around the screens of a loaded career: the header and the navigation bar.
-import { formatMoneyShort, formatRoundDate, isSeasonOver, leagueConfig, seasonLabel, userClub, type Career } from '../../../model';
+import {
+  formatMoneyShort,
+  formatRoundDate,
+  isSeasonOver,
+  leagueConfig,
+  seasonLabel,
+  userClub,
+  type Career,
+} from '../../../model';
 import { actionButton, escapeMarkup, tx } from '../../kit';
 import { NAV_TABS, uiState } from '../../state';
 

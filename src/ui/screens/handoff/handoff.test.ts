@@ -1,6 +1,15 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import { divisionName, leagueConfig, ordinal, serializeCareer, setLanguage, translate, userFixture, type Career } from '../../../model';
+import {
+  divisionName,
+  leagueConfig,
+  ordinal,
+  serializeCareer,
+  setLanguage,
+  translate,
+  userFixture,
+  type Career,
+} from '../../../model';
 import { leagueTable } from '../../../season';
 import { boot } from '../../boot.test-util';
 import { realCareer } from '../../playOn.test-util';

@@ -1,6 +1,19 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import { cupRoundName, cupUnderdogMultipliers, leagueConfig, ordinal, serializeCareer, setLanguage, translate, userClub, userFixture, type Career, type LeagueResult, type Tie } from '../../../model';
+import {
+  cupRoundName,
+  cupUnderdogMultipliers,
+  leagueConfig,
+  ordinal,
+  serializeCareer,
+  setLanguage,
+  translate,
+  userClub,
+  userFixture,
+  type Career,
+  type LeagueResult,
+  type Tie,
+} from '../../../model';
 import { leagueTable, startPlayoffs } from '../../../season';
 import { boot } from '../../boot.test-util';
 import { realCareer } from '../../playOn.test-util';

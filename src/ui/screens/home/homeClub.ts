@@ -1,6 +1,23 @@
 // The club box of the home screen: the manager, the league, the cup, the
 // board's confidence and the money, and the cup's one-line status.
-import { clubSquad, cupRoundName, divisionName, formatMoneyShort, installmentCredit, installmentDebt, isHotSeat, leagueConfig, objectiveText, ordinal, seasonRevenue, translate, userClub, userLeaguePosition, type Career, type Club } from '../../../model';
+import {
+  clubSquad,
+  cupRoundName,
+  divisionName,
+  formatMoneyShort,
+  installmentCredit,
+  installmentDebt,
+  isHotSeat,
+  leagueConfig,
+  objectiveText,
+  ordinal,
+  seasonRevenue,
+  translate,
+  userClub,
+  userLeaguePosition,
+  type Career,
+  type Club,
+} from '../../../model';
 import { leagueTable } from '../../../season';
 import { managerFace } from '../../avatar';
 import { actionButton, box, escapeMarkup, meterBar, tx } from '../../kit';

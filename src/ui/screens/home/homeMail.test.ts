@@ -1,6 +1,17 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import { clubSquad, playerFullName, postInboxMessage, seasonLabel, serializeCareer, setLanguage, textRef, translate, type Career, type InboxAction } from '../../../model';
+import {
+  clubSquad,
+  playerFullName,
+  postInboxMessage,
+  seasonLabel,
+  serializeCareer,
+  setLanguage,
+  textRef,
+  translate,
+  type Career,
+  type InboxAction,
+} from '../../../model';
 import { boot } from '../../boot.test-util';
 import { realCareer } from '../../playOn.test-util';
 import { ACTIONS } from '../../actions';

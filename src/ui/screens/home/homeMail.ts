@@ -2,7 +2,17 @@
 // then the newest others. A message counts as read once it has been shown
 // with no decision left open in it.
 import { hasAction } from '../../actions';
-import { isActionPending, playerFullName, resolveText, seasonLabel, type Career, type InboxMessage, type OfferAction, type LoanAction, type Player } from '../../../model';
+import {
+  isActionPending,
+  playerFullName,
+  resolveText,
+  seasonLabel,
+  type Career,
+  type InboxMessage,
+  type OfferAction,
+  type LoanAction,
+  type Player,
+} from '../../../model';
 import { actionButton, box, escapeMarkup, tx } from '../../kit';
 import { potentialText, ratingCell, roleBadge } from '../../kitPlayer';
 import { uiState } from '../../state';

@@ -2,8 +2,41 @@
 // it, or the box that tells where the manager stands (sacked, season over,
 // a week off, waiting for the other managers).
 import { hasAction } from '../../actions';
-import { CHALLENGE_SEASONS, cupName, cupRoundName, cupSummary, cupUnderdogMultipliers, divisionName, formatRoundDate, isHotSeat, isSeasonOver, leagueConfig, objectiveText, ordinal, resolveText, seasonLabel, squadStrength, translate, userClub, userCupTie, userFixture, userLeaguePosition, type Career, type Club, type Tie } from '../../../model';
-import { FINAL_STEP, LAST_SERIES_STEP, leagueTable, nextEvent, playoffStepKey, turnState, userPlayoffTie, WILD_CARD_STEP } from '../../../season';
+import {
+  CHALLENGE_SEASONS,
+  cupName,
+  cupRoundName,
+  cupSummary,
+  cupUnderdogMultipliers,
+  divisionName,
+  formatRoundDate,
+  isHotSeat,
+  isSeasonOver,
+  leagueConfig,
+  objectiveText,
+  ordinal,
+  resolveText,
+  seasonLabel,
+  squadStrength,
+  translate,
+  userClub,
+  userCupTie,
+  userFixture,
+  userLeaguePosition,
+  type Career,
+  type Club,
+  type Tie,
+} from '../../../model';
+import {
+  FINAL_STEP,
+  LAST_SERIES_STEP,
+  leagueTable,
+  nextEvent,
+  playoffStepKey,
+  turnState,
+  userPlayoffTie,
+  WILD_CARD_STEP,
+} from '../../../season';
 import { actionButton, box, escapeMarkup, tx } from '../../kit';
 import { clubMark, strengthRows, txMarkup, upperText } from './homeKit';
 

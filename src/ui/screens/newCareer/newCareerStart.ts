@@ -2,7 +2,13 @@
 // from the preview's seed and league (so it holds the clubs and players the
 // screen showed), the managers get their faces, and it is saved in the slot.
 import { isValidShortCode, translate, type Career } from '../../../model';
-import { createCareer, cutToCharacters, CLUB_NAME_MAX, type CareerOptions, type CareerOtherHuman } from '../../../season';
+import {
+  createCareer,
+  cutToCharacters,
+  CLUB_NAME_MAX,
+  type CareerOptions,
+  type CareerOtherHuman,
+} from '../../../season';
 import { lookFromSeed, nameHash, normalizeLook } from '../../avatar';
 import { render } from '../../render';
 import { replaceCareer, uiState } from '../../state';

@@ -1,6 +1,16 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import { cupRoundName, formatRoundDate, leagueConfig, setLanguage, translate, type Career, type Club, type LeagueResult, type Tie } from '../../../model';
+import {
+  cupRoundName,
+  formatRoundDate,
+  leagueConfig,
+  setLanguage,
+  translate,
+  type Career,
+  type Club,
+  type LeagueResult,
+  type Tie,
+} from '../../../model';
 import { bootWith, realCareer } from '../../playOn.test-util';
 import { uiState } from '../../state';
 

@@ -1,7 +1,18 @@
 // The table tab: the season's competitions. It only reads the career; what
 // it shows is chosen by three fields of the interface state: the sub-tab,
 // the division and the round shown among the results.
-import { cupName, divisionName, divisionShortName, formatRoundDate, leagueConfig, playerShortName, seasonLabel, topScorers, type Career, type Club } from '../../../model';
+import {
+  cupName,
+  divisionName,
+  divisionShortName,
+  formatRoundDate,
+  leagueConfig,
+  playerShortName,
+  seasonLabel,
+  topScorers,
+  type Career,
+  type Club,
+} from '../../../model';
 import { conferenceStandings, leagueTable } from '../../../season';
 import { argNumber, argText } from '../../actions/args';
 import { registerActions } from '../../actions';

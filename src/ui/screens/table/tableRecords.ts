@@ -1,6 +1,17 @@
 // The record sub-tabs of the table screen: the honours list and the
 // active manager's transfer log.
-import { cupName, divisionName, formatMoneyShort, leagueConfig, seasonLabel, translate, type AwardEntry, type Career, type HonoursEntry, type TransferLogEntry } from '../../../model';
+import {
+  cupName,
+  divisionName,
+  formatMoneyShort,
+  leagueConfig,
+  seasonLabel,
+  translate,
+  type AwardEntry,
+  type Career,
+  type HonoursEntry,
+  type TransferLogEntry,
+} from '../../../model';
 import { escapeMarkup, tx } from '../../kit';
 import { heading } from './tableKit';
 

@@ -1,0 +1,2 @@
+// Press conferences and dressing-room dilemmas join here.
+export {};

@@ -1,0 +1,2 @@
+// The player card joins here.
+export {};

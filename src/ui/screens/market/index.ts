@@ -1,0 +1,2 @@
+// The market screen joins here.
+export {};

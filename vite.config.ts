@@ -14,6 +14,8 @@ export default defineConfig({
           include: ['src/**/*.test.ts'],
           environment: 'node',
           setupFiles: ['./vitest.setup.ts'],
+          // whole seasons are played in some tests; a busy machine must not fail them
+          testTimeout: 30_000,
         },
       },
       {

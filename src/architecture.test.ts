@@ -28,7 +28,7 @@ const LAYER: Readonly<Record<string, number>> = {
 interface Edge {
   from: string;
   to: string;
-  spec: string;
+  specifier: string;
 }
 
 function sourceFiles(dir: string, out: string[] = []): string[] {
@@ -42,9 +42,9 @@ function sourceFiles(dir: string, out: string[] = []): string[] {
 
 const IMPORT = /(?:^|\n)\s*(?:import|export)\s+(?:type\s+)?(?:[^'";]*?\s+from\s+)?['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g;
 
-function resolveImport(from: string, spec: string): string | null {
-  if (!spec.startsWith('.')) return null;
-  const base = normalize(join(dirname(from), spec));
+function resolveImport(from: string, specifier: string): string | null {
+  if (!specifier.startsWith('.')) return null;
+  const base = normalize(join(dirname(from), specifier));
   for (const candidate of [base, `${base}.ts`, join(base, 'index.ts')]) {
     const abs = join(SRC, candidate);
     if (existsSync(abs) && statSync(abs).isFile()) return candidate;
@@ -57,9 +57,9 @@ function readEdges(): Edge[] {
   for (const file of sourceFiles(SRC)) {
     const text = readFileSync(join(SRC, file), 'utf8');
     for (const m of text.matchAll(IMPORT)) {
-      const spec = (m[1] ?? m[2]) as string;
-      const to = resolveImport(file, spec);
-      if (to !== null && to.endsWith('.ts')) edges.push({ from: file, to, spec });
+      const specifier = (m[1] ?? m[2]) as string;
+      const to = resolveImport(file, specifier);
+      if (to !== null && to.endsWith('.ts')) edges.push({ from: file, to, specifier });
     }
   }
   return edges;
@@ -85,7 +85,7 @@ function roomOf(file: string): string {
 function importFault(edge: Edge): string | null {
   const a = folderOf(edge.from);
   const b = folderOf(edge.to);
-  const where = `${edge.from} imports '${edge.spec}'`;
+  const where = `${edge.from} imports '${edge.specifier}'`;
   if (isTestKit(edge.to)) {
     // a test kit serves tests of its own layer and the layers above
     if (!isTestFile(edge.from) && !isTestKit(edge.from)) return `${where}: only tests use a test kit`;
@@ -161,7 +161,7 @@ function roomCircles(edges: readonly Edge[]): string[][] {
     const from = roomOf(e.from);
     const to = roomOf(e.to);
     const top = folderOf(e.from);
-    if (from !== to && from !== top && to !== top) roomEdges.push({ from, to, spec: e.spec });
+    if (from !== to && from !== top && to !== top) roomEdges.push({ from, to, specifier: e.specifier });
   }
   return fileCircles(roomEdges);
 }
@@ -188,15 +188,15 @@ describe('the floor plan', () => {
 
   it('catches the faults it is there for', () => {
     const faults = [
-      { from: 'model/x.ts', to: 'season/index.ts', spec: '../season' },
-      { from: 'season/cup/a.ts', to: 'model/squad/lineup.ts', spec: '../../model/squad/lineup' },
-      { from: 'model/squad/a.ts', to: 'model/world/names.ts', spec: '../world/names' },
-      { from: 'engine/a.ts', to: 'international/index.ts', spec: '../international' },
+      { from: 'model/x.ts', to: 'season/index.ts', specifier: '../season' },
+      { from: 'season/cup/a.ts', to: 'model/squad/lineup.ts', specifier: '../../model/squad/lineup' },
+      { from: 'model/squad/a.ts', to: 'model/world/names.ts', specifier: '../world/names' },
+      { from: 'engine/a.ts', to: 'international/index.ts', specifier: '../international' },
     ].map(importFault);
     expect(faults.every((f) => f !== null)).toBe(true);
     expect(fileCircles([
-      { from: 'a.ts', to: 'b.ts', spec: './b' },
-      { from: 'b.ts', to: 'a.ts', spec: './a' },
+      { from: 'a.ts', to: 'b.ts', specifier: './b' },
+      { from: 'b.ts', to: 'a.ts', specifier: './a' },
     ])).toEqual([['a.ts', 'b.ts']]);
   });
 });

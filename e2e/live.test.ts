@@ -72,3 +72,42 @@ describe(`a watched match at ${phone.width}×${phone.height}`, () => {
     await page.context().close();
   });
 });
+
+describe.each(VIEWPORTS)('the tactics panel of a watched match at $name size ($width×$height)', (viewport) => {
+  it('keeps the toast of a substitution clear of its controls and stays open when the toast is tapped', async () => {
+    const { page, problems } = await openPage(browser, inject('baseUrl'), viewport);
+    await seed(page, {
+      'ostravin.lang': 'en',
+      'ostravin.slot.1': serializeCareer(createCareer(31, 0, 'Tester', {}, 'it')),
+    });
+    await page.click('[data-act="play"]');
+    await page.click('[data-act="mpanel"]');
+    await page.locator('.m-panel [data-act="mpick"][data-k="xi"]').nth(5).click();
+    await page.locator('.m-panel [data-act="mpick"][data-k="bn"]').first().click();
+    await expect.poll(() => page.locator('.toast').count()).toBe(1);
+    const covered = await page.evaluate(() => {
+      const card = (document.querySelector('.m-panel > .card') as HTMLElement).getBoundingClientRect();
+      const toasts = [...document.querySelectorAll('.toast')].map((t) => t.getBoundingClientRect());
+      const found: string[] = [];
+      for (const b of document.querySelectorAll<HTMLElement>('.m-panel > .card [data-act]')) {
+        const r = b.getBoundingClientRect();
+        // the part of the control that the card shows
+        const top = Math.max(r.top, card.top);
+        const bottom = Math.min(r.bottom, card.bottom);
+        if (bottom <= top) continue;
+        for (const t of toasts) {
+          if (t.left < r.right && r.left < t.right && t.top < bottom && top < t.bottom) found.push(b.textContent ?? '');
+        }
+      }
+      return found;
+    });
+    expect(covered).toEqual([]);
+    await page.click('.toast');
+    expect(await page.locator('.m-panel').count()).toBe(1);
+    await page.locator('.m-panel [data-act="mclosepanel"]').last().click();
+    expect(await page.locator('.m-panel').count()).toBe(0);
+    expect(await page.locator('#app > .toasts .toast').count()).toBe(1);
+    expect(problems).toEqual([]);
+    await page.context().close();
+  });
+});

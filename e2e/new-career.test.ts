@@ -53,9 +53,20 @@ describe.each(VIEWPORTS)('a new career at $name size ($width×$height)', (viewpo
     const name = await page.inputValue('#clubName');
     expect(name.length).toBeGreaterThan(0);
     await page.fill('#mgr', 'Rocco');
+    // the objective line names the club as it is typed
+    await page.fill('#clubName', 'Borgo Nuovo');
+    expect(await page.textContent('.objective-box b')).toBe('Borgo Nuovo');
+    await page.fill('#clubName', name);
+    expect(await page.textContent('.objective-box b')).toBe(name);
+    // START sits at the foot of a long screen; the desk it opens starts at its top
+    await page.locator('[data-act="start"]').scrollIntoViewIfNeeded();
+    expect(await page.evaluate(() => document.getElementById('main')?.scrollTop ?? 0)).toBeGreaterThan(0);
     await page.click('[data-act="start"]');
 
     await expect.poll(() => page.textContent('.top-club')).toBe(name);
+    expect(await page.evaluate(() => document.getElementById('main')?.scrollTop)).toBe(0);
+    const play = await page.locator('[data-act="play"]').first().boundingBox();
+    expect(play && play.y >= 0 && play.y + play.height <= viewport.height).toBe(true);
     expect(await page.locator('.nav .btn').count()).toBe(6);
     expect(await page.evaluate(() => localStorage.getItem('ostravin.lastslot'))).toBe('2');
 

@@ -4,7 +4,7 @@
 import { translate } from '../model';
 import { env } from '../ui';
 import { FEED_MAX_ROWS, controlButtons, matchClockText, renderFeedRow } from './screen';
-import { renderLiveStats, renderMatchSummary } from './stats';
+import { renderLineupsBox, renderLiveStats, renderMatchSummary } from './stats';
 import { isCurrentView, type MatchEvent, type MatchView } from './view';
 
 function byId(id: string): HTMLElement | null {
@@ -29,6 +29,10 @@ export function appendMatchEvent(view: MatchView, ev: MatchEvent): void {
   setText('msc', `${ev.hg} - ${ev.ag}`);
   const live = byId('live');
   if (live) live.innerHTML = renderLiveStats(view);
+  // both sides change their eleven on their own: the computer's substitutions,
+  // injuries and sendings-off reach the line-ups with their feed line
+  const lineups = byId('mxi');
+  if (lineups) lineups.outerHTML = renderLineupsBox(view);
   setText('mclk', matchClockText(ev));
 }
 

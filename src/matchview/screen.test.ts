@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import type { MatchEngine, MatchEvent, MatchSide } from '../engine';
-import { clubSquad, deserializeCareer, serializeCareer, setLanguage } from '../model';
+import { clubSquad, deserializeCareer, roleShortName, serializeCareer, setLanguage, translate } from '../model';
 import { STORAGE_KEYS, uiState } from '../ui';
 import { appendMatchEvent } from './inPlace';
 import { bootLive, careerText, driveUntil, view } from './liveKit.test-util';
@@ -66,6 +66,47 @@ describe('the match screen', () => {
     expect(root.querySelector('canvas#f2d')).not.toBeNull();
     expect(root.querySelector('.nav')).toBeNull();
     expect(root.querySelector('[data-act="menu"]')).toBeNull();
+  });
+
+  it('keeps the line-ups of both sides on the engine\'s elevens as the feed goes on', () => {
+    const app = bootLive({ [STORAGE_KEYS.slot(1)]: careerText(8) });
+    startMatch('league');
+    const v = view();
+    const m = v.m;
+    const other = 1 - v.userSide;
+    const listed = (si: number) =>
+      [...app.root.querySelectorAll(`#mxi .m-xi:nth-of-type(${si + 1}) li`)].map((li) => li.textContent);
+    const onPitch = (si: number) =>
+      (m.sides[si] as MatchSide).slots.map((s) => `${roleShortName(s.role)} ${m.player(s.id).last}`);
+    const theirs = m.sides[other] as MatchSide;
+    const out = (theirs.slots[5] as { id: number }).id;
+    const sub = m.substitute(other, out, theirs.bench[0] as number);
+    expect(sub).not.toBeNull();
+    appendMatchEvent(v, sub as MatchEvent);
+    const sentOff = ((m.sides[v.userSide] as MatchSide).slots[9] as { id: number }).id;
+    m.sendOff(v.userSide, sentOff);
+    appendMatchEvent(v, { label: '30', kind: 'red', side: v.userSide, text: 'off', hg: 0, ag: 0 });
+    expect([listed(0), listed(1)]).toEqual([onPitch(0), onPitch(1)]);
+    expect(listed(v.userSide)).toHaveLength(10);
+    expect(listed(other)).not.toContain(`${roleShortName(theirs.slots[5]?.role ?? '')} ${m.player(out).last}`);
+  });
+
+  it('stands its toasts under the tactics panel\'s card while the panel is open, and at the foot once it closes', () => {
+    const app = bootLive({ [STORAGE_KEYS.slot(1)]: careerText(8) });
+    startMatch('league');
+    app.tap('[data-act="mpanel"]');
+    app.tap('.m-panel [data-k="bn"]');
+    expect(app.toasts()).toEqual([translate('toast.pickOut')]);
+    const holder = () => app.root.querySelector('.toasts') as HTMLElement;
+    expect(holder().parentElement?.classList.contains('m-panel')).toBe(true);
+    expect(holder().previousElementSibling?.classList.contains('card')).toBe(true);
+    // a tap on the toast is no tap on the backdrop
+    (app.root.querySelector('.toast') as HTMLElement).click();
+    expect(view().panel).toBe(true);
+    app.tap('.m-panel [data-act="mclosepanel"].big');
+    expect(view().panel).toBe(false);
+    expect(holder().parentElement).toBe(app.root);
+    expect(app.toasts()).toEqual([translate('toast.pickOut')]);
   });
 
   it('cycles the speed 1, 2, 3, 1 and keeps skipping for when speed 3 comes back', () => {

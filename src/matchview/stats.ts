@@ -68,5 +68,6 @@ function lineup(view: MatchView, si: number): string {
 }
 
 export function renderLineupsBox(view: MatchView): string {
-  return box(escapeMarkup(translate('match.lineups')), lineup(view, 0) + lineup(view, 1), 'm-lineups');
+  const body = lineup(view, 0) + lineup(view, 1);
+  return `<div id="mxi">${box(escapeMarkup(translate('match.lineups')), body, 'm-lineups')}</div>`;
 }

@@ -45,6 +45,27 @@ describe('the double-tap guard', () => {
     expect(calls).toEqual(['play', 'nav', 'play']);
   });
 
+  it('shows a dropped tap on its button for a moment, without running it or moving the window', () => {
+    const app = boot();
+    const calls: string[] = [];
+    const table = { simday: () => calls.push('simday'), play: () => calls.push('play') };
+    const play = control(app.root, 'play');
+    const simday = control(app.root, 'simday');
+    dispatchTap(play, table);
+    expect(play.classList.contains('tap-seen')).toBe(false);
+    app.timers.advance(100);
+    dispatchTap(simday, table);
+    expect(calls).toEqual(['play']);
+    expect(simday.classList.contains('tap-seen')).toBe(true);
+    app.timers.advance(200);
+    expect(simday.classList.contains('tap-seen')).toBe(false);
+    // the window still runs from the accepted tap: 300 ms on, a tap is taken
+    app.timers.advance(50);
+    dispatchTap(simday, table);
+    expect(calls).toEqual(['play', 'simday']);
+    expect(simday.classList.contains('tap-seen')).toBe(false);
+  });
+
   it('clears a pending slot deletion on any other tap, even one the guard ignores', () => {
     const app = boot();
     const play = control(app.root, 'play');

@@ -11,11 +11,22 @@ import { saveFailureReminder } from './storage';
 import { showToast } from './toast';
 
 export const COMMIT_GUARD_MS = 350;
+/** How long a tap that the guard drops shows its button pressed. */
+export const DROPPED_TAP_MS = 200;
 
 let lastCommitAt = Number.NEGATIVE_INFINITY;
 
 export function resetDispatchMemory(): void {
   lastCommitAt = Number.NEGATIVE_INFINITY;
+}
+
+/**
+ * A dropped tap still shows that it was seen: the button looks pressed for a
+ * moment, so that the player does not take the game for frozen.
+ */
+function showTapSeen(el: HTMLElement): void {
+  el.classList.add('tap-seen');
+  env().timers.after(DROPPED_TAP_MS, () => el.classList.remove('tap-seen'));
 }
 
 /** Handles a tap on `target`, looking the action up in `table`. */
@@ -33,7 +44,10 @@ export function dispatchTap(target: Element, table: ActionTable = ACTIONS): void
   }
   if (COMMIT_ACTIONS.has(key)) {
     const now = timers.now();
-    if (now - lastCommitAt < COMMIT_GUARD_MS) return;
+    if (now - lastCommitAt < COMMIT_GUARD_MS) {
+      showTapSeen(el);
+      return;
+    }
     lastCommitAt = now;
   }
   try {

@@ -10,18 +10,20 @@ import { startScreen } from './screens/start';
 import { uiState } from './state';
 import { detachToasts, restoreToasts } from './toast';
 
-type StartSideKind = 'start' | 'new' | 'edit' | 'none';
+type StartSideKind = 'start' | 'new' | 'edit';
+/** The kinds of screen for the scroll memory; the tabs of a career share one. */
+type ScreenKind = StartSideKind | 'handoff' | 'career' | 'none';
 
-let lastStartSide: StartSideKind = 'none';
+let lastScreen: ScreenKind = 'none';
 let lastOverlayKey = 'none';
 
 /** Start-up values of the render's memory. */
 export function resetRenderMemory(): void {
-  lastStartSide = 'none';
+  lastScreen = 'none';
   lastOverlayKey = 'none';
 }
 
-function startSideKind(): Exclude<StartSideKind, 'none'> {
+function startSideKind(): StartSideKind {
   const s = uiState;
   if (s.newCareer && s.preview && s.editing && s.edit) return 'edit';
   if (s.newCareer && s.preview) return 'new';
@@ -64,11 +66,11 @@ export function render(): void {
       drawStartSide(root, mainScroll);
       return;
     }
-    lastStartSide = 'none';
     const career = s.career;
     if (s.handoff !== null) {
       root.className = 'frame single';
       root.innerHTML = `<main id="main" class="main handoff">${screens.handoff?.(career) ?? ''}</main>`;
+      lastScreen = 'handoff';
       return;
     }
     const inMatch = s.tab === 'match' && s.match !== null;
@@ -82,8 +84,12 @@ export function render(): void {
     root.className = `frame ${wide ? 'wide' : 'single'}${inMatch ? ' in-match' : ''}`;
     root.innerHTML =
       header(career, inMatch) + `<main id="main" class="main tab-${escapeMarkup(s.tab)}">${content}</main>` + nav + side + over.markup;
+    // a tab keeps the offset of the tab before it, but the desk that a new
+    // career, a loaded slot or a hand-off opens starts at its top
+    const sameScreen = lastScreen === 'career';
+    lastScreen = 'career';
     const main = mainArea(root);
-    if (main) main.scrollTop = inMatch ? 0 : mainScroll;
+    if (main) main.scrollTop = inMatch || !sameScreen ? 0 : mainScroll;
     const card = overlayCard(root);
     if (card && over.key === lastOverlayKey) card.scrollTop = cardScroll;
     lastOverlayKey = over.key;
@@ -100,8 +106,8 @@ function drawStartSide(root: HTMLElement, mainScroll: number): void {
   root.className = `frame single start-side screen-${kind}`;
   root.innerHTML = `<main id="main" class="main">${startSideScreen(kind)}</main>${help}`;
   const main = mainArea(root);
-  if (main && kind === lastStartSide) main.scrollTop = mainScroll;
-  lastStartSide = kind;
+  if (main && kind === lastScreen) main.scrollTop = mainScroll;
+  lastScreen = kind;
   lastOverlayKey = help ? 'help' : 'none';
   if (s.scrollClub && kind === 'new') {
     s.scrollClub = false;

@@ -4,15 +4,35 @@ import { doc, env } from './env';
 
 export const TOAST_MS = 2600;
 
-/** The holder of the toasts: the last child of the root. */
+/**
+ * Where the toasts stand: at the foot of the screen, or, while the live
+ * tactics panel is open, under its card inside the backdrop, so that they
+ * take room of their own instead of covering the bench and the buttons.
+ */
+function toastPlace(root: HTMLElement): HTMLElement {
+  return root.querySelector<HTMLElement>(':scope > .modal.m-panel') ?? root;
+}
+
+function findHolder(root: HTMLElement): HTMLElement | null {
+  return root.querySelector<HTMLElement>(':scope > .toasts, :scope > .modal.m-panel > .toasts');
+}
+
+function place(holder: HTMLElement): void {
+  const parent = toastPlace(env().root);
+  if (holder.parentElement !== parent || holder.nextElementSibling) parent.appendChild(holder);
+}
+
+/** The holder of the toasts: the last child of its place. */
 function toastHolder(): HTMLElement {
   const { root } = env();
-  let holder = root.querySelector<HTMLElement>(':scope > .toasts');
+  let holder = findHolder(root);
   if (!holder) {
     holder = doc().createElement('div');
     holder.className = 'toasts';
-    root.appendChild(holder);
+    // a tap on a toast beside the panel is not a tap on the panel's backdrop
+    holder.setAttribute('data-stop', '');
   }
+  place(holder);
   return holder;
 }
 
@@ -26,15 +46,15 @@ export function showToast(text: string, ok = true): void {
   env().timers.after(TOAST_MS, () => el.remove());
 }
 
-/** Takes the toasts off the root before a redraw; `restoreToasts` puts them back. */
+/** Takes the toasts off the screen before a redraw; `restoreToasts` puts them back. */
 export function detachToasts(): HTMLElement | null {
-  const holder = env().root.querySelector<HTMLElement>(':scope > .toasts');
+  const holder = findHolder(env().root);
   holder?.remove();
   return holder;
 }
 
 export function restoreToasts(holder: HTMLElement | null): void {
-  if (holder && holder.childElementCount > 0) env().root.appendChild(holder);
+  if (holder && holder.childElementCount > 0) place(holder);
 }
 
 /** Waits that long by a one-shot timer. */

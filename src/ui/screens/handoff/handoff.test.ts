@@ -71,9 +71,12 @@ describe('the hand-off screen', () => {
     expect(ui.text('.handoff-screen .box-title')).toBe(translate('hs.title'));
     expect(ui.text('.handoff-screen p')).toBe(translate('hs.to', { name: 'First' }));
     expect(ui.text('[data-act="handoffgo"]')).toBe(translate('hs.im', { name: 'First' }));
+    (ui.root.querySelector('#main') as HTMLElement).scrollTop = 300;
     ui.tap('[data-act="handoffgo"]');
     expect([uiState.handoff, uiState.handoffNote, uiState.tab]).toEqual([null, '', 'home']);
     expect(ui.root.querySelector('.home')).not.toBeNull();
+    // the desk is another screen than the hand-off: it starts at its top
+    expect((ui.root.querySelector('#main') as HTMLElement).scrollTop).toBe(0);
   });
 
   it('calls the active manager by his name when a career whose turn is his opens at start-up', () => {
@@ -184,8 +187,15 @@ describe('END TURN at the end of the season', () => {
 });
 
 describe('the managers’ board', () => {
-  it.each(['challenge', 'free'] as const)('lists every manager with his club and place in %s mode, the active one marked', (mode) => {
-    const ui = openCareer(meetingCareer({ mode }));
+  it.each([
+    ['challenge', 0],
+    ['free', 0],
+    ['challenge', 3],
+    ['free', 3],
+  ] as const)('lists every manager with his club and place in %s mode after %i rounds, the active one marked', (mode, round) => {
+    const career = meetingCareer({ mode });
+    career.round = round;
+    const ui = openCareer(career);
     ui.tap('[data-act="handoffgo"]');
     const g = ui.g();
     const lines = [...ui.root.querySelectorAll('.hs-board .hs-line')];
@@ -194,7 +204,8 @@ describe('the managers’ board', () => {
       ['Second', FIRST_OPPONENT],
     ].map(([name, club]) => {
       const team = g.teams[club as number] as { name: string; div: number };
-      const pos = ordinal(leagueTable(g, team.div).findIndex((r) => r.id === club) + 1);
+      // no place before the first round, as the club box says
+      const pos = round === 0 ? '—' : ordinal(leagueTable(g, team.div).findIndex((r) => r.id === club) + 1);
       return mode === 'challenge'
         ? translate('hs.line', { name, club: team.name, pos, pts: 0 })
         : `${name}: ${team.name} · ${pos} · ${divisionName(team.div)}`;

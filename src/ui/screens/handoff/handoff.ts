@@ -50,7 +50,9 @@ export function hotSeatBoard(career: Career): string {
       const clubId = i === active ? career.user : human.team;
       const club = career.teams[clubId] as Club | undefined;
       if (!club) return '';
-      const pos = ordinal(leagueTable(career, club.div).findIndex((row) => row.id === clubId) + 1);
+      const place = leagueTable(career, club.div).findIndex((row) => row.id === clubId) + 1;
+      // as in the club box: no place before the first round is played
+      const pos = career.round === 0 || place === 0 ? '—' : ordinal(place);
       const name = i === active ? career.managerName : human.name;
       const text =
         career.mode === 'challenge'

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   clubSquad,
+  leagueConfig,
   playerFullName,
   postInboxMessage,
   seasonLabel,
@@ -173,6 +174,20 @@ describe('one message', () => {
     const tags = [...ui.root.querySelectorAll('.mail-tag')].map((t) => t.textContent);
     expect(tags).toEqual([seasonLabel(-1), translate('mail.roundTag', { n: 3 })]);
     expect(ui.text('.mail:nth-child(2) .mail-title')).toBe(`* ${translate('hs.to', { name: '<img src=x onerror=alert(1)>' })}`);
+  });
+
+  it.each([
+    ['the first matchday', (_rounds: number) => 0, (_rounds: number) => 1],
+    ['the last matchday', (rounds: number) => rounds - 1, (rounds: number) => rounds],
+    ['the week after the last matchday (a cup final)', (rounds: number) => rounds, (rounds: number) => rounds],
+  ])('tags a message of %s with a matchday of the season', (_label, posted, shown) => {
+    const career = careerWithMail(0);
+    const rounds = leagueConfig.rounds;
+    postInboxMessage(career, textRef('hs.to', { name: 'Cup' }), textRef('mail.none'));
+    (career.inbox[0] as { round: number }).round = posted(rounds);
+    career.round = posted(rounds);
+    const ui = open(career);
+    expect(ui.text('.mail-tag')).toBe(translate('mail.roundTag', { n: shown(rounds) }));
   });
 
   it('offers a transfer with the player, the players offered in exchange and ACCEPT and REJECT by message id', () => {

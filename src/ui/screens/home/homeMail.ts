@@ -4,6 +4,7 @@
 import { hasAction } from '../../actions';
 import {
   isActionPending,
+  leagueConfig,
   playerFullName,
   resolveText,
   seasonLabel,
@@ -107,7 +108,10 @@ function actionBlock(career: Career, msg: InboxMessage): string {
 
 /** One message: "* " before the title while unread, its round or season tag, the body and its controls. */
 export function inboxMessage(career: Career, msg: InboxMessage): string {
-  const tag = msg.season === career.season ? tx('mail.roundTag', { n: msg.round + 1 }) : escapeMarkup(seasonLabel(msg.season));
+  // a message of the weeks after the last league round (a cup final, the
+  // play-offs) carries the last round's number: there is no matchday past it
+  const matchday = Math.min(msg.round, leagueConfig.rounds - 1) + 1;
+  const tag = msg.season === career.season ? tx('mail.roundTag', { n: matchday }) : escapeMarkup(seasonLabel(msg.season));
   const title = `${msg.read ? '' : '* '}${escapeMarkup(resolveText(msg.title))}`;
   return (
     `<div class="mail${msg.read ? '' : ' new'}" data-mail="${escapeMarkup(msg.id)}">` +

@@ -264,6 +264,18 @@ describe('the managers and their clubs', () => {
     expect(ctx.root.querySelector('#clubbox')).toBeNull();
   });
 
+  it('names the typed club in the objective line as it is typed, and the club\'s own name when the field is blank', () => {
+    const ctx = openScreen();
+    const id = rowIds(ctx)[0] as number;
+    chooseClub(ctx, id);
+    const objectiveName = () => ctx.root.querySelector('.objective-box b')?.textContent;
+    expect(objectiveName()).toBe(preview().teams[id]?.name);
+    type(ctx, 'clubName', '  Borgo Nuovo ');
+    expect(objectiveName()).toBe('Borgo Nuovo');
+    type(ctx, 'clubName', '   ');
+    expect(objectiveName()).toBe(preview().teams[id]?.name);
+  });
+
   it('shows a typed club name made of markup as text', () => {
     const ctx = openScreen();
     chooseClub(ctx, rowIds(ctx)[0] as number);
@@ -275,6 +287,27 @@ describe('the managers and their clubs', () => {
     ctx.tap('[data-act="start"]');
     expect(ctx.root.querySelector('.top-club')?.textContent).toBe(name);
     expect(ctx.root.querySelector('img')).toBeNull();
+  });
+});
+
+describe('the scroll of the main area', () => {
+  const main = (ctx: Ctx) => ctx.root.querySelector('#main') as HTMLElement;
+
+  it('keeps its offset on a redraw of the same screen and starts a new career\'s desk at the top', () => {
+    const ctx = openScreen();
+    chooseClub(ctx, rowIds(ctx)[0] as number);
+    main(ctx).scrollTop = 473;
+    ctx.tap('[data-act="eramode"][data-m="on"]');
+    expect(main(ctx).scrollTop).toBe(473);
+    tapStart(ctx);
+    expect(uiState.career).not.toBeNull();
+    expect(ctx.root.querySelector('.top-club')).not.toBeNull();
+    expect(main(ctx).scrollTop).toBe(0);
+    // the tabs of a career share the area: a tab opens where the last one was
+    main(ctx).scrollTop = 200;
+    ctx.tap('[data-act="nav"][data-tab="squad"]');
+    expect(uiState.tab).toBe('squad');
+    expect(main(ctx).scrollTop).toBe(200);
   });
 });
 

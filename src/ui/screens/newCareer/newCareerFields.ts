@@ -1,6 +1,7 @@
 // What each keystroke in the new-career screen's fields stores.
 import { MAX_START_YEAR, MIN_START_YEAR } from '../../../model';
 import type { FieldHandler } from '../../fields';
+import { env } from '../../env';
 import { uiState } from '../../state';
 
 /** The new-career screen's text fields by id. */
@@ -19,6 +20,9 @@ export const newCareerFields: Readonly<Record<string, FieldHandler>> = {
   },
   clubName: (f) => {
     uiState.clubName = f.value;
+    // the objective line names the club as typed, or by its own name while the field is blank
+    const shown = env().root.querySelector<HTMLElement>('#objName');
+    if (shown) shown.textContent = f.value.trim() || (shown.dataset.own ?? '');
   },
   yearIn: (f) => {
     const digits = f.value.replace(/\D/g, '');

@@ -178,7 +178,7 @@ function clubBox(preview: Career, clubId: number): string {
     : actionButton(tx('new.go'), 'start', {}, 'big ok');
   const objectiveBox = box(
     tx('new.objective'),
-    `<p><b>${escapeMarkup(shown)}</b> (${escapeMarkup(divisionName(club.div))}): ${tx('new.objText', { obj: objective })}</p>` +
+    `<p><b id="objName" data-own="${escapeMarkup(club.name)}">${escapeMarkup(shown)}</b> (${escapeMarkup(divisionName(club.div))}): ${tx('new.objText', { obj: objective })}</p>` +
       foot,
     'objective-box',
   );

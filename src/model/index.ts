@@ -1,6 +1,7 @@
 // The model's face: every other folder reaches the model through here.
 export * from './core';
 export * from './text';
+export * from './csv';
 export * from './career';
 export * from './sport';
 export * from './calendar';

@@ -123,10 +123,16 @@ describe('parseNationRosters', () => {
       [],
     ],
     [
-      'a stray quote swallows the rest of the text into one cell, and the damage is reported, not thrown',
-      `${EN_HEADER}\nsco,CC,Bo,Ray,3,20\nsco,CC,Al,O"Neil,3,20\n`,
-      ['SCO Bo Ray CC 3 20', 'SCO Al ONeil,3,20 CC 0 -'],
-      [{ key: 'csv.errStars', params: { team: 'SCO', name: 'Al ONeil,3,20' } }],
+      'a quote that never closes is reported with its line and read as a plain character; later rows still read',
+      `${EN_HEADER}\nsco,CC,Bo,Ray,3,20\nsco,CC,Al,O"Neil,3,20\nsco,DC,Cy,Day,2,30\n`,
+      ['SCO Bo Ray CC 3 20', 'SCO Al O"Neil CC 3 20', 'SCO Cy Day DC 2 30'],
+      [{ key: 'csv.errQuote', params: { file: FILE, row: 3 } }],
+    ],
+    [
+      'two rows joined on one line are reported, not silently cut',
+      `${EN_HEADER}\nsco,CC,Bo,Ray,3,20,sco,DC,Cy,Day,2,30\n`,
+      ['SCO Bo Ray CC 3 20'],
+      [{ key: 'csv.errCells', params: { file: FILE, row: 2, n: 12, max: 6 } }],
     ],
   ])('%s', (_name, text, players, issues) => {
     const result = parseNationRosters(text, resolve);

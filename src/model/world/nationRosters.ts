@@ -2,12 +2,11 @@
 // national sides for the national-coach career, read without letting a
 // malformed file stop the import, and the template the user fills in.
 //
-// The file is edited in spreadsheets and by text assistants, so the reader is
-// tolerant: it skips instruction lines beginning with "#", finds the
-// separator by itself, honours quotes and keeps each row's source line for
-// the messages. Every problem becomes an issue; nothing is thrown.
+// The file goes through the game's one CSV reader; every problem becomes an
+// issue and nothing is thrown.
+import { csvCell, csvColumnAliasOf, csvNumber, normaliseHeaderCell, readCsvTable, truncateCodePoints, type CsvFileKind, type CsvIssue } from '../csv';
 import { isRoleCode } from '../sport';
-import { type LanguageId, type TextParams, translate } from '../text';
+import { type LanguageId, translate } from '../text';
 import type { NationRosters, RosterPlayer } from '../career';
 
 /** The most players a nation's roster may hold. */
@@ -19,11 +18,7 @@ const STARS_MAX = 5;
 const AGE_MIN = 15;
 const AGE_MAX = 42;
 
-/** One problem of an import: a text key of the `csv.` family and its values, translated only when shown. */
-export interface CsvIssue {
-  key: string;
-  params: TextParams;
-}
+export type { CsvIssue } from '../csv';
 
 export interface NationRostersImport {
   rosters: NationRosters;
@@ -44,116 +39,14 @@ const REQUIRED_COLUMNS = ['nation', 'role', 'first', 'last', 'stars'] as const;
 /** The five required columns as the header issue names them when the file could not be read at all. */
 const REQUIRED_COLUMNS_TEXT = REQUIRED_COLUMNS.join(', ');
 
-/** Header cells, once normalised, that name a column of this file. */
-const COLUMN_ALIASES: ReadonlyMap<string, string> = new Map([
-  ['nazionale', 'nation'], ['nation', 'nation'], ['nationality', 'nation'],
-  ['role', 'role'], ['ruolo', 'role'],
-  ['first', 'first'], ['nome', 'first'], ['firstname', 'first'],
-  ['last', 'last'], ['cognome', 'last'], ['surname', 'last'], ['lastname', 'last'],
-  ['stars', 'stars'], ['stelle', 'stars'], ['voto', 'stars'],
-  ['age', 'age'], ['eta', 'age'], ['età', 'age'],
-]);
-
-// Bounds on the work one file can cause.
-const MAX_CHARS = 2_000_000;
-const MAX_ROWS = 20_000;
-
-interface CsvRow {
-  cells: string[];
-  /** The line of the submitted text on which the row begins, from 1. */
-  line: number;
-}
-
-/** Drops a leading byte-order mark and blanks instruction lines, keeping the line count. */
-function stripComments(text: string): string {
-  const body = text.startsWith('\uFEFF') ? text.slice(1) : text;
-  return body
-    .split(/\r?\n/)
-    .map((line) => (line.trimStart().startsWith('#') ? '' : line))
-    .join('\n');
-}
-
-function countOf(text: string, ch: string): number {
-  let n = 0;
-  for (const c of text) if (c === ch) n++;
-  return n;
-}
-
-/** The separator of the first non-blank line: ";" when it has as many as ",", a tab when it has no ",", else ",". */
-function chooseSeparator(text: string): string {
-  const probe = text.split(/\r?\n/).find((line) => line.trim() !== '') ?? '';
-  const semicolons = countOf(probe, ';');
-  const commas = countOf(probe, ',');
-  if (semicolons > 0 && semicolons >= commas) return ';';
-  if (probe.includes('\t') && commas === 0) return '\t';
-  return ',';
-}
-
-/**
- * The non-blank rows of the text with their source lines. A quote opens a
- * quoted part anywhere in a cell; two quotes inside one are a quote; a quote
- * left open takes the rest of the text into its cell.
- */
-function readCsvRows(source: string): CsvRow[] {
-  const text = stripComments(source.slice(0, MAX_CHARS));
-  const sep = chooseSeparator(text);
-  const rows: CsvRow[] = [];
-  let cells: string[] = [];
-  let cell = '';
-  let quoted = false;
-  let line = 1;
-  let start = 1;
-  const closeRow = () => {
-    cells.push(cell);
-    if (cells.some((c) => c.trim() !== '')) rows.push({ cells, line: start });
-    cells = [];
-    cell = '';
-  };
-  for (let i = 0; i < text.length; i++) {
-    const ch = text[i] as string;
-    if (quoted) {
-      if (ch === '"' && text[i + 1] === '"') {
-        cell += '"';
-        i++;
-      } else if (ch === '"') {
-        quoted = false;
-      } else {
-        if (ch === '\n') line++;
-        cell += ch;
-      }
-    } else if (ch === '"') {
-      quoted = true;
-    } else if (ch === sep) {
-      cells.push(cell);
-      cell = '';
-    } else if (ch === '\n' || ch === '\r') {
-      if (ch === '\r' && text[i + 1] === '\n') i++;
-      closeRow();
-      line++;
-      start = line;
-      if (rows.length >= MAX_ROWS) return rows;
-    } else {
-      cell += ch;
-    }
-  }
-  closeRow();
-  return rows;
-}
-
+/** The column of a header cell: the three names of the nation column, else the shared aliases, else the normalised cell. */
 function columnOf(cell: string): string {
-  const normalised = cell.trim().toLowerCase().replace(/[\s-]+/g, '_');
-  return COLUMN_ALIASES.get(normalised) ?? normalised;
+  const normalised = normaliseHeaderCell(cell);
+  if (NATION_CELLS.has(normalised)) return 'nation';
+  return csvColumnAliasOf(normalised) ?? normalised;
 }
 
-/** A cell in plain decimal notation; an empty cell is 0, anything else is no number. */
-function readNumber(cell: string): number {
-  if (cell === '') return 0;
-  return /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i.test(cell) ? Number(cell) : NaN;
-}
-
-function cutCodePoints(text: string, n: number): string {
-  return Array.from(text).slice(0, n).join('');
-}
+const NATION_CELLS: ReadonlySet<string> = new Set(['nazionale', 'nation', 'nationality']);
 
 function isWholeIn(x: number, low: number, high: number): boolean {
   return Number.isInteger(x) && x >= low && x <= high;
@@ -190,33 +83,29 @@ function rosterIssues(code: string, players: readonly RosterPlayer[]): CsvIssue[
  */
 export function parseNationRosters(text: string, resolve: NationResolver): NationRostersImport {
   if (typeof text !== 'string' || text.trim() === '') return { rosters: {}, issues: [] };
-  const [header, ...rows] = readCsvRows(text);
-  const column = new Map<string, number>();
-  // A column named twice is read from its later cell.
-  header?.cells.forEach((cell, i) => column.set(columnOf(cell), i));
-  const missing = REQUIRED_COLUMNS.filter((c) => !column.has(c));
+  const table = readCsvTable(text, columnOf);
+  const missing = REQUIRED_COLUMNS.filter((c) => !table.head.includes(c));
   if (missing.length > 0) return { rosters: {}, issues: [headerIssue(missing.join(', '))] };
 
-  const issues: CsvIssue[] = [];
+  // a stray quote or a row wider than the header: the file is not as its author meant it
+  const file = translate('custom.st.nations');
+  const issues: CsvIssue[] = table.issues.map((issue) => ({ key: issue.key, params: { file, ...issue.params } }));
   const nations = new Map<string, RosterPlayer[]>();
-  for (const row of rows) {
-    const cell = (name: string) => {
-      const i = column.get(name);
-      return i === undefined ? '' : (row.cells[i] ?? '').trim();
-    };
+  for (const row of table.rows) {
+    const cell = (name: string) => csvCell(row, name);
     const code = resolve(cell('nation'));
     if (!code) {
       issues.push({ key: 'csv.errNatName', params: { row: row.line, value: cell('nation') } });
       continue;
     }
     const player: RosterPlayer = {
-      first: cutCodePoints(cell('first'), FIRST_NAME_MAX),
-      last: cutCodePoints(cell('last'), LAST_NAME_MAX),
+      first: truncateCodePoints(cell('first'), FIRST_NAME_MAX),
+      last: truncateCodePoints(cell('last'), LAST_NAME_MAX),
       role: cell('role').toUpperCase(),
       starter: false,
-      stars: readNumber(cell('stars')),
+      stars: csvNumber(cell('stars')),
     };
-    if (cell('age') !== '') player.age = readNumber(cell('age'));
+    if (cell('age') !== '') player.age = csvNumber(cell('age'));
     const list = nations.get(code);
     if (list) list.push(player);
     else nations.set(code, [player]);
@@ -240,8 +129,6 @@ export function tryImportNationRosters(text: string, resolve: NationResolver): N
     return { rosters: {}, issues: [headerIssue(REQUIRED_COLUMNS_TEXT)] };
   }
 }
-
-export type CsvFileKind = 'teams' | 'players' | 'nations';
 
 /**
  * (file kind, language, separator, [first-division clubs, second-division

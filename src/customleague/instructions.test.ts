@@ -105,7 +105,29 @@ describe('csvInstructions for the national-teams file', () => {
     expect(block(lang)).toBe(block('en'));
   });
 
-  it.each(['teams', 'players'] as const)('refuses the %s block, which this module does not write', (kind) => {
-    expect(() => csvInstructions(kind, 'en', ',', [18, 20])).toThrow('instruction block not available');
+});
+
+describe('csvInstructions for the teams and players files', () => {
+  it.each<[LanguageId, string, string, string]>([
+    ['en', 'VERDANZO - FILE 1 OF 3: THE TEAMS (teams.csv)', 'VERDANZO - FILE 2 OF 3: THE PLAYERS (players.csv)', '(now: 18 in the top league and 20 in the second)'],
+    ['it', 'VERDANZO - FILE 1 DI 3: LE SQUADRE (squadre.csv)', 'VERDANZO - FILE 2 DI 3: I GIOCATORI (giocatori.csv)', '(ora: 18 nella massima serie e 20 nella seconda)'],
+  ])('%s: 13 teams lines with the club counts, 29 players lines with the role legend', (lang, teamsHead, playersHead, counts) => {
+    const teams = csvInstructions('teams', lang, ';', [18, 20]).split(CRLF);
+    const players = csvInstructions('players', lang, ';', [18, 20]).split(CRLF);
+    expect([teams.length, players.length]).toEqual([13, 29]);
+    expect([teams[0], players[0]]).toEqual([`# ${teamsHead}`, `# ${playersHead}`]);
+    expect([...teams, ...players].every((line) => line.startsWith('# '))).toBe(true);
+    expect(teams[10]).toContain(counts);
+    expect(teams[4]).toContain(lang === 'it' ? 'Separatore: ";".' : 'Separator: ";".');
+    expect(players.slice(9, 20)).toEqual(roleLegend(lang === 'it').map((line) => `# ${line}`));
+    const caps = lang === 'it' ? 'forza 1 → max 46 · forza 2 → max 54 · forza 3 → max 61 · forza 4 → max 68 · forza 5 → max 76'
+      : 'strength 1 → max 46 · strength 2 → max 54 · strength 3 → max 61 · strength 4 → max 68 · strength 5 → max 76';
+    expect(teams[9]).toContain(caps);
+    expect(players[25]).toContain(caps);
+  });
+
+  it.each<LanguageId>(['es', 'de', 'fr'])('%s: gets the English blocks, naming the English files', (lang) => {
+    expect(csvInstructions('players', lang, ',', [6, 6])).toBe(csvInstructions('players', 'en', ',', [6, 6]));
+    expect(csvInstructions('teams', lang, ',', [6, 6])).toContain('players.csv');
   });
 });

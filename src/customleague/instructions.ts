@@ -3,6 +3,7 @@
 // a text assistant, and the reader skips them. Italian for Italian, English
 // for every other language.
 import { type CsvFileKind, type LanguageId, NATION_ROSTER_MAX, rawText, type RoleCode, ROLES, sport } from '../model';
+import { playersLines, teamsLines } from './blocks';
 import { NATION_CODES } from './nationCodes';
 
 const CRLF = '\r\n';
@@ -86,15 +87,17 @@ function nationsLinesIt(sep: string): string[] {
 
 /**
  * The instruction block that heads a custom-league file of the kind, for the
- * language, naming the separator. The club counts belong to the teams file's
- * block; the national-teams block has no use for them.
+ * language, naming the separator; the teams block also gives the club
+ * counts of the two divisions.
  */
 export function csvInstructions(
   kind: CsvFileKind,
   lang: LanguageId,
   sep: string,
-  _clubs: readonly [number, number],
+  clubs: readonly [number, number],
 ): string {
-  if (kind !== 'nations') throw new Error('instruction block not available');
-  return commentBlock(lang === 'it' ? nationsLinesIt(sep) : nationsLinesEn(sep));
+  const italian = lang === 'it';
+  if (kind === 'teams') return commentBlock(teamsLines(italian, sep, clubs));
+  if (kind === 'players') return commentBlock(playersLines(italian, sep, roleLegend(italian)));
+  return commentBlock(italian ? nationsLinesIt(sep) : nationsLinesEn(sep));
 }

@@ -6,6 +6,7 @@ import { helpTexts } from './help';
 import { homeTexts } from './home';
 import { navTexts } from './nav';
 import { newCareerTexts } from './newCareer';
+import { customLeagueTexts } from './customLeague';
 import { startTexts } from './start';
 import { inboxTexts } from './inbox';
 import { managerTexts } from './manager';
@@ -27,6 +28,7 @@ export const textGroupsEn: Readonly<Record<string, TextGroup>> = {
   nav: navTexts,
   start: startTexts,
   newCareer: newCareerTexts,
+  customLeague: customLeagueTexts,
   help: helpTexts,
 };
 

@@ -1,0 +1,2 @@
+// The instruction lines of the teams and players files.
+export * from './leagueBlocks';

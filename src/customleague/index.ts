@@ -40,3 +40,4 @@ export {
 export function installCustomLeague(): void {
   registerCsvInstructions(csvInstructions);
 }
+export * from './files';

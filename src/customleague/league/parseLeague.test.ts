@@ -153,6 +153,12 @@ describe('the league written to CSV reads back', () => {
     expect(validateCustomLeague(league)).toEqual([]);
   });
 
+  it.each<[string, string]>([['LF', '\n'], ['a lone CR', '\r']])('saved again with %s line ends: the same league', (_name, end) => {
+    const league = fixtureLeague(6, 6);
+    const { teams, players } = leagueCsv(league);
+    expect(parseCustomLeague(teams.replaceAll('\r\n', end), players.replaceAll('\r\n', end))).toEqual({ league, issues: [] });
+  });
+
   it('whatever the club and player names hold, quotes, separators, line breaks and a leading "#" included', () => {
     const unit = fc.constantFrom('a', 'B', 'é', ' ', '"', ';', ',', '\n', '#', '😀', '&', '<');
     const name = (max: number) => fc.string({ unit, minLength: 1, maxLength: max }).filter((s) => s.trim() === s && s !== '');

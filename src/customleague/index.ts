@@ -5,6 +5,8 @@ export { csvInstructions, commentBlock, roleLegend, roleDescriptions } from './i
 export * from './league';
 export * from './nations';
 export * from './report';
+export * from './files';
+export { starCapLegend } from './blocks';
 // The game's one CSV reader lives with the model, which reads the national rosters with it.
 export {
   addCsvText,
@@ -40,4 +42,3 @@ export {
 export function installCustomLeague(): void {
   registerCsvInstructions(csvInstructions);
 }
-export * from './files';

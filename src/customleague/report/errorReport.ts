@@ -20,9 +20,9 @@ const CRLF = '\r\n';
 const REPORT_SEPARATOR = ';';
 const KEEPER = 'POR';
 
-/** A count as written in the summary: a number that is none shows as "?". */
+/** A count as written in the summary: as it stands, a value that is no number included, so the reader sees what is wrong. */
 function countText(x: number): string {
-  return Number.isFinite(x) ? String(x) : '?';
+  return String(x);
 }
 
 /** "OK " when the four counts are right (players, starters, stars within the cap, goalkeepers), else "XX ". */

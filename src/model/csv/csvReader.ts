@@ -178,8 +178,10 @@ export function stripCsvComments(text: string): string {
  * data. A quote that never closes is reported with its line and read as a
  * plain character, so the rows after it are still read. Rows of blank cells
  * are dropped; instruction lines and blank lines are counted all the same.
+ * `rowLimit` stops earlier, for a caller that needs only the first rows.
  */
-export function parseCsv(text?: string): ParsedCsv {
+export function parseCsv(text?: string, rowLimit = CSV_MAX_ROWS): ParsedCsv {
+  const limit = Math.min(rowLimit, CSV_MAX_ROWS);
   const src = readable(text);
   const sep = separatorOf(src).charCodeAt(0);
   const stray = lastOddQuoteRun(src);
@@ -260,7 +262,7 @@ export function parseCsv(text?: string): ParsedCsv {
       line++;
       start = line;
       lineStart = true;
-      if (rows.length >= CSV_MAX_ROWS) return { rows, lines, issues };
+      if (rows.length >= limit) return { rows, lines, issues };
     } else {
       i++;
     }

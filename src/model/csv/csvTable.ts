@@ -97,7 +97,8 @@ const PLAYER_TEAM_CELLS = ['squadra', 'team', 'club'];
 
 /** Which file a text is, from the cells of its first row, or null when it is none of the three. */
 export function detectCsvKind(text?: string): CsvFileKind | null {
-  const first = parseCsv(text).rows[0];
+  // only the header row counts: the rest is not read
+  const first = parseCsv(text, 1).rows[0];
   if (!first) return null;
   const cells = new Set(first.map(normaliseHeaderCell));
   const any = (names: readonly string[]) => names.some((name) => cells.has(name));

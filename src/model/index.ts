@@ -10,5 +10,6 @@ export * from './market';
 export * from './finance';
 export * from './world';
 export * from './squad';
+export * from './staff';
 export * from './competition';
 export * from './save';

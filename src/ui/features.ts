@@ -5,6 +5,7 @@ import { installHandoffScreen } from './screens/handoff';
 import { installHelpScreen } from './screens/help';
 import { installHomeScreen } from './screens/home';
 import { installNewCareerScreen } from './screens/newCareer';
+import { installSquadScreens } from './screens/squad';
 import { installTableScreen } from './screens/table';
 
 /** Adds every screen of the interface; adding them again changes nothing. */
@@ -13,6 +14,7 @@ export function installScreens(): void {
   installHomeScreen();
   installHandoffScreen();
   installTableScreen();
+  installSquadScreens();
   installHelpScreen();
   installPlayOnActions();
 }

@@ -49,8 +49,8 @@ export function eraPicker(): string {
   );
 }
 
-/** The first-team, youth-team and loans sub-tabs of the squad tab. */
-export function squadSubTabs(): string {
+/** The first-team, youth-team and loans sub-tabs of the squad tab; `shown` limits them to those built so far. */
+export function squadSubTabs(shown: readonly string[] = ['first', 'prim', 'loans']): string {
   const tabs = [
     ['first', 'sq.first'],
     ['prim', 'sq.prim'],
@@ -58,6 +58,7 @@ export function squadSubTabs(): string {
   ] as const;
   if (!hasAction('sqsub')) return '';
   const buttons = tabs
+    .filter(([s]) => shown.includes(s))
     .map(([s, key]) => actionButton(tx(key), 'sqsub', { s }, uiState.squadSub === s ? 'small on' : 'small'))
     .join('');
   return `<div class="subtabs">${buttons}</div>`;

@@ -1,6 +1,7 @@
 // The whole screen is drawn anew from the interface state and the career
 // after every action. Scroll offsets and the toasts on screen are carried
 // across, so that a redraw is not seen.
+import { setScoutLevel, staffLevels, userClub } from '../model';
 import { env } from './env';
 import { escapeMarkup } from './kit';
 import { isWideLayout, noteLayoutDrawn } from './layout';
@@ -73,6 +74,8 @@ export function render(): void {
       lastScreen = 'handoff';
       return;
     }
+    // young players' potential is estimated by the scouts of the club now managed
+    setScoutLevel(staffLevels(userClub(g)).scout);
     const inMatch = s.tab === 'match' && s.match !== null;
     const wide = isWideLayout();
     noteLayoutDrawn(wide);

@@ -4,3 +4,5 @@ export * from './bench';
 export * from './fitCache';
 export * from './lineup';
 export * from './marketHousekeeping';
+export * from './roleOrder';
+export * from './tactics';

@@ -7,6 +7,7 @@ import { homeTexts } from './home';
 import { navTexts } from './nav';
 import { newCareerTexts } from './newCareer';
 import { customLeagueTexts } from './customLeague';
+import { squadTexts } from './squad';
 import { startTexts } from './start';
 import { inboxTexts } from './inbox';
 import { managerTexts } from './manager';
@@ -25,6 +26,7 @@ export const textGroupsIt: Readonly<Record<string, TextGroup>> = {
   manager: managerTexts,
   card: cardTexts,
   home: homeTexts,
+  squad: squadTexts,
   nav: navTexts,
   start: startTexts,
   newCareer: newCareerTexts,

@@ -1,0 +1,2 @@
+// The club's staff: coach, physio and scout levels.
+export * from './staffLevels';

@@ -1,0 +1,4 @@
+export { renderSquadScreen, renderPlayerRow, statusTags, SHOWN_SQUAD_SUBS } from './squadScreen';
+export { renderTacticsScreen, renderPitchTile, tileName } from './tacticsScreen';
+export { tacticsActions } from './tacticsActions';
+export { installSquadScreens } from './register';

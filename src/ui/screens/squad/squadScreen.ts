@@ -1,0 +1,97 @@
+// The squad tab's first-team list: every player of the user's club with his
+// role, age, rating, fitness, morale and goals, sorted by role and rating,
+// the leaders starred and the players' status marked.
+import {
+  clubLeaders,
+  clubSquad,
+  inSquadOrder,
+  playerShortName,
+  type Career,
+  type Player,
+} from '../../../model';
+import { argText } from '../../actions/args';
+import { box, escapeMarkup, moodBadge, tx } from '../../kit';
+import { squadSubTabs } from '../../kitPickers';
+import { ratingCell, roleBadge } from '../../kitPlayer';
+import { render } from '../../render';
+import { uiState } from '../../state';
+
+/** The sub-tabs drawn so far; the youth team and the loans get theirs with their own pages. */
+export const SHOWN_SQUAD_SUBS: readonly string[] = ['first'];
+
+/** Fitness below this is marked bad. */
+const FIT_LIMIT = 70;
+
+function tag(text: string, kind = ''): string {
+  return `<span class="tag${kind ? ` ${kind}` : ''}">${text}</span>`;
+}
+
+/** The player's status tags in their fixed order; empty when none applies. */
+export function statusTags(p: Player): string {
+  let out = '';
+  if (p.injured > 0) out += tag(tx('tag.inj', { n: p.injured }), 'bad');
+  if (p.banned > 0) out += tag(tx('tag.ban'), 'bad');
+  if (p.wantsOut) out += tag(tx('tag.wantsOut'), 'warn');
+  if (p.listed) out += tag(tx('tag.listed'));
+  if (p.loan) out += tag(tx('tag.loan'));
+  return out;
+}
+
+/**
+ * One player's row: role, short name (starred for a leader), age, rating,
+ * fitness, mood, the extra cell (markup) and his tags.
+ */
+export function renderPlayerRow(p: Player, extra = '', leader = false): string {
+  const star = leader ? ' <span class="leader">★</span>' : '';
+  const fit = `<span class="${p.cond < FIT_LIMIT ? 'bad' : ''}">${escapeMarkup(Math.round(p.cond))}</span>`;
+  const tags = statusTags(p);
+  return (
+    `<div class="prow" data-pid="${escapeMarkup(p.id)}">` +
+    `<span class="c-role">${roleBadge(p.role)}</span>` +
+    `<span class="c-name">${escapeMarkup(playerShortName(p))}${star}</span>` +
+    `<span class="c-num">${escapeMarkup(p.age)}</span>` +
+    `<span class="c-num">${ratingCell(p)}</span>` +
+    `<span class="c-num">${fit}</span>` +
+    `<span class="c-mood">${moodBadge(p.morale)}</span>` +
+    `<span class="c-extra">${extra}</span>` +
+    (tags ? `<span class="c-tags">${tags}</span>` : '') +
+    `</div>`
+  );
+}
+
+function headerRow(keys: readonly string[]): string {
+  const classes = ['c-role', 'c-name', 'c-num', 'c-num', 'c-num', 'c-mood', 'c-extra'];
+  const cells = keys.map((k, i) => `<span class="${classes[i] ?? ''}">${tx(k)}</span>`).join('');
+  return `<div class="prow phead">${cells}</div>`;
+}
+
+function goalsCell(p: Player): string {
+  return p.goals > 0 ? `${escapeMarkup(p.goals)}${tx('squad.goalsAbbr')}` : '';
+}
+
+function renderFirstTeam(g: Career): string {
+  const players = inSquadOrder(clubSquad(g, g.user));
+  const leaders = clubLeaders(g, g.user);
+  const head = headerRow([
+    'squad.colRole', 'squad.colName', 'squad.colAge', 'squad.colOvr', 'squad.colCond', 'squad.colMor', 'squad.colGoals',
+  ]);
+  const rows = players.map((p) => renderPlayerRow(p, goalsCell(p), leaders.has(p.id))).join('');
+  const body =
+    squadSubTabs(SHOWN_SQUAD_SUBS) +
+    `<div class="plist">${head}${rows}</div>` +
+    `<p class="hint">${tx('squad.legend')}</p><p class="hint">${tx('squad.moodLegend')}</p>`;
+  return box(tx('squad.title', { n: players.length }), body, 'squad-screen');
+}
+
+/** The squad tab. Until the youth and loans pages exist, every sub-tab shows the first team. */
+export function renderSquadScreen(g: Career): string {
+  return renderFirstTeam(g);
+}
+
+/** `sqsub`: shows another sub-tab; a sub-tab that is not drawn is refused. */
+export function chooseSquadSub(el: HTMLElement): void {
+  const s = argText(el, 's');
+  if (!SHOWN_SQUAD_SUBS.includes(s)) return;
+  uiState.squadSub = s as typeof uiState.squadSub;
+  render();
+}

@@ -1,0 +1,146 @@
+// The tactics tab: formation, style and mentality of the user's club, its
+// line-up on a pitch drawn row by row from the attack down to the goal, and
+// the reserves, those on the automatic match bench at full strength.
+import {
+  clubSquad,
+  formationSlotRoles,
+  formationSynergy,
+  inSquadOrder,
+  lineupStrength,
+  mentalityName,
+  pickBench,
+  playerRating,
+  roleShortName,
+  sport,
+  translate,
+  userClub,
+  type Career,
+  type Club,
+  type Player,
+} from '../../../model';
+import { actionButton, box, displayRating, escapeMarkup, percentChange, ratingClass, tx } from '../../kit';
+import { uiState } from '../../state';
+
+/** Longer last names are cut on a tile: whole up to 9 letters, else the first 8 and a point. */
+const TILE_NAME_MAX = 9;
+const TILE_NAME_CUT = 8;
+
+/** The last name as a tile shows it, counted and cut by characters, never inside one. */
+export function tileName(last: string): string {
+  const chars = [...last];
+  return chars.length > TILE_NAME_MAX ? `${chars.slice(0, TILE_NAME_CUT).join('')}.` : last;
+}
+
+function upper(key: string, params?: Record<string, string | number>): string {
+  return escapeMarkup(translate(key, params).toUpperCase());
+}
+
+/**
+ * A player's tile: his rating in the slot's role (his own without a slot),
+ * last name, role line and status line. Tapping it picks him for a swap.
+ */
+export function renderPitchTile(p: Player, slotRole: string | null, selected: number): string {
+  const role = slotRole ?? p.role;
+  const rating = playerRating(p, role);
+  const outOfPosition = slotRole !== null && !sport().canPlay(p, slotRole);
+  const roleLine = outOfPosition ? `${roleShortName(p.role)}→${roleShortName(slotRole)}` : roleShortName(role);
+  const status = p.injured > 0 ? tx('tile.inj') : p.banned > 0 ? tx('tile.ban') : escapeMarkup(Math.round(p.cond));
+  const classes = ['tile'];
+  if (p.id === selected) classes.push('on');
+  if (p.injured > 0 || p.banned > 0) classes.push('out');
+  if (outOfPosition) classes.push('oop');
+  const label =
+    `<b class="${ratingClass(Math.round(rating))}">${displayRating(rating)}</b>` +
+    `<span class="tile-name">${escapeMarkup(tileName(p.last))}</span>` +
+    `<span class="tile-role">${escapeMarkup(roleLine)}</span>` +
+    `<span class="tile-st">${status}</span>`;
+  return actionButton(label, 'pick', { id: p.id }, classes.join(' '));
+}
+
+function formationBox(club: Club): string {
+  const def = sport();
+  const buttons = def.userFormations
+    .map((f) => actionButton(escapeMarkup(f), 'formation', { f }, f === club.formation ? 'small on' : 'small'))
+    .join('');
+  const shape = def.formationShape(club.formation);
+  const line = tx('tac.shape', { f: club.formation, a: percentChange(shape.atk), c: percentChange(shape.conc) });
+  return box(upper('tac.formation'), `<div class="subtabs">${buttons}</div><p class="note">${line}</p>`, 'tac-formation');
+}
+
+function styleBox(club: Club): string {
+  const buttons = sport()
+    .styles.map((s) => actionButton(tx(`style.${s}`), 'style', { s }, s === club.style ? 'small on' : 'small'))
+    .join('');
+  return box(upper('tac.style'), `<div class="subtabs">${buttons}</div><p class="note">${tx(`style.hint.${club.style}`)}</p>`, 'tac-style');
+}
+
+function mentalityBox(club: Club): string {
+  const buttons = sport()
+    .mentalities.map((m) =>
+      actionButton(escapeMarkup(mentalityName(m)), 'mentality', { m }, m === club.mentality ? 'small on' : 'small'),
+    )
+    .join('');
+  return box(upper('tac.mentality'), `<div class="subtabs">${buttons}</div>`, 'tac-mentality');
+}
+
+/** The line-up's rows from the attack (top) down to the goal, each in slot order. */
+function pitch(club: Club, squad: ReadonlyMap<number, Player>): string {
+  const rows = sport().formationRows(club.formation);
+  const roles = formationSlotRoles(club.formation);
+  // slot order runs from the goal row up, so the attack's row holds the last slots
+  const starts: number[] = [];
+  let next = 0;
+  for (let r = rows.length - 1; r >= 0; r--) {
+    starts[r] = next;
+    next += (rows[r] as readonly string[]).length;
+  }
+  return rows
+    .map((row, r) => {
+      const tiles = row
+        .map((_role, k) => {
+          const slot = (starts[r] as number) + k;
+          const id = club.lineup[slot];
+          const p = id === undefined ? undefined : squad.get(id);
+          return p ? renderPitchTile(p, roles[slot] as string, uiState.sel) : '';
+        })
+        .join('');
+      return `<div class="pitch-row">${tiles}</div>`;
+    })
+    .join('');
+}
+
+function synergyLine(formation: string): string {
+  const v = formationSynergy(formation);
+  const cls = v > 0 ? 'good' : v < 0 ? 'bad' : 'dim';
+  return `<p class="synergy ${cls}">${tx('tac.synergy', { v: `${v > 0 ? '+' : ''}${v}%` })}</p>`;
+}
+
+function lineupBox(g: Career, club: Club, squad: ReadonlyMap<number, Player>): string {
+  const strength = displayRating(lineupStrength(g, club));
+  const title = `${upper('tac.lineup')} · ${upper('tac.strength', { v: strength })}`;
+  const body =
+    `<div class="pitch">${pitch(club, squad)}</div>` +
+    synergyLine(club.formation) +
+    actionButton(tx('tac.best'), 'bestxi', {}, 'ok') +
+    `<p class="hint">${tx('tac.hint')}</p>`;
+  return box(title, body, 'tac-lineup');
+}
+
+function reservesBox(g: Career, club: Club, players: readonly Player[]): string {
+  const inXi = new Set(club.lineup);
+  const reserves = inSquadOrder(players.filter((p) => !inXi.has(p.id)));
+  const bench = new Set(pickBench(g, club, club.lineup));
+  const cells = reserves
+    .map((p) => `<div class="bench-cell${bench.has(p.id) ? '' : ' dim'}">${renderPitchTile(p, null, uiState.sel)}</div>`)
+    .join('');
+  const body = `<div class="bench">${cells}</div><p class="hint">${tx('tac.benchHint', { n: sport().benchSize })}</p>`;
+  return box(upper('tac.reserves', { n: reserves.length }), body, 'tac-reserves');
+}
+
+/** The tactics tab of the user's club. */
+export function renderTacticsScreen(g: Career): string {
+  const club = userClub(g);
+  const players = clubSquad(g, club.id);
+  const squad = new Map(players.map((p) => [p.id, p]));
+  return formationBox(club) + styleBox(club) + mentalityBox(club) + lineupBox(g, club, squad) + reservesBox(g, club, players);
+}

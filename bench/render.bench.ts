@@ -8,7 +8,7 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import { build, preview, type InlineConfig, type PreviewServer } from 'vite';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 // loading the engine makes it the sport's match factory
-import { leagueConfig, serializeCareer, type Career } from '../src/model';
+import { SQUAD_MAX, clubSquad, leagueConfig, serializeCareer, type Career } from '../src/model';
 import { createCareer, endSeason } from '../src/season';
 import { playMatchday, playToSeasonEnd, quietServices } from '../src/season/matchday/matchdayKit.test-util';
 import { STORAGE_KEYS } from '../src/ui';
@@ -150,6 +150,48 @@ test('switching tabs: tap to painted frame', async () => {
     await traceTaps(page, `nav to ${worst.tab} and back to ${lightest.tab}`, backAndForth);
     await profileTaps(cdp, baseUrl, `nav to ${worst.tab} and back to ${lightest.tab}`, 10, backAndForth);
   }
+  expect(total).toBeLessThan(NAV_BOUND_MS);
+  expect(problems).toEqual([]);
+  await page.context().close();
+});
+
+const SQUAD_TAPS = 12;
+const SQUAD_WARMUP = 3;
+
+/** The user's club topped up to a full squad from the other clubs, some players marked, a few matchdays in. */
+function fullSquadCareer(): Career {
+  const career = careerInSeason(4);
+  const others = Object.values(career.players).filter((p) => p.team !== career.user && p.team >= 0 && !p.prim);
+  while (clubSquad(career, career.user).length < SQUAD_MAX) {
+    const p = others.pop();
+    if (!p) break;
+    p.team = career.user;
+  }
+  const squad = clubSquad(career, career.user);
+  Object.assign(squad[0] ?? {}, { injured: 3 });
+  Object.assign(squad[1] ?? {}, { banned: 1, listed: true });
+  Object.assign(squad[2] ?? {}, { wantsOut: true });
+  return career;
+}
+
+test('the squad tab of a full squad: tap to painted frame', async () => {
+  const career = fullSquadCareer();
+  const { page, problems } = await openCareer(career);
+  await slowCpu(page);
+  const squadTap = () => timedTap(page, '.nav [data-act="nav"][data-tab="squad"]');
+  const away = () => timedTap(page, '.nav [data-act="nav"][data-tab="table"]');
+  for (let i = 0; i < SQUAD_WARMUP; i++) {
+    await squadTap();
+    await away();
+  }
+  const taps: TapTiming[] = [];
+  for (let i = 0; i < SQUAD_TAPS; i++) {
+    taps.push(await squadTap());
+    await away();
+  }
+  await squadTap();
+  expect(await page.locator('.prow[data-pid]').count()).toBe(SQUAD_MAX);
+  const { total } = describeTaps(`the squad tab, ${SQUAD_MAX} players of a '${COUNTRY}' career, ${SETTING}`, taps, NAV_GOAL_MS);
   expect(total).toBeLessThan(NAV_BOUND_MS);
   expect(problems).toEqual([]);
   await page.context().close();

@@ -127,9 +127,9 @@ export function moodGrade(morale: number): MoodGrade {
   return 'D';
 }
 
-export function moodBadge(morale: number): string {
-  const career = moodGrade(morale);
-  return `<span class="badge m-${career}">${career}</span>`;
+export function moodBadge(morale: number, extraClass = ''): string {
+  const grade = moodGrade(morale);
+  return `<span class="badge m-${grade}${extraClass ? ` ${escapeMarkup(extraClass)}` : ''}">${grade}</span>`;
 }
 
 export function moodText(morale: number): string {

@@ -11,13 +11,14 @@ import {
 import { displayRating, escapeMarkup, ratingClass, starsMarkup, tx } from './kit';
 
 /** The player's shown rating in bold, in the band of his rounded rating. */
-export function ratingCell(p: Player): string {
-  return `<b class="${ratingClass(roundedRating(p))}">${displayRating(playerRating(p))}</b>`;
+export function ratingCell(p: Player, extraClass = ''): string {
+  const cls = extraClass ? `${extraClass} ${ratingClass(roundedRating(p))}` : ratingClass(roundedRating(p));
+  return `<b class="${escapeMarkup(cls)}">${displayRating(playerRating(p))}</b>`;
 }
 
 /** The role's short name in a badge styled by its family. */
-export function roleBadge(role: string): string {
-  return `<span class="badge r-${roleFamily(role)}">${escapeMarkup(roleShortName(role))}</span>`;
+export function roleBadge(role: string, extraClass = ''): string {
+  return `<span class="badge r-${roleFamily(role)}${extraClass ? ` ${escapeMarkup(extraClass)}` : ''}">${escapeMarkup(roleShortName(role))}</span>`;
 }
 
 /**

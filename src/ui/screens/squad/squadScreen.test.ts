@@ -83,7 +83,7 @@ describe('the first-team list', () => {
     const { root } = openSquad(career);
     const cell = root.querySelectorAll(`.prow[data-pid="${p.id}"] .c-num`)[2] as HTMLElement;
     expect(cell.textContent).toBe(String(cond));
-    expect(cell.querySelector('.bad') !== null).toBe(bad);
+    expect(cell.classList.contains('bad')).toBe(bad);
   });
 
   it('shows a hostile name as text', () => {

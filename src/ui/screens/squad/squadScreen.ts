@@ -43,16 +43,17 @@ export function statusTags(p: Player): string {
  */
 export function renderPlayerRow(p: Player, extra = '', leader = false): string {
   const star = leader ? ' <span class="leader">★</span>' : '';
-  const fit = `<span class="${p.cond < FIT_LIMIT ? 'bad' : ''}">${escapeMarkup(Math.round(p.cond))}</span>`;
+  const fitClass = p.cond < FIT_LIMIT ? 'c-num bad' : 'c-num';
   const tags = statusTags(p);
+  // few elements per row: the list is redrawn whole on every tap
   return (
     `<div class="prow" data-pid="${escapeMarkup(p.id)}">` +
-    `<span class="c-role">${roleBadge(p.role)}</span>` +
+    roleBadge(p.role, 'c-role') +
     `<span class="c-name">${escapeMarkup(playerShortName(p))}${star}</span>` +
     `<span class="c-num">${escapeMarkup(p.age)}</span>` +
-    `<span class="c-num">${ratingCell(p)}</span>` +
-    `<span class="c-num">${fit}</span>` +
-    `<span class="c-mood">${moodBadge(p.morale)}</span>` +
+    ratingCell(p, 'c-num') +
+    `<span class="${fitClass}">${escapeMarkup(Math.round(p.cond))}</span>` +
+    moodBadge(p.morale, 'c-mood') +
     `<span class="c-extra">${extra}</span>` +
     (tags ? `<span class="c-tags">${tags}</span>` : '') +
     `</div>`

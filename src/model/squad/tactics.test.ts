@@ -69,7 +69,7 @@ describe('the figures of a line-up', () => {
     const keeper = mkPlayer(1, 'POR', 10);
     const striker = mkPlayer(2, 'ATC', 10, { vers: 0 });
     const career = mkCareer([mkClub(0, { lineup: [2, 1] })], [keeper, striker]);
-    // the striker in goal (0.6) and the keeper up front (0.6 of the striker's weights)
+    // the striker in goal and the keeper at left-back, both out of position
     const inGoal = sport().rating(striker, 'POR');
     const upFront = sport().rating(keeper, 'TS');
     expect(lineupStrength(career, career.teams[0]!)).toBeCloseTo((inGoal + upFront) / 11, 9);

@@ -1,6 +1,6 @@
 /** The order in which every list of players is shown: by role, then by rating. */
-import { playerRating } from '../sport/rating';
-import type { Player } from '../career/types';
+import { playerRating } from '../sport';
+import type { Player } from '../career';
 
 /** Roles from the goalkeeper up to the forwards; the order of every squad, bench and market list. */
 export const SQUAD_ROLE_ORDER: readonly string[] = Object.freeze([

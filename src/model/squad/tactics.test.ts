@@ -3,9 +3,8 @@ import { changeFormation, formationSynergy, lineupStrength, swapLineupPlayers } 
 import { inSquadOrder, roleIndex } from './roleOrder';
 import { pickLineup } from './lineup';
 import { mkCareer, mkClub, mkPlayer, specialists } from './lineupKit.test-util';
-import { formationSlotRoles } from '../sport/rating';
-import { sport } from '../sport/sport';
-import { staffLevels } from '../staff/staffLevels';
+import { formationSlotRoles, sport } from '../sport';
+import { staffLevels } from '../staff';
 
 describe('swapping two players of the line-up', () => {
   // 1..11 are the eleven; 20 and 21 are reserves

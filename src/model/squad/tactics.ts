@@ -3,11 +3,9 @@
  * out of the line-up, a new formation with its fresh line-up, and the
  * figures the tactics screen shows for a line-up.
  */
-import { clubSquad } from '../career/career';
-import { formationSlotRoles, playerRating } from '../sport/rating';
-import { sport } from '../sport/sport';
+import { clubSquad, type Career, type Club, type Player } from '../career';
+import { formationSlotRoles, playerRating, sport } from '../sport';
 import { pickLineup } from './lineup';
-import type { Career, Club, Player } from '../career/types';
 
 /**
  * The line-up after swapping a (picked first) and b (tapped second): both

@@ -1,5 +1,5 @@
 /** The levels of a club's staff, each 0 to 3, as the rest of the game reads them. */
-import type { Club, ClubStaff } from '../career/types';
+import type { Club, ClubStaff } from '../career';
 
 const STAFF_MAX_LEVEL = 3;
 

@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../../engine';
 import { clubLeaders, clubSquad, inSquadOrder, playerShortName, setLanguage, type Career, type Player } from '../../../model';
 import { ACTIONS } from '../../actions';
 import { bootWith, realCareer } from '../../playOn.test-util';

@@ -75,7 +75,7 @@ export function render(): void {
       return;
     }
     // young players' potential is estimated by the scouts of the club now managed
-    setScoutLevel(staffLevels(userClub(g)).scout);
+    setScoutLevel(staffLevels(userClub(career)).scout);
     const inMatch = s.tab === 'match' && s.match !== null;
     const wide = isWideLayout();
     noteLayoutDrawn(wide);

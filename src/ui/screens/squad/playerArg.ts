@@ -15,8 +15,8 @@ export function idArg(el: HTMLElement, name = 'id'): number | null {
 }
 
 /** The user club's first-team player of that id, if he is one. */
-export function ownSquadPlayer(g: Career, id: number | null): Player | undefined {
-  if (id === null || !Object.prototype.hasOwnProperty.call(g.players, id)) return undefined;
-  const p = g.players[id];
-  return p && p.team === g.user && !p.prim ? p : undefined;
+export function ownSquadPlayer(career: Career, id: number | null): Player | undefined {
+  if (id === null || !Object.prototype.hasOwnProperty.call(career.players, id)) return undefined;
+  const p = career.players[id];
+  return p && p.team === career.user && !p.prim ? p : undefined;
 }

@@ -70,9 +70,9 @@ function goalsCell(p: Player): string {
   return p.goals > 0 ? `${escapeMarkup(p.goals)}${tx('squad.goalsAbbr')}` : '';
 }
 
-function renderFirstTeam(g: Career): string {
-  const players = inSquadOrder(clubSquad(g, g.user));
-  const leaders = clubLeaders(g, g.user);
+function renderFirstTeam(career: Career): string {
+  const players = inSquadOrder(clubSquad(career, career.user));
+  const leaders = clubLeaders(career, career.user);
   const head = headerRow([
     'squad.colRole', 'squad.colName', 'squad.colAge', 'squad.colOvr', 'squad.colCond', 'squad.colMor', 'squad.colGoals',
   ]);
@@ -85,8 +85,8 @@ function renderFirstTeam(g: Career): string {
 }
 
 /** The squad tab. Until the youth and loans pages exist, every sub-tab shows the first team. */
-export function renderSquadScreen(g: Career): string {
-  return renderFirstTeam(g);
+export function renderSquadScreen(career: Career): string {
+  return renderFirstTeam(career);
 }
 
 /** `sqsub`: shows another sub-tab; a sub-tab that is not drawn is refused. */

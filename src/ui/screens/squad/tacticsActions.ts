@@ -17,10 +17,10 @@ import { saveCareer } from '../../storage';
 import { showToast } from '../../toast';
 import { idArg, ownSquadPlayer } from './playerArg';
 
-function withClub(change: (g: Career, club: Club, el: HTMLElement) => boolean) {
+function withClub(change: (career: Career, club: Club, el: HTMLElement) => boolean) {
   return (el: HTMLElement): void => {
-    const g = uiState.g;
-    if (g && change(g, userClub(g), el)) render();
+    const career = uiState.career;
+    if (career && change(career, userClub(career), el)) render();
   };
 }
 
@@ -29,10 +29,10 @@ function withClub(change: (g: Career, club: Club, el: HTMLElement) => boolean) {
  * tap on another swaps the two. A picked player who has left the squad
  * since counts as no pick.
  */
-const pick = withClub((g, club, el) => {
-  const tapped = ownSquadPlayer(g, idArg(el));
+const pick = withClub((career, club, el) => {
+  const tapped = ownSquadPlayer(career, idArg(el));
   if (!tapped) return false;
-  const picked = uiState.sel >= 0 ? ownSquadPlayer(g, uiState.sel) : undefined;
+  const picked = uiState.sel >= 0 ? ownSquadPlayer(career, uiState.sel) : undefined;
   if (!picked) {
     uiState.sel = tapped.id;
     return true;
@@ -47,10 +47,10 @@ const pick = withClub((g, club, el) => {
 
 /** `bestxi`: the best eleven by form, fitness and goals. */
 const bestXi = (): void => {
-  const g = uiState.g;
-  if (!g) return;
-  const club = userClub(g);
-  club.lineup = pickLineupByForm(g, club);
+  const career = uiState.career;
+  if (!career) return;
+  const club = userClub(career);
+  club.lineup = pickLineupByForm(career, club);
   uiState.sel = -1;
   saveCareer();
   render();
@@ -58,16 +58,16 @@ const bestXi = (): void => {
 };
 
 /** `formation`: a formation offered to managers, with a fresh line-up for it. */
-const formation = withClub((g, club, el) => {
+const formation = withClub((career, club, el) => {
   const f = argText(el, 'f');
   if (!sport().userFormations.includes(f)) return false;
-  changeFormation(g, club, f);
+  changeFormation(career, club, f);
   uiState.sel = -1;
   saveCareer();
   return true;
 });
 
-const style = withClub((_g, club, el) => {
+const style = withClub((_career, club, el) => {
   const s = argText(el, 's');
   if (!sport().styles.includes(s)) return false;
   club.style = s;
@@ -75,7 +75,7 @@ const style = withClub((_g, club, el) => {
   return true;
 });
 
-const mentality = withClub((_g, club, el) => {
+const mentality = withClub((_career, club, el) => {
   const m = argText(el, 'm');
   if (!sport().mentalities.includes(m)) return false;
   club.mentality = m;

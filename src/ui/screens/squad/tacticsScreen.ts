@@ -115,8 +115,8 @@ function synergyLine(formation: string): string {
   return `<p class="synergy ${cls}">${tx('tac.synergy', { v: `${v > 0 ? '+' : ''}${v}%` })}</p>`;
 }
 
-function lineupBox(g: Career, club: Club, squad: ReadonlyMap<number, Player>): string {
-  const strength = displayRating(lineupStrength(g, club));
+function lineupBox(career: Career, club: Club, squad: ReadonlyMap<number, Player>): string {
+  const strength = displayRating(lineupStrength(career, club));
   const title = `${upper('tac.lineup')} · ${upper('tac.strength', { v: strength })}`;
   const body =
     `<div class="pitch">${pitch(club, squad)}</div>` +
@@ -126,10 +126,10 @@ function lineupBox(g: Career, club: Club, squad: ReadonlyMap<number, Player>): s
   return box(title, body, 'tac-lineup');
 }
 
-function reservesBox(g: Career, club: Club, players: readonly Player[]): string {
+function reservesBox(career: Career, club: Club, players: readonly Player[]): string {
   const inXi = new Set(club.lineup);
   const reserves = inSquadOrder(players.filter((p) => !inXi.has(p.id)));
-  const bench = new Set(pickBench(g, club, club.lineup));
+  const bench = new Set(pickBench(career, club, club.lineup));
   const cells = reserves
     .map((p) => `<div class="bench-cell${bench.has(p.id) ? '' : ' dim'}">${renderPitchTile(p, null, uiState.sel)}</div>`)
     .join('');
@@ -138,9 +138,9 @@ function reservesBox(g: Career, club: Club, players: readonly Player[]): string 
 }
 
 /** The tactics tab of the user's club. */
-export function renderTacticsScreen(g: Career): string {
-  const club = userClub(g);
-  const players = clubSquad(g, club.id);
+export function renderTacticsScreen(career: Career): string {
+  const club = userClub(career);
+  const players = clubSquad(career, club.id);
   const squad = new Map(players.map((p) => [p.id, p]));
-  return formationBox(club) + styleBox(club) + mentalityBox(club) + lineupBox(g, club, squad) + reservesBox(g, club, players);
+  return formationBox(club) + styleBox(club) + mentalityBox(club) + lineupBox(career, club, squad) + reservesBox(career, club, players);
 }

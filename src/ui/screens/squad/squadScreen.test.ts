@@ -54,7 +54,7 @@ describe('the first-team list', () => {
     expect(row(a).querySelector('.c-name')?.textContent).toBe(`${playerShortName(a as Player)} ★`);
     expect(row(c).querySelector('.c-name')?.textContent).toBe(playerShortName(c as Player));
     expect(row(a).querySelector('.c-extra')?.textContent).toBe('7g');
-    expect(row(c).querySelector('.c-extra')?.textContent).toBe('');
+    expect(row(c).querySelector('.c-extra')?.textContent ?? '').toBe('');
     expect(root.querySelectorAll('.leader')).toHaveLength(2);
   });
 

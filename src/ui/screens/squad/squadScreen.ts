@@ -54,7 +54,7 @@ export function renderPlayerRow(p: Player, extra = '', leader = false): string {
     ratingCell(p, 'c-num') +
     `<span class="${fitClass}">${escapeMarkup(Math.round(p.cond))}</span>` +
     moodBadge(p.morale, 'c-mood') +
-    `<span class="c-extra">${extra}</span>` +
+    (extra ? `<span class="c-extra">${extra}</span>` : '') +
     (tags ? `<span class="c-tags">${tags}</span>` : '') +
     `</div>`
   );

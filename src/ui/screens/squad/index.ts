@@ -1,3 +1,4 @@
+// The squad tab (first-team list) and the tactics tab, with their actions.
 export { renderSquadScreen, renderPlayerRow, statusTags, SHOWN_SQUAD_SUBS } from './squadScreen';
 export { renderTacticsScreen, renderPitchTile, tileName } from './tacticsScreen';
 export { tacticsActions } from './tacticsActions';

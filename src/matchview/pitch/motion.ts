@@ -153,7 +153,8 @@ export function stepBall(dt: number): void {
   } else if (b.mode === 'flight' && b.f) {
     const f = b.f;
     f.t += dt;
-    const u = f.dur > 0 ? clamp(f.t / f.dur, 0, 1) : 1;
+    // a flight of n ticks lands on its n-th tick, however the sum of the ticks rounds
+    const u = f.dur > 0 && f.t < f.dur - CLOCK_SLACK ? clamp(f.t / f.dur, 0, 1) : 1;
     const e = 1 - Math.pow(1 - u, f.ease);
     b.x = f.x0 + (f.x1 - f.x0) * e;
     b.y = f.y0 + (f.y1 - f.y0) * e;

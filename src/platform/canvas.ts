@@ -35,6 +35,7 @@ export type Pen2D = Pick<
   | 'textAlign'
   | 'textBaseline'
   | 'globalAlpha'
+  | 'drawImage'
 >;
 
 export interface CanvasService {
@@ -44,6 +45,8 @@ export interface CanvasService {
   pixelRatio(): number;
   /** Settles once the font (a CSS font shorthand) can be drawn; never fails. */
   loadFont(font: string): Promise<void>;
+  /** A picture drawn once and copied onto canvases after, of the size in device pixels; none when unavailable. */
+  offscreen(width: number, height: number): { image: CanvasImageSource; pen: Pen2D } | null;
 }
 
 export const browserCanvas: CanvasService = {
@@ -61,6 +64,14 @@ export const browserCanvas: CanvasService = {
     } catch {
       // the fallback face draws as well
     }
+  },
+  offscreen: (width, height) => {
+    if (typeof document === 'undefined') return null;
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    const pen = browserCanvas.context(canvas);
+    return pen ? { image: canvas, pen } : null;
   },
 };
 
@@ -133,6 +144,7 @@ export function recordingPen(): RecordingPen {
     },
     strokeText: note('strokeText'),
     measureText: (text: string) => ({ width: text.length * 7 }) as TextMetrics,
+    drawImage: (_image: unknown, ...a: number[]) => note('drawImage')(...a),
   };
   function pick(p: typeof pen): typeof state {
     const { fillStyle, strokeStyle, lineWidth, lineJoin, lineCap, font, textAlign, textBaseline, globalAlpha } = p;
@@ -142,9 +154,18 @@ export function recordingPen(): RecordingPen {
 }
 
 /** Canvases that draw into recording pens (one per canvas), at a set pixel ratio. */
-export function recordingCanvas(ratio = 1): CanvasService & { penOf(canvas: HTMLCanvasElement): RecordingPen | undefined } {
+export function recordingCanvas(
+  ratio = 1,
+): CanvasService & { penOf(canvas: HTMLCanvasElement): RecordingPen | undefined; offscreens: { width: number; height: number; pen: RecordingPen }[] } {
   const pens = new WeakMap<HTMLCanvasElement, RecordingPen>();
+  const offscreens: { width: number; height: number; pen: RecordingPen }[] = [];
   return {
+    offscreens,
+    offscreen(width, height) {
+      const pen = recordingPen();
+      offscreens.push({ width, height, pen });
+      return { image: {} as CanvasImageSource, pen };
+    },
     context(canvas) {
       let pen = pens.get(canvas);
       if (!pen) {
@@ -162,6 +183,7 @@ export function recordingCanvas(ratio = 1): CanvasService & { penOf(canvas: HTML
 /** Canvases without a drawing context, as in a browser that gives none. */
 export const noCanvas: CanvasService = {
   context: () => null,
+  offscreen: () => null,
   pixelRatio: () => 1,
   loadFont: () => Promise.resolve(),
 };

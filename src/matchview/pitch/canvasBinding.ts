@@ -15,6 +15,8 @@ export interface PitchView {
   /** Logical pixels across the canvas. */
   canvasWidth: number;
   pixelsPerMetre: number;
+  /** The drawing service the canvas came from, which also makes pictures to copy from. */
+  service: CanvasService | null;
 }
 
 export const pitchView: PitchView = {
@@ -23,6 +25,7 @@ export const pitchView: PitchView = {
   pixelRatio: 1,
   canvasWidth: DEFAULT_WIDTH,
   pixelsPerMetre: DEFAULT_WIDTH / VIEW_LENGTH,
+  service: null,
 };
 
 /** The canvas height in logical pixels: a 3:2 picture. */
@@ -58,6 +61,7 @@ export function bindCanvas(canvas: HTMLCanvasElement | null, service: CanvasServ
   pitchView.pixelRatio = ratio;
   pitchView.canvasWidth = width;
   pitchView.pixelsPerMetre = ppm;
+  pitchView.service = service;
   canvas.width = Math.round(width * ratio);
   canvas.height = Math.round(VIEW_WIDTH * ppm * ratio);
   canvas.style.height = `${VIEW_WIDTH * ppm}px`;

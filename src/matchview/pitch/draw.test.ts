@@ -62,14 +62,38 @@ describe('the screen mapping', () => {
 });
 
 describe('one frame', () => {
-  it('sets the pixel ratio afresh and fills both grass stripes, the one left of the goal line too', () => {
-    const { pen } = bound(360, 2);
+  it('without pictures to copy from, sets the pixel ratio afresh and draws the stripes, the one left of the goal line too', () => {
+    const service = { ...recordingCanvas(2), offscreen: () => null };
+    const canvas = canvasOf(360);
+    bindCanvas(canvas, service);
+    const pen = service.penOf(canvas) as RecordingPen;
     pitchState.cam = { x: 23, y: 34 };
     drawPitchFrame();
     drawPitchFrame();
     expect(pen.calls.filter((c) => c.startsWith('setTransform'))).toEqual(['setTransform 2 0 0 2 0 0', 'setTransform 2 0 0 2 0 0']);
     // left edge at -7 m: the stripe from -7.5 m to 0 starts 3 px left of the canvas
     expect(pen.calls).toContain('fillRect -3 0 46 240');
+  });
+
+  it('draws grass and lines once at device size and copies the window of them each frame', () => {
+    const service = recordingCanvas(2);
+    const canvas = canvasOf(360);
+    bindCanvas(canvas, service);
+    const pen = service.penOf(canvas) as RecordingPen;
+    pitchState.cam = { x: 23, y: 34 };
+    drawPitchFrame();
+    pitchState.cam = { x: 82, y: 52 };
+    drawPitchFrame();
+    // 119 by 76 m at 12 device pixels a metre, the stripe left of the goal line in it
+    expect(service.offscreens.map((o) => [o.width, o.height])).toEqual([[1428, 912]]);
+    expect(service.offscreens[0]?.pen.calls).toContain('fillRect -6 0 92 912');
+    expect(pen.calls.filter((c) => c.startsWith('drawImage'))).toEqual(['drawImage 0 216 720 480 0 0 720 480', 'drawImage 708 432 720 480 0 0 720 480']);
+    // a new canvas of the same size keeps the picture; another size draws it anew
+    bindCanvas(canvasOf(360), service);
+    drawPitchFrame();
+    bindCanvas(canvasOf(390), service);
+    drawPitchFrame();
+    expect(service.offscreens.map((o) => o.width)).toEqual([1428, 1547]);
   });
 
   it('colours players by match side, keepers apart, and outlines the user side in white', () => {

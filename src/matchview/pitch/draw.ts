@@ -3,7 +3,7 @@
 // Everything is drawn in logical pixels under the device's pixel ratio; a
 // mirrored scene turns the whole picture, pointers and arcs included.
 import type { Pen2D } from '../../platform';
-import { canvasHeight, pitchView } from './canvasBinding';
+import { canvasHeight, pitchView, VIEW_LENGTH, VIEW_WIDTH, type PitchView } from './canvasBinding';
 import { clamp, PITCH_LENGTH, PITCH_WIDTH, pitchState, type Official, type ScenePlayer } from './model';
 import { ballCarrier } from './motion';
 
@@ -11,6 +11,8 @@ export const PITCH_FONT = "'VT323', monospace";
 /** Darker and lighter grass, the lighter on every other stripe. */
 export const grassColors = ['#2e7d32', '#388e3c'] as const;
 const STRIPE = 7.5;
+const VIEW_HALF_LENGTH = VIEW_LENGTH / 2;
+const VIEW_HALF_WIDTH = VIEW_WIDTH / 2;
 const DARK = '#10141a';
 const YELLOW = '#ffd23f';
 const WHITE = '#fff';
@@ -61,14 +63,29 @@ function dot(pen: Pen2D, x: number, y: number, r: number, colour: string): void 
   pen.fill();
 }
 
-function line(pen: Pen2D, points: readonly (readonly [number, number])[]): void {
+/** Pitch metres to pixels of a surface: the screen, or the picture of the markings kept for copying. */
+interface Mapping {
+  x(m: number): number;
+  y(m: number): number;
+  /** Pixels per metre. */
+  ppm: number;
+  /** Pixels per logical pixel, for widths given in pixels. */
+  px: number;
+  flip: boolean;
+}
+
+function screenMapping(): Mapping {
+  return { x: screenX, y: screenY, ppm: pitchView.pixelsPerMetre, px: 1, flip: pitchState.flip };
+}
+
+function line(pen: Pen2D, map: Mapping, points: readonly (readonly [number, number])[]): void {
   pen.beginPath();
-  points.forEach(([x, y], i) => (i === 0 ? pen.moveTo(screenX(x), screenY(y)) : pen.lineTo(screenX(x), screenY(y))));
+  points.forEach(([x, y], i) => (i === 0 ? pen.moveTo(map.x(x), map.y(y)) : pen.lineTo(map.x(x), map.y(y))));
   pen.stroke();
 }
 
-function box(pen: Pen2D, x0: number, y0: number, x1: number, y1: number): void {
-  line(pen, [
+function box(pen: Pen2D, map: Mapping, x0: number, y0: number, x1: number, y1: number): void {
+  line(pen, map, [
     [x0, y0],
     [x1, y0],
     [x1, y1],
@@ -77,16 +94,14 @@ function box(pen: Pen2D, x0: number, y0: number, x1: number, y1: number): void {
   ]);
 }
 
-function drawGrass(pen: Pen2D, w: number, h: number): void {
-  const ppm = pitchView.pixelsPerMetre;
-  const left = cameraCentre().x - 30;
+/** The darker grass, then every odd 7.5 m stripe (those left of the goal line too) between two picture x. */
+function drawGrass(pen: Pen2D, left: number, right: number, ppm: number, px: number, height: number): void {
   pen.fillStyle = grassColors[0];
-  pen.fillRect(0, 0, w, h);
+  pen.fillRect(0, 0, (right - left) * ppm, height);
   pen.fillStyle = grassColors[1];
-  const last = Math.ceil((left + 60) / STRIPE);
-  // odd stripes, those left of the goal line too
+  const last = Math.ceil(right / STRIPE);
   for (let k = Math.floor(left / STRIPE) - 1; k <= last; k++) {
-    if ((k & 1) === 1) pen.fillRect((STRIPE * k - left) * ppm, 0, STRIPE * ppm + 1, h);
+    if ((k & 1) === 1) pen.fillRect((STRIPE * k - left) * ppm, 0, STRIPE * ppm + px, height);
   }
 }
 
@@ -98,28 +113,28 @@ function netRipple(goal: number): number {
 }
 
 function drawGoal(pen: Pen2D, right: boolean): void {
-  const ppm = pitchView.pixelsPerMetre;
+  const map = screenMapping();
   const top = 30.34;
   const bottom = 37.66;
   const back = right ? PITCH_LENGTH + 2.2 : -2.2;
   const mouth = right ? PITCH_LENGTH : 0;
   pen.fillStyle = 'rgba(255,255,255,0.18)';
   pen.beginPath();
-  const xs = [screenX(mouth), screenX(back)];
-  const ys = [screenY(top), screenY(bottom)];
-  pen.rect(Math.min(...xs), Math.min(...ys), Math.abs(xs[1]! - xs[0]!), Math.abs(ys[1]! - ys[0]!));
+  const xs = [screenX(mouth), screenX(back)] as const;
+  const ys = [screenY(top), screenY(bottom)] as const;
+  pen.rect(Math.min(...xs), Math.min(...ys), Math.abs(xs[1] - xs[0]), Math.abs(ys[1] - ys[0]));
   pen.fill();
   const r = netRipple(right ? 1 : 0);
   pen.strokeStyle = 'rgba(255,255,255,0.55)';
   pen.lineWidth = 1;
   for (let k = 0; k <= 7; k++) {
     const yk = top + (k * 7.32) / 7;
-    if (right) line(pen, [[PITCH_LENGTH, yk], [PITCH_LENGTH + 2.2 + r, yk + r]]);
-    else line(pen, [[-2.2, yk], [-r, yk + r]]);
+    if (right) line(pen, map, [[PITCH_LENGTH, yk], [PITCH_LENGTH + 2.2 + r, yk + r]]);
+    else line(pen, map, [[-2.2, yk], [-r, yk + r]]);
   }
   pen.strokeStyle = WHITE;
-  pen.lineWidth = Math.max(2, 0.28 * ppm);
-  line(pen, [
+  pen.lineWidth = Math.max(2, 0.28 * map.ppm);
+  line(pen, map, [
     [mouth, top],
     [back, top],
     [back, bottom],
@@ -127,39 +142,86 @@ function drawGoal(pen: Pen2D, right: boolean): void {
   ]);
 }
 
-function drawEnd(pen: Pen2D, right: boolean): void {
-  const ppm = pitchView.pixelsPerMetre;
+function drawEnd(pen: Pen2D, map: Mapping, right: boolean): void {
   const gx = right ? PITCH_LENGTH : 0;
   const dir = right ? -1 : 1;
-  box(pen, gx, 13.84, gx + dir * 16.5, 13.84 + 40.32);
-  box(pen, gx, 24.84, gx + dir * 5.5, 24.84 + 18.32);
+  box(pen, map, gx, 13.84, gx + dir * 16.5, 13.84 + 40.32);
+  box(pen, map, gx, 24.84, gx + dir * 5.5, 24.84 + 18.32);
   const spotX = gx + dir * 11;
-  dot(pen, screenX(spotX), screenY(34), Math.max(2, 0.3 * ppm), WHITE);
+  dot(pen, map.x(spotX), map.y(34), Math.max(2 * map.px, 0.3 * map.ppm), WHITE);
   // only the part of the arc beyond the area, bulging towards the centre
-  const onLeftOfScreen = right === pitchState.flip;
+  const onLeftOfScreen = right === map.flip;
   const mid = onLeftOfScreen ? 0 : Math.PI;
   pen.beginPath();
-  pen.arc(screenX(spotX), screenY(34), 9.15 * ppm, mid - 0.93, mid + 0.93);
+  pen.arc(map.x(spotX), map.y(34), 9.15 * map.ppm, mid - 0.93, mid + 0.93);
   pen.stroke();
 }
 
-function drawPitch(pen: Pen2D, w: number, h: number): void {
-  const ppm = pitchView.pixelsPerMetre;
-  drawGrass(pen, w, h);
+/** The white lines: outline, halfway line, centre circle and spot, both areas, spots and arcs. */
+function drawMarkings(pen: Pen2D, map: Mapping): void {
   pen.strokeStyle = WHITE;
-  pen.lineWidth = Math.max(1.4, 0.2 * ppm);
+  pen.lineWidth = Math.max(1.4 * map.px, 0.2 * map.ppm);
   pen.lineJoin = 'round';
-  box(pen, 0, 0, PITCH_LENGTH, PITCH_WIDTH);
-  line(pen, [
+  box(pen, map, 0, 0, PITCH_LENGTH, PITCH_WIDTH);
+  line(pen, map, [
     [52.5, 0],
     [52.5, PITCH_WIDTH],
   ]);
   pen.beginPath();
-  pen.arc(screenX(52.5), screenY(34), 9.15 * ppm, 0, Math.PI * 2);
+  pen.arc(map.x(52.5), map.y(34), 9.15 * map.ppm, 0, Math.PI * 2);
   pen.stroke();
-  dot(pen, screenX(52.5), screenY(34), Math.max(2, 0.35 * ppm), WHITE);
-  drawEnd(pen, false);
-  drawEnd(pen, true);
+  dot(pen, map.x(52.5), map.y(34), Math.max(2 * map.px, 0.35 * map.ppm), WHITE);
+  drawEnd(pen, map, false);
+  drawEnd(pen, map, true);
+}
+
+// The grass and lines do not change while the camera moves: they are drawn
+// once, at device resolution, over every place the window can show (the
+// camera keeps within 23..82 by 16..52), and copied each frame. Turned
+// round, the pitch looks the same, so one picture serves mirrored scenes.
+const KEPT_LEFT = 23 - VIEW_HALF_LENGTH;
+const KEPT_TOP = 16 - VIEW_HALF_WIDTH;
+const KEPT_LENGTH = 82 + VIEW_HALF_LENGTH - KEPT_LEFT;
+const KEPT_WIDTH = 52 + VIEW_HALF_WIDTH - KEPT_TOP;
+
+let kept: { scale: number; image: CanvasImageSource } | null = null;
+let keptFor: PitchView['service'] = null;
+
+function keptPitch(): { scale: number; image: CanvasImageSource } | null {
+  const { service, pixelsPerMetre: ppm, pixelRatio: ratio } = pitchView;
+  if (!service) return null;
+  const scale = ppm * ratio;
+  if (kept && kept.scale === scale && keptFor === service) return kept;
+  const width = Math.ceil(KEPT_LENGTH * scale);
+  const height = Math.ceil(KEPT_WIDTH * scale);
+  const made = service.offscreen(width, height);
+  if (!made) return null;
+  const map: Mapping = { x: (m) => (m - KEPT_LEFT) * scale, y: (m) => (m - KEPT_TOP) * scale, ppm: scale, px: ratio, flip: false };
+  drawGrass(made.pen, KEPT_LEFT, KEPT_LEFT + KEPT_LENGTH, scale, ratio, height);
+  drawMarkings(made.pen, map);
+  kept = { scale, image: made.image };
+  keptFor = service;
+  return kept;
+}
+
+function drawPitch(pen: Pen2D, w: number, h: number): void {
+  const centre = cameraCentre();
+  const left = centre.x - VIEW_HALF_LENGTH;
+  const picture = keptPitch();
+  if (picture) {
+    // a straight copy, device pixel for device pixel
+    const r = pitchView.pixelRatio;
+    const dw = Math.round(w * r);
+    const dh = Math.round(h * r);
+    const sx = Math.round((left - KEPT_LEFT) * picture.scale);
+    const sy = Math.round((centre.y - VIEW_HALF_WIDTH - KEPT_TOP) * picture.scale);
+    pen.setTransform(1, 0, 0, 1, 0, 0);
+    pen.drawImage(picture.image, sx, sy, dw, dh, 0, 0, dw, dh);
+    pen.setTransform(r, 0, 0, r, 0, 0);
+  } else {
+    drawGrass(pen, left, left + VIEW_LENGTH, pitchView.pixelsPerMetre, 1, h);
+    drawMarkings(pen, screenMapping());
+  }
   drawGoal(pen, false);
   drawGoal(pen, true);
 }
@@ -176,7 +238,7 @@ function drawPassLines(pen: Pen2D): void {
     pen.strokeStyle = WHITE;
     pen.lineWidth = 2;
     pen.setLineDash([6, 6]);
-    line(pen, [
+    line(pen, screenMapping(), [
       [f.x0, f.y0],
       [f.x1, f.y1],
     ]);

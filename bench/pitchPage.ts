@@ -21,7 +21,7 @@ import {
   type ScenePlayer,
 } from '../src/matchview';
 import { browserPlatform, type AnimationFrames } from '../src/platform';
-import { startGame } from '../src/ui';
+import { startApp } from '../src/game';
 
 declare global {
   interface Window {
@@ -44,7 +44,7 @@ const timedFrames: AnimationFrames = {
   now: () => performance.now(),
 };
 
-startGame({ ...browserPlatform(), frames: timedFrames });
+startApp({ ...browserPlatform(), frames: timedFrames });
 
 const ROLES_442 = ['POR', 'TS', 'DC', 'DC', 'TD', 'EST', 'CC', 'CC', 'EST', 'PUN', 'ATC'];
 const lineups: LineupPair = [0, 1].map((side) => ({

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { createCareer, serializeCareer } from '../src/model';
+import { serializeCareer } from '../src/model';
+import { createCareer } from '../src/season';
 import { VIEWPORTS, launchBrowser, openPage, overflowing } from './browser';
 
 let browser: Browser;

@@ -4,7 +4,7 @@
 // and brings it back, and a highlight that the controls stop and resume.
 import { afterEach, describe, expect, it } from 'vitest';
 import { manualFrames, recordingCanvas, type KeyValueStore } from '../../platform';
-import { STORAGE_KEYS } from '../../ui/storage';
+import { STORAGE_KEYS } from '../../ui';
 import { bootLive, careerText, view } from '../liveKit.test-util';
 import { startMatch } from '../start';
 import { currentScene, playScene, stopScene } from './frameLoop';

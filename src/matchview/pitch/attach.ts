@@ -9,6 +9,7 @@ import { drawPitchFrame, PITCH_FONT } from './draw';
 import { currentScene, type SceneControl } from './frameLoop';
 import { showFormationView } from './formationView';
 import { formationViewPlayers, lineupSnapshot } from './placement';
+import { pitchState, type ScenePlayer } from './model';
 
 /** Scene seconds per real second at each match speed. */
 export const sceneRates: Readonly<Record<MatchSpeed, number>> = { 1: 1, 2: 2.6, 3: 6 };
@@ -35,16 +36,29 @@ function safeDraw(): void {
   }
 }
 
-/** Both line-ups as the engine has them now, when the pitch is on screen and no highlight plays. */
+/** The line-ups last settled on the pitch, and the players they gave. */
+let settled: { key: string; players: readonly ScenePlayer[] } | null = null;
+
+/**
+ * Both line-ups as the engine has them now, when the pitch is on screen and
+ * no highlight plays. Every tap on the match screen draws it anew; while the
+ * line-ups are those already standing on the pitch, the picture is kept
+ * (settling them again would put everybody on the same spots).
+ */
 export function showMatchFormations(): void {
   const view = currentView();
   const g = uiState.career;
   if (!view || !g || !pitchCanvasOnScreen()) return;
   if (currentScene()) return;
+  const lineups = lineupSnapshot(view.m);
+  const key = JSON.stringify([lineups, view.userSide, pitchState.poss]);
+  if (settled && settled.key === key && settled.players === pitchState.players) return;
   const nameOf = (id: number) => g.players[id]?.last ?? '';
   try {
-    showFormationView(formationViewPlayers(lineupSnapshot(view.m), nameOf), false, view.userSide);
+    showFormationView(formationViewPlayers(lineups, nameOf), false, view.userSide);
+    settled = { key, players: pitchState.players };
   } catch (error) {
+    settled = null;
     env().log.error(error);
   }
 }

@@ -77,6 +77,17 @@ describe('the pitch on the match screen', () => {
     expect(names.has('?')).toBe(false);
   });
 
+  it('keeps the settled line-ups through a redraw that changes none, drawing them on the new canvas', () => {
+    const app = openMatch();
+    const players = pitchState.players;
+    const where = players.map((p) => [p.x, p.y]);
+    app.tap('[data-act="mpanel"]');
+    app.tap('.m-panel [data-act="mclosepanel"].big');
+    expect(pitchState.players).toBe(players);
+    expect(players.map((p) => [p.x, p.y])).toEqual(where);
+    expect(app.pen()?.calls.length).toBeGreaterThan(100);
+  });
+
   it('moves the user side onto the new formation chosen in the tactics panel', () => {
     const app = openMatch();
     const v = view();

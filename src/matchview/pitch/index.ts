@@ -4,7 +4,18 @@
 // A highlight is staged as a `HighlightScene` and played with `playScene`
 // under a `sceneControlOf` the match view.
 export * from './model';
-export { formationTarget, pressers, pressPoint, separatePlayers, stepPitchPlayers, stepBall, stepOfficials, tickScene, runDueSteps, ballCarrier } from './motion';
+export {
+  formationTarget,
+  pressers,
+  pressPoint,
+  separatePlayers,
+  stepPitchPlayers,
+  stepBall,
+  stepOfficials,
+  tickScene,
+  runDueSteps,
+  ballCarrier,
+} from './motion';
 export {
   scheduleStep,
   scheduleRun,
@@ -22,10 +33,44 @@ export {
   loadScene,
   arrivalSpeed,
 } from './primitives';
-export { formationLayout, placeSide, scenePlayers, formationViewPlayers, lineupSnapshot, rowDepths, rowSpreads, type SideLineup, type LineupPair, type FormationSpot, type NameLookup } from './placement';
+export {
+  formationLayout,
+  placeSide,
+  scenePlayers,
+  formationViewPlayers,
+  lineupSnapshot,
+  rowDepths,
+  rowSpreads,
+  type SideLineup,
+  type LineupPair,
+  type FormationSpot,
+  type NameLookup,
+} from './placement';
 export { VIEW_LENGTH, VIEW_WIDTH, pitchView, canvasHeight } from './canvasBinding';
-export { drawPitchFrame, screenX, screenY, cameraCentre, roundRectPath, playerColor, grassColors, PITCH_FONT, captionAlpha, captionSize } from './draw';
-export { playScene, advanceScene, onPitchFrame, resumeScene, stopScene, endScene, currentScene, frameSeconds, pendingSceneTime, type SceneControl } from './frameLoop';
+export {
+  drawPitchFrame,
+  screenX,
+  screenY,
+  cameraCentre,
+  roundRectPath,
+  playerColor,
+  grassColors,
+  PITCH_FONT,
+  captionAlpha,
+  captionSize,
+} from './draw';
+export {
+  playScene,
+  advanceScene,
+  onPitchFrame,
+  resumeScene,
+  stopScene,
+  endScene,
+  currentScene,
+  frameSeconds,
+  pendingSceneTime,
+  type SceneControl,
+} from './frameLoop';
 export { showFormationView } from './formationView';
 export { fieldViewOn, setFieldView, fieldViewMarkup, FIELD_VIEW_KEY } from './setting';
 export { bindPitchCanvas, showMatchFormations, attachMatchPitch, afterScreenDrawn, sceneControlOf, sceneRates } from './attach';

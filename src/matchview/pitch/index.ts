@@ -3,7 +3,32 @@
 // a highlight scene, the still formation view and the pitch-view setting.
 // A highlight is staged as a `HighlightScene` and played with `playScene`
 // under a `sceneControlOf` the match view.
-export * from './model';
+export {
+  PITCH_LENGTH,
+  PITCH_WIDTH,
+  TICK,
+  pitchState,
+  initialPitchState,
+  resetPitchState,
+  newBall,
+  newScenePlayer,
+  type PitchState,
+  type ScenePlayer,
+  type SceneTeam,
+  type PitchLine,
+  type Point,
+  type RunOrder,
+  type Ball,
+  type BallMode,
+  type BallFlight,
+  type Official,
+  type OfficialKind,
+  type TimedStep,
+  type Caption,
+  type PassLine,
+  type CardMark,
+  type HighlightScene,
+} from './model';
 export {
   formationTarget,
   pressers,

@@ -36,13 +36,13 @@ const SIM_GOAL_MS = 200;
 const NAV_BOUND_MS = 1000;
 const SIM_BOUND_MS = 5000;
 
-// A build of its own, apart from the browser tests' one. Names are kept
-// unminified so that a profile reads; minifying shortens the code, it
-// hardly changes how fast it runs.
+// A build of its own, apart from the browser tests' one, with the pitch's
+// bench page beside the game. Names are kept unminified so that a profile
+// reads; minifying shortens the code, it hardly changes how fast it runs.
 const BUILD: InlineConfig = {
   configFile: 'vite.config.ts',
   logLevel: 'warn',
-  build: { outDir: 'dist-bench', emptyOutDir: true, minify: false },
+  build: { outDir: 'dist-bench', emptyOutDir: true, minify: false, rollupOptions: { input: ['index.html', 'bench/pitch.html'] } },
 };
 
 let server: PreviewServer | undefined;
@@ -269,4 +269,118 @@ test('saved size of a career after one season', () => {
       `  at the start of the second season ${kb(nextSeason)}; largest parts: ${largestParts(career)}`,
   );
   expect(seasonEnd).toBeGreaterThan(fresh);
+});
+
+const FRAME_GOAL_MS = 4;
+const LONG_TASK_GOAL_MS = 50;
+/** Loose bounds only, so that a slow machine does not fail the run. */
+const FRAME_BOUND_MS = 100;
+const LONG_TASK_BOUND_MS = 2000;
+
+function quantile(values: readonly number[], q: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
+}
+
+function describeFrames(name: string, times: readonly number[], goal: number): number {
+  const med = quantile(times, 0.5);
+  const verdict = med < goal ? 'within' : 'OVER';
+  console.log(
+    `${name}: ${times.length} frames, script per frame median ${med.toFixed(2)} ms, p95 ${quantile(times, 0.95).toFixed(2)} ms, ` +
+      `max ${quantile(times, 1).toFixed(2)} ms (goal ${goal} ms: ${verdict})`,
+  );
+  return med;
+}
+
+test('the pitch: script time of one animation frame of a busy highlight', async () => {
+  if (!browser) throw new Error('no browser');
+  // a phone's screen: 390 logical pixels across at three device pixels each, drawn at two
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3 });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (err) => problems.push(err.message));
+  await page.goto(`${baseUrl}bench/pitch.html`, { waitUntil: 'load' });
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => typeof window.benchPitchFrames === 'function');
+  await slowCpu(page);
+  // once to warm up, then measured
+  await page.evaluate(() => window.benchPitchFrames?.(6));
+  const atSpeed1 = await page.evaluate(() => window.benchPitchFrames?.(1) ?? []);
+  const atSpeed3 = await page.evaluate(() => window.benchPitchFrames?.(6) ?? []);
+  const slow = await page.evaluate(() => window.benchSlowFrames?.() ?? []);
+  const parts = await page.evaluate(() => window.benchPitchParts?.());
+  const partText = Object.entries(parts ?? {}).map(([k, v]) => `${k} ${v.toFixed(2)}`).join(', ');
+  console.log(`pitch, ms per movement tick and per draw (rastered, then script only with layers taken away in turn), ${SETTING}: ${partText}`);
+  const med1 = describeFrames(`pitch frame at speed 1 (one tick a frame), ${SETTING}`, atSpeed1, FRAME_GOAL_MS);
+  const med3 = describeFrames(`pitch frame at speed 3 (about six ticks a frame), ${SETTING}`, atSpeed3, FRAME_GOAL_MS);
+  describeFrames(`pitch frame 0.1 s late at speed 3 (36 ticks and a draw), ${SETTING}`, slow, FRAME_GOAL_MS * 4);
+  expect(atSpeed1.length).toBeGreaterThan(100);
+  expect(Math.max(med1, med3)).toBeLessThan(FRAME_BOUND_MS);
+  expect(problems).toEqual([]);
+  await context.close();
+});
+
+interface TaskEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+/** The main-thread tasks of the page's renderer in a trace, longest first, in milliseconds. */
+function mainThreadTasks(events: readonly TaskEvent[]): number[] {
+  const mains = new Set(
+    events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
+  );
+  const byThread = new Map<string, number[]>();
+  for (const e of events) {
+    const key = `${e.pid}:${e.tid}`;
+    // the name of a task differs between browser versions
+    if (e.ph !== 'X' || (e.name !== 'RunTask' && e.name !== 'ThreadControllerImpl::RunTask') || !mains.has(key)) continue;
+    byThread.set(key, [...(byThread.get(key) ?? []), (e.dur ?? 0) / 1000]);
+  }
+  // the busiest renderer is the game's page
+  const tasks = [...byThread.values()].sort((a, b) => b.length - a.length)[0] ?? [];
+  return tasks.sort((a, b) => b - a);
+}
+
+/** The main-thread tasks, longest first, while the user's next match plays live at speed 3 from kick-off to the final whistle. */
+async function liveMatchTasks(pitchOn: boolean): Promise<{ tasks: number[]; problems: string[] }> {
+  const { page, problems } = await openCareer(careerInSeason(0));
+  await page.evaluate((on) => localStorage.setItem('ostravin.field', on ? '1' : '0'), pitchOn);
+  await page.click('[data-act="play"]');
+  await page.waitForSelector('#mclk');
+  expect(await page.locator('canvas#f2d').count()).toBe(pitchOn ? 1 : 0);
+  await slowCpu(page);
+  const traced = page.context().browser();
+  if (!traced) throw new Error('no browser to trace');
+  await traced.startTracing(page, { categories: ['devtools.timeline', 'toplevel'] });
+  // the fastest speed without skipping, from kick-off to the half-time pause, then to the final whistle
+  await page.click('[data-act="mspeed"]');
+  await page.click('[data-act="mspeed"]');
+  await page.click('[data-act="mpause"]');
+  await page.waitForFunction(() => document.querySelector('[data-act="mpause"]')?.classList.contains('ok') === true, null, { timeout: 300_000 });
+  await page.click('[data-act="mpause"]');
+  await page.waitForSelector('#summary .m-summary', { timeout: 300_000 });
+  const trace = JSON.parse((await traced.stopTracing()).toString()) as { traceEvents: TaskEvent[] };
+  await page.context().close();
+  return { tasks: mainThreadTasks(trace.traceEvents), problems };
+}
+
+test('a live match with the pitch on: the longest main-thread task', async () => {
+  for (const pitchOn of [false, true]) {
+    const { tasks, problems } = await liveMatchTasks(pitchOn);
+    const longest = tasks[0] ?? 0;
+    console.log(
+      `live match at speed 3 with the pitch ${pitchOn ? 'on' : 'off'}, ${SETTING}: ${tasks.length} main-thread tasks, longest ${longest.toFixed(1)} ms, ` +
+        `next ${tasks.slice(1, 5).map((t) => t.toFixed(1)).join(', ')} ms; ${tasks.filter((t) => t >= LONG_TASK_GOAL_MS).length} of ${LONG_TASK_GOAL_MS} ms or more` +
+        (pitchOn ? ` (goal ${LONG_TASK_GOAL_MS} ms: ${longest < LONG_TASK_GOAL_MS ? 'within' : 'OVER'})` : ''),
+    );
+    expect(tasks.length).toBeGreaterThan(0);
+    expect(longest).toBeLessThan(LONG_TASK_BOUND_MS);
+    expect(problems).toEqual([]);
+  }
 });

@@ -8,6 +8,7 @@ import { nextEvent } from '../season';
 import { applyMatchAct, isMentality, isUserFormation, talkMoment } from './acts';
 import { appendMatchEvent, refreshMatchControls } from './inPlace';
 import { recordMatchAct } from './journal';
+import { fieldViewOn, setFieldView, showMatchFormations, stopScene } from './pitch';
 import { startMatch } from './start';
 import { currentView, type MatchKind, type MatchView } from './view';
 
@@ -125,11 +126,18 @@ export const matchActions: ActionTable = {
     refreshMatchControls(view);
   }),
   mskip: onView((view) => {
+    stopScene();
+    showMatchFormations();
     view.speed = 3;
     view.skip = true;
     view.paused = false;
     view.started = true;
     refreshMatchControls(view);
+  }),
+  mfield: onView(() => {
+    setFieldView(!fieldViewOn());
+    stopScene();
+    render();
   }),
   mpanel: onView((view) => {
     view.panel = true;
@@ -150,6 +158,7 @@ export const matchActions: ActionTable = {
     const career = uiState.career;
     // only a finished match has a result to hand over
     if (!career || !view.m.finished) return;
+    stopScene();
     finishMatch(career, view.kind, view.m);
   }),
 };

@@ -3,6 +3,7 @@
 // as plain text or escaped markup, never as raw commentary.
 import { translate } from '../model';
 import { env } from '../ui';
+import { resumeScene, showMatchFormations } from './pitch';
 import { FEED_MAX_ROWS, controlButtons, matchClockText, renderFeedRow } from './screen';
 import { renderLineupsBox, renderLiveStats, renderMatchSummary } from './stats';
 import { isCurrentView, type MatchEvent, type MatchView } from './view';
@@ -42,10 +43,13 @@ export function refreshMatchControls(view: MatchView): void {
   if (!bar || !isCurrentView(view)) return;
   if (view.m.finished) bar.remove();
   else bar.innerHTML = controlButtons(view);
+  // a highlight frozen by the pause goes on
+  if (!view.paused) resumeScene();
 }
 
 /** The screen at the final whistle: no controls and no live box; the full-time box and the final clock. */
 export function showFullTime(view: MatchView): void {
+  showMatchFormations();
   refreshMatchControls(view);
   byId('live')?.remove();
   const summary = byId('summary');

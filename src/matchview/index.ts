@@ -7,6 +7,7 @@ import { renderMatchPanel } from './panel';
 import { renderMatchScreen } from './screen';
 import { resumeLiveMatch } from './start';
 import { currentView } from './view';
+import { afterScreenDrawn } from './pitch';
 
 /** The live match: its screen and tactics panel, its taps, and the resumption of a match in progress. */
 export function installLiveMatch(): void {
@@ -21,6 +22,7 @@ export function installLiveMatch(): void {
       const view = currentView();
       return view ? renderMatchPanel(view) : '';
     },
+    afterDraw: afterScreenDrawn,
   });
   registerActions(matchActions, { commit: ['play', 'mclose'], overlayClose: ['mclosepanel'] });
   registerResume(resumeLiveMatch);
@@ -37,3 +39,4 @@ export { renderMatchPanel } from './panel';
 export { isMajorEvent, eventWait, idleStepDelays, eventDelays, goalExtraDelays } from './pacing';
 export { teamTalkOutcome, type TalkOutcome, type TalkSituation } from './teamTalk';
 export type { MatchView, MatchKind, TalkMoment } from './view';
+export * from './pitch';

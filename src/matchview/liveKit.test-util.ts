@@ -3,7 +3,7 @@
 import { serializeCareer } from '../model';
 import { createCareer, type CareerOptions } from '../season';
 import type { Timers } from '../platform';
-import { boot } from '../ui/boot.test-util';
+import { boot, type BootOptions } from '../ui/boot.test-util';
 import { uiState } from '../ui';
 import type { MatchView } from './view';
 
@@ -35,8 +35,8 @@ export function view(): MatchView {
 }
 
 /** Starts the app on a store holding the given keys (slot 1 unless told). */
-export function bootLive(store: Record<string, string>) {
-  const app = boot({ store });
+export function bootLive(store: Record<string, string>, options: Omit<BootOptions, 'store'> = {}) {
+  const app = boot({ ...options, store });
   return { ...app, timers: app.timers as ManualTimers };
 }
 

@@ -7,6 +7,7 @@ import { translate } from '../model';
 import { showToast, sleep } from '../ui';
 import { appendMatchEvent, refreshMatchControls, showFullTime } from './inPlace';
 import { noteMatchStep } from './journal';
+import { showMatchFormations } from './pitch';
 import { PAUSE_POLL_MS, eventWait, idleStepDelay } from './pacing';
 import { isCurrentView, type MatchView } from './view';
 
@@ -39,6 +40,7 @@ export async function runLiveMatch(view: MatchView): Promise<void> {
       }
     }
     if (m.atHalfTime && !skipping) {
+      showMatchFormations();
       view.paused = true;
       view.skip = false;
       refreshMatchControls(view);

@@ -5,6 +5,7 @@
 import type { MatchSide } from '../engine';
 import { translate } from '../model';
 import { actionButton, escapeMarkup, tx } from '../ui';
+import { fieldViewMarkup, fieldViewOn } from './pitch';
 import { renderLineupsBox, renderLiveStats, renderMatchSummary } from './stats';
 import type { MatchEvent, MatchView } from './view';
 
@@ -103,11 +104,11 @@ export function renderMatchScreen(view: MatchView): string {
       teamName(away, view.userSide === 1) +
       '</div>',
     `<p id="mclk" class="m-clock center">${escapeMarkup(clockLine(view))}</p>`,
-    // the pitch is drawn into this canvas: full width, a 3:2 picture
-    '<div id="f2dwrap" class="f2dwrap"><canvas id="f2d" class="f2d" style="display:block;width:100%;aspect-ratio:3/2"></canvas></div>',
+    fieldViewMarkup(),
     `<p id="bigline" class="m-big">${escapeMarkup(lastEvent(view)?.text ?? '')}</p>`,
     `<div class="m-dir hint" style="${ROW}">` +
       `<span>${tx('match.attacks', { team: home.team.short })} ▶</span>` +
+      actionButton(`▣ ${tx('match.field')}`, 'mfield', {}, fieldViewOn() ? 'small on' : 'small') +
       `<span>◀ ${tx('match.attacks', { team: away.team.short })}</span></div>`,
   );
   for (const note of view.notes) parts.push(`<p class="note">${escapeMarkup(note)}</p>`);

@@ -5,6 +5,9 @@ import { browserFileShare } from './fileShare';
 import { browserTimers } from './timers';
 import type { KeyValueStore, Platform, RandomSource } from './types';
 import { browserViewport } from './viewport';
+import { browserFrames } from './frames';
+import { browserVisibility } from './visibility';
+import { browserCanvas } from './canvas';
 
 function localStore(): KeyValueStore {
   return {
@@ -29,5 +32,8 @@ export function browserPlatform(): Platform {
     deviceLanguage: browserDeviceLanguage,
     files: browserFileShare,
     log: consoleErrorLog,
+    frames: browserFrames,
+    visibility: browserVisibility,
+    canvas: browserCanvas,
   };
 }

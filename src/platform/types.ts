@@ -8,6 +8,9 @@ import type { ErrorLog } from './errorLog';
 import type { FileShare } from './fileShare';
 import type { Timers } from './timers';
 import type { Viewport } from './viewport';
+import type { AnimationFrames } from './frames';
+import type { PageVisibility } from './visibility';
+import type { CanvasService } from './canvas';
 
 /** A persistent store of strings. Any call may throw (quota, privacy mode). */
 export interface KeyValueStore {
@@ -39,4 +42,10 @@ export interface Platform {
   files?: FileShare;
   /** The developer error log; the console when absent. */
   log?: ErrorLog;
+  /** Animation frames; the browser's when absent. */
+  frames?: AnimationFrames;
+  /** Whether the page is hidden; the browser's when absent. */
+  visibility?: PageVisibility;
+  /** Drawing on canvases; the browser's when absent. */
+  canvas?: CanvasService;
 }

@@ -4,10 +4,16 @@ import {
   fixedDeviceLanguage,
   fixedRandom,
   fixedViewport,
+  fixedVisibility,
+  manualFrames,
   manualTimers,
   memoryErrorLog,
   memoryFileShare,
   memoryStore,
+  noCanvas,
+  type AnimationFrames,
+  type CanvasService,
+  type PageVisibility,
 } from '../platform';
 import { startGame } from './index';
 
@@ -16,6 +22,9 @@ export interface BootOptions {
   width?: number;
   deviceLanguage?: string | null;
   userAgent?: string;
+  frames?: AnimationFrames;
+  visibility?: PageVisibility;
+  canvas?: CanvasService;
 }
 
 export function boot(o: BootOptions = {}) {
@@ -32,6 +41,9 @@ export function boot(o: BootOptions = {}) {
     deviceLanguage: fixedDeviceLanguage(o.deviceLanguage === undefined ? 'it-IT' : o.deviceLanguage),
     files: memoryFileShare(),
     log: memoryErrorLog(),
+    frames: o.frames ?? manualFrames(1_000_000),
+    visibility: o.visibility ?? fixedVisibility(false),
+    canvas: o.canvas ?? noCanvas,
   };
   startGame(platform);
   /** Taps the first element matching the selector, as a finger would. */

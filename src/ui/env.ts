@@ -16,6 +16,12 @@ import {
   type RandomSource,
   type Timers,
   type Viewport,
+  browserFrames,
+  browserVisibility,
+  browserCanvas,
+  type AnimationFrames,
+  type PageVisibility,
+  type CanvasService,
 } from '../platform';
 
 export interface UiEnv {
@@ -29,6 +35,9 @@ export interface UiEnv {
   deviceLanguage: DeviceLanguage;
   files: FileShare;
   log: ErrorLog;
+  frames: AnimationFrames;
+  visibility: PageVisibility;
+  canvas: CanvasService;
 }
 
 let current: UiEnv | null = null;
@@ -45,6 +54,9 @@ export function setUiPlatform(platform: Platform): UiEnv {
     deviceLanguage: platform.deviceLanguage ?? browserDeviceLanguage,
     files: platform.files ?? browserFileShare,
     log: platform.log ?? consoleErrorLog,
+    frames: platform.frames ?? browserFrames,
+    visibility: platform.visibility ?? browserVisibility,
+    canvas: platform.canvas ?? browserCanvas,
   };
   return current;
 }

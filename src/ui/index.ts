@@ -90,7 +90,7 @@ export { render } from './render';
 export { env, doc } from './env';
 export { escapeMarkup, tx, actionButton, overlay, box, displayRating, attributes } from './kit';
 export { showToast, sleep } from './toast';
-export { saveCareer, writeLiveMatchJournal, readLiveMatchJournal, clearLiveMatchJournal } from './storage';
+export { saveCareer, writeLiveMatchJournal, readLiveMatchJournal, clearLiveMatchJournal, readStored, writeStored } from './storage';
 export { argText, argNumber } from './actions/args';
 export type { JournalAct, LiveMatchJournal, MatchViewFrame } from './stateTypes';
 export { registerResume, resumeLiveMatchOf, type ResumeLiveMatch } from './resumeHook';

@@ -72,6 +72,7 @@ export function render(): void {
       root.className = 'frame single';
       root.innerHTML = `<main id="main" class="main handoff">${screens.handoff?.(career) ?? ''}</main>`;
       lastScreen = 'handoff';
+      screens.afterDraw?.(false);
       return;
     }
     // young players' potential is estimated by the scouts of the club now managed
@@ -96,6 +97,7 @@ export function render(): void {
     const card = overlayCard(root);
     if (card && over.key === lastOverlayKey) card.scrollTop = cardScroll;
     lastOverlayKey = over.key;
+    screens.afterDraw?.(inMatch);
   } finally {
     restoreToasts(toasts);
   }
@@ -112,6 +114,7 @@ function drawStartSide(root: HTMLElement, mainScroll: number): void {
   if (main && kind === lastScreen) main.scrollTop = mainScroll;
   lastScreen = kind;
   lastOverlayKey = help ? 'help' : 'none';
+  screens.afterDraw?.(false);
   if (s.scrollClub && kind === 'new') {
     s.scrollClub = false;
     root.querySelector<HTMLElement>('#clubbox')?.scrollIntoView?.({ behavior: 'smooth', block: 'start' });

@@ -20,6 +20,8 @@ export interface ScreenTable {
   card?: (career: Career, playerId: number) => string;
   /** The live match's tactics panel overlay. */
   matchPanel?: (career: Career) => string;
+  /** Told after every whole-screen draw whether the live match screen is the one drawn. */
+  afterDraw?: (inMatch: boolean) => void;
 }
 
 export const screens: ScreenTable = { tabs: {} };

@@ -1,0 +1,230 @@
+// The fixed-step motion of everything on the pitch: players drift to their
+// formation targets or run their orders, the two nearest opponents close a
+// carrier down, nobody stands inside anybody, and the ball follows its
+// carrier, its flight or its roll. Every division is guarded, so that two
+// players on one point or a carrier on a goal centre never yield NaN.
+import { PITCH_LENGTH, PITCH_WIDTH, clamp, mirrored, pitchState, type ScenePlayer } from './model';
+
+/** Closer than this, two players are pushed apart. */
+const PERSONAL_SPACE = 1.9;
+/** Below this, two players count as one point and nothing says which way to push. */
+const SAME_POINT = 0.001;
+const PRESS_RANGE = 20;
+const PRESS_GAP = 1.6;
+const PRESS_SPEED = 6.6;
+const DRIFT_SPEED = 6.2;
+const TRAIL_LENGTH = 9;
+/** Tolerance on the scene clock, which gathers rounding from many 1/60 s steps. */
+const CLOCK_SLACK = 1e-9;
+
+/** Where a player without an order drifts, given where the ball is. */
+export function formationTarget(p: ScenePlayer): [number, number] {
+  const s = pitchState;
+  const [X, Y] = p.team === 'H' ? [s.ball.x, s.ball.y] : mirrored(s.ball.x, s.ball.y);
+  const [X0, Y0] = p.base;
+  let x: number;
+  let y: number;
+  if (p.gk) {
+    x = 4 + clamp((X - 70) * 0.1, 0, 6);
+    y = 34 + (Y - 34) * 0.14;
+  } else {
+    let shift = clamp((X - 52.5) * 0.42, -12, 24);
+    if (p.line === 'F' && s.poss === p.team) shift += 5;
+    x = X0 + shift;
+    y = Y0 + (Y - Y0) * 0.2;
+  }
+  return p.team === 'H' ? [x, y] : mirrored(x, y);
+}
+
+/** The player carrying the ball, if anybody does. */
+export function ballCarrier(): ScenePlayer | null {
+  const b = pitchState.ball;
+  return b.mode === 'carried' ? b.by : null;
+}
+
+/** The two nearest opponents of the carrier without an order, keepers aside, that are within reach. */
+export function pressers(): Set<ScenePlayer> {
+  const out = new Set<ScenePlayer>();
+  const c = ballCarrier();
+  if (!c) return out;
+  const near = pitchState.players
+    .filter((p) => p.team !== c.team && !p.gk && !p.sc)
+    .map((p) => ({ p, d: Math.hypot(p.x - c.x, p.y - c.y) }))
+    .sort((a, b) => a.d - b.d)
+    .slice(0, 2);
+  for (const { p, d } of near) if (d < PRESS_RANGE) out.add(p);
+  return out;
+}
+
+/** The point a presser runs to: just off the carrier, on the way to the presser's own goal. */
+export function pressPoint(presser: ScenePlayer, carrier: ScenePlayer): [number, number] {
+  const gx = presser.team === 'H' ? 0 : PITCH_LENGTH;
+  const dx = gx - carrier.x;
+  const dy = PITCH_WIDTH / 2 - carrier.y;
+  const len = Math.hypot(dx, dy) || 1;
+  return [carrier.x + (dx / len) * PRESS_GAP, carrier.y + (dy / len) * PRESS_GAP];
+}
+
+function wrapAngle(a: number): number {
+  return Math.atan2(Math.sin(a), Math.cos(a));
+}
+
+function movePlayer(p: ScenePlayer, dt: number, pressing: boolean, carrier: ScenePlayer | null): void {
+  if (p.down > 0) {
+    p.vx = 0;
+    p.vy = 0;
+    p.down -= dt;
+    return;
+  }
+  let tx: number;
+  let ty: number;
+  let top: number;
+  if (p.sc) {
+    [tx, ty] = p.sc.to;
+    top = p.sc.sp;
+  } else if (pressing && carrier) {
+    [tx, ty] = pressPoint(p, carrier);
+    top = PRESS_SPEED;
+  } else {
+    [tx, ty] = formationTarget(p);
+    top = DRIFT_SPEED;
+  }
+  const dx = tx - p.x;
+  const dy = ty - p.y;
+  const d = Math.hypot(dx, dy);
+  const speed = d > 0.08 ? Math.min(top, 2.6 * d) : 0;
+  const wx = d > 0 ? (speed * dx) / d : 0;
+  const wy = d > 0 ? (speed * dy) / d : 0;
+  const k = Math.min(1, 5 * dt);
+  p.vx += (wx - p.vx) * k;
+  p.vy += (wy - p.vy) * k;
+  p.x += p.vx * dt;
+  p.y += p.vy * dt;
+  if (Math.hypot(p.vx, p.vy) > 0.6) {
+    const now = Math.atan2(p.fy, p.fx);
+    const turn = wrapAngle(Math.atan2(p.vy, p.vx) - now) * Math.min(1, 8 * dt);
+    p.fx = Math.cos(now + turn);
+    p.fy = Math.sin(now + turn);
+  }
+  if (p.dive > 0) p.dive = Math.max(0, p.dive - dt);
+  if (p.tag > 0) p.tag = Math.max(0, p.tag - dt);
+}
+
+/** Pushes apart every pair closer than personal space, each pair once, positions updated as it goes. */
+export function separatePlayers(players: readonly ScenePlayer[]): void {
+  for (let i = 0; i < players.length; i++) {
+    const a = players[i] as ScenePlayer;
+    for (let j = i + 1; j < players.length; j++) {
+      const b = players[j] as ScenePlayer;
+      const dx = b.x - a.x;
+      const dy = b.y - a.y;
+      const d = Math.hypot(dx, dy);
+      // on one point there is no line between them to push along
+      if (d >= PERSONAL_SPACE || d <= SAME_POINT) continue;
+      const push = 0.35 * (PERSONAL_SPACE - d);
+      const ux = dx / d;
+      const uy = dy / d;
+      a.x -= ux * push;
+      a.y -= uy * push;
+      b.x += ux * push;
+      b.y += uy * push;
+    }
+  }
+}
+
+export function stepPitchPlayers(dt: number): void {
+  const players = pitchState.players;
+  const carrier = ballCarrier();
+  const press = pressers();
+  for (const p of players) movePlayer(p, dt, press.has(p), carrier);
+  separatePlayers(players);
+}
+
+export function stepBall(dt: number): void {
+  const s = pitchState;
+  const b = s.ball;
+  if (b.mode === 'carried') {
+    if (b.by) {
+      const reach = 0.95 + 0.22 * Math.sin(11 * s.T);
+      b.x = b.by.x + b.by.fx * reach;
+      b.y = b.by.y + b.by.fy * reach;
+      b.z = 0;
+    }
+  } else if (b.mode === 'flight' && b.f) {
+    const f = b.f;
+    f.t += dt;
+    // a flight of n ticks lands on its n-th tick, however the sum of the ticks rounds
+    const u = f.dur > 0 && f.t < f.dur - CLOCK_SLACK ? clamp(f.t / f.dur, 0, 1) : 1;
+    const e = 1 - Math.pow(1 - u, f.ease);
+    b.x = f.x0 + (f.x1 - f.x0) * e;
+    b.y = f.y0 + (f.y1 - f.y0) * e;
+    b.z = f.arc * 4 * u * (1 - u) + f.z0 * (1 - u) + f.z1 * u;
+    if (f.curve !== 0) b.y += f.curve * Math.sin(Math.PI * u);
+    if (u >= 1) {
+      // the ball lands before the landing action, which may give or launch it again
+      b.z = f.z1;
+      b.mode = 'loose';
+      b.vx = 0;
+      b.vy = 0;
+      b.f = null;
+      f.cb?.();
+    }
+  } else if (b.mode === 'loose' || b.mode === 'flight') {
+    if (b.mode === 'flight') b.mode = 'loose';
+    b.x += b.vx * dt;
+    b.y += b.vy * dt;
+    const keep = Math.pow(0.18, dt);
+    b.vx *= keep;
+    b.vy *= keep;
+    b.z = Math.max(0, b.z - 14 * dt);
+  }
+  b.trail.push([b.x, b.y, b.z]);
+  while (b.trail.length > TRAIL_LENGTH) b.trail.shift();
+}
+
+export function stepOfficials(dt: number): void {
+  for (const o of pitchState.refs) {
+    const dx = o.tx - o.x;
+    const dy = o.ty - o.y;
+    const d = Math.hypot(dx, dy);
+    if (d > 0.05) {
+      const v = Math.min(o.sp, 2.6 * d);
+      const stepLen = Math.min(d, v * dt);
+      o.x += (dx / d) * stepLen;
+      o.y += (dy / d) * stepLen;
+    }
+    if (o.up) o.flag = Math.min(1, (o.flag ?? 0) + 3.5 * dt);
+  }
+}
+
+/** The steps whose time has come, in the order added; a step added by a running step is seen in the same pass. */
+export function runDueSteps(): void {
+  const s = pitchState;
+  for (let i = 0; i < s.evs.length; i++) {
+    const step = s.evs[i];
+    if (!step || step.done || s.T < step.t - CLOCK_SLACK) continue;
+    step.done = true;
+    step.fn();
+  }
+}
+
+/** The point the camera heads for: the ball, a little ahead of a carrier, kept inside the pitch's view. */
+export function cameraTarget(): [number, number] {
+  const b = pitchState.ball;
+  const c = ballCarrier();
+  const x = b.x + (c ? 4 * c.fx : 0);
+  return [clamp(x, 23, 82), clamp(b.y, 16, 52)];
+}
+
+export function tickScene(dt: number): void {
+  const s = pitchState;
+  s.T += dt;
+  runDueSteps();
+  stepPitchPlayers(dt);
+  stepBall(dt);
+  stepOfficials(dt);
+  const [cx, cy] = cameraTarget();
+  const k = Math.min(1, 3.2 * dt);
+  s.cam.x += (cx - s.cam.x) * k;
+  s.cam.y += (cy - s.cam.y) * k;
+}

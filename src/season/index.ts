@@ -8,3 +8,4 @@ export * from './career';
 export * from './hotseat';
 export * from './services';
 export * from './userMatch';
+export * from './finance';

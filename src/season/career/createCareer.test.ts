@@ -333,21 +333,25 @@ describe('createCareer: the managers and their clubs', () => {
     ];
     const career = createCareer(55, u, 'Ann', { name: 'Ann Town', short: 'ANN', others }, 'it');
     expect(career.humans?.map((h) => [h.name, h.team])).toEqual([['Ann', u], ['Bob', a], ['Cy', b]]);
-    expect(titles(career.inbox)).toEqual(['msg.welcome.title', 'msg.draw.title']);
+    // the sponsor offers come last, so they lead
+    expect(titles(career.inbox)).toEqual(['msg.sponsorOffer.title', 'msg.welcome.title', 'msg.draw.title']);
     expect(career.inbox[0]?.body.p?.team).toBe('Ann Town');
+    expect(career.inbox[1]?.body.p?.team).toBe('Ann Town');
     const teamsNamed = (career.cup.rounds[0] ?? []).map((t) => [t.home, t.away]);
     expect(teamsNamed).toEqual((preview.cup.rounds[0] ?? []).map((t) => [t.home, t.away]));
 
     const strengths = career.teams.map((t) => squadStrength(career, t.id)).sort((x, y) => y - x);
     [a, b].forEach((club, i) => {
       const state = career.humans?.[i + 1]?.state;
-      // his welcome first, then his draw: the newest message leads
-      expect(titles(state?.inbox ?? [])).toEqual(['msg.draw.title', 'msg.welcome.title']);
-      expect(state?.inbox[1]?.title.p?.name).toBe(others[i]?.name);
+      // his welcome first, then his draw, then his sponsor offers: the newest message leads
+      expect(titles(state?.inbox ?? [])).toEqual(['msg.sponsorOffer.title', 'msg.draw.title', 'msg.welcome.title']);
+      expect(state?.inbox[2]?.title.p?.name).toBe(others[i]?.name);
+      expect(career.teams[club]?.offers?.map((o) => o.tier)).toEqual(['top', 'mid', 'safe']);
       const rank = strengths.indexOf(squadStrength(career, club));
       expect(state?.startMult).toBe(Math.round((1 + (0.6 * rank) / (career.teams.length - 1)) * 100) / 100);
     });
-    const bobDraw = career.humans?.[1]?.state?.inbox[0]?.body.p;
+    const bobDraw = career.humans?.[1]?.state?.inbox[1]?.body.p;
+    expect(career.humans?.[1]?.state?.inbox[0]?.body.p?.team).toBe('Bob FC');
     expect([bobDraw?.home, bobDraw?.away]).toContain('Bob FC');
     expect(career.teams[a]?.short).toBe('BOB');
   });

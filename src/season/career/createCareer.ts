@@ -56,6 +56,7 @@ import {
   worldZoneCountries,
 } from '../../model';
 import { startingBudgets } from './createCareerBudgets';
+import { offerSponsors, setBrandReferenceScores } from '../finance';
 import { applyChosenClubName } from './createCareerNames';
 import type { CareerCustomLeague, CareerCustomTeam, CareerOptions } from './careerOptions';
 import { hiddenClub } from './hiddenClub';
@@ -335,8 +336,8 @@ export function createCareer(
       // his continental qualification is announced here
     });
   }
-  // every human's club receives its sponsor offers here
+  forEachHuman(career, () => offerSponsors(career));
   openHumanLedgers(career, false);
-  // the clubs' brand reference scores are set here
+  setBrandReferenceScores(career);
   return career;
 }

@@ -19,6 +19,7 @@ import {
   type Player,
 } from '../../model';
 import { leagueTable } from '../league';
+import { splitLedgerAmount } from '../finance';
 
 export type RoundOutcome = 'W' | 'D' | 'L';
 
@@ -161,8 +162,9 @@ function settleRoundFinances(career: Career, club: Club, squad: readonly Player[
   let wages = 0;
   for (const p of squad) wages += p.wage;
   wages /= Math.max(1, rounds);
+  const before = club.budget;
   club.budget = Math.round(club.budget + income.tv + income.gate + income.spons + income.merch - wages);
-  // the income lines and the wages are booked in the club's ledger here
+  splitLedgerAmount(career, club.id, [['tv', income.tv], ['gate', income.gate], ['spons', income.spons], ['merch', income.merch], ['wages', -wages]], club.budget - before);
 }
 
 /**

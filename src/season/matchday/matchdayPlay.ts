@@ -13,6 +13,7 @@ import {
   type MatchEngine,
 } from '../../model';
 import { cupServices } from '../cup';
+import { signLateSponsors } from '../finance';
 import { boardMessages, updateBoardConfidence } from './matchdayBoard';
 import { clubRoundFacts, updateClubsAfterRound, type WantsOutNote } from './matchdayClubs';
 import { playRoundMatches } from './matchdayMatches';
@@ -92,7 +93,7 @@ export function playLeagueRound(career: Career, userMatch: MatchEngine | undefin
 
   const facts = clubRoundFacts(career, t, recorded.results, recorded.played);
   const wantsOut = updateClubsAfterRound(career, facts);
-  // from the fourth matchday on, a human still holding sponsor offers signs the safe one here
+  signLateSponsors(career, t);
   // the obligation clauses of running loans are settled here
   forEachHuman(career, () => tellWantsOut(career, wantsOut));
   forEachHuman(career, () => updateBoardConfidence(career, t, recorded.results));

@@ -27,6 +27,7 @@ import {
   type TextRef,
 } from '../../model';
 import { drawCupRound } from '../cup';
+import { offerSponsors } from '../finance';
 import { closeClubSeasons, closeHumanSeasons, payDueInstallments, type HumanSeasonEnd } from './rolloverClose';
 import { settleRetirementsAndContracts } from './rolloverDepartures';
 import { driftIncomes, inflateIncomes } from './rolloverIncome';
@@ -52,7 +53,7 @@ function greetNewSeason(career: Career, end: HumanSeasonEnd | undefined, logs: S
       log: logLines(logs, career.user),
     }),
   );
-  // his club's sponsor offers for the new season are made here
+  offerSponsors(career);
   // his season-end job offers come here, from the points of his season
 }
 

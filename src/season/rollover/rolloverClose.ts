@@ -3,6 +3,7 @@
 // division they move to, and the transfer instalments that fall due.
 import {
   clamp,
+  clubSquad,
   countryIncomeFactor,
   cupSummary,
   forEachHuman,
@@ -17,6 +18,7 @@ import {
 } from '../../model';
 import { finalPlace, wonContinental, type FinalStandings } from './rolloverStandings';
 import type { StandingRow } from '../league';
+import { closeClubEconomy, settleSponsor } from '../finance';
 
 /** What the season's end keeps of one human between its steps. */
 export interface HumanSeasonEnd {
@@ -111,7 +113,7 @@ function closeHumanSeason(career: Career, standings: FinalStandings): HumanSeaso
       safety: safetyPosition(place.div),
     }),
   };
-  // his sponsor deal is settled here against his final place and any trophy
+  settleSponsor(career, place.pos, cupWinner || wonContinental(standings, club) || standings.champion === club);
   // in challenge mode the season's points are counted here and added to his score
   const summary: SeasonSummary = {
     season: career.season,
@@ -157,7 +159,12 @@ export function closeClubSeasons(career: Career, standings: FinalStandings): voi
       const club = career.teams[row.id] as Club;
       club.rankHist = [...(club.rankHist ?? []), [n > 1 ? i / (n - 1) : 0.5, div] as [number, number]].slice(-3);
       payPrize(club, positionPrize(career.locale, div, n, i), career);
-      // its season's economy is closed here and its brand moves with the season it had
+      closeClubEconomy(career, club, clubSquad(career, club.id), {
+        pos: i + 1,
+        champion: div === 0 ? standings.champion === club.id : i === 0,
+        cupWinner: standings.cupWinner === club.id,
+        euroWinner: wonContinental(standings, club.id),
+      });
       let income = club.income;
       if (standings.promoted.has(club.id)) income *= PROMOTED_INCOME;
       else if (standings.relegated.has(club.id)) income *= RELEGATED_INCOME;

@@ -172,6 +172,7 @@ describe('deserializeCareer', () => {
       ['a player that is no record', damaged(((d) => ((d.players as Record<string, unknown>)['3'] = null)) as Change), /giocatori/],
       ['no teams', damaged((d) => delete d.teams), /squadre/],
       ['cfg a text', damaged((d) => (d.cfg = 'classic')), /formato/],
+      ['a club with sponsor offers that are no list', damaged(((d) => ((d.teams as Record<string, unknown>[])[1]!.offers = 'x')) as Change), /conti/],
     ])('%s', (_name, text, message) => {
       deserializeCareer(serializeCareer(mkCareer({ locale: 'fr', startYear: 1984, cfg: countryLeagueConfig('fr') })));
       const before = liveSettings();

@@ -1,6 +1,7 @@
 // The screens of the interface, each built in its own module, join the
 // screen, action and field tables here when the game is put together.
 import { installPlayOnActions } from './finishMatch';
+import { installClubScreen } from './screens/club';
 import { installHandoffScreen } from './screens/handoff';
 import { installHelpScreen } from './screens/help';
 import { installHomeScreen } from './screens/home';
@@ -16,5 +17,6 @@ export function installScreens(): void {
   installTableScreen();
   installSquadScreens();
   installHelpScreen();
+  installClubScreen();
   installPlayOnActions();
 }

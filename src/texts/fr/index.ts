@@ -1,5 +1,6 @@
 import { mergeTextGroups, type TextGroup } from '../types';
 import { cardTexts } from './card';
+import { clubTexts } from './club';
 import { competitionTexts } from './competition';
 import { honoursTexts } from './honours';
 import { helpTexts } from './help';
@@ -25,6 +26,7 @@ export const textGroupsFr: Readonly<Record<string, TextGroup>> = {
   inbox: inboxTexts,
   manager: managerTexts,
   card: cardTexts,
+  club: clubTexts,
   home: homeTexts,
   squad: squadTexts,
   nav: navTexts,

@@ -10,6 +10,7 @@ import { clubBox } from './homeClub';
 import { mailBoxes } from './homeMail';
 import { topBoxes } from './homeMatch';
 import { sidePanel } from './sidePanel';
+import { installSponsorActions, sponsorBox } from './homeSponsor';
 
 /** The nationalities the home screen's look editor offers: the manager's own. */
 function nationChoices(career: Career): NationChoice[] {
@@ -27,7 +28,7 @@ export function homeScreen(career: Career): string {
   const editor = uiState.editMgr && career.manager ? managerEditor(true, nationChoices(career)) : '';
   const top = topBoxes(career);
   const mail = mailBoxes(career);
-  return `<div class="home">${editor}${top.first}${mail.priority}${top.status}${hotSeatBoard(career)}${clubBox(career)}${mail.mail}</div>`;
+  return `<div class="home">${editor}${top.first}${mail.priority}${top.status}${hotSeatBoard(career)}${sponsorBox(career)}${clubBox(career)}${mail.mail}</div>`;
 }
 
 /** The desk, and the side panel of the wide layout. */
@@ -36,4 +37,5 @@ export function installHomeScreen(): void {
     tabs: { home: homeScreen },
     sidePanel,
   });
+  installSponsorActions();
 }

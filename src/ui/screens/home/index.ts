@@ -4,4 +4,5 @@ export * from './homeClub';
 export * from './homeKit';
 export * from './homeMail';
 export * from './homeMatch';
+export * from './homeSponsor';
 export * from './sidePanel';

@@ -1,0 +1,62 @@
+// The club tab: the sub-tab buttons, then the boxes of the sub-tab shown.
+// Only the money sub-tab is built so far; any other choice shows it.
+import { leagueConfig, translate, userClub, type Career } from '../../../model';
+import { upgradeStadium } from '../../../season';
+import { argNumber, argText } from '../../actions/args';
+import { registerActions } from '../../actions';
+import { actionButton, box, tx } from '../../kit';
+import { render } from '../../render';
+import { registerScreens } from '../../screenTable';
+import { uiState } from '../../state';
+import { saveCareer } from '../../storage';
+import { showToast } from '../../toast';
+import { moneySubTab } from './clubMoney';
+
+const SUB_TABS: Readonly<Record<string, (g: Career) => string>> = { money: moneySubTab };
+
+/** The sub-tab shown: the chosen one when it is built, else the first built. */
+export function shownClubSub(): string {
+  return Object.hasOwn(SUB_TABS, uiState.clubSub) ? uiState.clubSub : (Object.keys(SUB_TABS)[0] as string);
+}
+
+export function renderClubScreen(g: Career): string {
+  const sub = shownClubSub();
+  const buttons = Object.keys(SUB_TABS)
+    .map((s) => actionButton(tx(`club.sub.${s}`), 'clubsub', { s }, s === sub ? 'small on' : 'small'))
+    .join('');
+  const draw = SUB_TABS[sub] as (g: Career) => string;
+  return box(tx('club.title'), `<div class="subtabs">${buttons}</div>`, 'club-tabs') + draw(g);
+}
+
+function chooseSub(el: HTMLElement): void {
+  const s = argText(el, 's');
+  if (!Object.hasOwn(SUB_TABS, s)) return;
+  uiState.clubSub = s;
+  render();
+}
+
+function setTicket(el: HTMLElement): void {
+  const g = uiState.g;
+  const i = argNumber(el, 'i');
+  if (!g || (i !== 0 && i !== 1 && i !== 2)) return;
+  userClub(g).ticket = i;
+  saveCareer();
+  render();
+}
+
+function expandStadium(): void {
+  const g = uiState.g;
+  if (!g) return;
+  const club = userClub(g);
+  const answer = upgradeStadium(g, club, leagueConfig.rounds);
+  saveCareer();
+  render();
+  if (answer === 'ok') showToast(translate('money.ok', { n: club.stadium ?? 3 }), true);
+  else if (answer === 'money') showToast(translate('money.no'), false);
+}
+
+/** The club tab and its actions. */
+export function installClubScreen(): void {
+  registerScreens({ tabs: { club: renderClubScreen } });
+  registerActions({ clubsub: chooseSub, ticket: setTicket, stadium: expandStadium });
+}

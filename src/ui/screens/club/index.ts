@@ -1,0 +1,4 @@
+// The club screen.
+export * from './clubMoney';
+export * from './clubScreen';
+export * from './ledgerStatement';

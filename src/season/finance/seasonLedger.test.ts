@@ -17,6 +17,8 @@ interface Choices {
   ticket?: number;
   /** Matchday before which the stadium is expanded. */
   stadiumAt?: number;
+  /** The signed deal's target is one every place meets, so its balance is paid at the end. */
+  easyTarget?: boolean;
 }
 
 /** Plays the season to its end; after every step the accounts must explain the cash. */
@@ -24,6 +26,7 @@ function playSeason(career: Career, choices: Choices): void {
   const services = quietServices();
   const club = userClub(career);
   if (choices.sponsor !== undefined) expect(signSponsor(career, choices.sponsor).ok).toBe(true);
+  if (choices.easyTarget) club.sponsor!.target = 99;
   if (choices.ticket !== undefined) club.ticket = choices.ticket;
   for (let step = 0; !isSeasonOver(career); step++) {
     if (step > 4 * leagueConfig.rounds + 40) throw new Error('the season does not end');
@@ -47,6 +50,7 @@ describe('a season of accounts', () => {
     { name: 'a top sponsor, dear tickets and a bigger stadium', country: 'sc', user: 6, choices: { sponsor: 0, ticket: 2, stadiumAt: 5 } },
     { name: 'no choice made: the safe sponsor comes by itself', country: 'sc', user: 11, choices: {} },
     { name: 'a middle sponsor and cheap seats in a longer league', country: 'it', user: 3, choices: { sponsor: 1, ticket: 0 } },
+    { name: 'a top sponsor whose balance is paid at the end', country: 'sc', user: 2, choices: { sponsor: 0, easyTarget: true } },
   ];
   it.each(cases)('$name: the closed season explains the change of cash', ({ country, user, choices }) => {
     const career = newCareer(77, country, user);
@@ -55,6 +59,7 @@ describe('a season of accounts', () => {
     expect(club.sponsor ?? club.offers).toBeDefined();
     if (choices.sponsor === undefined) expect(club.sponsor?.tier).toBe('safe');
     endSeason(career, quietServices());
+    if (choices.easyTarget) expect(career.inbox.some((m) => m.title.k === 'msg.sponsorWin.title')).toBe(true);
     const led = club.led!;
     const closed = led.hist.at(-1)!;
     expect(closed.season).toBe(0);

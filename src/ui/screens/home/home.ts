@@ -21,7 +21,8 @@ function nationChoices(career: Career): NationChoice[] {
 /**
  * The home screen, top to bottom: the look editor while it is open, the
  * first box (a match or the manager's situation), the messages that need
- * him, the opponent box, the managers' board, the club and the other mail.
+ * him, the opponent box, the managers' board, the sponsor offers or deal,
+ * the club and the other mail.
  * Drawing it marks the mail it shows read.
  */
 export function homeScreen(career: Career): string {

@@ -2,7 +2,19 @@
 // payment and stadium works, then the season's end. Whatever the manager
 // chooses, the closed season's lines must add up to the change of cash.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { installmentCredit, installmentDebt, isCupRoundDue, isSeasonOver, leagueConfig, ledgerKeys, ledgerSum, setLanguage, userClub, userCupTie, type Career } from '../../model';
+import {
+  installmentCredit,
+  installmentDebt,
+  isCupRoundDue,
+  isSeasonOver,
+  leagueConfig,
+  ledgerKeys,
+  ledgerSum,
+  setLanguage,
+  userClub,
+  userCupTie,
+  type Career,
+} from '../../model';
 import { newCareer, playMatchday, playUserCupTie, playUserPlayoffGame, quietServices } from '../matchday/matchdayKit.test-util';
 import { userPlayoffTie } from '../playoffs';
 import { endSeason } from '../rollover';

@@ -19,7 +19,7 @@ import {
   type Player,
 } from '../../model';
 import { leagueTable } from '../league';
-import { splitLedgerAmount } from '../finance';
+import { splitLedgerAmount, type LedgerLine } from '../finance';
 
 export type RoundOutcome = 'W' | 'D' | 'L';
 
@@ -164,7 +164,8 @@ function settleRoundFinances(career: Career, club: Club, squad: readonly Player[
   wages /= Math.max(1, rounds);
   const before = club.budget;
   club.budget = Math.round(club.budget + income.tv + income.gate + income.spons + income.merch - wages);
-  splitLedgerAmount(career, club.id, [['tv', income.tv], ['gate', income.gate], ['spons', income.spons], ['merch', income.merch], ['wages', -wages]], club.budget - before);
+  const lines: LedgerLine[] = [['tv', income.tv], ['gate', income.gate], ['spons', income.spons], ['merch', income.merch], ['wages', -wages]];
+  splitLedgerAmount(career, club.id, lines, club.budget - before);
 }
 
 /**

@@ -36,7 +36,7 @@ function chooseSub(el: HTMLElement): void {
 }
 
 function setTicket(el: HTMLElement): void {
-  const g = uiState.g;
+  const g = uiState.career;
   const i = argNumber(el, 'i');
   if (!g || (i !== 0 && i !== 1 && i !== 2)) return;
   userClub(g).ticket = i;
@@ -45,7 +45,7 @@ function setTicket(el: HTMLElement): void {
 }
 
 function expandStadium(): void {
-  const g = uiState.g;
+  const g = uiState.career;
   if (!g) return;
   const club = userClub(g);
   const answer = upgradeStadium(g, club, leagueConfig.rounds);

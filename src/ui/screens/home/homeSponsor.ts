@@ -52,7 +52,7 @@ export function sponsorBox(g: Career): string {
 }
 
 function sign(el: HTMLElement): void {
-  const g = uiState.g;
+  const g = uiState.career;
   const i = argNumber(el, 'i');
   if (!g || !Number.isInteger(i)) return;
   const result = signSponsor(g, i);

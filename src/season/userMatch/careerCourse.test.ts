@@ -33,9 +33,9 @@ function playSeasons(career: Career, seasons: number): string {
 }
 
 const COURSES: readonly [string, number, number, CareerOptions, string, number, string][] = [
-  ['it', 101, 0, {}, 'it', 395210, 'ce9f0c746988c4b1af352ccfff1cb8985ed3d941c85b44fca3d29365d035eb00'],
-  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 312886, 'ed78f7e75fe90c35b11d1d4d3110771f1bbec95c4675f711795267424eeec965'],
-  ['en', 303, 3, {}, 'en', 429934, '3d98fef1def35d6b188afe9bbbb27d216775b6f12187a57c260f415a63b794b0'],
+  ['it', 101, 0, {}, 'it', 398305, '5069189325d506370bc41a7b98b65dfd2b63043216ef332b88dced62029f8e1b'],
+  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 317186, 'a03e268c3d53ac7c8002d9ef7ed1510fc836aaed883d00bc34ef400163354435'],
+  ['en', 303, 3, {}, 'en', 433006, '9b53e623a898dd8abb548a5af6519fea65545e70a05fd3936acc862bb01ef935'],
 ];
 
 describe('a career played two seasons', () => {

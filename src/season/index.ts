@@ -5,6 +5,7 @@ export * from './playoffs';
 export * from './matchday';
 export * from './rollover';
 export * from './career';
+export * from './honours';
 export * from './hotseat';
 export * from './services';
 export * from './userMatch';

@@ -28,6 +28,7 @@ import {
 } from '../../model';
 import { drawCupRound } from '../cup';
 import { offerSponsors } from '../finance';
+import { recordSeasonHonours } from '../honours';
 import { closeClubSeasons, closeHumanSeasons, payDueInstallments, type HumanSeasonEnd } from './rolloverClose';
 import { settleRetirementsAndContracts } from './rolloverDepartures';
 import { driftIncomes, inflateIncomes } from './rolloverIncome';
@@ -82,7 +83,7 @@ export function endSeason(career: Career, services: Pick<MarketServices, 'enforc
   const humanClubs = new Set(logs.keys());
   const callerClub = career.user;
 
-  // the season's honours are recorded here, with both champions
+  recordSeasonHonours(career, standings.champion, standings.secondChampion);
   const ends = closeHumanSeasons(career, standings);
   closeClubSeasons(career, standings);
   rollLedgers(career);

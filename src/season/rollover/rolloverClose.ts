@@ -19,6 +19,7 @@ import {
 import { finalPlace, wonContinental, type FinalStandings } from './rolloverStandings';
 import type { StandingRow } from '../league';
 import { closeClubEconomy, settleSponsor } from '../finance';
+import { isChallengeMode, seasonScore } from '../honours';
 
 /** What the season's end keeps of one human between its steps. */
 export interface HumanSeasonEnd {
@@ -114,7 +115,8 @@ function closeHumanSeason(career: Career, standings: FinalStandings): HumanSeaso
     }),
   };
   settleSponsor(career, place.pos, cupWinner || wonContinental(standings, club) || standings.champion === club);
-  // in challenge mode the season's points are counted here and added to his score
+  const pts = isChallengeMode(career) ? seasonScore(career).total : undefined;
+  if (pts !== undefined) career.score = (career.score ?? 0) + pts;
   const summary: SeasonSummary = {
     season: career.season,
     champion: clubName(career, place.div === 0 ? standings.champion : standings.secondChampion),
@@ -123,6 +125,7 @@ function closeHumanSeason(career: Career, standings: FinalStandings): HumanSeaso
     div: place.div,
     cup: cupSummary(career),
   };
+  if (pts !== undefined) summary.pts = pts;
   career.history.push(summary);
   career.confidence = seasonEndConfidence(career.confidence, {
     cupWinner,

@@ -5,7 +5,6 @@
 // on: the user's next match at once, a matchday without a match of his, and
 // the new season.
 import {
-  CHALLENGE_SEASONS,
   isHotSeat,
   isSeasonOver,
   leagueConfig,
@@ -18,6 +17,7 @@ import {
 } from '../model';
 import {
   endSeason,
+  isChallengeOver,
   finishUserMatch,
   firstHumanOfSeason,
   isMatchKind,
@@ -110,16 +110,11 @@ export function simDay(): void {
   finishMatch(career, kind, prepared.match);
 }
 
-/** A challenge career ends with its tenth season. */
-function challengeOver(career: Career): boolean {
-  return career.mode === 'challenge' && career.season >= CHALLENGE_SEASONS - 1;
-}
-
 /** Closes the finished season and opens the next one, on its first human's turn. */
 export function newSeason(): void {
   const s = uiState;
   const career = s.career;
-  if (!career || !isSeasonOver(career) || challengeOver(career)) return;
+  if (!career || !isSeasonOver(career) || isChallengeOver(career)) return;
   endSeason(career, seasonServices);
   if (isHotSeat(career)) {
     s.handoff = firstHumanOfSeason(career);

@@ -45,6 +45,34 @@ function checkSave(data: unknown): asserts data is JsonRecord & { rng: { state: 
   if (data.cfg !== undefined && data.cfg !== null && !isRecord(data.cfg)) {
     throw new Error('salvataggio con un formato di campionato non valido');
   }
+  checkHonours(data.honours);
+}
+
+function isAwardSet(value: unknown): boolean {
+  return isRecord(value) && Array.isArray(value.xi) && value.xi.every(isRecord);
+}
+
+/**
+ * The roll of honour, when the save has one (saves from before it have none
+ * and read as an empty roll): each season's entry with its champions, its
+ * cup line and both divisions' awards, which the table screen reads.
+ */
+function checkHonours(honours: unknown): void {
+  if (honours === undefined) return;
+  const sound =
+    Array.isArray(honours) &&
+    honours.every(
+      (e) =>
+        isRecord(e) &&
+        Number.isInteger(e.season) &&
+        typeof e.champ0 === 'string' &&
+        typeof e.champ1 === 'string' &&
+        typeof e.cup === 'string' &&
+        Array.isArray(e.awards) &&
+        e.awards.length === 2 &&
+        e.awards.every(isAwardSet),
+    );
+  if (!sound) throw new Error("salvataggio con un albo d'oro non valido");
 }
 
 /** Squads made for one match against a foreign club or a national side are never kept across a load. */

@@ -3,7 +3,6 @@
 // a week off, waiting for the other managers).
 import { hasAction } from '../../actions';
 import {
-  CHALLENGE_SEASONS,
   cupName,
   cupRoundName,
   cupSummary,
@@ -29,6 +28,7 @@ import {
 } from '../../../model';
 import {
   FINAL_STEP,
+  isChallengeOver,
   LAST_SERIES_STEP,
   leagueTable,
   nextEvent,
@@ -38,6 +38,7 @@ import {
   WILD_CARD_STEP,
 } from '../../../season';
 import { actionButton, box, escapeMarkup, tx } from '../../kit';
+import { challengeScoreBox } from './challengeBox';
 import { clubMark, strengthRows, txMarkup, upperText } from './homeKit';
 
 /** The first box of the home screen and, when that is a match box, the opponent box shown further down. */
@@ -167,10 +168,6 @@ function playoffBoxes(career: Career, tie: Tie): TopBoxes {
 
 // ---- status boxes ----
 
-function challengeOver(career: Career): boolean {
-  return career.mode === 'challenge' && career.season >= CHALLENGE_SEASONS - 1;
-}
-
 /** The summary of the season just finished, with the button that starts the next one. */
 export function seasonEndBox(career: Career): string {
   const club = userClub(career);
@@ -193,7 +190,7 @@ export function seasonEndBox(career: Career): string {
   }
   lines.push(escapeMarkup(resolveText(cupSummary(career))));
   let body = `<p>${lines.join('<br>')}</p>`;
-  if (!challengeOver(career)) body += actionButton(tx('home.newSeason'), 'newseason', {}, 'big ok');
+  if (!isChallengeOver(career)) body += actionButton(tx('home.newSeason'), 'newseason', {}, 'big ok');
   if (isHotSeat(career)) body += `<p class="hint">${tx('hs.seasonEnd')}</p>${endTurnButton(false)}`;
   return box(tx('home.endTitle', { season: seasonLabel(career.season) }), body, 'season-end');
 }
@@ -237,7 +234,7 @@ export function topBoxes(career: Career): TopBoxes {
     );
   }
   if (career.sacked) return none(sackedBox(career));
-  if (isSeasonOver(career)) return none(seasonEndBox(career));
+  if (isSeasonOver(career)) return none(seasonEndBox(career) + challengeScoreBox(career));
   const kind = nextEvent(career);
   if (kind === 'po') {
     const tie = userPlayoffTie(career);

@@ -88,6 +88,7 @@ describe('deserializeCareer', () => {
     delete c.players[1000];
     delete c.players[1001];
     const text = serializeCareer(c);
+    expect(serializeCareer(deserializeCareer(text))).toBe(text);
   });
 
   it('drops players of foreign and national squads and keeps every other player under his id, ascending', () => {

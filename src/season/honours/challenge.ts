@@ -96,12 +96,28 @@ export function playoffStage(po: Playoffs | undefined, club: number): number {
   return po.seeds.some((conf) => conf.includes(club)) ? 1 : 0;
 }
 
-function leagueLines(career: Career, div: number, pos: number, size: number, club: number): ScorePart[] {
+/** Where a club's league season ended, as the challenge score reads it. */
+export interface LeagueFinish {
+  div: number;
+  /** 1-based position in its division; 0 when it is in no table. */
+  pos: number;
+  /** Clubs in its division. */
+  size: number;
+  /** The top division is played in conferences with play-offs. */
+  conference: boolean;
+  promotion: boolean;
+  /** Play-off stage reached, 0 to 5 (`playoffStage`). */
+  stage: number;
+}
+
+/** The league's lines of a season's points: one, or with conferences the best regular season and the play-off run. */
+export function leagueScoreLines(f: LeagueFinish): ScorePart[] {
+  const { div, pos, size } = f;
   if (pos < 1) return [];
-  if (div === 0 && leagueConfig.conf) {
+  if (div === 0 && f.conference) {
     const lines: ScorePart[] = [];
     if (pos === 1) lines.push({ k: 'score.shield', pts: 30 });
-    const po = PLAYOFF_LINES[playoffStage(career.po, club)];
+    const po = PLAYOFF_LINES[f.stage];
     if (po) lines.push(po);
     return lines;
   }
@@ -112,9 +128,8 @@ function leagueLines(career: Career, div: number, pos: number, size: number, clu
     if (pos <= size - 3) return [{ k: 'score.safe', pts: TOP_LINES.safe }];
     return [{ k: 'score.relegated', pts: TOP_LINES.relegated }];
   }
-  const promo = !leagueConfig.nopromo;
-  if (pos === 1) return [promo ? { k: 'score.promoChamp', pts: 50 } : { k: 'score.d2title', pts: 50 }];
-  if (pos <= 3) return [promo ? { k: 'score.promoted', pts: 40 } : { k: 'score.d2podium', pts: 25 }];
+  if (pos === 1) return [f.promotion ? { k: 'score.promoChamp', pts: 50 } : { k: 'score.d2title', pts: 50 }];
+  if (pos <= 3) return [f.promotion ? { k: 'score.promoted', pts: 40 } : { k: 'score.d2podium', pts: 25 }];
   if (pos <= 8) return [{ k: 'score.midTable', pts: 5 }];
   return [];
 }
@@ -168,7 +183,14 @@ export function seasonScore(career: Career): SeasonScore {
   const club = userClub(career);
   const table = leagueTable(career, club.div);
   const pos = table.findIndex((r) => r.id === club.id) + 1;
-  const parts: ScorePart[] = [...leagueLines(career, club.div, pos, table.length, club.id)];
+  const parts = leagueScoreLines({
+    div: club.div,
+    pos,
+    size: table.length,
+    conference: leagueConfig.conf === true,
+    promotion: !leagueConfig.nopromo,
+    stage: playoffStage(career.po, club.id),
+  });
   if (pos >= 1 && pos <= career.objective) parts.push({ k: 'score.objective', pts: 10 });
   parts.push(...cupLines(career, club.id), ...europeLines(career, club.id), ...nationalLines(career), ...superCupLines(career, club.id));
   const mult = career.startMult || 1;

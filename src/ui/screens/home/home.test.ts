@@ -214,6 +214,78 @@ describe('the season-end box', () => {
   });
 });
 
+describe('the challenge score box', () => {
+  /** A challenge career at the end of the season with the given index, the user placed as given in the first division. */
+  function challengeAt(season: number, pos: number, others: { name: string; team: number }[] = []): Career {
+    const career = realCareer(11, FIRST[0], 'it', { mode: 'challenge', others });
+    career.season = season;
+    career.objective = 4;
+    endOfSeason(career);
+    placeUser(career, pos);
+    return career;
+  }
+  const rows = (ui: ReturnType<typeof open>, selector: string) =>
+    [...ui.root.querySelectorAll(`${selector} .info-row`)].map((r) => [
+      r.querySelector('.info-label')?.textContent,
+      r.querySelector('span:last-child')?.textContent,
+      r.querySelector('span:last-child')?.className,
+    ]);
+
+  it('follows the season-end box with the season\'s points, the multiplier and the total', () => {
+    const career = challengeAt(2, 2);
+    career.startMult = 1.5;
+    const ui = open(career);
+    expect(rows(ui, '.score-box')).toEqual([
+      [translate('score.podium'), '+45', 'good'],
+      [translate('score.objective'), '+10', 'good'],
+    ]);
+    expect(ui.text('.score-box .box-title')).toBe(translate('score.season'));
+    expect(ui.text('.score-box')).toContain(translate('score.mult', { m: 1.5 }));
+    expect(ui.text('.score-box')).toContain(translate('score.total', { pts: 83 }));
+    expect(ui.root.querySelector('.season-end + .score-box')).not.toBeNull();
+    expect(ui.root.querySelector('.final-box')).toBeNull();
+    expect(ui.acts('.season-end')).toEqual(['newseason']);
+  });
+
+  it('marks a losing line bad and counts a season below nothing as 0', () => {
+    const ui = open(challengeAt(0, 18));
+    expect(rows(ui, '.score-box')).toEqual([[translate('score.relegated'), '-30', 'bad']]);
+    expect(ui.text('.score-box')).toContain(translate('score.total', { pts: 0 }));
+  });
+
+  it('is not drawn outside the challenge mode', () => {
+    const career = realCareer(11, FIRST[0]);
+    endOfSeason(career);
+    placeUser(career, 1);
+    expect(open(career).root.querySelector('.score-box')).toBeNull();
+  });
+
+  it('ends the tenth season with the final score and title, and the way back to the main menu', () => {
+    const career = challengeAt(9, 1);
+    career.score = 150;
+    const ui = open(career);
+    // 100 for the title and 10 for the objective, times the start multiplier
+    const season = Math.round(110 * career.startMult);
+    expect(ui.text('.final-box .box-title')).toBe(translate('final.title'));
+    expect(ui.text('.final-box')).toContain(translate('final.body', { pts: 150 + season, rank: translate('rank.3') }));
+    expect(ui.acts('.final-box')).toEqual(['mainmenu']);
+    expect(ui.acts('.season-end')).toEqual([]);
+    expect(ui.root.querySelector('.hs-final')).toBeNull();
+  });
+
+  it('puts the final table of a shared challenge first, highest total first', () => {
+    const career = challengeAt(9, 1, [{ name: 'Second', team: FIRST[1] as number }]);
+    const ui = open(career);
+    ui.tap('[data-act="handoffgo"]');
+    const table = rows(ui, '.hs-final').map((r) => r.slice(0, 2));
+    expect(table).toHaveLength(2);
+    expect(table[0]?.[0]).toBe(`1. Tester · ${career.teams[FIRST[0] as number]?.name}`);
+    expect(table[1]?.[0]).toBe(`2. Second · ${career.teams[FIRST[1] as number]?.name}`);
+    expect(Number(table[0]?.[1])).toBeGreaterThan(Number(table[1]?.[1]));
+    expect(ui.root.querySelector('.hs-final + .score-box + .final-box')).not.toBeNull();
+  });
+});
+
 describe('the cup boxes', () => {
   it('title the tie, show the venue and the rules, and play it with the cup label', () => {
     const career = realCareer(11, 4);

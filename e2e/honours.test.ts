@@ -42,6 +42,7 @@ function lateSeasonCareer(): Career {
   const career = createCareer(2024, 6, 'Tester', { mode: 'challenge' }, 'sc');
   for (let guard = 0; guard < 200 && career.round < leagueConfig.rounds - 2; guard++) {
     const kind = nextEvent(career);
+    if (kind === 'end') break;
     if (kind === 'league' && userFixture(career) === undefined) {
       playLeagueRound(career, undefined, seasonServices);
       continue;

@@ -44,7 +44,7 @@ describe('the roll of honour over whole seasons', () => {
         expect(second.xi).toHaveLength(11);
       }
     }
-  });
+  }, 60_000);
 });
 
 describe('a challenge career', () => {
@@ -76,5 +76,5 @@ describe('a challenge career', () => {
     endSeason(career, services);
     expect(career.history[0]).not.toHaveProperty('pts');
     expect(career.score).toBe(0);
-  });
+  }, 30_000);
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { leagueConfig, type Career, type LeagueResult, type Playoffs, type Tie } from '../../model';
+import { forEachHuman, leagueConfig, serializeCareer, type Career, type LeagueResult, type Playoffs, type Tie } from '../../model';
+import { createCareer } from '../career';
 import { newCareer } from '../matchday/matchdayKit.test-util';
 import {
   challengeGrade,
@@ -191,6 +192,22 @@ describe('seasonScore', () => {
 });
 
 describe('managerStandings', () => {
+  it('ranks the managers of a shared challenge by stored score plus season, reading the career without changing it', () => {
+    const career = createCareer(5, 0, 'Tester', { mode: 'challenge', others: [{ name: 'Second', team: 3 }] }, 'it');
+    career.results = topOfDivision(career);
+    const humans = career.humans ?? [];
+    (humans[1]?.state as { score: number }).score = 500;
+    const expected: { name: string; total: number }[] = [];
+    forEachHuman(career, () => expected.push({ name: career.managerName, total: career.score + seasonScore(career).total }));
+    const before = serializeCareer(career);
+    const rows = managerStandings(career);
+    expect(serializeCareer(career)).toBe(before);
+    expect(rows.map((r) => r.name)).toEqual(['Second', 'Tester']);
+    expect(rows.map((r) => r.total)).toEqual([expected[1]?.total, expected[0]?.total]);
+    expect(rows[0]?.team).toBe(career.teams[3]?.name);
+  });
+
+
   it('adds each manager\'s current season to his stored score, highest first', () => {
     const career = newCareer(5, 'it', 0);
     career.mode = 'challenge';

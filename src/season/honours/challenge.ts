@@ -5,10 +5,9 @@ import {
   CHALLENGE_SEASONS,
   CONTINENTAL_CUP_ROUNDS,
   domesticCupExitRound,
-  forEachHuman,
+  activeHuman,
   isHotSeat,
   leagueConfig,
-  userClub,
   type Career,
   type ContinentalCompetition,
   type Playoffs,
@@ -178,9 +177,10 @@ function superCupLines(career: Career, club: number): ScorePart[] {
   return (career.europe?.supers ?? []).filter((s) => s.tie.winner === club).map(() => ({ k: 'score.super', pts: 12 }));
 }
 
-/** The active manager's points for the current season, from the standings as they are now. */
-export function seasonScore(career: Career): SeasonScore {
-  const club = userClub(career);
+/** The season's points of a manager at the club, with his objective and start multiplier. */
+function scoreOf(career: Career, clubId: number, objective: number, startMult: number | undefined): SeasonScore {
+  const club = career.teams[clubId];
+  if (!club) return { parts: [], mult: startMult || 1, total: 0 };
   const table = leagueTable(career, club.div);
   const pos = table.findIndex((r) => r.id === club.id) + 1;
   const parts = leagueScoreLines({
@@ -191,19 +191,37 @@ export function seasonScore(career: Career): SeasonScore {
     promotion: !leagueConfig.nopromo,
     stage: playoffStage(career.po, club.id),
   });
-  if (pos >= 1 && pos <= career.objective) parts.push({ k: 'score.objective', pts: 10 });
+  if (pos >= 1 && pos <= objective) parts.push({ k: 'score.objective', pts: 10 });
   parts.push(...cupLines(career, club.id), ...europeLines(career, club.id), ...nationalLines(career), ...superCupLines(career, club.id));
-  const mult = career.startMult || 1;
+  const mult = startMult || 1;
   const sum = parts.reduce((a, p) => a + p.pts, 0);
   return { parts, mult, total: Math.max(0, Math.round(sum * mult)) };
 }
 
-/** Every manager's stored score plus his current season, highest first; equal totals keep the managers' order. */
+/** The active manager's points for the current season, from the standings as they are now. */
+export function seasonScore(career: Career): SeasonScore {
+  return scoreOf(career, career.user, career.objective, career.startMult);
+}
+
+/**
+ * Every manager's stored score plus his current season, highest first;
+ * equal totals keep the managers' order. The waiting managers are read from
+ * their kept data: the career is only read.
+ */
 export function managerStandings(career: Career): ManagerStanding[] {
-  const rows: ManagerStanding[] = [];
-  forEachHuman(career, (i) => {
-    const name = isHotSeat(career) ? (career.humans?.[i]?.name ?? '') : career.managerName;
-    rows.push({ name, team: userClub(career).name, total: (career.score ?? 0) + seasonScore(career).total });
+  const own = (): ManagerStanding => ({
+    name: career.managerName,
+    team: career.teams[career.user]?.name ?? '',
+    total: (career.score ?? 0) + seasonScore(career).total,
+  });
+  const humans = career.humans;
+  if (!isHotSeat(career) || !humans) return [own()];
+  const active = activeHuman(career);
+  const rows = humans.map((h, i): ManagerStanding => {
+    if (i === active) return own();
+    const st = h.state;
+    const season = scoreOf(career, h.team, st?.objective ?? 0, st?.startMult).total;
+    return { name: h.name, team: career.teams[h.team]?.name ?? '', total: (st?.score ?? 0) + season };
   });
   return rows.sort((a, b) => b.total - a.total);
 }

@@ -2,10 +2,10 @@
 // where his club finished and what it won, times the handicap of the club
 // he started at; ten seasons add up to his score and his final title.
 import {
+  activeHuman,
   CHALLENGE_SEASONS,
   CONTINENTAL_CUP_ROUNDS,
   domesticCupExitRound,
-  activeHuman,
   isHotSeat,
   leagueConfig,
   type Career,

@@ -33,9 +33,9 @@ function playSeasons(career: Career, seasons: number): string {
 }
 
 const COURSES: readonly [string, number, number, CareerOptions, string, number, string][] = [
-  ['it', 101, 0, {}, 'it', 398305, '5069189325d506370bc41a7b98b65dfd2b63043216ef332b88dced62029f8e1b'],
-  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 317186, 'a03e268c3d53ac7c8002d9ef7ed1510fc836aaed883d00bc34ef400163354435'],
-  ['en', 303, 3, {}, 'en', 433006, '9b53e623a898dd8abb548a5af6519fea65545e70a05fd3936acc862bb01ef935'],
+  ['it', 101, 0, {}, 'it', 402828, 'ae243c4765e68bb596dfd7774a20e071fe3c6034d0bc88efb835fc2a964c4aa9'],
+  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 319624, 'd1aa4c83edefdf05a44533d7d0eb4a6393cba259c61ffc1d00ff0f880c139340'],
+  ['en', 303, 3, {}, 'en', 437679, 'd35849876f3b0f3ccca58095d260184c8e9351fd22694343889361cc80a16773'],
 ];
 
 describe('a career played two seasons', () => {

@@ -7,11 +7,11 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import '../../engine';
-import { createCareer, deserializeCareer, isSeasonOver, type Career } from '../../model';
+import { deserializeCareer, isSeasonOver, type Career } from '../../model';
+import { createCareer, turnState } from '../../season';
 import { bootWith } from '../playOn.test-util';
 import { uiState } from '../state';
 import { STORAGE_KEYS } from '../storage';
-import { turnState } from '../turns';
 
 const SEASONS = 2;
 

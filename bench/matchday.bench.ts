@@ -53,8 +53,8 @@ function bareEngines(career: Career, tactics = false): void {
   consume(goals);
 }
 
-test('one matchday of both divisions against its matches played bare', () => {
-  const career = newCareer(4242, 'it');
+test.each(['it', 'en'])('one matchday of both divisions of %s against its matches played bare', (country) => {
+  const career = newCareer(4242, country);
   for (let r = 0; r < 6; r++) playMatchday(career, services);
   const saved = serializeCareer(career);
   // warm both sides up before timing
@@ -69,9 +69,9 @@ test('one matchday of both divisions against its matches played bare', () => {
     full = Math.min(full, bestPerRun(saved, (c) => playLeagueRound(c, undefined, services)));
   }
   const fixtures = career.fixtures[career.round]?.length ?? 0;
-  console.log(`matchday of 'it' (${fixtures} fixtures): ratio ${(full / bare).toFixed(2)} (whole matchday / its engines bare; goal 1.2)`);
-  console.log(`matchday of 'it': ratio ${(withTactics / bare).toFixed(2)} (engines with the computer's tactics choice / engines bare)`);
-  console.log(`matchday of 'it': ratio ${(full / withTactics).toFixed(2)} (whole matchday / engines with the tactics choice)`);
+  console.log(`matchday of '${country}' (${fixtures} fixtures): ratio ${(full / bare).toFixed(2)} (whole matchday / its engines bare; goal 1.2; ${full.toFixed(1)} ms against ${bare.toFixed(1)} ms)`);
+  console.log(`matchday of '${country}': ratio ${(withTactics / bare).toFixed(2)} (engines with the computer's tactics choice / engines bare)`);
+  console.log(`matchday of '${country}': ratio ${(full / withTactics).toFixed(2)} (whole matchday / engines with the tactics choice)`);
   // the headline: the whole matchday against its engines bare (goal 1.2), loosely
   // bounded so that noise passes but a tactics search that re-rates the squad for
   // every formation (it costs about as much as the matches) does not

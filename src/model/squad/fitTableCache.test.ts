@@ -26,7 +26,7 @@ describe('a club keeps its fit table while its players stay as they were', () =>
   // every change that moves a rating or a fit, or who is in the table
   it.each<[string, (players: Player[]) => Player[]]>([
     ['a skill', (ps) => ((ps[2] as Player).sk.pas += 1, ps)],
-    ['a skill missing', (ps) => (delete (ps[3] as Player).sk.tes, ps)],
+    ['a skill missing', (ps) => (delete ((ps[3] as Player).sk as Partial<Player['sk']>).tes, ps)],
     ['a role', (ps) => (((ps[3] as Player).role = 'ALA'), ps)],
     ['an alternative role added', (ps) => ((ps[1] as Player).alt?.push('CC'), ps)],
     ['the alternative roles gone', (ps) => (delete (ps[1] as Player).alt, ps)],

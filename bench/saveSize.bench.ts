@@ -8,15 +8,14 @@ import {
   SQUAD_MAX,
   addPlayer,
   clubSquad,
-  createCareer,
   createPlayer,
   nextId,
   randomNeededRole,
   serializeCareer,
   type Career,
 } from '../src/model';
-import { playToSeasonEnd, quietServices } from '../src/season/matchdayKit.test-util';
-import { endSeason } from '../src/season/rollover';
+import { createCareer, endSeason } from '../src/season';
+import { playToSeasonEnd, quietServices } from '../src/season/matchday/matchdayKit.test-util';
 
 const COUNTRY = 'en';
 const SEED = 31337;

@@ -24,8 +24,8 @@ interface Kept {
   table: FitTable;
 }
 
-/** Per owner (a club) and kind of table. */
-const kept = new WeakMap<object, Map<string, Kept>>();
+/** Per kind of table, per owner (a club). */
+const kept = new Map<string, WeakMap<object, Kept>>();
 
 function valuesOf(cands: readonly Player[]): unknown[] {
   const out: unknown[] = new Array(cands.length * PER_PLAYER);
@@ -72,11 +72,11 @@ function stillHolds(k: Kept, def: SportDefinition, roles: readonly string[], can
  */
 export function keptFitTable(owner: object, kind: string, cands: readonly Player[], roles: readonly string[]): FitTable {
   const def = sport();
-  let byKind = kept.get(owner);
-  const known = byKind?.get(kind);
+  let byOwner = kept.get(kind);
+  const known = byOwner?.get(owner);
   if (known && stillHolds(known, def, roles, cands)) return known.table;
   const table = buildFitTable(cands, roles, false);
-  if (!byKind) kept.set(owner, (byKind = new Map()));
-  byKind.set(kind, { def, roles, cands: cands.slice(), values: valuesOf(cands), alts: altsOf(cands), table });
+  if (!byOwner) kept.set(kind, (byOwner = new WeakMap()));
+  byOwner.set(owner, { def, roles, cands: cands.slice(), values: valuesOf(cands), alts: altsOf(cands), table });
   return table;
 }

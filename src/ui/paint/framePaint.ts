@@ -1,7 +1,7 @@
 // Writes a career screen into the root. The frame around the main area (the
 // header, the navigation bar, the side panel, an overlay) mostly stays the
 // same from one action to the next, so only the pieces whose markup changed
-// are replaced; the main area keeps its element, and with it its scroll
+// are replaced and the main area keeps its element, and with it its scroll
 // offset, so nothing has to read the layout back after the new markup.
 import { escapeMarkup } from '../kit';
 

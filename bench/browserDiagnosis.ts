@@ -247,7 +247,7 @@ const TASK_PARTS = [
  * the thread is the one that ran the page's timers, and each task is told
  * with the shares of script, style, layout and paint inside it.
  */
-export async function mainThreadTasks(page: Page, run: () => Promise<unknown>): Promise<MainTask[]> {
+export async function tracedMainTasks(page: Page, run: () => Promise<unknown>): Promise<MainTask[]> {
   const browser = page.context().browser();
   if (!browser) throw new Error('the page has no browser to trace');
   await browser.startTracing(page, { categories: ['toplevel', ...TRACE_CATEGORIES] });

@@ -13,7 +13,7 @@ import { createCareer, endSeason } from '../src/season';
 import { playMatchday, playToSeasonEnd, quietServices } from '../src/season/matchday/matchdayKit.test-util';
 import { STORAGE_KEYS } from '../src/ui';
 import { launchBrowser, openPage } from '../e2e/browser';
-import { mainThreadTasks, profileTaps, traceTaps } from './browserDiagnosis';
+import { profileTaps, traceTaps, tracedMainTasks } from './browserDiagnosis';
 import { describeTaps, installTapClock, median, tapHandler, tapTotal, timedTap, type TapTiming } from './tapClock';
 
 const COUNTRY = 'en';
@@ -243,7 +243,7 @@ test('playing a matchday at once: tap to painted result', async () => {
   await page.context().close();
 });
 
-test('watching a match: the longest task of the main thread', async () => {
+test('watching a match with taps on pause and skip: the longest main-thread task', async () => {
   const { page, problems } = await openCareer(careerInSeason(4));
   const play = '[data-act="play"]';
   expect(await page.locator(play).count(), 'the home tab offers to watch the match').toBe(1);
@@ -251,7 +251,7 @@ test('watching a match: the longest task of the main thread', async () => {
   await page.waitForSelector('#mclk');
   await slowCpu(page);
   // the fastest speed, kick-off, a while of the match, a pause and on again, then a skip to the end
-  const tasks = await mainThreadTasks(page, async () => {
+  const tasks = await tracedMainTasks(page, async () => {
     await timedTap(page, '[data-act="mspeed"]');
     await timedTap(page, '[data-act="mspeed"]');
     await timedTap(page, '[data-act="mpause"]');

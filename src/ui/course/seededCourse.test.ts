@@ -28,20 +28,20 @@ const courses: Course[] = [
   {
     name: "'it' with one manager",
     make: () => createCareer(19001, 3, 'Solo', {}, 'it'),
-    fingerprints: ['943572db8e077657870484b8', 'c45b801e97b2e7f74403f547', '4504a1e471f965920f696c8e', '4c2ddd02d5215ef78eb62d61'],
-    loaded: ['3c68bc3f931d47aa9ada693e', '26e95973d85d3e302b6ee2dd', 'de04c8f2bd5c48e799feada5', 'e869d71ad156a73a79a6403c'],
+    fingerprints: ['46e570d24c354fb5eee870b4', 'a56da9ca2bf12c64f7b375c9', '904f2adaab57c12477a936df', 'b27c4eb7f043c9c2130c8b9c'],
+    loaded: ['ef07836cad1c0f49958f1956', 'dcab9c794a4a767538a21eb9', 'ad834861261b6010b1ec95e2', '8b73a27ea4f2622834416e95'],
   },
   {
     name: "'us' with two managers",
     make: () => createCareer(19002, 0, 'First', { others: [{ name: 'Second', team: 7 }] }, 'us'),
-    fingerprints: ['7b1943b33a01ef610c6cd407', 'dd2554392150f835aa63e175', 'd0870d309801b8c25123820e', '8b7d4e78fe1bb776158e5bf0'],
-    loaded: ['03edf561bd27aa58bc5055fe', 'e0080a7acb1af0fed4ec5eda', '2e49f0fbc875266a439a8694', '86dc93a419171690def7b08a'],
+    fingerprints: ['ccaf8bf5c3483f58db296c27', 'cf8a28ab7b764d63c1d1ad69', 'b69ac812bc55be7f78f3acc3', '3d586274764e4aea4629e72b'],
+    loaded: ['b43900f9a34a9727269f31d6', '3faf473661caa045c60d0158', '15642c28ba70f7c51d3601b0', 'e357b697d93a0245f2366e9a'],
   },
   {
     name: "'en' with one manager",
     make: () => createCareer(19003, 11, 'Solo', {}, 'en'),
-    fingerprints: ['d3a79c5dffee269880fc6c2a', '76e14b9ae505e2b1623ca14a', 'ff55471ddb07bda3f0ca18a7', 'f818ac2b80cfd0f35011fdcc'],
-    loaded: ['c869a42462df99477d2bae33', '811f7e9e6c81efda671980c0', 'f1c523b6389657b7a444559a', 'fd050d2c490e4f9fca1c0d8e'],
+    fingerprints: ['b20bac7c725a4a641a0f6ff1', '9314151fd9d0daa39319bb53', '089d21f3cdb28150a347b3c6', '093ee84426c38bb7ea7bd6f2'],
+    loaded: ['491954fc396354e5aa91cbb7', '67d38c3e026c7e6b3db352a1', '4e49ad403a069e3b72577763', 'b02133d5511f2ec2d1d536ce'],
   },
 ];
 

@@ -28,20 +28,20 @@ const courses: Course[] = [
   {
     name: "'it' with one manager",
     make: () => createCareer(19001, 3, 'Solo', {}, 'it'),
-    fingerprints: ['46e570d24c354fb5eee870b4', 'a56da9ca2bf12c64f7b375c9', '904f2adaab57c12477a936df', 'b27c4eb7f043c9c2130c8b9c'],
-    loaded: ['ef07836cad1c0f49958f1956', 'dcab9c794a4a767538a21eb9', 'ad834861261b6010b1ec95e2', '8b73a27ea4f2622834416e95'],
+    fingerprints: ['46e570d24c354fb5eee870b4', '7fa4d9d8128ced60683378b5', 'af6c5f97948fc23d384a2eff', '20851c4e9202eb9943eb5e47'],
+    loaded: ['ef07836cad1c0f49958f1956', '5e99f0077ecd24ca33230f6d', '7763eab3fa6b2e81968a8c4f', '9062aa9fc710d299e01e69b9'],
   },
   {
     name: "'us' with two managers",
     make: () => createCareer(19002, 0, 'First', { others: [{ name: 'Second', team: 7 }] }, 'us'),
-    fingerprints: ['ccaf8bf5c3483f58db296c27', 'cf8a28ab7b764d63c1d1ad69', 'b69ac812bc55be7f78f3acc3', '3d586274764e4aea4629e72b'],
-    loaded: ['b43900f9a34a9727269f31d6', '3faf473661caa045c60d0158', '15642c28ba70f7c51d3601b0', 'e357b697d93a0245f2366e9a'],
+    fingerprints: ['ccaf8bf5c3483f58db296c27', '2f1e0cf27f7625bb51b9fc98', '8f71d1bed10c10853c69219d', '2c14862c102fcb49638dcdbe'],
+    loaded: ['b43900f9a34a9727269f31d6', 'c2a04ba24161f9809e400cdd', 'a73b04330e9707df9b78d09a', '0eb5e03c2b8d7b9c71636923'],
   },
   {
     name: "'en' with one manager",
     make: () => createCareer(19003, 11, 'Solo', {}, 'en'),
-    fingerprints: ['b20bac7c725a4a641a0f6ff1', '9314151fd9d0daa39319bb53', '089d21f3cdb28150a347b3c6', '093ee84426c38bb7ea7bd6f2'],
-    loaded: ['491954fc396354e5aa91cbb7', '67d38c3e026c7e6b3db352a1', '4e49ad403a069e3b72577763', 'b02133d5511f2ec2d1d536ce'],
+    fingerprints: ['b20bac7c725a4a641a0f6ff1', '1cb71a29b618812dc3fb8e10', '245de402e1e44265c5581c82', 'd36eb826ca6c7db067625567'],
+    loaded: ['491954fc396354e5aa91cbb7', '3ef7b8f7f42a5a2e3dfbe48a', 'fed066195b1c16e33437a0af', 'cb39ceb0b5385ee3323ed90b'],
   },
 ];
 

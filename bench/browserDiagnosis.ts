@@ -221,3 +221,64 @@ export async function traceTaps(page: Page, name: string, run: () => Promise<unk
   });
   console.log(`${name}: traced, mean milliseconds per tap\n${lines.join('\n')}`);
 }
+
+/** A task of the page's main thread: when it started (ms from the trace's first task), how long it ran, and what filled it most. */
+export interface MainTask {
+  at: number;
+  ms: number;
+  inside: string;
+}
+
+const TASK_PARTS = [
+  ['FunctionCall', 'script'],
+  ['TimerFire', 'timer'],
+  ['EventDispatch', 'event'],
+  ['ParseHTML', 'HTML parse'],
+  ['UpdateLayoutTree', 'style'],
+  ['Layout', 'layout'],
+  ['PrePaint', 'pre-paint'],
+  ['Paint', 'paint'],
+  ['MinorGC', 'GC'],
+  ['MajorGC', 'major GC'],
+] as const;
+
+/**
+ * The tasks of the page's main thread while `run` goes on, longest first:
+ * the thread is the one that ran the page's timers, and each task is told
+ * with the shares of script, style, layout and paint inside it.
+ */
+export async function tracedMainTasks(page: Page, run: () => Promise<unknown>): Promise<MainTask[]> {
+  const browser = page.context().browser();
+  if (!browser) throw new Error('the page has no browser to trace');
+  await browser.startTracing(page, { categories: ['toplevel', ...TRACE_CATEGORIES] });
+  await run();
+  const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
+  const timer = trace.traceEvents.find((e) => e.name === 'TimerFire');
+  if (!timer) return [];
+  const events = trace.traceEvents
+    .filter((e) => e.ph === 'X' && e.pid === timer.pid && e.tid === timer.tid)
+    .sort((a, b) => a.ts - b.ts);
+  // a task may be traced under both names, one inside the other: the outer one counts
+  const tasks: TraceEvent[] = [];
+  let end = -Infinity;
+  for (const e of events) {
+    if (e.name !== 'RunTask' && e.name !== 'ThreadControllerImpl::RunTask') continue;
+    if (e.ts < end) continue;
+    tasks.push(e);
+    end = e.ts + (e.dur ?? 0);
+  }
+  const origin = tasks[0]?.ts ?? 0;
+  return tasks
+    .map((task) => {
+      const from = task.ts;
+      const to = task.ts + (task.dur ?? 0);
+      const inside = TASK_PARTS.map(([n, label]) => [label, coveredMs(events, n, from, to)] as const)
+        .filter(([, ms]) => ms >= 0.5)
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 4)
+        .map(([label, ms]) => `${label} ${ms.toFixed(1)}`)
+        .join(', ');
+      return { at: (from - origin) / 1000, ms: (to - from) / 1000, inside };
+    })
+    .sort((a, b) => b.ms - a.ms);
+}

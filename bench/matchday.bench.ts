@@ -17,16 +17,25 @@ import { consume } from './harness';
 
 const services = quietServices();
 
-/** Copies of the career, each to be used up by one timed run. */
-function copies(saved: string, n: number): Career[] {
-  return Array.from({ length: n }, () => deserializeCareer(saved));
+/**
+ * Copies of the career, each to be used up by one timed run. `warm` copies
+ * first play one matchday untimed, as in a session where the matchday
+ * before was played (what a club keeps from one matchday to the next is
+ * then there); cold ones are as just loaded.
+ */
+function copies(saved: string, n: number, warm = false): Career[] {
+  return Array.from({ length: n }, () => {
+    const c = deserializeCareer(saved);
+    if (warm) playLeagueRound(c, undefined, services);
+    return c;
+  });
 }
 
 /** Milliseconds per run of `fn` over fresh copies, the best of `rounds` batches. */
-function bestPerRun(saved: string, fn: (career: Career) => void, rounds = 5, batch = 6): number {
+function bestPerRun(saved: string, fn: (career: Career) => void, rounds = 5, batch = 6, warm = true): number {
   let best = Infinity;
   for (let r = 0; r < rounds; r++) {
-    const batchCopies = copies(saved, batch);
+    const batchCopies = copies(saved, batch, warm);
     const start = performance.now();
     for (const c of batchCopies) fn(c);
     best = Math.min(best, (performance.now() - start) / batch);
@@ -53,8 +62,8 @@ function bareEngines(career: Career, tactics = false): void {
   consume(goals);
 }
 
-test('one matchday of both divisions against its matches played bare', () => {
-  const career = newCareer(4242, 'it');
+test.each(['it', 'en'])('one matchday of both divisions of %s against its matches played bare', (country) => {
+  const career = newCareer(4242, country);
   for (let r = 0; r < 6; r++) playMatchday(career, services);
   const saved = serializeCareer(career);
   // warm both sides up before timing
@@ -63,15 +72,20 @@ test('one matchday of both divisions against its matches played bare', () => {
   let bare = Infinity;
   let withTactics = Infinity;
   let full = Infinity;
+  let cold = Infinity;
+  let coldBare = Infinity;
   for (let k = 0; k < 3; k++) {
     bare = Math.min(bare, bestPerRun(saved, (c) => bareEngines(c)));
     withTactics = Math.min(withTactics, bestPerRun(saved, (c) => bareEngines(c, true)));
     full = Math.min(full, bestPerRun(saved, (c) => playLeagueRound(c, undefined, services)));
+    coldBare = Math.min(coldBare, bestPerRun(saved, (c) => bareEngines(c), 5, 6, false));
+    cold = Math.min(cold, bestPerRun(saved, (c) => playLeagueRound(c, undefined, services), 5, 6, false));
   }
-  const fixtures = career.fixtures[career.round]?.length ?? 0;
-  console.log(`matchday of 'it' (${fixtures} fixtures): ratio ${(full / bare).toFixed(2)} (whole matchday / its engines bare; goal 1.2)`);
-  console.log(`matchday of 'it': ratio ${(withTactics / bare).toFixed(2)} (engines with the computer's tactics choice / engines bare)`);
-  console.log(`matchday of 'it': ratio ${(full / withTactics).toFixed(2)} (whole matchday / engines with the tactics choice)`);
+  const fixtures = career.fixtures[career.round + 1]?.length ?? 0;
+  console.log(`matchday of '${country}' (${fixtures} fixtures): ratio ${(full / bare).toFixed(2)} (whole matchday / its engines bare; goal 1.2; ${full.toFixed(1)} ms against ${bare.toFixed(1)} ms)`);
+  console.log(`matchday of '${country}': ratio ${(withTactics / bare).toFixed(2)} (engines with the computer's tactics choice / engines bare)`);
+  console.log(`matchday of '${country}': ratio ${(full / withTactics).toFixed(2)} (whole matchday / engines with the tactics choice)`);
+  console.log(`matchday of '${country}' just after a load: ratio ${(cold / coldBare).toFixed(2)} (whole matchday / its engines bare)`);
   // the headline: the whole matchday against its engines bare (goal 1.2), loosely
   // bounded so that noise passes but a tactics search that re-rates the squad for
   // every formation (it costs about as much as the matches) does not

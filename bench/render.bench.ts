@@ -13,7 +13,7 @@ import { createCareer, endSeason } from '../src/season';
 import { playMatchday, playToSeasonEnd, quietServices } from '../src/season/matchday/matchdayKit.test-util';
 import { STORAGE_KEYS } from '../src/ui';
 import { launchBrowser, openPage } from '../e2e/browser';
-import { profileTaps, traceTaps } from './browserDiagnosis';
+import { profileTaps, traceTaps, tracedMainTasks } from './browserDiagnosis';
 import { describeTaps, installTapClock, median, tapHandler, tapTotal, timedTap, type TapTiming } from './tapClock';
 
 const COUNTRY = 'en';
@@ -35,6 +35,8 @@ const SIM_GOAL_MS = 200;
 /** Loose bounds only, so that a slow machine does not fail the run. */
 const NAV_BOUND_MS = 1000;
 const SIM_BOUND_MS = 5000;
+const LIVE_TASK_GOAL_MS = 50;
+const LIVE_TASK_BOUND_MS = 1000;
 
 // A build of its own, apart from the browser tests' one, with the pitch's
 // bench page beside the game. Names are kept unminified so that a profile
@@ -237,6 +239,43 @@ test('playing a matchday at once: tap to painted result', async () => {
     await profileTaps(cdp, baseUrl, 'simday and back to home', 3, threeDays);
   }
   expect(total).toBeLessThan(SIM_BOUND_MS);
+  expect(problems).toEqual([]);
+  await page.context().close();
+});
+
+test('watching a match with taps on pause and skip: the longest main-thread task', async () => {
+  const { page, problems } = await openCareer(careerInSeason(4));
+  const play = '[data-act="play"]';
+  expect(await page.locator(play).count(), 'the home tab offers to watch the match').toBe(1);
+  await page.click(play);
+  await page.waitForSelector('#mclk');
+  await slowCpu(page);
+  // the fastest speed, kick-off, a while of the match, a pause and on again, then a skip to the end
+  const tasks = await tracedMainTasks(page, async () => {
+    await timedTap(page, '[data-act="mspeed"]');
+    await timedTap(page, '[data-act="mspeed"]');
+    await timedTap(page, '[data-act="mpause"]');
+    await page.waitForTimeout(6000);
+    await timedTap(page, '[data-act="mpause"]');
+    await page.waitForTimeout(1000);
+    await timedTap(page, '[data-act="mpause"]');
+    await page.waitForTimeout(3000);
+    await timedTap(page, '[data-act="mskip"]');
+    await page.waitForSelector('[data-act="mclose"]', { timeout: 120_000 });
+    await page.waitForTimeout(500);
+  });
+  expect(tasks.length).toBeGreaterThan(0);
+  const longest = tasks[0]?.ms ?? 0;
+  const over = tasks.filter((t) => t.ms >= LIVE_TASK_GOAL_MS).length;
+  const top = tasks
+    .slice(0, 5)
+    .map((t) => `${t.ms.toFixed(1)} ms at ${(t.at / 1000).toFixed(1)} s (${t.inside})`)
+    .join('; ');
+  console.log(
+    `watched match on a '${COUNTRY}' career, ${SETTING}: longest main-thread task ${longest.toFixed(1)} ms ` +
+      `(goal under ${LIVE_TASK_GOAL_MS} ms; ${over} of ${tasks.length} tasks at or over it); longest five: ${top}`,
+  );
+  expect(longest).toBeLessThan(LIVE_TASK_BOUND_MS);
   expect(problems).toEqual([]);
   await page.context().close();
 });

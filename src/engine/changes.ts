@@ -1,5 +1,5 @@
 /** Changes made to a running match: substitutions, swaps and formations. */
-import { sport, translate } from '../model';
+import { sport } from '../model';
 import type { EngineState } from './state';
 import { bestPlacement } from './formationSearch';
 import { addOnce, removeId } from './side';
@@ -38,12 +38,12 @@ export function substitute(m: EngineState, si: number, outId: number, inId: numb
     removeId(side.played, outId);
     addOnce(side.played, inId);
     m.recompute();
-    return m.ev('info', si, translate('m.lineup', names));
+    return m.ev('info', si, m.say('m.lineup', names));
   }
   if (side.subsLeft <= 0) return null;
   applySubstitution(m, si, slotIndex, inId);
   m.recompute();
-  return m.ev('sub', si, translate('m.sub', { team: side.team.short, ...names }));
+  return m.ev('sub', si, m.say('m.sub', { team: side.team.short, ...names }));
 }
 
 /** Two players on the pitch exchange places and so each other's slot roles. */
@@ -56,7 +56,7 @@ export function swapPlayers(m: EngineState, si: number, a: number, b: number): M
   sa.id = b;
   sb.id = a;
   m.recompute();
-  return m.ev('info', si, translate('m.swap', { team: side.team.short, a: m.player(a).last, b: m.player(b).last }));
+  return m.ev('info', si, m.say('m.swap', { team: side.team.short, a: m.player(a).last, b: m.player(b).last }));
 }
 
 /** The players now on the pitch placed on a new formation as strongly as possible. */
@@ -73,5 +73,5 @@ export function setFormation(m: EngineState, si: number, formation: string): Mat
   side.slots = order.map((k) => slots[k] as MatchSlot);
   side.formation = formation;
   m.recompute();
-  return m.ev('info', si, translate('m.formation', { team: side.team.short, f: formation }));
+  return m.ev('info', si, m.say('m.formation', { team: side.team.short, f: formation }));
 }

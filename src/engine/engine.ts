@@ -8,6 +8,7 @@
  */
 import {
   clamp,
+  drawVariant,
   leagueProfile,
   type LeagueTuningProfile,
   type MatchEngine as MatchRecord,
@@ -36,6 +37,7 @@ import { penStep, startPenalties } from './shootout';
 import { makeSide } from './side';
 import { clearSideCache, emptySideCache, sideStrengths, type SideStrengthCache } from './sideStrength';
 import type { EngineState } from './state';
+import type { TextParams } from '../texts';
 import type {
   LineStrengths,
   MatchPhase,
@@ -120,6 +122,8 @@ export class MatchEngine implements MatchRecord, EngineState {
   subDone = new Set<string>();
   /** Player id -> minute he came on; absent means 0. */
   since = new Map<number, number>();
+  /** While the match is played through at once nobody reads its lines, so their texts are not built. */
+  private quiet = false;
   /** What each side's strengths are made of, kept from tick to tick. */
   private readonly kept: [SideStrengthCache, SideStrengthCache] = [emptySideCache(), emptySideCache()];
 
@@ -239,7 +243,7 @@ export class MatchEngine implements MatchRecord, EngineState {
     const lines: MatchEvent[] = [];
     if (this.idx === 0) {
       const [home, away] = this.sides;
-      lines.push(this.ev('info', -1, translate('m.kickoff', { home: home.team.name, away: away.team.name })));
+      lines.push(this.ev('info', -1, this.say('m.kickoff', { home: home.team.name, away: away.team.name })));
     }
     this.mom = this.mom * 0.96 + this.rng.normal(0, 0.07);
     this.aiManage(this.minute, lines);
@@ -249,7 +253,7 @@ export class MatchEngine implements MatchRecord, EngineState {
     if (this.rng.chance(this.attackChance())) this.sequence(lines);
     const pause = this.pauseAt[this.idx];
     if (pause !== undefined) {
-      lines.push(this.ev('ht', -1, translate('m.ht', { pause: translate(pause), score: this.scoreText() })));
+      lines.push(this.ev('ht', -1, this.say('m.ht', { pause: this.say(pause), score: this.scoreText() })));
       this.atHalfTime = true;
     }
     this.idx++;
@@ -269,7 +273,13 @@ export class MatchEngine implements MatchRecord, EngineState {
 
   /** Plays until the final whistle, with extra time and penalties when the match needs a winner. */
   runToEnd(): void {
-    while (!this.finished) this.step();
+    // the lines of a match played through at once are thrown away unread
+    this.quiet = true;
+    try {
+      while (!this.finished) this.step();
+    } finally {
+      this.quiet = false;
+    }
   }
 
   sequence(lines: MatchEvent[]): void {
@@ -372,11 +382,12 @@ export class MatchEngine implements MatchRecord, EngineState {
     else if (f < o) tag = 'm.goal.tag.cut';
     else if (o === 0) tag = f === 1 ? 'm.goal.tag.first' : f === 2 ? 'm.goal.tag.ext' : 'm.goal.tag.more';
     else tag = f === o + 1 ? 'm.goal.tag.lead' : 'm.goal.tag.more';
-    const how = translateRandom(big ? 'm.goal.how.big' : 'm.goal.how', undefined, this.rng);
-    const assist = creator.id !== scorer.id ? translate('m.assist', { name: creator.last }) : '';
+    const how = this.sayRandom(big ? 'm.goal.how.big' : 'm.goal.how', undefined);
+    if (this.quiet) return '';
+    const assist = creator.id !== scorer.id ? this.say('m.assist', { name: creator.last }) : '';
     const [home, away] = this.sides;
-    return translate('m.goal', {
-      tag: translate(tag),
+    return this.say('m.goal', {
+      tag: this.say(tag),
       name: scorer.last,
       how,
       assist,
@@ -386,30 +397,47 @@ export class MatchEngine implements MatchRecord, EngineState {
   }
 
   buildText(creator: Player, shooter: Player): string {
-    if (creator.id === shooter.id) return translateRandom('m.build.solo', { name: shooter.last }, this.rng);
-    return translateRandom('m.build.pass', { from: creator.last, to: shooter.last }, this.rng);
+    if (creator.id === shooter.id) return this.sayRandom('m.build.solo', { name: shooter.last });
+    return this.sayRandom('m.build.pass', { from: creator.last, to: shooter.last });
   }
 
   failText(si: number, creator: Player, defender: Player): string {
     const team = (this.sides[si] as MatchSide).team.short;
-    return translateRandom('m.fail', { team, from: creator.last, def: defender.last }, this.rng);
+    return this.sayRandom('m.fail', { team, from: creator.last, def: defender.last });
   }
 
   saveText(shooter: Player, keeper: Player, big: boolean): string {
-    return translateRandom(big ? 'm.save.big' : 'm.save', { name: shooter.last, gk: keeper.last }, this.rng);
+    return this.sayRandom(big ? 'm.save.big' : 'm.save', { name: shooter.last, gk: keeper.last });
   }
 
   offText(shooter: Player, big: boolean): string {
-    return translateRandom(big ? 'm.off.big' : 'm.off', { name: shooter.last }, this.rng);
+    return this.sayRandom(big ? 'm.off.big' : 'm.off', { name: shooter.last });
   }
 
   /** Block and post lines take no draw: the variant follows from the shooter and the tick. */
   blockText(shooter: Player, defender: Player): string {
-    return translateVariant('m.block', { def: defender.last, name: shooter.last }, shooter.id + this.idx);
+    return this.sayVariant('m.block', { def: defender.last, name: shooter.last }, shooter.id + this.idx);
   }
 
   postText(shooter: Player): string {
-    return translateVariant('m.post', { name: shooter.last }, shooter.id + this.idx);
+    return this.sayVariant('m.post', { name: shooter.last }, shooter.id + this.idx);
+  }
+
+  /** A commentary text; none while nobody reads the lines. */
+  say(key: string, params?: TextParams): string {
+    return this.quiet ? '' : translate(key, params);
+  }
+
+  /** A text of a drawn variant: the draw is made even when nobody reads the line, so the match runs the same. */
+  sayRandom(key: string, params: TextParams | undefined): string {
+    if (!this.quiet) return translateRandom(key, params, this.rng);
+    drawVariant(key, this.rng);
+    return '';
+  }
+
+  /** A text whose variant follows from a number, no draw. */
+  sayVariant(key: string, params: TextParams | undefined, n: number): string {
+    return this.quiet ? '' : translateVariant(key, params, n);
   }
 
   /** A commentary line with the current clock label and score. */

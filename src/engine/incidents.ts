@@ -1,5 +1,5 @@
 /** Bookings, sendings-off and injuries: three independent checks in every tick of play. */
-import { type Player, sport, translate } from '../model';
+import { type Player, sport } from '../model';
 import type { EngineState } from './state';
 import type { MatchEvent, MatchSide, MatchSlot } from './types';
 
@@ -32,11 +32,11 @@ export function randomEvents(m: EngineState, lines: MatchEvent[]): void {
       const p = rng.weighted(candidates, bookingWeight);
       const params = { name: p.last, team: side.team.short };
       if (side.yellow.includes(p.id)) {
-        lines.push(m.ev('red', si, translate('m.redSecond', params)));
+        lines.push(m.ev('red', si, m.say('m.redSecond', params)));
         m.sendOff(si, p.id);
       } else {
         side.yellow.push(p.id);
-        lines.push(m.ev('card', si, translate('m.yellow', params)));
+        lines.push(m.ev('card', si, m.say('m.yellow', params)));
       }
     }
   }
@@ -47,7 +47,7 @@ export function randomEvents(m: EngineState, lines: MatchEvent[]): void {
     const candidates = m.fieldBy(si, ALL_LINES);
     if (candidates.length > 0) {
       const p = rng.pick(candidates) as Player;
-      lines.push(m.ev('red', si, translate('m.redDirect', { name: p.last, team: side.team.short })));
+      lines.push(m.ev('red', si, m.say('m.redDirect', { name: p.last, team: side.team.short })));
       m.sendOff(si, p.id);
     }
   }
@@ -64,10 +64,10 @@ export function randomEvents(m: EngineState, lines: MatchEvent[]): void {
       const sub = side.subsLeft > 0 ? m.bestBench(si, slot.role) : undefined;
       if (sub !== undefined) {
         m.bringOn(si, side.slots.indexOf(slot), sub);
-        lines.push(m.ev('inj', si, translate('m.injSub', { name: hurt.last, in: m.player(sub).last })));
+        lines.push(m.ev('inj', si, m.say('m.injSub', { name: hurt.last, in: m.player(sub).last })));
       } else {
         side.slots = side.slots.filter((s) => s !== slot);
-        lines.push(m.ev('inj', si, translate('m.injTen', { name: hurt.last, team: side.team.short })));
+        lines.push(m.ev('inj', si, m.say('m.injTen', { name: hurt.last, team: side.team.short })));
       }
     }
   }

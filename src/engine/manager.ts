@@ -4,7 +4,7 @@
  * checked at 60, 72 and 80. Each decision is taken at most once per side;
  * nothing here draws from the generator.
  */
-import { sport, translate } from '../model';
+import { sport } from '../model';
 import type { EngineState } from './state';
 import type { MatchEvent, MatchSide } from './types';
 
@@ -65,7 +65,7 @@ export function aiManage(m: EngineState, minute: number, lines: MatchEvent[]): v
       if (change && change.gain > -1) {
         const out = m.player((side.slots[change.slot] as { id: number }).id);
         m.bringOn(si, change.slot, change.id);
-        lines.push(m.ev('sub', si, translate('m.sub', { team: side.team.short, in: m.player(change.id).last, out: out.last })));
+        lines.push(m.ev('sub', si, m.say('m.sub', { team: side.team.short, in: m.player(change.id).last, out: out.last })));
       }
     }
   }

@@ -1,5 +1,4 @@
 /** The match clock's timelines and what happens when a phase runs out. */
-import { translate } from '../model';
 import type { EngineState } from './state';
 import { startPenalties } from './shootout';
 import type { MatchEvent, MatchTick } from './types';
@@ -33,7 +32,7 @@ export function endOfPhase(m: EngineState, lines: MatchEvent[]): void {
   if (!m.knockout || home !== away) {
     m.winnerSide = home > away ? 0 : home < away ? 1 : -1;
     m.finished = true;
-    lines.push(m.ev('ft', -1, translate('m.ft', { score: m.scoreText() })));
+    lines.push(m.ev('ft', -1, m.say('m.ft', { score: m.scoreText() })));
   } else if (m.phase === 'reg' && !m.noExtra) {
     startExtraTime(m, lines);
   } else {
@@ -51,6 +50,6 @@ export function startExtraTime(m: EngineState, lines: MatchEvent[]): void {
   m.pauseAt[ticks.length - 1] = 'm.pause.etht';
   run(ticks, 106, 120);
   added(ticks, 120, m.rng.int(1, 2));
-  lines.push(m.ev('ht', -1, translate('m.et', { score: m.scoreText() })));
+  lines.push(m.ev('ht', -1, m.say('m.et', { score: m.scoreText() })));
   m.atHalfTime = true;
 }

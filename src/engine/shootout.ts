@@ -1,5 +1,5 @@
 /** The penalty shoot-out: five kicks each, then sudden death. */
-import { clamp, sport, translate } from '../model';
+import { clamp, sport } from '../model';
 import type { EngineState } from './state';
 import type { MatchEvent, MatchSide } from './types';
 
@@ -32,7 +32,7 @@ export function startPenalties(m: EngineState, lines: MatchEvent[]): void {
   m.phase = 'pens';
   m.label = 'rig';
   m.penOrder = [takingOrder(m, 0), takingOrder(m, 1)];
-  lines.push(m.ev('info', -1, translate('m.penStart')));
+  lines.push(m.ev('info', -1, m.say('m.penStart')));
 }
 
 /** Scoring chance of a kick from the taker's and the keeper's strengths. */
@@ -71,10 +71,10 @@ export function penStep(m: EngineState): MatchEvent[] {
   const score = `${m.penGoals[0]}-${m.penGoals[1]}`;
   const lines: MatchEvent[] = [];
   if (scored) {
-    lines.push(m.ev('goal', si, translate('m.penGoal', { n, team: side.team.short, taker: takerName, gk: keeperName, score })));
+    lines.push(m.ev('goal', si, m.say('m.penGoal', { n, team: side.team.short, taker: takerName, gk: keeperName, score })));
   } else {
-    const how = translate(missKey, { gk: keeperName, taker: takerName });
-    lines.push(m.ev(missKey === 'm.penSaved' ? 'save' : 'miss', si, translate('m.penKick', { n, team: side.team.short, how, score })));
+    const how = m.say(missKey, { gk: keeperName, taker: takerName });
+    lines.push(m.ev(missKey === 'm.penSaved' ? 'save' : 'miss', si, m.say('m.penKick', { n, team: side.team.short, how, score })));
   }
   m.penTurn++;
   const [gh, ga] = m.penGoals;
@@ -82,7 +82,7 @@ export function penStep(m: EngineState): MatchEvent[] {
     m.winnerSide = gh > ga ? 0 : 1;
     m.finished = true;
     const winner = m.sides[m.winnerSide] as MatchSide;
-    lines.push(m.ev('ft', -1, translate('m.penEnd', { team: winner.team.name, score: m.scoreText() })));
+    lines.push(m.ev('ft', -1, m.say('m.penEnd', { team: winner.team.name, score: m.scoreText() })));
   }
   return lines;
 }

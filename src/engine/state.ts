@@ -5,6 +5,7 @@
  * never need the class itself.
  */
 import type { LeagueTuningProfile, Player, Rng, SkillKey } from '../model';
+import type { TextParams } from '../texts';
 import type {
   LineStrengths,
   MatchEvent,
@@ -93,6 +94,8 @@ export interface EngineState {
   blockText(shooter: Player, defender: Player): string;
   postText(shooter: Player): string;
   /** A commentary line with the current clock label and score. */
+  /** A commentary text; none while nobody reads the match's lines. */
+  say(key: string, params?: TextParams): string;
   ev(kind: MatchEventKind, side: number, text: string, scene?: MatchScene): MatchEvent;
   /** A substitution made by the engine itself (injury, automatic manager): strengths follow later in the tick. */
   bringOn(si: number, slotIndex: number, inId: number): void;

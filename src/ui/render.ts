@@ -1,10 +1,11 @@
-// The whole screen is drawn anew from the interface state and the career
-// after every action. Scroll offsets and the toasts on screen are carried
-// across, so that a redraw is not seen.
+// The screen is drawn from the interface state and the career after every
+// action; of a career screen only the pieces whose markup changed are
+// replaced. Scroll offsets and the toasts on screen are carried across, so
+// that a redraw is not seen.
 import { setScoutLevel, staffLevels, userClub } from '../model';
 import { env } from './env';
-import { escapeMarkup } from './kit';
 import { isWideLayout, noteLayoutDrawn } from './layout';
+import { forgetFrame, paintFrame } from './paint/framePaint';
 import { screens } from './screenTable';
 import { gameMenu, header, navBar } from './screens/frame';
 import { startScreen } from './screens/start';
@@ -22,6 +23,7 @@ let lastOverlayKey = 'none';
 export function resetRenderMemory(): void {
   lastScreen = 'none';
   lastOverlayKey = 'none';
+  forgetFrame();
 }
 
 function startSideKind(): StartSideKind {
@@ -64,11 +66,13 @@ export function render(): void {
   const toasts = detachToasts();
   try {
     if (!s.career) {
+      forgetFrame();
       drawStartSide(root, mainScroll);
       return;
     }
     const career = s.career;
     if (s.handoff !== null) {
+      forgetFrame();
       root.className = 'frame single';
       root.innerHTML = `<main id="main" class="main handoff">${screens.handoff?.(career) ?? ''}</main>`;
       lastScreen = 'handoff';
@@ -85,17 +89,25 @@ export function render(): void {
     const nav = inMatch ? '' : navBar(career);
     const side = wide && !inMatch && screens.sidePanel ? `<aside class="side">${screens.sidePanel(career)}</aside>` : '';
     const over = pickOverlay(inMatch);
-    root.className = `frame ${wide ? 'wide' : 'single'}${inMatch ? ' in-match' : ''}`;
-    root.innerHTML =
-      header(career, inMatch) + `<main id="main" class="main tab-${escapeMarkup(s.tab)}">${content}</main>` + nav + side + over.markup;
+    const { main, kept } = paintFrame(root, {
+      frameClass: `frame ${wide ? 'wide' : 'single'}${inMatch ? ' in-match' : ''}`,
+      header: header(career, inMatch),
+      mainClass: `main tab-${s.tab}`,
+      main: content,
+      nav,
+      side,
+      over: over.markup,
+    });
     // a tab keeps the offset of the tab before it, but the desk that a new
     // career, a loaded slot or a hand-off opens starts at its top
     const sameScreen = lastScreen === 'career';
     lastScreen = 'career';
-    const main = mainArea(root);
-    if (main) main.scrollTop = inMatch || !sameScreen ? 0 : mainScroll;
+    // a kept main area keeps its offset; a new one gets it back, which makes
+    // the browser lay the page out at once, so only when there is one to set
+    const scroll = inMatch || !sameScreen ? 0 : mainScroll;
+    if (main && (kept ? scroll !== mainScroll : scroll !== 0)) main.scrollTop = scroll;
     const card = overlayCard(root);
-    if (card && over.key === lastOverlayKey) card.scrollTop = cardScroll;
+    if (card && !kept && over.key === lastOverlayKey && cardScroll !== 0) card.scrollTop = cardScroll;
     lastOverlayKey = over.key;
     screens.afterDraw?.(inMatch);
   } finally {

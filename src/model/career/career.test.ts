@@ -54,6 +54,18 @@ describe('withSquadIndex', () => {
     c.players[2] = mk(2, 0, 10);
     expect(clubSquad(c, 0).map((p) => p.id)).toEqual([1, 2]);
   });
+
+  it('keeps the outer index through a nested stretch and drops it only when the outer one ends', () => {
+    const c = career([mk(1, 0, 10)]);
+    withSquadIndex(c, () => {
+      withSquadIndex(c, () => expect(clubSquad(c, 0).map((p) => p.id)).toEqual([1]));
+      // a player added inside the outer stretch is not seen: the outer index still stands
+      c.players[2] = mk(2, 0, 10);
+      withSquadIndex(c, () => expect(clubSquad(c, 0).map((p) => p.id)).toEqual([1]));
+      expect(clubSquad(c, 0).map((p) => p.id)).toEqual([1]);
+    });
+    expect(clubSquad(c, 0).map((p) => p.id)).toEqual([1, 2]);
+  });
 });
 
 describe('nextId, userClub, clamp', () => {

@@ -30,9 +30,12 @@ function squadScan(career: Career, clubId: number): Player[] {
 /**
  * Runs `work` with the squads of every club kept, for work during which no
  * player joins, leaves or enters the youth team. The index is dropped
- * afterwards, also when the work throws.
+ * afterwards, also when the work throws; work nested in such a stretch
+ * uses the index already there.
  */
 export function withSquadIndex<T>(career: Career, work: () => T): T {
+  // inside a longer such stretch of the same career the squads are kept already
+  if (squadIndex !== null && squadIndex.players === career.players) return work();
   const previous = squadIndex;
   const byClub = new Map<number, Player[]>();
   for (const club of career.teams) byClub.set(club.id, squadScan(career, club.id));

@@ -1,7 +1,8 @@
 /** The computer manager's choice of formation, style, line-up and mentality before a match. */
 import { clamp } from '../core';
 import { type Career, type Club, clubSquad, type Player } from '../career';
-import { bestSlots, buildFitTable, distinctRoles, slotColumns, type FitTable } from './fitCache';
+import { bestSlots, distinctRoles, slotColumns, type FitTable } from './fitCache';
+import { keptFitTable } from './fitTableCache';
 import { pickLineup } from './lineup';
 import { isAvailable } from '../market';
 import { formationSlotRoles, playerRating, sport, type SportDefinition } from '../sport';
@@ -116,10 +117,11 @@ export function chooseAiTactics(career: Career, club: Club, opponentStrength: nu
   const squad = clubSquad(career, club.id);
 
   // Every formation is picked from one table of ratings and fits, worked
-  // out once: that of the fit-to-play players while they can fill the
-  // formation, else that of the whole squad.
+  // out once and kept with the club until its players change: that of the
+  // fit-to-play players while they can fill the formation, else that of
+  // the whole squad.
   const available = squad.filter(isAvailable);
-  const fitToPlay = available.length >= plan.fewestSlots ? buildFitTable(available, plan.columns, false) : undefined;
+  const fitToPlay = available.length >= plan.fewestSlots ? keptFitTable(club, 'fit', available, plan.columns) : undefined;
   let wholeSquad: FitTable | undefined;
 
   const gap = strengthOf(squad, fitToPlay) - opponentStrength + (isHome ? HOME_EDGE : -HOME_EDGE);
@@ -141,7 +143,7 @@ export function chooseAiTactics(career: Career, club: Club, opponentStrength: nu
   let spare = new Int32Array(plan.mostSlots);
   for (const fp of plan.formations) {
     const table =
-      fitToPlay && available.length >= fp.roles.length ? fitToPlay : (wholeSquad ??= buildFitTable(squad, plan.columns, false));
+      fitToPlay && available.length >= fp.roles.length ? fitToPlay : (wholeSquad ??= keptFitTable(club, 'squad', squad, plan.columns));
     const placed = bestSlots(table, fp.cols, spare.length === fp.cols.length ? spare : new Int32Array(fp.cols.length));
     // the placed players close up, each rated in the role of his place in that list
     let rated = 0;

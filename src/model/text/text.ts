@@ -102,6 +102,12 @@ export function translateRandom(key: string, params: TextParams | undefined, rng
   return variant === undefined ? key : fillPlaceholders(variant, params);
 }
 
+/** The draw `translateRandom` makes for the key, without building its text. */
+export function drawVariant(key: string, rng: Rng): void {
+  const value = lookupText(key);
+  if (Array.isArray(value)) rng.pick(value as readonly string[]);
+}
+
 /** A list key: the variant at |n| modulo the list's length; any other key as `translate`. */
 export function translateVariant(key: string, params: TextParams | undefined, n: number): string {
   const value = lookupText(key);

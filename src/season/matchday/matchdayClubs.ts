@@ -118,18 +118,21 @@ function updateSquadMoods(career: Career, club: Club, squad: readonly Player[], 
     for (const p of squad) p.cond = recoveredCondition(p.cond, p.age);
     return;
   }
+  // each rating is worked out once and read twice: for the mean and for who was left out
+  const ratings = squad.map((p) => playerRating(p));
   let ratingSum = 0;
-  for (const p of squad) ratingSum += playerRating(p);
+  for (const r of ratings) ratingSum += r;
   const mean = ratingSum / Math.max(1, squad.length);
   const leaders = sport().leaders(squad);
   const lift = Math.min(MAX_LEADER_LIFT, leaders.size);
-  for (const p of squad) {
+  for (let i = 0; i < squad.length; i++) {
+    const p = squad[i] as Player;
     const over = Math.max(0, p.age - AGE_FROM);
     const played = facts.played.has(p.id);
     const tiring = played ? career.rng.int(7, 14) + MATCH_TIRING_PER_YEAR * over : 0;
     p.cond = recoveredCondition(clamp(p.cond - tiring, MIN_CONDITION, 100), p.age);
 
-    const leftOut = !played && playerRating(p) >= mean && isAvailable(p);
+    const leftOut = !played && (ratings[i] as number) >= mean && isAvailable(p);
     let morale = moraleAfterMatchday(p.morale, outcome, played, leftOut, p.contract <= 1);
     if (leaders.has(p.id)) morale = Math.max(morale, LEADER_MORALE);
     else if (lift > 0) morale = clamp(morale + lift, MIN_MORALE, 100);

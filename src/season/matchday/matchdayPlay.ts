@@ -9,6 +9,7 @@ import {
   playPendingCupRounds,
   postInboxMessage,
   textRef,
+  withSquadIndex,
   type Career,
   type MatchEngine,
 } from '../../model';
@@ -86,13 +87,16 @@ export function playLeagueRound(career: Career, userMatch: MatchEngine | undefin
   // an open national-team tournament offer lapses here
   marketHousekeeping(career, services);
   const fixtures = career.fixtures[t] ?? [];
-  const matches = playRoundMatches(career, t, userMatch);
-  countDownAbsences(career);
-  const recorded = recordRoundMatches(career, t, fixtures, matches);
-  forEachHuman(career, () => tellInjuries(career, recorded.injuries));
+  // from the matches to the clubs' update no player changes club, so every squad is looked up once
+  const { recorded, wantsOut } = withSquadIndex(career, () => {
+    const matches = playRoundMatches(career, t, userMatch);
+    countDownAbsences(career);
+    const recorded = recordRoundMatches(career, t, fixtures, matches);
+    forEachHuman(career, () => tellInjuries(career, recorded.injuries));
 
-  const facts = clubRoundFacts(career, t, recorded.results, recorded.played);
-  const wantsOut = updateClubsAfterRound(career, facts);
+    const facts = clubRoundFacts(career, t, recorded.results, recorded.played);
+    return { recorded, wantsOut: updateClubsAfterRound(career, facts) };
+  });
   signLateSponsors(career, t);
   // the obligation clauses of running loans are settled here
   forEachHuman(career, () => tellWantsOut(career, wantsOut));

@@ -1,0 +1,83 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from 'vitest';
+import '../../engine';
+import { bootWith, realCareer } from '../playOn.test-util';
+import { render } from '../render';
+import { uiState } from '../state';
+import { forgetFrame, paintFrame, type FrameParts } from './framePaint';
+
+const parts = (extra: Partial<FrameParts> = {}): FrameParts => ({
+  frameClass: 'frame single',
+  header: '<header class="top">A</header>',
+  mainClass: 'main tab-home',
+  main: '<p>home</p>',
+  nav: '<nav class="nav"><button class="on">home</button></nav>',
+  side: '',
+  over: '',
+  ...extra,
+});
+
+describe('painting a career screen into the root', () => {
+  it('replaces only the pieces that changed and keeps the main area with its offset', () => {
+    const root = document.createElement('div');
+    forgetFrame();
+    expect(paintFrame(root, parts()).kept).toBe(false);
+    const [header, main, nav] = [...root.children];
+    (main as HTMLElement).scrollTop = 120;
+    const next = paintFrame(root, parts({ mainClass: 'main tab-table', main: '<table></table>', nav: '<nav class="nav">t</nav>' }));
+    expect(next.kept).toBe(true);
+    expect(next.main).toBe(main);
+    expect(root.children[0]).toBe(header);
+    expect(root.children[2]).not.toBe(nav);
+    expect(root.innerHTML).toBe(
+      '<header class="top">A</header><main id="main" class="main tab-table"><table></table></main><nav class="nav">t</nav>',
+    );
+    expect(next.main?.scrollTop).toBe(120);
+  });
+
+  // each of these changes the frame's shape, so the screen is written whole
+  it.each([
+    ['another layout', { frameClass: 'frame wide' }],
+    ['an overlay', { over: '<div class="modal">x</div>' }],
+    ['no navigation bar', { nav: '' }],
+    ['a side panel', { side: '<aside class="side">s</aside>' }],
+    ['a header of two elements', { header: '<header>A</header><p>B</p>' }],
+  ] as [string, Partial<FrameParts>][])('writes the whole frame for %s', (_name, change) => {
+    const root = document.createElement('div');
+    forgetFrame();
+    paintFrame(root, parts());
+    const main = root.querySelector('#main');
+    const next = paintFrame(root, parts(change));
+    expect(next.kept).toBe(false);
+    expect(next.main).not.toBe(main);
+    expect(root.querySelectorAll('#main')).toHaveLength(1);
+    // and the frame drawn this way is kept by the next screen of the same shape
+    expect(paintFrame(root, parts({ ...change, main: '<p>again</p>' })).kept).toBe(change.header === undefined);
+  });
+
+  it('writes the whole frame once something else has drawn the root', () => {
+    const root = document.createElement('div');
+    forgetFrame();
+    paintFrame(root, parts());
+    root.innerHTML = '<main id="main">start</main>';
+    expect(paintFrame(root, parts()).kept).toBe(false);
+    expect(root.querySelector('header')).not.toBeNull();
+  });
+});
+
+describe('switching tabs in the game', () => {
+  it('keeps the header and redraws the main area and the bar', () => {
+    const app = bootWith(realCareer(5, 0, 'en'));
+    const header = app.root.querySelector('header');
+    app.act('nav', { tab: 'table' });
+    expect(app.root.querySelector('header')).toBe(header);
+    expect(app.root.querySelector('#main')?.className).toBe('main tab-table');
+    expect(app.root.querySelector('.nav .on')?.getAttribute('data-tab')).toBe('table');
+    expect(app.root.querySelector('.standings')).not.toBeNull();
+    // the money in the header changes: the header is drawn again
+    app.g().teams[app.g().user]!.budget += 1_000_000;
+    render();
+    expect(app.root.querySelector('header')).not.toBe(header);
+    expect(uiState.tab).toBe('table');
+  });
+});

@@ -7,6 +7,7 @@ export * from './nations';
 export * from './report';
 export * from './files';
 export { starCapLegend } from './blocks';
+export * from './export';
 // The game's one CSV reader lives with the model, which reads the national rosters with it.
 export {
   addCsvText,

@@ -1,6 +1,8 @@
+import { browserClipboard } from './clipboard';
 import { browserDevice } from './device';
 import { browserDeviceLanguage } from './deviceLanguage';
 import { consoleErrorLog } from './errorLog';
+import { browserFilePicker } from './filePicker';
 import { browserFileShare } from './fileShare';
 import { browserTimers } from './timers';
 import type { KeyValueStore, Platform, RandomSource } from './types';
@@ -31,6 +33,8 @@ export function browserPlatform(): Platform {
     device: browserDevice,
     deviceLanguage: browserDeviceLanguage,
     files: browserFileShare,
+    clipboard: browserClipboard,
+    picker: browserFilePicker,
     log: consoleErrorLog,
     frames: browserFrames,
     visibility: browserVisibility,

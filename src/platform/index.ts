@@ -21,3 +21,7 @@ export type { PageVisibility } from './visibility';
 export { browserVisibility, fixedVisibility } from './visibility';
 export type { CanvasService, Pen2D, RecordingPen } from './canvas';
 export { browserCanvas, recordingCanvas, recordingPen, noCanvas } from './canvas';
+export type { Clipboard } from './clipboard';
+export { browserClipboard, memoryClipboard } from './clipboard';
+export type { FilePicker, PickedFile } from './filePicker';
+export { browserFilePicker, memoryFilePicker, textPickedFile } from './filePicker';

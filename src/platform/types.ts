@@ -2,9 +2,11 @@
  * The browser services the game uses, behind small interfaces so that game
  * code and screens can run against in-memory stand-ins in tests.
  */
+import type { Clipboard } from './clipboard';
 import type { DeviceInfo } from './device';
 import type { DeviceLanguage } from './deviceLanguage';
 import type { ErrorLog } from './errorLog';
+import type { FilePicker } from './filePicker';
 import type { FileShare } from './fileShare';
 import type { Timers } from './timers';
 import type { Viewport } from './viewport';
@@ -40,6 +42,10 @@ export interface Platform {
   deviceLanguage?: DeviceLanguage;
   /** Share sheet and downloads; the browser's when absent. */
   files?: FileShare;
+  /** The system clipboard; the browser's when absent. */
+  clipboard?: Clipboard;
+  /** The files picked in a file input; the browser's when absent. */
+  picker?: FilePicker;
   /** The developer error log; the console when absent. */
   log?: ErrorLog;
   /** Animation frames; the browser's when absent. */

@@ -1,13 +1,17 @@
 // The browser services the interface runs on, set once at start-up. Screens
 // and actions reach storage, timers, the window and the log only through here.
 import {
+  browserClipboard,
   browserDevice,
+  browserFilePicker,
   browserDeviceLanguage,
   browserFileShare,
   browserTimers,
   browserViewport,
   consoleErrorLog,
+  type Clipboard,
   type DeviceInfo,
+  type FilePicker,
   type DeviceLanguage,
   type ErrorLog,
   type FileShare,
@@ -34,6 +38,8 @@ export interface UiEnv {
   device: DeviceInfo;
   deviceLanguage: DeviceLanguage;
   files: FileShare;
+  clipboard: Clipboard;
+  picker: FilePicker;
   log: ErrorLog;
   frames: AnimationFrames;
   visibility: PageVisibility;
@@ -53,6 +59,8 @@ export function setUiPlatform(platform: Platform): UiEnv {
     device: platform.device ?? browserDevice,
     deviceLanguage: platform.deviceLanguage ?? browserDeviceLanguage,
     files: platform.files ?? browserFileShare,
+    clipboard: platform.clipboard ?? browserClipboard,
+    picker: platform.picker ?? browserFilePicker,
     log: platform.log ?? consoleErrorLog,
     frames: platform.frames ?? browserFrames,
     visibility: platform.visibility ?? browserVisibility,

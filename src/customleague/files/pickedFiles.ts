@@ -3,12 +3,9 @@
 // each file is filed before the next is read, and a file that cannot be
 // read is listed as unknown while the others are still read.
 import { addCsvText, CSV_MAX_CHARS, type CsvTextStore } from '../../model';
+import type { PickedFile } from '../../platform';
 
-/** The part of a picked file the import needs: its name and a way to read its start as text. */
-export interface PickedFile {
-  readonly name: string;
-  slice(start: number, end: number): { text(): Promise<string> };
-}
+export type { PickedFile } from '../../platform';
 
 /**
  * Bytes that always hold the characters the reader reads: a UTF-16 unit

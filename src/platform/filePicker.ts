@@ -1,0 +1,47 @@
+/** A file the player picked: its name and a way to read a part of it as UTF-8 text. */
+export interface PickedFile {
+  readonly name: string;
+  slice(start: number, end: number): { text(): Promise<string> };
+}
+
+/** The files picked in a file input, and emptying it so that the same files can be picked again. */
+export interface FilePicker {
+  /** The files picked in the input, in the order the system gives them. */
+  picked(input: HTMLInputElement): PickedFile[];
+  clear(input: HTMLInputElement): void;
+}
+
+export const browserFilePicker: FilePicker = {
+  picked(input) {
+    return Array.from(input.files ?? []);
+  },
+  clear(input) {
+    input.value = '';
+  },
+};
+
+/** A picked file made of a text, for a stand-in picker. */
+export function textPickedFile(name: string, text: string, failing = false): PickedFile {
+  return {
+    name,
+    slice: (start, end) => ({
+      text: () => (failing ? Promise.reject(new Error('unreadable')) : Promise.resolve(text.slice(start, end))),
+    }),
+  };
+}
+
+/** A picker that hands over the files queued in `next`, once, whatever the input. */
+export function memoryFilePicker(): FilePicker & { next: PickedFile[]; clears: number } {
+  return {
+    next: [],
+    clears: 0,
+    picked() {
+      const files = this.next;
+      this.next = [];
+      return files;
+    },
+    clear() {
+      this.clears++;
+    },
+  };
+}

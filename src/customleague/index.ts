@@ -1,5 +1,6 @@
 import { registerCsvInstructions } from '../model';
 import { csvInstructions } from './instructions';
+import { installCustomLeaguePanel } from './panel';
 
 export { csvInstructions, commentBlock, roleLegend, roleDescriptions } from './instructions';
 export * from './league';
@@ -8,6 +9,7 @@ export * from './report';
 export * from './files';
 export { starCapLegend } from './blocks';
 export * from './export';
+export { renderCustomLeaguePanel, panelIdle } from './panel';
 // The game's one CSV reader lives with the model, which reads the national rosters with it.
 export {
   addCsvText,
@@ -42,4 +44,5 @@ export {
  */
 export function installCustomLeague(): void {
   registerCsvInstructions(csvInstructions);
+  installCustomLeaguePanel();
 }

@@ -3,7 +3,7 @@
 // and chosen values without redrawing, so a field keeps its focus and caret.
 import { translate } from '../model';
 import { ACTIONS, COMMIT_ACTIONS, OVERLAY_CLOSE_ACTIONS, type ActionTable } from './actions';
-import { CHANGE_ATTRIBUTES, CHANGE_FIELDS, INPUT_FIELDS } from './fields';
+import { CHANGE_ATTRIBUTES, CHANGE_FIELDS, INPUT_ATTRIBUTES, INPUT_FIELDS } from './fields';
 import { env } from './env';
 import { recoverFromError } from './recover';
 import { uiState } from './state';
@@ -80,7 +80,16 @@ export function attachListeners(root: HTMLElement): void {
   });
   root.addEventListener('input', (event) => {
     const t = event.target as HTMLInputElement | null;
-    if (t?.id && Object.hasOwn(INPUT_FIELDS, t.id)) INPUT_FIELDS[t.id]?.(t);
+    if (t?.id && Object.hasOwn(INPUT_FIELDS, t.id)) {
+      INPUT_FIELDS[t.id]?.(t);
+      return;
+    }
+    for (const name of Object.keys(t?.dataset ?? {})) {
+      if (Object.hasOwn(INPUT_ATTRIBUTES, name)) {
+        INPUT_ATTRIBUTES[name]?.(t as HTMLInputElement);
+        return;
+      }
+    }
   });
   root.addEventListener('change', (event) => {
     const t = event.target as HTMLSelectElement | HTMLInputElement | null;

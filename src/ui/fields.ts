@@ -31,6 +31,9 @@ export const INPUT_FIELDS: Record<string, FieldHandler> = {
   },
 };
 
+/** Text fields by the data attribute they carry: what each keystroke stores. */
+export const INPUT_ATTRIBUTES: Record<string, FieldHandler> = {};
+
 /** Selectors by id: what a new choice stores. */
 export const CHANGE_FIELDS: Record<string, ChoiceHandler> = {
   mnat: (c) => {
@@ -47,6 +50,7 @@ export interface FieldTable {
   inputs?: Readonly<Record<string, FieldHandler>>;
   choices?: Readonly<Record<string, ChoiceHandler>>;
   choiceAttributes?: Readonly<Record<string, ChoiceHandler>>;
+  inputAttributes?: Readonly<Record<string, FieldHandler>>;
 }
 
 /** Adds a screen's fields; an id may name only one handler. */
@@ -60,4 +64,5 @@ export function registerFields(add: FieldTable): void {
   put(INPUT_FIELDS, add.inputs);
   put(CHANGE_FIELDS, add.choices);
   put(CHANGE_ATTRIBUTES, add.choiceAttributes);
+  put(INPUT_ATTRIBUTES, add.inputAttributes);
 }

@@ -8,6 +8,8 @@ export interface ScreenTable {
   tabs: Partial<Record<string, (career: Career) => string>>;
   /** The new-career screen. */
   newCareer?: () => string;
+  /** The custom-league box of the new-career screen, drawn below the league picker. */
+  customLeagueBox?: () => string;
   /** The squad editor of the new-career screen. */
   squadEditor?: () => string;
   /** The hot-seat hand-off screen for the human `uiState.handoff`. */

@@ -46,6 +46,8 @@ export interface CustomImportState {
   open: number;
   found?: Record<string, string>;
   unknown?: string[];
+  /** A teams or players text was stored since the league was last read from them. */
+  fresh?: boolean;
 }
 
 /** One act of the user during a live match, with the engine steps done when it was made. */

@@ -68,7 +68,7 @@ describe('opening the new-career screen', () => {
     // no league tapped: the manager keeps his nationality
     expect(uiState.mgrNat).toBe('ITA');
     expect(boxTitles(ctx)).toEqual(
-      ['mode.title', 'year.title', 'era.title', 'mk.optTitle', 'hs.count', 'new.league', 'mgr.title', 'new.title'].map(
+      ['mode.title', 'year.title', 'era.title', 'mk.optTitle', 'hs.count', 'new.league', 'custom.title', 'mgr.title', 'new.title'].map(
         (k) => translate(k),
       ),
     );

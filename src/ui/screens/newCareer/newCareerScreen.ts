@@ -4,6 +4,7 @@ import { boardObjective, divisionName, formatMoneyShort, objectiveText, type Car
 import { managerEditor, MANAGER_NAME_MAX } from '../../faceEditor';
 import { actionButton, box, escapeMarkup, starsMarkup, tx } from '../../kit';
 import { eraPicker, leaguePicker } from '../../kitPickers';
+import { screens } from '../../screenTable';
 import { uiState } from '../../state';
 import { managerNations } from './newCareerNations';
 import {
@@ -201,6 +202,7 @@ export function newCareerScreen(preview: Career): string {
     marketModePicker() +
     humansPicker(preview) +
     leaguePicker() +
+    (screens.customLeagueBox?.() ?? '') +
     managerEditor(false, managerNations()) +
     clubListBox(preview) +
     (picked >= 0 ? clubBox(preview, picked) : `<p class="hint new-tap">${tx('new.tap')}</p>`) +

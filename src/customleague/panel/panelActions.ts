@@ -170,12 +170,11 @@ export function pickCsvFiles(input: HTMLInputElement): Promise<void> {
 function cellOf(control: HTMLElement) {
   const league = loadedLeague();
   if (!league) return null;
-  const i = Number(control.dataset.i);
+  const i = argNumber(control, 'i');
   const team = isWholeIn(i, 0, league.teams.length - 1) ? league.teams[i] : undefined;
   if (!team) return null;
-  const jText = control.dataset.j;
-  if (jText === undefined) return { team, player: undefined };
-  const j = Number(jText);
+  if (control.dataset.j === undefined) return { team, player: undefined };
+  const j = argNumber(control, 'j');
   const player = isWholeIn(j, 0, team.players.length - 1) ? team.players[j] : undefined;
   return player ? { team, player } : null;
 }

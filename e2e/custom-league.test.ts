@@ -76,15 +76,17 @@ describe.each(VIEWPORTS)('a league of my own at $name size ($width×$height)', (
 
     // the error report names the short club and the file nobody could read
     await expect.poll(() => page.locator('.cs-problems').count()).toBe(1);
-    expect(await page.locator('.cs-issues li').allTextContents()).toHaveLength(2);
+    // the forgotten player may also leave his club short of a role: every issue is listed
     const issues = await page.locator('.cs-issues li').allTextContents();
+    expect(issues.length).toBeGreaterThanOrEqual(2);
     expect(issues[0]).toContain('notes.txt');
     expect(issues[1]).toContain('Real Borgo <&>: 20 players');
     expect(await page.locator('[data-act="cs_use"]').count()).toBe(0);
     expect(await page.locator('.cs-status[data-kind="teams"] .cs-detail').textContent()).toBe('my teams.csv · 40');
     const report = await saveFrom(page, '[data-act="cs_errdl"]');
     expect(report.name).toBe('errors.txt');
-    expect(report.text).toContain('# VERDANZO - ERROR REPORT (2 problems)');
+    expect(report.text).toContain(`# VERDANZO - ERROR REPORT (${issues.length} problems)`);
+    for (const [i, issue] of issues.entries()) expect(report.text).toContain(`\r\n${i + 1}. ${issue}\r\n`);
     expect(report.text).toContain('XX  Real Borgo <&> [strength');
     expect(await overflowing(page)).toEqual([]);
 

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import { csvIssue, setLanguage, translate, type Career } from '../../model';
+import { setLanguage, translate, type Career } from '../../model';
 import { textPickedFile, type PickedFile } from '../../platform';
 import { uiState } from '../../ui';
 import { boot } from '../../ui/boot.test-util';
@@ -55,12 +55,6 @@ const NATIONS = 'nation;role;first;last;stars;age\r\nSCO;ATC;Ian;Loch;4;27\r\nEN
 async function loaded(ctx: Ctx, source?: CustomLeague): Promise<void> {
   ctx.tap('[data-act="cs_open"][data-v="import"]');
   await pick(ctx, ...leagueFiles(source));
-}
-
-function change(el: HTMLInputElement | HTMLSelectElement, value: string): void {
-  el.value = value;
-  if (el instanceof HTMLInputElement) el.dispatchEvent(new Event('input', { bubbles: true }));
-  el.dispatchEvent(new Event('change', { bubbles: true }));
 }
 
 describe('the summary', () => {

@@ -4,7 +4,7 @@
 // over, when it ended early). Each watched match has one director, made
 // when its loop first runs and kept as long as its view.
 import type { MatchEvent } from '../../engine';
-import { env, uiState } from '../../ui';
+import { env, sleep, uiState } from '../../ui';
 import { appendMatchEvent } from '../inPlace';
 import { playScene, sceneControlOf, type LineupPair } from '../pitch';
 import type { MatchSpeed, MatchView } from '../view';
@@ -71,7 +71,12 @@ export async function playHighlight(
   }
   if (!scene) return false;
   const ev = events[index];
-  if (ev) appendMatchEvent(view, ev);
+  if (ev) {
+    appendMatchEvent(view, ev);
+    // the feed line is painted before the scene's settling runs, in a task of its own
+    await sleep(0);
+    if (!alive()) return true;
+  }
   try {
     await playScene(scene, sceneControlOf(view, alive));
   } catch (error) {

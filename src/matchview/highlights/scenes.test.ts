@@ -32,7 +32,7 @@ function playOut(plan: HighlightPlan, pair: LineupPair = PAIR) {
   return { end, ticks, bad, outcomes, atOutcome, scene };
 }
 
-const seq = (build: BuildKind, out: ShotOutcomeKind, fin: FinishKind = 'neutro', tr = {}): HighlightPlan => ({
+const seq = (build: BuildKind, out: ShotOutcomeKind, fin: FinishKind = 'neutro', tr = {}): Extract<HighlightPlan, { kind: 'seq' }> => ({
   kind: 'seq',
   side: 0,
   build,

@@ -63,7 +63,10 @@ export async function playHighlight(
   let scene;
   try {
     scene = buildScene(plan, pair, view.userSide, nameOf, () => {
-      if (alive()) showOutcome();
+      // out of the animation frame: the feed's redraw does not hold up the picture
+      void sleep(0).then(() => {
+        if (alive()) showOutcome();
+      });
     });
   } catch (error) {
     env().log.error(error);

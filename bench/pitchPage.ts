@@ -16,6 +16,7 @@ import {
   setUpPlay,
   showCaption,
   stopScene,
+  buildScene,
   type HighlightScene,
   type LineupPair,
   type ScenePlayer,
@@ -164,4 +165,34 @@ window.benchPitchParts = () => {
   scriptOnly('-officials', out);
   Object.assign(pitchState, { labels, cards, flights, players, refs });
   return out;
+};
+
+declare global {
+  interface Window {
+    /** A goal from a cross, headed in, as a match plays it: the script time of each frame, and of loading the scene (its settling run). */
+    benchGoalFrames?: (rate: number) => Promise<{ load: number; frames: number[] }>;
+  }
+}
+
+window.benchGoalFrames = async (rate) => {
+  stopScene();
+  const plan = {
+    kind: 'seq' as const,
+    side: 0,
+    build: 'cross' as const,
+    info: { out: 'goal' as const, fin: 'testa' as const, tr: {} },
+    c: 5,
+    s: 10,
+    d: 103,
+    g: 100,
+    goal: true,
+  };
+  const scene = buildScene(plan, { before: lineups, after: lineups }, 0, (id) => `Player${id}`, () => undefined);
+  if (!scene) throw new Error('no goal scene');
+  frameTimes.length = 0;
+  const start = performance.now();
+  const ended = playScene(scene, control(rate));
+  const load = performance.now() - start;
+  await ended;
+  return { load, frames: frameTimes.slice() };
 };

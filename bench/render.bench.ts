@@ -353,6 +353,12 @@ test('the pitch: script time of one animation frame of a busy highlight', async 
   const med1 = describeFrames(`pitch frame at speed 1 (one tick a frame), ${SETTING}`, atSpeed1, FRAME_GOAL_MS);
   const med3 = describeFrames(`pitch frame at speed 3 (about six ticks a frame), ${SETTING}`, atSpeed3, FRAME_GOAL_MS);
   describeFrames(`pitch frame 0.1 s late at speed 3 (36 ticks and a draw), ${SETTING}`, slow, FRAME_GOAL_MS * 4);
+  for (const rate of [1, 6]) {
+    const goal = await page.evaluate((r) => window.benchGoalFrames?.(r), rate);
+    if (!goal) throw new Error('no goal highlight');
+    console.log(`goal highlight (a cross headed in) at rate ${rate}, ${SETTING}: loading with its settling run ${goal.load.toFixed(1)} ms`);
+    describeFrames(`goal highlight frame at rate ${rate}, ${SETTING}`, goal.frames, FRAME_GOAL_MS);
+  }
   expect(atSpeed1.length).toBeGreaterThan(100);
   expect(Math.max(med1, med3)).toBeLessThan(FRAME_BOUND_MS);
   expect(problems).toEqual([]);

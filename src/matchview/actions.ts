@@ -8,7 +8,8 @@ import { nextEvent } from '../season';
 import { applyMatchAct, isMentality, isUserFormation, talkMoment } from './acts';
 import { appendMatchEvent, refreshMatchControls } from './inPlace';
 import { recordMatchAct } from './journal';
-import { fieldViewOn, setFieldView, showMatchFormations, stopScene } from './pitch';
+import { directorOf } from './highlights';
+import { fieldViewOn, lineupSnapshot, setFieldView, showMatchFormations, stopScene } from './pitch';
 import { startMatch } from './start';
 import { currentView, type MatchKind, type MatchView } from './view';
 
@@ -63,8 +64,12 @@ function pickTile(view: MatchView, el: HTMLElement): void {
       showToast(translate('toast.noSubs'), false);
       return;
     } else {
+      const rosters = lineupSnapshot(m);
       const ev = m.substitute(si, sel, id);
-      if (ev) recordMatchAct(view, 'sub', [sel, id]);
+      if (ev) {
+        recordMatchAct(view, 'sub', [sel, id]);
+        directorOf(view)?.queue.push({ plan: { kind: 'sub', side: si, extra: { outId: sel, inId: id }, sub: true }, rosters });
+      }
       view.subSel = -1;
       if (ev) {
         appendMatchEvent(view, ev);

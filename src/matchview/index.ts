@@ -40,3 +40,4 @@ export { isMajorEvent, eventWait, idleStepDelays, eventDelays, goalExtraDelays }
 export { teamTalkOutcome, type TalkOutcome, type TalkSituation } from './teamTalk';
 export type { MatchView, MatchKind, TalkMoment } from './view';
 export * from './pitch';
+export * from './highlights';

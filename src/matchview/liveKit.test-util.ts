@@ -2,7 +2,7 @@
 // started on in-memory services, the live loop driven by hand-moved timers.
 import { serializeCareer } from '../model';
 import { createCareer, type CareerOptions } from '../season';
-import type { Timers } from '../platform';
+import type { AnimationFrames, Timers } from '../platform';
 import { boot, type BootOptions } from '../ui/boot.test-util';
 import { uiState } from '../ui';
 import type { MatchView } from './view';
@@ -34,9 +34,24 @@ export function view(): MatchView {
   return v;
 }
 
+/** Animation frames every 16 ms of the hand-moved timers, so that highlights play on as the clock moves. */
+function framesOnTimers(holder: { timers: Timers | null }): AnimationFrames {
+  const timers = () => {
+    if (!holder.timers) throw new Error('no timers yet');
+    return holder.timers;
+  };
+  return {
+    request: (fn) => timers().after(16, () => fn(timers().now())),
+    cancel: (handle) => timers().cancel(handle),
+    now: () => (holder.timers ? holder.timers.now() : 0),
+  };
+}
+
 /** Starts the app on a store holding the given keys (slot 1 unless told). */
 export function bootLive(store: Record<string, string>, options: Omit<BootOptions, 'store'> = {}) {
-  const app = boot({ ...options, store });
+  const holder: { timers: Timers | null } = { timers: null };
+  const app = boot({ frames: framesOnTimers(holder), ...options, store });
+  holder.timers = app.timers;
   return { ...app, timers: app.timers as ManualTimers };
 }
 

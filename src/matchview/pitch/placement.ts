@@ -26,7 +26,7 @@ export interface FormationSpot {
 /** The two line-ups as the engine has them now, copied. */
 export function lineupSnapshot(m: MatchEngine): LineupPair {
   const side = (i: number): SideLineup => {
-    const s = m.sides[i];
+    const s = m.sides?.[i];
     return { formation: s?.formation ?? '', slots: (s?.slots ?? []).map((slot) => ({ id: slot.id, role: slot.role })) };
   };
   return [side(0), side(1)];

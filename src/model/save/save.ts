@@ -7,6 +7,7 @@ import { setNameCountry } from '../world';
 import { setStartYear } from '../calendar';
 import { setSport } from '../sport';
 import type { Career } from '../career';
+import { checkCareerRecord } from './career';
 
 /** The error of a save written by another version; a developer message, the same in every language. */
 export const OTHER_VERSION_MESSAGE = "salvataggio di un'altra versione";
@@ -46,6 +47,7 @@ function checkSave(data: unknown): asserts data is JsonRecord & { rng: { state: 
     throw new Error('salvataggio con un formato di campionato non valido');
   }
   checkHonours(data.honours);
+  checkCareerRecord(data);
 }
 
 function isAwardSet(value: unknown): boolean {
@@ -73,6 +75,16 @@ function checkHonours(honours: unknown): void {
         e.awards.every(isAwardSet),
     );
   if (!sound) throw new Error("salvataggio con un albo d'oro non valido");
+}
+
+/** Why the text cannot be opened as a career, or null when it can; nothing program-wide is changed. */
+export function saveProblem(text: string): string | null {
+  try {
+    checkSave(JSON.parse(text));
+    return null;
+  } catch (error) {
+    return error instanceof Error ? error.message : String(error);
+  }
 }
 
 /** Squads made for one match against a foreign club or a national side are never kept across a load. */

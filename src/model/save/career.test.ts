@@ -58,6 +58,8 @@ describe('a damaged save is refused, the field named', () => {
     ['no id counter', (d) => delete d.nextId, /nextId/],
     ['no objective', (d) => delete d.objective, /objective/],
     ['a line-up naming a player twice', (d) => (d.teams[0].lineup[1] = d.teams[0].lineup[0]), /teams\[0\]\.lineup/],
+    ['a line-up naming no player', (d) => (d.teams[0].lineup[3] = d.nextId + 9), /teams\[0\]\.lineup\[3\]/],
+    ['a line-up of twelve', (d) => d.teams[0].lineup.push(benchPlayer(d).id), /teams\[0\]\.lineup/],
   ])('%s', (_name, change, field) => {
     const t = damaged(change).replace('"INF"', '1e999');
     expect(() => deserializeCareer(t)).toThrow(field);
@@ -68,6 +70,13 @@ describe('a damaged save is refused, the field named', () => {
     const before = JSON.stringify(leagueConfig);
     expect(() => deserializeCareer(damaged((d) => { d.cfg.sizes = [18, 18]; d.user = 99; }))).toThrow();
     expect(JSON.stringify(leagueConfig)).toBe(before);
+  });
+});
+
+describe('a save the next match mends', () => {
+  it('loads with a place of a line-up empty, or a line-up player since moved to another club', () => {
+    expect(() => deserializeCareer(damaged((d) => d.teams[0].lineup.pop()))).not.toThrow();
+    expect(() => deserializeCareer(damaged((d) => (d.players[String(d.teams[0].lineup[4])].team = 1)))).not.toThrow();
   });
 });
 

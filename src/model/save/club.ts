@@ -1,7 +1,7 @@
 // The club records of a save: each at its own index, a formation, mentality
 // and style the match knows, a line-up of its own distinct players, finite money.
 import { MENTALITIES, STYLES, USER_FORMATIONS } from '../sport';
-import { SQUAD_MAX } from '../core';
+import { FOREIGN_CLUB_ID_BASE, SQUAD_MAX } from '../core';
 import { type SaveContext } from './context';
 import { bool, fields, int, list, listOf, num, oneOf, refuse, shape, str, tuple, yes, type Check, type Rec } from './kit';
 
@@ -21,16 +21,19 @@ const sponsorOffer = shape(
 /** Players a side fields. */
 const LINEUP_SIZE = 11;
 
-/** The line-up: distinct first-team players of the club itself, a full side when the squad has one. */
-function lineupCheck(clubId: number, squad: number, players: Readonly<Record<string, Rec>>): Check {
+/**
+ * The line-up: at most a side of distinct players who exist. One who has
+ * since moved, or a place left empty, is mended before the club's next
+ * match, so neither refuses a save.
+ */
+function lineupCheck(players: Readonly<Record<string, Rec>>): Check {
   return (v, at) => {
     const ids = listOf(int(), LINEUP_SIZE)(v, at);
     if (new Set(ids).size !== ids.length) refuse(at, 'nomina un giocatore due volte');
     ids.forEach((id, i) => {
-      const p = players[String(id)];
-      if (p?.team !== clubId || p.prim === true) refuse(`${at}[${i}]`, 'non nomina un giocatore della squadra');
+      const team = players[String(id)]?.team;
+      if (typeof team !== 'number' || team >= FOREIGN_CLUB_ID_BASE) refuse(`${at}[${i}]`, 'non nomina un giocatore esistente');
     });
-    if (ids.length !== Math.min(LINEUP_SIZE, squad)) refuse(at, `non ha ${Math.min(LINEUP_SIZE, squad)} giocatori`);
     return ids;
   };
 }
@@ -61,7 +64,7 @@ export function checkClub(
     formation: oneOf(USER_FORMATIONS),
     mentality: oneOf(MENTALITIES),
     style: oneOf(STYLES),
-    lineup: lineupCheck(index, squad, players),
+    lineup: lineupCheck(players),
     budget: MONEY,
     income: num(0),
     div: int(0, 2),

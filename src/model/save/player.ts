@@ -72,7 +72,8 @@ export function playerCheck(ctx: SaveContext, nextId: number): (key: string, val
     ['hist', listOf(tuple(isInt(0, 9999), ANY_INT, COUNT, COUNT, COUNT, MONEY, MONEY)), 'non sono stagioni'],
     ['ask', MONEY, 'non è una somma'],
     ['loanListed', LOAN_LISTING, 'non sono condizioni di prestito'],
-    ['loan', recordOf({ from: club, to: club, season: isInt(0, 9999), appsStart: COUNT }, { prim: isYes, terms: LOAN_LISTING, declined: isBool, warned: isBool }), 'non è un prestito'],
+    // a loan is read by its lender first; what else it holds is checked when there
+    ['loan', recordOf({ from: club }, { to: club, season: isInt(0, 9999), appsStart: COUNT, prim: isYes, terms: LOAN_LISTING, declined: isBool, warned: isBool }), 'non è un prestito'],
     ['prim', isYes, 'non è vero'],
     ['pend', ANY_INT, 'non è un intero'],
     ['kept', isYes, 'non è vero'],

@@ -51,7 +51,7 @@ describe('a damaged save is refused, the field named', () => {
     ['a skill of 1e999', (d) => (firstPlayer(d).sk.tir = 'INF'), /sk\.tir/],
     ['a skill of 21', (d) => (firstPlayer(d).sk.tir = 21), /players\.\d+\.sk/],
     ['a budget deleted', (d) => delete d.teams[5].budget, /teams\[5\]\.budget/],
-    ['a brand of "NaN"', (d) => (d.teams[5].brand = 'NaN'), /teams\[5\]\.brand/],
+    ['a brand of "NaN"', (d) => (d.teams[5].brand = 'NaN'), /teams\[5\] ha i conti/],
     ['a message id used twice', (d) => d.inbox.push({ ...d.inbox[0] }), /inbox/],
     ['a message id above the counter', (d) => (d.inbox[0].id = d.nextId + 5), /inbox/],
     ['a player of no club', (d) => (benchPlayer(d).team = 500), /\.team/],

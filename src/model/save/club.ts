@@ -2,8 +2,9 @@
 // and style the match knows, a line-up of its own distinct players, finite money.
 import { MENTALITIES, STYLES, USER_FORMATIONS } from '../sport';
 import { FOREIGN_CLUB_ID_BASE, SQUAD_MAX } from '../core';
+import { isClubEconomyValid } from './clubEconomyCheck';
 import { type SaveContext } from './context';
-import { bool, fields, int, list, listOf, num, oneOf, refuse, shape, str, tuple, yes, type Check, type Rec } from './kit';
+import { bool, fields, int, isRecord, list, listOf, num, oneOf, refuse, shape, str, tuple, yes, type Check, type Rec } from './kit';
 
 const MONEY = num();
 const LEDGER_KEYS = ['tv', 'gate', 'spons', 'merch', 'prize', 'wages', 'staff', 'other', 'buy', 'sell', 'loan', 'release', 'stadium'];
@@ -57,6 +58,8 @@ export function checkClub(
   squad: number,
 ): Rec {
   if (squad > SQUAD_MAX) refuse(at, `ha ${squad} giocatori, più di ${SQUAD_MAX}`);
+  // sponsor deals, brand, tickets and stadium as the desk and the season's end use them
+  if (isRecord(value) && !isClubEconomyValid(value)) refuse(at, 'ha i conti non validi');
   const club = fields(value, at, {
     id: int(index, index),
     name: str,

@@ -1,7 +1,6 @@
 // A career is saved whole as one JSON text and read back whole. Loading also
 // makes the loaded career's settings live for the whole program: league
 // format, start year with its money scale, name country and sport.
-import { checkClubEconomies } from './clubEconomyCheck';
 import { FOREIGN_CLUB_ID_BASE, type LeagueConfig, Rng, SAVE_VERSION, setLeagueConfig } from '../core';
 import { setNameCountry } from '../world';
 import { setStartYear } from '../calendar';
@@ -42,7 +41,6 @@ function checkSave(data: unknown): asserts data is JsonRecord & { rng: { state: 
   if (!Array.isArray(data.teams) || !isRecord(data.players) || !Object.values(data.players).every(isRecord)) {
     throw new Error('salvataggio senza squadre o giocatori');
   }
-  checkClubEconomies(data.teams);
   if (data.cfg !== undefined && data.cfg !== null && !isRecord(data.cfg)) {
     throw new Error('salvataggio con un formato di campionato non valido');
   }

@@ -56,7 +56,7 @@ function decideWithoutKickers(m: EngineState): MatchEvent[] {
   m.winnerSide = m.rng.next() < 0.5 ? 0 : 1;
   m.finished = true;
   const winner = m.sides[m.winnerSide] as MatchSide;
-  return [m.ev('ft', -1, translate('m.penEnd', { team: winner.team.name, score: m.scoreText() }))];
+  return [m.ev('ft', -1, m.say('m.penEnd', { team: winner.team.name, score: m.scoreText() }))];
 }
 
 /**

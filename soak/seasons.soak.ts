@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { clubSquad, leagueCountries, serializeCareer, type Career } from '../src/model';
 import { newCareer, playToSeasonEnd, quietServices } from '../src/season/matchday/matchdayKit.test-util';
 import { endSeason } from '../src/season';
-import { brokenInvariants } from '../src/season/rollover/rolloverInvariants.test-util';
+import { brokenInvariants, squadSizes } from '../src/season/rollover/rolloverInvariants.test-util';
 
 const SEASONS = 5;
 const services = quietServices();
@@ -24,7 +24,10 @@ describe('five seasons of every league country', () => {
     }
     for (let s = 0; s < SEASONS; s++) {
       const start = performance.now();
+      const seasonStart = squadSizes(career);
       playToSeasonEnd(career, services);
+      // the squads' floors hold through the season, before the summer's departures
+      expect.soft(brokenInvariants(career, { seasonStart }), `${country} season ${s + 1} before its end`).toEqual([]);
       endSeason(career, services);
       const ms = performance.now() - start;
       const broken = brokenInvariants(career);

@@ -41,11 +41,32 @@ export function penaltyChance(taker: number, keeper: number): number {
 }
 
 /**
+ * Kicks no real shoot-out reaches: every pair of kicks after the fifth ends
+ * it with a chance of at least one in seven, so a thousand kicks are
+ * beyond any match; a match there is broken and is refused, not played on.
+ */
+export const SHOOTOUT_KICK_BOUND = 1000;
+
+/**
+ * Neither side has anyone on the pitch to kick: every kick would miss and
+ * the shoot-out would never end. It is decided at once by one draw of the
+ * match's generator, the home side winning below one half, with no kick taken.
+ */
+function decideWithoutKickers(m: EngineState): MatchEvent[] {
+  m.winnerSide = m.rng.next() < 0.5 ? 0 : 1;
+  m.finished = true;
+  const winner = m.sides[m.winnerSide] as MatchSide;
+  return [m.ev('ft', -1, m.say('m.penEnd', { team: winner.team.name, score: m.scoreText() }))];
+}
+
+/**
  * One kick: the home side first, takers in order and round again when the
  * list runs out. A side with nobody on the pitch misses its kicks and faces
  * the other side's with the weakest keeper strength.
  */
 export function penStep(m: EngineState): MatchEvent[] {
+  if (m.penTurn >= SHOOTOUT_KICK_BOUND) throw new Error(`shoot-out past ${SHOOTOUT_KICK_BOUND} kicks`);
+  if (m.penOrder[0].length === 0 && m.penOrder[1].length === 0) return decideWithoutKickers(m);
   const rng = m.rng;
   const si = m.penTurn % 2;
   const order = m.penOrder[si] as number[];

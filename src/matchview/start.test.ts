@@ -154,8 +154,9 @@ describe('a stored journal at start-up', () => {
   it.each([
     ['another generator state', { rng: rng + 1, kind: 'league', steps: 3, acts: [] }, false],
     ['an unknown kind', { rng, kind: 'friendly', steps: 3, acts: [] }, false],
-    ['a generator state written as text', { rng: String(rng), kind: 'league', steps: 3, acts: [] }, true],
-    ['acts that are not a list', { rng, kind: 'league', steps: 3, acts: {} }, true],
+    // a journal that cannot be read is removed at start-up as well
+    ['a generator state written as text', { rng: String(rng), kind: 'league', steps: 3, acts: [] }, false],
+    ['acts that are not a list', { rng, kind: 'league', steps: 3, acts: {} }, false],
   ])('with %s opens the career without a match', (_name, journal, kept) => {
     const app = bootLive({ [STORAGE_KEYS.slot(1)]: text, [STORAGE_KEYS.live(1)]: JSON.stringify(journal) });
     expect(uiState.match).toBeNull();

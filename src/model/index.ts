@@ -13,3 +13,4 @@ export * from './squad';
 export * from './staff';
 export * from './competition';
 export * from './save';
+export * from './typedNames';

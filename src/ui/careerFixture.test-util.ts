@@ -1,5 +1,6 @@
-// A small hand-made career for the interface's tests: two clubs, no players.
-import { Rng, countryLeagueConfig, type Career, type Club } from '../model';
+// A small hand-made career for the interface's tests: four clubs in two
+// divisions of two, no players, a schedule with no matches; a load accepts it.
+import { Rng, buildLeagueConfig, type Career, type Club } from '../model';
 
 export interface FixtureOptions {
   clubName?: string;
@@ -30,22 +31,29 @@ function club(id: number, name: string, div: number, budget: number): Club {
 }
 
 export function fixtureCareer(o: FixtureOptions = {}): Career {
+  const userDiv = o.div === 1 ? 1 : 0;
+  const cfg = buildLeagueConfig([2, 2]);
   const career = {
     v: 1,
     ver: o.ver ?? 5,
     econ: 2,
     installments: [],
     locale: 'it',
-    cfg: countryLeagueConfig('it'),
+    cfg,
     startYear: 1998,
     sport: 'football',
     rng: new Rng(7),
     managerName: 'Mister',
     season: o.season ?? 0,
     round: 0,
-    teams: [club(0, o.clubName ?? 'Borgo Azzurro', o.div ?? 0, o.budget ?? 1_000_000), club(1, 'Rivale', 0, 500_000)],
+    teams: [
+      club(0, o.clubName ?? 'Borgo Azzurro', userDiv, o.budget ?? 1_000_000),
+      club(1, 'Rivale', 0, 500_000),
+      club(2, 'Castello', userDiv === 0 ? 1 : 0, 400_000),
+      club(3, 'Fiumara', 1, 300_000),
+    ],
     players: {},
-    fixtures: [],
+    fixtures: Array.from({ length: cfg.rounds }, () => []),
     results: [],
     user: 0,
     nextId: 1,
@@ -54,7 +62,7 @@ export function fixtureCareer(o: FixtureOptions = {}): Career {
     objective: 10,
     sacked: o.sacked ?? false,
     history: [],
-    cup: { round: 0, rounds: [], winner: null, userOut: -1 },
+    cup: { round: 0, rounds: [[]], winner: null, userOut: -1 },
     wageMed: 0,
     wageMedDiv: [0, 0],
     purgeDue: false,

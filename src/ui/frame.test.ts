@@ -4,6 +4,7 @@ import { setLanguage, translate } from '../model';
 import { boot } from './boot.test-util';
 import { fixtureCareer, fixtureSaveText } from './careerFixture.test-util';
 import { render } from './render';
+import { registerScreens, screens } from './screenTable';
 import { uiState } from './state';
 import { STORAGE_KEYS } from './storage';
 import { showToast } from './toast';
@@ -45,10 +46,15 @@ describe('start-up', () => {
   });
 
   it('shows the start screen when the first draw fails, and keeps the stored career', () => {
-    const broken = fixtureCareer({ clubName: 'Broken' });
-    broken.user = 9;
-    const text = JSON.stringify(broken);
-    const app = boot({ store: { [STORAGE_KEYS.slot(1)]: text } });
+    const text = fixtureSaveText({ clubName: 'Broken' });
+    const before = screens.tabs.home;
+    registerScreens({ tabs: { home: () => { throw new Error('the desk cannot be drawn'); } } });
+    let app;
+    try {
+      app = boot({ store: { [STORAGE_KEYS.slot(1)]: text } });
+    } finally {
+      screens.tabs.home = before;
+    }
     expect(uiState.career).toBeNull();
     expect(app.root.querySelectorAll('.slot-row')).toHaveLength(5);
     expect(app.toasts()).toEqual([]);
@@ -128,6 +134,7 @@ describe('the navigation bar', () => {
   it('marks the desk while a message is unread', () => {
     const career = fixtureCareer();
     career.inbox = [{ id: 1, round: 0, season: 0, title: { k: 'x' }, body: { k: 'y' }, read: false }];
+    career.nextId = 2;
     const app = boot({ store: { [STORAGE_KEYS.slot(1)]: JSON.stringify(career) } });
     // the desk marks shown messages read, so look from another tab
     (uiState.career?.inbox[0] as { read: boolean }).read = false;

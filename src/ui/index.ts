@@ -13,6 +13,7 @@ import {
   lastSlot,
   loadSlot,
   purgeOldSaves,
+  dropUnreadableJournals,
   readStored,
   resetStorageMemory,
 } from './storage';
@@ -42,6 +43,7 @@ export function startGame(platform: Platform): void {
   if (/android/i.test(device.userAgent())) page.classList.add('android');
 
   purgeOldSaves();
+  dropUnreadableJournals();
   uiState.slot = lastSlot();
   try {
     const career = loadSlot(uiState.slot);

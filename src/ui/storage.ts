@@ -1,7 +1,7 @@
 // Careers live in five save slots of the device's key-value store. Every
 // store access is guarded: a failed read counts as an absent value, a failed
 // write or removal is ignored, except the career write, which is reported.
-import { type Career, deserializeCareer, seasonLabel, serializeCareer, userClub } from '../model';
+import { type Career, OTHER_VERSION_MESSAGE, deserializeCareer, saveProblem, seasonLabel, serializeCareer, userClub } from '../model';
 import { env } from './env';
 import { uiState } from './state';
 import type { LiveMatchJournal } from './stateTypes';
@@ -36,8 +36,12 @@ let reminderCount = 0;
 /** The tap under way has already told the user that the save failed. */
 let failureToldThisTap = false;
 
-/** Start-up values of the save-failure reminder. */
+/** The last text of each slot looked at and whether a load refuses it: the start screen asks on every draw. */
+const probed = new Map<number, { text: string; damaged: boolean }>();
+
+/** Start-up values of the save-failure reminder and the slot probes. */
 export function resetStorageMemory(): void {
+  probed.clear();
   saveFailed = false;
   reminderCount = 0;
   failureToldThisTap = false;
@@ -126,6 +130,23 @@ export function loadSlot(slot: number = uiState.slot): Career | null {
   } catch {
     return null;
   }
+}
+
+/**
+ * The slot holds a text that a load refuses as damaged; its summary is not
+ * trusted then, and only deleting it frees the slot. A save of another
+ * version is not damaged: a newer build may open it, so it keeps its row.
+ */
+export function isDamagedSlot(slot: number): boolean {
+  if (!isSlotNumber(slot)) return false;
+  const text = readStored(STORAGE_KEYS.slot(slot));
+  if (text === null) return false;
+  const known = probed.get(slot);
+  if (known && known.text === text) return known.damaged;
+  const problem = saveProblem(text);
+  const damaged = problem !== null && problem !== OTHER_VERSION_MESSAGE;
+  probed.set(slot, { text, damaged });
+  return damaged;
 }
 
 /** Removes the slot's career, summary and live-match journal. */
@@ -222,6 +243,13 @@ export function readLiveMatchJournal(slot: number): LiveMatchJournal | null {
     // an unreadable journal is no journal
   }
   return null;
+}
+
+/** A journal that cannot be read rebuilds no match: each one is removed at start-up. */
+export function dropUnreadableJournals(): void {
+  for (let slot = 1; slot <= SLOT_COUNT; slot++) {
+    if (readStored(STORAGE_KEYS.live(slot)) !== null && readLiveMatchJournal(slot) === null) clearLiveMatchJournal(slot);
+  }
 }
 
 export function clearLiveMatchJournal(slot: number): void {

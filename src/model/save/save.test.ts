@@ -22,20 +22,31 @@ function mkClub(id: number, div: number): Club {
   };
 }
 
-/** A small career: two clubs, players inserted out of id order, two of them temporary. */
+/**
+ * A small career that a load accepts: the clubs its format asks for, players
+ * inserted out of id order at the first two clubs (two of them temporary),
+ * line-ups of each squad, an empty schedule and the cup's first round drawn.
+ */
 function mkCareer(extra: Partial<Career> = {}): Career {
+  const cfg = extra.cfg ?? countryLeagueConfig('en');
   const players: Record<number, Player> = {};
   for (const [id, team] of [[42, 0], [3, 1], [17, 0], [1000, 1000], [1001, 5001], [8, -1]] as const) {
     players[id] = mkPlayer(id, team);
   }
+  const teams = [...cfg.sizes[0] ? Array.from({ length: cfg.sizes[0] }, () => 0) : [], ...Array.from({ length: cfg.sizes[1] }, () => 1)].map(
+    (div, id) => mkClub(id, div),
+  );
+  (teams[0] as Club).lineup = [42, 17];
+  (teams[1] as Club).lineup = [3];
   return {
     v: 1, ver: 5, econ: 2, installments: [{ from: 0, to: 1, amount: 50_000, due: 1, player: 'Nome3 Cognome3' }],
-    locale: 'en', cfg: countryLeagueConfig('en'), startYear: 1998, sport: 'football', rng: new Rng(12345),
-    managerName: 'Rossi', season: 0, round: 3, teams: [mkClub(0, 0), mkClub(1, 1)], players,
-    fixtures: [[{ home: 0, away: 1 }]], results: [{ round: 0, home: 0, away: 1, hg: 2, ag: 1, scorers: [] }],
+    locale: 'en', cfg, startYear: 1998, sport: 'football', rng: new Rng(12345),
+    managerName: 'Rossi', season: 0, round: 3, teams, players,
+    fixtures: Array.from({ length: cfg.rounds }, (_, r) => (r === 0 && teams[1]?.div === 0 ? [{ home: 0, away: 1 }] : [])),
+    results: [{ round: 0, home: 0, away: 1, hg: 2, ag: 1, scorers: [] }],
     user: 0, nextId: 1002,
     inbox: [{ id: 50, round: 1, season: 0, title: textRef('inbox.t', { n: 2, who: 'Club 1' }), body: textRef('inbox.b'), read: false }],
-    confidence: 60, objective: 9, sacked: false, history: [], cup: { round: 0, rounds: [], winner: null, userOut: -1 },
+    confidence: 60, objective: 9, sacked: false, history: [], cup: { round: 0, rounds: [[]], winner: null, userOut: -1 },
     wageMed: 10_000, wageMedDiv: [12_000, 8_000], purgeDue: false, mode: 'free', market: 'open', score: 0, startMult: 1,
     ...extra,
   };
@@ -150,11 +161,11 @@ describe('deserializeCareer', () => {
     expect(loaded.cfg).toStrictEqual(saved);
   });
 
-  it('loads a save without cfg: the live format drops its optional flags and keeps the rest', () => {
-    setLeagueConfig(countryLeagueConfig('us'));
+  it('loads a save without cfg: the live format drops its optional flags and keeps the rest, and the career holds it', () => {
+    setLeagueConfig({ ...countryLeagueConfig('de'), nopromo: true, world: true });
     const loaded = deserializeCareer(damaged((d) => delete d.cfg));
-    expect(loaded.cfg).toBeUndefined();
-    expect(leagueConfig.conf).toBeUndefined();
+    expect(loaded.cfg).toEqual(countryLeagueConfig('de'));
+    expect(leagueConfig.world).toBeUndefined();
     expect(leagueConfig.nopromo).toBeUndefined();
     expect(leagueConfig.rounds).toBe(34);
   });
@@ -163,6 +174,13 @@ describe('deserializeCareer', () => {
     const text = serializeCareer(mkCareer({ honours: [HONOURS_ENTRY] as Career['honours'] }));
     expect(deserializeCareer(text).honours).toEqual([HONOURS_ENTRY]);
     expect(deserializeCareer(serializeCareer(mkCareer())).honours).toBeUndefined();
+  });
+
+  it('refuses a save without cfg when the live format does not fit its clubs, and changes nothing', () => {
+    setLeagueConfig(countryLeagueConfig('us'));
+    const before = liveSettings();
+    expect(() => deserializeCareer(damaged((d) => delete d.cfg))).toThrow(/cfg/);
+    expect(liveSettings()).toEqual(before);
   });
 
   describe('refuses a save it cannot use and changes no live setting', () => {

@@ -1,12 +1,12 @@
 // A career is saved whole as one JSON text and read back whole. Loading also
 // makes the loaded career's settings live for the whole program: league
 // format, start year with its money scale, name country and sport.
-import { checkClubEconomies } from './clubEconomyCheck';
 import { FOREIGN_CLUB_ID_BASE, type LeagueConfig, Rng, SAVE_VERSION, setLeagueConfig } from '../core';
 import { setNameCountry } from '../world';
 import { setStartYear } from '../calendar';
 import { setSport } from '../sport';
 import type { Career } from '../career';
+import { checkCareerRecord } from './career';
 
 /** The error of a save written by another version; a developer message, the same in every language. */
 export const OTHER_VERSION_MESSAGE = "salvataggio di un'altra versione";
@@ -41,11 +41,11 @@ function checkSave(data: unknown): asserts data is JsonRecord & { rng: { state: 
   if (!Array.isArray(data.teams) || !isRecord(data.players) || !Object.values(data.players).every(isRecord)) {
     throw new Error('salvataggio senza squadre o giocatori');
   }
-  checkClubEconomies(data.teams);
   if (data.cfg !== undefined && data.cfg !== null && !isRecord(data.cfg)) {
     throw new Error('salvataggio con un formato di campionato non valido');
   }
   checkHonours(data.honours);
+  checkCareerRecord(data);
 }
 
 function isAwardSet(value: unknown): boolean {
@@ -73,6 +73,16 @@ function checkHonours(honours: unknown): void {
         e.awards.every(isAwardSet),
     );
   if (!sound) throw new Error("salvataggio con un albo d'oro non valido");
+}
+
+/** Why the text cannot be opened as a career, or null when it can; nothing program-wide is changed. */
+export function saveProblem(text: string): string | null {
+  try {
+    checkSave(JSON.parse(text));
+    return null;
+  } catch (error) {
+    return error instanceof Error ? error.message : String(error);
+  }
 }
 
 /** Squads made for one match against a foreign club or a national side are never kept across a load. */

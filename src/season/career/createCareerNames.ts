@@ -2,7 +2,7 @@
 // They are kept as typed (trimmed): escaping is the screens' business, when
 // they are drawn. A text is cut by characters, never inside a character made
 // of two UTF-16 units, so an emoji at the cut is dropped whole.
-import { type Club, isValidShortCode } from '../../model';
+import { type Club, cleanTypedName, isValidShortCode } from '../../model';
 
 /** The longest club name a manager may give. */
 export const CLUB_NAME_MAX = 24;
@@ -27,9 +27,9 @@ export function applyChosenClubName(
 ): void {
   const club = clubs[clubId];
   if (!club) return;
-  const typedName = (name ?? '').trim();
+  const typedName = cleanTypedName(name ?? '');
   if (typedName !== '') club.name = cutToCharacters(typedName, CLUB_NAME_MAX);
-  const code = (short ?? '').trim().toUpperCase();
+  const code = cleanTypedName(short ?? '').toUpperCase();
   if (code === '') return;
   const taken = new Set<string>();
   for (const other of clubs) if (other.id !== clubId) taken.add(other.short);

@@ -8,6 +8,7 @@ import {
   roleMinimums,
   SQUAD_MAX,
   SQUAD_MIN,
+  SQUAD_SELL_FLOOR,
   sport,
   type Career,
 } from '../../model';
@@ -15,6 +16,19 @@ import {
 export interface InvariantOptions {
   /** Hold every club to 21..25 players, as the market's squad upkeep does; else only to at most 25. */
   squadLimits?: boolean;
+  /**
+   * First-team players per club id when the season began. A squad's floor
+   * (18 at a computer club, 15 at a human's) binds what takes players away
+   * during a season: a squad below it must not have lost a player since.
+   * The summer's retirements and ended contracts may take a squad lower,
+   * as long as nothing tops squads up again.
+   */
+  seasonStart?: readonly number[];
+}
+
+/** First-team players per club id, for `seasonStart`. */
+export function squadSizes(career: Career): number[] {
+  return career.teams.map((t) => clubSquad(career, t.id).length);
 }
 
 function badNumbers(value: unknown, path: string, out: string[]): void {
@@ -78,6 +92,11 @@ function checkClubs(career: Career, options: InvariantOptions, out: string[]): v
     const ids = new Set(squad.map((p) => p.id));
     const low = options.squadLimits ? SQUAD_MIN : 0;
     if (squad.length < low || squad.length > SQUAD_MAX) out.push(`club ${club.id} has ${squad.length} players`);
+    const floor = humans.has(club.id) ? SQUAD_SELL_FLOOR : SQUAD_MIN - 3;
+    const start = options.seasonStart?.[club.id];
+    if (start !== undefined && squad.length < floor && squad.length < start) {
+      out.push(`club ${club.id} went from ${start} to ${squad.length} players during the season, below its floor of ${floor}`);
+    }
     if (new Set(club.lineup).size !== club.lineup.length || club.lineup.some((id) => !ids.has(id))) {
       out.push(`club ${club.id} line-up holds a player twice or from outside its squad`);
     }

@@ -17,6 +17,8 @@ export const startTexts: TextGroup = {
 
   'slot.title': 'GESPEICHERTE KARRIEREN',
   'slot.vacant': 'leer',
+  'slot.damaged': 'beschädigter Spielstand',
+  'slot.damagedTap': 'Dieser Spielstand ist beschädigt und lässt sich nicht öffnen. Du kannst ihn löschen, um den Platz freizugeben.',
   'slot.new': 'NEU',
   'slot.delete': 'LÖSCHEN',
   'slot.confirm': 'SICHER?',

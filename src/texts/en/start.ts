@@ -17,6 +17,8 @@ export const startTexts: TextGroup = {
 
   'slot.title': 'SAVED CAREERS',
   'slot.vacant': 'empty',
+  'slot.damaged': 'damaged save',
+  'slot.damagedTap': 'This save is damaged and cannot be opened. You can delete it to free the slot.',
   'slot.new': 'NEW',
   'slot.delete': 'DELETE',
   'slot.confirm': 'SURE?',

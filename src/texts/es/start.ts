@@ -17,6 +17,8 @@ export const startTexts: TextGroup = {
 
   'slot.title': 'CARRERAS GUARDADAS',
   'slot.vacant': 'vacío',
+  'slot.damaged': 'partida dañada',
+  'slot.damagedTap': 'Esta partida está dañada y no se puede abrir. Puedes borrarla para liberar la ranura.',
   'slot.new': 'NUEVA',
   'slot.delete': 'BORRAR',
   'slot.confirm': '¿SEGURO?',

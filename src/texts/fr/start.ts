@@ -17,6 +17,8 @@ export const startTexts: TextGroup = {
 
   'slot.title': 'CARRIÈRES SAUVEGARDÉES',
   'slot.vacant': 'vide',
+  'slot.damaged': 'sauvegarde endommagée',
+  'slot.damagedTap': "Cette sauvegarde est endommagée et ne peut pas être ouverte. Tu peux la supprimer pour libérer l'emplacement.",
   'slot.new': 'NOUVELLE',
   'slot.delete': 'SUPPRIMER',
   'slot.confirm': 'SÛR ?',

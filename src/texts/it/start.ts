@@ -18,6 +18,8 @@ export const startTexts: TextGroup = {
 
   'slot.title': 'CARRIERE SALVATE',
   'slot.vacant': 'vuoto',
+  'slot.damaged': 'salvataggio danneggiato',
+  'slot.damagedTap': 'Questo salvataggio è danneggiato e non si può aprire. Puoi eliminarlo per liberare lo spazio.',
   'slot.new': 'NUOVA',
   'slot.delete': 'ELIMINA',
   'slot.confirm': 'SICURO?',

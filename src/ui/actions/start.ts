@@ -4,7 +4,7 @@ import { doc, env } from '../env';
 import { render } from '../render';
 import { resumeLiveMatchOf } from '../resumeHook';
 import { replaceCareer, uiState } from '../state';
-import { SLOT_COUNT, STORAGE_KEYS, deleteSlot, isOpenableCareer, loadSlot, writeStored } from '../storage';
+import { SLOT_COUNT, STORAGE_KEYS, deleteSlot, isDamagedSlot, isOpenableCareer, loadSlot, writeStored } from '../storage';
 import { showToast } from '../toast';
 import { argNumber, argText } from './args';
 import type { ActionTable } from './types';
@@ -38,6 +38,13 @@ function slotOpen(el: HTMLElement): void {
   const n = slotArg(el);
   if (n === null) return;
   uiState.slot = n;
+  if (isDamagedSlot(n)) {
+    // the delete button of the row asks for its confirmation at once
+    uiState.confirmDel = n;
+    render();
+    showToast(translate('slot.damagedTap'), false);
+    return;
+  }
   const career = loadSlot(n);
   if (!career || !isOpenableCareer(career)) return;
   replaceCareer(career);

@@ -6,6 +6,7 @@ import {
   ordinal,
   serializeCareer,
   setLanguage,
+  switchHuman,
   translate,
   userFixture,
   type Career,
@@ -81,9 +82,8 @@ describe('the hand-off screen', () => {
 
   it('calls the active manager by his name when a career whose turn is his opens at start-up', () => {
     const career = meetingCareer();
-    career.active = 1;
-    career.user = FIRST_OPPONENT;
-    career.managerName = 'Second';
+    switchHuman(career, 1);
+    expect([career.user, career.managerName]).toEqual([FIRST_OPPONENT, 'Second']);
     const ui = openCareer(career);
     expect(uiState.handoff).toBe(1);
     expect(ui.text('.handoff-screen p')).toBe(translate('hs.to', { name: 'Second' }));

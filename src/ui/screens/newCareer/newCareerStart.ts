@@ -1,7 +1,7 @@
 // The start of a new career: the typed names are checked, the career is made
 // from the preview's seed and league (so it holds the clubs and players the
 // screen showed), the managers get their faces, and it is saved in the slot.
-import { isValidShortCode, translate, type Career } from '../../../model';
+import { cleanTypedName, isValidShortCode, translate, type Career } from '../../../model';
 import {
   createCareer,
   cutToCharacters,
@@ -26,7 +26,7 @@ function otherHumans(): CareerOtherHuman[] | null {
   for (let i = 1; i < uiState.humanCount; i++) {
     const team = pickOf(i);
     if (team < 0) return null;
-    const typed = cutToCharacters((uiState.humanNames[i] ?? '').trim(), OTHER_NAME_MAX);
+    const typed = cutToCharacters(cleanTypedName(uiState.humanNames[i] ?? ''), OTHER_NAME_MAX);
     others.push({ name: typed || `${translate('hs.mister')} ${i + 1}`, team });
   }
   return others;
@@ -45,12 +45,12 @@ export function startNewCareer(): void {
   const s = uiState;
   const preview = s.preview;
   if (!s.newCareer || !preview || !preview.teams[s.pickTeam]) return;
-  const name = cutToCharacters(s.clubName.trim(), CLUB_NAME_MAX);
+  const name = cutToCharacters(cleanTypedName(s.clubName), CLUB_NAME_MAX);
   if (name === '') {
     refuse('new.errName');
     return;
   }
-  const short = s.clubShort.trim().toUpperCase();
+  const short = cleanTypedName(s.clubShort).toUpperCase();
   const taken = preview.teams.filter((t) => t.id !== s.pickTeam).map((t) => t.short);
   if (!isValidShortCode(short, taken)) {
     refuse('new.errShort');
@@ -75,7 +75,7 @@ export function startNewCareer(): void {
     ...(custom ? { custom } : {}),
     ...(rosters ? { rosters } : {}),
   };
-  const career = createCareer(s.seed, s.pickTeam, s.managerName.trim() || translate('hs.mister'), options, preview.locale);
+  const career = createCareer(s.seed, s.pickTeam, cleanTypedName(s.managerName) || translate('hs.mister'), options, preview.locale);
   setManagerProfiles(career);
 
   s.edit = null;

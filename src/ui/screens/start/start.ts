@@ -3,7 +3,7 @@ import { divisionName, language, languages, translate } from '../../../model';
 import { pixelFlag } from '../../flags';
 import { actionButton, attributes, box, escapeMarkup, tx } from '../../kit';
 import { uiState } from '../../state';
-import { SLOT_COUNT, slotSummaryFor, type SlotSummary } from '../../storage';
+import { SLOT_COUNT, isDamagedSlot, slotSummaryFor, type SlotSummary } from '../../storage';
 
 /** The trophy as rows of pixels: Y yellow, O orange, "." empty. */
 const TROPHY_PIXELS = [
@@ -71,7 +71,16 @@ function slotInfo(summary: SlotSummary): string {
   return escapeMarkup(parts.join(' · '));
 }
 
+/** A slot whose save a load refuses: no summary is shown, a tap says why it cannot open, and it can be deleted. */
+function damagedRow(n: number): string {
+  const armed = uiState.confirmDel === n;
+  const open = actionButton(`<span class="slot-damaged">${tx('slot.damaged')}</span>`, 'slotopen', { n }, 'slot-open');
+  const del = actionButton(tx(armed ? 'slot.confirm' : 'slot.delete'), 'slotdel', { n }, armed ? 'small danger' : 'small');
+  return `<div class="slot-row damaged"><span class="slot-num">${n}</span>${open}${del}</div>`;
+}
+
 function slotRow(n: number): string {
+  if (isDamagedSlot(n)) return damagedRow(n);
   const summary = slotSummaryFor(n);
   if (!summary) {
     return (

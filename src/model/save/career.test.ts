@@ -1,0 +1,93 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { createCareer } from '../../season';
+import { leagueConfig } from '../core';
+import { deserializeCareer, serializeCareer } from './save';
+
+type Data = Record<string, any>;
+
+let text = '';
+beforeAll(() => {
+  text = serializeCareer(createCareer(44, 2, 'Tester', { mode: 'free' }, 'us'));
+});
+
+function damaged(change: (d: Data) => void): string {
+  const d = JSON.parse(text) as Data;
+  change(d);
+  return JSON.stringify(d);
+}
+
+const firstPlayer = (d: Data) => d.players[Object.keys(d.players)[0] as string];
+const benchPlayer = (d: Data) => {
+  const lineups = new Set<number>(d.teams.flatMap((t: Data) => t.lineup));
+  return Object.values(d.players).find((p: any) => p.team === 0 && !lineups.has(p.id)) as Data;
+};
+
+describe('a save a real career wrote', () => {
+  it('loads back to the same text', () => {
+    expect(serializeCareer(deserializeCareer(text))).toBe(text);
+  });
+});
+
+describe('a damaged save is refused, the field named', () => {
+  it.each<[string, (d: Data) => void, RegExp]>([
+    ['no players', (d) => (d.players = {}), /lineup/],
+    ['a player stored under __proto__', (d) => (d.players = JSON.parse(`{"__proto__":{}}`)), /players\.__proto__/],
+    ['a player stored under constructor', (d) => (d.players.constructor = firstPlayer(d)), /players\.constructor/],
+    ['installments null', (d) => (d.installments = null), /installments/],
+    ['installments an object', (d) => (d.installments = {}), /installments/],
+    ['history a number', (d) => (d.history = 17), /history/],
+    ['a million league rounds', (d) => (d.cfg.rounds = 1_000_000), /cfg\.rounds/],
+    ['the user at club 99', (d) => (d.user = 99), /user/],
+    ['the user at club -1', (d) => (d.user = -1), /user/],
+    ['no clubs', (d) => (d.teams = []), /teams/],
+    ['a fixture naming no club', (d) => (d.fixtures[0][0].home = 77), /fixtures\[0\]\[0\]\.home/],
+    ['a cup tie naming no club', (d) => (d.cup.rounds[0][0].away = 77), /cup\.rounds\[0\]\[0\]\.away/],
+    ['no cup', (d) => delete d.cup, /cup/],
+    ['an empty cup', (d) => (d.cup = {}), /cup\.round/],
+    ['a division that is no number', (d) => (d.teams[3].div = 'x'), /teams\[3\]\.div/],
+    ['a club listed twice', (d) => d.teams.push(d.teams[4]), /teams\[30\]\.id/],
+    ['a player id of -1', (d) => (benchPlayer(d).id = -1), /\.id/],
+    ['a player id of 0.5', (d) => (benchPlayer(d).id = 0.5), /\.id/],
+    ['a skill of 1e999', (d) => (firstPlayer(d).sk.tir = 'INF'), /sk\.tir/],
+    ['a skill of 21', (d) => (firstPlayer(d).sk.tir = 21), /players\.\d+\.sk/],
+    ['a budget deleted', (d) => delete d.teams[5].budget, /teams\[5\]\.budget/],
+    ['a brand of "NaN"', (d) => (d.teams[5].brand = 'NaN'), /teams\[5\] ha i conti/],
+    ['a message id used twice', (d) => d.inbox.push({ ...d.inbox[0] }), /inbox/],
+    ['a message id above the counter', (d) => (d.inbox[0].id = d.nextId + 5), /inbox/],
+    ['a player of no club', (d) => (benchPlayer(d).team = 500), /\.team/],
+    ['no id counter', (d) => delete d.nextId, /nextId/],
+    ['no objective', (d) => delete d.objective, /objective/],
+    ['a line-up naming a player twice', (d) => (d.teams[0].lineup[1] = d.teams[0].lineup[0]), /teams\[0\]\.lineup/],
+    ['a line-up naming no player', (d) => (d.teams[0].lineup[3] = d.nextId + 9), /teams\[0\]\.lineup\[3\]/],
+    ['a line-up of twelve', (d) => d.teams[0].lineup.push(benchPlayer(d).id), /teams\[0\]\.lineup/],
+  ])('%s', (_name, change, field) => {
+    const t = damaged(change).replace('"INF"', '1e999');
+    expect(() => deserializeCareer(t)).toThrow(field);
+  });
+
+  it('leaves the live format as it was when a save is refused', () => {
+    deserializeCareer(text);
+    const before = JSON.stringify(leagueConfig);
+    expect(() => deserializeCareer(damaged((d) => { d.cfg.sizes = [18, 18]; d.user = 99; }))).toThrow();
+    expect(JSON.stringify(leagueConfig)).toBe(before);
+  });
+});
+
+describe('a save the next match mends', () => {
+  it('loads with a place of a line-up empty, or a line-up player since moved to another club', () => {
+    expect(() => deserializeCareer(damaged((d) => d.teams[0].lineup.pop()))).not.toThrow();
+    expect(() => deserializeCareer(damaged((d) => (d.players[String(d.teams[0].lineup[4])].team = 1)))).not.toThrow();
+  });
+});
+
+describe('a save missing a field a new career starts empty', () => {
+  it.each(['installments', 'results', 'inbox', 'history'])('%s is filled with an empty list', (field) => {
+    const loaded = deserializeCareer(damaged((d) => delete d[field])) as unknown as Data;
+    expect(loaded[field]).toEqual([]);
+  });
+
+  it('reads mode and market as their defaults', () => {
+    const loaded = deserializeCareer(damaged((d) => { delete d.mode; delete d.market; }));
+    expect([loaded.mode, loaded.market]).toEqual(['free', 'open']);
+  });
+});

@@ -1,0 +1,96 @@
+// The player records of a save: each one stored under its own id, every
+// number in the range the game keeps it in, and his club one that exists.
+// Players are most of a save, so their check tests plain predicates and
+// names the field only once one fails.
+import { FOREIGN_CLUB_ID_BASE } from '../core';
+import { ROLES } from '../sport';
+import type { SaveContext } from './context';
+import { has, isRecord, refuse, type Rec } from './kit';
+
+type Test = (v: unknown) => boolean;
+type Rule = readonly [key: string, test: Test, what: string];
+
+const isInt = (lo: number, hi: number): Test => (v) => typeof v === 'number' && Number.isInteger(v) && v >= lo && v <= hi;
+const isNum = (lo: number, hi: number): Test => (v) => typeof v === 'number' && Number.isFinite(v) && v >= lo && v <= hi;
+const isStr: Test = (v) => typeof v === 'string';
+const isBool: Test = (v) => typeof v === 'boolean';
+const isYes: Test = (v) => v === true;
+const oneOf = (values: readonly unknown[]): Test => (v) => values.includes(v);
+const listOf = (item: Test, max = Number.MAX_SAFE_INTEGER): Test => (v) => Array.isArray(v) && v.length <= max && v.every(item);
+const tuple = (...items: Test[]): Test => (v) => Array.isArray(v) && v.length === items.length && items.every((t, i) => t(v[i]));
+const recordOf = (required: Readonly<Record<string, Test>>, optional: Readonly<Record<string, Test>> = {}): Test => {
+  const req = Object.entries(required);
+  const opt = Object.entries(optional);
+  return (v) => isRecord(v) && req.every(([k, t]) => t(v[k])) && opt.every(([k, t]) => !has(v, k) || t(v[k]));
+};
+
+const ANY_INT = isInt(-Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER);
+const COUNT = isInt(0, 100000);
+const SKILL = isInt(1, 20);
+const ROLE = oneOf(ROLES);
+const SKILLS = recordOf({ tkl: SKILL, pas: SKILL, tir: SKILL, vel: SKILL, par: SKILL, dri: SKILL, cro: SKILL, tes: SKILL });
+const LOAN_LISTING = recordOf({ type: oneOf(['simple', 'option', 'obligation']), price: isNum(0, Number.MAX_VALUE), apps: COUNT });
+const MONEY = isNum(0, Number.MAX_VALUE);
+
+/** The check of a stored player, made once for all the players of a save: the key must be his id written plainly. */
+export function playerCheck(ctx: SaveContext, nextId: number): (key: string, value: unknown, at: string) => Rec {
+  const club = isInt(-1, ctx.clubs - 1);
+  // where a player may be: -3 to -1 are the pool abroad, the prospects and the free agents; 1000 up a temporary squad
+  const team: Test = (v) => typeof v === 'number' && Number.isInteger(v) && ((v >= -3 && v < ctx.clubs) || (v >= FOREIGN_CLUB_ID_BASE && v <= Number.MAX_SAFE_INTEGER));
+  const required: readonly Rule[] = [
+    ['id', isInt(1, nextId - 1), `non è un id tra 1 e ${nextId - 1}`],
+    ['first', isStr, 'non è un testo'],
+    ['last', isStr, 'non è un testo'],
+    ['nat', isStr, 'non è un testo'],
+    ['age', isInt(0, 99), 'non è un intero tra 0 e 99'],
+    ['role', ROLE, 'non è un ruolo'],
+    ['sk', SKILLS, 'non sono otto abilità intere tra 1 e 20'],
+    ['pot', isNum(1, 20), 'non è un numero tra 1 e 20'],
+    ['scoutNoise', isNum(-100, 100), 'non è un numero tra -100 e 100'],
+    ['cond', isNum(0, 100), 'non è un numero tra 0 e 100'],
+    ['morale', isNum(0, 100), 'non è un numero tra 0 e 100'],
+    ['team', team, 'non nomina un club esistente'],
+    ['contract', isInt(0, 99), 'non è un intero tra 0 e 99'],
+    ['wage', MONEY, 'non è una somma'],
+    ['injured', COUNT, 'non è un conteggio'],
+    ['banned', COUNT, 'non è un conteggio'],
+    ['wantsOut', isBool, 'non è vero o falso'],
+    ['listed', isBool, 'non è vero o falso'],
+    ['goals', COUNT, 'non è un conteggio'],
+    ['apps', COUNT, 'non è un conteggio'],
+    ['talkedRound', ANY_INT, 'non è un intero'],
+  ];
+  const optional: readonly Rule[] = [
+    ['vers', isNum(0, 20), 'non è un numero tra 0 e 20'],
+    ['alt', listOf(ROLE, 3), 'non sono al più tre ruoli'],
+    ['assists', COUNT, 'non è un conteggio'],
+    ['yellows', COUNT, 'non è un conteggio'],
+    ['reds', COUNT, 'non è un conteggio'],
+    ['votes', tuple(isNum(0, Number.MAX_VALUE), COUNT), 'non è una somma di voti e il loro numero'],
+    ['form', listOf(isNum(0, 10), 5), 'non sono al più cinque voti'],
+    ['trophies', listOf(tuple(isInt(0, 9999), oneOf(['L', 'C', 'E']))), 'non sono trofei'],
+    ['hist', listOf(tuple(isInt(0, 9999), ANY_INT, COUNT, COUNT, COUNT, MONEY, MONEY)), 'non sono stagioni'],
+    ['ask', MONEY, 'non è una somma'],
+    ['loanListed', LOAN_LISTING, 'non sono condizioni di prestito'],
+    // a loan is read by its lender first; what else it holds is checked when there
+    ['loan', recordOf({ from: club }, { to: club, season: isInt(0, 9999), appsStart: COUNT, prim: isYes, terms: LOAN_LISTING, declined: isBool, warned: isBool }), 'non è un prestito'],
+    ['prim', isYes, 'non è vero'],
+    ['pend', ANY_INT, 'non è un intero'],
+    ['kept', isYes, 'non è vero'],
+    ['nt', club, 'non nomina un club esistente'],
+    ['bidHit', ANY_INT, 'non è un intero'],
+    ['movedAt', ANY_INT, 'non è un intero'],
+    ['moves', listOf(tuple(isInt(0, 9999), ANY_INT, ANY_INT, ANY_INT, MONEY, ANY_INT), 10), 'non sono trasferimenti'],
+  ];
+  return (key, value, at) => {
+    if (!isRecord(value)) refuse(at, 'non è un oggetto');
+    for (const [k, test, what] of required) {
+      if (!test(value[k])) refuse(`${at}.${k}`, has(value, k) ? what : 'manca');
+    }
+    for (const [k, test, what] of optional) {
+      if (has(value, k) && !test(value[k])) refuse(`${at}.${k}`, what);
+    }
+    if (key !== String(value.id)) refuse(at, `ha l'id ${String(value.id)}`);
+    return value;
+  };
+}

@@ -10,3 +10,4 @@ export * from './hotseat';
 export * from './services';
 export * from './userMatch';
 export * from './finance';
+export * from './contracts';

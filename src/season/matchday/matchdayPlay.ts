@@ -13,6 +13,7 @@ import {
   type Career,
   type MatchEngine,
 } from '../../model';
+import { isRenewalRound, requestRenewals } from '../contracts';
 import { cupServices } from '../cup';
 import { signLateSponsors } from '../finance';
 import { boardMessages, updateBoardConfidence } from './matchdayBoard';
@@ -104,7 +105,8 @@ export function playLeagueRound(career: Career, userMatch: MatchEngine | undefin
   // the computer clubs' squads are topped up here, then their transfer lists refreshed, and every fifth matchday their loan listings
   forEachHuman(career, () => {
     // offers for his players are made here, his staged bids advance one pass, and his loan-listed players get loan offers
-    // at a third and at two thirds of the season his players ask for new contracts here
+    // at a third and at two thirds of the season his players ask for new contracts
+    if (isRenewalRound(t, rounds)) requestRenewals(career);
     boardMessages(career, t, rounds);
     // a manager sacked just now receives his job offers here
     // the youth league's matchday is played here

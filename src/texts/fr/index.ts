@@ -1,6 +1,7 @@
 import { mergeTextGroups, type TextGroup } from '../types';
 import { cardTexts } from './card';
 import { clubTexts } from './club';
+import { marketTexts } from './market';
 import { competitionTexts } from './competition';
 import { honoursTexts } from './honours';
 import { helpTexts } from './help';
@@ -27,6 +28,7 @@ export const textGroupsFr: Readonly<Record<string, TextGroup>> = {
   manager: managerTexts,
   card: cardTexts,
   club: clubTexts,
+  market: marketTexts,
   home: homeTexts,
   squad: squadTexts,
   nav: navTexts,

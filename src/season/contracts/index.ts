@@ -1,0 +1,2 @@
+// The human clubs' contracts: renewal requests, renewals and talks.
+export * from './contracts';

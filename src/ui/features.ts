@@ -2,6 +2,7 @@
 // screen, action and field tables here when the game is put together.
 import { installPlayOnActions } from './finishMatch';
 import { installClubScreen } from './screens/club';
+import { installCardScreen } from './screens/card';
 import { installHandoffScreen } from './screens/handoff';
 import { installHelpScreen } from './screens/help';
 import { installHomeScreen } from './screens/home';
@@ -18,5 +19,6 @@ export function installScreens(): void {
   installSquadScreens();
   installHelpScreen();
   installClubScreen();
+  installCardScreen();
   installPlayOnActions();
 }

@@ -1,2 +1,6 @@
-// The player card joins here.
-export {};
+// The player card.
+export * from './attributes';
+export * from './card';
+export * from './cardDeal';
+export * from './cardTabs';
+export * from './eleven';

@@ -12,11 +12,12 @@ import {
   topScorers,
   type Career,
   type Club,
+  type Player,
 } from '../../../model';
 import { conferenceStandings, leagueTable } from '../../../season';
 import { argNumber, argText } from '../../actions/args';
-import { registerActions } from '../../actions';
-import { actionButton, box, escapeMarkup, tx } from '../../kit';
+import { hasAction, registerActions } from '../../actions';
+import { actionButton, attributes, box, escapeMarkup, tx } from '../../kit';
 import { render } from '../../render';
 import { registerScreens } from '../../screenTable';
 import { uiState } from '../../state';
@@ -128,13 +129,19 @@ function renderResults(career: Career, div: number): string {
   return nav + rows;
 }
 
+/** A scorer's name, a link to his card once the card can open. */
+function scorerName(p: Player): string {
+  const name = escapeMarkup(playerShortName(p));
+  return hasAction('card') ? `<button type="button" class="link" data-act="card"${attributes({ id: p.id })}>${name}</button>` : name;
+}
+
 function renderScorers(career: Career, div: number): string {
   const list = topScorers(career, 12, div);
   if (list.length === 0) return `<p>${tx('tab.noGoals')}</p>`;
   const rows = list
     .map(
       (p, i) =>
-        `<tr><td>${i + 1}</td><td class="team">${escapeMarkup(playerShortName(p))}</td><td>${escapeMarkup(clubShort(career, p.team))}</td><td>${p.goals}</td></tr>`,
+        `<tr><td>${i + 1}</td><td class="team">${scorerName(p)}</td><td>${escapeMarkup(clubShort(career, p.team))}</td><td>${p.goals}</td></tr>`,
     )
     .join('');
   return `<table class="standings scorers"><tbody>${rows}</tbody></table>`;

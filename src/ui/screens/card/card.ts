@@ -1,0 +1,179 @@
+// The player card: the overlay that any player row, link or card button
+// opens, for any player the career holds (the manager's own, another club's,
+// a free agent, a youth prospect, a national side's call-up). It tells who
+// he is and carries the renewal of the manager's own players.
+import {
+  contractYearsForAge,
+  marketValue,
+  playerFullName,
+  renewalWageDemand,
+  roleLongName,
+  setScoutLevel,
+  userClub,
+  wageDemand,
+  type Career,
+  type Player,
+} from '../../../model';
+import { renewContract, talkToPlayer } from '../../../season';
+import { registerActions } from '../../actions';
+import { argNumber, argText } from '../../actions/args';
+import type { ActionTable } from '../../actions/types';
+import { actionButton, escapeMarkup, overlay, tx } from '../../kit';
+import { formatMoneyInput, parseMoneyInput } from '../../kitMoney';
+import { roleBadge } from '../../kitPlayer';
+import { render } from '../../render';
+import { registerScreens } from '../../screenTable';
+import { uiState } from '../../state';
+import { saveCareer } from '../../storage';
+import { showToast } from '../../toast';
+import { dealTab, isOwnSenior } from './cardDeal';
+import { historyTab, profileTab, statsTab } from './cardTabs';
+
+export const CARD_TABS = ['profile', 'stats', 'history', 'deal'] as const;
+export type CardTab = (typeof CARD_TABS)[number];
+
+const PRICE_STEP = 5000;
+const WAGE_STEP = 1000;
+const MIN_WAGE = 1000;
+const OWN_PRICE_FACTOR = 1.1;
+
+/** The player of a control's `id`, or none for an id that names nobody. */
+function playerOf(career: Career, el: HTMLElement, name = 'id'): Player | undefined {
+  const id = argNumber(el, name);
+  if (!Number.isInteger(id) || id < 0) return undefined;
+  return Object.hasOwn(career.players, id) ? career.players[id] : undefined;
+}
+
+function openCardPlayer(): Player | undefined {
+  const career = uiState.career;
+  const id = uiState.modal;
+  if (!career || id === null) return undefined;
+  return career.players[id];
+}
+
+function clubLabel(career: Career, p: Player): string {
+  const club = p.team >= 0 ? career.teams[p.team] : undefined;
+  if (club) return escapeMarkup(club.name);
+  return tx(p.team === -1 ? 'card.free' : 'card.youth');
+}
+
+function tabContent(career: Career, p: Player, tab: string): string {
+  switch (tab) {
+    case 'stats':
+      return statsTab(p);
+    case 'history':
+      return historyTab(career, p);
+    case 'deal':
+      return dealTab(career, p);
+    default:
+      return profileTab(career, p);
+  }
+}
+
+/** The card overlay of a player; nothing for an id without a player. */
+export function renderPlayerCard(career: Career, id: number): string {
+  const p = Object.hasOwn(career.players, id) ? career.players[id] : undefined;
+  if (!p) return '';
+  setScoutLevel(userClub(career).staff?.scout ?? 0);
+  const tab = (CARD_TABS as readonly string[]).includes(uiState.cardTab) ? uiState.cardTab : 'profile';
+  const close = `<button type="button" class="btn small x" data-act="closecard" aria-label="${tx('help.close')}">✕</button>`;
+  const head =
+    `<div class="card-head"><h2 class="box-title card-name">${escapeMarkup(playerFullName(p))}</h2>${close}</div>` +
+    `<div class="card-role">${roleBadge(p.role)} ${escapeMarkup(roleLongName(p.role))} · ${clubLabel(career, p)}</div>`;
+  const dealLabel = p.team === career.user ? 'card.tab.dealMine' : 'card.tab.dealOther';
+  const tabs = CARD_TABS.map((t) => {
+    const label = tx(t === 'deal' ? dealLabel : `card.tab.${t}`);
+    return actionButton(label, 'cardtab', { t }, t === tab ? 'small tab on' : 'small tab');
+  }).join('');
+  const body = `<div class="card-tabs btn-row">${tabs}</div><div class="card-body tab-${tab}">${tabContent(career, p, tab)}</div>`;
+  return overlay('closecard', head + body, 'player-card');
+}
+
+/** The price the card first proposes: his value, a tenth more for one of the manager's own players, to 5,000. */
+function proposedPrice(career: Career, p: Player): number {
+  const factor = p.team === career.user ? OWN_PRICE_FACTOR : 1;
+  return Math.round((marketValue(p) * factor) / PRICE_STEP) * PRICE_STEP;
+}
+
+/** Opens the card of a player on his profile with the renewal and offer fields filled in afresh. */
+export function openCard(career: Career, p: Player): void {
+  const s = uiState;
+  s.modal = p.id;
+  s.cardTab = 'profile';
+  s.renewYears = contractYearsForAge(p);
+  s.wage = formatMoneyInput(renewalWageDemand(p, s.renewYears));
+  s.offerCash = formatMoneyInput(proposedPrice(career, p));
+  s.offerInst = 1;
+  s.offerExch = [];
+  s.counter = null;
+}
+
+/** Saves, draws, then tells the outcome of a contract operation. */
+function tellResult(res: { ok: boolean; msg: string }): void {
+  saveCareer();
+  render();
+  showToast(res.msg, res.ok);
+}
+
+export const cardActions: ActionTable = {
+  card: (el) => {
+    const career = uiState.career;
+    const p = career ? playerOf(career, el) : undefined;
+    if (!career || !p) return;
+    openCard(career, p);
+    render();
+  },
+  renewopen: (el) => {
+    const career = uiState.career;
+    const p = career ? playerOf(career, el) : undefined;
+    if (!career || !p) return;
+    openCard(career, p);
+    const w = argNumber(el, 'w');
+    if (Number.isFinite(w) && w > 0) uiState.wage = formatMoneyInput(w);
+    render();
+  },
+  cardtab: (el) => {
+    const t = argText(el, 't');
+    if (!(CARD_TABS as readonly string[]).includes(t) || uiState.modal === null) return;
+    uiState.cardTab = t;
+    render();
+  },
+  closecard: () => {
+    uiState.loanFor = 0;
+    uiState.modal = null;
+    render();
+  },
+  wage: (el) => {
+    const p = openCardPlayer();
+    const m = argNumber(el, 'm');
+    if (!p || !Number.isFinite(m) || m <= 0) return;
+    uiState.wage = formatMoneyInput(Math.max(MIN_WAGE, Math.round((wageDemand(p) * m) / WAGE_STEP) * WAGE_STEP));
+    render();
+  },
+  ryears: (el) => {
+    const y = argNumber(el, 'y');
+    if (!Number.isInteger(y) || y < 1 || y > 5) return;
+    uiState.renewYears = y;
+    const p = openCardPlayer();
+    if (p) uiState.wage = formatMoneyInput(renewalWageDemand(p, y));
+    render();
+  },
+  talk: (el) => {
+    const career = uiState.career;
+    const p = career ? playerOf(career, el) : undefined;
+    if (!career || !p || !isOwnSenior(career, p)) return;
+    tellResult(talkToPlayer(career, p));
+  },
+  renew: (el) => {
+    const career = uiState.career;
+    const p = career ? playerOf(career, el) : undefined;
+    if (!career || !p || !isOwnSenior(career, p)) return;
+    tellResult(renewContract(career, p, parseMoneyInput(uiState.wage), uiState.renewYears));
+  },
+};
+
+/** Adds the player card and its actions. */
+export function installCardScreen(): void {
+  registerScreens({ card: renderPlayerCard });
+  registerActions(cardActions, { commit: ['renew'], overlayClose: ['closecard'] });
+}

@@ -1,0 +1,78 @@
+// The fourth tab of the player card: his contract and value, and for a
+// first-team player of the manager's own club the renewal: the length, the
+// wage he asks for it, a talk and the renewal itself.
+import {
+  formatMoney,
+  formatMoneyShort,
+  marketValue,
+  renewalWageDemand,
+  translate,
+  wageDemand,
+  type Career,
+  type Player,
+} from '../../../model';
+import { hasAction } from '../../actions';
+import { actionButton, escapeMarkup, tx } from '../../kit';
+import { moneyEcho } from '../../kitMoney';
+import { uiState } from '../../state';
+import { clubLines, isClubPlayer } from './cardClub';
+import { kv } from './cardTabs';
+
+const RENEW_LENGTHS = [1, 2, 3, 4, 5] as const;
+const WAGE_STEPS: readonly [string, number][] = [
+  ['−20%', 0.8],
+  ['', 1],
+  ['+20%', 1.2],
+];
+
+/** A first-team player of the active human's own club; a loaned-in player belongs to his lender. */
+export function isOwnSenior(career: Career, p: Player): boolean {
+  return p.team === career.user && !p.prim && !p.loan;
+}
+
+/** "1 year" or "n years". */
+export function yearsText(n: number): string {
+  return translate(n === 1 ? 'card.year1' : 'card.yearN', { n });
+}
+
+function button(label: string, key: string, args: Record<string, string | number>, cls = ''): string {
+  return hasAction(key) ? actionButton(label, key, args, cls) : '';
+}
+
+function wageBox(p: Player): string {
+  const ask = tx('card.wageAsk', { wage: formatMoney(wageDemand(p)), unit: translate('unit.perYear') });
+  const buttons = WAGE_STEPS.map(([label, m]) =>
+    button(label === '' ? tx('card.wageDemandBtn') : escapeMarkup(label), 'wage', { m }, 'small'),
+  ).join('');
+  return (
+    `<div class="wage-box"><div class="line">${ask}</div>` +
+    `<label class="field">${tx('card.wageLabel')} <input id="wageIn" inputmode="decimal" autocomplete="off" value="${escapeMarkup(uiState.wage)}"></label>` +
+    `<div id="wageInEcho" class="hint">${escapeMarkup(moneyEcho(uiState.wage))}</div>` +
+    `<div class="btn-row">${buttons}</div><p class="hint">${tx('card.wageHint')}</p></div>`
+  );
+}
+
+function renewalBox(p: Player): string {
+  const years = uiState.renewYears;
+  const lengths = RENEW_LENGTHS.map((y) => button(String(y), 'ryears', { y }, y === years ? 'small on' : 'small')).join('');
+  const hint = tx('card.contractHint', { ask: formatMoneyShort(renewalWageDemand(p, years)) });
+  const actions =
+    button(tx('card.talk'), 'talk', { id: p.id }) + button(tx('card.renewYears', { n: years }), 'renew', { id: p.id }, 'ok');
+  return (
+    `<h3>${tx('card.renewTitle')}</h3>` +
+    `<div class="contract-box"><div class="line">${tx('card.contractYears', { n: p.contract })}</div>` +
+    `<div class="btn-row">${lengths}</div><p class="hint">${hint}</p></div>` +
+    wageBox(p) +
+    `<div class="btn-row">${actions}</div>`
+  );
+}
+
+export function dealTab(career: Career, p: Player): string {
+  const own = p.team === career.user;
+  let contract = p.contract > 0 ? escapeMarkup(yearsText(p.contract)) : '—';
+  if (own) contract += ` · ${escapeMarkup(formatMoneyShort(p.wage))}${tx('unit.perYear')}`;
+  let out = kv(tx('card.contract'), contract) + kv(tx('card.value'), escapeMarkup(formatMoney(marketValue(p))));
+  if (isClubPlayer(career, p)) out += clubLines(career, p);
+  if (isOwnSenior(career, p)) out += renewalBox(p);
+  return out;
+}

@@ -6,3 +6,5 @@ export * from './newCareerNations';
 export * from './newCareerScreen';
 export * from './newCareerStart';
 export * from './newCareerWorld';
+export * from './squadEdit';
+export * from './squadEditor';

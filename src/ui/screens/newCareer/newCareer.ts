@@ -6,9 +6,12 @@ import { uiState } from '../../state';
 import { newCareerActions } from './newCareerActions';
 import { newCareerFields } from './newCareerFields';
 import { newCareerScreen } from './newCareerScreen';
+import { changeRoleSelect, renderSquadEditor, squadEditorActions } from './squadEditor';
 
 export function installNewCareerScreen(): void {
-  registerScreens({ newCareer: () => (uiState.preview ? newCareerScreen(uiState.preview) : '') });
+  registerScreens({ newCareer: () => (uiState.preview ? newCareerScreen(uiState.preview) : ''), squadEditor: renderSquadEditor });
+  registerActions(squadEditorActions);
+  registerFields({ choiceAttributes: { ed: changeRoleSelect } });
   registerActions(newCareerActions, { commit: ['start'] });
   registerFields({ inputs: newCareerFields });
 }

@@ -1,5 +1,6 @@
 // The new-career screen: one long column of choices, from the game mode to
 // the club list, then the picked club's name and objective and the start.
+import { changedPlayers } from './squadEdit';
 import { boardObjective, divisionName, formatMoneyShort, objectiveText, type Career } from '../../../model';
 import { managerEditor, MANAGER_NAME_MAX } from '../../faceEditor';
 import { actionButton, box, escapeMarkup, starsMarkup, tx } from '../../kit';
@@ -102,7 +103,8 @@ function managerRow(preview: Career, i: number): string {
     { i },
     uiState.pickIdx === i ? 'small hs-pick on' : 'small hs-pick',
   );
-  return `<div class="hs-row">${name}${club}</div>`;
+  const edit = pick >= 0 ? actionButton(tx('ed.open'), 'openedit', { club: pick }, 'small') : '';
+  return `<div class="hs-row">${name}${club}${edit}</div>`;
 }
 
 export function humansPicker(preview: Career): string {
@@ -160,6 +162,14 @@ function clubListBox(preview: Career): string {
   );
 }
 
+/** The squad editor's button (one manager) and, once the squad is edited, how many players changed. */
+function editLine(preview: Career, clubId: number): string {
+  const open = uiState.humanCount === 1 ? actionButton(tx('ed.open'), 'openedit', {}, 'small') : '';
+  const edit = uiState.edits[clubId];
+  const changed = edit ? `<p class="hint ed-changed">${tx('ed.changed', { n: changedPlayers(preview, edit) })}</p>` : '';
+  return open + changed;
+}
+
 /** The picked club's name and code, its objective and the start button. */
 function clubBox(preview: Career, clubId: number): string {
   const club = preview.teams[clubId];
@@ -180,6 +190,7 @@ function clubBox(preview: Career, clubId: number): string {
   const objectiveBox = box(
     tx('new.objective'),
     `<p><b id="objName" data-own="${escapeMarkup(club.name)}">${escapeMarkup(shown)}</b> (${escapeMarkup(divisionName(club.div))}): ${tx('new.objText', { obj: objective })}</p>` +
+      editLine(preview, clubId) +
       foot,
     'objective-box',
   );

@@ -15,6 +15,7 @@ import { replaceCareer, uiState } from '../../state';
 import { clearLiveMatchJournal, saveCareer } from '../../storage';
 import { showToast } from '../../toast';
 import { customLeagueInUse, OTHER_NAME_MAX, pickOf } from './newCareerWorld';
+import { applySquadEdit } from './squadEdit';
 
 function refuse(key: string): void {
   showToast(translate(key), false);
@@ -77,6 +78,7 @@ export function startNewCareer(): void {
   };
   const career = createCareer(s.seed, s.pickTeam, cleanTypedName(s.managerName) || translate('hs.mister'), options, preview.locale);
   setManagerProfiles(career);
+  for (const edit of Object.values(s.edits)) applySquadEdit(career, edit);
 
   s.edit = null;
   s.edits = {};

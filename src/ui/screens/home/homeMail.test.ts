@@ -58,13 +58,30 @@ function otherPlayer(g: Career, club = USER + 1): number {
 }
 
 /** Stand-in handlers for actions whose screens are not in the game yet, so their controls are drawn; removed afterwards. */
-function withHandlers(keys: readonly string[], run: () => void): void {
-  for (const key of keys) ACTIONS[key] = () => undefined;
+function swapHandlers(keys: readonly string[], present: boolean, run: () => void): void {
+  const kept = new Map(keys.map((key) => [key, ACTIONS[key]]));
+  for (const key of keys) {
+    if (present) ACTIONS[key] = () => undefined;
+    else delete ACTIONS[key];
+  }
   try {
     run();
   } finally {
-    for (const key of keys) delete ACTIONS[key];
+    for (const [key, handler] of kept) {
+      if (handler) ACTIONS[key] = handler;
+      else delete ACTIONS[key];
+    }
   }
+}
+
+/** Runs with the actions standing in as no-ops. */
+function withHandlers(keys: readonly string[], run: () => void): void {
+  swapHandlers(keys, true, run);
+}
+
+/** Runs with the actions missing from the game, as before they were built. */
+function withoutHandlers(keys: readonly string[], run: () => void): void {
+  swapHandlers(keys, false, run);
 }
 
 describe('the mail boxes', () => {
@@ -207,7 +224,7 @@ describe('one message', () => {
     const buttonsOf = (ui: ReturnType<typeof open>) =>
       [...(ui.root.querySelector('.mail') as HTMLElement).querySelectorAll<HTMLElement>('[data-act]')].map((b) => [b.dataset.act, b.dataset.id]);
     // without the card and the answers in the game, the message draws no control
-    expect(buttonsOf(open(career))).toEqual([]);
+    withoutHandlers(['card', 'accept', 'reject'], () => expect(buttonsOf(open(career))).toEqual([]));
     withHandlers(['card', 'accept', 'reject'], () => {
       const ui = open(JSON.parse(text) as Career);
       const mail = ui.root.querySelector('.mail') as HTMLElement;
@@ -233,7 +250,7 @@ describe('one message', () => {
       years: 2,
     });
     const text = serializeCareer(career);
-    expect(open(career).root.querySelector('.mail [data-act="renewopen"]')).toBeNull();
+    withoutHandlers(['renewopen'], () => expect(open(career).root.querySelector('.mail [data-act="renewopen"]')).toBeNull());
     withHandlers(['renewopen'], () => {
       const ui = open(JSON.parse(text) as Career);
       const button = ui.root.querySelector<HTMLElement>('.mail [data-act="renewopen"]');

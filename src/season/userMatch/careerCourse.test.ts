@@ -33,9 +33,9 @@ function playSeasons(career: Career, seasons: number): string {
 }
 
 const COURSES: readonly [string, number, number, CareerOptions, string, number, string][] = [
-  ['it', 101, 0, {}, 'it', 402828, 'ae243c4765e68bb596dfd7774a20e071fe3c6034d0bc88efb835fc2a964c4aa9'],
-  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 319624, 'd1aa4c83edefdf05a44533d7d0eb4a6393cba259c61ffc1d00ff0f880c139340'],
-  ['en', 303, 3, {}, 'en', 437679, 'd35849876f3b0f3ccca58095d260184c8e9351fd22694343889361cc80a16773'],
+  ['it', 101, 0, {}, 'it', 405404, 'c7481b331831281ca0fdfb53e09d87367c1bc60fd7b8108c7afeaa697f8adf8a'],
+  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 326784, 'a9c91d6e385f42c775813b7b96f8fe3c4425dcdbf426e5915ca89db19dba04e2'],
+  ['en', 303, 3, {}, 'en', 438258, '6caf85e1daf6b7c67431e5cc8c50ed301316f4be87897f4aa45d5f3c51e913c7'],
 ];
 
 describe('a career played two seasons', () => {

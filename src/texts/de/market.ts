@@ -2,11 +2,6 @@ import type { TextGroup } from '../types';
 
 // Status tags and the answers of the market and contract operations.
 export const marketTexts: TextGroup = {
-  'tag.inj': 'VERL {n}',
-  'tag.ban': 'GES',
-  'tag.wantsOut': 'WILL WEG',
-  'tag.listed': 'AUF DER LISTE',
-  'tag.loan': 'LEIHE',
   'tag.sad': 'UNZUFRIEDEN',
   'tag.clubRed': 'KLUB IM MINUS',
   'tag.clubBottom': 'ABSTIEGSZONE',

@@ -2,11 +2,6 @@ import type { TextGroup } from '../types';
 
 // Status tags and the answers of the market and contract operations.
 export const marketTexts: TextGroup = {
-  'tag.inj': 'INJ {n}',
-  'tag.ban': 'BAN',
-  'tag.wantsOut': 'WANTS OUT',
-  'tag.listed': 'FOR SALE',
-  'tag.loan': 'ON LOAN',
   'tag.sad': 'UNHAPPY',
   'tag.clubRed': 'CLUB IN THE RED',
   'tag.clubBottom': 'RELEGATION ZONE',

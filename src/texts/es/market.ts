@@ -2,11 +2,6 @@ import type { TextGroup } from '../types';
 
 // Status tags and the answers of the market and contract operations.
 export const marketTexts: TextGroup = {
-  'tag.inj': 'LES {n}',
-  'tag.ban': 'SAN',
-  'tag.wantsOut': 'QUIERE IRSE',
-  'tag.listed': 'EN VENTA',
-  'tag.loan': 'CEDIDO',
   'tag.sad': 'DESCONTENTO',
   'tag.clubRed': 'CLUB EN NÚMEROS ROJOS',
   'tag.clubBottom': 'ZONA DE DESCENSO',

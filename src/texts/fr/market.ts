@@ -2,11 +2,6 @@ import type { TextGroup } from '../types';
 
 // Status tags and the answers of the market and contract operations.
 export const marketTexts: TextGroup = {
-  'tag.inj': 'BLE {n}',
-  'tag.ban': 'SUS',
-  'tag.wantsOut': 'VEUT PARTIR',
-  'tag.listed': 'À VENDRE',
-  'tag.loan': 'EN PRÊT',
   'tag.sad': 'MÉCONTENT',
   'tag.clubRed': 'CLUB DANS LE ROUGE',
   'tag.clubBottom': 'ZONE DE RELÉGATION',

@@ -2,11 +2,6 @@ import type { TextGroup } from '../types';
 
 // Status tags and the answers of the market and contract operations.
 export const marketTexts: TextGroup = {
-  'tag.inj': 'INF {n}',
-  'tag.ban': 'SQU',
-  'tag.wantsOut': 'VUOLE ANDARE',
-  'tag.listed': 'IN VENDITA',
-  'tag.loan': 'IN PRESTITO',
   'tag.sad': 'SCONTENTO',
   'tag.clubRed': 'CLUB IN ROSSO',
   'tag.clubBottom': 'ZONA RETROCESSIONE',

@@ -14,6 +14,7 @@ import {
 } from '../../../model';
 import { displayRating, escapeMarkup, meterBar, moodBadge, moodText, ratingClass, tx } from '../../kit';
 import { potentialText, roleBadge } from '../../kitPlayer';
+import { statusTags } from '../squad';
 import { ATTRIBUTE_GROUPS, birthday, displayAttributes, preferredFoot } from './attributes';
 import { clubLines, isClubPlayer } from './cardClub';
 
@@ -58,16 +59,6 @@ export function careerTotals(p: Player): CareerTotals {
   return { apps, goals, assists, seasons: hist.length + (p.apps > 0 ? 1 : 0) };
 }
 
-function statusTags(p: Player): string {
-  const tags: string[] = [];
-  if (p.injured > 0) tags.push(`<span class="tag bad">${tx('tag.inj', { n: p.injured })}</span>`);
-  if (p.banned > 0) tags.push(`<span class="tag bad">${tx('tag.ban')}</span>`);
-  if (p.wantsOut) tags.push(`<span class="tag warn">${tx('tag.wantsOut')}</span>`);
-  if (p.listed) tags.push(`<span class="tag">${tx('tag.listed')}</span>`);
-  if (p.loan) tags.push(`<span class="tag">${tx('tag.loan')}</span>`);
-  return tags.length > 0 ? `<div class="tags">${tags.join(' ')}</div>` : '';
-}
-
 function attributeGroups(p: Player): string {
   const list = displayAttributes(p);
   return ATTRIBUTE_GROUPS.map((g) => {
@@ -105,7 +96,8 @@ export function profileTab(career: Career, p: Player): string {
   if (career.teams[p.team] && clubLeaders(career, p.team).has(p.id)) {
     out += `<div class="line leader"><span class="tag good">★ ${tx('tag.leader')}</span> ${tx('card.leaderHint')}</div>`;
   }
-  return out + statusTags(p);
+  const tags = statusTags(p);
+  return tags ? `${out}<div class="tags">${tags}</div>` : out;
 }
 
 function meanVote(p: Player): string {

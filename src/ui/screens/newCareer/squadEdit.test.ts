@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clubSquad, marketWage, relevantSkills, SKILL_KEYS, type Career, type Player } from '../../../model';
+import { clubSquad, marketWage, roleIndex, relevantSkills, SKILL_KEYS, type Career, type Player } from '../../../model';
 import { createCareer } from '../../../season';
 import type { SkillSet, SquadEdit } from '../../stateTypes';
 import {
@@ -13,7 +13,6 @@ import {
   raiseEditedSkill,
   refitSkills,
   renamePlayer,
-  roleIndex,
 } from './squadEdit';
 
 const CLUB = 6;

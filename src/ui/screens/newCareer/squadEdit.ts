@@ -6,12 +6,15 @@
 // the skills a role change gives back fill.
 import {
   clubSquad,
+  inSquadOrder,
   marketWage,
   pickLineup,
   playerRating,
   relevantSkills,
+  roleIndex,
   Rng,
   SKILL_KEYS,
+  SQUAD_ROLE_ORDER,
   type Career,
   type Player,
   type SkillKey,
@@ -35,14 +38,8 @@ const AUTO_RESERVE_WEIGHT = 1.5;
 export const FIRST_NAME_MAX = 14;
 export const LAST_NAME_MAX = 16;
 
-/** The order of roles in every list of players. */
-export const squadRoleOrder = ['POR', 'DC', 'TD', 'TS', 'MED', 'CC', 'EST', 'TRQ', 'ALA', 'ATC', 'PUN'] as const;
-
-/** The place of a role in the list order; an unknown role comes last. */
-export function roleIndex(role: string): number {
-  const i = (squadRoleOrder as readonly string[]).indexOf(role);
-  return i < 0 ? squadRoleOrder.length : i;
-}
+/** The roles of the editor's role select, in list order. */
+export const squadRoleOrder = SQUAD_ROLE_ORDER;
 
 /** The skills of a role that matter for it, in the skill order: the ones the editor can change. */
 export function editableSkills(role: string): SkillKey[] {
@@ -50,12 +47,9 @@ export function editableSkills(role: string): SkillKey[] {
   return SKILL_KEYS.filter((k) => keys.includes(k));
 }
 
-/** The club's senior players by role order, then rating, best first (ids keep equal ratings in order). */
+/** The club's senior players by role order, then rating, best first (equal ones in id order). */
 export function editorSquad(career: Career, clubId: number): Player[] {
-  return clubSquad(career, clubId)
-    .map((p) => ({ p, r: playerRating(p) }))
-    .sort((a, b) => roleIndex(a.p.role) - roleIndex(b.p.role) || b.r - a.r || a.p.id - b.p.id)
-    .map(({ p }) => p);
+  return inSquadOrder(clubSquad(career, clubId));
 }
 
 function skillsOf(p: Player): SkillSet {

@@ -28,20 +28,20 @@ const courses: Course[] = [
   {
     name: "'it' with one manager",
     make: () => createCareer(19001, 3, 'Solo', {}, 'it'),
-    fingerprints: ['46e570d24c354fb5eee870b4', '7fa4d9d8128ced60683378b5', 'af6c5f97948fc23d384a2eff', '20851c4e9202eb9943eb5e47'],
-    loaded: ['ef07836cad1c0f49958f1956', '5e99f0077ecd24ca33230f6d', '7763eab3fa6b2e81968a8c4f', '9062aa9fc710d299e01e69b9'],
+    fingerprints: ['099d9910685080bf6ee3989b', 'f6749f2a3eede23c4cfe9ad8', '0feed7e78f96649a6de5b257', '7d0121542dfa63df0fe372b8'],
+    loaded: ['ef475cb61c709c4fb93d29f7', '710f10d73ea24083d613f433', '042076f298bfa69667029204', '2f511fc3275d7337eeb21561'],
   },
   {
     name: "'us' with two managers",
     make: () => createCareer(19002, 0, 'First', { others: [{ name: 'Second', team: 7 }] }, 'us'),
-    fingerprints: ['ccaf8bf5c3483f58db296c27', '2f1e0cf27f7625bb51b9fc98', '8f71d1bed10c10853c69219d', '2c14862c102fcb49638dcdbe'],
-    loaded: ['b43900f9a34a9727269f31d6', 'c2a04ba24161f9809e400cdd', 'a73b04330e9707df9b78d09a', '0eb5e03c2b8d7b9c71636923'],
+    fingerprints: ['4fb1aebadab17c4f5e1a61c0', '9e664a65edcbcff9e75b9b1a', '563cdf4a3dddff505ab7ead9', '19a2fa7edd653eb5c7baa01d'],
+    loaded: ['989f6d9f593f14eedc572127', 'd507f5564032bdeb2bea415a', '0c11eaacc156d4347cc98592', '7b10b8e5c82b4628f41b4cf1'],
   },
   {
     name: "'en' with one manager",
     make: () => createCareer(19003, 11, 'Solo', {}, 'en'),
-    fingerprints: ['b20bac7c725a4a641a0f6ff1', '1cb71a29b618812dc3fb8e10', '245de402e1e44265c5581c82', 'd36eb826ca6c7db067625567'],
-    loaded: ['491954fc396354e5aa91cbb7', '3ef7b8f7f42a5a2e3dfbe48a', 'fed066195b1c16e33437a0af', 'cb39ceb0b5385ee3323ed90b'],
+    fingerprints: ['074bf115e9d4fcc5dd2cf819', '6d8774d058d88dcbfa64f207', '0064fa8b852b10e87ce011b6', 'ce3b3ef44db8541e4e0ffaff'],
+    loaded: ['fa6546436e5c2183e859c54c', 'cb8113a3c78a9b35e0612726', '31b3be0b0f3f2de5383f89eb', 'b2cb53e3e463fd5a3c70c2ac'],
   },
 ];
 

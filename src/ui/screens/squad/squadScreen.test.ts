@@ -114,3 +114,18 @@ describe('the first-team list', () => {
     expect([...acts].filter((a) => !(a in ACTIONS))).toEqual([]);
   });
 });
+
+describe('a tap on a player of the list', () => {
+  it("opens his card, and the card's backdrop closes it again", () => {
+    const career = realCareer(12, 2, 'en');
+    const ui = openSquad(career);
+    const row = ui.root.querySelectorAll<HTMLElement>('.prow')[3] as HTMLElement;
+    const id = Number(row.dataset.pid);
+    ui.timers.advance(400);
+    row.click();
+    expect(uiState.modal).toBe(id);
+    expect(ui.root.querySelector('.card')).not.toBeNull();
+    ui.act('closecard');
+    expect(uiState.modal).toBeNull();
+  });
+});

@@ -9,6 +9,7 @@ import {
   type Career,
   type Player,
 } from '../../../model';
+import { hasAction } from '../../actions';
 import { argText } from '../../actions/args';
 import { box, escapeMarkup, moodBadge, tx } from '../../kit';
 import { squadSubTabs } from '../../kitPickers';
@@ -45,9 +46,11 @@ export function renderPlayerRow(p: Player, extra = '', leader = false): string {
   const star = leader ? ' <span class="leader">★</span>' : '';
   const fitClass = p.cond < FIT_LIMIT ? 'c-num bad' : 'c-num';
   const tags = statusTags(p);
+  // a tap on the row opens the player's card, once the card can open
+  const card = hasAction('card') ? ` data-act="card" data-id="${escapeMarkup(p.id)}"` : '';
   // few elements per row: the list is redrawn whole on every tap
   return (
-    `<div class="prow" data-pid="${escapeMarkup(p.id)}">` +
+    `<div class="prow" data-pid="${escapeMarkup(p.id)}"${card}>` +
     roleBadge(p.role, 'c-role') +
     `<span class="c-name">${escapeMarkup(playerShortName(p))}${star}</span>` +
     `<span class="c-num">${escapeMarkup(p.age)}</span>` +

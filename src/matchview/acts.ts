@@ -5,7 +5,7 @@
 import type { MatchSide } from '../engine';
 import { clamp, playerRating, sport, userClub, type Career, type Player } from '../model';
 import { uiState, type JournalAct } from '../ui';
-import { teamTalkOutcome, type TalkSituation } from './teamTalk';
+import { teamTalkOutcome, type TalkSituation } from '../season';
 import type { MatchEvent, MatchView, TalkMoment } from './view';
 
 /** Past this gap in mean rating a side counts as the favourite before kick-off. */

@@ -10,10 +10,18 @@ export interface BuiltMatch {
   notes: string[];
   userSide: number;
   title: string;
+  /** [home, away] day-form multipliers it was built with. */
+  day: [number, number];
 }
 
-/** Builds the user's match of the kind; throws when his competition has none for him. */
-export function buildUserMatch(career: Career, kind: MatchKind): BuiltMatch {
-  const prepared = prepareUserMatch(career, kind);
-  return { m: engineMatch(prepared.match), notes: [...prepared.notes], userSide: prepared.userSide, title: prepared.title };
+/** Builds the user's match of the kind, with the given day form when rebuilt for a replay; throws when his competition has none for him. */
+export function buildUserMatch(career: Career, kind: MatchKind, day?: readonly [number, number]): BuiltMatch {
+  const prepared = prepareUserMatch(career, kind, day);
+  return {
+    m: engineMatch(prepared.match),
+    notes: [...prepared.notes],
+    userSide: prepared.userSide,
+    title: prepared.title,
+    day: prepared.day,
+  };
 }

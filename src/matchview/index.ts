@@ -37,7 +37,6 @@ export { renderMatchScreen, renderFeedRow, matchClockText, minuteLabelText, even
 export { renderLiveStats, renderMatchSummary, renderLineupsBox } from './stats';
 export { renderMatchPanel } from './panel';
 export { isMajorEvent, eventWait, idleStepDelays, eventDelays, goalExtraDelays } from './pacing';
-export { teamTalkOutcome, type TalkOutcome, type TalkSituation } from './teamTalk';
 export type { MatchView, MatchKind, TalkMoment } from './view';
 export * from './pitch';
 export * from './highlights';

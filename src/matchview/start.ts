@@ -22,7 +22,8 @@ import { isMatchKind, type MatchKind, type MatchView } from './view';
  * journal to replay, one is started only when the kind is not a national-
  * team match, the career is not shared by several humans and the career
  * has just been saved: the journal then records the generator's state of
- * that save, before the builder draws anything.
+ * that save, before the builder draws anything, and the day form the match
+ * was built with.
  */
 export function startMatch(kind: MatchKind, journal: LiveMatchJournal | null = null): void {
   const s = uiState;
@@ -34,7 +35,10 @@ export function startMatch(kind: MatchKind, journal: LiveMatchJournal | null = n
   if (!live && kind !== 'wc' && !isHotSeat(career) && saveCareer()) {
     live = { rng: career.rng.state, kind, steps: 0, acts: [] };
   }
-  const built = buildUserMatch(career, kind);
+  // a replayed match takes the day form it started with: the press effect
+  // it used up must not be looked for again
+  const built = buildUserMatch(career, kind, journal?.day);
+  if (live && !journal) live.day = built.day;
   const view: MatchView = {
     m: built.m,
     notes: built.notes,

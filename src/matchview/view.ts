@@ -6,7 +6,8 @@ import { uiState, type LiveMatchJournal, type MatchViewFrame } from '../ui';
 export { isMatchKind, type MatchKind };
 
 /** The two moments of a team talk: before kick-off and at the half-time pause. */
-export type TalkMoment = 'pre' | 'half';
+import type { TalkMoment } from '../season';
+export type { TalkMoment };
 
 export type MatchSpeed = 1 | 2 | 3;
 

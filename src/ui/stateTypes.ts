@@ -64,6 +64,8 @@ export interface LiveMatchJournal {
   kind: string;
   steps: number;
   acts: JournalAct[];
+  /** [home, away] day-form multipliers the match was built with; absent in journals written before they were kept. */
+  day?: [number, number];
 }
 
 /** What the frame reads of the match on screen; the live match view owns the rest. */

@@ -231,12 +231,18 @@ export function writeLiveMatchJournal(slot: number, journal: LiveMatchJournal): 
   writeStored(STORAGE_KEYS.live(slot), JSON.stringify(journal));
 }
 
+/** A journal's day form: absent (an older journal), or two finite positive multipliers. */
+function isDayForm(value: unknown): boolean {
+  if (value === undefined) return true;
+  return Array.isArray(value) && value.length === 2 && value.every((x) => typeof x === 'number' && Number.isFinite(x) && x > 0);
+}
+
 export function readLiveMatchJournal(slot: number): LiveMatchJournal | null {
   const text = readStored(STORAGE_KEYS.live(slot));
   if (text === null) return null;
   try {
     const r = asRecord(JSON.parse(text));
-    if (r && typeof r.rng === 'number' && typeof r.steps === 'number' && Array.isArray(r.acts)) {
+    if (r && typeof r.rng === 'number' && typeof r.steps === 'number' && Array.isArray(r.acts) && isDayForm(r.day)) {
       return r as unknown as LiveMatchJournal;
     }
   } catch {

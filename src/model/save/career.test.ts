@@ -60,6 +60,12 @@ describe('a damaged save is refused, the field named', () => {
     ['a line-up naming a player twice', (d) => (d.teams[0].lineup[1] = d.teams[0].lineup[0]), /teams\[0\]\.lineup/],
     ['a line-up naming no player', (d) => (d.teams[0].lineup[3] = d.nextId + 9), /teams\[0\]\.lineup\[3\]/],
     ['a line-up of twelve', (d) => d.teams[0].lineup.push(benchPlayer(d).id), /teams\[0\]\.lineup/],
+    ['a press question of variant 6', (d) => (d.interview = { key: 40, kind: 'pre', variant: 6 }), /interview\.variant/],
+    ['a press answer shown as a fourth', (d) => (d.interview = { key: 40, kind: 'pre', order: [0, 3, 1] }), /interview\.order/],
+    ['a variant history naming variant 9', (d) => (d.ivHist = { pre: [1, 9] }), /ivHist/],
+    ['a day-form effect of one figure', (d) => (d.pressFx = [0.01]), /pressFx/],
+    ['a dilemma of an unknown kind', (d) => (d.inbox[0].action = { kind: 'event', ev: 'party' }), /inbox/],
+    ['a dilemma roll mark of "x"', (d) => (d.teams[2].evKey = 'x'), /teams\[2\]\.evKey/],
   ])('%s', (_name, change, field) => {
     const t = damaged(change).replace('"INF"', '1e999');
     expect(() => deserializeCareer(t)).toThrow(field);

@@ -154,7 +154,7 @@ export function checkCareerRecord(data: Rec): void {
     pressFx: pressEffect,
     rosterDone: listOf(str),
     ach: mapOf(anyKey, int()),
-    ivHist: mapOf(anyKey, listOf(int(), 2)),
+    ivHist: mapOf(anyKey, listOf(int(0, 5), 2)),
   });
   const teams = list(data.teams, 'teams');
   if (teams.length === 0) refuse('teams', 'è vuoto');

@@ -20,8 +20,9 @@ export function interviewCheck(ctx: SaveContext): Check<Rec> {
     oppId: anyClubRef(ctx),
     done: bool,
     n: int(0),
-    order: listOf(int(0, 3), 3),
-    variant: int(0),
+    // the three answers' display order, and one of a kind's six question variants
+    order: listOf(int(0, 2), 3),
+    variant: int(0, 5),
     x: shape({ goals: int(), pos: int() }),
     playerId: int(),
     answer: int(0, 3),

@@ -8,11 +8,7 @@
 import { nextMatchKind, type Career, type NextMatchKind, type NextMatchServices } from '../../model';
 import type { SeasonServices } from '../matchday';
 import { type PlayoffServices, runPlayoffsIfDue, userPlayoffTie } from '../playoffs';
-
-/** The day form of both sides: level. */
-function matchDayMultipliers(): [number, number] {
-  return [1, 1];
-}
+import { matchDayMultipliers } from '../press';
 
 export const playoffServices: PlayoffServices = { matchDayMultipliers };
 

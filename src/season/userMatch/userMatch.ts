@@ -25,6 +25,8 @@ import { playLeagueRound, prepareUserLeagueMatch } from '../matchday';
 import { finishUserPlayoffMatch, playoffStepKey, prepareUserPlayoffMatch } from '../playoffs';
 import { cupToast, leagueToast, playoffToast, type ResultToast } from './resultToasts';
 import { playoffServices, seasonServices } from '../services';
+import type { PlayoffServices } from '../playoffs';
+import type { SeasonServices } from '../matchday';
 
 /** The competition a match of the user belongs to. */
 export type MatchKind = Exclude<NextMatchKind, 'end'>;
@@ -51,6 +53,8 @@ export interface UserMatch extends PreparedMatch {
   userSide: number;
   /** The competition line; empty for league matches. */
   title: string;
+  /** [home, away] day-form multipliers the match was built with. */
+  day: [number, number];
 }
 
 /** What the screens show once a finished match was handed to its competition. */
@@ -67,8 +71,14 @@ export interface UserMatchOutcome {
   handoff?: { next: number; note: string };
 }
 
+/** The services a builder reads, with the day form of the user's match noted or given. */
+interface BuildServices {
+  season: SeasonServices;
+  playoff: PlayoffServices;
+}
+
 interface UserMatchEntry {
-  prepare(career: Career): PreparedMatch;
+  prepare(career: Career, services: BuildServices): PreparedMatch;
   side(career: Career, prepared: PreparedMatch): number;
   title(career: Career, prepared: PreparedMatch): string;
   finish(career: Career, match: MatchEngine): UserMatchOutcome;
@@ -117,13 +127,13 @@ function finishHotSeatLeagueMatch(career: Career, match: MatchEngine): UserMatch
  */
 const USER_MATCHES: Partial<Record<MatchKind, UserMatchEntry>> = {
   league: {
-    prepare: (career) => prepareUserLeagueMatch(career, seasonServices),
+    prepare: (career, services) => prepareUserLeagueMatch(career, services.season),
     side: (career) => (userFixture(career)?.home === career.user ? 0 : 1),
     title: () => '',
     finish: finishLeagueMatch,
   },
   cup: {
-    prepare: (career) => startUserCupMatch(career, cupServices(seasonServices)),
+    prepare: (career, services) => startUserCupMatch(career, cupServices(services.season)),
     side: homeByTie,
     title: (career, prepared) =>
       translate('match.cupTitle', {
@@ -137,7 +147,7 @@ const USER_MATCHES: Partial<Record<MatchKind, UserMatchEntry>> = {
     },
   },
   po: {
-    prepare: (career) => prepareUserPlayoffMatch(career, playoffServices),
+    prepare: (career, services) => prepareUserPlayoffMatch(career, services.playoff),
     side: homeByTie,
     title: (career) => translate('po.title', { step: translate(playoffStepKey(career.po?.step ?? 0)) }),
     finish: (career, match) => {
@@ -153,11 +163,28 @@ function entryOf(kind: string): UserMatchEntry {
   return entry;
 }
 
-/** Builds the user's match of the kind; throws when his competition has none for him. */
-export function prepareUserMatch(career: Career, kind: MatchKind): UserMatch {
+/**
+ * Builds the user's match of the kind; throws when his competition has none
+ * for him. The day form of his match is worked out as always (which uses up
+ * a pending press effect) and noted; with `day` given, the match is built
+ * with that day form instead: a match rebuilt to be replayed takes the one
+ * it started with.
+ */
+export function prepareUserMatch(career: Career, kind: MatchKind, day?: readonly [number, number]): UserMatch {
   const entry = entryOf(kind);
-  const prepared = entry.prepare(career);
-  return { ...prepared, userSide: entry.side(career, prepared), title: entry.title(career, prepared) };
+  let used: [number, number] = [1, 1];
+  const dayForm = (career: Career, side: number): [number, number] => {
+    const made = seasonServices.matchDayMultipliers(career, side);
+    if (side !== 0 && side !== 1) return made;
+    used = day ? [day[0], day[1]] : made;
+    return used;
+  };
+  const services: BuildServices = {
+    season: { ...seasonServices, matchDayMultipliers: dayForm },
+    playoff: { ...playoffServices, matchDayMultipliers: dayForm },
+  };
+  const prepared = entry.prepare(career, services);
+  return { ...prepared, userSide: entry.side(career, prepared), title: entry.title(career, prepared), day: used };
 }
 
 /** Hands the user's finished match to its competition, which records it and moves on. */

@@ -16,6 +16,7 @@ import { managerTexts } from './manager';
 import { matchTexts } from './match';
 import { nationTexts } from './nations';
 import { tournamentTexts } from './tournament';
+import { pressTexts } from './press';
 
 /** The groups of families that make up the table; each key belongs to one group only. */
 export const textGroupsEs: Readonly<Record<string, TextGroup>> = {
@@ -36,6 +37,7 @@ export const textGroupsEs: Readonly<Record<string, TextGroup>> = {
   newCareer: newCareerTexts,
   customLeague: customLeagueTexts,
   help: helpTexts,
+  press: pressTexts,
 };
 
 export const textsEs = mergeTextGroups(Object.values(textGroupsEs));

@@ -2,11 +2,14 @@
 // plays it, the inbox, the managers' board and the club. The wide layout's
 // side panel is registered here too.
 import { translate, type Career } from '../../../model';
+import { maybeRaiseClubEvent, nextMatchServices, preparePressConference } from '../../../season';
 import { managerEditor, type NationChoice } from '../../faceEditor';
 import { registerScreens } from '../../screenTable';
 import { uiState } from '../../state';
 import { hotSeatBoard } from '../handoff';
 import { clubBox } from './homeClub';
+import { installInterviewActions } from './homeActions';
+import { interviewBox } from './homeInterview';
 import { mailBoxes } from './homeMail';
 import { topBoxes } from './homeMatch';
 import { sidePanel } from './sidePanel';
@@ -19,21 +22,34 @@ function nationChoices(career: Career): NationChoice[] {
 }
 
 /**
+ * The round's press conference and dressing-room dilemma are rolled when
+ * the desk is drawn while no match is on screen; each is rolled once for
+ * its match or round, so drawing the desk again changes nothing.
+ */
+function prepareDesk(career: Career): void {
+  if (uiState.match) return;
+  preparePressConference(career, nextMatchServices);
+  maybeRaiseClubEvent(career);
+}
+
+/**
  * The home screen, top to bottom: the look editor while it is open, the
- * first box (a match or the manager's situation), the messages that need
- * him, the opponent box, the managers' board, the sponsor offers or deal,
- * the club and the other mail.
- * Drawing it marks the mail it shows read.
+ * first box (a match or the manager's situation), the press conference, the
+ * messages that need him, the opponent box, the managers' board, the sponsor
+ * offers or deal, the club and the other mail. Drawing it marks the mail it
+ * shows read.
  */
 export function homeScreen(career: Career): string {
+  prepareDesk(career);
   const editor = uiState.editMgr && career.manager ? managerEditor(true, nationChoices(career)) : '';
   const top = topBoxes(career);
   const mail = mailBoxes(career);
-  return `<div class="home">${editor}${top.first}${mail.priority}${top.status}${hotSeatBoard(career)}${sponsorBox(career)}${clubBox(career)}${mail.mail}</div>`;
+  return `<div class="home">${editor}${top.first}${interviewBox(career)}${mail.priority}${top.status}${hotSeatBoard(career)}${sponsorBox(career)}${clubBox(career)}${mail.mail}</div>`;
 }
 
 /** The desk, and the side panel of the wide layout. */
 export function installHomeScreen(): void {
+  installInterviewActions();
   registerScreens({
     tabs: { home: homeScreen },
     sidePanel,

@@ -12,6 +12,7 @@ import {
   type InboxMessage,
   type OfferAction,
   type LoanAction,
+  type EventAction,
   type Player,
 } from '../../../model';
 import { actionButton, box, escapeMarkup, tx } from '../../kit';
@@ -79,6 +80,25 @@ function offerLines(career: Career, msg: InboxMessage, action: OfferAction | Loa
   return answers === '' ? out : `${out}<div class="btn-row">${answers}</div>`;
 }
 
+/**
+ * A dilemma: while open, the player it is about and its three options (the
+ * first the positive one); once settled, the result of the option chosen.
+ */
+function eventLines(career: Career, msg: InboxMessage, action: EventAction, open: boolean): string {
+  const p = action.pid !== undefined ? career.players[action.pid] : undefined;
+  if (!open) {
+    const pick = action.pick ?? 0;
+    const params = { name: p ? playerFullName(p) : '', amt: action.amt ?? 0 };
+    return `<div class="mail-result good">${tx(`ev.${action.ev}.r${pick}`, params)}</div>`;
+  }
+  let out = p ? playerLine(p, viewButton(p)) : '';
+  const options = [0, 1, 2]
+    .map((o) => button(tx(`ev.${action.ev}.o${o}`), 'evpick', { id: msg.id, o }, o === 0 ? 'small ok' : 'small'))
+    .join('');
+  if (options !== '') out += `<div class="btn-row">${options}</div>`;
+  return out;
+}
+
 /** The controls under a message, by the kind of its decision; nothing for a plain message. */
 function actionBlock(career: Career, msg: InboxMessage): string {
   const action = msg.action;
@@ -101,6 +121,8 @@ function actionBlock(career: Career, msg: InboxMessage): string {
     case 'offer':
     case 'loan':
       return offerLines(career, msg, action, open);
+    case 'event':
+      return eventLines(career, msg, action, open);
     default:
       return '';
   }

@@ -6,3 +6,4 @@ export * from './homeMail';
 export * from './homeMatch';
 export * from './homeSponsor';
 export * from './sidePanel';
+export * from './homeInterview';

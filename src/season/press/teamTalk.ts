@@ -2,8 +2,10 @@
 // seeded with the season, the round, the moment, the option and the club,
 // never from the career's generator: a talk must not change the match's
 // stream of draws, or a replayed match would take another course.
-import { Rng, clamp, type Career } from '../model';
-import type { TalkMoment } from './view';
+import { Rng, clamp, type Career } from '../../model';
+
+/** When a team talk is given: before kick-off or at half-time. */
+export type TalkMoment = 'pre' | 'half';
 
 /** How the match stands when the talk is given: by strength before kick-off, by the score at half-time. */
 export type TalkSituation = 'fav' | 'under' | 'even' | 'losing' | 'winning' | 'draw';

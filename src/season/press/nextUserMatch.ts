@@ -1,0 +1,123 @@
+// The user's next match as the press room sees it: which competition, who
+// the opponent is, whether it is a big one and where it is played; and the
+// run of league results the journalists ask about.
+import {
+  FOREIGN_CLUB_ID_BASE,
+  leagueConfig,
+  nextMatchKind,
+  squadStrength,
+  userCupTie,
+  userFixture,
+  type Career,
+  type ForeignClub,
+  type NextMatchServices,
+  type Tie,
+} from '../../model';
+
+/** The user's next match. `code` 0 league, 1 domestic cup, 2 continental. */
+export interface NextUserMatch {
+  kind: 'league' | 'cup' | 'euro';
+  opp: number;
+  big: boolean;
+  code: 0 | 1 | 2;
+  home: boolean;
+  away: boolean;
+  neutral: boolean;
+}
+
+/** Continental rounds from this index on are knockout ties. */
+const CONTINENTAL_KNOCKOUT_ROUND = 6;
+/** The domestic cup's last rounds that count as big matches. */
+const BIG_CUP_ROUNDS = 2;
+
+/** A continental tie as the calendar hands it over: its competition, the tie, its round slot. */
+function continentalTie(value: unknown): { comp: string; tie: Tie; round: number } | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const ref = value as { comp?: unknown; tie?: unknown; round?: unknown };
+  const tie = ref.tie as Partial<Tie> | undefined;
+  if (typeof ref.comp !== 'string' || typeof tie !== 'object' || tie === null) return undefined;
+  if (typeof tie.home !== 'number' || typeof tie.away !== 'number') return undefined;
+  return { comp: ref.comp, tie: tie as Tie, round: typeof ref.round === 'number' ? ref.round : 0 };
+}
+
+function fromTie(career: Career, tie: Tie, kind: 'cup' | 'euro', big: boolean): NextUserMatch | undefined {
+  if (tie.home !== career.user && tie.away !== career.user) return undefined;
+  const userHome = tie.home === career.user;
+  return {
+    kind,
+    opp: userHome ? tie.away : tie.home,
+    big,
+    code: kind === 'cup' ? 1 : 2,
+    home: userHome && !tie.neutral,
+    away: !userHome && !tie.neutral,
+    neutral: tie.neutral === true,
+  };
+}
+
+/**
+ * The user's next league, cup or continental match; nothing before a
+ * national-team or play-off match, at the season's end or on a free round.
+ */
+export function nextUserMatch(career: Career, calendar: NextMatchServices): NextUserMatch | undefined {
+  const kind = nextMatchKind(career, calendar);
+  if (kind === 'euro') {
+    const ref = continentalTie(calendar.userContinentalTie(career));
+    if (!ref) return undefined;
+    const big = ref.comp === 'sn' || ref.comp === 'se' || ref.round >= CONTINENTAL_KNOCKOUT_ROUND;
+    return fromTie(career, ref.tie, 'euro', big);
+  }
+  if (kind === 'cup') {
+    const tie = userCupTie(career);
+    if (!tie) return undefined;
+    return fromTie(career, tie, 'cup', career.cup.round >= leagueConfig.cupRounds - BIG_CUP_ROUNDS);
+  }
+  if (kind === 'league') {
+    const fixture = userFixture(career);
+    if (!fixture) return undefined;
+    const home = fixture.home === career.user;
+    return { kind: 'league', opp: home ? fixture.away : fixture.home, big: false, code: 0, home, away: !home, neutral: false };
+  }
+  return undefined;
+}
+
+/**
+ * The user's current run of league results, latest first: + wins or
+ * − defeats; 0 when the latest was a draw or nothing has been played.
+ */
+export function userResultStreak(career: Career): number {
+  const mine = career.results
+    .filter((r) => r.home === career.user || r.away === career.user)
+    .sort((a, b) => b.round - a.round);
+  let sign = 0;
+  let count = 0;
+  for (const r of mine) {
+    const own = r.home === career.user ? r.hg : r.ag;
+    const other = r.home === career.user ? r.ag : r.hg;
+    const s = Math.sign(own - other);
+    if (s === 0 || (sign !== 0 && s !== sign)) break;
+    sign = s;
+    count += 1;
+  }
+  return sign * count;
+}
+
+export function isForeignClubId(id: number): boolean {
+  return id >= FOREIGN_CLUB_ID_BASE;
+}
+
+/** A foreign club of the continental records, by id. */
+export function foreignClub(career: Career, id: number): ForeignClub | undefined {
+  return career.europe?.clubs.find((c) => c.id === id);
+}
+
+/** The opponent's name: a domestic club's, or a foreign club's from the continental records. */
+export function opponentName(career: Career, id: number): string {
+  if (isForeignClubId(id)) return foreignClub(career, id)?.name ?? '';
+  return career.teams[id]?.name ?? '';
+}
+
+/** The opponent's strength: a domestic club's squad, or a foreign club's stored strength. */
+export function opponentStrength(career: Career, id: number): number {
+  if (isForeignClubId(id)) return foreignClub(career, id)?.strength ?? 0;
+  return squadStrength(career, id);
+}

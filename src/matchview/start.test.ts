@@ -116,6 +116,56 @@ describe('a watched match rebuilt from its journal', () => {
   });
 });
 
+describe('a watched match after a press conference', () => {
+  /** A career whose last press conference left a day-form effect for the next match. */
+  function afterConference(seed: number): string {
+    const g = deserializeCareer(careerText(seed));
+    g.pressFx = [0.015, 0.02];
+    return serializeCareer(g);
+  }
+
+  it('journals the day form it was built with, and a resumed match keeps it to the same end', async () => {
+    const app = bootLive({ [STORAGE_KEYS.slot(1)]: afterConference(7) });
+    startMatch('league');
+    const day = view().live?.day as [number, number];
+    expect([...day].sort()).toEqual([1.015, 1.02]);
+    app.tap('[data-act="mpause"]');
+    await driveUntil(app.timers, () => (view().live?.steps ?? 0) >= 40);
+    const midway = snapshot(app);
+    app.tap('[data-act="mskip"]');
+    await driveUntil(app.timers, () => view().m.finished);
+    const end = matchState();
+
+    // the stored career still holds the effect; without it the rebuilt
+    // match would start from another day form and take another course
+    const stored = deserializeCareer(midway[STORAGE_KEYS.slot(1)] as string);
+    expect(stored.pressFx).toEqual([0.015, 0.02]);
+    delete stored.pressFx;
+    for (const store of [midway, { ...midway, [STORAGE_KEYS.slot(1)]: serializeCareer(stored) }]) {
+      const resumed = bootLive(store);
+      expect(view().live?.day).toEqual(day);
+      expect(uiState.career?.pressFx).toBeUndefined();
+      resumed.tap('[data-act="mskip"]');
+      await driveUntil(resumed.timers, () => view().m.finished);
+      expect(matchState()).toEqual(end);
+    }
+  });
+
+  it.each([
+    ['a day form of one figure', [1.01]],
+    ['a day form that is not a number', [1, 'x']],
+    ['a day form of zero', [0, 1]],
+  ])('refuses a journal with %s', (_name, day) => {
+    const text = careerText(5);
+    const rng = deserializeCareer(text).rng.state;
+    bootLive({
+      [STORAGE_KEYS.slot(1)]: text,
+      [STORAGE_KEYS.live(1)]: JSON.stringify({ rng, kind: 'league', steps: 0, acts: [], day }),
+    });
+    expect(uiState.match).toBeNull();
+  });
+});
+
 describe('the journal of a new watched match', () => {
   it('is written after the career is saved, with the generator state of that save', () => {
     const app = bootLive({ [STORAGE_KEYS.slot(1)]: careerText(3) });
@@ -130,7 +180,7 @@ describe('the journal of a new watched match', () => {
     expect(writes.indexOf(STORAGE_KEYS.live(1))).toBeGreaterThan(writes.indexOf(STORAGE_KEYS.slot(1)));
     const journal = JSON.parse(app.storage.data.get(STORAGE_KEYS.live(1)) as string);
     const saved = deserializeCareer(app.storage.data.get(STORAGE_KEYS.slot(1)) as string);
-    expect(journal).toEqual({ rng: saved.rng.state, kind: 'league', steps: 0, acts: [] });
+    expect(journal).toEqual({ rng: saved.rng.state, kind: 'league', steps: 0, acts: [], day: [1, 1] });
   });
 
   it.each([

@@ -185,6 +185,8 @@ describe('one message', () => {
     postInboxMessage(career, textRef('hs.to', { name: 'Old' }), textRef('mail.none'));
     (career.inbox[0] as { season: number }).season = -1;
     career.round = 3;
+    // the round's dressing-room roll is spent, so no dilemma joins the two messages
+    (career.teams[career.user] as { evKey?: number }).evKey = career.season * 1000 + 3;
     (career.inbox[1] as { round: number }).round = 2;
     const ui = open(career);
     expect(ui.root.querySelector('.mail img')).toBeNull();

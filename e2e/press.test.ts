@@ -16,7 +16,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const DILEMMA_ID = 880_001;
+/** The id of the fans' protest in the mail, taken from the career's counter. */
+let DILEMMA_ID = 0;
 
 /**
  * A new career at the first club whose desk holds a press conference before
@@ -29,6 +30,7 @@ function career(): Career {
     preparePressConference(probe, nextMatchServices);
     if (!probe.interview?.kind) continue;
     const g = createCareer(17, user, 'Tester', {}, 'it');
+    DILEMMA_ID = g.nextId++;
     g.inbox.unshift({
       id: DILEMMA_ID,
       round: 0,

@@ -84,13 +84,15 @@ describe('the press conference on the desk', () => {
 });
 
 describe('a dilemma in the mail', () => {
+  let dilemmaId = 0;
   function withDilemma(): Career {
     const g = realCareer(11, USER);
     const p = clubSquad(g, g.user)[2];
     if (!p) throw new Error('no player');
     p.morale = 60;
+    dilemmaId = g.nextId++;
     g.inbox.unshift({
-      id: 9001,
+      id: dilemmaId,
       round: g.round,
       season: g.season,
       read: false,
@@ -103,34 +105,34 @@ describe('a dilemma in the mail', () => {
 
   it('shows the player and the three options; the option picked is settled, told and then shown as done', () => {
     const ui = open(withDilemma());
-    const msg = ui.root.querySelector('[data-mail="9001"]');
+    const msg = ui.root.querySelector(`[data-mail="${dilemmaId}"]`);
     expect(msg?.querySelector('.mail-player')?.textContent).toContain(clubSquad(ui.g(), USER)[2]?.last as string);
     expect(msg?.querySelector('.mail-player [data-act="card"]') !== null).toBe(hasAction('card'));
     const options = [...(msg?.querySelectorAll('[data-act="evpick"]') ?? [])] as HTMLElement[];
     expect(options.map((o) => [o.dataset.o, o.textContent])).toEqual([0, 1, 2].map((o) => [String(o), translate(`ev.bench.o${o}`)]));
     expect(options[0]?.className).toContain('ok');
-    ui.tap('[data-mail="9001"] [data-act="evpick"][data-o="0"]');
+    ui.tap(`[data-mail="${dilemmaId}"] [data-act="evpick"][data-o="0"]`);
     const p = ui.g().players[(ui.g().inbox[0]?.action as { pid: number }).pid];
     const name = `${p?.first} ${p?.last}`;
     expect(ui.toasts()).toEqual([translate('ev.bench.r0', { name, amt: 0 })]);
     expect(p?.morale).toBe(67);
-    const settled = ui.root.querySelector('[data-mail="9001"]');
+    const settled = ui.root.querySelector(`[data-mail="${dilemmaId}"]`);
     expect(settled?.querySelector('[data-act="evpick"]')).toBeNull();
     expect(settled?.querySelector('.mail-result')?.textContent).toBe(translate('ev.bench.r0', { name, amt: 0 }));
   });
 
   it.each([
     ['an unknown message', { id: '12345', o: '0' }],
-    ['an option out of range', { id: '9001', o: '5' }],
-    ['an option that is no number', { id: '9001', o: 'x' }],
+    ['an option out of range', { id: 'own', o: '5' }],
+    ['an option that is no number', { id: 'own', o: 'x' }],
   ])('%s does nothing', (_name, args) => {
     const ui = open(withDilemma());
     const el = ui.root.querySelector<HTMLElement>('[data-act="evpick"]');
     if (!el) throw new Error('no option');
-    el.dataset.id = args.id;
+    el.dataset.id = args.id === 'own' ? String(dilemmaId) : args.id;
     el.dataset.o = args.o;
     el.click();
     expect(ui.toasts()).toEqual([]);
-    expect(ui.root.querySelectorAll('[data-mail="9001"] [data-act="evpick"]').length).toBe(3);
+    expect(ui.root.querySelectorAll(`[data-mail="${dilemmaId}"] [data-act="evpick"]`).length).toBe(3);
   });
 });

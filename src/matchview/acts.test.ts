@@ -5,7 +5,7 @@ import { translate } from '../model';
 import { STORAGE_KEYS, uiState } from '../ui';
 import { bootLive, careerText, driveUntil, view } from './liveKit.test-util';
 import { startMatch } from './start';
-import { talkChance, teamTalkOutcome } from '../season';
+import { teamTalkChance as talkChance, teamTalkOutcome } from '../season';
 
 function openMatch(seed = 13) {
   const app = bootLive({ [STORAGE_KEYS.slot(1)]: careerText(seed) });

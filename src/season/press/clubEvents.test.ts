@@ -146,7 +146,7 @@ describe('settling a dilemma', () => {
     ['raise', 0, { contract: 4 }, { contract: 4 }],
     ['raise', 1, { morale: 52 }, { morale: 44, wantsOut: true }],
     ['raise', 1, { morale: 53 }, { morale: 45, wantsOut: false }],
-    ['raise', 2, {}, { morale: 58, talkedRound: 5 }],
+    ['raise', 2, {}, { morale: 58, talkedRound: 5 }], // season 0, matchday 5
     ['bench', 0, { morale: 98 }, { morale: 100 }],
     ['bench', 2, {}, { listed: true, morale: 58 }],
     ['rumor', 0, { wantsOut: true }, { morale: 65, wantsOut: false }],

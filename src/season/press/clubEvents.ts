@@ -27,6 +27,7 @@ import {
   type InboxMessage,
   type Player,
 } from '../../model';
+import { talkKey } from '../contracts';
 import { promoteToFirstTeam } from './youthPromotion';
 
 /** Every kind, in the order they are considered. */
@@ -277,7 +278,8 @@ export function resolveClubEvent(career: Career, messageId: number, option: numb
     case 'raise2':
       if (p) {
         addMorale(p, -2);
-        p.talkedRound = career.round;
+        // it counts as this matchday's talk with him
+        p.talkedRound = talkKey(career);
       }
       break;
     case 'bench0':

@@ -4,7 +4,7 @@ export { PRESS_KINDS, VARIANTS, pressAnswerEffects, pressTextKeys, pressVariantC
 export { nextUserMatch, userResultStreak, opponentName, type NextUserMatch } from './nextUserMatch';
 export { NO_COMMENT, answerPressConference, interviewKey, opponentCoachSurname, preparePressConference } from './conference';
 export { matchDayMultipliers } from './dayForm';
-export { talkChance, teamTalkOutcome, type TalkMoment, type TalkOutcome, type TalkSituation } from './teamTalk';
+export { talkChance as teamTalkChance, teamTalkOutcome, type TalkMoment, type TalkOutcome, type TalkSituation } from './teamTalk';
 export {
   clubEventKinds,
   clubEventSubject,

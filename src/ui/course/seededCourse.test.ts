@@ -28,20 +28,20 @@ const courses: Course[] = [
   {
     name: "'it' with one manager",
     make: () => createCareer(19001, 3, 'Solo', {}, 'it'),
-    fingerprints: ['099d9910685080bf6ee3989b', 'f6749f2a3eede23c4cfe9ad8', '0feed7e78f96649a6de5b257', '7d0121542dfa63df0fe372b8'],
-    loaded: ['ef475cb61c709c4fb93d29f7', '710f10d73ea24083d613f433', '042076f298bfa69667029204', '2f511fc3275d7337eeb21561'],
+    fingerprints: ['23d7cc31312569b3335b19ea', '06b26723dacbf96fff197a52', '1b11b120efa639734aadf4d2', 'a625dd80c3d075516a5a87d7'],
+    loaded: ['0a1b6ed4d9424d87c308a025', '0b2b7956a1ff83549185d194', '14d8f792e8db4fc3473c4e9e', 'a20691824e81bd7214e22ff5'],
   },
   {
     name: "'us' with two managers",
     make: () => createCareer(19002, 0, 'First', { others: [{ name: 'Second', team: 7 }] }, 'us'),
-    fingerprints: ['4fb1aebadab17c4f5e1a61c0', '9e664a65edcbcff9e75b9b1a', '563cdf4a3dddff505ab7ead9', '19a2fa7edd653eb5c7baa01d'],
-    loaded: ['989f6d9f593f14eedc572127', 'd507f5564032bdeb2bea415a', '0c11eaacc156d4347cc98592', '7b10b8e5c82b4628f41b4cf1'],
+    fingerprints: ['ecf244ac42e872fe7e485d3c', '9036a8b10e17cd64ee6245d5', 'b467da3014205356b11c82c4', 'da3af4bdfcc23c3321afd398'],
+    loaded: ['4f3d0b74572cd81346fdf574', '25c5ee0570edd845c6b7f52e', 'e90a76016c1b6746164f87da', '0c97261116dd33f462223aa9'],
   },
   {
     name: "'en' with one manager",
     make: () => createCareer(19003, 11, 'Solo', {}, 'en'),
-    fingerprints: ['074bf115e9d4fcc5dd2cf819', '6d8774d058d88dcbfa64f207', '0064fa8b852b10e87ce011b6', 'ce3b3ef44db8541e4e0ffaff'],
-    loaded: ['fa6546436e5c2183e859c54c', 'cb8113a3c78a9b35e0612726', '31b3be0b0f3f2de5383f89eb', 'b2cb53e3e463fd5a3c70c2ac'],
+    fingerprints: ['41c00718b5a9187cc6afcbb5', 'e933d248a72757f59d736604', '4013e2a95be52565168ee3e6', 'ce58417ad07771ed1b6accff'],
+    loaded: ['cc6d96cda367ce392439a4f7', 'c401a6fb60783cd0f372a8c9', '9dd211af17590cb75f2c2138', 'bee9ee9727b8eaf093414e4f'],
   },
 ];
 

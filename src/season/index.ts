@@ -11,3 +11,4 @@ export * from './services';
 export * from './userMatch';
 export * from './finance';
 export * from './contracts';
+export * from './training';

@@ -2,6 +2,7 @@ import { mergeTextGroups, type TextGroup } from '../types';
 import { cardTexts } from './card';
 import { clubTexts } from './club';
 import { marketTexts } from './market';
+import { trainingTexts } from './training';
 import { competitionTexts } from './competition';
 import { honoursTexts } from './honours';
 import { helpTexts } from './help';
@@ -29,6 +30,7 @@ export const textGroupsIt: Readonly<Record<string, TextGroup>> = {
   card: cardTexts,
   club: clubTexts,
   market: marketTexts,
+  training: trainingTexts,
   home: homeTexts,
   squad: squadTexts,
   nav: navTexts,

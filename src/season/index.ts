@@ -12,3 +12,4 @@ export * from './userMatch';
 export * from './finance';
 export * from './contracts';
 export * from './training';
+export * from './youth';

@@ -8,6 +8,7 @@
 import { nextMatchKind, type Career, type NextMatchKind, type NextMatchServices } from '../../model';
 import type { SeasonServices } from '../matchday';
 import { type PlayoffServices, runPlayoffsIfDue, userPlayoffTie } from '../playoffs';
+import { expireYouthDecisions } from '../youth';
 
 /** The day form of both sides: level. */
 function matchDayMultipliers(): [number, number] {
@@ -22,7 +23,7 @@ export const seasonServices: SeasonServices = {
   continentalGroupTable: () => [],
   runAiTransferWindow: () => undefined,
   enforceSquadLimits: () => undefined,
-  expireYouthDecisions: () => undefined,
+  expireYouthDecisions,
 };
 
 /** A national-team tournament is under way: one exists whose status is not "done" (an open offer included). */

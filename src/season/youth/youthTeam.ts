@@ -75,3 +75,10 @@ export function createYouthTeam(career: Career, seed: number): void {
   for (const role of roles) createYouthPlayer(career, rng, role, 19);
   career.prim = { formation: sport().defaultFormation, lineup: [], season: career.season, div: -1, table: {}, last: [] };
 }
+
+/** The youth team's formation, one of those offered to managers; false when refused. */
+export function setYouthFormation(career: Career, formation: string): boolean {
+  if (career.prim === undefined || !sport().userFormations.includes(formation)) return false;
+  career.prim.formation = formation;
+  return true;
+}

@@ -3,6 +3,7 @@ import { cardTexts } from './card';
 import { clubTexts } from './club';
 import { marketTexts } from './market';
 import { trainingTexts } from './training';
+import { youthTexts } from './youth';
 import { competitionTexts } from './competition';
 import { honoursTexts } from './honours';
 import { helpTexts } from './help';
@@ -31,6 +32,7 @@ export const textGroupsFr: Readonly<Record<string, TextGroup>> = {
   club: clubTexts,
   market: marketTexts,
   training: trainingTexts,
+  youth: youthTexts,
   home: homeTexts,
   squad: squadTexts,
   nav: navTexts,

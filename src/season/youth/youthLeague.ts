@@ -29,8 +29,7 @@ export function youthStrengthOf(career: Career, clubId: number): number {
 }
 
 /** The youth eleven: from the fit lads with condition 55 or more, or from all when fewer than 11 are. */
-export function pickYouthLineup(career: Career, team: YouthTeam): number[] {
-  const lads = youthPlayers(career);
+export function pickYouthLineup(career: Career, team: YouthTeam, lads: readonly Player[] = youthPlayers(career)): number[] {
   const fit = lads.filter((p) => isAvailable(p) && p.cond >= 55);
   const pool = fit.length >= sport().lineupSize ? fit : lads;
   return pickLineup(career, userClub(career), team.formation, pool);
@@ -91,7 +90,9 @@ export function playYouthRound(career: Career, m: number): void {
   const team = career.prim;
   if (team === undefined) return;
   rebuildTableIfStale(career, team);
-  team.lineup = youthPlayers(career).length >= sport().lineupSize ? pickYouthLineup(career, team) : [];
+  // nobody joins or leaves the youth team during its matchday
+  const lads = youthPlayers(career);
+  team.lineup = lads.length >= sport().lineupSize ? pickYouthLineup(career, team, lads) : [];
   const own = userStrength(career, team);
   const strength = (id: number) => (id === career.user ? own : youthStrengthOf(career, id));
   const div = team.div;
@@ -109,7 +110,7 @@ export function playYouthRound(career: Career, m: number): void {
       afterUserGame(career, team, m, home ? hg : ag, home ? ag : hg);
     }
   }
-  for (const p of youthPlayers(career)) p.cond = Math.min(100, p.cond + 10);
+  for (const p of lads) p.cond = Math.min(100, p.cond + 10);
 }
 
 export interface YouthTableRowView {

@@ -94,6 +94,7 @@ describe.each(VIEWPORTS)('training, staff and the youth team at $name size ($wid
     expect(await overflowing(page)).toEqual([]);
 
     // the decisions: one lad promoted, the other let go on the second tap
+    await page.waitForTimeout(400);
     await page.click(`[data-act="primpromote"][data-id="${first}"]`);
     await expect.poll(() => page.locator('.toast', { hasText: 'joins the first team' }).count()).toBe(1);
     await page.waitForTimeout(400);

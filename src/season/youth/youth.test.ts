@@ -175,9 +175,12 @@ describe('moving between the first team and the youth team', () => {
     expect(enrolInYouthTeam(career, p)).toBe(false);
     expect(promoteYouthPlayer(career, p.id)).toBe('notPrim');
     const lad = lads(career)[0] as Player;
+    lad.apps = 12;
     expect(promoteYouthPlayer(career, lad.id)).toBe('ok');
     expect(lad.prim).toBeUndefined();
     expect(lad.wage).toBeGreaterThan(0);
+    // his youth games count for no senior trophy or history line
+    expect(lad.apps).toBe(0);
   });
 
   it('dissolving the team makes every lad a senior and leaves no youth mark, listing or open ask on him', () => {
@@ -186,6 +189,7 @@ describe('moving between the first team and the youth team', () => {
     const other = lads(career)[3] as Player;
     other.kept = true;
     other.contract = 0;
+    other.apps = 9;
     dissolveYouthTeam(career, career.user);
     for (const p of [lad, other]) {
       expect(p.prim).toBeUndefined();
@@ -194,6 +198,7 @@ describe('moving between the first team and the youth team', () => {
       expect(p.ask).toBeUndefined();
       expect(p.listed).toBe(false);
       expect(p.contract).toBeGreaterThanOrEqual(1);
+      expect(p.apps).toBe(0);
     }
     expect(career.inbox.filter((m) => m.action?.kind === 'prim').every((m) => m.action?.done === true)).toBe(true);
     expect(lads(career)).toHaveLength(0);

@@ -100,8 +100,10 @@ export function openYouthDecisions(career: Career): void {
   }
 }
 
+/** Leaving the youth team: his youth games count for no senior trophy or history line. */
 function makeSenior(p: Player): void {
   delete p.prim;
+  p.apps = 0;
   p.contract = 3;
   p.wage = marketWage(p);
   p.morale = 80;
@@ -243,6 +245,7 @@ export function dissolveYouthTeam(career: Career, clubId: number): void {
     closeYouthDecision(career, p);
     delete p.prim;
     delete p.kept;
+    p.apps = 0;
     p.contract = Math.max(1, p.contract);
     p.wage = Math.max(p.wage, marketWage(p));
   }

@@ -54,7 +54,7 @@ export function checkClub(
   value: unknown,
   index: number,
   at: string,
-  ctx: SaveContext,
+  _ctx: SaveContext,
   players: Readonly<Record<string, Rec>>,
   squad: number,
 ): Rec {

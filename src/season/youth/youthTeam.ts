@@ -73,7 +73,9 @@ export function createYouthTeam(career: Career, seed: number): void {
   const roles: string[] = [...sport().roles];
   while (roles.length < YOUTH_TEAM_SIZE) roles.push(roleByNeed(rng));
   for (const role of roles) createYouthPlayer(career, rng, role, 19);
-  career.prim = { formation: sport().defaultFormation, lineup: [], season: career.season, div: -1, table: {}, last: [] };
+  // the table is built at the first youth matchday
+  const div = career.teams[career.user]?.div ?? 0;
+  career.prim = { formation: sport().defaultFormation, lineup: [], season: career.season, div, table: {}, last: [] };
 }
 
 /** The youth team's formation, one of those offered to managers; false when refused. */

@@ -1,6 +1,6 @@
 import type { TextGroup } from '../types';
 
-// The youth team: its page, its decisions, its messages and the release answers.
+// The youth team: its page, its decisions and its messages.
 export const youthTexts: TextGroup = {
   'prim.pend.box': 'OFFENE ENTSCHEIDUNGEN ({n})',
   'prim.pendNote': 'Entscheide bis zum {round}. Spieltag. Kauft ihn niemand, kannst du neu entscheiden; ohne Entscheidung wird er freigestellt.',
@@ -38,6 +38,4 @@ export const youthTexts: TextGroup = {
   'prim.pend.bodyKept': '{name} ({role}, {age} Jahre, Wertung {ovr}) wurde schon ein Jahr länger behalten. Befördere ihn mit einem 3-Jahres-Vertrag ({wage:money} im Jahr), verkaufe ihn (Wert {value:money}) oder lass ihn ablösefrei gehen. Entscheide bis zum {round}. Spieltag: ohne Entscheidung wird er freigestellt, außer er wird für den Mindestkader gebraucht.',
   'prim.expired.title': '{name} verlässt den Verein',
   'prim.expired.body': 'Bis zur Frist kam keine Entscheidung über {name}: er wurde ohne Ablöse freigestellt.',
-  'out.released': '{name} entlassen (Abfindung {cost:money}).',
-  'out.releaseNoMoney': 'Dafür ist nicht genug Geld in der Kasse.',
 };

@@ -1,6 +1,6 @@
 import type { TextGroup } from '../types';
 
-// The youth team: its page, its decisions, its messages and the release answers.
+// The youth team: its page, its decisions and its messages.
 export const youthTexts: TextGroup = {
   'prim.pend.box': 'DECISIONS WAITING ({n})',
   'prim.pendNote': 'Decide by matchday {round}. If nobody buys him you can decide again; without a decision he is released.',
@@ -38,6 +38,4 @@ export const youthTexts: TextGroup = {
   'prim.pend.bodyKept': '{name} ({role}, {age}, rating {ovr}) has already been kept one more year. Promote him with a 3-year contract ({wage:money} a year), sell him (value {value:money}) or let him go free. Decide by matchday {round}: without a decision he is released, unless he is needed to reach the minimum squad.',
   'prim.expired.title': '{name} leaves the club',
   'prim.expired.body': 'No decision came on {name} by the deadline: he has been released without a fee.',
-  'out.released': '{name} released (pay-off {cost:money}).',
-  'out.releaseNoMoney': 'Not enough cash for it.',
 };

@@ -1,6 +1,6 @@
 import type { TextGroup } from '../types';
 
-// The youth team: its page, its decisions, its messages and the release answers.
+// The youth team: its page, its decisions and its messages.
 export const youthTexts: TextGroup = {
   'prim.pend.box': 'DECISIONES PENDIENTES ({n})',
   'prim.pendNote': 'Decide antes de la jornada {round}. Si nadie lo compra puedes volver a decidir; sin decisión queda libre.',
@@ -38,6 +38,4 @@ export const youthTexts: TextGroup = {
   'prim.pend.bodyKept': '{name} ({role}, {age} años, valoración {ovr}) ya se quedó un año más. Súbelo con un contrato de 3 años ({wage:money} al año), véndelo (valor {value:money}) o déjalo ir gratis. Decide antes de la jornada {round}: sin decisión queda libre, salvo que haga falta para completar la plantilla mínima.',
   'prim.expired.title': '{name} deja el club',
   'prim.expired.body': 'No hubo decisión sobre {name} antes del plazo: ha quedado libre sin compensación.',
-  'out.released': '{name} despedido (indemnización {cost:money}).',
-  'out.releaseNoMoney': 'No tienes bastante dinero en caja.',
 };

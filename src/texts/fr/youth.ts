@@ -1,6 +1,6 @@
 import type { TextGroup } from '../types';
 
-// The youth team: its page, its decisions, its messages and the release answers.
+// The youth team: its page, its decisions and its messages.
 export const youthTexts: TextGroup = {
   'prim.pend.box': 'DÉCISIONS EN ATTENTE ({n})',
   'prim.pendNote': 'Décidez avant la journée {round}. Si personne ne l’achète, vous pourrez décider à nouveau ; sans décision, il est libéré.',
@@ -38,6 +38,4 @@ export const youthTexts: TextGroup = {
   'prim.pend.bodyKept': '{name} ({role}, {age} ans, note {ovr}) a déjà été gardé un an de plus. Promouvez-le avec un contrat de 3 ans ({wage:money} par an), vendez-le (valeur {value:money}) ou laissez-le partir libre. Décidez avant la journée {round} : sans décision il est libéré, sauf s’il faut compléter l’effectif minimum.',
   'prim.expired.title': '{name} quitte le club',
   'prim.expired.body': 'Aucune décision sur {name} dans les délais : il a été libéré sans indemnité.',
-  'out.released': '{name} libéré (indemnité {cost:money}).',
-  'out.releaseNoMoney': 'Pas assez d’argent en caisse.',
 };

@@ -1,6 +1,6 @@
 import type { TextGroup } from '../types';
 
-// The youth team: its page, its decisions, its messages and the release answers.
+// The youth team: its page, its decisions and its messages.
 export const youthTexts: TextGroup = {
   'prim.pend.box': 'DECISIONI IN ATTESA ({n})',
   'prim.pendNote': 'Decidi entro la giornata {round}. Se nessuno lo compra puoi decidere di nuovo; senza una decisione viene svincolato.',
@@ -38,6 +38,4 @@ export const youthTexts: TextGroup = {
   'prim.pend.bodyKept': "{name} ({role}, {age} anni, valutazione {ovr}) è già stato tenuto un anno in più. Promuovilo con un contratto di 3 anni ({wage:money} l'anno), vendilo (valore {value:money}) o lascialo andare gratis. Decidi entro la giornata {round}: senza una decisione viene svincolato, a meno che serva per raggiungere la rosa minima.",
   'prim.expired.title': '{name} lascia la società',
   'prim.expired.body': 'Nessuna decisione su {name} entro la scadenza: è stato svincolato senza compenso.',
-  'out.released': '{name} svincolato (buonuscita {cost:money}).',
-  'out.releaseNoMoney': 'Non hai abbastanza soldi in cassa.',
 };

@@ -28,20 +28,20 @@ const courses: Course[] = [
   {
     name: "'it' with one manager",
     make: () => createCareer(19001, 3, 'Solo', {}, 'it'),
-    fingerprints: ['099d9910685080bf6ee3989b', 'f6749f2a3eede23c4cfe9ad8', '0feed7e78f96649a6de5b257', '7d0121542dfa63df0fe372b8'],
-    loaded: ['ef475cb61c709c4fb93d29f7', '710f10d73ea24083d613f433', '042076f298bfa69667029204', '2f511fc3275d7337eeb21561'],
+    fingerprints: ['00a27c35592f2db020d5454f', 'a5f9f064e6c1c28eb426a8e7', '129e03d85dde06c8f1fbf89b', '08f90b97ed83ca1ee2f65e02'],
+    loaded: ['782728abd08d831363e5ceb3', 'dfb1feffebc8efc64e7890dc', 'd9566e52c9a3103771cf32db', 'aa8d7c831d795e925a6c2170'],
   },
   {
     name: "'us' with two managers",
     make: () => createCareer(19002, 0, 'First', { others: [{ name: 'Second', team: 7 }] }, 'us'),
-    fingerprints: ['4fb1aebadab17c4f5e1a61c0', '9e664a65edcbcff9e75b9b1a', '563cdf4a3dddff505ab7ead9', '19a2fa7edd653eb5c7baa01d'],
-    loaded: ['989f6d9f593f14eedc572127', 'd507f5564032bdeb2bea415a', '0c11eaacc156d4347cc98592', '7b10b8e5c82b4628f41b4cf1'],
+    fingerprints: ['0ffbdf9f0115e55109f32195', 'ff0ecc8a6a342c67210ba47e', '0189db4c1794e26f6ef7e138', 'c13cfaa5e44332de9b83246d'],
+    loaded: ['cc12710b18aed903e42798b8', 'f316eaf5ca906f7687459544', 'e491d8ce3ff970f6892169d7', 'b4a891f5307d2f6fb2bd7e26'],
   },
   {
     name: "'en' with one manager",
     make: () => createCareer(19003, 11, 'Solo', {}, 'en'),
-    fingerprints: ['074bf115e9d4fcc5dd2cf819', '6d8774d058d88dcbfa64f207', '0064fa8b852b10e87ce011b6', 'ce3b3ef44db8541e4e0ffaff'],
-    loaded: ['fa6546436e5c2183e859c54c', 'cb8113a3c78a9b35e0612726', '31b3be0b0f3f2de5383f89eb', 'b2cb53e3e463fd5a3c70c2ac'],
+    fingerprints: ['145feeb741f627c8a06aa2ae', '0e2431cfeaccb545bffe3e18', '075e39e5cb7faa51a201ed78', '2806bb810cc92a904ce76a3a'],
+    loaded: ['243cd15de5d5ebefd9a0c1d7', '2757ab1ad22467c25a365466', 'e0965ca244ece9d7947d068d', '99044aa000c63147c6f3789f'],
   },
 ];
 

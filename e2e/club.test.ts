@@ -65,8 +65,9 @@ describe.each(VIEWPORTS)('the club economy at $name size ($width×$height)', (vi
     const upfront = Math.round(top.amount * 0.6);
     expect((await stored(page)).teams[g.user]?.budget).toBe(club.budget + upfront);
 
-    // the club tab: the statement already holds the upfront share; tickets made dear
+    // the club tab's money view: the statement already holds the upfront share; tickets made dear
     await page.click('[data-act="nav"][data-tab="club"]');
+    await page.click('[data-act="clubsub"][data-s="money"]');
     expect(await page.textContent('.ledger-box .box-title')).toBe('PROFIT AND LOSS');
     expect(await ledgerLine(page, 'Sponsors')).toBe(`+${formatMoney(upfront)}`);
     expect(await page.textContent('[data-act="ticket"].on')).toBe('Normal');
@@ -86,6 +87,7 @@ describe.each(VIEWPORTS)('the club economy at $name size ($width×$height)', (vi
 
     // the statement after it: television and wages booked, the cash change fully explained
     await page.click('[data-act="nav"][data-tab="club"]');
+    await page.click('[data-act="clubsub"][data-s="money"]');
     expect(await ledgerLine(page, 'TV rights')).toMatch(/^\+/);
     expect(await ledgerLine(page, 'Wages')).toMatch(/^\u2212/);
     expect(await page.locator('.ledger-box .led-line', { hasText: 'Unclassified' }).count()).toBe(0);

@@ -12,3 +12,5 @@ export * from './userMatch';
 export * from './finance';
 export * from './contracts';
 export * from './press';
+export * from './training';
+export * from './youth';

@@ -30,6 +30,7 @@ export function postInboxMessage(career: InboxCareer, title: TextRef, body: Text
 /**
  * The message's decision is still open for the user: posted this season, not
  * done, and (for a decision about a player) the player still at his club, or
+ * (for a youth decision, whatever the season) the lad still waiting, or
  * (for a bid) the bid still waiting for his answer.
  */
 export function isActionPending(
@@ -37,7 +38,13 @@ export function isActionPending(
   message: InboxMessage,
 ): boolean {
   const action = message.action;
-  if (!action || action.done === true || message.season !== career.season) return false;
+  if (!action || action.done === true) return false;
+  // a youth decision is asked at the season's end and stays open into the next season until decided
+  if (action.kind === 'prim') {
+    const lad = career.players[action.playerId];
+    return lad !== undefined && lad.team === career.user && lad.prim === true && lad.pend !== undefined;
+  }
+  if (message.season !== career.season) return false;
   if (action.kind === 'event') return true;
   if (action.kind === 'bid') {
     return (career.bids ?? []).some((bid) => bid.id === action.bidId && BID_ANSWER_STAGES.has(bid.stage));

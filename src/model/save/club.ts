@@ -3,6 +3,7 @@
 import { MENTALITIES, STYLES, USER_FORMATIONS } from '../sport';
 import { FOREIGN_CLUB_ID_BASE, SQUAD_MAX } from '../core';
 import { isClubEconomyValid } from './clubEconomyCheck';
+import { STAFF_MAX_LEVEL, trainingFocuses } from '../staff';
 import { type SaveContext } from './context';
 import { bool, fields, int, isRecord, list, listOf, num, oneOf, refuse, shape, str, tuple, yes, type Check, type Rec } from './kit';
 
@@ -53,7 +54,7 @@ export function checkClub(
   value: unknown,
   index: number,
   at: string,
-  ctx: SaveContext,
+  _ctx: SaveContext,
   players: Readonly<Record<string, Rec>>,
   squad: number,
 ): Rec {
@@ -84,13 +85,11 @@ export function checkClub(
     refScore: num(0, 1),
     ticket: int(0, 2),
     stadium: int(1, 5),
-    staff: shape({ coach: int(0), physio: int(0), scout: int(0) }),
-    train: shape({ focus: str, int: int(0, 2) }),
-    captain: (v, a) => {
-      const id = int()(v, a);
-      if (!ctx.players.has(id)) refuse(a, 'non nomina un giocatore esistente');
-      return id;
-    },
+    staff: shape({ coach: int(0, STAFF_MAX_LEVEL), physio: int(0, STAFF_MAX_LEVEL), scout: int(0, STAFF_MAX_LEVEL) }),
+    train: shape({ focus: oneOf(trainingFocuses), int: int(0, 2) }),
+    // a captain who has retired or left keeps his id until the club's next
+    // training matchday takes the armband away, so it need not name a player
+    captain: int(),
     evKey: int(),
     cashMark: MONEY,
     rankHist: listOf(tuple(num(0, 1), int(0, 2))),

@@ -90,7 +90,8 @@ function sharedWorld(career: Career) {
       name: t.name, short: t.short, div: t.div, budget: t.budget, income: t.income,
       formation: t.formation, style: t.style, lineup: t.lineup, qrel: t.qrel,
     })),
-    players: Object.values(career.players).map((p) => [p.id, p.team, p.role, p.age, p.sk, p.wage]),
+    // the youth team is the user's own, made for his club
+    players: Object.values(career.players).filter((p) => p.prim !== true).map((p) => [p.id, p.team, p.role, p.age, p.sk, p.wage]),
     fixtures: career.fixtures,
     cup: career.cup.rounds,
   };

@@ -60,6 +60,10 @@ import { offerSponsors, setBrandReferenceScores } from '../finance';
 import { applyChosenClubName } from './createCareerNames';
 import type { CareerCustomLeague, CareerCustomTeam, CareerOptions } from './careerOptions';
 import { hiddenClub } from './hiddenClub';
+import { createYouthTeam } from '../youth';
+
+/** The youth team of each further human is made from the world seed moved on by this step per human. */
+const HUMAN_SEED_STEP = 7919;
 
 /** The club before it exists: where its name and code come from, its division and quality. */
 interface ClubEntry {
@@ -321,7 +325,7 @@ export function createCareer(
   career.score = 0;
   career.startMult = userStartMultiplier(career);
   // the continental cups are made here, and tell the creator his qualification
-  // the creator's youth team is made here
+  createYouthTeam(career, seed);
   // the computer clubs' loan listings are refreshed here
 
   if (others.length > 0) {
@@ -330,7 +334,7 @@ export function createCareer(
       if (i === 0) return;
       setUserObjective(career);
       career.startMult = userStartMultiplier(career);
-      // his youth team is made here
+      createYouthTeam(career, seed + i * HUMAN_SEED_STEP);
       postWelcome(career);
       announceCupDraw(career);
       // his continental qualification is announced here

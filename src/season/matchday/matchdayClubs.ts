@@ -20,6 +20,7 @@ import {
 } from '../../model';
 import { leagueTable } from '../league';
 import { splitLedgerAmount, type LedgerLine } from '../finance';
+import { applyTrainingRound } from '../training';
 
 export type RoundOutcome = 'W' | 'D' | 'L';
 
@@ -183,7 +184,7 @@ export function updateClubsAfterRound(career: Career, facts: ClubRoundFacts): Wa
     const squad = clubSquad(career, club.id);
     updateSquadMoods(career, club, squad, facts, notes);
     settleRoundFinances(career, club, squad, facts);
-    // a club a human runs has its training matchday here
+    if (isHumanTeam(career, club.id)) applyTrainingRound(career, club, squad, facts.t);
   }
   return notes;
 }

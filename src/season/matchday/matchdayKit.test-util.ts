@@ -11,6 +11,7 @@ import {
   type Career,
 } from '../../model';
 import { createCareer } from '../career';
+import { expireYouthDecisions } from '../youth';
 import { cupServices, finishUserCupMatch } from '../cup';
 import { playLeagueRound, type RoundReport } from './matchdayPlay';
 import {
@@ -37,7 +38,7 @@ export function quietServices(): SeasonServices {
     continentalGroupTable: () => [],
     runAiTransferWindow: () => undefined,
     enforceSquadLimits: () => undefined,
-    expireYouthDecisions: () => undefined,
+    expireYouthDecisions,
   };
 }
 

@@ -16,6 +16,7 @@ import {
 import { isRenewalRound, requestRenewals } from '../contracts';
 import { cupServices } from '../cup';
 import { signLateSponsors } from '../finance';
+import { playYouthRound } from '../youth';
 import { boardMessages, updateBoardConfidence } from './matchdayBoard';
 import { clubRoundFacts, updateClubsAfterRound, type WantsOutNote } from './matchdayClubs';
 import { playRoundMatches } from './matchdayMatches';
@@ -109,7 +110,7 @@ export function playLeagueRound(career: Career, userMatch: MatchEngine | undefin
     if (isRenewalRound(t, rounds)) requestRenewals(career);
     boardMessages(career, t, rounds);
     // a manager sacked just now receives his job offers here
-    // the youth league's matchday is played here
+    playYouthRound(career, t);
   });
 
   if (career.held !== undefined) career.held = [];

@@ -29,6 +29,7 @@ import {
 import { drawCupRound } from '../cup';
 import { offerSponsors } from '../finance';
 import { recordSeasonHonours } from '../honours';
+import { openYouthDecisions } from '../youth';
 import { closeClubSeasons, closeHumanSeasons, payDueInstallments, type HumanSeasonEnd } from './rolloverClose';
 import { settleRetirementsAndContracts } from './rolloverDepartures';
 import { driftIncomes, inflateIncomes } from './rolloverIncome';
@@ -91,7 +92,7 @@ export function endSeason(career: Career, services: Pick<MarketServices, 'enforc
   swapDivisions(career, standings);
   const growth = agePlayers(career, standings, humanClubs);
   forEachHuman(career, () => tellTrainingProgress(career, growth));
-  // each human's youth players aged 20 or more await his decision from here
+  forEachHuman(career, () => openYouthDecisions(career));
   // the season's loans end here and the players go back to their clubs
   settleRetirementsAndContracts(career, humanClubs, logs);
   // each human's departures are logged here as free transfers

@@ -15,6 +15,7 @@ import {
   type Player,
 } from '../../model';
 import { logLine, type SeasonLogs } from './rolloverLog';
+import { enrolInYouthTeam } from '../youth';
 
 /** Youngsters a club takes in each summer; a human's club takes more. */
 const INTAKE = 1;
@@ -53,7 +54,7 @@ export function youthIntake(career: Career, humanClubs: ReadonlySet<number>): Ma
     for (let k = 0; k < n; k++) {
       const role = firstShortRole(clubSquad(career, club.id)) ?? randomNeededRole(career);
       joined.push(newYoungster(career, club.id, role));
-      // at the active human's club he joins the youth team at once here
+      if (club.id === career.user) enrolInYouthTeam(career, joined[joined.length - 1] as Player);
     }
     intake.set(club.id, joined);
   }
@@ -64,7 +65,7 @@ export function youthIntake(career: Career, humanClubs: ReadonlySet<number>): Ma
 export function logYouthIntake(career: Career, intake: ReadonlyMap<number, readonly Player[]>, logs: SeasonLogs): void {
   forEachHuman(career, () => {
     for (const p of intake.get(career.user) ?? []) {
-      // a youngster not yet in the youth team joins it here when there is room
+      if (p.prim !== true) enrolInYouthTeam(career, p);
       logLine(logs, career.user, textRef('log.youth', { name: playerFullName(p), age: p.age, role: textRef(`role.short.${p.role}`) }));
     }
   });

@@ -13,6 +13,7 @@ import {
   type PlayerSeasonLine,
   type PlayerTrophy,
 } from '../../model';
+import { developPlayer } from '../training';
 import { wonContinental, wonLeague, type FinalStandings } from './rolloverStandings';
 
 /** A senior player of a human's club and how much his rating moved over the year. */
@@ -98,7 +99,7 @@ export function agePlayers(career: Career, standings: FinalStandings, humanClubs
     delete p.reds;
     delete p.votes;
     delete p.form;
-    // his yearly development, with aging, comes here
+    developPlayer(career, p);
     if (senior && humanClubs.has(p.team)) notes.push({ club: p.team, player: p, growth: playerRating(p) - before });
     p.goals = 0;
     p.apps = 0;

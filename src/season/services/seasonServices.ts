@@ -9,6 +9,7 @@ import { nextMatchKind, type Career, type NextMatchKind, type NextMatchServices 
 import type { SeasonServices } from '../matchday';
 import { type PlayoffServices, runPlayoffsIfDue, userPlayoffTie } from '../playoffs';
 import { matchDayMultipliers } from '../press';
+import { expireYouthDecisions } from '../youth';
 
 export const playoffServices: PlayoffServices = { matchDayMultipliers };
 
@@ -18,7 +19,7 @@ export const seasonServices: SeasonServices = {
   continentalGroupTable: () => [],
   runAiTransferWindow: () => undefined,
   enforceSquadLimits: () => undefined,
-  expireYouthDecisions: () => undefined,
+  expireYouthDecisions,
 };
 
 /** A national-team tournament is under way: one exists whose status is not "done" (an open offer included). */

@@ -33,9 +33,9 @@ function playSeasons(career: Career, seasons: number): string {
 }
 
 const COURSES: readonly [string, number, number, CareerOptions, string, number, string][] = [
-  ['it', 101, 0, {}, 'it', 405404, 'c7481b331831281ca0fdfb53e09d87367c1bc60fd7b8108c7afeaa697f8adf8a'],
-  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 326784, 'a9c91d6e385f42c775813b7b96f8fe3c4425dcdbf426e5915ca89db19dba04e2'],
-  ['en', 303, 3, {}, 'en', 438258, '6caf85e1daf6b7c67431e5cc8c50ed301316f4be87897f4aa45d5f3c51e913c7'],
+  ['it', 101, 0, {}, 'it', 415821, '2d592d1e1cbcf780cf6cb78772c9b47ce50fc0e430bfb43c4fa7ffd4803fc663'],
+  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 357086, '56356d6d6630813120a25f01e811ae43307e8a01d5f94f065eff7ee13c959036'],
+  ['en', 303, 3, {}, 'en', 459963, '094df8d879588a6b687f445c5ac21f11dbd37d2d33ce9252918aba58bfa44534'],
 ];
 
 describe('a career played two seasons', () => {

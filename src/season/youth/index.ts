@@ -1,2 +1,4 @@
-// The season's youth steps: the youth team, its league, intake and decisions join here.
-export {};
+// The season's youth steps: the youth team, its league, intake and decisions.
+export * from './youthTeam';
+export * from './youthLeague';
+export * from './youthDecisions';

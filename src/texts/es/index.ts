@@ -2,6 +2,8 @@ import { mergeTextGroups, type TextGroup } from '../types';
 import { cardTexts } from './card';
 import { clubTexts } from './club';
 import { marketTexts } from './market';
+import { trainingTexts } from './training';
+import { youthTexts } from './youth';
 import { competitionTexts } from './competition';
 import { honoursTexts } from './honours';
 import { helpTexts } from './help';
@@ -30,6 +32,8 @@ export const textGroupsEs: Readonly<Record<string, TextGroup>> = {
   card: cardTexts,
   club: clubTexts,
   market: marketTexts,
+  training: trainingTexts,
+  youth: youthTexts,
   home: homeTexts,
   squad: squadTexts,
   nav: navTexts,

@@ -28,20 +28,20 @@ const courses: Course[] = [
   {
     name: "'it' with one manager",
     make: () => createCareer(19001, 3, 'Solo', {}, 'it'),
-    fingerprints: ['23d7cc31312569b3335b19ea', '06b26723dacbf96fff197a52', '1b11b120efa639734aadf4d2', 'a625dd80c3d075516a5a87d7'],
-    loaded: ['0a1b6ed4d9424d87c308a025', '0b2b7956a1ff83549185d194', '14d8f792e8db4fc3473c4e9e', 'a20691824e81bd7214e22ff5'],
+    fingerprints: ['d6eb99222a2d7e612ea3018d', '1edee186bd4d96fa565d4117', 'c8af00c32157dc8e43c1fa73', '409e03355298ab19b5f5c35d'],
+    loaded: ['9ae85c38748ea58dfc74037d', 'cc8b2f8f4889957cb3898f6e', '86396bd703ad1c4b7ad61e8f', '72e21443cba0a2820dbc073e'],
   },
   {
     name: "'us' with two managers",
     make: () => createCareer(19002, 0, 'First', { others: [{ name: 'Second', team: 7 }] }, 'us'),
-    fingerprints: ['ecf244ac42e872fe7e485d3c', '9036a8b10e17cd64ee6245d5', 'b467da3014205356b11c82c4', 'da3af4bdfcc23c3321afd398'],
-    loaded: ['4f3d0b74572cd81346fdf574', '25c5ee0570edd845c6b7f52e', 'e90a76016c1b6746164f87da', '0c97261116dd33f462223aa9'],
+    fingerprints: ['59b18912d433f8f588016d3c', 'e3d9fbed21b210590471d391', 'e5f223304053b457e35b79ea', 'bd98ead6630e87afed7bf141'],
+    loaded: ['4b75241ebcf48ca7df8ad1f1', '2293d8eac4b42b41a7b38bdd', '2d5b90422aaf7a8da921843d', '541653dc0f28b51e70a7c2d2'],
   },
   {
     name: "'en' with one manager",
     make: () => createCareer(19003, 11, 'Solo', {}, 'en'),
-    fingerprints: ['41c00718b5a9187cc6afcbb5', 'e933d248a72757f59d736604', '4013e2a95be52565168ee3e6', 'ce58417ad07771ed1b6accff'],
-    loaded: ['cc6d96cda367ce392439a4f7', 'c401a6fb60783cd0f372a8c9', '9dd211af17590cb75f2c2138', 'bee9ee9727b8eaf093414e4f'],
+    fingerprints: ['3e46dbf28c68a74a0d082246', 'e7eace0918aca9324a1897a5', '4b45fe5995647a29d0743fc5', 'f2657e7179531da5cbdab9c1'],
+    loaded: ['1a2d81a6bcd0552cb4210185', '994b0c0fbeb8e28e3b57023b', '488e280f1ac4242ea068323f', 'f29754dcfc35bd7474d2ef0d'],
   },
 ];
 

@@ -10,9 +10,10 @@ import { formatSignedMoney, signClass } from './ledgerStatement';
 
 afterEach(() => setLanguage('it'));
 
-function open(career: Career = realCareer(11)) {
+function open(career: Career = realCareer(11), sub = 'money') {
   const ui = bootWith(career);
   ui.tap('[data-act="nav"][data-tab="club"]');
+  if (sub !== 'train') ui.act('clubsub', { s: sub });
   const text = (selector: string) => ui.root.querySelector(selector)?.textContent ?? null;
   const labels = () => [...ui.root.querySelectorAll('.ledger-box .info-label, .ledger-box .sub-head')].map((e) => e.textContent);
   return { ...ui, text, labels };
@@ -30,14 +31,18 @@ describe('signed money', () => {
 });
 
 describe('the club screen', () => {
-  it('shows only the money sub-tab, whatever sub-tab the state names', () => {
-    const ui = open();
+  it('opens on the training sub-tab and offers the built sub-tabs; one not built does nothing', () => {
+    const ui = open(realCareer(11), 'train');
     expect(uiState.clubSub).toBe('train');
     expect([...ui.root.querySelectorAll<HTMLElement>('[data-act="clubsub"]')].map((b) => [b.dataset.s, b.className])).toEqual([
-      ['money', 'btn small on'],
+      ['train', 'btn small on'],
+      ['staff', 'btn small'],
+      ['money', 'btn small'],
     ]);
+    expect(ui.root.querySelector('.train-focus')).not.toBeNull();
     ui.act('clubsub', { s: 'goals' });
     expect(uiState.clubSub).toBe('train');
+    ui.act('clubsub', { s: 'money' });
     expect(ui.root.querySelector('.ledger-box')).not.toBeNull();
   });
 

@@ -1,5 +1,5 @@
 // The club tab: the sub-tab buttons, then the boxes of the sub-tab shown.
-// Only the money sub-tab is built so far; any other choice shows it.
+// The achievements sub-tab is not built yet; the first built one stands in.
 import { leagueConfig, translate, userClub, type Career } from '../../../model';
 import { upgradeStadium } from '../../../season';
 import { argNumber, argText } from '../../actions/args';
@@ -11,8 +11,9 @@ import { uiState } from '../../state';
 import { saveCareer } from '../../storage';
 import { showToast } from '../../toast';
 import { moneySubTab } from './clubMoney';
+import { staffSubTab, trainingActions, trainingSubTab } from './clubTraining';
 
-const SUB_TABS: Readonly<Record<string, (g: Career) => string>> = { money: moneySubTab };
+const SUB_TABS: Readonly<Record<string, (g: Career) => string>> = { train: trainingSubTab, staff: staffSubTab, money: moneySubTab };
 
 /** The sub-tab shown: the chosen one when it is built, else the first built. */
 export function shownClubSub(): string {
@@ -58,5 +59,5 @@ function expandStadium(): void {
 /** The club tab and its actions. */
 export function installClubScreen(): void {
   registerScreens({ tabs: { club: renderClubScreen } });
-  registerActions({ clubsub: chooseSub, ticket: setTicket, stadium: expandStadium });
+  registerActions({ clubsub: chooseSub, ticket: setTicket, stadium: expandStadium, ...trainingActions });
 }

@@ -14,6 +14,7 @@ import { mailBoxes } from './homeMail';
 import { topBoxes } from './homeMatch';
 import { sidePanel } from './sidePanel';
 import { installSponsorActions, sponsorBox } from './homeSponsor';
+import { pendingYouthBox } from './homeYouth';
 
 /** The nationalities the home screen's look editor offers: the manager's own. */
 function nationChoices(career: Career): NationChoice[] {
@@ -35,16 +36,16 @@ function prepareDesk(career: Career): void {
 /**
  * The home screen, top to bottom: the look editor while it is open, the
  * first box (a match or the manager's situation), the press conference, the
- * messages that need him, the opponent box, the managers' board, the sponsor
- * offers or deal, the club and the other mail. Drawing it marks the mail it
- * shows read.
+ * messages that need him, the opponent box, the managers' board, the lads of
+ * the youth team waiting for a decision, the sponsor offers or deal, the club
+ * and the other mail. Drawing it marks the mail it shows read.
  */
 export function homeScreen(career: Career): string {
   prepareDesk(career);
   const editor = uiState.editMgr && career.manager ? managerEditor(true, nationChoices(career)) : '';
   const top = topBoxes(career);
   const mail = mailBoxes(career);
-  return `<div class="home">${editor}${top.first}${interviewBox(career)}${mail.priority}${top.status}${hotSeatBoard(career)}${sponsorBox(career)}${clubBox(career)}${mail.mail}</div>`;
+  return `<div class="home">${editor}${top.first}${interviewBox(career)}${mail.priority}${top.status}${hotSeatBoard(career)}${pendingYouthBox(career)}${sponsorBox(career)}${clubBox(career)}${mail.mail}</div>`;
 }
 
 /** The desk, and the side panel of the wide layout. */

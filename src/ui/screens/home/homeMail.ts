@@ -18,6 +18,7 @@ import {
 import { actionButton, box, escapeMarkup, tx } from '../../kit';
 import { potentialText, ratingCell, roleBadge } from '../../kitPlayer';
 import { uiState } from '../../state';
+import { youthDecisionButtons } from '../squad';
 
 /** Messages the priority box holds at most. */
 export const PRIORITY_MAX = 5;
@@ -116,7 +117,7 @@ function actionBlock(career: Career, msg: InboxMessage): string {
     case 'prim': {
       const p = career.players[action.playerId];
       if (!open || !p) return closedLine();
-      return playerLine(p) + button(tx('mail.openCard'), 'card', { id: p.id }, 'small');
+      return playerLine(p) + youthDecisionButtons(career, p) + button(tx('mail.openCard'), 'card', { id: p.id }, 'small');
     }
     case 'offer':
     case 'loan':

@@ -55,7 +55,8 @@ function tapStart(ctx: Ctx): void {
 function world(g: Career) {
   return {
     clubs: g.teams.map((t) => [t.div, t.budget, t.income, t.lineup]),
-    players: Object.values(g.players).map((p) => [p.id, p.team, p.role, p.age, p.sk]),
+    // the youth teams are the managers' own, made for their clubs
+    players: Object.values(g.players).filter((p) => p.prim !== true).map((p) => [p.id, p.team, p.role, p.age, p.sk]),
     fixtures: g.fixtures,
   };
 }

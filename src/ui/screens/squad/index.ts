@@ -3,3 +3,4 @@ export { renderSquadScreen, renderPlayerRow, statusTags, SHOWN_SQUAD_SUBS } from
 export { renderTacticsScreen, renderPitchTile, tileName } from './tacticsScreen';
 export { tacticsActions } from './tacticsActions';
 export { installSquadScreens } from './register';
+export { renderYouthTab, youthDecisionButtons } from './youthTab';

@@ -4,8 +4,16 @@ import { registerScreens } from '../../screenTable';
 import { chooseSquadSub, renderSquadScreen } from './squadScreen';
 import { tacticsActions } from './tacticsActions';
 import { renderTacticsScreen } from './tacticsScreen';
+import { renderYouthTab, youthActions } from './youthTab';
+import { uiState } from '../../state';
+import type { Career } from '../../../model';
+
+/** The squad tab by its sub-tab. */
+function squadTab(career: Career): string {
+  return uiState.squadSub === 'prim' ? renderYouthTab(career) : renderSquadScreen(career);
+}
 
 export function installSquadScreens(): void {
-  registerScreens({ tabs: { squad: renderSquadScreen, tactics: renderTacticsScreen } });
-  registerActions({ sqsub: chooseSquadSub, ...tacticsActions });
+  registerScreens({ tabs: { squad: squadTab, tactics: renderTacticsScreen } });
+  registerActions({ sqsub: chooseSquadSub, ...tacticsActions, ...youthActions }, { commit: ['primpromote', 'primretain', 'primrelease', 'primdemote'] });
 }

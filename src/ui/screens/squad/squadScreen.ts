@@ -17,8 +17,8 @@ import { ratingCell, roleBadge } from '../../kitPlayer';
 import { render } from '../../render';
 import { uiState } from '../../state';
 
-/** The sub-tabs drawn so far; the youth team and the loans get theirs with their own pages. */
-export const SHOWN_SQUAD_SUBS: readonly string[] = ['first'];
+/** The sub-tabs drawn so far; the loans get theirs with their own page. */
+export const SHOWN_SQUAD_SUBS: readonly string[] = ['first', 'prim'];
 
 /** Fitness below this is marked bad. */
 const FIT_LIMIT = 70;
@@ -87,7 +87,7 @@ function renderFirstTeam(career: Career): string {
   return box(tx('squad.title', { n: players.length }), body, 'squad-screen');
 }
 
-/** The squad tab. Until the youth and loans pages exist, every sub-tab shows the first team. */
+/** The squad tab's first team; until the loans page exists, every sub-tab but the youth team shows it. */
 export function renderSquadScreen(career: Career): string {
   return renderFirstTeam(career);
 }

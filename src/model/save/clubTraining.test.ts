@@ -1,0 +1,36 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { createCareer } from '../../season';
+import { deserializeCareer, serializeCareer } from './save';
+
+type Data = Record<string, any>;
+
+let text = '';
+beforeAll(() => {
+  text = serializeCareer(createCareer(45, 2, 'Tester', {}, 'it'));
+});
+
+function changed(change: (d: Data) => void): string {
+  const d = JSON.parse(text) as Data;
+  change(d);
+  return JSON.stringify(d);
+}
+
+describe('the training, staff and captain of a saved club', () => {
+  it.each<[string, (d: Data) => void]>([
+    ['a club of an older save, without any', (d) => { delete d.teams[2].train; delete d.teams[2].staff; delete d.teams[2].captain; }],
+    ['a plan, a full staff and a captain', (d) => { d.teams[2].train = { focus: 'young', int: 2 }; d.teams[2].staff = { coach: 3, physio: 0, scout: 1 }; d.teams[2].captain = d.teams[2].lineup[0]; }],
+    ['a captain who has retired since (his id names nobody)', (d) => (d.teams[2].captain = 987654)],
+  ])('loads %s', (_n, change) => {
+    expect(() => deserializeCareer(changed(change))).not.toThrow();
+  });
+
+  it.each<[string, (d: Data) => void, RegExp]>([
+    ['an unknown focus', (d) => (d.teams[2].train = { focus: 'golf', int: 1 }), /teams\[2\]\.train/],
+    ['an intensity of 3', (d) => (d.teams[2].train = { focus: 'bal', int: 3 }), /teams\[2\]\.train/],
+    ['a staff level of 4', (d) => (d.teams[2].staff = { coach: 4, physio: 0, scout: 0 }), /teams\[2\]\.staff/],
+    ['a staff member missing', (d) => (d.teams[2].staff = { coach: 1, physio: 0 }), /teams\[2\]\.staff/],
+    ['a captain id as text', (d) => (d.teams[2].captain = '12'), /teams\[2\]\.captain/],
+  ])('refuses %s', (_n, change, field) => {
+    expect(() => deserializeCareer(changed(change))).toThrow(field);
+  });
+});

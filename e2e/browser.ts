@@ -1,5 +1,7 @@
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { serializeCareer, type Career } from '../src/model';
+import { STORAGE_KEYS } from '../src/ui';
 
 export const VIEWPORTS = [
   { name: 'phone', width: 390, height: 844 },
@@ -74,4 +76,24 @@ export function overflowing(page: Page): Promise<string[]> {
     }
     return found;
   });
+}
+
+/** Puts the career in slot 1 of a page with an English interface, then reloads so that it opens. */
+export async function seedCareer(page: Page, career: Career): Promise<void> {
+  await page.evaluate(
+    ([keys, text]) => {
+      localStorage.clear();
+      localStorage.setItem(keys[0] as string, 'en');
+      localStorage.setItem(keys[1] as string, '1');
+      localStorage.setItem(keys[2] as string, text as string);
+    },
+    [[STORAGE_KEYS.lang, STORAGE_KEYS.lastSlot, STORAGE_KEYS.slot(1)], serializeCareer(career)] as const,
+  );
+  await page.reload({ waitUntil: 'load' });
+}
+
+/** The career in slot 1 of a page, as plain data. */
+export async function storedCareer(page: Page): Promise<Career> {
+  const text = await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEYS.slot(1));
+  return JSON.parse(text ?? 'null');
 }

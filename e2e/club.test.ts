@@ -1,9 +1,8 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { formatMoney, serializeCareer, setLanguage, type Career } from '../src/model';
+import { formatMoney, setLanguage, type Career } from '../src/model';
 import { createCareer } from '../src/season';
-import { STORAGE_KEYS } from '../src/ui';
-import { VIEWPORTS, launchBrowser, openPage, overflowing } from './browser';
+import { VIEWPORTS, launchBrowser, openPage, overflowing, seedCareer, storedCareer } from './browser';
 
 let browser: Browser;
 
@@ -21,25 +20,6 @@ function career(): Career {
   return createCareer(2024, 6, 'Tester', {}, 'sc');
 }
 
-async function seed(page: Page, g: Career): Promise<void> {
-  await page.evaluate(
-    ([keys, text]) => {
-      localStorage.clear();
-      localStorage.setItem(keys[0] as string, 'en');
-      localStorage.setItem(keys[1] as string, '1');
-      localStorage.setItem(keys[2] as string, text as string);
-    },
-    [[STORAGE_KEYS.lang, STORAGE_KEYS.lastSlot, STORAGE_KEYS.slot(1)], serializeCareer(g)] as const,
-  );
-  await page.reload({ waitUntil: 'load' });
-}
-
-/** The career in slot 1, as plain data. */
-async function stored(page: Page): Promise<Career> {
-  const text = await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEYS.slot(1));
-  return JSON.parse(text ?? 'null');
-}
-
 /** The signed figure of a statement line, by its label. */
 async function ledgerLine(page: Page, label: string): Promise<string> {
   const row = page.locator('.ledger-box .led-line').filter({ has: page.locator('.info-label', { hasText: new RegExp(`^${label}$`) }) });
@@ -52,7 +32,7 @@ describe.each(VIEWPORTS)('the club economy at $name size ($width×$height)', (vi
     const g = career();
     const club = g.teams[g.user]!;
     const top = club.offers![0]!;
-    await seed(page, g);
+    await seedCareer(page, g);
 
     // the desk offers three sponsors; the top one is signed
     await expect.poll(() => page.locator('.sponsor-box .spon-offer').count()).toBe(3);
@@ -63,7 +43,7 @@ describe.each(VIEWPORTS)('the club economy at $name size ($width×$height)', (vi
     expect(await page.locator('.sponsor-box .spon-offer').count()).toBe(0);
     expect(await page.textContent('.sponsor-box')).toContain(`${top.name} (top)`);
     const upfront = Math.round(top.amount * 0.6);
-    expect((await stored(page)).teams[g.user]?.budget).toBe(club.budget + upfront);
+    expect((await storedCareer(page)).teams[g.user]?.budget).toBe(club.budget + upfront);
 
     // the club tab's money view: the statement already holds the upfront share; tickets made dear
     await page.click('[data-act="nav"][data-tab="club"]');
@@ -74,15 +54,15 @@ describe.each(VIEWPORTS)('the club economy at $name size ($width×$height)', (vi
     await page.click('[data-act="ticket"][data-i="2"]');
     expect(await page.textContent('[data-act="ticket"].on')).toBe('Expensive');
     expect(await page.textContent('.ticket-box .hint')).toContain('+20%');
-    expect((await stored(page)).teams[g.user]?.ticket).toBe(2);
+    expect((await storedCareer(page)).teams[g.user]?.ticket).toBe(2);
     expect(await overflowing(page)).toEqual([]);
 
     // a matchday played at once from the desk
     await page.click('[data-act="nav"][data-tab="home"]');
     await page.waitForTimeout(400);
     await page.click('[data-act="simday"]');
-    await expect.poll(async () => (await stored(page)).round).toBe(1);
-    const after = await stored(page);
+    await expect.poll(async () => (await storedCareer(page)).round).toBe(1);
+    const after = await storedCareer(page);
     const mine = after.teams[g.user]!;
 
     // the statement after it: television and wages booked, the cash change fully explained

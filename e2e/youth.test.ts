@@ -1,9 +1,8 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { serializeCareer, setLanguage, type Career } from '../src/model';
+import type { Browser } from 'playwright-core';
+import { setLanguage, type Career } from '../src/model';
 import { createCareer, openYouthDecisions, youthPlayers } from '../src/season';
-import { STORAGE_KEYS } from '../src/ui';
-import { VIEWPORTS, launchBrowser, openPage, overflowing } from './browser';
+import { VIEWPORTS, launchBrowser, openPage, overflowing, seedCareer, storedCareer } from './browser';
 
 let browser: Browser;
 
@@ -25,30 +24,12 @@ function career(): { g: Career; waiting: number[] } {
   return { g, waiting: lads.map((p) => p.id) };
 }
 
-async function seed(page: Page, g: Career): Promise<void> {
-  await page.evaluate(
-    ([keys, text]) => {
-      localStorage.clear();
-      localStorage.setItem(keys[0] as string, 'en');
-      localStorage.setItem(keys[1] as string, '1');
-      localStorage.setItem(keys[2] as string, text as string);
-    },
-    [[STORAGE_KEYS.lang, STORAGE_KEYS.lastSlot, STORAGE_KEYS.slot(1)], serializeCareer(g)] as const,
-  );
-  await page.reload({ waitUntil: 'load' });
-}
-
-async function stored(page: Page): Promise<Career> {
-  const text = await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEYS.slot(1));
-  return JSON.parse(text ?? 'null');
-}
-
 describe.each(VIEWPORTS)('training, staff and the youth team at $name size ($width×$height)', (viewport) => {
   it('sets a training plan, hires a coach, plays matchdays, follows the youth team and decides on its lads of 20', async () => {
     const { page, problems } = await openPage(browser, inject('baseUrl'), viewport);
     const { g, waiting } = career();
     const [first, second] = waiting as [number, number];
-    await seed(page, g);
+    await seedCareer(page, g);
 
     // the club tab opens on training: youngsters, hard
     await page.click('[data-act="nav"][data-tab="club"]');
@@ -64,7 +45,7 @@ describe.each(VIEWPORTS)('training, staff and the youth team at $name size ($wid
     expect(await page.textContent('[data-staff="coach"]')).toContain('Assistant coach · good');
     await page.locator('[data-act="captain"]').first().click();
     expect(await page.locator('.captain-box .on').count()).toBe(1);
-    let saved = await stored(page);
+    let saved = await storedCareer(page);
     expect(saved.teams[g.user]?.train).toEqual({ focus: 'young', int: 2 });
     expect(saved.teams[g.user]?.staff).toEqual({ coach: 1, physio: 0, scout: 0 });
     expect(saved.teams[g.user]?.captain).toEqual(expect.any(Number));
@@ -78,9 +59,9 @@ describe.each(VIEWPORTS)('training, staff and the youth team at $name size ($wid
       await page.click('[data-act="nav"][data-tab="home"]');
       await page.waitForTimeout(400);
       await page.click('[data-act="simday"]');
-      await expect.poll(async () => (await stored(page)).round).toBe(round);
+      await expect.poll(async () => (await storedCareer(page)).round).toBe(round);
     }
-    saved = await stored(page);
+    saved = await storedCareer(page);
     // the coach is paid each matchday, booked to the staff account
     expect(saved.teams[g.user]?.led?.cur.v.staff).toBeLessThan(0);
     await page.click('[data-act="nav"][data-tab="home"]');
@@ -102,8 +83,8 @@ describe.each(VIEWPORTS)('training, staff and the youth team at $name size ($wid
     expect(await page.textContent(`[data-act="primrelease"][data-id="${second}"]`)).toContain('without any fee');
     await page.waitForTimeout(400);
     await page.click(`[data-act="primrelease"][data-id="${second}"]`);
-    await expect.poll(async () => (await stored(page)).players[second]?.team).toBe(-1);
-    saved = await stored(page);
+    await expect.poll(async () => (await storedCareer(page)).players[second]?.team).toBe(-1);
+    saved = await storedCareer(page);
     expect(saved.players[first]?.team).toBe(g.user);
     expect(saved.players[first]?.prim).toBeUndefined();
     expect(await page.locator('.youth-pending').count()).toBe(0);

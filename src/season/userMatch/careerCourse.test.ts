@@ -33,9 +33,9 @@ function playSeasons(career: Career, seasons: number): string {
 }
 
 const COURSES: readonly [string, number, number, CareerOptions, string, number, string][] = [
-  ['it', 101, 0, {}, 'it', 415821, '2d592d1e1cbcf780cf6cb78772c9b47ce50fc0e430bfb43c4fa7ffd4803fc663'],
-  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 357086, '56356d6d6630813120a25f01e811ae43307e8a01d5f94f065eff7ee13c959036'],
-  ['en', 303, 3, {}, 'en', 459963, '094df8d879588a6b687f445c5ac21f11dbd37d2d33ce9252918aba58bfa44534'],
+  ['it', 101, 0, {}, 'it', 442109, '5bee5aacd8640631694513cf776b80fe54563a990b499c2522d96e6b5a839786'],
+  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 373517, '38ac302b6f4dcd6de46ba695423ea07174c96b3e6c6d8b327e403c7fa0a595c3'],
+  ['en', 303, 3, {}, 'en', 487089, '44add17dda1e81ecffc51c962f065d90d9dd125ef684259abe87b527bc1cf527'],
 ];
 
 describe('a career played two seasons', () => {

@@ -3,7 +3,8 @@ import { type Career, type ContinentalCompetition, type Tie } from '../../model'
 import { clubCountry, isForeignClub, withContinentalRng } from './clubs';
 import { computerOnlyCareer, reachNextSlot } from './continental.test-util';
 import { continentalGroupTable, createContinentalCompetition, drawContinentalGroups } from './groups';
-import { firstLegCarry, isContinentalRoundDue, playContinentalRound, playDueContinentalRounds, simulateContinentalTie } from './rounds';
+import { firstLegCarry, isContinentalRoundDue, playContinentalRound, playDueContinentalRounds, refreshContinentalExits, simulateContinentalTie } from './rounds';
+import { createCareer } from '../../season';
 import { payContinentalPrize } from './prizes';
 import { startContinentalSeason } from './state';
 
@@ -161,5 +162,26 @@ describe('ties and prizes', () => {
     const before = career.teams[club]!.budget;
     playContinentalRound(career);
     expect(career.teams[club]!.budget).toBe(before);
+  });
+});
+
+describe('group exits', () => {
+  it('tells each human whose club went out in the groups, also when the active human went through', () => {
+    const probe = computerOnlyCareer(28, 'en');
+    const [through, out] = probe.europe!.cc!.entrants.filter((id) => !isForeignClub(id)) as [number, number];
+    const career = createCareer(28, through, 'One', { others: [{ name: 'Two', team: out }] }, 'en');
+    const comp = career.europe!.cc!;
+    // every group match a goalless draw, but the first human's club wins one and the other's loses two
+    for (let s = 0; s < 6; s++) for (const t of comp.rounds[s]!) Object.assign(t, { hg: 0, ag: 0 });
+    const group = comp.rounds.slice(0, 6).flat();
+    group.find((t) => t.home === through)!.hg = 2;
+    for (const t of group.filter((x) => x.away === out).slice(0, 2)) t.hg = 1;
+    career.europe!.round = 6;
+    refreshContinentalExits(career, 5);
+    const told = (inbox: { body: { k: string } }[]) => inbox.some((m) => m.body.k === 'msg.euOutGroup.body');
+    expect(told(career.inbox)).toBe(false);
+    expect(told(career.humans?.[1]?.state?.inbox ?? [])).toBe(true);
+    expect(career.humans?.[1]?.state?.ccOut).toBe(5);
+    expect(comp.userOut).toBe(-1);
   });
 });

@@ -33,9 +33,9 @@ function playSeasons(career: Career, seasons: number): string {
 }
 
 const COURSES: readonly [string, number, number, CareerOptions, string, number, string][] = [
-  ['it', 101, 0, {}, 'it', 415821, '2d592d1e1cbcf780cf6cb78772c9b47ce50fc0e430bfb43c4fa7ffd4803fc663'],
-  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 357086, '56356d6d6630813120a25f01e811ae43307e8a01d5f94f065eff7ee13c959036'],
-  ['en', 303, 3, {}, 'en', 459963, '094df8d879588a6b687f445c5ac21f11dbd37d2d33ce9252918aba58bfa44534'],
+  ['it', 101, 0, {}, 'it', 334850, '4ef0061b485f2a680fee0f962eb45832ccc60a2e5cb2b3a138e2c785425c0bc3'],
+  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 293282, '1e86e6d998c4c37ec558b741e6c8676d148f1c0cbbeb0534a5bd1b05e587c265'],
+  ['en', 303, 3, {}, 'en', 370497, '2d5665624bc295950a39a83ece969088a0a8689ca5c1802a3b70856467b7ea61'],
 ];
 
 describe('a career played two seasons', () => {

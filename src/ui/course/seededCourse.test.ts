@@ -28,19 +28,19 @@ const courses: Course[] = [
   {
     name: "'it' with one manager",
     make: () => createCareer(19001, 3, 'Solo', {}, 'it'),
-    fingerprints: ['d6eb99222a2d7e612ea3018d', '1edee186bd4d96fa565d4117', 'c8af00c32157dc8e43c1fa73', '409e03355298ab19b5f5c35d'],
+    fingerprints: ['0cb38d821dc99ad5828fcc57', '635f7785e026ebd01e4137a7', '2c2da6ad17fb079d4b535e57', 'e180b531028c2e2061fe20d8'],
     loaded: ['9ae85c38748ea58dfc74037d', 'cc8b2f8f4889957cb3898f6e', '86396bd703ad1c4b7ad61e8f', '72e21443cba0a2820dbc073e'],
   },
   {
     name: "'us' with two managers",
     make: () => createCareer(19002, 0, 'First', { others: [{ name: 'Second', team: 7 }] }, 'us'),
-    fingerprints: ['59b18912d433f8f588016d3c', 'e3d9fbed21b210590471d391', 'e5f223304053b457e35b79ea', 'bd98ead6630e87afed7bf141'],
+    fingerprints: ['fea9645ab554c92e9f74bbf0', 'ca743441aeef54ba00801965', 'ff3cad1876e4a9e5be6693ac', 'd2086b099bee95c463496440'],
     loaded: ['4b75241ebcf48ca7df8ad1f1', '2293d8eac4b42b41a7b38bdd', '2d5b90422aaf7a8da921843d', '541653dc0f28b51e70a7c2d2'],
   },
   {
     name: "'en' with one manager",
     make: () => createCareer(19003, 11, 'Solo', {}, 'en'),
-    fingerprints: ['3e46dbf28c68a74a0d082246', 'e7eace0918aca9324a1897a5', '4b45fe5995647a29d0743fc5', 'f2657e7179531da5cbdab9c1'],
+    fingerprints: ['0d4595314c090f5c184195d3', '455e0cf8ed9d43fa8653a1b8', 'ea70dce8322a860c2757bcde', '7ee28d4b69785dc4b088f714'],
     loaded: ['1a2d81a6bcd0552cb4210185', '994b0c0fbeb8e28e3b57023b', '488e280f1ac4242ea068323f', 'f29754dcfc35bd7474d2ef0d'],
   },
 ];

@@ -4,78 +4,87 @@
 // Players and results are most of a long career's save, and every byte is
 // written (and turned into text) on each save of a matchday.
 //
-// A player is written with his fields in one fixed order whatever order
-// they were set in, so a career saved, loaded and saved again writes the
-// same text as one never reloaded.
+// A player and a scorer are written with their fields in one fixed order
+// whatever order they were set in, so a career saved, loaded and saved
+// again writes the same text as one never reloaded.
 import { FOREIGN_CLUB_ID_BASE } from '../core';
 import type { Career, LeagueResult, Player, Scorer } from '../career';
 
 type Rec = Record<string, unknown>;
 
-/** Fields every player record holds, in the order they are written, and the start value a save may leave out. */
-const PLAYER_FIELDS: readonly (readonly [key: string, start?: number | boolean])[] = [
-  ['id'],
-  ['first'],
-  ['last'],
-  ['nat'],
-  ['age'],
-  ['role'],
-  ['sk'],
-  ['pot'],
-  ['scoutNoise'],
-  ['cond'],
-  ['morale'],
-  ['team'],
-  ['contract'],
-  ['wage'],
-  ['injured', 0],
-  ['banned', 0],
-  ['vers'],
-  ['alt'],
-  ['wantsOut', false],
-  ['listed', false],
-  ['goals', 0],
-  ['apps', 0],
-  ['talkedRound', -99],
-];
-const FIXED_KEYS = new Set(PLAYER_FIELDS.map(([key]) => key));
-const STARTS = PLAYER_FIELDS.filter((f): f is readonly [string, number | boolean] => f.length === 2);
+/**
+ * Every field of a player as written, in the order written; undefined is
+ * left out of the text. The type names each field of the record, so a new
+ * field cannot be forgotten here.
+ */
+type Written<T> = { [K in keyof Required<T>]: T[K] | undefined };
 
-function compactPlayer(p: Player): Rec {
-  const src = p as unknown as Rec;
-  const out: Rec = {};
-  for (const [key, start] of PLAYER_FIELDS) {
-    const v = src[key];
-    if (v !== undefined && v !== start) out[key] = v;
-  }
-  for (const key in src) if (!FIXED_KEYS.has(key)) out[key] = src[key];
-  return out;
+/** The start values a save leaves out, and the load puts back. */
+const PLAYER_STARTS = { injured: 0, banned: 0, wantsOut: false, listed: false, goals: 0, apps: 0, talkedRound: -99 } as const;
+const STARTS = Object.entries(PLAYER_STARTS);
+
+function compactPlayer(p: Player): Written<Player> {
+  return {
+    id: p.id,
+    first: p.first,
+    last: p.last,
+    nat: p.nat,
+    age: p.age,
+    role: p.role,
+    sk: p.sk,
+    pot: p.pot,
+    scoutNoise: p.scoutNoise,
+    cond: p.cond,
+    morale: p.morale,
+    team: p.team,
+    contract: p.contract,
+    wage: p.wage,
+    injured: p.injured === PLAYER_STARTS.injured ? undefined : p.injured,
+    banned: p.banned === PLAYER_STARTS.banned ? undefined : p.banned,
+    vers: p.vers,
+    alt: p.alt,
+    wantsOut: p.wantsOut === PLAYER_STARTS.wantsOut ? undefined : p.wantsOut,
+    listed: p.listed === PLAYER_STARTS.listed ? undefined : p.listed,
+    goals: p.goals === PLAYER_STARTS.goals ? undefined : p.goals,
+    apps: p.apps === PLAYER_STARTS.apps ? undefined : p.apps,
+    talkedRound: p.talkedRound === PLAYER_STARTS.talkedRound ? undefined : p.talkedRound,
+    assists: p.assists,
+    yellows: p.yellows,
+    reds: p.reds,
+    votes: p.votes,
+    form: p.form,
+    trophies: p.trophies,
+    hist: p.hist,
+    ask: p.ask,
+    loanListed: p.loanListed,
+    loan: p.loan,
+    prim: p.prim,
+    pend: p.pend,
+    kept: p.kept,
+    nt: p.nt,
+    bidHit: p.bidHit,
+    movedAt: p.movedAt,
+    moves: p.moves,
+  };
 }
 
 /** A scorer still in the save is named by his id alone. */
-function namedByPlayer(career: Career, s: Scorer): boolean {
+function compactScorer(career: Career, s: Scorer): Written<Scorer> {
   const p = career.players[s.id];
-  return p !== undefined && p.team < FOREIGN_CLUB_ID_BASE && p.last === s.name;
+  const named = p !== undefined && p.team < FOREIGN_CLUB_ID_BASE && p.last === s.name;
+  return { id: s.id, name: named ? undefined : s.name, side: s.side, minute: s.minute, assist: s.assist };
 }
 
-function compactScorer(career: Career, s: Scorer): Rec {
-  const src = s as unknown as Rec;
-  const out: Rec = { id: s.id };
-  if (!namedByPlayer(career, s)) out.name = s.name;
-  for (const key in src) if (key !== 'id' && key !== 'name') out[key] = src[key];
-  return out;
-}
-
-function compactResult(career: Career, r: LeagueResult): LeagueResult {
-  if (r.scorers.length === 0) return r;
-  return { ...r, scorers: r.scorers.map((s) => compactScorer(career, s)) as unknown as Scorer[] };
+function compactResult(career: Career, r: LeagueResult): Written<LeagueResult> {
+  const scorers = r.scorers.length === 0 ? r.scorers : (r.scorers.map((s) => compactScorer(career, s)) as Scorer[]);
+  return { round: r.round, home: r.home, away: r.away, hg: r.hg, ag: r.ag, scorers };
 }
 
 /** The career as it is written: the same record with its players and results in their short form. */
 export function compactForSave(career: Career): Career {
   const players: Rec = {};
   for (const key in career.players) players[key] = compactPlayer(career.players[key] as Player);
-  const results = career.results.map((r) => compactResult(career, r));
+  const results = career.results.map((r) => compactResult(career, r)) as LeagueResult[];
   return { ...career, players: players as unknown as Career['players'], results };
 }
 

@@ -33,9 +33,9 @@ function playSeasons(career: Career, seasons: number): string {
 }
 
 const COURSES: readonly [string, number, number, CareerOptions, string, number, string][] = [
-  ['it', 101, 0, {}, 'it', 334850, '4ef0061b485f2a680fee0f962eb45832ccc60a2e5cb2b3a138e2c785425c0bc3'],
-  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 293282, '1e86e6d998c4c37ec558b741e6c8676d148f1c0cbbeb0534a5bd1b05e587c265'],
-  ['en', 303, 3, {}, 'en', 370497, '2d5665624bc295950a39a83ece969088a0a8689ca5c1802a3b70856467b7ea61'],
+  ['it', 101, 0, {}, 'it', 334850, 'c7c24c3d367e992d7df1f92d6f9cab7d306e15c6d7c779539ca2ad4d902078ae'],
+  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 293282, '681b13886d9fe7ffbcafee049ae29004f230c96ff5bed0c69b03169d0ba04dad'],
+  ['en', 303, 3, {}, 'en', 370497, 'f23541fdc2f3343d7f9e747b3faf873cc566425e619878a0685198a70365ee94'],
 ];
 
 describe('a career played two seasons', () => {

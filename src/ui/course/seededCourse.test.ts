@@ -28,19 +28,19 @@ const courses: Course[] = [
   {
     name: "'it' with one manager",
     make: () => createCareer(19001, 3, 'Solo', {}, 'it'),
-    fingerprints: ['0cb38d821dc99ad5828fcc57', '635f7785e026ebd01e4137a7', '2c2da6ad17fb079d4b535e57', 'e180b531028c2e2061fe20d8'],
+    fingerprints: ['994f8d02ba334a3f6aacbbbe', '635f7785e026ebd01e4137a7', '969c15a6c274c0ee0d247a9a', '1f7da9c8c8f9cd7b965d6f81'],
     loaded: ['9ae85c38748ea58dfc74037d', 'cc8b2f8f4889957cb3898f6e', '86396bd703ad1c4b7ad61e8f', '72e21443cba0a2820dbc073e'],
   },
   {
     name: "'us' with two managers",
     make: () => createCareer(19002, 0, 'First', { others: [{ name: 'Second', team: 7 }] }, 'us'),
-    fingerprints: ['fea9645ab554c92e9f74bbf0', 'ca743441aeef54ba00801965', 'ff3cad1876e4a9e5be6693ac', 'd2086b099bee95c463496440'],
+    fingerprints: ['59736937501f991746d71a71', '0160a8ae51f0f0d9ca04de88', 'ee50cfdea1d9f319c076a630', '4edc4e8efba7398205c8802e'],
     loaded: ['4b75241ebcf48ca7df8ad1f1', '2293d8eac4b42b41a7b38bdd', '2d5b90422aaf7a8da921843d', '541653dc0f28b51e70a7c2d2'],
   },
   {
     name: "'en' with one manager",
     make: () => createCareer(19003, 11, 'Solo', {}, 'en'),
-    fingerprints: ['0d4595314c090f5c184195d3', '455e0cf8ed9d43fa8653a1b8', 'ea70dce8322a860c2757bcde', '7ee28d4b69785dc4b088f714'],
+    fingerprints: ['34d803ee8063f2596e1ab93d', '455e0cf8ed9d43fa8653a1b8', '530074274a8348072561b9ff', 'ddcee62f161ca956e68b12c7'],
     loaded: ['1a2d81a6bcd0552cb4210185', '994b0c0fbeb8e28e3b57023b', '488e280f1ac4242ea068323f', 'f29754dcfc35bd7474d2ef0d'],
   },
 ];

@@ -161,8 +161,8 @@ const SQUAD_TAPS = 12;
 const SQUAD_WARMUP = 3;
 
 /** The user's club topped up to a full squad from the other clubs, some players marked, a few matchdays in. */
-function fullSquadCareer(): Career {
-  const career = careerInSeason(4);
+function fullSquadCareer(matchdays = 4): Career {
+  const career = careerInSeason(matchdays);
   const others = Object.values(career.players).filter((p) => p.team !== career.user && p.team >= 0 && !p.prim);
   while (clubSquad(career, career.user).length < SQUAD_MAX) {
     const p = others.pop();
@@ -195,6 +195,36 @@ test('the squad tab of a full squad: tap to painted frame', async () => {
   expect(await page.locator('.prow[data-pid]').count()).toBe(SQUAD_MAX);
   const { total } = describeTaps(`the squad tab, ${SQUAD_MAX} players of a '${COUNTRY}' career, ${SETTING}`, taps, NAV_GOAL_MS);
   expect(total).toBeLessThan(NAV_BOUND_MS);
+  expect(problems).toEqual([]);
+  await page.context().close();
+});
+
+const EACH_TAB_TAPS = 9;
+const EACH_TAB_WARMUP = 2;
+
+test('every tab on its own, mid-season with a full squad: tap to painted frame', async () => {
+  const career = fullSquadCareer(leagueConfig.rounds >> 1);
+  const { page, problems } = await openCareer(career);
+  await slowCpu(page);
+  const tabs = await page.$$eval('.nav [data-act="nav"]', (els) => els.map((el) => (el as HTMLElement).dataset.tab ?? ''));
+  const tapTab = (tab: string) => timedTap(page, `.nav [data-act="nav"][data-tab="${tab}"]`);
+  const lines: string[] = [];
+  let worst = 0;
+  for (const tab of tabs) {
+    // each tab is opened from another one, the same for every tab, so no tab's figure depends on its neighbour's
+    const from = tab === tabs[0] ? (tabs[1] as string) : (tabs[0] as string);
+    const taps: TapTiming[] = [];
+    for (let i = 0; i < EACH_TAB_WARMUP + EACH_TAB_TAPS; i++) {
+      await tapTab(from);
+      const t = await tapTab(tab);
+      if (i >= EACH_TAB_WARMUP) taps.push(t);
+    }
+    const ms = median(taps.map(tapTotal));
+    worst = Math.max(worst, ms);
+    lines.push(`${tab} ${ms.toFixed(1)} ms (handler ${median(taps.map(tapHandler)).toFixed(1)}, frame ${median(taps.map((t) => t.painted - t.handlerEnd)).toFixed(1)}, ${median(taps.map((t) => t.elements))} elements)`);
+  }
+  console.log(`each tab on its own, ${EACH_TAB_TAPS} taps each, a '${COUNTRY}' career at matchday ${leagueConfig.rounds >> 1}, ${SETTING} (goal under ${NAV_GOAL_MS} ms each): ${lines.join('; ')}`);
+  expect(worst).toBeLessThan(NAV_BOUND_MS);
   expect(problems).toEqual([]);
   await page.context().close();
 });

@@ -7,16 +7,18 @@ import { setStartYear } from '../calendar';
 import { setSport } from '../sport';
 import type { Career } from '../career';
 import { checkCareerRecord } from './career';
+import { compactForSave, expandSave } from './compact';
 
 /** The error of a save written by another version; a developer message, the same in every language. */
 export const OTHER_VERSION_MESSAGE = "salvataggio di un'altra versione";
 
 /**
  * The career as compact JSON: players keyed by their decimal ids, the
- * generator as `{state}`, absent fields left out. The career is not changed.
+ * generator as `{state}`, absent fields left out, and what a load puts back
+ * left out too. The career is not changed.
  */
 export function serializeCareer(career: Career): string {
-  return JSON.stringify(career);
+  return JSON.stringify(compactForSave(career));
 }
 
 type JsonRecord = Record<string, unknown>;
@@ -32,6 +34,7 @@ function isRecord(value: unknown): value is JsonRecord {
  */
 function checkSave(data: unknown): asserts data is JsonRecord & { rng: { state: number }; players: JsonRecord } {
   if (!isRecord(data) || data.ver !== SAVE_VERSION) throw new Error(OTHER_VERSION_MESSAGE);
+  expandSave(data);
   const rng = data.rng;
   // The generator would quietly turn a missing or broken state into 0 and
   // the career would go on with another sequence of draws.

@@ -101,6 +101,42 @@ function idsOf(table: FitTable, slots: Int32Array): number[] {
   return ids;
 }
 
+/** A formation's best eleven from one table: the placed candidates, and the placed players' ratings in their places' roles, closed up. */
+interface FormationEleven {
+  readonly placed: Int32Array;
+  readonly ratings: Float64Array;
+  readonly ratingCols: Int32Array;
+}
+
+// A formation's best eleven follows from the table alone, and a club keeps
+// its table until its players change; so the elevens are kept with the
+// table, one per formation of the plan, and only the styles are weighed
+// against each opponent.
+const elevens = new WeakMap<FitTable, { plan: SearchPlan; byFormation: (FormationEleven | undefined)[] }>();
+
+function formationEleven(plan: SearchPlan, table: FitTable, f: number): FormationEleven {
+  let kept = elevens.get(table);
+  if (!kept || kept.plan !== plan) elevens.set(table, (kept = { plan, byFormation: [] }));
+  const known = kept.byFormation[f];
+  if (known) return known;
+  const fp = plan.formations[f] as FormationPlan;
+  const width = plan.columns.length;
+  const placed = bestSlots(table, fp.cols);
+  // the placed players close up, each rated in the role of his place in that list
+  const ratings: number[] = [];
+  const ratingCols: number[] = [];
+  for (let k = 0; k < placed.length; k++) {
+    const c = placed[k] as number;
+    if (c < 0) continue;
+    const col = fp.cols[ratings.length] as number;
+    ratings.push(table.rating[c * width + col] as number);
+    ratingCols.push(col);
+  }
+  const eleven = { placed, ratings: Float64Array.from(ratings), ratingCols: Int32Array.from(ratingCols) };
+  kept.byFormation[f] = eleven;
+  return eleven;
+}
+
 /**
  * Chooses the club's tactics against an opponent of the given squad
  * strength: every formation the computer uses is tried with its best
@@ -131,29 +167,19 @@ export function chooseAiTactics(career: Career, club: Club, opponentStrength: nu
 
   const width = plan.columns.length;
   const styles = def.styles;
-  // the ratings of the placed players and the columns they are rated in
-  const ratings = new Float64Array(plan.mostSlots);
-  const ratingCols = new Int32Array(plan.mostSlots);
   let best = -1;
   let bestFormation = club.formation;
   let bestStyle = club.style;
   // the eleven of the best formation so far, as candidates of its table
   let bestPlaced: Int32Array | undefined;
   let bestTable: FitTable | undefined;
-  let spare = new Int32Array(plan.mostSlots);
-  for (const fp of plan.formations) {
+  for (let f = 0; f < plan.formations.length; f++) {
+    const fp = plan.formations[f] as FormationPlan;
     const table =
       fitToPlay && available.length >= fp.roles.length ? fitToPlay : (wholeSquad ??= keptFitTable(club, 'squad', squad, plan.columns));
-    const placed = bestSlots(table, fp.cols, spare.length === fp.cols.length ? spare : new Int32Array(fp.cols.length));
-    // the placed players close up, each rated in the role of his place in that list
-    let rated = 0;
-    for (let k = 0; k < placed.length; k++) {
-      const c = placed[k] as number;
-      if (c < 0) continue;
-      const col = fp.cols[rated] as number;
-      ratings[rated] = table.rating[c * width + col] as number;
-      ratingCols[rated++] = col;
-    }
+    const eleven = formationEleven(plan, table, f);
+    const { ratings, ratingCols } = eleven;
+    const rated = ratings.length;
     const shapeTerm = fp.openness * (12 * g - 6 * caution);
     for (let s = 0; s < styles.length; s++) {
       const style = styles[s] as string;
@@ -165,11 +191,9 @@ export function chooseAiTactics(career: Career, club: Club, opponentStrength: nu
         bestFormation = fp.formation;
         bestStyle = style;
         bestTable = table;
-        bestPlaced = placed;
+        bestPlaced = eleven.placed;
       }
     }
-    // keep the best eleven's buffer; the next formation fills another
-    if (placed === bestPlaced && placed === spare) spare = new Int32Array(plan.mostSlots);
   }
 
   club.formation = bestFormation;

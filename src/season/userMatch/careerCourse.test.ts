@@ -33,9 +33,9 @@ function playSeasons(career: Career, seasons: number): string {
 }
 
 const COURSES: readonly [string, number, number, CareerOptions, string, number, string][] = [
-  ['it', 101, 0, {}, 'it', 442109, '5bee5aacd8640631694513cf776b80fe54563a990b499c2522d96e6b5a839786'],
-  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 373517, '38ac302b6f4dcd6de46ba695423ea07174c96b3e6c6d8b327e403c7fa0a595c3'],
-  ['en', 303, 3, {}, 'en', 487089, '44add17dda1e81ecffc51c962f065d90d9dd125ef684259abe87b527bc1cf527'],
+  ['it', 101, 0, {}, 'it', 361138, '29595f35e4412f57d3a181c9e64d2febf712adc30df19ae98be066c8747decf6'],
+  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 310265, '288e0cb5dd7521df4262b00efa54f8b12e98baf6405d1e4a237b555ef8eb124d'],
+  ['en', 303, 3, {}, 'en', 397623, '6dc374915bb36868058b90b85d05e07206b13454816529283b0cfa372a1499fb'],
 ];
 
 describe('a career played two seasons', () => {

@@ -28,19 +28,19 @@ const courses: Course[] = [
   {
     name: "'it' with one manager",
     make: () => createCareer(19001, 3, 'Solo', {}, 'it'),
-    fingerprints: ['94244f82d7b4a5daa9e99947', 'fcb8229ffb679deec424ae7e', '4e563d06896f2a52abcacfe7', '39c334e1c617db0d3c719deb'],
+    fingerprints: ['582796a6484059d69b4a8ac4', 'bf3c70552a069efa1c4588b9', '10bb976c02e5dc55d0df9f32', 'a1b7919001aed39db3d23523'],
     loaded: ['1ee93172bf464d0a8db17ea6', 'f706f5e2c23b0c263f875f99', 'cb2d1eb145c46dd140547b3f', '8e1d4cbe0486a3a78d8d6b0e'],
   },
   {
     name: "'us' with two managers",
     make: () => createCareer(19002, 0, 'First', { others: [{ name: 'Second', team: 7 }] }, 'us'),
-    fingerprints: ['6876c43e018002c431470dd9', '76542952b03a87ec5f335eff', 'b5f26e5db3d1dd06de01284c', '96f7e01fe5c92c7de917c1cf'],
+    fingerprints: ['0a35e59df4c316ade2608c5e', '635904e51e0e76cc112be8c4', '12523ee1555275e3868b2c7c', '9b8430521cb35878706df692'],
     loaded: ['fe385151902001139c2dd30e', '34cf16a1cf1e2203182d819a', '904c2faf8f792ba81704dd79', 'c1bc6a4824b00f7a9328f683'],
   },
   {
     name: "'en' with one manager",
     make: () => createCareer(19003, 11, 'Solo', {}, 'en'),
-    fingerprints: ['e0806c5448ce26566320c2c4', 'ce74ff3cfce76f18d1ee2148', 'e07c05db7ce1d1688cd05c46', 'bddb8d5058223b4c29d2586b'],
+    fingerprints: ['1fe13b520ac3be9d1181aa83', 'bf33c0ea3fa98a6dd4d8370c', 'd5c7bf4e9e75d5387d30d87f', 'c0e6b5e1e8547b2ebdc23ff6'],
     loaded: ['9484301bdfc30da651477232', '7b86e5fe4af854331f3a7a77', '3e3f9a43db445db24f7ad0ee', 'f06879a6f5974f5dc7362d2f'],
   },
 ];

@@ -1,0 +1,121 @@
+// What a save leaves out because the load can put it back exactly: a
+// player's fields that still hold the value every new player starts with,
+// and the surname beside a scorer's id while that player is in the save.
+// Players and results are most of a long career's save, and every byte is
+// written (and turned into text) on each save of a matchday.
+//
+// A player and a scorer are written with their fields in one fixed order
+// whatever order they were set in, so a career saved, loaded and saved
+// again writes the same text as one never reloaded.
+import { FOREIGN_CLUB_ID_BASE } from '../core';
+import type { Career, LeagueResult, Player, Scorer } from '../career';
+
+type Rec = Record<string, unknown>;
+
+/**
+ * Every field of a player as written, in the order written; undefined is
+ * left out of the text. The type names each field of the record, so a new
+ * field cannot be forgotten here.
+ */
+type Written<T> = { [K in keyof Required<T>]: T[K] | undefined };
+
+/** The start values a save leaves out, and the load puts back. */
+const PLAYER_STARTS = { injured: 0, banned: 0, wantsOut: false, listed: false, goals: 0, apps: 0, talkedRound: -99 } as const;
+const STARTS = Object.entries(PLAYER_STARTS);
+
+function compactPlayer(p: Player): Written<Player> {
+  return {
+    id: p.id,
+    first: p.first,
+    last: p.last,
+    nat: p.nat,
+    age: p.age,
+    role: p.role,
+    sk: p.sk,
+    pot: p.pot,
+    scoutNoise: p.scoutNoise,
+    cond: p.cond,
+    morale: p.morale,
+    team: p.team,
+    contract: p.contract,
+    wage: p.wage,
+    injured: p.injured === PLAYER_STARTS.injured ? undefined : p.injured,
+    banned: p.banned === PLAYER_STARTS.banned ? undefined : p.banned,
+    vers: p.vers,
+    alt: p.alt,
+    wantsOut: p.wantsOut === PLAYER_STARTS.wantsOut ? undefined : p.wantsOut,
+    listed: p.listed === PLAYER_STARTS.listed ? undefined : p.listed,
+    goals: p.goals === PLAYER_STARTS.goals ? undefined : p.goals,
+    apps: p.apps === PLAYER_STARTS.apps ? undefined : p.apps,
+    talkedRound: p.talkedRound === PLAYER_STARTS.talkedRound ? undefined : p.talkedRound,
+    assists: p.assists,
+    yellows: p.yellows,
+    reds: p.reds,
+    votes: p.votes,
+    form: p.form,
+    trophies: p.trophies,
+    hist: p.hist,
+    ask: p.ask,
+    loanListed: p.loanListed,
+    loan: p.loan,
+    prim: p.prim,
+    pend: p.pend,
+    kept: p.kept,
+    nt: p.nt,
+    bidHit: p.bidHit,
+    movedAt: p.movedAt,
+    moves: p.moves,
+  };
+}
+
+/** A scorer still in the save is named by his id alone. */
+function compactScorer(career: Career, s: Scorer): Written<Scorer> {
+  const p = career.players[s.id];
+  const named = p !== undefined && p.team < FOREIGN_CLUB_ID_BASE && p.last === s.name;
+  return { id: s.id, name: named ? undefined : s.name, side: s.side, minute: s.minute, assist: s.assist };
+}
+
+function compactResult(career: Career, r: LeagueResult): Written<LeagueResult> {
+  const scorers = r.scorers.length === 0 ? r.scorers : (r.scorers.map((s) => compactScorer(career, s)) as Scorer[]);
+  return { round: r.round, home: r.home, away: r.away, hg: r.hg, ag: r.ag, scorers };
+}
+
+/** The career as it is written: the same record with its players and results in their short form. */
+export function compactForSave(career: Career): Career {
+  const players: Rec = {};
+  for (const key in career.players) players[key] = compactPlayer(career.players[key] as Player);
+  const results = career.results.map((r) => compactResult(career, r)) as LeagueResult[];
+  return { ...career, players: players as unknown as Career['players'], results };
+}
+
+function isRecord(value: unknown): value is Rec {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Puts back what the save left out, on the parsed text before its checks
+ * (anything malformed is left for them to refuse). A save written before
+ * the short form holds every field and is read unchanged.
+ */
+export function expandSave(data: Rec): void {
+  const players = data.players;
+  if (!isRecord(players)) return;
+  for (const key in players) {
+    const p = players[key];
+    if (!isRecord(p)) continue;
+    for (const [field, start] of STARTS) if (!(field in p)) p[field] = start;
+  }
+  if (!Array.isArray(data.results)) return;
+  for (const r of data.results) {
+    if (!isRecord(r) || !Array.isArray(r.scorers)) continue;
+    r.scorers = r.scorers.map((s: unknown) => {
+      if (!isRecord(s) || 'name' in s) return s;
+      const p = players[String(s.id)];
+      if (!isRecord(p) || typeof p.last !== 'string') return s;
+      // the order the match writes a scorer in
+      const full: Rec = { id: s.id, name: p.last };
+      for (const k in s) if (k !== 'id') full[k] = s[k];
+      return full;
+    });
+  }
+}

@@ -66,6 +66,18 @@ function askingFor(state: WindowState, seller: MarketView, p: Player, value: num
   return roundPrice(value * markup);
 }
 
+/**
+ * Where seller and buyer meet: halfway between the ask and the most the buyer
+ * would pay for the gain, in steps of 5,000; nothing when that limit is below
+ * nine tenths of the ask.
+ */
+export function meetingPrice(value: number, gain: number, ask: number): number | undefined {
+  const u = Math.min(1, Math.max(0, gain / 4));
+  const limit = Math.min(1.5 * value, value * (1 + 0.25 * u));
+  if (limit < 0.9 * ask) return undefined;
+  return Math.max(MIN_PRICE, roundPrice((ask + limit) / 2));
+}
+
 /** The buyer's candidate for the sampled player, or nothing when he does not fit. */
 export function scoreCandidate(state: WindowState, buyer: MarketView, p: Player): Candidate | undefined {
   if (movedThisSeason(p, state.career.season) || p.team === buyer.team.id) return undefined;
@@ -84,11 +96,9 @@ export function scoreCandidate(state: WindowState, buyer: MarketView, p: Player)
   if (!sellerKeepsEnough(state, seller, p)) return undefined;
 
   const value = marketValue(p);
-  const u = Math.min(1, Math.max(0, gain / 4));
   const ask = askingFor(state, seller, p, value);
-  const limit = Math.min(1.5 * value, value * (1 + 0.25 * u));
-  if (limit < 0.9 * ask) return undefined;
-  const price = Math.max(MIN_PRICE, roundPrice((ask + limit) / 2));
+  const price = meetingPrice(value, gain, ask);
+  if (price === undefined) return undefined;
 
   const budget = buyer.team.budget;
   if (budget - price < 0.1 * buyer.wage) return undefined;

@@ -119,11 +119,8 @@ function buyerTurn(state: WindowState, buyerId: number, pool: readonly Player[],
   }
 }
 
-/** The window when its round has come and at least four clubs are the computer's; otherwise nothing at all. */
-export function runAiTransferWindow(career: Career): void {
-  if (!isWindowRound(career)) return;
-  const squads = computerSquads(career);
-  if (squads.size < MIN_MARKET_CLUBS) return;
+/** The window's state before any buyer looks: views, table positions and the sale list. */
+export function openWindow(career: Career, squads: Map<number, Player[]> = computerSquads(career)): WindowState {
   const winter = career.round !== 0;
   const state: WindowState = {
     career,
@@ -139,12 +136,21 @@ export function runAiTransferWindow(career: Career): void {
     closed: [],
   };
   tablePositions(state);
+  return state;
+}
+
+/** The window when its round has come and at least four clubs are the computer's; otherwise nothing at all. */
+export function runAiTransferWindow(career: Career): void {
+  if (!isWindowRound(career)) return;
+  const squads = computerSquads(career);
+  if (squads.size < MIN_MARKET_CLUBS) return;
+  const state = openWindow(career, squads);
   const budgets = [...state.views.values()].map((v) => v.team.budget).sort((a, b) => a - b);
   const medianBudget = budgets[Math.floor(budgets.length / 2)] as number;
   buildSaleList(state);
   const pool = marketPool(state);
   const order = state.rng.shuffle([...state.views.keys()]);
   for (const id of order) buyerTurn(state, id, pool, medianBudget);
-  postMarketNews(career, state.closed, winter);
-  if (!winter) for (const view of state.views.values()) view.team.cashMark = view.team.budget;
+  postMarketNews(career, state.closed, state.winter);
+  if (!state.winter) for (const view of state.views.values()) view.team.cashMark = view.team.budget;
 }

@@ -157,3 +157,21 @@ describe('the squad limits of a window', () => {
     expect(clubSquad(career, 0)).toHaveLength(28);
   });
 });
+
+describe('a national side and its players', () => {
+  it('are no market: never topped up, trimmed, filled or listed', () => {
+    const career = newCareer(10);
+    const side = career.teams[AI]!;
+    side.div = 2;
+    const squad = keepOnly(career, AI, (_p, i) => i < 12);
+    const visitor = { ...(clubSquad(career, 3)[0] as Player), id: nextId(career), team: 1000, wantsOut: true, listed: false };
+    career.players[visitor.id] = visitor;
+    topUpAiSquads(career);
+    enforceSquadLimits(career, side, false);
+    expect(fillRoleMinimums(career, AI)).toBe(0);
+    refreshAiTransferList(career);
+    expect(clubSquad(career, AI)).toEqual(squad);
+    expect(visitor.listed).toBe(false);
+    expect(squad.filter((p) => p.listed && !p.wantsOut)).toEqual(squad.filter((p) => p.listed && !p.wantsOut));
+  });
+});

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { type Career, type Player, clubSquad, makeYouthPlayer, nextId, playerRating, Rng, roleMinimums, SQUAD_MAX, SQUAD_MIN } from '../../../model';
 import { newCareer } from '../../matchday/matchdayKit.test-util';
 import { enforceSquadLimits, fillRoleMinimums, squadUsefulness, topUpAiSquads } from '.';
+import { refreshAiTransferList } from '../window';
 
 const AI = 7;
 
@@ -169,9 +170,9 @@ describe('a national side and its players', () => {
     topUpAiSquads(career);
     enforceSquadLimits(career, side, false);
     expect(fillRoleMinimums(career, AI)).toBe(0);
-    refreshAiTransferList(career);
+    for (const p of squad) Object.assign(p, { wantsOut: true, listed: false });
+    for (let round = 0; round < 5; round++) refreshAiTransferList({ ...career, round } as Career);
     expect(clubSquad(career, AI)).toEqual(squad);
-    expect(visitor.listed).toBe(false);
-    expect(squad.filter((p) => p.listed && !p.wantsOut)).toEqual(squad.filter((p) => p.listed && !p.wantsOut));
+    expect([visitor, ...squad].filter((p) => p.listed)).toEqual([]);
   });
 });

@@ -33,9 +33,9 @@ function playSeasons(career: Career, seasons: number): string {
 }
 
 const COURSES: readonly [string, number, number, CareerOptions, string, number, string][] = [
-  ['it', 101, 0, {}, 'it', 415821, '2d592d1e1cbcf780cf6cb78772c9b47ce50fc0e430bfb43c4fa7ffd4803fc663'],
-  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 357086, '56356d6d6630813120a25f01e811ae43307e8a01d5f94f065eff7ee13c959036'],
-  ['en', 303, 3, {}, 'en', 459963, '094df8d879588a6b687f445c5ac21f11dbd37d2d33ce9252918aba58bfa44534'],
+  ['it', 101, 0, {}, 'it', 451733, '57755f4a99fb43e637901b4c00e58023c18cadd6866949b2a44b83f9cd6e71cf'],
+  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 379820, '1cb30d5c952dac51b5a0956af96f35d4957a26b36b9bf2189e8df39b14a85384'],
+  ['en', 303, 3, {}, 'en', 489512, '6c3640efce76a191a2d92602e1687c91e6f8e8c76e2f51d508b88388eb974c9a'],
 ];
 
 describe('a career played two seasons', () => {

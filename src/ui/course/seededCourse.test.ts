@@ -28,20 +28,20 @@ const courses: Course[] = [
   {
     name: "'it' with one manager",
     make: () => createCareer(19001, 3, 'Solo', {}, 'it'),
-    fingerprints: ['d6eb99222a2d7e612ea3018d', '1edee186bd4d96fa565d4117', 'c8af00c32157dc8e43c1fa73', '409e03355298ab19b5f5c35d'],
-    loaded: ['9ae85c38748ea58dfc74037d', 'cc8b2f8f4889957cb3898f6e', '86396bd703ad1c4b7ad61e8f', '72e21443cba0a2820dbc073e'],
+    fingerprints: ['67140edab348bfebdb28772e', '5fdb725232723adefc8d6a0e', '376aa704b955ab5c9bab202e', '175a2c83afe16cda215f8d78'],
+    loaded: ['02943df9443534d1bfddc9db', 'f854992958f21e39ad500b2e', '705fdc32f4a6eddd3a953048', '572bffc2cae779a077e4e022'],
   },
   {
     name: "'us' with two managers",
     make: () => createCareer(19002, 0, 'First', { others: [{ name: 'Second', team: 7 }] }, 'us'),
-    fingerprints: ['59b18912d433f8f588016d3c', 'e3d9fbed21b210590471d391', 'e5f223304053b457e35b79ea', 'bd98ead6630e87afed7bf141'],
-    loaded: ['4b75241ebcf48ca7df8ad1f1', '2293d8eac4b42b41a7b38bdd', '2d5b90422aaf7a8da921843d', '541653dc0f28b51e70a7c2d2'],
+    fingerprints: ['385482dee9ee169817622a2d', 'e9abb8b8b32e402a1f70d82d', 'afe7d3f08c8cb3ebcdd63d71', 'fe35f8a8f5f2b3c9c50a1cd6'],
+    loaded: ['4cce2507aa1f9c67b920b91e', '59def2b29ef51a80ab6718be', '2ca055e75aebec778b233187', 'd08e47145685c82c1a93703c'],
   },
   {
     name: "'en' with one manager",
     make: () => createCareer(19003, 11, 'Solo', {}, 'en'),
-    fingerprints: ['3e46dbf28c68a74a0d082246', 'e7eace0918aca9324a1897a5', '4b45fe5995647a29d0743fc5', 'f2657e7179531da5cbdab9c1'],
-    loaded: ['1a2d81a6bcd0552cb4210185', '994b0c0fbeb8e28e3b57023b', '488e280f1ac4242ea068323f', 'f29754dcfc35bd7474d2ef0d'],
+    fingerprints: ['421775cee2724f75f0937818', '1d29f17763b8471734e7b470', '5e43aef0b69f8e87683c4f72', '3b1537880cc0d3224dd10824'],
+    loaded: ['6c9664551324cc062f5d2dff', '5d2a9b95a56ac43d3a6f9458', '4ef21fc02d9029d27c670571', '964352bb10b33be793c3a352'],
   },
 ];
 

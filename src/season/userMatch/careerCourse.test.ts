@@ -33,9 +33,9 @@ function playSeasons(career: Career, seasons: number): string {
 }
 
 const COURSES: readonly [string, number, number, CareerOptions, string, number, string][] = [
-  ['it', 101, 0, {}, 'it', 451733, '57755f4a99fb43e637901b4c00e58023c18cadd6866949b2a44b83f9cd6e71cf'],
-  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 379820, '1cb30d5c952dac51b5a0956af96f35d4957a26b36b9bf2189e8df39b14a85384'],
-  ['en', 303, 3, {}, 'en', 489512, '6c3640efce76a191a2d92602e1687c91e6f8e8c76e2f51d508b88388eb974c9a'],
+  ['it', 101, 0, {}, 'it', 450826, '889d49605d3343060ceb855eef0d90cbce6d22091d98e4fbd7138023a0d6cd11'],
+  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 394974, '02b45de2eaa48d1516c84b2d18afc1450d80c2bcecb681518095b66104ab7212'],
+  ['en', 303, 3, {}, 'en', 505266, '64e4996d29dc26a62462a43e666dac859d008700cc8618639e34c733fc371d91'],
 ];
 
 describe('a career played two seasons', () => {

@@ -28,20 +28,20 @@ const courses: Course[] = [
   {
     name: "'it' with one manager",
     make: () => createCareer(19001, 3, 'Solo', {}, 'it'),
-    fingerprints: ['67140edab348bfebdb28772e', '5fdb725232723adefc8d6a0e', '376aa704b955ab5c9bab202e', '175a2c83afe16cda215f8d78'],
-    loaded: ['02943df9443534d1bfddc9db', 'f854992958f21e39ad500b2e', '705fdc32f4a6eddd3a953048', '572bffc2cae779a077e4e022'],
+    fingerprints: ['ee674716249cbb509b017987', 'e047b70a6c64b5730590193e', '7463bdcf63dc6d2541155579', '95c20cd1ad0e970c81bd866d'],
+    loaded: ['309c3e41b765346591534c03', 'f454498e5562f3aff1f7e72d', 'cd31f9b889c9cb2d528a2dc5', 'a9c768716144c590050d3f5a'],
   },
   {
     name: "'us' with two managers",
     make: () => createCareer(19002, 0, 'First', { others: [{ name: 'Second', team: 7 }] }, 'us'),
-    fingerprints: ['385482dee9ee169817622a2d', 'e9abb8b8b32e402a1f70d82d', 'afe7d3f08c8cb3ebcdd63d71', 'fe35f8a8f5f2b3c9c50a1cd6'],
-    loaded: ['4cce2507aa1f9c67b920b91e', '59def2b29ef51a80ab6718be', '2ca055e75aebec778b233187', 'd08e47145685c82c1a93703c'],
+    fingerprints: ['f618ecc54e9b558b70a966dd', 'e96e5ea523f0ae6432fb4a92', '3388a8ef4cc7bdbd8f742563', '9988fb469905f6e2cdfee353'],
+    loaded: ['b202b0f2193c92588b1b628c', '438560f12f2fdc1ee6976455', '9134d1e437c233d4ab3ff66a', '3a1ce09f85878a1bed2aadbc'],
   },
   {
     name: "'en' with one manager",
     make: () => createCareer(19003, 11, 'Solo', {}, 'en'),
-    fingerprints: ['421775cee2724f75f0937818', '1d29f17763b8471734e7b470', '5e43aef0b69f8e87683c4f72', '3b1537880cc0d3224dd10824'],
-    loaded: ['6c9664551324cc062f5d2dff', '5d2a9b95a56ac43d3a6f9458', '4ef21fc02d9029d27c670571', '964352bb10b33be793c3a352'],
+    fingerprints: ['d7878f5f0921afc701ddb3e4', '863807e56502487d17540554', 'badabc0a5a0ac2c83b8a11e3', '23b2e02297c9f518b2979751'],
+    loaded: ['e3046017c549f5767b8bdeb6', 'a60aaa00a94c62ed5d3848c0', '67923bda0e86930106171ba0', '70ac84b65fcf55d2f5678105'],
   },
 ];
 

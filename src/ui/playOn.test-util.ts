@@ -1,6 +1,6 @@
 // Realistic careers booted into the test's DOM, and taps on controls that
 // the screens under test do not draw themselves.
-import { serializeCareer, type Career, type MatchEngine, type Scorer } from '../model';
+import { deserializeCareer, serializeCareer, type Career, type MatchEngine, type Scorer } from '../model';
 import { createCareer, type CareerOptions } from '../season';
 import { boot } from './boot.test-util';
 import { uiState } from './state';
@@ -26,8 +26,11 @@ export function bootWith(career: Career) {
   /** The toasts on screen: text and colour. */
   const shown = () =>
     [...booted.root.querySelectorAll('.toast')].map((t) => ({ text: t.textContent ?? '', good: t.classList.contains('ok') }));
-  /** The career stored in slot 1, as plain data. */
-  const stored = () => JSON.parse(booted.storage.get(STORAGE_KEYS.slot(1)) ?? 'null') as Career | null;
+  /** The career stored in slot 1, as a load would give it back. */
+  const stored = () => {
+    const text = booted.storage.get(STORAGE_KEYS.slot(1));
+    return text == null ? null : deserializeCareer(text);
+  };
   const g = () => uiState.career as Career;
   return { ...booted, act, shown, stored, g };
 }

@@ -1,2 +1,4 @@
-// The season's market steps: the computer clubs' window, bids, loans and squad upkeep join here.
-export {};
+// The season's market steps: the human managers' transfers, the computer clubs' window and their squad upkeep.
+export * from './transfers';
+export * from './upkeep';
+export * from './window';

@@ -17,6 +17,7 @@ import { playDueContinentalRounds } from '../../international';
 import { isRenewalRound, requestRenewals } from '../contracts';
 import { cupServices } from '../cup';
 import { signLateSponsors } from '../finance';
+import { makeTransferOffers, refreshAiTransferList, topUpAiSquads } from '../market';
 import { playYouthRound } from '../youth';
 import { boardMessages, updateBoardConfidence } from './matchdayBoard';
 import { clubRoundFacts, updateClubsAfterRound, type WantsOutNote } from './matchdayClubs';
@@ -104,9 +105,12 @@ export function playLeagueRound(career: Career, userMatch: MatchEngine | undefin
   // the obligation clauses of running loans are settled here
   forEachHuman(career, () => tellWantsOut(career, wantsOut));
   forEachHuman(career, () => updateBoardConfidence(career, t, recorded.results));
-  // the computer clubs' squads are topped up here, then their transfer lists refreshed, and every fifth matchday their loan listings
+  topUpAiSquads(career);
+  refreshAiTransferList(career);
+  // every fifth matchday the computer clubs' loan listings are refreshed here
   forEachHuman(career, () => {
-    // offers for his players are made here, his staged bids advance one pass, and his loan-listed players get loan offers
+    makeTransferOffers(career);
+    // his staged bids advance one pass here, and his loan-listed players get loan offers
     // at a third and at two thirds of the season his players ask for new contracts
     if (isRenewalRound(t, rounds)) requestRenewals(career);
     boardMessages(career, t, rounds);

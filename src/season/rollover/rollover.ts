@@ -30,6 +30,7 @@ import { startContinentalSeason } from '../../international';
 import { drawCupRound } from '../cup';
 import { offerSponsors } from '../finance';
 import { recordSeasonHonours } from '../honours';
+import { logFreeDepartures, topUpAiSquads } from '../market';
 import { openYouthDecisions } from '../youth';
 import { closeClubSeasons, closeHumanSeasons, payDueInstallments, type HumanSeasonEnd } from './rolloverClose';
 import { settleRetirementsAndContracts } from './rolloverDepartures';
@@ -95,13 +96,13 @@ export function endSeason(career: Career, services: Pick<MarketServices, 'enforc
   forEachHuman(career, () => tellTrainingProgress(career, growth));
   forEachHuman(career, () => openYouthDecisions(career));
   // the season's loans end here and the players go back to their clubs
-  settleRetirementsAndContracts(career, humanClubs, logs);
-  // each human's departures are logged here as free transfers
+  const departures = settleRetirementsAndContracts(career, humanClubs, logs);
+  forEachHuman(career, () => logFreeDepartures(career, departures));
   inflateIncomes(career);
   driftIncomes(career);
   const intake = youthIntake(career, humanClubs);
   logYouthIntake(career, intake, logs);
-  // the computer clubs' squads are topped up here
+  topUpAiSquads(career);
   fillHumanRoleMinimums(career, logs);
   enforceAllSquadLimits(career, logs, services);
   applyFamousSurnames(career);

@@ -2,13 +2,12 @@
 // interface plays on: the day form of a match, the play-offs, the
 // continental group tables and the market's window work, and the answers
 // the calendar needs to find the user's next match. Each entry hands the
-// work to the part of the game that owns it; where a part keeps no record
-// in a career (the computer clubs' market), its entry leaves the career as
-// it is.
+// work to the part of the game that owns it.
 import { nextMatchKind, type Career, type NextMatchKind, type NextMatchServices } from '../../model';
 import { continentalGroupTable, userContinentalTie } from '../../international';
 import type { SeasonServices } from '../matchday';
 import { type PlayoffServices, runPlayoffsIfDue, userPlayoffTie } from '../playoffs';
+import { enforceSquadLimits, runAiTransferWindow } from '../market';
 import { matchDayMultipliers } from '../press';
 import { expireYouthDecisions } from '../youth';
 
@@ -18,8 +17,8 @@ export const seasonServices: SeasonServices = {
   matchDayMultipliers,
   runPlayoffsIfDue: (career) => runPlayoffsIfDue(career, playoffServices),
   continentalGroupTable,
-  runAiTransferWindow: () => undefined,
-  enforceSquadLimits: () => undefined,
+  runAiTransferWindow,
+  enforceSquadLimits,
   expireYouthDecisions,
 };
 

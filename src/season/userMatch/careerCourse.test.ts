@@ -33,9 +33,9 @@ function playSeasons(career: Career, seasons: number): string {
 }
 
 const COURSES: readonly [string, number, number, CareerOptions, string, number, string][] = [
-  ['it', 101, 0, {}, 'it', 361138, '29595f35e4412f57d3a181c9e64d2febf712adc30df19ae98be066c8747decf6'],
-  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 310265, '288e0cb5dd7521df4262b00efa54f8b12e98baf6405d1e4a237b555ef8eb124d'],
-  ['en', 303, 3, {}, 'en', 397623, '6dc374915bb36868058b90b85d05e07206b13454816529283b0cfa372a1499fb'],
+  ['it', 101, 0, {}, 'it', 394281, 'ea95c769afcb48e991d22641e5dc159676d45d3b31bcd0ba42f96063bbac4d8d'],
+  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 355671, '8c2a0c250f2ec1e9d6730c1d76f00f6b293cb118c69049879439c68b479391f3'],
+  ['en', 303, 3, {}, 'en', 435493, '126bad55d8eb5c8629fdb2f119b662b9ab9810d4ae4072e19a0a1eda467673c2'],
 ];
 
 describe('a career played two seasons', () => {

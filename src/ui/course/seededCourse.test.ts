@@ -28,20 +28,20 @@ const courses: Course[] = [
   {
     name: "'it' with one manager",
     make: () => createCareer(19001, 3, 'Solo', {}, 'it'),
-    fingerprints: ['582796a6484059d69b4a8ac4', 'bf3c70552a069efa1c4588b9', '10bb976c02e5dc55d0df9f32', 'a1b7919001aed39db3d23523'],
-    loaded: ['1ee93172bf464d0a8db17ea6', 'f706f5e2c23b0c263f875f99', 'cb2d1eb145c46dd140547b3f', '8e1d4cbe0486a3a78d8d6b0e'],
+    fingerprints: ['c429656f47848246f95a908e', '2928a4e9ac0cf1da4ae341a3', 'f16218f530675b105672725b', '23b62e74d8e565dd65b917cb'],
+    loaded: ['541a31cbb2822c7bb6fffa14', 'f1417f42d24b31a854e88d2b', 'ad2da184d00078e61d8f47ea', '7eac5624f6a602a77cdc070f'],
   },
   {
     name: "'us' with two managers",
     make: () => createCareer(19002, 0, 'First', { others: [{ name: 'Second', team: 7 }] }, 'us'),
-    fingerprints: ['0a35e59df4c316ade2608c5e', '635904e51e0e76cc112be8c4', '12523ee1555275e3868b2c7c', '9b8430521cb35878706df692'],
-    loaded: ['fe385151902001139c2dd30e', '34cf16a1cf1e2203182d819a', '904c2faf8f792ba81704dd79', 'c1bc6a4824b00f7a9328f683'],
+    fingerprints: ['db35d318770761ea369049b1', 'd87e720ff0642b71acb90fd0', '133e85176e5355a6297a9ce0', '43f3bd8b3d0bc7d6ea89db2a'],
+    loaded: ['658bda2cfd245083ea849265', '618c1cac2e1ffa57ebd07b11', 'a3e22e77324ac60037f21196', 'f0742eadf46720b9edfb3357'],
   },
   {
     name: "'en' with one manager",
     make: () => createCareer(19003, 11, 'Solo', {}, 'en'),
-    fingerprints: ['1fe13b520ac3be9d1181aa83', 'bf33c0ea3fa98a6dd4d8370c', 'd5c7bf4e9e75d5387d30d87f', 'c0e6b5e1e8547b2ebdc23ff6'],
-    loaded: ['9484301bdfc30da651477232', '7b86e5fe4af854331f3a7a77', '3e3f9a43db445db24f7ad0ee', 'f06879a6f5974f5dc7362d2f'],
+    fingerprints: ['16a735a4040519e183688cb0', 'a04a2895b4eea5f6db70309b', 'a272bafc56188bfe1c5e5808', '1b224f33800f18474fc91a2f'],
+    loaded: ['c8435bcfe70dfaea89436af0', '2883d9412fefdc268e06d959', 'c2e2293a725898e542d76479', '865f2beed3a2af7f9a8abdee'],
   },
 ];
 

@@ -1,4 +1,5 @@
 // Market value and wages, transfer valuation, instalment plans.
+export * from './bidCash';
 export * from './installments';
 export * from './marketValue';
 export * from './transferValuation';

@@ -1,0 +1,1 @@
+// The purchase routine and the market moves log the negotiations rely on.

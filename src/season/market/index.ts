@@ -1,2 +1,3 @@
-// The season's market steps: the computer clubs' window, bids, loans and squad upkeep join here.
-export {};
+// The season's market steps: the computer clubs' window and their squad upkeep.
+export * from './upkeep';
+export * from './window';

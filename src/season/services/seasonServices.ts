@@ -8,6 +8,7 @@
 import { nextMatchKind, type Career, type NextMatchKind, type NextMatchServices } from '../../model';
 import type { SeasonServices } from '../matchday';
 import { type PlayoffServices, runPlayoffsIfDue, userPlayoffTie } from '../playoffs';
+import { enforceSquadLimits } from '../market';
 import { matchDayMultipliers } from '../press';
 import { expireYouthDecisions } from '../youth';
 
@@ -18,7 +19,7 @@ export const seasonServices: SeasonServices = {
   runPlayoffsIfDue: (career) => runPlayoffsIfDue(career, playoffServices),
   continentalGroupTable: () => [],
   runAiTransferWindow: () => undefined,
-  enforceSquadLimits: () => undefined,
+  enforceSquadLimits,
   expireYouthDecisions,
 };
 

@@ -1,0 +1,2 @@
+// The computer clubs' transfer window, their transfer lists between windows, and the market's moves log.
+export { logMarketMove, MOVE_FORCED, MOVE_ORDINARY, MOVES_LOG_MAX, PLAYER_MOVES_MAX } from './moves';

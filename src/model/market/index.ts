@@ -1,5 +1,4 @@
 // Market value and wages, transfer valuation, instalment plans.
-export * from './bidCash';
 export * from './installments';
 export * from './marketValue';
 export * from './transferValuation';

@@ -18,7 +18,7 @@ import {
 } from '../../../model';
 import { bidPlayerName, clubName, closeBidActions, dropBid, postBidNote } from './bidMail';
 import { bidDraw, rivalChance, RIVAL_WAIT } from './bidRules';
-import { logRivalMove } from './purchase';
+import { logMarketMove, MOVE_ORDINARY } from '../window';
 
 const PRICE_STEP = 5000;
 /** The seller keeps at least this many senior players after a sale to a rival. */
@@ -92,7 +92,7 @@ export function completeRivalPurchase(career: Career, bid: TransferBid, p: Playe
   delete p.loanListed;
   p.wantsOut = false;
   p.movedAt = career.season * 10 + (marketPhase(career) === 'winter' ? 1 : 0);
-  logRivalMove(career, p, seller.id, rival.id, amount);
+  logMarketMove(career, p, seller.id, rival.id, amount, MOVE_ORDINARY);
   rival.lineup = pickLineup(career, rival);
   seller.lineup = pickLineup(career, seller);
   return true;

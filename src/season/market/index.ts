@@ -1,4 +1,5 @@
-// The season's market steps: the computer clubs' window, their squad upkeep and the humans' staged bids.
+// The season's market steps: the human clubs' transfers and staged bids, the computer clubs' window and their squad upkeep.
 export * from './bids';
+export * from './transfers';
 export * from './upkeep';
 export * from './window';

@@ -4,6 +4,7 @@ import { clubTexts } from './club';
 import { marketTexts } from './market';
 import { marketScreenTexts } from './marketScreen';
 import { bidTexts } from './bids';
+import { dealTexts } from './deals';
 import { trainingTexts } from './training';
 import { youthTexts } from './youth';
 import { competitionTexts } from './competition';
@@ -36,6 +37,7 @@ export const textGroupsEs: Readonly<Record<string, TextGroup>> = {
   market: marketTexts,
   marketScreen: marketScreenTexts,
   bids: bidTexts,
+  deals: dealTexts,
   training: trainingTexts,
   youth: youthTexts,
   home: homeTexts,

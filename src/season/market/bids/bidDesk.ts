@@ -1,15 +1,10 @@
 // What the user does with a negotiation: open or raise it, take the club's
 // price or the player's wage ask, withdraw it. Each step is checked by the
 // purchase routine before anything is kept.
-import {
-  bidInstalments,
-  translate,
-  type Career,
-  type TransferBid,
-} from '../../../model';
+import { clamp, MAX_INSTALLMENTS, translate, type Career, type TransferBid } from '../../../model';
 import { bidPlayerName, clubName, closeBidActions, dropBid, postBidNote, replaceBid } from './bidMail';
 import { BID_LIMIT, bidAnswerDelay, canBidFor, clubBids, marketRoundsLeft } from './bidRules';
-import { buyPlayer } from './purchase';
+import { buyPlayer } from '../transfers';
 
 export interface BidAnswer {
   ok: boolean;
@@ -59,7 +54,7 @@ export function placeBid(
     cash: fee,
     wage: Math.round(wage),
     swap: [...swap],
-    inst: bidInstalments({ inst }),
+    inst: Number.isFinite(inst) ? clamp(Math.round(inst), 1, MAX_INSTALLMENTS) : 1,
     stage: 'club',
     wait: old ? Math.min(m, 1) : m,
     opened: career.season * 1000 + career.round,

@@ -5,7 +5,7 @@ import { isHumanTeam, isSeasonOver, playerFullName, wageDemand, type Career, typ
 import { bidPlayerName, clubName, dropBid, postBidNote } from './bidMail';
 import { BID_ANSWER_WAIT, clubBids, isMarketOpenIn } from './bidRules';
 import { maybeRaiseRival, resolveRivalStage } from './bidRival';
-import { buyPlayer } from './purchase';
+import { buyPlayer } from '../transfers';
 
 /** The club's answer, or, once the club agrees, the player's; `final` leaves no demand standing. */
 export function advanceBid(career: Career, bid: TransferBid, final: boolean): void {

@@ -1,1 +1,0 @@
-// The purchase routine and the market moves log the negotiations rely on.

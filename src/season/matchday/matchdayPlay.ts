@@ -16,7 +16,7 @@ import {
 import { isRenewalRound, requestRenewals } from '../contracts';
 import { cupServices } from '../cup';
 import { signLateSponsors } from '../finance';
-import { processBids } from '../market';
+import { makeTransferOffers, processBids } from '../market';
 import { playYouthRound } from '../youth';
 import { boardMessages, updateBoardConfidence } from './matchdayBoard';
 import { clubRoundFacts, updateClubsAfterRound, type WantsOutNote } from './matchdayClubs';
@@ -106,7 +106,7 @@ export function playLeagueRound(career: Career, userMatch: MatchEngine | undefin
   forEachHuman(career, () => updateBoardConfidence(career, t, recorded.results));
   // the computer clubs' squads are topped up here, then their transfer lists refreshed, and every fifth matchday their loan listings
   forEachHuman(career, () => {
-    // offers for his players are made here
+    makeTransferOffers(career);
     processBids(career);
     // his loan-listed players get loan offers here
     // at a third and at two thirds of the season his players ask for new contracts

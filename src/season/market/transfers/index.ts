@@ -4,3 +4,5 @@ export * from './buyPlayer';
 export * from './purchaseChecks';
 export * from './saleFlags';
 export * from './transferLog';
+export * from './offerAnswers';
+export * from './transferOffers';

@@ -1,6 +1,6 @@
 // The active human's transfer log: every move in and out of his club, newest
 // first, kept short enough to stay a readable list.
-import type { Career, TransferLogEntry } from '../../../model';
+import { playerFullName, type Career, type Player, type TransferLogEntry } from '../../../model';
 
 /** Lines a manager's transfer log keeps. */
 export const TRANSFER_LOG_MAX = 150;
@@ -27,4 +27,9 @@ export function logTransfer(
   log.unshift(entry);
   if (log.length > TRANSFER_LOG_MAX) log.length = TRANSFER_LOG_MAX;
   career.transfers = log;
+}
+
+/** The active human's players whose contracts ran out at the season's end, logged as free transfers. */
+export function logFreeDepartures(career: Career, departures: ReadonlyMap<number, readonly Player[]>): void {
+  for (const p of departures.get(career.user) ?? []) logTransfer(career, 'free', playerFullName(p), NO_CLUB, 0);
 }

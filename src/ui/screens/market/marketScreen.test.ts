@@ -10,7 +10,7 @@ import { raiseOver } from './marketActions';
 afterEach(() => setLanguage('it'));
 
 /** A small world of hand-made players on a generated career: ids from 1, skills all `sk`. */
-function world(specs: (Partial<Player> & { sk?: number })[]): Career {
+function world(specs: (Omit<Partial<Player>, 'sk'> & { sk?: number })[]): Career {
   const career = realCareer(3, 0, 'en');
   const template = Object.values(career.players)[0] as Player;
   career.players = {};

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { clubSquad, marketValue, playerRating, setLanguage, translate, userClub, type Career, type Player } from '../../../model';
 import { bootWith, realCareer } from '../../playOn.test-util';
+import { starsMarkup } from '../../kit';
 import { formatMoneyInput } from '../../kitMoney';
 import { uiState } from '../../state';
 import { MARKET_LIST_MAX, marketCandidates, type MarketFilter } from './marketList';
@@ -157,6 +158,24 @@ describe('the market screen', () => {
     expect(ui.root.querySelector('.market-screen .line.warn')?.textContent).toBe(
       'MARKET CLOSED. It reopens in January: for now you can only look, renew and release.',
     );
+  });
+});
+
+describe('the youth prospects', () => {
+  it('shows the stars as the user club\'s scouts estimate them, dear prospects included', () => {
+    const career = realCareer(3, 0, 'en');
+    const lad = Object.values(career.players).find((p) => p.team === -2) as Player;
+    Object.assign(lad, { age: 16, pot: 12, scoutNoise: 2 });
+    userClub(career).budget = 0;
+    const stars = (scout: number) => {
+      userClub(career).staff = { coach: 0, physio: 0, scout };
+      const ui = open(career);
+      ui.act('msub', { s: 'youth' });
+      return ui.root.querySelector(`.mrow[data-pid="${lad.id}"] .c-stars`)?.innerHTML;
+    };
+    // no scout: 12 + 2 x 5 x 0.55 rounds to 18, five stars; the best scout: 13, three stars
+    expect(stars(0)).toBe(starsMarkup(5));
+    expect(stars(3)).toBe(starsMarkup(3));
   });
 });
 

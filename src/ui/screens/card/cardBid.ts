@@ -32,7 +32,10 @@ export function offerBid(career: Career, p: Player): boolean {
   const inst = Math.min(3, Math.max(1, Math.round(s.offerInst) || 1));
   const res = placeBid(career, p.id, parseMoneyInput(s.offerCash), parseMoneyInput(s.wage), s.offerExch, inst);
   s.counter = null;
-  if (res.ok) s.modal = null;
+  if (res.ok) {
+    s.modal = null;
+    s.loanFor = 0;
+  }
   saveCareer();
   render();
   if (res.ok) showToast(translate('bid.opened'), true);

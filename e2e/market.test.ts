@@ -7,7 +7,6 @@ import {
   playerShortName,
   setLanguage,
   setTransferListed,
-  wageDemand,
   type Career,
   type Player,
 } from '../src/model';
@@ -28,7 +27,7 @@ afterAll(async () => {
 const USER = 4;
 
 /**
- * A new Italian career with one computer club's midfielder put on the
+ * A new Italian career with one computer club's outfield player put on the
  * transfer list at his value: the first negotiation of the career for him
  * is answered after one or two matchdays and no rival steps in.
  */
@@ -36,8 +35,8 @@ function career(): { g: Career; target: Player } {
   const g = createCareer(31, USER, 'Tester', {}, 'it');
   g.teams[USER]!.budget = 50_000_000;
   const pick = Object.values(g.players).find((p) => {
-    if (p.role !== 'CC' || !canBidFor(g, p) || isClubTopThree(g, p) || p.listed || p.wantsOut) return false;
-    if (clubSquad(g, p.team).length < 22 || bidAnswerDelay(g, p, 1) > 2) return false;
+    if (p.role === 'POR' || !canBidFor(g, p) || isClubTopThree(g, p) || p.listed || p.wantsOut || marketValue(p) < 200_000) return false;
+    if (clubSquad(g, p.team).length < 20 || bidAnswerDelay(g, p, 1) > 2) return false;
     const chance = rivalChance(g, p, { cash: marketValue(p) });
     return [0, 1, 2].every((r) => bidDraw(7 + r * 131 + p.id) >= chance);
   });
@@ -60,11 +59,11 @@ describe.each(VIEWPORTS)('the market at $name size ($width×$height)', (viewport
     const { g, target } = career();
     await seedCareer(page, g);
 
-    // the market opens on the clubs; the players for sale filtered to central midfielders, by age
+    // the market opens on the clubs; the players for sale filtered to his role, by age
     await page.click('[data-act="nav"][data-tab="market"]');
     expect(await page.locator('[data-act="club"]').count()).toBe(g.teams.length - 1);
     await page.click('[data-act="msub"][data-s="players"]');
-    await page.click('[data-act="rfilter"][data-r="CC"]');
+    await page.click(`[data-act="rfilter"][data-r="${target.role}"]`);
     await page.click('[data-act="sort"][data-s="age"]');
     const ages = await page.locator('.market-screen .mrow span.c-num').allTextContents();
     expect(ages.map(Number)).toEqual([...ages.map(Number)].sort((a, b) => a - b));
@@ -76,8 +75,11 @@ describe.each(VIEWPORTS)('the market at $name size ($width×$height)', (viewport
     await row.click();
     await page.click('[data-act="cardtab"][data-t="deal"]');
     expect(await page.textContent('.player-card')).toContain('The answers of the club and of the player take a few matchdays');
-    await page.fill('#cashIn', String(marketValue(target)));
-    await page.fill('#wageIn', String(wageDemand(target)));
+    // the card proposes his asking price; half as much again makes sure of the club
+    const proposed = Number((await page.inputValue('#cashIn')).replace(/\D/g, ''));
+    expect(proposed).toBeGreaterThan(0);
+    await page.fill('#cashIn', String(Math.round(proposed * 1.5)));
+    await page.click('[data-act="wage"][data-m="1.2"]');
     await page.click('[data-act="offer"]');
     expect(await page.textContent('.toast')).toBe('Offer sent: the answer comes within a few matchdays.');
     const box = page.locator('.bids-box');
@@ -87,9 +89,12 @@ describe.each(VIEWPORTS)('the market at $name size ($width×$height)', (viewport
 
     // a matchday or two later the club says yes in the mail, and one more the player signs
     for (let i = 0; i < 2 && (await storedCareer(page)).bids?.[0]?.stage !== 'player'; i++) await playMatchday(page);
-    expect((await storedCareer(page)).bids?.[0]?.stage).toBe('player');
+    const mid = await storedCareer(page);
+    expect(mid.bids?.[0]?.stage, JSON.stringify(mid.inbox.slice(0, 4).map((m) => m.body))).toBe('player');
     await page.click('[data-act="nav"][data-tab="home"]');
     expect(await page.textContent('.mail-box')).toContain('Club says yes');
+    await page.click('[data-act="nav"][data-tab="market"]');
+    expect(await page.textContent('.bids-box')).toContain(`${target.last} is talking to his agent · answer next matchday`);
     await playMatchday(page);
     const after = await storedCareer(page);
     expect(after.bids).toEqual([]);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clubSquad, isActionPending, translate, wageDemand, type TransferBid } from '../../../model';
+import { clubSquad, deserializeCareer, isActionPending, roleShortfall, serializeCareer, translate, wageDemand, type Player, type TransferBid } from '../../../model';
 import { acceptBidDemand, placeBid, withdrawBid } from './bidDesk';
 import { processBids } from './bidRounds';
 import { bidAnswerDelay, bidDraw, canBidFor, clubBids, marketRoundsLeft } from './bidRules';
@@ -248,5 +248,19 @@ describe('who can be bid for', () => {
     // a club no longer run by a human loses its bids at the next pass
     processBids(career);
     expect(career.bids).toEqual([]);
+  });
+});
+
+describe('a negotiation in a save', () => {
+  it('keeps a bid that offers three players in exchange through a save and a load', () => {
+    const { career, target, value, lowWage } = bidFixture();
+    const given: number[] = [];
+    for (const p of clubSquad(career, 0)) {
+      const players = [...given.map((id) => career.players[id] as Player), p];
+      if (given.length < 3 && roleShortfall(career, players, [target]) === null) given.push(p.id);
+    }
+    expect(placeBid(career, target.id, value * 3, lowWage, given)).toEqual({ ok: true, msg: '' });
+    const back = deserializeCareer(serializeCareer(career));
+    expect(back.bids?.[0]?.swap).toEqual(given);
   });
 });

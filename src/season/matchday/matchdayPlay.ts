@@ -16,7 +16,7 @@ import {
 import { isRenewalRound, requestRenewals } from '../contracts';
 import { cupServices } from '../cup';
 import { signLateSponsors } from '../finance';
-import { makeTransferOffers, processBids } from '../market';
+import { makeTransferOffers, processBids, refreshAiTransferList, topUpAiSquads } from '../market';
 import { playYouthRound } from '../youth';
 import { boardMessages, updateBoardConfidence } from './matchdayBoard';
 import { clubRoundFacts, updateClubsAfterRound, type WantsOutNote } from './matchdayClubs';
@@ -104,7 +104,9 @@ export function playLeagueRound(career: Career, userMatch: MatchEngine | undefin
   // the obligation clauses of running loans are settled here
   forEachHuman(career, () => tellWantsOut(career, wantsOut));
   forEachHuman(career, () => updateBoardConfidence(career, t, recorded.results));
-  // the computer clubs' squads are topped up here, then their transfer lists refreshed, and every fifth matchday their loan listings
+  topUpAiSquads(career);
+  refreshAiTransferList(career);
+  // every fifth matchday the computer clubs' loan listings are refreshed here
   forEachHuman(career, () => {
     makeTransferOffers(career);
     processBids(career);

@@ -8,7 +8,7 @@
 import { nextMatchKind, type Career, type NextMatchKind, type NextMatchServices } from '../../model';
 import type { SeasonServices } from '../matchday';
 import { type PlayoffServices, runPlayoffsIfDue, userPlayoffTie } from '../playoffs';
-import { enforceSquadLimits } from '../market';
+import { enforceSquadLimits, runAiTransferWindow } from '../market';
 import { matchDayMultipliers } from '../press';
 import { expireYouthDecisions } from '../youth';
 
@@ -18,7 +18,7 @@ export const seasonServices: SeasonServices = {
   matchDayMultipliers,
   runPlayoffsIfDue: (career) => runPlayoffsIfDue(career, playoffServices),
   continentalGroupTable: () => [],
-  runAiTransferWindow: () => undefined,
+  runAiTransferWindow,
   enforceSquadLimits,
   expireYouthDecisions,
 };

@@ -33,9 +33,9 @@ function playSeasons(career: Career, seasons: number): string {
 }
 
 const COURSES: readonly [string, number, number, CareerOptions, string, number, string][] = [
-  ['it', 101, 0, {}, 'it', 415821, '2d592d1e1cbcf780cf6cb78772c9b47ce50fc0e430bfb43c4fa7ffd4803fc663'],
-  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 357086, '56356d6d6630813120a25f01e811ae43307e8a01d5f94f065eff7ee13c959036'],
-  ['en', 303, 3, {}, 'en', 459963, '094df8d879588a6b687f445c5ac21f11dbd37d2d33ce9252918aba58bfa44534'],
+  ['it', 101, 0, {}, 'it', 450826, '889d49605d3343060ceb855eef0d90cbce6d22091d98e4fbd7138023a0d6cd11'],
+  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 394974, '02b45de2eaa48d1516c84b2d18afc1450d80c2bcecb681518095b66104ab7212'],
+  ['en', 303, 3, {}, 'en', 505266, '64e4996d29dc26a62462a43e666dac859d008700cc8618639e34c733fc371d91'],
 ];
 
 describe('a career played two seasons', () => {

@@ -28,20 +28,20 @@ const courses: Course[] = [
   {
     name: "'it' with one manager",
     make: () => createCareer(19001, 3, 'Solo', {}, 'it'),
-    fingerprints: ['d6eb99222a2d7e612ea3018d', '1edee186bd4d96fa565d4117', 'c8af00c32157dc8e43c1fa73', '409e03355298ab19b5f5c35d'],
-    loaded: ['9ae85c38748ea58dfc74037d', 'cc8b2f8f4889957cb3898f6e', '86396bd703ad1c4b7ad61e8f', '72e21443cba0a2820dbc073e'],
+    fingerprints: ['ee674716249cbb509b017987', 'e047b70a6c64b5730590193e', '7463bdcf63dc6d2541155579', '95c20cd1ad0e970c81bd866d'],
+    loaded: ['309c3e41b765346591534c03', 'f454498e5562f3aff1f7e72d', 'cd31f9b889c9cb2d528a2dc5', 'a9c768716144c590050d3f5a'],
   },
   {
     name: "'us' with two managers",
     make: () => createCareer(19002, 0, 'First', { others: [{ name: 'Second', team: 7 }] }, 'us'),
-    fingerprints: ['59b18912d433f8f588016d3c', 'e3d9fbed21b210590471d391', 'e5f223304053b457e35b79ea', 'bd98ead6630e87afed7bf141'],
-    loaded: ['4b75241ebcf48ca7df8ad1f1', '2293d8eac4b42b41a7b38bdd', '2d5b90422aaf7a8da921843d', '541653dc0f28b51e70a7c2d2'],
+    fingerprints: ['f618ecc54e9b558b70a966dd', 'e96e5ea523f0ae6432fb4a92', '3388a8ef4cc7bdbd8f742563', '9988fb469905f6e2cdfee353'],
+    loaded: ['b202b0f2193c92588b1b628c', '438560f12f2fdc1ee6976455', '9134d1e437c233d4ab3ff66a', '3a1ce09f85878a1bed2aadbc'],
   },
   {
     name: "'en' with one manager",
     make: () => createCareer(19003, 11, 'Solo', {}, 'en'),
-    fingerprints: ['3e46dbf28c68a74a0d082246', 'e7eace0918aca9324a1897a5', '4b45fe5995647a29d0743fc5', 'f2657e7179531da5cbdab9c1'],
-    loaded: ['1a2d81a6bcd0552cb4210185', '994b0c0fbeb8e28e3b57023b', '488e280f1ac4242ea068323f', 'f29754dcfc35bd7474d2ef0d'],
+    fingerprints: ['d7878f5f0921afc701ddb3e4', '863807e56502487d17540554', 'badabc0a5a0ac2c83b8a11e3', '23b2e02297c9f518b2979751'],
+    loaded: ['e3046017c549f5767b8bdeb6', 'a60aaa00a94c62ed5d3848c0', '67923bda0e86930106171ba0', '70ac84b65fcf55d2f5678105'],
   },
 ];
 

@@ -13,6 +13,21 @@ export function computerClubs(career: Career): Club[] {
   return career.teams.filter((club) => isComputerClub(career, club));
 }
 
+/**
+ * The senior squads of the computer's clubs, by club id in career order,
+ * each in id order: one pass over the players instead of one per club.
+ */
+export function computerSquads(career: Career): Map<number, Player[]> {
+  const squads = new Map<number, Player[]>();
+  for (const club of career.teams) if (isComputerClub(career, club)) squads.set(club.id, []);
+  for (const p of Object.values(career.players)) {
+    if (p.prim === true) continue;
+    squads.get(p.team)?.push(p);
+  }
+  for (const list of squads.values()) list.sort((a, b) => a.id - b.id);
+  return squads;
+}
+
 /** Mean rating of the players; `empty` for none. */
 export function meanRating(players: readonly Player[], empty: number): number {
   if (players.length === 0) return empty;

@@ -4,10 +4,10 @@
 // career's generator, club by club in career order.
 import {
   type Career,
+  type Club,
   type Player,
   addPlayer,
   clamp,
-  clubSquad,
   createPlayer,
   nextId,
   pickLineup,
@@ -15,7 +15,7 @@ import {
   randomNeededRole,
   roleMinimums,
 } from '../../../model';
-import { computerClubs, meanRating, releaseToFreeAgency, roleCount } from './computerClubs';
+import { computerSquads, meanRating, releaseToFreeAgency, roleCount } from './computerClubs';
 
 /** Fewest players a computer squad keeps between the windows. */
 export const AI_SQUAD_FLOOR = 18;
@@ -43,8 +43,8 @@ function weakestOwned(list: readonly Player[], n: number): Player[] {
  */
 export function topUpAiSquads(career: Career): void {
   const rng = career.rng;
-  for (const club of computerClubs(career)) {
-    const list = clubSquad(career, club.id);
+  for (const [id, list] of computerSquads(career)) {
+    const club = career.teams[id] as Club;
     const m = meanRating(list, 0);
     let changed = false;
     for (const [role, min] of Object.entries(roleMinimums())) {

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import { clubSquad, marketValue, playerRating, postInboxMessage, setLanguage, textRef, translate, userClub, type Career, type Player } from '../../../model';
+import { salePriceReference } from '../../../season';
 import { bootWith, realCareer } from '../../playOn.test-util';
 import { starsMarkup } from '../../kit';
 import { formatMoneyInput } from '../../kitMoney';
@@ -158,6 +159,28 @@ describe('the market screen', () => {
     expect(ui.root.querySelector('.market-screen .line.warn')?.textContent).toBe(
       'MARKET CLOSED. It reopens in January: for now you can only look, renew and release.',
     );
+  });
+});
+
+describe('the market rows', () => {
+  it('tags the asking price of a player let go, an injury and low morale, in that order; a free agent is never unhappy', () => {
+    const career = realCareer(3, 0, 'en');
+    const [listed, plain] = clubSquad(career, 4) as [Player, Player];
+    Object.assign(listed, { listed: true, ask: 1_000_000, injured: 2, morale: 20 });
+    Object.assign(plain, { listed: false, wantsOut: false, morale: 80 });
+    const free = Object.values(career.players).find((q) => q.team === -1) as Player;
+    free.morale = 10;
+    const ui = open(career);
+    const g = uiState.career as Career;
+    ui.act('club', { id: 4 });
+    const tags = (id: number) => [...ui.root.querySelectorAll(`.mrow[data-pid="${id}"] .tag`)].map((t) => t.textContent);
+    const price = salePriceReference(g, g.players[listed.id] as Player).ref;
+    expect(tags(listed.id)).toEqual([translate('tag.listedAsk', { price }), translate('tag.inj', { n: 2 }), translate('tag.sad')]);
+    expect(tags(plain.id)).toEqual([]);
+    ui.act('msub', { s: 'free' });
+    ui.act('afford');
+    expect(ui.root.querySelector(`.mrow[data-pid="${free.id}"] .c-club`)?.textContent).toBe('FRE');
+    expect(tags(free.id)).toEqual([]);
   });
 });
 

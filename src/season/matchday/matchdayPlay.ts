@@ -17,7 +17,7 @@ import { playDueContinentalRounds } from '../../international';
 import { isRenewalRound, requestRenewals } from '../contracts';
 import { cupServices } from '../cup';
 import { signLateSponsors } from '../finance';
-import { makeTransferOffers, refreshAiTransferList, topUpAiSquads } from '../market';
+import { makeTransferOffers, processBids, refreshAiTransferList, topUpAiSquads } from '../market';
 import { playYouthRound } from '../youth';
 import { boardMessages, updateBoardConfidence } from './matchdayBoard';
 import { clubRoundFacts, updateClubsAfterRound, type WantsOutNote } from './matchdayClubs';
@@ -110,7 +110,8 @@ export function playLeagueRound(career: Career, userMatch: MatchEngine | undefin
   // every fifth matchday the computer clubs' loan listings are refreshed here
   forEachHuman(career, () => {
     makeTransferOffers(career);
-    // his staged bids advance one pass here, and his loan-listed players get loan offers
+    processBids(career);
+    // his loan-listed players get loan offers here
     // at a third and at two thirds of the season his players ask for new contracts
     if (isRenewalRound(t, rounds)) requestRenewals(career);
     boardMessages(career, t, rounds);

@@ -30,7 +30,7 @@ import { startContinentalSeason } from '../../international';
 import { drawCupRound } from '../cup';
 import { offerSponsors } from '../finance';
 import { recordSeasonHonours } from '../honours';
-import { logFreeDepartures, topUpAiSquads } from '../market';
+import { logFreeDepartures, processBids, topUpAiSquads } from '../market';
 import { openYouthDecisions } from '../youth';
 import { closeClubSeasons, closeHumanSeasons, payDueInstallments, type HumanSeasonEnd } from './rolloverClose';
 import { settleRetirementsAndContracts } from './rolloverDepartures';
@@ -119,6 +119,7 @@ export function endSeason(career: Career, services: Pick<MarketServices, 'enforc
   }
   for (const club of career.teams) club.lineup = pickLineup(career, club);
   forEachHuman(career, (i) => greetNewSeason(career, ends[i], logs));
-  // the year's national-team tournaments open here, the computer clubs refresh their loan listings, and each human's staged bids advance two passes
+  // the year's national-team tournaments open here, then the computer clubs refresh their loan listings
+  forEachHuman(career, () => processBids(career, 2));
   return logLines(logs, callerClub);
 }

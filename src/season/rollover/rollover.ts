@@ -28,6 +28,7 @@ import {
 } from '../../model';
 import { drawCupRound } from '../cup';
 import { offerSponsors } from '../finance';
+import { seasonEndJobOffers } from '../manager';
 import { recordSeasonHonours } from '../honours';
 import { openYouthDecisions } from '../youth';
 import { closeClubSeasons, closeHumanSeasons, payDueInstallments, type HumanSeasonEnd } from './rolloverClose';
@@ -56,7 +57,7 @@ function greetNewSeason(career: Career, end: HumanSeasonEnd | undefined, logs: S
     }),
   );
   offerSponsors(career);
-  // his season-end job offers come here, from the points of his season
+  seasonEndJobOffers(career, end?.jobPoints ?? 0);
 }
 
 function swapDivisions(career: Career, standings: FinalStandings): void {

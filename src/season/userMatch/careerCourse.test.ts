@@ -33,8 +33,8 @@ function playSeasons(career: Career, seasons: number): string {
 }
 
 const COURSES: readonly [string, number, number, CareerOptions, string, number, string][] = [
-  ['it', 101, 0, {}, 'it', 415821, '2d592d1e1cbcf780cf6cb78772c9b47ce50fc0e430bfb43c4fa7ffd4803fc663'],
-  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 357086, '56356d6d6630813120a25f01e811ae43307e8a01d5f94f065eff7ee13c959036'],
+  ['it', 101, 0, {}, 'it', 416142, '3a0c543e36a39e2536a53f6dfd73ee8cbb36223a61cec0acd795cb6933585083'],
+  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 362977, 'c27cccbe27da0f07a9c43c4495183fa56314556d562f3456814689c318a3e573'],
   ['en', 303, 3, {}, 'en', 459963, '094df8d879588a6b687f445c5ac21f11dbd37d2d33ce9252918aba58bfa44534'],
 ];
 

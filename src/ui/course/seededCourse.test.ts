@@ -28,20 +28,20 @@ const courses: Course[] = [
   {
     name: "'it' with one manager",
     make: () => createCareer(19001, 3, 'Solo', {}, 'it'),
-    fingerprints: ['d6eb99222a2d7e612ea3018d', '1edee186bd4d96fa565d4117', 'c8af00c32157dc8e43c1fa73', '409e03355298ab19b5f5c35d'],
-    loaded: ['9ae85c38748ea58dfc74037d', 'cc8b2f8f4889957cb3898f6e', '86396bd703ad1c4b7ad61e8f', '72e21443cba0a2820dbc073e'],
+    fingerprints: ['cb38cdf75535e44459b3637f', 'e2013bafd2cd09b81e523044', 'daafd9b687217620510f9021', '2c768014f223cb43ad274c84'],
+    loaded: ['c45928ca3aef298d4e98b789', '2f253c61cdcc9db12330c884', 'a3e47e8719f7e7ff7771f7db', '2c8c9e51c7d6afc71efe254d'],
   },
   {
     name: "'us' with two managers",
     make: () => createCareer(19002, 0, 'First', { others: [{ name: 'Second', team: 7 }] }, 'us'),
-    fingerprints: ['59b18912d433f8f588016d3c', 'e3d9fbed21b210590471d391', 'e5f223304053b457e35b79ea', 'bd98ead6630e87afed7bf141'],
-    loaded: ['4b75241ebcf48ca7df8ad1f1', '2293d8eac4b42b41a7b38bdd', '2d5b90422aaf7a8da921843d', '541653dc0f28b51e70a7c2d2'],
+    fingerprints: ['4f007ea491e1ae09f4d87603', '23c4263016a6a8df76096e39', 'ab06089bec1c534e1cd9140d', '56c199c724628cb457c90904'],
+    loaded: ['5c63ff643a6cd375afe86045', '2893f8c98240b3b191d772a5', '013af3de275f9d74cee5e3ee', '5ef50b9969dbfe8a3b10868f'],
   },
   {
     name: "'en' with one manager",
     make: () => createCareer(19003, 11, 'Solo', {}, 'en'),
-    fingerprints: ['3e46dbf28c68a74a0d082246', 'e7eace0918aca9324a1897a5', '4b45fe5995647a29d0743fc5', 'f2657e7179531da5cbdab9c1'],
-    loaded: ['1a2d81a6bcd0552cb4210185', '994b0c0fbeb8e28e3b57023b', '488e280f1ac4242ea068323f', 'f29754dcfc35bd7474d2ef0d'],
+    fingerprints: ['18e5e49403298f5cbfb4f850', 'd9e3da9f5bc23f28d10709c6', '980c48edff0adbde4915d566', 'db18fcaa28ab4e6f4dd34bb0'],
+    loaded: ['087b7266ff4fef65f76a7058', 'cf850a5f93dd0809f69dad24', '588f5358d3a92196ac826a0c', 'b8b977b7032e9663a299dd8e'],
   },
 ];
 

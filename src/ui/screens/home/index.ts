@@ -7,3 +7,6 @@ export * from './homeMatch';
 export * from './homeSponsor';
 export * from './sidePanel';
 export * from './homeInterview';
+export * from './homeJobs';
+export * from './homeScouting';
+export * from './scouting';

@@ -13,6 +13,7 @@ import {
   type Career,
   type MatchEngine,
 } from '../../model';
+import { playDueContinentalRounds } from '../../international';
 import { isRenewalRound, requestRenewals } from '../contracts';
 import { cupServices } from '../cup';
 import { signLateSponsors } from '../finance';
@@ -120,6 +121,6 @@ export function playLeagueRound(career: Career, userMatch: MatchEngine | undefin
     midSeasonJobOffer(career);
   });
   playPendingCupRounds(career, cupServices(services));
-  // the continental rounds that have come due are played here
+  playDueContinentalRounds(career);
   return userReport(career, startUser, t);
 }

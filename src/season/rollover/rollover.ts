@@ -26,6 +26,7 @@ import {
   type MarketServices,
   type TextRef,
 } from '../../model';
+import { startContinentalSeason } from '../../international';
 import { drawCupRound } from '../cup';
 import { offerSponsors } from '../finance';
 import { seasonEndJobOffers } from '../manager';
@@ -112,7 +113,10 @@ export function endSeason(career: Career, services: Pick<MarketServices, 'enforc
   career.cup = newCupState();
   resetCupExits(career);
   drawCupRound(career);
-  // with continental cups, their season starts here from the finished season's order and winners
+  if (career.europe) {
+    const end = { domOrder: standings.qualificationOrder, domCupWinner: standings.cupWinner };
+    startContinentalSeason(career, end, standings.ccWinner, standings.ecWinner);
+  }
   for (const club of career.teams) club.lineup = pickLineup(career, club);
   forEachHuman(career, (i) => greetNewSeason(career, ends[i], logs));
   // the year's national-team tournaments open here, the computer clubs refresh their loan listings, and each human's staged bids advance two passes

@@ -33,9 +33,9 @@ function playSeasons(career: Career, seasons: number): string {
 }
 
 const COURSES: readonly [string, number, number, CareerOptions, string, number, string][] = [
-  ['it', 101, 0, {}, 'it', 416142, '3a0c543e36a39e2536a53f6dfd73ee8cbb36223a61cec0acd795cb6933585083'],
-  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 362977, 'c27cccbe27da0f07a9c43c4495183fa56314556d562f3456814689c318a3e573'],
-  ['en', 303, 3, {}, 'en', 459963, '094df8d879588a6b687f445c5ac21f11dbd37d2d33ce9252918aba58bfa44534'],
+  ['it', 101, 0, {}, 'it', 442425, '55f7726b6e9791881f652d1314881d5aa85e463e46af42e39f9b2a08cf589a23'],
+  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 377879, 'd9d9ed69276a34482d9d0a29b8609c1baf43037f681591d199017d10d56ccd88'],
+  ['en', 303, 3, {}, 'en', 487089, '44add17dda1e81ecffc51c962f065d90d9dd125ef684259abe87b527bc1cf527'],
 ];
 
 describe('a career played two seasons', () => {

@@ -28,20 +28,20 @@ const courses: Course[] = [
   {
     name: "'it' with one manager",
     make: () => createCareer(19001, 3, 'Solo', {}, 'it'),
-    fingerprints: ['cb38cdf75535e44459b3637f', 'e2013bafd2cd09b81e523044', 'daafd9b687217620510f9021', '2c768014f223cb43ad274c84'],
-    loaded: ['c45928ca3aef298d4e98b789', '2f253c61cdcc9db12330c884', 'a3e47e8719f7e7ff7771f7db', '2c8c9e51c7d6afc71efe254d'],
+    fingerprints: ['fbc48fe9b38e3d7d83d8ba89', '6b664659d4cdc926c13ade2f', '27c2a700257d96d58219b226', 'd24a34a87b1bd0b23afdbb56'],
+    loaded: ['2c211fb1ab1e00e11f65a7fc', 'a96310f93b80353503f69ebe', 'e176c30298318c2d98d41a60', '3c45e1fc6b5654577d51ddf4'],
   },
   {
     name: "'us' with two managers",
     make: () => createCareer(19002, 0, 'First', { others: [{ name: 'Second', team: 7 }] }, 'us'),
-    fingerprints: ['4f007ea491e1ae09f4d87603', '23c4263016a6a8df76096e39', 'ab06089bec1c534e1cd9140d', '56c199c724628cb457c90904'],
-    loaded: ['5c63ff643a6cd375afe86045', '2893f8c98240b3b191d772a5', '013af3de275f9d74cee5e3ee', '5ef50b9969dbfe8a3b10868f'],
+    fingerprints: ['1a404a1f6fa387c14bf39092', 'b6b1d6dfb7efc81b5a7a7fe1', 'db7f756039230fbf306c204b', '48de9a612867866ef21681f6'],
+    loaded: ['5275f40413eecaffed58ad39', '6ac60333213272ce98a02c8b', 'd45aa23c679132dcd7b03d43', 'e7c490ff78ae4f36e9fc8556'],
   },
   {
     name: "'en' with one manager",
     make: () => createCareer(19003, 11, 'Solo', {}, 'en'),
-    fingerprints: ['18e5e49403298f5cbfb4f850', 'd9e3da9f5bc23f28d10709c6', '980c48edff0adbde4915d566', 'db18fcaa28ab4e6f4dd34bb0'],
-    loaded: ['087b7266ff4fef65f76a7058', 'cf850a5f93dd0809f69dad24', '588f5358d3a92196ac826a0c', 'b8b977b7032e9663a299dd8e'],
+    fingerprints: ['6573534ac03cce7cdc3668e5', 'cff24fe2c12e2d3fb3c9d91c', '671ed059e7a9fd80bd0b6c16', '9c25c5384fe9fcdc7a6969cc'],
+    loaded: ['31fccc2558f7dd76dff943c4', '119bc761d76c2e7d061b653a', '6543ffdf8c96db4a4ff0f743', '6e1cd069568e5a529083d158'],
   },
 ];
 

@@ -10,3 +10,4 @@ export * from './homeInterview';
 export * from './homeJobs';
 export * from './homeScouting';
 export * from './scouting';
+export * from './homeEurope';

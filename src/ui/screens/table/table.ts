@@ -10,6 +10,7 @@ import {
   playerShortName,
   seasonLabel,
   topScorers,
+  translate,
   type Career,
   type Club,
   type Player,
@@ -22,6 +23,7 @@ import { render } from '../../render';
 import { registerScreens } from '../../screenTable';
 import { uiState } from '../../state';
 import { renderCup, renderPlayoffs } from './tableCup';
+import { renderEurope } from './tableEurope';
 import { clubName, clubShort, heading, pairingRow, scorerLine, standingsTable, upperText, type Zone } from './tableKit';
 import { renderHonours, renderTransfers } from './tableRecords';
 
@@ -47,9 +49,10 @@ function lastPlayedRound(career: Career): number {
   return Math.max(0, career.round - 1);
 }
 
-function subTabs(): string[] {
+function subTabs(career: Career): string[] {
   const tabs = ['table', 'results', 'scorers', 'cup'];
   if (leagueConfig.conf) tabs.push('po');
+  if (career.europe) tabs.push('europe');
   tabs.push('honours', 'transfers');
   return tabs;
 }
@@ -61,6 +64,8 @@ function boxTitle(career: Career, sub: string, div: number): string {
       return `${escapeMarkup(cupName().toUpperCase())} ${season}`;
     case 'po':
       return `${tx('tab.po')} ${season}`;
+    case 'europe':
+      return `${escapeMarkup(translate('soc.europe').toUpperCase())} ${season}`;
     case 'honours':
       return tx('tab.honours');
     case 'transfers':
@@ -78,8 +83,8 @@ function divisionButtons(div: number): string {
   return `<div class="subtabs div-tabs">${buttons}</div>`;
 }
 
-function subTabButtons(sub: string): string {
-  const buttons = subTabs()
+function subTabButtons(career: Career, sub: string): string {
+  const buttons = subTabs(career)
     .map((k) => actionButton(tx(`tab.${k}`), 'tsub', { k }, k === sub ? 'small on' : 'small'))
     .join('');
   return `<div class="subtabs">${buttons}</div>`;
@@ -157,6 +162,8 @@ function content(career: Career, sub: string, div: number): string {
       return renderCup(career);
     case 'po':
       return renderPlayoffs(career);
+    case 'europe':
+      return renderEurope(career);
     case 'honours':
       return renderHonours(career, div);
     case 'transfers':
@@ -171,7 +178,7 @@ export function renderTableScreen(career: Career): string {
   const sub = uiState.tableSub;
   const div = shownDivision();
   const divButtons = NO_DIVISION_BUTTONS.has(sub) ? '' : divisionButtons(div);
-  return box(boxTitle(career, sub, div), divButtons + subTabButtons(sub) + content(career, sub, div), 'table-screen');
+  return box(boxTitle(career, sub, div), divButtons + subTabButtons(career, sub) + content(career, sub, div), 'table-screen');
 }
 
 function chooseSubTab(el: HTMLElement): void {

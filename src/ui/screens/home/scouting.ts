@@ -152,7 +152,12 @@ export function matchOdds(career: Career, home: number, away: number, neutral: b
   if (knockout) {
     const u = home === career.user ? odds.w : odds.l;
     const v = home === career.user ? odds.l : odds.w;
-    odds.pass = u + (odds.x * u) / Math.max(0.001, u + v);
+    odds.pass = passChance(u, odds.x, v);
   }
   return odds;
+}
+
+/** The chance to go through: the user's win chance u, and the draw x shared in proportion to the win chances u and v. */
+export function passChance(u: number, x: number, v: number): number {
+  return u + (x * u) / Math.max(0.001, u + v);
 }

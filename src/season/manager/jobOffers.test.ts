@@ -4,6 +4,7 @@ import { createCareer } from '../career';
 import { foreignJobOffer, jobCandidates, jobKindByGap } from './jobCandidates';
 import {
   expireJobOffers,
+  jobOffersAfterNationalJob,
   midSeasonJobOffer,
   nationalOfferCount,
   rejectJobOffer,
@@ -308,5 +309,32 @@ describe('offers from abroad', () => {
       expect(foreignJobOffer(g, new Rng(seed), 50, 1)).toEqual({ teamId: 1001, kind: 'up', season: 0 });
       expect(foreignJobOffer(g, new Rng(seed), 50, 0)).toBeUndefined();
     }
+  });
+});
+
+describe('offers when a national-team job ends', () => {
+  it('a full-time national coach is out of work with a sacked manager offers, and told of them', () => {
+    const g = career(5);
+    g.natFull = true;
+    g.round = 20;
+    const inbox = g.inbox.length;
+    jobOffersAfterNationalJob(g);
+    expect(g).toMatchObject({ sacked: true, noClub: true });
+    expect(g.natFull).toBeUndefined();
+    expect(g.jobs?.length).toBeGreaterThan(0);
+    expect(g.jobs?.every((j) => j.kind === 'sack' && j.until === undefined)).toBe(true);
+    expect(g.inbox).toHaveLength(inbox + 1);
+    expect(g.inbox[0]?.body).toMatchObject({ k: 'job.msg.body' });
+  });
+
+  it('a club manager back from a tournament gets offers that stand four matchdays', () => {
+    const g = career(5);
+    g.round = 20;
+    jobOffersAfterNationalJob(g);
+    expect(g.jobs?.length).toBeGreaterThan(0);
+    expect(g.jobs?.every((j) => j.until === 24 && j.kind !== 'sack' && j.teamId !== 5)).toBe(true);
+    g.round = 24;
+    expireJobOffers(g);
+    expect(g.jobs).toBeUndefined();
   });
 });

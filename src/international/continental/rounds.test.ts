@@ -80,6 +80,22 @@ describe('a continental season between computer clubs', () => {
   });
 });
 
+describe('a super cup of a human club', () => {
+  it('waits for him, tells him of it, and holds back the continental rounds until it is played', () => {
+    const career = computerOnlyCareer(29, 'it');
+    const other = career.teams.find((t) => t.div === 0)!.id;
+    startContinentalSeason(career, { domOrder: [career.user, other], domCupWinner: null }, null, null);
+    const sn = career.europe!.supers.find((s) => s.comp === 'sn')!;
+    expect(sn.tie.winner).toBeUndefined();
+    expect(career.inbox.find((m) => m.title.k === 'msg.superDraw.title')?.title).toMatchObject({ p: { comp: { k: 'eu.sn' } } });
+    expect(career.inbox.some((m) => m.body.k === 'msg.superDraw.body' && m.body.p?.opp === career.teams[other]!.name)).toBe(true);
+    reachNextSlot(career);
+    expect(isContinentalRoundDue(career)).toBe(true);
+    playDueContinentalRounds(career);
+    expect(career.europe!.round).toBe(0);
+  });
+});
+
 describe('the group draw and tables', () => {
   const career = computerOnlyCareer(24, 'it');
 

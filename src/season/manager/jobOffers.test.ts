@@ -198,8 +198,8 @@ describe('offers to a sacked manager', () => {
 describe('offers to a manager at work', () => {
   it('the season end empties his offers and, with points, makes new ones within reach and tells him', () => {
     let made = 0;
+    const g = career(5);
     for (let season = 1; season < 40; season++) {
-      const g = career(5);
       g.season = season;
       g.jobs = [{ teamId: 2, kind: 'up', season: 0, until: 20 }];
       const inbox = g.inbox.length;
@@ -229,10 +229,12 @@ describe('offers to a manager at work', () => {
 
   it('mid-season offers come only at a third and two thirds of the season, to a delighted board, and stand two matchdays', () => {
     let made = 0;
+    const g = career();
+    g.user = extremes(g).weakest;
     for (let season = 0; season < 40; season++) {
       for (const round of [12, 13, 14, 25]) {
         for (const confidence of [79, 80]) {
-          const g = career(extremes(career()).weakest);
+          delete g.jobs;
           g.season = season;
           g.round = round;
           g.confidence = confidence;

@@ -29,6 +29,7 @@ import {
 import { startContinentalSeason } from '../../international';
 import { drawCupRound } from '../cup';
 import { offerSponsors } from '../finance';
+import { seasonEndJobOffers } from '../manager';
 import { recordSeasonHonours } from '../honours';
 import { logFreeDepartures, processBids, topUpAiSquads } from '../market';
 import { openYouthDecisions } from '../youth';
@@ -58,7 +59,7 @@ function greetNewSeason(career: Career, end: HumanSeasonEnd | undefined, logs: S
     }),
   );
   offerSponsors(career);
-  // his season-end job offers come here, from the points of his season
+  seasonEndJobOffers(career, end?.jobPoints ?? 0);
 }
 
 function swapDivisions(career: Career, standings: FinalStandings): void {

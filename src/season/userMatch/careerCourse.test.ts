@@ -33,8 +33,8 @@ function playSeasons(career: Career, seasons: number): string {
 }
 
 const COURSES: readonly [string, number, number, CareerOptions, string, number, string][] = [
-  ['it', 101, 0, {}, 'it', 394281, 'ea95c769afcb48e991d22641e5dc159676d45d3b31bcd0ba42f96063bbac4d8d'],
-  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 355671, '8c2a0c250f2ec1e9d6730c1d76f00f6b293cb118c69049879439c68b479391f3'],
+  ['it', 101, 0, {}, 'it', 398102, '5d53d9449a72406b73eb1d9a0ee8c91f47741fbdebc193b34719b92dc15f88c7'],
+  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 356329, '65c43a84e6fd8ea372be9c0852d829556fced977acd373ae5d69e6c58adeaf18'],
   ['en', 303, 3, {}, 'en', 435493, '126bad55d8eb5c8629fdb2f119b662b9ab9810d4ae4072e19a0a1eda467673c2'],
 ];
 

@@ -28,20 +28,20 @@ const courses: Course[] = [
   {
     name: "'it' with one manager",
     make: () => createCareer(19001, 3, 'Solo', {}, 'it'),
-    fingerprints: ['c429656f47848246f95a908e', '2928a4e9ac0cf1da4ae341a3', 'f16218f530675b105672725b', '23b62e74d8e565dd65b917cb'],
-    loaded: ['541a31cbb2822c7bb6fffa14', 'f1417f42d24b31a854e88d2b', 'ad2da184d00078e61d8f47ea', '7eac5624f6a602a77cdc070f'],
+    fingerprints: ['35f02e1de84973e598ab06c2', '8b5fca5e4bbb741d2d9adfd6', '7673810e11ed6a170918fac1', 'e2c17611ce94eb26c4c39db4'],
+    loaded: ['fe4a0b0a2e693e9a6ba4b73e', 'c9cb10135cf61777df3247d3', 'eb1fcbc8df00504f91e82b86', 'b227c678e55ebe7853c2d7b8'],
   },
   {
     name: "'us' with two managers",
     make: () => createCareer(19002, 0, 'First', { others: [{ name: 'Second', team: 7 }] }, 'us'),
-    fingerprints: ['db35d318770761ea369049b1', 'd87e720ff0642b71acb90fd0', '133e85176e5355a6297a9ce0', '43f3bd8b3d0bc7d6ea89db2a'],
-    loaded: ['658bda2cfd245083ea849265', '618c1cac2e1ffa57ebd07b11', 'a3e22e77324ac60037f21196', 'f0742eadf46720b9edfb3357'],
+    fingerprints: ['905f7a989b21efe8568e4202', '523c8eacc59b3df3ec01d232', 'f4615056f3e36d5530ecac7c', '88e0a6eae8ae20007b7add9d'],
+    loaded: ['3ddec4cfe3254c726a8f1a4b', 'cb82f05ed7ccd66e0fc20dd8', '16c73b565bd984f0fbb4f5ff', 'aa4195b87580d95f68cf710d'],
   },
   {
     name: "'en' with one manager",
     make: () => createCareer(19003, 11, 'Solo', {}, 'en'),
-    fingerprints: ['16a735a4040519e183688cb0', 'a04a2895b4eea5f6db70309b', 'a272bafc56188bfe1c5e5808', '1b224f33800f18474fc91a2f'],
-    loaded: ['c8435bcfe70dfaea89436af0', '2883d9412fefdc268e06d959', 'c2e2293a725898e542d76479', '865f2beed3a2af7f9a8abdee'],
+    fingerprints: ['86c521ba54b25c1d831b6b20', 'ad8e8c5d443bd7133124ffb2', '6e543c745495925c131b62f4', '98d4248038396426faa0fbf3'],
+    loaded: ['d191939fc04cbd52c22d7b38', '21d731979087f5ff02bb2836', '7850c6aaca7d91f115a314f5', 'd00d35ea94e3d2a278e9ae97'],
   },
 ];
 

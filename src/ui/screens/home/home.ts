@@ -11,6 +11,8 @@ import { clubBox } from './homeClub';
 import { installInterviewActions } from './homeActions';
 import { installOfferActions } from './homeOfferActions';
 import { interviewBox } from './homeInterview';
+import { installJobActions, jobOffersBox } from './homeJobs';
+import { scoutingBox } from './homeScouting';
 import { mailBoxes } from './homeMail';
 import { topBoxes } from './homeMatch';
 import { sidePanel } from './sidePanel';
@@ -35,9 +37,10 @@ function prepareDesk(career: Career): void {
 }
 
 /**
- * The home screen, top to bottom: the look editor while it is open, the
- * first box (a match or the manager's situation), the press conference, the
- * messages that need him, the opponent box, the managers' board, the lads of
+ * The home screen, top to bottom: the look editor while it is open, the job
+ * offers, the first box (a match or the manager's situation), the press
+ * conference, the messages that need him, the scouts' report with the odds,
+ * the opponent box, the managers' board, the lads of
  * the youth team waiting for a decision, the sponsor offers or deal, the club
  * and the other mail. Drawing it marks the mail it shows read.
  */
@@ -46,7 +49,7 @@ export function homeScreen(career: Career): string {
   const editor = uiState.editMgr && career.manager ? managerEditor(true, nationChoices(career)) : '';
   const top = topBoxes(career);
   const mail = mailBoxes(career);
-  return `<div class="home">${editor}${top.first}${interviewBox(career)}${mail.priority}${top.status}${hotSeatBoard(career)}${pendingYouthBox(career)}${sponsorBox(career)}${clubBox(career)}${mail.mail}</div>`;
+  return `<div class="home">${editor}${jobOffersBox(career)}${top.first}${interviewBox(career)}${mail.priority}${scoutingBox(career)}${top.status}${hotSeatBoard(career)}${pendingYouthBox(career)}${sponsorBox(career)}${clubBox(career)}${mail.mail}</div>`;
 }
 
 /** The desk, and the side panel of the wide layout. */
@@ -58,4 +61,5 @@ export function installHomeScreen(): void {
     sidePanel,
   });
   installSponsorActions();
+  installJobActions();
 }

@@ -1,2 +1,3 @@
 export * from './eraRules';
 export * from './quickScore';
+export * from './nations';

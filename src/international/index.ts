@@ -1,3 +1,4 @@
 export * from './eraRules';
 export * from './quickScore';
 export * from './nations';
+export * from './pool';

@@ -26,6 +26,7 @@ import {
   type MarketServices,
   type TextRef,
 } from '../../model';
+import { startTournament } from '../../international';
 import { drawCupRound } from '../cup';
 import { offerSponsors } from '../finance';
 import { recordSeasonHonours } from '../honours';
@@ -114,6 +115,7 @@ export function endSeason(career: Career, services: Pick<MarketServices, 'enforc
   // with continental cups, their season starts here from the finished season's order and winners
   for (const club of career.teams) club.lineup = pickLineup(career, club);
   forEachHuman(career, (i) => greetNewSeason(career, ends[i], logs));
-  // the year's national-team tournaments open here, the computer clubs refresh their loan listings, and each human's staged bids advance two passes
+  startTournament(career);
+  // the computer clubs refresh their loan listings here, and each human's staged bids advance two passes
   return logLines(logs, callerClub);
 }

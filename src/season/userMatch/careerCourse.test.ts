@@ -33,9 +33,9 @@ function playSeasons(career: Career, seasons: number): string {
 }
 
 const COURSES: readonly [string, number, number, CareerOptions, string, number, string][] = [
-  ['it', 101, 0, {}, 'it', 415821, '2d592d1e1cbcf780cf6cb78772c9b47ce50fc0e430bfb43c4fa7ffd4803fc663'],
-  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 357086, '56356d6d6630813120a25f01e811ae43307e8a01d5f94f065eff7ee13c959036'],
-  ['en', 303, 3, {}, 'en', 459963, '094df8d879588a6b687f445c5ac21f11dbd37d2d33ce9252918aba58bfa44534'],
+  ['it', 101, 0, {}, 'it', 422617, '607160a70b59191e0c9313678cade50dac89fe089f7cfc1515270263004574da'],
+  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 364732, 'd93d00910493c115bb6284e805226b740c64d22da2d39baf5aa7c76285069b4f'],
+  ['en', 303, 3, {}, 'en', 466750, 'ecd58c2714eee96a04875daeb8269f75b59cfddcff21e03dc981d8199f709f01'],
 ];
 
 describe('a career played two seasons', () => {

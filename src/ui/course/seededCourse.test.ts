@@ -28,20 +28,20 @@ const courses: Course[] = [
   {
     name: "'it' with one manager",
     make: () => createCareer(19001, 3, 'Solo', {}, 'it'),
-    fingerprints: ['d6eb99222a2d7e612ea3018d', '1edee186bd4d96fa565d4117', 'c8af00c32157dc8e43c1fa73', '409e03355298ab19b5f5c35d'],
-    loaded: ['9ae85c38748ea58dfc74037d', 'cc8b2f8f4889957cb3898f6e', '86396bd703ad1c4b7ad61e8f', '72e21443cba0a2820dbc073e'],
+    fingerprints: ['d6eb99222a2d7e612ea3018d', 'f3c17fbaeabe832605ffed45', 'fcfe6bc506e2ebf489b8e1c9', 'eeec3a8aabc4d8bf7912ba03'],
+    loaded: ['9ae85c38748ea58dfc74037d', '1dee315a5a9b755c7951bddc', '3b140474550bcf2124b66e78', '78bb56abbb23c0362da80af1'],
   },
   {
     name: "'us' with two managers",
     make: () => createCareer(19002, 0, 'First', { others: [{ name: 'Second', team: 7 }] }, 'us'),
-    fingerprints: ['59b18912d433f8f588016d3c', 'e3d9fbed21b210590471d391', 'e5f223304053b457e35b79ea', 'bd98ead6630e87afed7bf141'],
-    loaded: ['4b75241ebcf48ca7df8ad1f1', '2293d8eac4b42b41a7b38bdd', '2d5b90422aaf7a8da921843d', '541653dc0f28b51e70a7c2d2'],
+    fingerprints: ['59b18912d433f8f588016d3c', 'd4a8b0d77b013e9c645a366a', '2c1f35a2293b3674800197cf', '7cdcf54bcf4febe05d1564ba'],
+    loaded: ['4b75241ebcf48ca7df8ad1f1', '101c23437e1cd1af9d3a3eee', '1d7c739fbe1e464e71a838f4', '191fbf4e3821d92f1565e501'],
   },
   {
     name: "'en' with one manager",
     make: () => createCareer(19003, 11, 'Solo', {}, 'en'),
-    fingerprints: ['3e46dbf28c68a74a0d082246', 'e7eace0918aca9324a1897a5', '4b45fe5995647a29d0743fc5', 'f2657e7179531da5cbdab9c1'],
-    loaded: ['1a2d81a6bcd0552cb4210185', '994b0c0fbeb8e28e3b57023b', '488e280f1ac4242ea068323f', 'f29754dcfc35bd7474d2ef0d'],
+    fingerprints: ['3e46dbf28c68a74a0d082246', '79c52e1972e747d78c03eab0', '5643d66f07016c4718cc5a9b', '61aed47c76649a1088338159'],
+    loaded: ['1a2d81a6bcd0552cb4210185', 'c0086e75f5a11439f71b8164', 'e6439d649c9c53963b7ea915', 'c1c481dadf9e5d629ed4fc9c'],
   },
 ];
 

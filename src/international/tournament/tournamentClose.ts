@@ -1,17 +1,12 @@
 // Playing a tournament out, closing it, and the qualifiers that follow a
 // Continents Cup and fix the field of next year's tournament.
-import {
-  type Career,
-  Rng,
-  postInboxMessage,
-  textRef,
-  type Tournament,
-} from '../../model';
+import { type Career, isHotSeat, postInboxMessage, Rng, textRef, type TextRef, type Tournament } from '../../model';
 import { tournamentWinPoints } from '../eraRules';
-import { type Confederation, nationalTeamId, nationalTeams, nationIndexOfTeamId, nationRanking } from '../nations';
+import { type Confederation, isTopEightNation, nationalTeamId, nationalTeams, nationIndexOfTeamId, nationRanking } from '../nations';
 import { doubleRoundRobin } from './tournamentDraw';
 import { tournamentKindForYear, tournamentName } from './tournamentFormat';
-import { playTournamentStep } from './tournamentPlay';
+import { becomeFullTimeNationalCoach, endNationalStint, federationReview, takeChargeOfNationClub } from './nationalStint';
+import { playTournamentStep, userTournamentTie, withTournamentStepRng } from './tournamentPlay';
 import { tournamentGroupTable } from './tournamentTable';
 import { nationNameRef } from './tournamentTexts';
 
@@ -41,6 +36,32 @@ export function playOutTournament(career: Career, rng: Rng): void {
   finishTournament(career);
 }
 
+/** Result texts of a coached final tournament, by rank (0 won ... 6 out in the groups). */
+const RESULT_KEYS = ['won', 'final', 'semi', 'qf', 'r16', 'r32', 'group'];
+
+/** The rank of the user's nation: 0 won, 6 out in the groups, else by the knockout step it lost. */
+export function tournamentUserRank(tour: Tournament): number {
+  if (tour.userNation !== null && tour.winner === tour.userNation) return 0;
+  if (tour.userOut === 2 || tour.userOut === -1) return 6;
+  return tour.steps - tour.userOut;
+}
+
+/** Plays the steps without a match of the user's nation, up to his next match or the end. */
+export function playTournamentUntilUserTie(career: Career): void {
+  const tour = career.tour;
+  if (!tour) return;
+  while (tour.status === 'play' && tour.userNation !== null && tour.step < tour.steps && !userTournamentTie(career)) {
+    withTournamentStepRng(career, (rng) => playTournamentStep(career, rng));
+  }
+  if (tour.status === 'play' && tour.step >= tour.steps) finishTournament(career);
+}
+
+/** The manager takes charge of a nation and the tournament plays on to its first match. */
+export function takeChargeOfNation(career: Career, nation: number): void {
+  takeChargeOfNationClub(career, nation);
+  playTournamentUntilUserTie(career);
+}
+
 export function finishTournament(career: Career): void {
   const tour = career.tour;
   if (!tour || tour.status === 'done') return;
@@ -50,7 +71,24 @@ export function finishTournament(career: Career): void {
     return;
   }
   const title = textRef('tour.msg.title', { name: tournamentName(tour.kind), year: tour.year });
-  if (tour.winner !== null) {
+  const nation = tour.userNation;
+  if (nation !== null) {
+    const rank = tournamentUserRank(tour);
+    (career.tourLog ??= []).push({ year: tour.year, kind: tour.kind, nation, rank });
+    postInboxMessage(
+      career,
+      title,
+      textRef('tour.msg.userEnd', {
+        nation: nationNameRef(nation, tour.year),
+        name: tournamentName(tour.kind),
+        year: tour.year,
+        result: textRef(`tour.res.${RESULT_KEYS[rank] ?? 'group'}`),
+        winner: tour.winner === null ? '' : nationNameRef(tour.winner, tour.year),
+      }),
+    );
+    endNationalStint(career, tour);
+    federationReview(career, tour, rank);
+  } else if (tour.winner !== null) {
     postInboxMessage(
       career,
       title,
@@ -103,7 +141,23 @@ function qualifiedNations(tour: Tournament): number[] {
 
 export function closeQualifiers(career: Career, tour: Tournament): void {
   const kind = tour.forKind === 'euro' ? 'euro' : 'wc';
-  career.qualified = { year: tour.forYear ?? tour.year + 1, kind, field: qualifiedNations(tour) };
+  const field = qualifiedNations(tour);
+  career.qualified = { year: tour.forYear ?? tour.year + 1, kind, field };
+  const nation = tour.userNation;
+  if (nation !== null) {
+    const through = field.includes(nation);
+    postInboxMessage(
+      career,
+      textRef('tour.msg.title', { name: tournamentName('qual'), year: tour.year }),
+      textRef(through ? 'tour.msg.qualOk' : 'tour.msg.qualKo', {
+        nation: nationNameRef(nation, tour.year),
+        name: tournamentName(kind),
+        year: tour.year + 1,
+      }),
+    );
+    endNationalStint(career, tour);
+    federationReview(career, tour, through ? 0 : -1);
+  }
   deleteOneMatchPlayers(career);
 }
 
@@ -179,5 +233,41 @@ export function startQualifiers(career: Career): void {
   if (tournamentWinPoints(career, year) === 2) tour.win = 2;
   career.tourPrev = prev;
   career.tour = tour;
+  const job = career.natJob?.nation;
+  // a nation without a qualifying group has no matches: its coach sits these out
+  if (job !== undefined && !isHotSeat(career) && tour.field.includes(job)) {
+    takeChargeOfNation(career, job);
+    const body: TextRef = textRef('tour.msg.qualMine', { nation: nationNameRef(job, year), name: tournamentName(target), year: year + 1 });
+    postInboxMessage(career, textRef('tour.msg.title', { name: tournamentName('qual'), year }), body);
+    return;
+  }
   playOutTournament(career, rng);
+}
+
+/** Takes the offered nation (the one chosen when it is among the offers); false when there is no offer to take. */
+export function acceptTournamentOffer(career: Career, chosen?: number): boolean {
+  const tour = career.tour;
+  if (!tour || tour.status !== 'offer' || tour.offerNation === null || tour.offerNation === undefined) return false;
+  const offers = tour.offers ?? [tour.offerNation];
+  const nation = chosen !== undefined && Number.isInteger(chosen) && offers.includes(chosen) ? chosen : tour.offerNation;
+  tour.offerNation = nation;
+  career.natJob = { nation };
+  if (isTopEightNation(career, nation, tour.year)) becomeFullTimeNationalCoach(career, nation, tour.year);
+  takeChargeOfNation(career, nation);
+  postInboxMessage(
+    career,
+    textRef('tour.msg.title', { name: tournamentName(tour.kind), year: tour.year }),
+    textRef('tour.msg.accepted', { nation: nationNameRef(nation, tour.year) }),
+  );
+  return true;
+}
+
+/** Declines an open offer; the tournament is played out at once from its step generator. */
+export function declineTournamentOffer(career: Career): void {
+  const tour = career.tour;
+  if (!tour || tour.status !== 'offer') return;
+  tour.status = 'play';
+  tour.offerNation = null;
+  delete tour.offers;
+  withTournamentStepRng(career, (rng) => playOutTournament(career, rng));
 }

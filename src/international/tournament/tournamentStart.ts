@@ -1,12 +1,17 @@
 // The year's tournament, opened once per season by the rollover: its field
 // from the year's ranking (or the qualifiers), the groups drawn from four
 // pots, and, when nobody coaches a nation in it, played out at once.
-import { type Career, postInboxMessage, Rng, textRef, type Tournament } from '../../model';
+import { type Career, isHotSeat, postInboxMessage, Rng, textRef, type Tournament } from '../../model';
+import { isTopEightNation, nationalTeams, nationName } from '../nations';
+import { nationalCareerServices } from './coachServices';
+import { becomeFullTimeNationalCoach } from './nationalStint';
+import { nationalTeamOffers, OFFER_MIN_REPUTATION, tournamentOfferChance } from './nationalOffers';
+import { nationNameRef } from './tournamentTexts';
 import { calendarYear, tournamentWinPoints } from '../eraRules';
 import { drawTournamentGroups, tournamentGroupTies } from './tournamentDraw';
 import { tournamentField } from './tournamentField';
 import { isTournamentDue, tournamentFormats, tournamentKindForYear, tournamentName } from './tournamentFormat';
-import { playOutTournament } from './tournamentClose';
+import { playOutTournament, takeChargeOfNation } from './tournamentClose';
 
 /** The tournament's seed: the career generator's state (read, not drawn from) mixed with the season. */
 function tournamentSeed(career: Career): number {
@@ -47,7 +52,11 @@ export function newTournament(career: Career, year: number, rng: Rng, seed: numb
   return tour;
 }
 
-/** Opens the year's tournament when one is due; nobody coaches in it, so it is played out at once. */
+/**
+ * Opens the year's tournament when one is due. A national coach whose nation
+ * is in the field takes charge; a manager without a job may be called by
+ * federations; otherwise the tournament is played out at once.
+ */
 export function startTournament(career: Career): void {
   if (!isTournamentDue(career)) return;
   const year = calendarYear(career);
@@ -56,6 +65,34 @@ export function startTournament(career: Career): void {
   const tour = newTournament(career, year, rng, seed);
   career.tour = tour;
   const name = tournamentName(tour.kind);
-  postInboxMessage(career, textRef('tour.msg.title', { name, year }), textRef('tour.msg.cpu', { name, year }));
+  const title = textRef('tour.msg.title', { name, year });
+  const single = !isHotSeat(career);
+  const job = career.natJob?.nation;
+  if (job !== undefined && !tour.field.includes(job)) {
+    postInboxMessage(career, title, textRef('tour.msg.notin', { nation: nationNameRef(job, year), name, year }));
+    playOutTournament(career, rng);
+    return;
+  }
+  if (job !== undefined && single) {
+    if (!career.natFull && isTopEightNation(career, job, year)) becomeFullTimeNationalCoach(career, job, year);
+    tour.offerNation = job;
+    takeChargeOfNation(career, job);
+    postInboxMessage(career, title, textRef('tour.msg.mine', { nation: nationNameRef(job, year), name, year }));
+    return;
+  }
+  const reputation = nationalCareerServices().reputation(career);
+  const called =
+    single && !career.sacked && reputation >= OFFER_MIN_REPUTATION && rng.chance(tournamentOfferChance(reputation));
+  const offers = called ? nationalTeamOffers(career, tour.field, tour.str, reputation, rng) : [];
+  if (offers.length > 0) {
+    tour.status = 'offer';
+    tour.offers = offers;
+    tour.offerNation = offers[0] as number;
+    // the names are joined as the message is posted, in the language of that moment
+    const names = offers.map((n) => nationName(nationalTeams[n]?.code ?? '', year)).join(', ');
+    postInboxMessage(career, title, textRef('tour.msg.offer', { nation: names, name, year }));
+    return;
+  }
+  postInboxMessage(career, title, textRef('tour.msg.cpu', { name, year }));
   playOutTournament(career, rng);
 }

@@ -78,6 +78,14 @@ export interface SuperCup {
   tie: Tie;
 }
 
+/** The continental match a human club has to play next: a cup tie (changed in place when played) or a super cup. */
+export interface ContinentalTieRef {
+  comp: 'cc' | 'ec' | 'sn' | 'se';
+  tie: Tie;
+  /** The round slot; 0 for a super cup. */
+  round: number;
+}
+
 /** The continental cups of a career. */
 export interface ContinentalState {
   /** The continental generator's bare state. */

@@ -9,6 +9,7 @@ import { sport, squadStrength } from '../sport';
 import {
   type Career,
   type Club,
+  type ContinentalTieRef,
   type DomesticCup,
   type MatchEngine,
   type MatchOptions,
@@ -42,6 +43,8 @@ export interface PreparedMatch {
   notes: string[];
   /** The tie of a cup, play-off or tournament match; absent for the league. */
   tie?: Tie;
+  /** A continental match: its cup, tie and round. */
+  ev?: ContinentalTieRef;
 }
 
 /** The error a cup match is refused with when the user has no tie; a developer text, the same in every language. */

@@ -61,6 +61,7 @@ import { applyChosenClubName } from './createCareerNames';
 import type { CareerCustomLeague, CareerCustomTeam, CareerOptions } from './careerOptions';
 import { hiddenClub } from './hiddenClub';
 import { createYouthTeam } from '../youth';
+import { createContinentalState, notifyContinentalQualification } from '../../international';
 
 /** The youth team of each further human is made from the world seed moved on by this step per human. */
 const HUMAN_SEED_STEP = 7919;
@@ -324,7 +325,7 @@ export function createCareer(
   career.market = options.market ?? 'open';
   career.score = 0;
   career.startMult = userStartMultiplier(career);
-  // the continental cups are made here, and tell the creator his qualification
+  createContinentalState(career, seed);
   createYouthTeam(career, seed);
   // the computer clubs' loan listings are refreshed here
 
@@ -337,7 +338,7 @@ export function createCareer(
       createYouthTeam(career, seed + i * HUMAN_SEED_STEP);
       postWelcome(career);
       announceCupDraw(career);
-      // his continental qualification is announced here
+      notifyContinentalQualification(career);
     });
   }
   forEachHuman(career, () => offerSponsors(career));

@@ -122,6 +122,8 @@ describe('seasonScore', () => {
     for (const id of others.slice(17)) results.push({ round: 0, home: others[0] as number, away: id, hg: 5, ag: 0, scorers: [] });
     career.results = results;
     career.objective = 10;
+    // the continental entry would add its own points
+    delete career.europe;
     const score = seasonScore(career);
     expect(score.parts).toEqual([{ k: 'score.relegated', pts: -30 }]);
     expect(score.total).toBe(0);

@@ -36,7 +36,9 @@ describe('the roll of honour over whole seasons', () => {
       const [first, second] = entry.awards;
       expect(first.xi).toHaveLength(11);
       expect(first.best && first.keeper && first.scorer).toBeTruthy();
-      expect(entry.cc ?? entry.ec ?? entry.sn ?? entry.se ?? entry.intl).toBeUndefined();
+      // the continental cups and super cups name their winners; no national tournament is played
+      for (const cup of [entry.cc, entry.ec, entry.sn, entry.se]) if (cup !== undefined) expect(typeof cup).toBe('string');
+      expect(entry.intl).toBeUndefined();
       if (country === 'us') {
         expect(second).toEqual({ xi: [] });
         expect(entry.champ1).toBe(entry.champ0);

@@ -13,6 +13,7 @@ import {
   type Career,
   type MatchEngine,
 } from '../../model';
+import { playDueContinentalRounds } from '../../international';
 import { isRenewalRound, requestRenewals } from '../contracts';
 import { cupServices } from '../cup';
 import { signLateSponsors } from '../finance';
@@ -117,6 +118,6 @@ export function playLeagueRound(career: Career, userMatch: MatchEngine | undefin
   career.round = t + 1;
   // each human's job offers lapse here, then a mid-season offer may come
   playPendingCupRounds(career, cupServices(services));
-  // the continental rounds that have come due are played here
+  playDueContinentalRounds(career);
   return userReport(career, startUser, t);
 }

@@ -79,6 +79,8 @@ describe('endSeason: promotion and relegation', () => {
 
   it('pays the position prizes from the final table and opens the new season', () => {
     const { career, bottom, champion } = setUp();
+    // without the continental cups, whose super cup would pay the champion too
+    delete career.europe;
     const before = [career.teams[champion]!.budget, career.teams[bottom]!.budget];
     endSeason(career, services);
     expect(career.teams[champion]!.budget - (before[0] as number)).toBe(positionPrize('sc', 0, 12, 0));

@@ -26,7 +26,11 @@ import {
   type MarketServices,
   type TextRef,
 } from '../../model';
+<<<<<<< HEAD
 import { startTournament } from '../../international';
+=======
+import { startContinentalSeason } from '../../international';
+>>>>>>> issue-29
 import { drawCupRound } from '../cup';
 import { offerSponsors } from '../finance';
 import { recordSeasonHonours } from '../honours';
@@ -112,7 +116,10 @@ export function endSeason(career: Career, services: Pick<MarketServices, 'enforc
   career.cup = newCupState();
   resetCupExits(career);
   drawCupRound(career);
-  // with continental cups, their season starts here from the finished season's order and winners
+  if (career.europe) {
+    const end = { domOrder: standings.qualificationOrder, domCupWinner: standings.cupWinner };
+    startContinentalSeason(career, end, standings.ccWinner, standings.ecWinner);
+  }
   for (const club of career.teams) club.lineup = pickLineup(career, club);
   forEachHuman(career, (i) => greetNewSeason(career, ends[i], logs));
   startTournament(career);

@@ -3,9 +3,10 @@
 // continental group tables and the market's window work, and the answers
 // the calendar needs to find the user's next match. Each entry hands the
 // work to the part of the game that owns it; where a part keeps no record
-// in a career (the continental cups, the computer clubs' market), its entry
-// leaves the career as it is.
+// in a career (the computer clubs' market), its entry leaves the career as
+// it is.
 import { nextMatchKind, type Career, type NextMatchKind, type NextMatchServices } from '../../model';
+import { continentalGroupTable, userContinentalTie } from '../../international';
 import type { SeasonServices } from '../matchday';
 import { type PlayoffServices, runPlayoffsIfDue, userPlayoffTie } from '../playoffs';
 import { matchDayMultipliers } from '../press';
@@ -16,7 +17,7 @@ export const playoffServices: PlayoffServices = { matchDayMultipliers };
 export const seasonServices: SeasonServices = {
   matchDayMultipliers,
   runPlayoffsIfDue: (career) => runPlayoffsIfDue(career, playoffServices),
-  continentalGroupTable: () => [],
+  continentalGroupTable,
   runAiTransferWindow: () => undefined,
   enforceSquadLimits: () => undefined,
   expireYouthDecisions,
@@ -29,7 +30,7 @@ function isTournamentActive(career: Career): boolean {
 
 export const nextMatchServices: NextMatchServices = {
   isTournamentActive,
-  userContinentalTie: () => undefined,
+  userContinentalTie,
   userPlayoffTie,
 };
 

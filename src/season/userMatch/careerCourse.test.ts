@@ -33,9 +33,9 @@ function playSeasons(career: Career, seasons: number): string {
 }
 
 const COURSES: readonly [string, number, number, CareerOptions, string, number, string][] = [
-  ['it', 101, 0, {}, 'it', 422617, '607160a70b59191e0c9313678cade50dac89fe089f7cfc1515270263004574da'],
-  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 364732, 'd93d00910493c115bb6284e805226b740c64d22da2d39baf5aa7c76285069b4f'],
-  ['en', 303, 3, {}, 'en', 466750, 'ecd58c2714eee96a04875daeb8269f75b59cfddcff21e03dc981d8199f709f01'],
+  ['it', 101, 0, {}, 'it', 442109, '5bee5aacd8640631694513cf776b80fe54563a990b499c2522d96e6b5a839786'],
+  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 373517, '38ac302b6f4dcd6de46ba695423ea07174c96b3e6c6d8b327e403c7fa0a595c3'],
+  ['en', 303, 3, {}, 'en', 487089, '44add17dda1e81ecffc51c962f065d90d9dd125ef684259abe87b527bc1cf527'],
 ];
 
 describe('a career played two seasons', () => {

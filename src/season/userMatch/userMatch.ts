@@ -7,6 +7,7 @@ import {
   cupName,
   cupRoundName,
   isHotSeat,
+  isSeasonOver,
   repairLineup,
   startUserCupMatch,
   translate,
@@ -23,7 +24,8 @@ import { cupServices, finishUserCupMatch } from '../cup';
 import { finishHumanMatch } from '../hotseat';
 import { playLeagueRound, prepareUserLeagueMatch } from '../matchday';
 import { finishUserPlayoffMatch, playoffStepKey, prepareUserPlayoffMatch } from '../playoffs';
-import { cupToast, leagueToast, playoffToast, type ResultToast } from './resultToasts';
+import { cupToast, leagueToast, playoffToast, tieMatchToast, type ResultToast } from './resultToasts';
+import { finishUserContinentalMatch, prepareUserContinentalMatch } from '../continental';
 import { playoffServices, seasonServices } from '../services';
 import type { PlayoffServices } from '../playoffs';
 import type { SeasonServices } from '../matchday';
@@ -44,7 +46,6 @@ export const NO_MATCH = 'nessuna partita';
 /** The same, for the competitions these careers do not play yet. */
 const NO_MATCH_OF: Partial<Record<string, string>> = {
   wc: 'nessuna partita del torneo',
-  euro: 'nessuna partita europea',
 };
 
 /** The user's match as its competition built it, with his side and the line over the scoreboard. */
@@ -61,7 +62,7 @@ export interface UserMatch extends PreparedMatch {
 export interface UserMatchOutcome {
   /** The tab to open, and the table's view on it. */
   tab: 'home' | 'table';
-  tableSub: 'results' | 'cup' | 'po';
+  tableSub: 'results' | 'cup' | 'po' | 'europe';
   /** For a league round: the division and round the results view shows. */
   tableDiv?: number;
   resultsRound?: number;
@@ -121,9 +122,18 @@ function finishHotSeatLeagueMatch(career: Career, match: MatchEngine): UserMatch
   return { tab: 'table', tableSub: 'results', toast: null, handoff: { next: pass.next, note: translate('hs.notePlayed', { line }) } };
 }
 
+/** The line over a continental match: the super cup's name, or the cup and its round. */
+function continentalTitle(prepared: PreparedMatch): string {
+  const ev = prepared.ev;
+  if (!ev) return '';
+  const comp = translate(`eu.${ev.comp}`);
+  if (ev.comp === 'sn' || ev.comp === 'se') return translate('eu.superMain', { comp });
+  return translate('eu.title', { comp, round: translate(`eu.step.${ev.round}`) });
+}
+
 /**
  * The competitions whose matches the user can have in this build; the
- * continental cups and the national teams join once they are played.
+ * national teams join once they are played.
  */
 const USER_MATCHES: Partial<Record<MatchKind, UserMatchEntry>> = {
   league: {
@@ -144,6 +154,15 @@ const USER_MATCHES: Partial<Record<MatchKind, UserMatchEntry>> = {
     finish: (career, match) => {
       const r = finishUserCupMatch(career, match, seasonServices);
       return { tab: r.seasonOver ? 'home' : 'table', tableSub: 'cup', toast: cupToast(r) };
+    },
+  },
+  euro: {
+    prepare: (career, services) => prepareUserContinentalMatch(career, services.season),
+    side: (career, prepared) => (prepared.ev?.tie.home === career.user ? 0 : 1),
+    title: (_, prepared) => continentalTitle(prepared),
+    finish: (career, match) => {
+      const r = finishUserContinentalMatch(career, match);
+      return { tab: isSeasonOver(career) ? 'home' : 'table', tableSub: 'europe', toast: tieMatchToast(r) };
     },
   },
   po: {

@@ -28,20 +28,20 @@ const courses: Course[] = [
   {
     name: "'it' with one manager",
     make: () => createCareer(19001, 3, 'Solo', {}, 'it'),
-    fingerprints: ['d6eb99222a2d7e612ea3018d', 'f3c17fbaeabe832605ffed45', 'fcfe6bc506e2ebf489b8e1c9', 'eeec3a8aabc4d8bf7912ba03'],
-    loaded: ['9ae85c38748ea58dfc74037d', '1dee315a5a9b755c7951bddc', '3b140474550bcf2124b66e78', '78bb56abbb23c0362da80af1'],
+    fingerprints: ['94244f82d7b4a5daa9e99947', 'fcb8229ffb679deec424ae7e', '4e563d06896f2a52abcacfe7', '39c334e1c617db0d3c719deb'],
+    loaded: ['1ee93172bf464d0a8db17ea6', 'f706f5e2c23b0c263f875f99', 'cb2d1eb145c46dd140547b3f', '8e1d4cbe0486a3a78d8d6b0e'],
   },
   {
     name: "'us' with two managers",
     make: () => createCareer(19002, 0, 'First', { others: [{ name: 'Second', team: 7 }] }, 'us'),
-    fingerprints: ['59b18912d433f8f588016d3c', 'd4a8b0d77b013e9c645a366a', '2c1f35a2293b3674800197cf', '7cdcf54bcf4febe05d1564ba'],
-    loaded: ['4b75241ebcf48ca7df8ad1f1', '101c23437e1cd1af9d3a3eee', '1d7c739fbe1e464e71a838f4', '191fbf4e3821d92f1565e501'],
+    fingerprints: ['6876c43e018002c431470dd9', '76542952b03a87ec5f335eff', 'b5f26e5db3d1dd06de01284c', '96f7e01fe5c92c7de917c1cf'],
+    loaded: ['fe385151902001139c2dd30e', '34cf16a1cf1e2203182d819a', '904c2faf8f792ba81704dd79', 'c1bc6a4824b00f7a9328f683'],
   },
   {
     name: "'en' with one manager",
     make: () => createCareer(19003, 11, 'Solo', {}, 'en'),
-    fingerprints: ['3e46dbf28c68a74a0d082246', '79c52e1972e747d78c03eab0', '5643d66f07016c4718cc5a9b', '61aed47c76649a1088338159'],
-    loaded: ['1a2d81a6bcd0552cb4210185', 'c0086e75f5a11439f71b8164', 'e6439d649c9c53963b7ea915', 'c1c481dadf9e5d629ed4fc9c'],
+    fingerprints: ['e0806c5448ce26566320c2c4', 'ce74ff3cfce76f18d1ee2148', 'e07c05db7ce1d1688cd05c46', 'bddb8d5058223b4c29d2586b'],
+    loaded: ['9484301bdfc30da651477232', '7b86e5fe4af854331f3a7a77', '3e3f9a43db445db24f7ad0ee', 'f06879a6f5974f5dc7362d2f'],
   },
 ];
 

@@ -220,6 +220,8 @@ describe('the challenge score box', () => {
     const career = realCareer(11, FIRST[0], 'it', { mode: 'challenge', others });
     career.season = season;
     career.objective = 4;
+    // the season's points come from the league alone here, not from a continental entry
+    delete career.europe;
     endOfSeason(career);
     placeUser(career, pos);
     return career;

@@ -1,0 +1,3 @@
+// The user's continental ties and super cups.
+export * from './foreignOpponent';
+export * from './userContinental';

@@ -23,7 +23,7 @@ import {
 
 const TIERS: readonly SponsorOffer['tier'][] = ['top', 'mid', 'safe'];
 /** The offer signed for a manager who has not chosen in time. */
-const SAFE_OFFER = 2;
+export const SAFE_OFFER = 2;
 /** The matchday (from 0) after which the safe offer is signed for him. */
 export const SPONSOR_AUTO_ROUND = 3;
 /** Seasons added to the top-tier lock after a failed deal, by tier. */

@@ -17,6 +17,7 @@ import { playDueContinentalRounds } from '../../international';
 import { isRenewalRound, requestRenewals } from '../contracts';
 import { cupServices } from '../cup';
 import { signLateSponsors } from '../finance';
+import { expireJobOffers, midSeasonJobOffer, sackedJobOffers } from '../manager';
 import { playYouthRound } from '../youth';
 import { boardMessages, updateBoardConfidence } from './matchdayBoard';
 import { clubRoundFacts, updateClubsAfterRound, type WantsOutNote } from './matchdayClubs';
@@ -109,14 +110,16 @@ export function playLeagueRound(career: Career, userMatch: MatchEngine | undefin
     // offers for his players are made here, his staged bids advance one pass, and his loan-listed players get loan offers
     // at a third and at two thirds of the season his players ask for new contracts
     if (isRenewalRound(t, rounds)) requestRenewals(career);
-    boardMessages(career, t, rounds);
-    // a manager sacked just now receives his job offers here
+    if (boardMessages(career, t, rounds)) sackedJobOffers(career);
     playYouthRound(career, t);
   });
 
   if (career.held !== undefined) career.held = [];
   career.round = t + 1;
-  // each human's job offers lapse here, then a mid-season offer may come
+  forEachHuman(career, () => {
+    expireJobOffers(career);
+    midSeasonJobOffer(career);
+  });
   playPendingCupRounds(career, cupServices(services));
   playDueContinentalRounds(career);
   return userReport(career, startUser, t);

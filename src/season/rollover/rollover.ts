@@ -33,6 +33,7 @@ import { startContinentalSeason } from '../../international';
 >>>>>>> issue-29
 import { drawCupRound } from '../cup';
 import { offerSponsors } from '../finance';
+import { seasonEndJobOffers } from '../manager';
 import { recordSeasonHonours } from '../honours';
 import { openYouthDecisions } from '../youth';
 import { closeClubSeasons, closeHumanSeasons, payDueInstallments, type HumanSeasonEnd } from './rolloverClose';
@@ -61,7 +62,7 @@ function greetNewSeason(career: Career, end: HumanSeasonEnd | undefined, logs: S
     }),
   );
   offerSponsors(career);
-  // his season-end job offers come here, from the points of his season
+  seasonEndJobOffers(career, end?.jobPoints ?? 0);
 }
 
 function swapDivisions(career: Career, standings: FinalStandings): void {

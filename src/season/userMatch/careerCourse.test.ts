@@ -33,9 +33,9 @@ function playSeasons(career: Career, seasons: number): string {
 }
 
 const COURSES: readonly [string, number, number, CareerOptions, string, number, string][] = [
-  ['it', 101, 0, {}, 'it', 442109, '5bee5aacd8640631694513cf776b80fe54563a990b499c2522d96e6b5a839786'],
-  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 373517, '38ac302b6f4dcd6de46ba695423ea07174c96b3e6c6d8b327e403c7fa0a595c3'],
-  ['en', 303, 3, {}, 'en', 487089, '44add17dda1e81ecffc51c962f065d90d9dd125ef684259abe87b527bc1cf527'],
+  ['it', 101, 0, {}, 'it', 416142, '3a0c543e36a39e2536a53f6dfd73ee8cbb36223a61cec0acd795cb6933585083'],
+  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 362977, 'c27cccbe27da0f07a9c43c4495183fa56314556d562f3456814689c318a3e573'],
+  ['en', 303, 3, {}, 'en', 459963, '094df8d879588a6b687f445c5ac21f11dbd37d2d33ce9252918aba58bfa44534'],
 ];
 
 describe('a career played two seasons', () => {

@@ -26,11 +26,7 @@ import {
   type MarketServices,
   type TextRef,
 } from '../../model';
-<<<<<<< HEAD
-import { startTournament } from '../../international';
-=======
-import { startContinentalSeason } from '../../international';
->>>>>>> issue-29
+import { startContinentalSeason, startTournament } from '../../international';
 import { drawCupRound } from '../cup';
 import { offerSponsors } from '../finance';
 import { seasonEndJobOffers } from '../manager';

@@ -15,3 +15,4 @@ export * from './press';
 export * from './training';
 export * from './youth';
 export * from './manager';
+export * from './national';

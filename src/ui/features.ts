@@ -9,6 +9,7 @@ import { installHomeScreen } from './screens/home';
 import { installNewCareerScreen } from './screens/newCareer';
 import { installSquadScreens } from './screens/squad';
 import { installTableScreen } from './screens/table';
+import { installNationalActions } from './screens/national';
 
 /** Adds every screen of the interface; adding them again changes nothing. */
 export function installScreens(): void {
@@ -21,4 +22,5 @@ export function installScreens(): void {
   installClubScreen();
   installCardScreen();
   installPlayOnActions();
+  installNationalActions();
 }

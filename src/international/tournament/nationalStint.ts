@@ -115,3 +115,10 @@ export function takeChargeOfNationClub(career: Career, nation: number): Club {
   repairLineup(career, club);
   return club;
 }
+
+/** Resigns between tournaments; the club offers of a manager leaving a national job follow. */
+export function resignNationalJob(career: Career): void {
+  if (!career.natJob || (career.tour !== undefined && career.tour.status !== 'done')) return;
+  dropNationalJob(career);
+  nationalCareerServices().jobOffersAfterNationalJob(career);
+}

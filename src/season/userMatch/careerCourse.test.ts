@@ -33,9 +33,9 @@ function playSeasons(career: Career, seasons: number): string {
 }
 
 const COURSES: readonly [string, number, number, CareerOptions, string, number, string][] = [
-  ['it', 101, 0, {}, 'it', 416142, '3a0c543e36a39e2536a53f6dfd73ee8cbb36223a61cec0acd795cb6933585083'],
-  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 362977, 'c27cccbe27da0f07a9c43c4495183fa56314556d562f3456814689c318a3e573'],
-  ['en', 303, 3, {}, 'en', 459963, '094df8d879588a6b687f445c5ac21f11dbd37d2d33ce9252918aba58bfa44534'],
+  ['it', 101, 0, {}, 'it', 449219, '9722b8987a91c6b24a052a0435abf8f080fcbd2335724645a204560daad3652a'],
+  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 385544, '827c506d286fa238bb84e03e7294ab41cfab46b24728f7331a5446434bc9de24'],
+  ['en', 303, 3, {}, 'en', 493877, '3ff5939f1469b96523e4b2fe7174c3eeb3635133c55dd80b3b589520215d9e3b'],
 ];
 
 describe('a career played two seasons', () => {

@@ -28,20 +28,20 @@ const courses: Course[] = [
   {
     name: "'it' with one manager",
     make: () => createCareer(19001, 3, 'Solo', {}, 'it'),
-    fingerprints: ['94244f82d7b4a5daa9e99947', 'fcb8229ffb679deec424ae7e', '4e563d06896f2a52abcacfe7', '39c334e1c617db0d3c719deb'],
-    loaded: ['1ee93172bf464d0a8db17ea6', 'f706f5e2c23b0c263f875f99', 'cb2d1eb145c46dd140547b3f', '8e1d4cbe0486a3a78d8d6b0e'],
+    fingerprints: ['94244f82d7b4a5daa9e99947', '99871263d984ed78144a52d8', '18193fa243967faf9f804a81', '8baa4a7f4e9a2fb4229b2f27'],
+    loaded: ['1ee93172bf464d0a8db17ea6', '9186c142f0ebf4ecbaa8f431', '1253483f279d489eea6c55f2', 'bcbd3f841cd209685332261b'],
   },
   {
     name: "'us' with two managers",
     make: () => createCareer(19002, 0, 'First', { others: [{ name: 'Second', team: 7 }] }, 'us'),
-    fingerprints: ['6876c43e018002c431470dd9', '76542952b03a87ec5f335eff', 'b5f26e5db3d1dd06de01284c', '96f7e01fe5c92c7de917c1cf'],
-    loaded: ['fe385151902001139c2dd30e', '34cf16a1cf1e2203182d819a', '904c2faf8f792ba81704dd79', 'c1bc6a4824b00f7a9328f683'],
+    fingerprints: ['6876c43e018002c431470dd9', '58954d3b757674497d452a64', '101566b38f03afc4e52e391f', '227022e52605376e27a10a59'],
+    loaded: ['fe385151902001139c2dd30e', '4bc13e50b22bbb886ed0f3d2', '4679ba71b9f67b34251e6b8e', '9cb9fa8ffca7ffcee0cb36a0'],
   },
   {
     name: "'en' with one manager",
     make: () => createCareer(19003, 11, 'Solo', {}, 'en'),
-    fingerprints: ['e0806c5448ce26566320c2c4', 'ce74ff3cfce76f18d1ee2148', 'e07c05db7ce1d1688cd05c46', 'bddb8d5058223b4c29d2586b'],
-    loaded: ['9484301bdfc30da651477232', '7b86e5fe4af854331f3a7a77', '3e3f9a43db445db24f7ad0ee', 'f06879a6f5974f5dc7362d2f'],
+    fingerprints: ['e0806c5448ce26566320c2c4', 'ee1ad4852679405e0b3da5dd', '8878265dbc7e7235ad9c6d28', '40ffd8a854d89c380af3ac68'],
+    loaded: ['9484301bdfc30da651477232', 'b6b8628042e1d76bfd74572d', '192e6d1a8d72d6a1ce9d7dd7', '383f10d5cb73e850cd9c76dc'],
   },
 ];
 

@@ -3,3 +3,4 @@ export * from './table';
 export * from './tableCup';
 export * from './tableKit';
 export * from './tableRecords';
+export * from './tableNational';

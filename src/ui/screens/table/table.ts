@@ -24,6 +24,7 @@ import { uiState } from '../../state';
 import { renderCup, renderPlayoffs } from './tableCup';
 import { clubName, clubShort, heading, pairingRow, scorerLine, standingsTable, upperText, type Zone } from './tableKit';
 import { renderHonours, renderTransfers } from './tableRecords';
+import { renderTournamentTables } from './tableNational';
 
 /** Sub-tabs without the division buttons. */
 const NO_DIVISION_BUTTONS = new Set(['cup', 'europe', 'wc', 'po', 'transfers']);
@@ -47,9 +48,10 @@ function lastPlayedRound(career: Career): number {
   return Math.max(0, career.round - 1);
 }
 
-function subTabs(): string[] {
+function subTabs(career: Career): string[] {
   const tabs = ['table', 'results', 'scorers', 'cup'];
   if (leagueConfig.conf) tabs.push('po');
+  if (career.tour) tabs.push('wc');
   tabs.push('honours', 'transfers');
   return tabs;
 }
@@ -61,6 +63,8 @@ function boxTitle(career: Career, sub: string, div: number): string {
       return `${escapeMarkup(cupName().toUpperCase())} ${season}`;
     case 'po':
       return `${tx('tab.po')} ${season}`;
+    case 'wc':
+      return tx('tour.tab');
     case 'honours':
       return tx('tab.honours');
     case 'transfers':
@@ -78,9 +82,9 @@ function divisionButtons(div: number): string {
   return `<div class="subtabs div-tabs">${buttons}</div>`;
 }
 
-function subTabButtons(sub: string): string {
-  const buttons = subTabs()
-    .map((k) => actionButton(tx(`tab.${k}`), 'tsub', { k }, k === sub ? 'small on' : 'small'))
+function subTabButtons(career: Career, sub: string): string {
+  const buttons = subTabs(career)
+    .map((k) => actionButton(tx(k === 'wc' ? 'tour.tab' : `tab.${k}`), 'tsub', { k }, k === sub ? 'small on' : 'small'))
     .join('');
   return `<div class="subtabs">${buttons}</div>`;
 }
@@ -157,6 +161,8 @@ function content(career: Career, sub: string, div: number): string {
       return renderCup(career);
     case 'po':
       return renderPlayoffs(career);
+    case 'wc':
+      return renderTournamentTables(career);
     case 'honours':
       return renderHonours(career, div);
     case 'transfers':
@@ -171,7 +177,7 @@ export function renderTableScreen(career: Career): string {
   const sub = uiState.tableSub;
   const div = shownDivision();
   const divButtons = NO_DIVISION_BUTTONS.has(sub) ? '' : divisionButtons(div);
-  return box(boxTitle(career, sub, div), divButtons + subTabButtons(sub) + content(career, sub, div), 'table-screen');
+  return box(boxTitle(career, sub, div), divButtons + subTabButtons(career, sub) + content(career, sub, div), 'table-screen');
 }
 
 function chooseSubTab(el: HTMLElement): void {

@@ -3,6 +3,7 @@ import { deserializeCareer, isSeasonOver, serializeCareer, type Career, type Pla
 import {
   acceptTournamentOffer,
   declineTournamentOffer,
+  endNationalStint,
   federationFailure,
   federationReview,
   nationalTeamOffers,
@@ -117,6 +118,13 @@ describe('a national stint', () => {
     else expect([loaded.natFired, loaded.natPool, Object.values(loaded.players).some((p) => p.team === -3)]).toEqual([2002, undefined, false]);
     expect(isSeasonOver(loaded)).toBe(false);
     expect(roundTrip(loaded)).toBe(serializeCareer(loaded));
+  });
+
+  it('refuses to end a stint when another club joined the list after the national club', () => {
+    const c = offeredCareer();
+    acceptTournamentOffer(c, (c.tour?.offers ?? []).find((n) => nationRank(n, 2002) > 8));
+    c.teams.push({ ...(c.teams[0] as Career['teams'][number]), id: c.teams.length });
+    expect(() => endNationalStint(c, c.tour as Tournament)).toThrow();
   });
 
   it('makes a manager who takes a top-8 nation a full-time coach at once', () => {

@@ -105,3 +105,25 @@ test('a whole season of the it league against one matchday', () => {
   // a season is its matchdays and a handful of cup rounds, nothing that grows faster
   expect(season / oneDay).toBeLessThan(leagueConfig.rounds * 1.5);
 });
+
+test('a matchday after which a continental group matchday comes due, against its matches played bare', () => {
+  const probe = newCareer(4343, 'it');
+  // a second-division user: no human plays in Europe, so the round is played with the matchday
+  const career = newCareer(4343, 'it', probe.teams.find((t) => t.div === 1)?.id ?? 0);
+  const dueAfter = (leagueConfig.euroBefore[0] as number) - 1;
+  while (career.round < dueAfter) playMatchday(career, services);
+  const saved = serializeCareer(career);
+  bestPerRun(saved, bareEngines, 1, 3, false);
+  bestPerRun(saved, (c) => playLeagueRound(c, undefined, services), 1, 3, false);
+  let bare = Infinity;
+  let full = Infinity;
+  for (let k = 0; k < 3; k++) {
+    bare = Math.min(bare, bestPerRun(saved, (c) => bareEngines(c), 5, 6, false));
+    full = Math.min(full, bestPerRun(saved, (c) => {
+      playLeagueRound(c, undefined, services);
+      if (c.europe?.round !== 1) throw new Error('the continental round was not played');
+    }, 5, 6, false));
+  }
+  console.log(`matchday of 'it' with a continental round due: ratio ${(full / bare).toFixed(2)} (whole matchday and the continental round / its engines bare; goal 1.2; ${full.toFixed(1)} ms against ${bare.toFixed(1)} ms)`);
+  expect(full / bare).toBeLessThan(1.8);
+});

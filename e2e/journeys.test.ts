@@ -249,6 +249,11 @@ async function meeting(page: Page, commit: Commit, clubOf: Record<Manager, strin
   expect(await calledManager(page)).toBe('Bruno');
   expect(await page.textContent('.handoff-note')).toBe(translate('hs.noteWait'));
   await page.click('[data-act="handoffgo"]');
+  // a continental match of his that falls due this matchday is played before the league
+  for (let k = 0; k < 2 && (await page.textContent('.match-box .pairing')) !== pairing; k++) {
+    await commit('[data-act="simday"]');
+    await page.click('[data-act="nav"][data-tab="home"]');
+  }
   expect(await page.textContent('.match-box .pairing')).toBe(pairing);
   await commit('[data-act="simday"]');
 
@@ -368,8 +373,9 @@ describe(`a new player on a phone (${PHONE.width}×${PHONE.height})`, () => {
   }, 120_000);
 
   it('shares an American career between two managers, hands the phone on all season and starts the next', async () => {
+    // the continental matches of both managers come on top of the season's matchdays
     await inSomeWorld(WORLDS.us, PHONE, sharedSeason);
-  }, 150_000);
+  }, 240_000);
 });
 
 describe(`a new player on a wide screen (${DESKTOP.width}×${DESKTOP.height})`, () => {

@@ -106,6 +106,12 @@ describe('a season played at once', () => {
     expect([next.season, next.round, next.results.length]).toEqual([1, 0, 0]);
 
     expect(await playOn(page, commit)).toBe('played');
+    // a champion opens the season with the national super cup, before the first matchday
+    const opened = (await stored(page)) as Awaited<ReturnType<typeof stored>> & { europe?: Career['europe'] };
+    if (opened.round === 0) {
+      expect(opened.europe?.supers.some((s) => s.tie.winner !== undefined && [s.tie.home, s.tie.away].includes(career.user))).toBe(true);
+      expect(await playOn(page, commit)).toBe('played');
+    }
     expect((await stored(page)).round).toBe(1);
     expect(problems).toEqual([]);
     await page.context().close();

@@ -3,7 +3,8 @@ import { type Career, type ContinentalCompetition, type Tie } from '../../model'
 import { clubCountry, isForeignClub, withContinentalRng } from './clubs';
 import { computerOnlyCareer, reachNextSlot } from './continental.test-util';
 import { continentalGroupTable, createContinentalCompetition, drawContinentalGroups } from './groups';
-import { firstLegCarry, isContinentalRoundDue, playContinentalRound, playDueContinentalRounds, simulateContinentalTie } from './rounds';
+import { firstLegCarry, isContinentalRoundDue, playContinentalRound, playDueContinentalRounds, refreshContinentalExits, simulateContinentalTie } from './rounds';
+import { createCareer } from '../../season';
 import { payContinentalPrize } from './prizes';
 import { startContinentalSeason } from './state';
 
@@ -76,6 +77,22 @@ describe('a continental season between computer clubs', () => {
     ]);
     for (const s of europe.supers) expect(s.tie).toMatchObject({ neutral: true, winner: expect.any(Number) });
     expect([europe.round, europe.cc?.rounds[6], europe.cc?.winner]).toEqual([0, [], null]);
+  });
+});
+
+describe('a super cup of a human club', () => {
+  it('waits for him, tells him of it, and holds back the continental rounds until it is played', () => {
+    const career = computerOnlyCareer(29, 'it');
+    const other = career.teams.find((t) => t.div === 0)!.id;
+    startContinentalSeason(career, { domOrder: [career.user, other], domCupWinner: null }, null, null);
+    const sn = career.europe!.supers.find((s) => s.comp === 'sn')!;
+    expect(sn.tie.winner).toBeUndefined();
+    expect(career.inbox.find((m) => m.title.k === 'msg.superDraw.title')?.title).toMatchObject({ p: { comp: { k: 'eu.sn' } } });
+    expect(career.inbox.some((m) => m.body.k === 'msg.superDraw.body' && m.body.p?.opp === career.teams[other]!.name)).toBe(true);
+    reachNextSlot(career);
+    expect(isContinentalRoundDue(career)).toBe(true);
+    playDueContinentalRounds(career);
+    expect(career.europe!.round).toBe(0);
   });
 });
 
@@ -161,5 +178,26 @@ describe('ties and prizes', () => {
     const before = career.teams[club]!.budget;
     playContinentalRound(career);
     expect(career.teams[club]!.budget).toBe(before);
+  });
+});
+
+describe('group exits', () => {
+  it('tells each human whose club went out in the groups, also when the active human went through', () => {
+    const probe = computerOnlyCareer(28, 'en');
+    const [through, out] = probe.europe!.cc!.entrants.filter((id) => !isForeignClub(id)) as [number, number];
+    const career = createCareer(28, through, 'One', { others: [{ name: 'Two', team: out }] }, 'en');
+    const comp = career.europe!.cc!;
+    // every group match a goalless draw, but the first human's club wins one and the other's loses two
+    for (let s = 0; s < 6; s++) for (const t of comp.rounds[s]!) Object.assign(t, { hg: 0, ag: 0 });
+    const group = comp.rounds.slice(0, 6).flat();
+    group.find((t) => t.home === through)!.hg = 2;
+    for (const t of group.filter((x) => x.away === out).slice(0, 2)) t.hg = 1;
+    career.europe!.round = 6;
+    refreshContinentalExits(career, 5);
+    const told = (inbox: { body: { k: string } }[]) => inbox.some((m) => m.body.k === 'msg.euOutGroup.body');
+    expect(told(career.inbox)).toBe(false);
+    expect(told(career.humans?.[1]?.state?.inbox ?? [])).toBe(true);
+    expect(career.humans?.[1]?.state?.ccOut).toBe(5);
+    expect(comp.userOut).toBe(-1);
   });
 });

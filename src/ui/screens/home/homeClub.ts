@@ -23,6 +23,7 @@ import { calendarYear, nationalTeams, nationName } from '../../../international'
 import { managerFace } from '../../avatar';
 import { actionButton, box, escapeMarkup, meterBar, tx } from '../../kit';
 import { infoRow } from './homeKit';
+import { continentalStatusLine } from './homeEurope';
 
 /** Size of the manager's face in the club box, in pixels. */
 export const CLUB_BOX_FACE_SIZE = 64;
@@ -90,7 +91,7 @@ export function clubBox(career: Career): string {
     infoRow(tx('soc.objective'), escapeMarkup(objectiveText(career.objective, club.div))),
     infoRow(tx('soc.cup'), escapeMarkup(cupStatusLine(career))),
   ];
-  if (!career.europe) rows.push(infoRow(tx('soc.europe'), tx('eu.line.none')));
+  rows.push(infoRow(tx('soc.europe'), escapeMarkup(continentalStatusLine(career))));
   if (isHotSeat(career)) rows.push(infoRow(tx('hs.mister'), escapeMarkup(career.managerName)));
   const job = career.natJob ? nationalTeams[career.natJob.nation] : undefined;
   if (job) {

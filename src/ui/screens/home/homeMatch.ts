@@ -39,6 +39,8 @@ import {
 } from '../../../season';
 import { actionButton, box, escapeMarkup, tx } from '../../kit';
 import { challengeScoreBox } from './challengeBox';
+import { continentalBoxes } from './homeEurope';
+import { userContinentalTie } from '../../../international';
 import { clubMark, strengthRows, txMarkup, upperText } from './homeKit';
 
 /** The first box of the home screen and, when that is a match box, the opponent box shown further down. */
@@ -236,6 +238,10 @@ export function topBoxes(career: Career): TopBoxes {
   if (career.sacked) return none(sackedBox(career));
   if (isSeasonOver(career)) return none(seasonEndBox(career) + challengeScoreBox(career));
   const kind = nextEvent(career);
+  if (kind === 'euro') {
+    const ev = userContinentalTie(career);
+    if (ev) return continentalBoxes(career, ev);
+  }
   if (kind === 'po') {
     const tie = userPlayoffTie(career);
     if (tie) return playoffBoxes(career, tie);

@@ -7,3 +7,4 @@ export * from './homeMatch';
 export * from './homeSponsor';
 export * from './sidePanel';
 export * from './homeInterview';
+export * from './homeEurope';

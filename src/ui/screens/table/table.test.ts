@@ -13,6 +13,7 @@ import {
 } from '../../../model';
 import { bootWith, realCareer } from '../../playOn.test-util';
 import { uiState } from '../../state';
+import { renderContinentalTieRow } from './tableEurope';
 
 afterEach(() => setLanguage('it'));
 
@@ -37,12 +38,13 @@ function divisionClubs(g: Career, div: number): number[] {
 
 describe('the table screen', () => {
   it.each([
-    ['it', 'table', ['table', 'results', 'scorers', 'cup', 'honours', 'transfers'], true],
-    ['it', 'cup', ['table', 'results', 'scorers', 'cup', 'honours', 'transfers'], false],
-    ['it', 'transfers', ['table', 'results', 'scorers', 'cup', 'honours', 'transfers'], false],
-    ['it', 'honours', ['table', 'results', 'scorers', 'cup', 'honours', 'transfers'], true],
-    ['us', 'table', ['table', 'results', 'scorers', 'cup', 'po', 'honours', 'transfers'], true],
-    ['us', 'po', ['table', 'results', 'scorers', 'cup', 'po', 'honours', 'transfers'], false],
+    ['it', 'table', ['table', 'results', 'scorers', 'cup', 'europe', 'honours', 'transfers'], true],
+    ['it', 'cup', ['table', 'results', 'scorers', 'cup', 'europe', 'honours', 'transfers'], false],
+    ['it', 'europe', ['table', 'results', 'scorers', 'cup', 'europe', 'honours', 'transfers'], false],
+    ['it', 'transfers', ['table', 'results', 'scorers', 'cup', 'europe', 'honours', 'transfers'], false],
+    ['it', 'honours', ['table', 'results', 'scorers', 'cup', 'europe', 'honours', 'transfers'], true],
+    ['us', 'table', ['table', 'results', 'scorers', 'cup', 'po', 'europe', 'honours', 'transfers'], true],
+    ['us', 'po', ['table', 'results', 'scorers', 'cup', 'po', 'europe', 'honours', 'transfers'], false],
   ])('in a %s career on %s offers the sub-tabs %j; division buttons: %s', (country, sub, tabs, divButtons) => {
     const { root } = openTable(realCareer(3, 0, country), sub);
     const subtabs = [...root.querySelectorAll<HTMLElement>('[data-act="tsub"]')];
@@ -216,9 +218,11 @@ describe('the play-offs', () => {
 describe('names from the career are shown as text', () => {
   const name = '<img src=x onerror=alert(1)>';
 
-  it.each(['table', 'results', 'cup', 'honours', 'transfers'])('on the %s sub-tab', (sub) => {
+  it.each(['table', 'results', 'cup', 'europe', 'honours', 'transfers'])('on the %s sub-tab', (sub) => {
     const career = realCareer(3, 0);
     (career.teams[0] as Club).name = name;
+    // a foreign club's name shows in its continental group
+    if (career.europe?.clubs[0]) career.europe.clubs[0].name = name;
     const other = divisionClubs(career, 0)[1] as number;
     career.results = [result(0, 0, other, 1, 0, [{ id: 1, name: '<b>Rossi</b>', side: 0, minute: '9' }])];
     career.round = 1;
@@ -279,5 +283,62 @@ describe('the records', () => {
       `1998/99 · ${translate('tr.in')} ${translate('tr.from', { club: 'Poor FC' })}`,
       `1998/99 · ${translate('tr.free')}`,
     ]);
+  });
+});
+
+describe('the continental cups', () => {
+  /** A career whose Champions Cup holds one quarter-final between two clubs, its first leg 2-1. */
+  function quarterFinal(back?: Partial<Tie>, backWins = false): { career: Career; a: number; b: number } {
+    const career = realCareer(3, 0);
+    const cc = career.europe!.cc!;
+    const [a, b] = [career.europe!.clubs[0]!.id, career.europe!.clubs[1]!.id];
+    cc.rounds[8] = [{ home: a, away: b, neutral: false, leg: 1, hg: 2, ag: 1 }];
+    cc.rounds[9] = back ? [{ home: b, away: a, neutral: false, leg: 2, ...back, ...(backWins ? { winner: b } : {}) }] : [];
+    return { career, a, b };
+  }
+  const tieLines = (root: HTMLElement) => texts(root, '.tie .tie-score');
+
+  it.each([
+    ['after the first leg', undefined, ['2-1'], ''],
+    ['after a return leg won 1-0 by its home club, on penalties', { hg: 1, ag: 0, pens: [4, 3] as [number, number] }, ['2-1 · 0-1 (2-2)'], 'pens'],
+  ])('writes a two-legged tie %s from the first leg\'s home side', (_, back, scores, note) => {
+    const { career } = quarterFinal(back, back !== undefined);
+    const { root } = openTable(career, 'europe');
+    expect(tieLines(root).slice(0, 1)).toEqual(scores);
+    const row = root.querySelector('.tie');
+    if (note) {
+      expect(row?.querySelector('.tie-notes')?.textContent).toBe(translate('cup.note.pens', { a: 4, b: 3 }));
+      expect(row?.querySelector('.tie-away.win')).not.toBeNull();
+    }
+    expect(texts(root, '.sub-head')).toContain(`${translate('eu.phase.qf').charAt(0).toUpperCase()}${translate('eu.phase.qf').slice(1)} — ${translate('cup.beforeRound', { n: (leagueConfig.euroBefore[8] as number) + 1 })}`);
+  });
+
+  it('shows every group with its first two going through, and a bye as the resting club', () => {
+    const career = realCareer(3, 0);
+    const cc = career.europe!.cc!;
+    const other = career.teams.find((t) => t.id !== 0 && t.div === 0)!.id;
+    career.europe!.supers = [{ comp: 'sn', tie: { home: 0, away: other, neutral: true, hg: 1, ag: 0, winner: 0 } }];
+    const { root } = openTable(career, 'europe');
+    const groups = cc.groups.length + (career.europe!.ec?.groups.length ?? 0);
+    expect(root.querySelectorAll('table.standings')).toHaveLength(groups);
+    expect(root.querySelectorAll('table.standings tr.zone-promo')).toHaveLength(2 * groups);
+    expect(texts(root, '.sub-head')).toContain(translate('eu.supers'));
+    expect(root.querySelector('.tie.me .tie-home.win')?.textContent).toBe(career.teams[0]!.name);
+    expect(root.querySelector('.table-screen')?.textContent).toContain(translate('eu.hint'));
+    const bye = document.createElement('div');
+    bye.innerHTML = renderContinentalTieRow(career, { home: 0, away: -1, neutral: false });
+    expect([bye.querySelector('.tie-home.win')?.textContent, bye.querySelector('.tie-score')?.textContent, bye.querySelector('.tie-away')?.textContent]).toEqual([
+      career.teams[0]!.name, '—', translate('eu.rest'),
+    ]);
+  });
+
+  it('says there are no cups without a continental state', () => {
+    const career = realCareer(3, 0);
+    delete career.europe;
+    const ui = bootWith(career);
+    ui.act('nav', { tab: 'table' });
+    uiState.tableSub = 'europe';
+    ui.act('nav', { tab: 'table' });
+    expect(ui.root.querySelector('#main')?.textContent).toContain(translate('eu.noEdition'));
   });
 });

@@ -10,6 +10,7 @@ import {
   playerShortName,
   seasonLabel,
   topScorers,
+  translate,
   type Career,
   type Club,
   type Player,
@@ -22,6 +23,7 @@ import { render } from '../../render';
 import { registerScreens } from '../../screenTable';
 import { uiState } from '../../state';
 import { renderCup, renderPlayoffs } from './tableCup';
+import { renderEurope } from './tableEurope';
 import { clubName, clubShort, heading, pairingRow, scorerLine, standingsTable, upperText, type Zone } from './tableKit';
 import { renderHonours, renderTransfers } from './tableRecords';
 import { renderTournamentTables } from './tableNational';
@@ -51,6 +53,7 @@ function lastPlayedRound(career: Career): number {
 function subTabs(career: Career): string[] {
   const tabs = ['table', 'results', 'scorers', 'cup'];
   if (leagueConfig.conf) tabs.push('po');
+  if (career.europe) tabs.push('europe');
   if (career.tour) tabs.push('wc');
   tabs.push('honours', 'transfers');
   return tabs;
@@ -63,6 +66,8 @@ function boxTitle(career: Career, sub: string, div: number): string {
       return `${escapeMarkup(cupName().toUpperCase())} ${season}`;
     case 'po':
       return `${tx('tab.po')} ${season}`;
+    case 'europe':
+      return `${escapeMarkup(translate('soc.europe').toUpperCase())} ${season}`;
     case 'wc':
       return tx('tour.tab');
     case 'honours':
@@ -161,6 +166,8 @@ function content(career: Career, sub: string, div: number): string {
       return renderCup(career);
     case 'po':
       return renderPlayoffs(career);
+    case 'europe':
+      return renderEurope(career);
     case 'wc':
       return renderTournamentTables(career);
     case 'honours':

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { addPlain, manifestProblems, parseManifest, tablesByLanguage } from './keyManifest.test-util';
 import { rawText } from '../model';
 
-const FAMILIES = new Set(['club', 'money', 'ledger', 'spon']);
+const FAMILIES = new Set(['club', 'money', 'ledger', 'spon', 'goals']);
 const LEDGER_LINES = ['tv', 'gate', 'spons', 'merch', 'prize', 'wages', 'staff', 'other', 'buy', 'sell', 'loan', 'release', 'stadium'];
 
 // Keys with placeholders, one a line: the key, then its placeholders.
@@ -25,9 +25,11 @@ const manifest = parseManifest(`
   spon.signed name
   spon.start goal name tier
   spon.now goal name pos tier
+  goals.count n total
+  goals.season n
 `);
 addPlain(manifest, [
-  'club.title', ...['train', 'staff', 'money', 'goals'].map((s) => `club.sub.${s}`),
+  'club.title', 'goals.title', ...['train', 'staff', 'money', 'goals'].map((s) => `club.sub.${s}`),
   'money.ticket', 'money.t0', 'money.t1', 'money.t2', 'money.th0', 'money.th1', 'money.th2', 'money.stadium',
   'money.gate', 'money.max', 'money.sh', 'money.no',
   'ledger.title', 'ledger.cash', 'ledger.partialSeason', 'ledger.noPrev', ...LEDGER_LINES.map((k) => `ledger.l.${k}`),
@@ -57,6 +59,9 @@ describe('club screen, statement and sponsor texts', () => {
     ['it', 'spon.upfront', 'Alla firma {a:money}; a fine anno {b:money} se raggiunto'],
     ['en', 'spon.goal', 'Target: top {n} (or a trophy)'],
     ['it', 'spon.now', '{name} ({tier}) · {goal} · adesso {pos}'],
+    ['it', 'goals.count', '{n} su {total} raggiunti'],
+    ['en', 'goals.count', '{n} of {total} reached'],
+    ['it', 'goals.season', 'stagione {n}'],
   ])('%s "%s" reads "%s"', (lang, key, text) => {
     expect(rawText(lang, key)).toBe(text);
   });

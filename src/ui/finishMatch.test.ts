@@ -41,7 +41,9 @@ describe('handing over a league match', () => {
     expect(g.results.filter((r) => r.round === 0)).toHaveLength(leagueConfig.sizes[0] / 2 + leagueConfig.sizes[1] / 2);
     const mine = g.results.find((r) => r.home === g.user || r.away === g.user);
     expect([mine?.hg, mine?.ag]).toEqual([hg, ag]);
-    expect(ui.shown()).toEqual([{ text: translate(key), good }]);
+    // a first win is also the first of the manager's goals, told by the render before the result
+    const goal = own > other ? [{ text: translate('ach.unlocked', { name: translate('ach.firstWin.n') }), good: true }] : [];
+    expect(ui.shown()).toEqual([...goal, { text: translate(key), good }]);
     expect([uiState.tab, uiState.tableSub, uiState.resultsRound, uiState.tableDiv]).toEqual(['table', 'results', 0, userClub(g).div]);
     expect(ui.root.querySelector('.tie.me .tie-score')?.textContent).toBe(`${hg}-${ag}`);
     expect(ui.stored()?.round).toBe(1);
@@ -173,6 +175,8 @@ describe('the new season', () => {
     career.season = 9;
     career.round = leagueConfig.rounds;
     career.cup.round = leagueConfig.cupRounds;
+    // the tenth season's goal was told when it began
+    career.ach = { veteran: 9 };
     const ui = bootWith(career);
     ui.act('newseason');
     expect(ui.g().season).toBe(9);

@@ -2,7 +2,7 @@
 // action; of a career screen only the pieces whose markup changed are
 // replaced. Scroll offsets and the toasts on screen are carried across, so
 // that a redraw is not seen.
-import { setScoutLevel, staffLevels, userClub } from '../model';
+import { setScoutLevel, staffLevels, userClub, type Career } from '../model';
 import { env } from './env';
 import { isWideLayout, noteLayoutDrawn } from './layout';
 import { forgetFrame, paintFrame } from './paint/framePaint';
@@ -64,6 +64,7 @@ export function render(): void {
   const mainScroll = mainArea(root)?.scrollTop ?? 0;
   const cardScroll = overlayCard(root)?.scrollTop ?? 0;
   const toasts = detachToasts();
+  let announceFor: Career | null = null;
   try {
     if (!s.career) {
       forgetFrame();
@@ -110,9 +111,11 @@ export function render(): void {
     if (card && !kept && over.key === lastOverlayKey && cardScroll !== 0) card.scrollTop = cardScroll;
     lastOverlayKey = over.key;
     screens.afterDraw?.(inMatch);
+    if (!inMatch) announceFor = career;
   } finally {
     restoreToasts(toasts);
   }
+  if (announceFor) screens.announce?.(announceFor);
 }
 
 function drawStartSide(root: HTMLElement, mainScroll: number): void {

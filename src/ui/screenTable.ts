@@ -24,6 +24,8 @@ export interface ScreenTable {
   matchPanel?: (career: Career) => string;
   /** Told after every whole-screen draw whether the live match screen is the one drawn. */
   afterDraw?: (inMatch: boolean) => void;
+  /** Told after a career screen other than the live match is drawn, once its toasts are back: announces what it reached. */
+  announce?: (career: Career) => void;
 }
 
 export const screens: ScreenTable = { tabs: {} };

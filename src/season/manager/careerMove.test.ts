@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clubSquad, deserializeCareer, serializeCareer, userClub, type Career, type TextRef } from '../../model';
+import { clubSquad, deserializeCareer, serializeCareer, userClub, type Career, type ForeignClub, type TextRef } from '../../model';
 import { createCareer } from '../career';
 import { playLeagueRound } from '../matchday';
 import { seasonServices } from '../services';
@@ -68,17 +68,19 @@ describe('a sacked manager takes a job at another club, then one abroad', () => 
     // one more matchday at the new club, then an offer from abroad
     playLeagueRound(g, undefined, seasonServices);
     g.history.push({ season: 0, champion: 'x', userPos: 4, userTeam: club.name, div: club.div, cup: { k: 'x' } });
-    const probeSeed = (g.rng.state ^ Math.imul(1000, 7919)) | 0;
+    // a club of the continental cups, bearing the name of one club of its league and the code of another
+    const foreign = g.europe?.clubs.find((c) => c.country === 'en') as ForeignClub;
+    expect(foreign).toBeDefined();
+    const probeSeed = (g.rng.state ^ Math.imul(foreign.id, 7919)) | 0;
     const probe = createCareer(probeSeed, 0, 'x', { mode: 'challenge', year: g.startYear, layout: 'real' }, 'en');
-    // the foreign club bears the name of one club of that league and the code of another
-    const foreign = { id: 1000, country: 'en', name: (probe.teams[5] as { name: string }).name, short: (probe.teams[9] as { short: string }).short, strength: 11 };
-    g.europe = { rng: 7, clubs: [foreign], round: 0, cc: null, ec: null, supers: [] };
-    expect(acceptForeignJob(g, 1000)).toBeUndefined(); // not offered
-    g.jobs = [{ teamId: 1000, kind: 'up', season: 0 }];
+    foreign.name = (probe.teams[5] as { name: string }).name;
+    foreign.short = (probe.teams[9] as { short: string }).short;
+    expect(acceptForeignJob(g, foreign.id)).toBeUndefined(); // not offered
+    g.jobs = [{ teamId: foreign.id, kind: 'up', season: 0 }];
     const history = structuredClone(g.history);
     const startMult = g.startMult;
 
-    const abroad = acceptForeignJob(g, 1000) as Career;
+    const abroad = acceptForeignJob(g, foreign.id) as Career;
     expect(abroad).toBeDefined();
     expect(abroad.locale).toBe('en');
     const mine = userClub(abroad);
@@ -98,6 +100,7 @@ describe('a sacked manager takes a job at another club, then one abroad', () => 
     expect(abroad.prim?.season).toBe(g.season);
     expect(abroad.inbox.map((m) => keyOf(m.title))).toEqual(['job.welcome.title', 'msg.sponsorOffer.title']);
     expect(abroad.inbox[0]?.body).toMatchObject({ k: 'job.welcome.abroad', p: { country: { k: 'league.en' } } });
+    expect(abroad.europe).toBeDefined();
     saveLoadSave(abroad);
   });
 

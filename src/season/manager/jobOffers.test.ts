@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { type Career, type JobOffer } from '../../model';
+import { Rng, squadStrength, type Career, type JobOffer } from '../../model';
 import { createCareer } from '../career';
-import { jobCandidates, jobKindByGap } from './jobCandidates';
+import { foreignJobOffer, jobCandidates, jobKindByGap } from './jobCandidates';
 import {
   expireJobOffers,
   midSeasonJobOffer,
@@ -268,6 +268,45 @@ describe('offers to a manager at work', () => {
         expect(j.teamId).not.toBe(7);
         expect(j.teamId).toBeLessThan(1000);
       }
+    }
+  });
+});
+
+describe('offers from abroad', () => {
+  function withForeignClubs(): Career {
+    const g = career(5);
+    const own = squadStrength(g, g.user);
+    g.europe = {
+      rng: 1,
+      clubs: [
+        { id: 1000, country: 'en', name: 'Too weak', short: 'TWK', strength: own - 1.01 },
+        { id: 1001, country: 'es', name: 'Near', short: 'NEA', strength: own + 1.2 },
+        { id: 1002, country: 'de', name: 'Too strong', short: 'TST', strength: own + 1.21 },
+      ],
+      round: 0,
+      cc: null,
+      ec: null,
+      supers: [],
+    };
+    return g;
+  }
+
+  it.each([
+    ['a reputation below 50', (g: Career) => g, 49, 1],
+    ['a shared career', (g: Career) => Object.assign(g, { humans: [{ name: 'A', team: 5 }, { name: 'B', team: 6 }], active: 0 }), 80, 1],
+    ['no continental cups', (g: Career) => Object.assign(g, { europe: undefined }), 80, 1],
+  ])('none with %s, and the generator is not asked', (_, change, r, chance) => {
+    const g = change(withForeignClubs());
+    const rng = new Rng(77);
+    expect(foreignJobOffer(g, rng, r, chance)).toBeUndefined();
+    expect(rng.state).toBe(77);
+  });
+
+  it('a club whose strength lies within the band, of the kind its gap makes', () => {
+    const g = withForeignClubs();
+    for (let seed = 0; seed < 20; seed++) {
+      expect(foreignJobOffer(g, new Rng(seed), 50, 1)).toEqual({ teamId: 1001, kind: 'up', season: 0 });
+      expect(foreignJobOffer(g, new Rng(seed), 50, 0)).toBeUndefined();
     }
   });
 });

@@ -7,6 +7,9 @@ export const clubTexts: TextGroup = {
   'club.sub.staff': 'STAB',
   'club.sub.money': 'FINANZEN',
   'club.sub.goals': 'ERFOLGE',
+  'goals.title': 'KARRIEREZIELE',
+  'goals.count': '{n} von {total} erreicht',
+  'goals.season': 'Saison {n}',
 
   'money.ticket': 'EINTRITTSPREISE',
   'money.t0': 'Günstig',

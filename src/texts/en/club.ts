@@ -7,6 +7,9 @@ export const clubTexts: TextGroup = {
   'club.sub.staff': 'STAFF',
   'club.sub.money': 'MONEY',
   'club.sub.goals': 'GOALS',
+  'goals.title': 'CAREER GOALS',
+  'goals.count': '{n} of {total} reached',
+  'goals.season': 'season {n}',
 
   'money.ticket': 'TICKET PRICES',
   'money.t0': 'Cheap',

@@ -7,6 +7,9 @@ export const clubTexts: TextGroup = {
   'club.sub.staff': 'CUERPO TÉCNICO',
   'club.sub.money': 'FINANZAS',
   'club.sub.goals': 'LOGROS',
+  'goals.title': 'OBJETIVOS DE CARRERA',
+  'goals.count': '{n} de {total} conseguidos',
+  'goals.season': 'temporada {n}',
 
   'money.ticket': 'PRECIO DE LAS ENTRADAS',
   'money.t0': 'Popular',

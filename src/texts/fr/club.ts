@@ -7,6 +7,9 @@ export const clubTexts: TextGroup = {
   'club.sub.staff': 'STAFF',
   'club.sub.money': 'FINANCES',
   'club.sub.goals': 'SUCCÈS',
+  'goals.title': 'OBJECTIFS DE CARRIÈRE',
+  'goals.count': '{n} sur {total} atteints',
+  'goals.season': 'saison {n}',
 
   'money.ticket': 'PRIX DES BILLETS',
   'money.t0': 'Populaire',

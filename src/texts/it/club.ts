@@ -7,6 +7,9 @@ export const clubTexts: TextGroup = {
   'club.sub.staff': 'STAFF',
   'club.sub.money': 'FINANZE',
   'club.sub.goals': 'OBIETTIVI',
+  'goals.title': 'OBIETTIVI DI CARRIERA',
+  'goals.count': '{n} su {total} raggiunti',
+  'goals.season': 'stagione {n}',
 
   'money.ticket': 'PREZZI DEI BIGLIETTI',
   'money.t0': 'Popolare',

@@ -28,20 +28,20 @@ const courses: Course[] = [
   {
     name: "'it' with one manager",
     make: () => createCareer(19001, 3, 'Solo', {}, 'it'),
-    fingerprints: ['94244f82d7b4a5daa9e99947', '99871263d984ed78144a52d8', '18193fa243967faf9f804a81', '8baa4a7f4e9a2fb4229b2f27'],
-    loaded: ['1ee93172bf464d0a8db17ea6', '9186c142f0ebf4ecbaa8f431', '1253483f279d489eea6c55f2', 'bcbd3f841cd209685332261b'],
+    fingerprints: ['fbc48fe9b38e3d7d83d8ba89', '6b664659d4cdc926c13ade2f', '27c2a700257d96d58219b226', 'd24a34a87b1bd0b23afdbb56'],
+    loaded: ['2c211fb1ab1e00e11f65a7fc', 'a96310f93b80353503f69ebe', 'e176c30298318c2d98d41a60', '3c45e1fc6b5654577d51ddf4'],
   },
   {
     name: "'us' with two managers",
     make: () => createCareer(19002, 0, 'First', { others: [{ name: 'Second', team: 7 }] }, 'us'),
-    fingerprints: ['6876c43e018002c431470dd9', '58954d3b757674497d452a64', '101566b38f03afc4e52e391f', '227022e52605376e27a10a59'],
-    loaded: ['fe385151902001139c2dd30e', '4bc13e50b22bbb886ed0f3d2', '4679ba71b9f67b34251e6b8e', '9cb9fa8ffca7ffcee0cb36a0'],
+    fingerprints: ['1a404a1f6fa387c14bf39092', 'b6b1d6dfb7efc81b5a7a7fe1', 'db7f756039230fbf306c204b', '48de9a612867866ef21681f6'],
+    loaded: ['5275f40413eecaffed58ad39', '6ac60333213272ce98a02c8b', 'd45aa23c679132dcd7b03d43', 'e7c490ff78ae4f36e9fc8556'],
   },
   {
     name: "'en' with one manager",
     make: () => createCareer(19003, 11, 'Solo', {}, 'en'),
-    fingerprints: ['e0806c5448ce26566320c2c4', 'ee1ad4852679405e0b3da5dd', '8878265dbc7e7235ad9c6d28', '40ffd8a854d89c380af3ac68'],
-    loaded: ['9484301bdfc30da651477232', 'b6b8628042e1d76bfd74572d', '192e6d1a8d72d6a1ce9d7dd7', '383f10d5cb73e850cd9c76dc'],
+    fingerprints: ['6573534ac03cce7cdc3668e5', 'cff24fe2c12e2d3fb3c9d91c', '671ed059e7a9fd80bd0b6c16', '9c25c5384fe9fcdc7a6969cc'],
+    loaded: ['31fccc2558f7dd76dff943c4', '119bc761d76c2e7d061b653a', '6543ffdf8c96db4a4ff0f743', '6e1cd069568e5a529083d158'],
   },
 ];
 

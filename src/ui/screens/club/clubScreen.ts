@@ -1,5 +1,4 @@
 // The club tab: the sub-tab buttons, then the boxes of the sub-tab shown.
-// The achievements sub-tab is not built yet; the first built one stands in.
 import { leagueConfig, translate, userClub, type Career } from '../../../model';
 import { upgradeStadium } from '../../../season';
 import { argNumber, argText } from '../../actions/args';
@@ -10,12 +9,18 @@ import { registerScreens } from '../../screenTable';
 import { uiState } from '../../state';
 import { saveCareer } from '../../storage';
 import { showToast } from '../../toast';
+import { announceAchievements, goalsSubTab } from './clubGoals';
 import { moneySubTab } from './clubMoney';
 import { staffSubTab, trainingActions, trainingSubTab } from './clubTraining';
 
-const SUB_TABS: Readonly<Record<string, (g: Career) => string>> = { train: trainingSubTab, staff: staffSubTab, money: moneySubTab };
+const SUB_TABS: Readonly<Record<string, (g: Career) => string>> = {
+  train: trainingSubTab,
+  staff: staffSubTab,
+  money: moneySubTab,
+  goals: goalsSubTab,
+};
 
-/** The sub-tab shown: the chosen one when it is built, else the first built. */
+/** The sub-tab shown: the chosen one when it exists, else the first. */
 export function shownClubSub(): string {
   return Object.hasOwn(SUB_TABS, uiState.clubSub) ? uiState.clubSub : (Object.keys(SUB_TABS)[0] as string);
 }
@@ -58,6 +63,6 @@ function expandStadium(): void {
 
 /** The club tab and its actions. */
 export function installClubScreen(): void {
-  registerScreens({ tabs: { club: renderClubScreen } });
+  registerScreens({ tabs: { club: renderClubScreen }, announce: announceAchievements });
   registerActions({ clubsub: chooseSub, ticket: setTicket, stadium: expandStadium, ...trainingActions });
 }

@@ -2,3 +2,5 @@
 export * from './clubMoney';
 export * from './clubScreen';
 export * from './ledgerStatement';
+export * from './achievements';
+export * from './clubGoals';

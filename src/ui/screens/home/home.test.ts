@@ -144,8 +144,10 @@ describe('the first box of the home screen', () => {
     const career = realCareer(11, 4);
     Object.assign(career, flags, { jobs: [{ teamId: 7, kind: 'sack', season: 0 }] });
     const ui = open(career);
-    expect(ui.text('.home .box-title')).toBe(translate(titleKey));
-    expect(ui.acts('.home > .box:first-child')).toEqual(actions);
+    // the offers come first, then the box of his situation
+    expect(ui.root.querySelector('.home > .box:first-child')?.classList.contains('jobs-box')).toBe(true);
+    expect(ui.text('.home > .box:nth-child(2) .box-title')).toBe(translate(titleKey));
+    expect(ui.acts('.home > .box:nth-child(2)')).toEqual(actions);
   });
 });
 

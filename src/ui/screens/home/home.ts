@@ -10,6 +10,8 @@ import { hotSeatBoard } from '../handoff';
 import { clubBox } from './homeClub';
 import { installInterviewActions } from './homeActions';
 import { interviewBox } from './homeInterview';
+import { installJobActions, jobOffersBox } from './homeJobs';
+import { scoutingBox } from './homeScouting';
 import { mailBoxes } from './homeMail';
 import { topBoxes } from './homeMatch';
 import { sidePanel } from './sidePanel';
@@ -50,7 +52,7 @@ export function homeScreen(career: Career): string {
   const editor = uiState.editMgr && career.manager ? managerEditor(true, nationChoices(career)) : '';
   const top = topBoxes(career);
   const mail = mailBoxes(career);
-  return `<div class="home">${editor}${top.first}${interviewBox(career)}${mail.priority}${top.status}${hotSeatBoard(career)}${pendingYouthBox(career)}${sponsorBox(career)}${clubBox(career)}${mail.mail}</div>`;
+  return `<div class="home">${editor}${jobOffersBox(career)}${top.first}${interviewBox(career)}${mail.priority}${scoutingBox(career)}${top.status}${hotSeatBoard(career)}${pendingYouthBox(career)}${sponsorBox(career)}${clubBox(career)}${mail.mail}</div>`;
 }
 
 /** The desk, and the side panel of the wide layout. */
@@ -61,4 +63,5 @@ export function installHomeScreen(): void {
     sidePanel,
   });
   installSponsorActions();
+  installJobActions();
 }

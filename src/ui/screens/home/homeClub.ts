@@ -18,7 +18,7 @@ import {
   type Career,
   type Club,
 } from '../../../model';
-import { leagueTable } from '../../../season';
+import { leagueTable, managerReputation } from '../../../season';
 import { calendarYear, nationalTeams, nationName } from '../../../international';
 import { managerFace } from '../../avatar';
 import { actionButton, box, escapeMarkup, meterBar, tx } from '../../kit';
@@ -107,6 +107,7 @@ export function clubBox(career: Career): string {
     );
   }
   rows.push(infoRow(tx('soc.position'), career.round === 0 || pos === 0 ? '—' : escapeMarkup(ordinal(pos))));
+  rows.push(infoRow(tx('soc.rep'), escapeMarkup(managerReputation(career))));
   rows.push(trustRow(career.confidence));
   rows.push(infoRow(tx('soc.cash'), money(club.budget), club.budget < 0 ? 'bad' : ''));
   rows.push(infoRow(tx('soc.wages'), perYear(squad.reduce((sum, p) => sum + p.wage, 0))));

@@ -55,9 +55,11 @@ describe('the continental match on the home screen', () => {
     expect([...(box?.querySelectorAll<HTMLElement>('[data-act]') ?? [])].map((b) => b.dataset.act)).toEqual(['play', 'simday']);
     const tie = g.europe!.cc!.rounds[0]!.find((t) => t.home === g.user || t.away === g.user)!;
     const userHome = tie.home === g.user;
+    // the goals this squad has reached already were told when the career opened
+    const told = ui.shown().length;
     finishMatch(g, 'euro', userHome ? finishedMatch(2, 0) : finishedMatch(0, 2));
     expect([uiState.tab, uiState.tableSub]).toEqual(['table', 'europe']);
-    expect(ui.shown()).toEqual([{ text: translate('toast.euWin'), good: true }]);
+    expect(ui.shown().slice(told)).toEqual([{ text: translate('toast.euWin'), good: true }]);
     expect([tie.hg, tie.ag]).toEqual(userHome ? [2, 0] : [0, 2]);
     expect(ui.stored()?.europe?.round).toBe(1);
   });

@@ -7,4 +7,7 @@ export * from './homeMatch';
 export * from './homeSponsor';
 export * from './sidePanel';
 export * from './homeInterview';
+export * from './homeJobs';
+export * from './homeScouting';
+export * from './scouting';
 export * from './homeEurope';

@@ -1,0 +1,130 @@
+// The fifteen goals of a manager's career. Each is tested after the screen
+// is drawn, recorded once with the season it was reached in, and never
+// tested again; the record belongs to the whole career, so in a shared
+// career a goal reached by one manager counts for all of them.
+import { clubSquad, isSeasonOver, playerRating, translate, type Career, type Club } from '../../../model';
+import { leagueTable, stadiumLevel } from '../../../season';
+
+export const ACHIEVEMENT_KEYS = [
+  'firstWin',
+  'streak5',
+  'thrash',
+  'wall',
+  'unbeaten',
+  'champion',
+  'promoted',
+  'cup',
+  'euro',
+  'star',
+  'prodigy',
+  'rich',
+  'stadium',
+  'veteran',
+  'natCoach',
+] as const;
+export type AchievementKey = (typeof ACHIEVEMENT_KEYS)[number];
+
+/** A league season of this many matchdays when the career's format says nothing. */
+const DEFAULT_ROUNDS = 38;
+
+/** The user club's league results as (goals for, goals against), oldest round first. */
+function userScores(career: Career): { round: number; gf: number; ga: number }[] {
+  const u = career.user;
+  return career.results
+    .filter((r) => r.home === u || r.away === u)
+    .map((r) => ({ round: r.round, gf: r.home === u ? r.hg : r.ag, ga: r.home === u ? r.ag : r.hg }));
+}
+
+/** How many of the user club's newest league results pass the test, counted back to the first that fails. */
+export function recentResultRun(career: Career, test: (gf: number, ga: number) => boolean): number {
+  const newestFirst = userScores(career).sort((a, b) => b.round - a.round);
+  let n = 0;
+  for (const s of newestFirst) {
+    if (!test(s.gf, s.ga)) break;
+    n += 1;
+  }
+  return n;
+}
+
+function seasonOverRow(career: Career, club: Club) {
+  if (!isSeasonOver(career)) return undefined;
+  const table = leagueTable(career, club.div);
+  return { table, row: table.find((r) => r.id === club.id) };
+}
+
+/** Whether the condition of the goal holds now. */
+export function achievementReached(career: Career, key: AchievementKey): boolean {
+  const club = career.teams[career.user] as Club;
+  const scores = userScores(career);
+  switch (key) {
+    case 'firstWin':
+      return scores.some((s) => s.gf > s.ga);
+    case 'streak5':
+      return recentResultRun(career, (gf, ga) => gf > ga) >= 5;
+    case 'thrash':
+      return scores.some((s) => s.gf - s.ga >= 5);
+    case 'wall':
+      return recentResultRun(career, (_, ga) => ga === 0) >= 5;
+    case 'unbeaten': {
+      const row = seasonOverRow(career, club)?.row;
+      return row !== undefined && row.l === 0 && row.p > 0;
+    }
+    case 'champion': {
+      if (career.history.some((h) => h.div === 0 && h.champion === h.userTeam)) return true;
+      const end = seasonOverRow(career, club);
+      return end !== undefined && club.div === 0 && end.table[0]?.id === club.id;
+    }
+    case 'promoted':
+      // a season without a final place is no promotion
+      return club.div === 0 && career.history.some((h) => h.div === 1 && h.userPos >= 1 && h.userPos <= 3);
+    case 'cup':
+      return career.cup.winner === club.id;
+    case 'euro': {
+      const e = career.europe;
+      return e?.cc?.winner === club.id || e?.ec?.winner === club.id;
+    }
+    case 'star':
+      return clubSquad(career, club.id).some((p) => playerRating(p) >= 16);
+    case 'prodigy':
+      return clubSquad(career, club.id).some((p) => p.age <= 20 && playerRating(p) >= 13);
+    case 'rich': {
+      // a club with no income would be rich with any cash
+      const rounds = career.cfg?.rounds ?? DEFAULT_ROUNDS;
+      return club.income > 0 && club.budget >= 2.5 * club.income * rounds;
+    }
+    case 'stadium':
+      return stadiumLevel(club) >= 5;
+    case 'veteran':
+      return career.season >= 9;
+    case 'natCoach':
+      return career.natJob !== undefined;
+  }
+}
+
+/** The goals reached for the first time by this check, in key order; each is recorded with the season. */
+export function checkAchievements(career: Career): AchievementKey[] {
+  if (career.sacked || !career.teams[career.user]) return [];
+  const ach = (career.ach ??= {});
+  const reached: AchievementKey[] = [];
+  for (const key of ACHIEVEMENT_KEYS) {
+    if (Object.hasOwn(ach, key)) continue;
+    let holds = false;
+    try {
+      holds = achievementReached(career, key);
+    } catch {
+      // a record the condition reads is missing: tried again at the next check
+      holds = false;
+    }
+    if (!holds) continue;
+    ach[key] = career.season;
+    reached.push(key);
+  }
+  return reached;
+}
+
+/** The toasts that announce the goals just reached: one for many, else one each. */
+export function achievementToasts(keys: readonly AchievementKey[]): string[] {
+  if (keys.length > 2) return [translate('ach.many', { n: keys.length })];
+  return keys.map((key) => translate('ach.unlocked', { name: translate(`ach.${key}.n`) }));
+}
+

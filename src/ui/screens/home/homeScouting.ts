@@ -1,0 +1,71 @@
+// The opponent box before the user's next match: the chances of the three
+// results and, for a domestic opponent, the scouts' report.
+import { isSeasonOver, ordinal, translate, userCupTie, userFixture, type Career } from '../../../model';
+import { nextMatchServices, nextUserMatch, type NextUserMatch } from '../../../season';
+import { box, displayRating, escapeMarkup, percent, tx } from '../../kit';
+import { matchOdds, scoutingReport, type Family, type Odds, type ScoutingReport } from './scouting';
+
+/** A line strength beyond this much (on the 1-20 scale) is better or worse. */
+const LINE_GAP = 0.4;
+const FAMILIES: readonly Family[] = ['POR', 'DIF', 'CEN', 'ATT'];
+const FORM_CLASS: Readonly<Record<string, string>> = { W: 'good', D: '', L: 'bad' };
+
+/** The home and away side of the next match; a tie on neutral ground keeps its drawn order. */
+function sides(career: Career, m: NextUserMatch): [number, number] {
+  if (m.kind === 'league') {
+    const f = userFixture(career);
+    if (f) return [f.home, f.away];
+  }
+  if (m.kind === 'cup') {
+    const t = userCupTie(career);
+    if (t) return [t.home, t.away];
+  }
+  return m.away ? [m.opp, career.user] : [career.user, m.opp];
+}
+
+function oddsLine(odds: Odds, userHome: boolean): string {
+  const figure = (label: string, p: number, mine: boolean) =>
+    `<span class="${mine ? 'odd me' : 'odd'}">${label} <b>${percent(p)}%</b></span>`;
+  return `<p class="odds">${figure('1', odds.w, userHome)} ${figure('X', odds.x, false)} ${figure('2', odds.l, !userHome)}</p>`;
+}
+
+function reportLines(r: ScoutingReport): string {
+  const form = r.form.length
+    ? r.form.map((f) => `<b class="${FORM_CLASS[f]}">${tx(`sc.${f}`)}</b>`).join(' ')
+    : '—';
+  const lines: string[] = [
+    `<p>${tx('sc.form')}: ${form}</p>`,
+    `<p>${tx('sc.pos', { pos: r.pos > 0 ? ordinal(r.pos) : '—', pts: r.pts })}</p>`,
+    `<p>${tx('sc.goals', { gf: r.gf.toFixed(1), ga: r.ga.toFixed(1) })}</p>`,
+  ];
+  if (r.top) lines.push(`<p>${tx('sc.top', { name: r.top.name, n: r.top.goals })}</p>`);
+  if (r.out > 0) lines.push(`<p class="warn">${tx('sc.out', { n: r.out })}</p>`);
+  lines.push(`<p class="hint">${tx('sc.lines')}</p>`);
+  for (const fam of FAMILIES) {
+    const mine = r.mine[fam];
+    const theirs = r.lines[fam];
+    const cls = mine > theirs + LINE_GAP ? 'good' : mine < theirs - LINE_GAP ? 'bad' : '';
+    lines.push(
+      `<div class="info-row line-row"><span class="info-label">${tx(`fam.${fam}`)}</span> ` +
+        `<span class="${cls}">${displayRating(mine)}</span> - <span>${displayRating(theirs)}</span></div>`,
+    );
+  }
+  lines.push(`<p>${tx('sc.weak', { fam: translate(`fam.${r.weak}`) })} · ${tx('sc.strong', { fam: translate(`fam.${r.strong}`) })}</p>`);
+  return lines.join('');
+}
+
+/** The box; nothing without a next match, for a sacked manager or once the season is over. */
+export function scoutingBox(career: Career): string {
+  if (career.sacked || isSeasonOver(career)) return '';
+  const m = nextUserMatch(career, nextMatchServices);
+  if (!m) return '';
+  const [home, away] = sides(career, m);
+  // a single group match of a continental cup sends nobody through
+  const knockout = m.kind === 'cup' || (m.kind === 'euro' && m.big);
+  const odds = matchOdds(career, home, away, m.neutral, knockout);
+  let body = `<p class="hint">${tx('sc.odds')}</p>${oddsLine(odds, home === career.user)}`;
+  if (odds.pass !== undefined) body += `<p>${tx('sc.pass', { p: percent(odds.pass) })}</p>`;
+  const report = scoutingReport(career, m.opp);
+  body += report ? reportLines(report) : `<p class="hint">${escapeMarkup(translate('sc.noData'))}</p>`;
+  return box(tx('sc.title'), body, 'scout-box');
+}

@@ -33,9 +33,9 @@ function playSeasons(career: Career, seasons: number): string {
 }
 
 const COURSES: readonly [string, number, number, CareerOptions, string, number, string][] = [
-  ['it', 101, 0, {}, 'it', 442425, '55f7726b6e9791881f652d1314881d5aa85e463e46af42e39f9b2a08cf589a23'],
-  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 377879, 'd9d9ed69276a34482d9d0a29b8609c1baf43037f681591d199017d10d56ccd88'],
-  ['en', 303, 3, {}, 'en', 487089, '44add17dda1e81ecffc51c962f065d90d9dd125ef684259abe87b527bc1cf527'],
+  ['it', 101, 0, {}, 'it', 449219, '9722b8987a91c6b24a052a0435abf8f080fcbd2335724645a204560daad3652a'],
+  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 385544, '827c506d286fa238bb84e03e7294ab41cfab46b24728f7331a5446434bc9de24'],
+  ['en', 303, 3, {}, 'en', 493877, '3ff5939f1469b96523e4b2fe7174c3eeb3635133c55dd80b3b589520215d9e3b'],
 ];
 
 describe('a career played two seasons', () => {

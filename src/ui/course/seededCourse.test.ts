@@ -28,20 +28,20 @@ const courses: Course[] = [
   {
     name: "'it' with one manager",
     make: () => createCareer(19001, 3, 'Solo', {}, 'it'),
-    fingerprints: ['fbc48fe9b38e3d7d83d8ba89', '6b664659d4cdc926c13ade2f', '27c2a700257d96d58219b226', 'd24a34a87b1bd0b23afdbb56'],
-    loaded: ['2c211fb1ab1e00e11f65a7fc', 'a96310f93b80353503f69ebe', 'e176c30298318c2d98d41a60', '3c45e1fc6b5654577d51ddf4'],
+    fingerprints: ['fbc48fe9b38e3d7d83d8ba89', 'ba797b43c87821a5c2f878e3', '60dab8d2292f1773b53af206', 'dd3224d35c22b9eccde50658'],
+    loaded: ['2c211fb1ab1e00e11f65a7fc', '7039c49d5cba9567b7aaece6', '26f311dc6056803b23121c92', '9b03856e95e59da27c2a2c7c'],
   },
   {
     name: "'us' with two managers",
     make: () => createCareer(19002, 0, 'First', { others: [{ name: 'Second', team: 7 }] }, 'us'),
-    fingerprints: ['1a404a1f6fa387c14bf39092', 'b6b1d6dfb7efc81b5a7a7fe1', 'db7f756039230fbf306c204b', '48de9a612867866ef21681f6'],
-    loaded: ['5275f40413eecaffed58ad39', '6ac60333213272ce98a02c8b', 'd45aa23c679132dcd7b03d43', 'e7c490ff78ae4f36e9fc8556'],
+    fingerprints: ['1a404a1f6fa387c14bf39092', 'a48a165f9188374ad87db2bc', 'fc120c7572224ba2a2bbb9e5', '527b5bd024729282cda202aa'],
+    loaded: ['5275f40413eecaffed58ad39', '0ee5556594141ee60f09fbc1', 'fb01271f1edde94dcd3bee22', 'e0e5e4c6b202c6f4ecf6f5cc'],
   },
   {
     name: "'en' with one manager",
     make: () => createCareer(19003, 11, 'Solo', {}, 'en'),
-    fingerprints: ['6573534ac03cce7cdc3668e5', 'cff24fe2c12e2d3fb3c9d91c', '671ed059e7a9fd80bd0b6c16', '9c25c5384fe9fcdc7a6969cc'],
-    loaded: ['31fccc2558f7dd76dff943c4', '119bc761d76c2e7d061b653a', '6543ffdf8c96db4a4ff0f743', '6e1cd069568e5a529083d158'],
+    fingerprints: ['6573534ac03cce7cdc3668e5', '7143cd67c62ed69d3453a42c', '2813a597b4b188c173910bad', 'e45db29b43e2779081d3a6bf'],
+    loaded: ['31fccc2558f7dd76dff943c4', 'dc0d384dd5aca185982fdb56', '42ea8acc66d2238a97e7e897', '55db4ff0d2201bd171318d4a'],
   },
 ];
 

@@ -39,7 +39,8 @@ describe.each(VIEWPORTS)('the club economy at $name size ($width×$height)', (vi
     expect(await page.textContent('.sponsor-box .box-title')).toBe('SPONSOR');
     expect(await overflowing(page)).toEqual([]);
     await page.click('.sponsor-box [data-act="sponsor"][data-i="0"]');
-    expect(await page.textContent('.toast')).toBe(`Sponsor signed: ${top.name}.`);
+    // the goals this club has reached already were told when the desk was drawn
+    expect(await page.locator('.toast').last().textContent()).toBe(`Sponsor signed: ${top.name}.`);
     expect(await page.locator('.sponsor-box .spon-offer').count()).toBe(0);
     expect(await page.textContent('.sponsor-box')).toContain(`${top.name} (top)`);
     const upfront = Math.round(top.amount * 0.6);

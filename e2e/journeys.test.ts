@@ -327,7 +327,8 @@ async function sharedSeason(page: Page): Promise<void> {
         tapped = true;
       }
     }
-    if (!tapped && (await has(page, '[data-act="newcareer"]'))) throw new Sacked(`at ${lastDate}`);
+    // a sacked manager with job offers stays in the game, but his journey with this club ends
+    if (!tapped && (await has(page, '.jobs-box'))) throw new Sacked(`${previous} is sacked and offered other clubs`);
     if (!tapped) throw new Error(`nothing to play on: ${await page.textContent('#main')}`);
   }
   expect([met !== null, seenByBoth, reloaded]).toEqual([true, true, true]);

@@ -93,10 +93,12 @@ describe('the match screen', () => {
 
   it('stands its toasts under the tactics panel\'s card while the panel is open, and at the foot once it closes', () => {
     const app = bootLive({ [STORAGE_KEYS.slot(1)]: careerText(8) });
+    // the goals this squad reached already were told when the desk was drawn
+    const told = app.toasts().length;
     startMatch('league');
     app.tap('[data-act="mpanel"]');
     app.tap('.m-panel [data-k="bn"]');
-    expect(app.toasts()).toEqual([translate('toast.pickOut')]);
+    expect(app.toasts().slice(told)).toEqual([translate('toast.pickOut')]);
     const holder = () => app.root.querySelector('.toasts') as HTMLElement;
     expect(holder().parentElement?.classList.contains('m-panel')).toBe(true);
     expect(holder().previousElementSibling?.classList.contains('card')).toBe(true);
@@ -106,7 +108,7 @@ describe('the match screen', () => {
     app.tap('.m-panel [data-act="mclosepanel"].big');
     expect(view().panel).toBe(false);
     expect(holder().parentElement).toBe(app.root);
-    expect(app.toasts()).toEqual([translate('toast.pickOut')]);
+    expect(app.toasts().slice(told)).toEqual([translate('toast.pickOut')]);
   });
 
   it('cycles the speed 1, 2, 3, 1 and keeps skipping for when speed 3 comes back', () => {

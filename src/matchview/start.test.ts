@@ -259,10 +259,12 @@ describe('guards of a watched match', () => {
     g.round = leagueConfig.rounds;
     g.cup.round = leagueConfig.cupRounds;
     const app = bootLive({ [STORAGE_KEYS.slot(1)]: serializeCareer(g) });
+    // the goals this season reached were told when the desk was drawn
+    const told = app.toasts().length;
     app.root.insertAdjacentHTML('beforeend', '<button data-act="play" id="go"></button>');
     app.tap('#go');
     expect(uiState.match).toBeNull();
-    expect(app.toasts()).toEqual([]);
+    expect(app.toasts().slice(told)).toEqual([]);
   });
 
   it('a match left on screen does not keep the next one from being saved first', () => {

@@ -4,6 +4,7 @@ import { createCareer } from '../career';
 import { foreignJobOffer, jobCandidates, jobKindByGap } from './jobCandidates';
 import {
   expireJobOffers,
+  jobOffersAfterNationalJob,
   midSeasonJobOffer,
   nationalOfferCount,
   rejectJobOffer,
@@ -197,8 +198,8 @@ describe('offers to a sacked manager', () => {
 describe('offers to a manager at work', () => {
   it('the season end empties his offers and, with points, makes new ones within reach and tells him', () => {
     let made = 0;
+    const g = career(5);
     for (let season = 1; season < 40; season++) {
-      const g = career(5);
       g.season = season;
       g.jobs = [{ teamId: 2, kind: 'up', season: 0, until: 20 }];
       const inbox = g.inbox.length;
@@ -228,10 +229,12 @@ describe('offers to a manager at work', () => {
 
   it('mid-season offers come only at a third and two thirds of the season, to a delighted board, and stand two matchdays', () => {
     let made = 0;
+    const g = career();
+    g.user = extremes(g).weakest;
     for (let season = 0; season < 40; season++) {
       for (const round of [12, 13, 14, 25]) {
         for (const confidence of [79, 80]) {
-          const g = career(extremes(career()).weakest);
+          delete g.jobs;
           g.season = season;
           g.round = round;
           g.confidence = confidence;
@@ -308,5 +311,32 @@ describe('offers from abroad', () => {
       expect(foreignJobOffer(g, new Rng(seed), 50, 1)).toEqual({ teamId: 1001, kind: 'up', season: 0 });
       expect(foreignJobOffer(g, new Rng(seed), 50, 0)).toBeUndefined();
     }
+  });
+});
+
+describe('offers when a national-team job ends', () => {
+  it('a full-time national coach is out of work with a sacked manager offers, and told of them', () => {
+    const g = career(5);
+    g.natFull = true;
+    g.round = 20;
+    const inbox = g.inbox.length;
+    jobOffersAfterNationalJob(g);
+    expect(g).toMatchObject({ sacked: true, noClub: true });
+    expect(g.natFull).toBeUndefined();
+    expect(g.jobs?.length).toBeGreaterThan(0);
+    expect(g.jobs?.every((j) => j.kind === 'sack' && j.until === undefined)).toBe(true);
+    expect(g.inbox).toHaveLength(inbox + 1);
+    expect(g.inbox[0]?.body).toMatchObject({ k: 'job.msg.body' });
+  });
+
+  it('a club manager back from a tournament gets offers that stand four matchdays', () => {
+    const g = career(5);
+    g.round = 20;
+    jobOffersAfterNationalJob(g);
+    expect(g.jobs?.length).toBeGreaterThan(0);
+    expect(g.jobs?.every((j) => j.until === 24 && j.kind !== 'sack' && j.teamId !== 5)).toBe(true);
+    g.round = 24;
+    expireJobOffers(g);
+    expect(g.jobs).toBeUndefined();
   });
 });

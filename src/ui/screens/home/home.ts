@@ -38,9 +38,10 @@ function prepareDesk(career: Career): void {
 }
 
 /**
- * The home screen, top to bottom: the look editor while it is open, the
- * first box (a match or the manager's situation), the press conference, the
- * messages that need him, the opponent box, the managers' board, the lads of
+ * The home screen, top to bottom: the look editor while it is open, the job
+ * offers, the first box (a match or the manager's situation), the press
+ * conference, the messages that need him, the scouts' report with the odds,
+ * the opponent box, the managers' board, the lads of
  * the youth team waiting for a decision, the sponsor offers or deal, the club
  * and the other mail. Drawing it marks the mail it shows read.
  */

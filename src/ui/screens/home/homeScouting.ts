@@ -1,6 +1,6 @@
 // The opponent box before the user's next match: the chances of the three
 // results and, for a domestic opponent, the scouts' report.
-import { isSeasonOver, ordinal, translate, userCupTie, userFixture, type Career } from '../../../model';
+import { isSeasonOver, ordinal, translate, userCupTie, userFixture, type Career, type Tie } from '../../../model';
 import { nextMatchServices, nextUserMatch, type NextUserMatch } from '../../../season';
 import { box, displayRating, escapeMarkup, percent, tx } from '../../kit';
 import { matchOdds, scoutingReport, type Family, type Odds, type ScoutingReport } from './scouting';
@@ -10,17 +10,27 @@ const LINE_GAP = 0.4;
 const FAMILIES: readonly Family[] = ['POR', 'DIF', 'CEN', 'ATT'];
 const FORM_CLASS: Readonly<Record<string, string>> = { W: 'good', D: '', L: 'bad' };
 
+/** The continental tie of the next match, as the calendar hands it over. */
+function continentalTie(career: Career): Tie | undefined {
+  const ref = nextMatchServices.userContinentalTie(career) as { tie?: Tie } | undefined;
+  return ref?.tie;
+}
+
 /** The home and away side of the next match; a tie on neutral ground keeps its drawn order. */
 function sides(career: Career, m: NextUserMatch): [number, number] {
-  if (m.kind === 'league') {
-    const f = userFixture(career);
-    if (f) return [f.home, f.away];
-  }
-  if (m.kind === 'cup') {
-    const t = userCupTie(career);
-    if (t) return [t.home, t.away];
-  }
+  const tie = m.kind === 'league' ? userFixture(career) : m.kind === 'cup' ? userCupTie(career) : continentalTie(career);
+  if (tie) return [tie.home, tie.away];
   return m.away ? [m.opp, career.user] : [career.user, m.opp];
+}
+
+/**
+ * A match decided by itself: a cup tie, a super cup or a one-match
+ * continental knockout round. A group match sends nobody through and one
+ * leg of two decides nothing alone, so neither shows a chance to go through.
+ */
+function decidesTie(career: Career, m: NextUserMatch): boolean {
+  if (m.kind === 'cup') return true;
+  return m.kind === 'euro' && m.big && continentalTie(career)?.leg === undefined;
 }
 
 function oddsLine(odds: Odds, userHome: boolean): string {
@@ -60,9 +70,7 @@ export function scoutingBox(career: Career): string {
   const m = nextUserMatch(career, nextMatchServices);
   if (!m) return '';
   const [home, away] = sides(career, m);
-  // a single group match of a continental cup sends nobody through
-  const knockout = m.kind === 'cup' || (m.kind === 'euro' && m.big);
-  const odds = matchOdds(career, home, away, m.neutral, knockout);
+  const odds = matchOdds(career, home, away, m.neutral, decidesTie(career, m));
   let body = `<p class="hint">${tx('sc.odds')}</p>${oddsLine(odds, home === career.user)}`;
   if (odds.pass !== undefined) body += `<p>${tx('sc.pass', { p: percent(odds.pass) })}</p>`;
   const report = scoutingReport(career, m.opp);

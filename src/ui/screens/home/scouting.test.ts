@@ -112,4 +112,19 @@ describe('the opponent box on the desk', () => {
     ui.act('nav', { tab: 'home' });
     expect(ui.box()).toBeNull();
   });
+
+  it('before a continental group match: the chances, no chance to go through, and no report on a foreign club', () => {
+    const probe = realCareer(3, 0);
+    const g = realCareer(3, probe.europe!.cc!.entrants[0] as number);
+    g.round = leagueConfig.euroBefore[0] as number;
+    const tie = g.europe!.cc!.rounds[0]!.find((t) => t.home === g.user || t.away === g.user)!;
+    const opp = tie.home === g.user ? tie.away : tie.home;
+    const ui = open(g);
+    const box = ui.box();
+    expect(box?.querySelectorAll('.odd')).toHaveLength(3);
+    expect(box?.textContent).not.toContain(translate('sc.pass', { p: 0 }).split(':')[0] as string);
+    expect(box?.querySelectorAll('.odd')[tie.home === g.user ? 0 : 2]?.classList.contains('me')).toBe(true);
+    if (opp >= 1000) expect(box?.textContent).toContain(translate('sc.noData'));
+    else expect(box?.textContent).toContain(translate('fam.ATT'));
+  });
 });

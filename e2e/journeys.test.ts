@@ -114,6 +114,8 @@ async function has(page: Page, selector: string): Promise<boolean> {
 /** From the desk: plays the next matchday at once, or says that the season is over. */
 async function playMatchday(page: Page, commit: Commit): Promise<'played' | 'over'> {
   await page.click('[data-act="nav"][data-tab="home"]');
+  // a federation's call at a season's start is declined: the club comes first
+  if (await has(page, '[data-act="tourdecline"]')) await commit('[data-act="tourdecline"]');
   for (const act of ['simday', 'restweek']) {
     if (await has(page, `[data-act="${act}"]`)) {
       await commit(`[data-act="${act}"]`);

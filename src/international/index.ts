@@ -1,3 +1,6 @@
 export * from './eraRules';
 export * from './quickScore';
 export * from './continental';
+export * from './nations';
+export * from './pool';
+export * from './tournament';

@@ -5,6 +5,7 @@
 import { translate, userFixture } from '../model';
 import { ACTIONS, argNumber, argText, finishMatch, render, showToast, uiState, type ActionTable } from '../ui';
 import { nextEvent } from '../season';
+import { userTournamentTie } from '../international';
 import { applyMatchAct, isMentality, isUserFormation, talkMoment } from './acts';
 import { appendMatchEvent, refreshMatchControls } from './inPlace';
 import { recordMatchAct } from './journal';
@@ -22,6 +23,13 @@ function play(el: HTMLElement): void {
   if (!career) return;
   const kind = nextEvent(career);
   if (kind === 'end') return;
+  // a full-time national coach has no club match: the seasons run on to his next tournament
+  if (career.natFull && kind !== 'wc') {
+    ACTIONS.natgo?.(el);
+    return;
+  }
+  // during an offer, or between his nation's matches, there is nothing of his to play
+  if (kind === 'wc' && !userTournamentTie(career)) return;
   if (kind === 'league' && userFixture(career) === undefined) {
     ACTIONS.restweek?.(el);
     return;

@@ -16,3 +16,4 @@ export * from './training';
 export * from './youth';
 export * from './market';
 export * from './manager';
+export * from './national';

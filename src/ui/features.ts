@@ -10,6 +10,7 @@ import { installHomeScreen } from './screens/home';
 import { installNewCareerScreen } from './screens/newCareer';
 import { installSquadScreens } from './screens/squad';
 import { installTableScreen } from './screens/table';
+import { installNationalActions } from './screens/national';
 
 /** Adds every screen of the interface; adding them again changes nothing. */
 export function installScreens(): void {
@@ -23,4 +24,5 @@ export function installScreens(): void {
   installMarketScreen();
   installCardScreen();
   installPlayOnActions();
+  installNationalActions();
 }

@@ -29,7 +29,9 @@ import {
   type MatchKind,
   type UserMatchOutcome,
 } from '../season';
+import { userTournamentTie } from '../international';
 import { registerActions } from './actions';
+import { skipToTournament } from './screens/national';
 import { render } from './render';
 import { resetScreenState, uiState } from './state';
 import { clearLiveMatchJournal, saveCareer } from './storage';
@@ -101,6 +103,11 @@ export function simDay(): void {
   if (!career) return;
   const kind = nextEvent(career);
   if (kind === 'end') return;
+  if (career.natFull && kind !== 'wc') {
+    skipToTournament();
+    return;
+  }
+  if (kind === 'wc' && !userTournamentTie(career)) return;
   if (kind === 'league' && userFixture(career) === undefined) {
     restWeek();
     return;

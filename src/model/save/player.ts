@@ -77,7 +77,8 @@ export function playerCheck(ctx: SaveContext, nextId: number): (key: string, val
     ['prim', isYes, 'non è vero'],
     ['pend', ANY_INT, 'non è un intero'],
     ['kept', isYes, 'non è vero'],
-    ['nt', club, 'non nomina un club esistente'],
+    // a called player's own club, or -3 for a made-up player of the national pool who plays abroad
+    ['nt', isInt(-3, ctx.clubs - 1), 'non nomina un club esistente'],
     ['bidHit', ANY_INT, 'non è un intero'],
     ['movedAt', ANY_INT, 'non è un intero'],
     ['moves', listOf(tuple(isInt(0, 9999), ANY_INT, ANY_INT, ANY_INT, MONEY, ANY_INT), 10), 'non sono trasferimenti'],

@@ -13,7 +13,7 @@ import {
   type Career,
   type MatchEngine,
 } from '../../model';
-import { playDueContinentalRounds } from '../../international';
+import { playDueContinentalRounds, declineTournamentOffer } from '../../international';
 import { isRenewalRound, requestRenewals } from '../contracts';
 import { cupServices } from '../cup';
 import { signLateSponsors } from '../finance';
@@ -89,7 +89,8 @@ export function playLeagueRound(career: Career, userMatch: MatchEngine | undefin
   const rounds = leagueConfig.rounds;
   const startUser = career.user;
 
-  // an open national-team tournament offer lapses here
+  // an offer still open when the league goes on lapses
+  declineTournamentOffer(career);
   marketHousekeeping(career, services);
   const fixtures = career.fixtures[t] ?? [];
   // from the matches to the clubs' update no player changes club, so every squad is looked up once

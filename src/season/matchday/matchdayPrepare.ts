@@ -1,7 +1,7 @@
 // The active manager's own league match, made ready for the match view:
 // the window housekeeping first, then his line-up repaired before anything
 // reads it, the computer opponent's tactics, and the engine.
-import { eraMatchOptions } from '../../international';
+import { eraMatchOptions, declineTournamentOffer } from '../../international';
 import {
   chooseAiTactics,
   isHumanTeam,
@@ -34,7 +34,8 @@ export function prepareUserLeagueMatch(
   career: Career,
   services: Pick<SeasonServices, 'matchDayMultipliers' | 'runAiTransferWindow' | 'enforceSquadLimits' | 'expireYouthDecisions'>,
 ): PreparedMatch {
-  // an open national-team tournament offer lapses here
+  // an offer still open when the league goes on lapses
+  declineTournamentOffer(career);
   marketHousekeeping(career, services);
   const fixture = userFixture(career);
   if (fixture === undefined) throw new Error(NO_LEAGUE_MATCH);

@@ -26,7 +26,7 @@ import {
   type MarketServices,
   type TextRef,
 } from '../../model';
-import { startContinentalSeason } from '../../international';
+import { startContinentalSeason, startTournament } from '../../international';
 import { drawCupRound } from '../cup';
 import { offerSponsors } from '../finance';
 import { seasonEndJobOffers } from '../manager';
@@ -120,7 +120,8 @@ export function endSeason(career: Career, services: Pick<MarketServices, 'enforc
   }
   for (const club of career.teams) club.lineup = pickLineup(career, club);
   forEachHuman(career, (i) => greetNewSeason(career, ends[i], logs));
-  // the year's national-team tournaments open here, then the computer clubs refresh their loan listings
+  startTournament(career);
+  // the computer clubs refresh their loan listings here
   forEachHuman(career, () => processBids(career, 2));
   return logLines(logs, callerClub);
 }

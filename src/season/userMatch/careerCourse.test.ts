@@ -33,9 +33,9 @@ function playSeasons(career: Career, seasons: number): string {
 }
 
 const COURSES: readonly [string, number, number, CareerOptions, string, number, string][] = [
-  ['it', 101, 0, {}, 'it', 398102, '5d53d9449a72406b73eb1d9a0ee8c91f47741fbdebc193b34719b92dc15f88c7'],
-  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 356329, '65c43a84e6fd8ea372be9c0852d829556fced977acd373ae5d69e6c58adeaf18'],
-  ['en', 303, 3, {}, 'en', 435493, '126bad55d8eb5c8629fdb2f119b662b9ab9810d4ae4072e19a0a1eda467673c2'],
+  ['it', 101, 0, {}, 'it', 399343, 'b7ec18d45db0fad55d9e2d78c2af4cf4ec670523493652e0f13aae84fc4ecb82'],
+  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 357928, 'c8678e02323635f954684753fccf13d75da530b610e39e4aaf23c78c0fc70735'],
+  ['en', 303, 3, {}, 'en', 443241, '4404a5784f596a18f251f66efc9c7a5430e54c2c9103e6ee27c0394460c74085'],
 ];
 
 describe('a career played two seasons', () => {

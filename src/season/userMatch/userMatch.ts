@@ -26,6 +26,8 @@ import { playLeagueRound, prepareUserLeagueMatch } from '../matchday';
 import { finishUserPlayoffMatch, playoffStepKey, prepareUserPlayoffMatch } from '../playoffs';
 import { cupToast, leagueToast, playoffToast, tieMatchToast, type ResultToast } from './resultToasts';
 import { finishUserContinentalMatch, prepareUserContinentalMatch } from '../continental';
+import { tournamentMatchTitle } from './tournamentTitle';
+import { finishUserTournamentMatch, nationalTeamId, prepareUserTournamentMatch } from '../../international';
 import { playoffServices, seasonServices } from '../services';
 import type { PlayoffServices } from '../playoffs';
 import type { SeasonServices } from '../matchday';
@@ -62,7 +64,7 @@ export interface UserMatch extends PreparedMatch {
 export interface UserMatchOutcome {
   /** The tab to open, and the table's view on it. */
   tab: 'home' | 'table';
-  tableSub: 'results' | 'cup' | 'po' | 'europe';
+  tableSub: 'results' | 'cup' | 'po' | 'europe' | 'wc';
   /** For a league round: the division and round the results view shows. */
   tableDiv?: number;
   resultsRound?: number;
@@ -163,6 +165,16 @@ const USER_MATCHES: Partial<Record<MatchKind, UserMatchEntry>> = {
     finish: (career, match) => {
       const r = finishUserContinentalMatch(career, match);
       return { tab: isSeasonOver(career) ? 'home' : 'table', tableSub: 'europe', toast: tieMatchToast(r) };
+    },
+  },
+  wc: {
+    prepare: (career, services) =>
+      prepareUserTournamentMatch(career, (side) => services.season.matchDayMultipliers(career, side)),
+    side: (career, prepared) => (prepared.tie?.home === nationalTeamId(career.tour?.userNation ?? -1) ? 0 : 1),
+    title: (career) => tournamentMatchTitle(career),
+    finish: (career, match) => {
+      const r = finishUserTournamentMatch(career, match);
+      return { tab: r.finished ? 'home' : 'table', tableSub: 'wc', toast: tieMatchToast(r) };
     },
   },
   po: {

@@ -28,20 +28,20 @@ const courses: Course[] = [
   {
     name: "'it' with one manager",
     make: () => createCareer(19001, 3, 'Solo', {}, 'it'),
-    fingerprints: ['35f02e1de84973e598ab06c2', '8b5fca5e4bbb741d2d9adfd6', '7673810e11ed6a170918fac1', 'e2c17611ce94eb26c4c39db4'],
-    loaded: ['fe4a0b0a2e693e9a6ba4b73e', 'c9cb10135cf61777df3247d3', 'eb1fcbc8df00504f91e82b86', 'b227c678e55ebe7853c2d7b8'],
+    fingerprints: ['35f02e1de84973e598ab06c2', '537dc88b524c3f1647859d90', '755ac30beb675d34643fe3a0', '48a3bfee270d813391e64efe'],
+    loaded: ['fe4a0b0a2e693e9a6ba4b73e', '01fcc337f8d177bdaa309e97', '91610ead649911616011df61', 'b38c25616e79986742dbc546'],
   },
   {
     name: "'us' with two managers",
     make: () => createCareer(19002, 0, 'First', { others: [{ name: 'Second', team: 7 }] }, 'us'),
-    fingerprints: ['905f7a989b21efe8568e4202', '523c8eacc59b3df3ec01d232', 'f4615056f3e36d5530ecac7c', '88e0a6eae8ae20007b7add9d'],
-    loaded: ['3ddec4cfe3254c726a8f1a4b', 'cb82f05ed7ccd66e0fc20dd8', '16c73b565bd984f0fbb4f5ff', 'aa4195b87580d95f68cf710d'],
+    fingerprints: ['905f7a989b21efe8568e4202', '35c551b1247ff4aaf403f88c', 'ad5e92f60f54997495594bc5', 'f0ee40582043cf51b2b0418e'],
+    loaded: ['3ddec4cfe3254c726a8f1a4b', '4035e275441b386184bded03', 'd94d0661f8d202c9aee8a476', '71201d03ec0760fada607d54'],
   },
   {
     name: "'en' with one manager",
     make: () => createCareer(19003, 11, 'Solo', {}, 'en'),
-    fingerprints: ['86c521ba54b25c1d831b6b20', 'ad8e8c5d443bd7133124ffb2', '6e543c745495925c131b62f4', '98d4248038396426faa0fbf3'],
-    loaded: ['d191939fc04cbd52c22d7b38', '21d731979087f5ff02bb2836', '7850c6aaca7d91f115a314f5', 'd00d35ea94e3d2a278e9ae97'],
+    fingerprints: ['86c521ba54b25c1d831b6b20', 'a6d569642ccc550bd69a88c1', '1b39a00dec9068c1555b1721', 'be64d8e628ab3422b749a88c'],
+    loaded: ['d191939fc04cbd52c22d7b38', 'c71fecbf8f46e7f84aceded6', '254052df591b6826d331ddcc', 'f825048209a7349c1ba3fbd9'],
   },
 ];
 

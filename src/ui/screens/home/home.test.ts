@@ -139,8 +139,7 @@ describe('the first box of the home screen', () => {
 
   it.each([
     ['out of work after the national team', { sacked: true, noClub: true }, 'home.noClubTitle', []],
-    // the way to the national team's screens is drawn once those screens are in the game
-    ['national coach only', { natFull: true }, 'natfull.title', []],
+    ['national coach only', { natFull: true }, 'natfull.title', ['natgo']],
   ] as const)('shows the box of a manager %s', (_, flags, titleKey, actions) => {
     const career = realCareer(11, 4);
     Object.assign(career, flags, { jobs: [{ teamId: 7, kind: 'sack', season: 0 }] });

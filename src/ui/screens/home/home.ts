@@ -18,6 +18,8 @@ import { topBoxes } from './homeMatch';
 import { sidePanel } from './sidePanel';
 import { installSponsorActions, sponsorBox } from './homeSponsor';
 import { pendingYouthBox } from './homeYouth';
+import { isTournamentActive } from '../../../international';
+import { renderTournamentScreen } from '../national';
 
 /** The nationalities the home screen's look editor offers: the manager's own. */
 function nationChoices(career: Career): NationChoice[] {
@@ -45,6 +47,9 @@ function prepareDesk(career: Career): void {
  * and the other mail. Drawing it marks the mail it shows read.
  */
 export function homeScreen(career: Career): string {
+  // the call-up closes with its tournament, so the next one opens on the desk
+  if (career.tour?.status !== 'play') uiState.callup = false;
+  if (isTournamentActive(career)) return `<div class="home">${pendingYouthBox(career)}${renderTournamentScreen(career)}</div>`;
   prepareDesk(career);
   const editor = uiState.editMgr && career.manager ? managerEditor(true, nationChoices(career)) : '';
   const top = topBoxes(career);

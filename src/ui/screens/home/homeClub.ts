@@ -19,6 +19,7 @@ import {
   type Club,
 } from '../../../model';
 import { leagueTable, managerReputation } from '../../../season';
+import { calendarYear, nationalTeams, nationName } from '../../../international';
 import { managerFace } from '../../avatar';
 import { actionButton, box, escapeMarkup, meterBar, tx } from '../../kit';
 import { infoRow } from './homeKit';
@@ -92,6 +93,11 @@ export function clubBox(career: Career): string {
   ];
   rows.push(infoRow(tx('soc.europe'), escapeMarkup(continentalStatusLine(career))));
   if (isHotSeat(career)) rows.push(infoRow(tx('hs.mister'), escapeMarkup(career.managerName)));
+  const job = career.natJob ? nationalTeams[career.natJob.nation] : undefined;
+  if (job) {
+    const nation = nationName(job.code, calendarYear(career));
+    rows.push(infoRow(tx('tour.job', { nation }), actionButton(tx('tour.resign'), 'tourresign', {}, 'small')));
+  }
   if (career.mode === 'challenge') {
     rows.push(
       infoRow(

@@ -4,3 +4,4 @@ export * from './tableCup';
 export * from './tableKit';
 export * from './tableRecords';
 export * from './tableEurope';
+export * from './tableNational';

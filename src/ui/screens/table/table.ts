@@ -26,6 +26,7 @@ import { renderCup, renderPlayoffs } from './tableCup';
 import { renderEurope } from './tableEurope';
 import { clubName, clubShort, heading, pairingRow, scorerLine, standingsTable, upperText, type Zone } from './tableKit';
 import { renderHonours, renderTransfers } from './tableRecords';
+import { renderTournamentTables } from './tableNational';
 
 /** Sub-tabs without the division buttons. */
 const NO_DIVISION_BUTTONS = new Set(['cup', 'europe', 'wc', 'po', 'transfers']);
@@ -53,6 +54,7 @@ function subTabs(career: Career): string[] {
   const tabs = ['table', 'results', 'scorers', 'cup'];
   if (leagueConfig.conf) tabs.push('po');
   if (career.europe) tabs.push('europe');
+  if (career.tour) tabs.push('wc');
   tabs.push('honours', 'transfers');
   return tabs;
 }
@@ -66,6 +68,8 @@ function boxTitle(career: Career, sub: string, div: number): string {
       return `${tx('tab.po')} ${season}`;
     case 'europe':
       return `${escapeMarkup(translate('soc.europe').toUpperCase())} ${season}`;
+    case 'wc':
+      return tx('tour.tab');
     case 'honours':
       return tx('tab.honours');
     case 'transfers':
@@ -85,7 +89,7 @@ function divisionButtons(div: number): string {
 
 function subTabButtons(career: Career, sub: string): string {
   const buttons = subTabs(career)
-    .map((k) => actionButton(tx(`tab.${k}`), 'tsub', { k }, k === sub ? 'small on' : 'small'))
+    .map((k) => actionButton(tx(k === 'wc' ? 'tour.tab' : `tab.${k}`), 'tsub', { k }, k === sub ? 'small on' : 'small'))
     .join('');
   return `<div class="subtabs">${buttons}</div>`;
 }
@@ -164,6 +168,8 @@ function content(career: Career, sub: string, div: number): string {
       return renderPlayoffs(career);
     case 'europe':
       return renderEurope(career);
+    case 'wc':
+      return renderTournamentTables(career);
     case 'honours':
       return renderHonours(career, div);
     case 'transfers':

@@ -14,3 +14,4 @@ export * from './contracts';
 export * from './press';
 export * from './training';
 export * from './youth';
+export * from './market';

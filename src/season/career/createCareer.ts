@@ -61,6 +61,7 @@ import { applyChosenClubName } from './createCareerNames';
 import type { CareerCustomLeague, CareerCustomTeam, CareerOptions } from './careerOptions';
 import { hiddenClub } from './hiddenClub';
 import { createYouthTeam } from '../youth';
+import { refreshAiLoanListings } from '../market';
 
 /** The youth team of each further human is made from the world seed moved on by this step per human. */
 const HUMAN_SEED_STEP = 7919;
@@ -326,7 +327,8 @@ export function createCareer(
   career.startMult = userStartMultiplier(career);
   // the continental cups are made here, and tell the creator his qualification
   createYouthTeam(career, seed);
-  // the computer clubs' loan listings are refreshed here
+  // the other managers take their clubs just below; their players stay off the computer clubs' loan lists
+  refreshAiLoanListings(career, others.map((o) => o.team));
 
   if (others.length > 0) {
     setUpHumans(career, others.map((o) => ({ name: o.name, team: o.team })));

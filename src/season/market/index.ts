@@ -1,2 +1,2 @@
 // The season's market steps: the computer clubs' window, bids, loans and squad upkeep join here.
-export {};
+export * from './loans';

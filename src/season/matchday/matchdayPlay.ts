@@ -16,12 +16,16 @@ import {
 import { isRenewalRound, requestRenewals } from '../contracts';
 import { cupServices } from '../cup';
 import { signLateSponsors } from '../finance';
+import { makeLoanOffers, refreshAiLoanListings, settleLoanObligations } from '../market';
 import { playYouthRound } from '../youth';
 import { boardMessages, updateBoardConfidence } from './matchdayBoard';
 import { clubRoundFacts, updateClubsAfterRound, type WantsOutNote } from './matchdayClubs';
 import { playRoundMatches } from './matchdayMatches';
 import { recordRoundMatches, type RoundInjury } from './matchdayRecord';
 import type { SeasonServices } from './matchdayServices';
+
+/** The computer clubs' loan lists move on every this many matchdays. */
+const LOAN_LIST_EVERY = 5;
 
 /** What playing a matchday tells the screen that called it. */
 export interface RoundReport {
@@ -100,12 +104,14 @@ export function playLeagueRound(career: Career, userMatch: MatchEngine | undefin
     return { recorded, wantsOut: updateClubsAfterRound(career, facts) };
   });
   signLateSponsors(career, t);
-  // the obligation clauses of running loans are settled here
+  settleLoanObligations(career);
   forEachHuman(career, () => tellWantsOut(career, wantsOut));
   forEachHuman(career, () => updateBoardConfidence(career, t, recorded.results));
-  // the computer clubs' squads are topped up here, then their transfer lists refreshed, and every fifth matchday their loan listings
+  // the computer clubs' squads are topped up here, then their transfer lists refreshed
+  if (t % LOAN_LIST_EVERY === 0) refreshAiLoanListings(career);
   forEachHuman(career, () => {
-    // offers for his players are made here, his staged bids advance one pass, and his loan-listed players get loan offers
+    // offers for his players are made here, and his staged bids advance one pass
+    makeLoanOffers(career);
     // at a third and at two thirds of the season his players ask for new contracts
     if (isRenewalRound(t, rounds)) requestRenewals(career);
     boardMessages(career, t, rounds);

@@ -29,6 +29,7 @@ import {
 import { drawCupRound } from '../cup';
 import { offerSponsors } from '../finance';
 import { recordSeasonHonours } from '../honours';
+import { endLoans, refreshAiLoanListings } from '../market';
 import { openYouthDecisions } from '../youth';
 import { closeClubSeasons, closeHumanSeasons, payDueInstallments, type HumanSeasonEnd } from './rolloverClose';
 import { settleRetirementsAndContracts } from './rolloverDepartures';
@@ -93,7 +94,7 @@ export function endSeason(career: Career, services: Pick<MarketServices, 'enforc
   const growth = agePlayers(career, standings, humanClubs);
   forEachHuman(career, () => tellTrainingProgress(career, growth));
   forEachHuman(career, () => openYouthDecisions(career));
-  // the season's loans end here and the players go back to their clubs
+  endLoans(career);
   settleRetirementsAndContracts(career, humanClubs, logs);
   // each human's departures are logged here as free transfers
   inflateIncomes(career);
@@ -114,6 +115,8 @@ export function endSeason(career: Career, services: Pick<MarketServices, 'enforc
   // with continental cups, their season starts here from the finished season's order and winners
   for (const club of career.teams) club.lineup = pickLineup(career, club);
   forEachHuman(career, (i) => greetNewSeason(career, ends[i], logs));
-  // the year's national-team tournaments open here, the computer clubs refresh their loan listings, and each human's staged bids advance two passes
+  // the year's national-team tournaments open here
+  refreshAiLoanListings(career);
+  // each human's staged bids advance two passes here
   return logLines(logs, callerClub);
 }

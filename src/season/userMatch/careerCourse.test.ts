@@ -33,9 +33,9 @@ function playSeasons(career: Career, seasons: number): string {
 }
 
 const COURSES: readonly [string, number, number, CareerOptions, string, number, string][] = [
-  ['it', 101, 0, {}, 'it', 415821, '2d592d1e1cbcf780cf6cb78772c9b47ce50fc0e430bfb43c4fa7ffd4803fc663'],
-  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 357086, '56356d6d6630813120a25f01e811ae43307e8a01d5f94f065eff7ee13c959036'],
-  ['en', 303, 3, {}, 'en', 459963, '094df8d879588a6b687f445c5ac21f11dbd37d2d33ce9252918aba58bfa44534'],
+  ['it', 101, 0, {}, 'it', 415872, '2c7211edd2b01872d27fca17df31f59280a57603790033369057508d9595b63c'],
+  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 357137, '361cea2de007ec57c1f8eea48e2d93295e814aa4c8e2aa80a3d35f3f4fd4ef7e'],
+  ['en', 303, 3, {}, 'en', 460236, 'b03a1de28534163e31fb06062742829b95d5fe00f30b337dd27d738e9a2e59be'],
 ];
 
 describe('a career played two seasons', () => {

@@ -28,20 +28,20 @@ const courses: Course[] = [
   {
     name: "'it' with one manager",
     make: () => createCareer(19001, 3, 'Solo', {}, 'it'),
-    fingerprints: ['d6eb99222a2d7e612ea3018d', '1edee186bd4d96fa565d4117', 'c8af00c32157dc8e43c1fa73', '409e03355298ab19b5f5c35d'],
-    loaded: ['9ae85c38748ea58dfc74037d', 'cc8b2f8f4889957cb3898f6e', '86396bd703ad1c4b7ad61e8f', '72e21443cba0a2820dbc073e'],
+    fingerprints: ['3f8e3a9c251210be4a557120', '79530cd600f08709246fdfd6', '2ff66476b59e9ae305e71f76', '4a30c620652f6e3359166c64'],
+    loaded: ['f147f0c3457593d0200ba0fc', 'da16c07a41ce4e009a1c54f9', '53349babf6adf5ae7581c54e', '83c85c1d11b1c131ab2e5c6f'],
   },
   {
     name: "'us' with two managers",
     make: () => createCareer(19002, 0, 'First', { others: [{ name: 'Second', team: 7 }] }, 'us'),
-    fingerprints: ['59b18912d433f8f588016d3c', 'e3d9fbed21b210590471d391', 'e5f223304053b457e35b79ea', 'bd98ead6630e87afed7bf141'],
-    loaded: ['4b75241ebcf48ca7df8ad1f1', '2293d8eac4b42b41a7b38bdd', '2d5b90422aaf7a8da921843d', '541653dc0f28b51e70a7c2d2'],
+    fingerprints: ['5a14dc33cfa7d06e72b43405', '319319c35a8c0d8363e988c2', '0d1da540c58f62660fc19a7c', '02c7721fb371c8380e60c111'],
+    loaded: ['cb108bd6ef50db9c896331f2', 'c8e3a45ec3de9beee2522c1e', '8c2f281b29daf9d09aad702b', 'fb7d00ac0c40c4c9bb7e7bdf'],
   },
   {
     name: "'en' with one manager",
     make: () => createCareer(19003, 11, 'Solo', {}, 'en'),
-    fingerprints: ['3e46dbf28c68a74a0d082246', 'e7eace0918aca9324a1897a5', '4b45fe5995647a29d0743fc5', 'f2657e7179531da5cbdab9c1'],
-    loaded: ['1a2d81a6bcd0552cb4210185', '994b0c0fbeb8e28e3b57023b', '488e280f1ac4242ea068323f', 'f29754dcfc35bd7474d2ef0d'],
+    fingerprints: ['09c24c2153472449f6f4a876', '7a749efd115a8e0019f4daf0', 'd764b67a9a075be9c3e7cf65', '02c7ca779c48c67fe7cb3c72'],
+    loaded: ['7bec562159a73df6426a427f', 'ff4150649236caa9e4ff9393', '59040a95f07303f105a4c410', '6e8bcdf8425905dadc980b07'],
   },
 ];
 

@@ -61,9 +61,13 @@ function offerCandidates(career: Career): Player[] {
   return mine.filter((p) => p.prim !== true).concat(mine.filter((p) => p.prim === true));
 }
 
-/** The matchday's loan requests for the active human's listed players; nothing while the market is closed. */
+/**
+ * The matchday's loan requests for the active human's listed players;
+ * nothing while the market is closed. A sacked manager runs no loan list:
+ * his old club is the computer's now, and what it lists is not his to lend.
+ */
 export function makeLoanOffers(career: Career): void {
-  if (!isMarketOpen(career)) return;
+  if (!isMarketOpen(career) || career.sacked) return;
   const { round, season } = career;
   for (const p of offerCandidates(career)) {
     const terms = p.loanListed as LoanListing;

@@ -35,6 +35,8 @@ const manifest = parseManifest(`
   msg.offer.body club fee:money player value:money
   msg.offerInst.body club fee:money player value:money n
   msg.offerSwap.body club fee:money players player value:money
+  msg.poached.title name
+  msg.poached.body name club fee:money
   msg.rate.paid amount:money club player
   msg.rate.received amount:money club player
   msg.sponsorOffer.body team

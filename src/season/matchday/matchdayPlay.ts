@@ -16,7 +16,7 @@ import {
 import { isRenewalRound, requestRenewals } from '../contracts';
 import { cupServices } from '../cup';
 import { signLateSponsors } from '../finance';
-import { makeLoanOffers, refreshAiLoanListings, settleLoanObligations } from '../market';
+import { makeLoanOffers, makeTransferOffers, refreshAiLoanListings, settleLoanObligations } from '../market';
 import { playYouthRound } from '../youth';
 import { boardMessages, updateBoardConfidence } from './matchdayBoard';
 import { clubRoundFacts, updateClubsAfterRound, type WantsOutNote } from './matchdayClubs';
@@ -110,7 +110,8 @@ export function playLeagueRound(career: Career, userMatch: MatchEngine | undefin
   // the computer clubs' squads are topped up here, then their transfer lists refreshed
   if (t % LOAN_LIST_EVERY === 0) refreshAiLoanListings(career);
   forEachHuman(career, () => {
-    // offers for his players are made here, and his staged bids advance one pass
+    makeTransferOffers(career);
+    // his staged bids advance one pass here
     makeLoanOffers(career);
     // at a third and at two thirds of the season his players ask for new contracts
     if (isRenewalRound(t, rounds)) requestRenewals(career);

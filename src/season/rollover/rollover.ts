@@ -29,7 +29,7 @@ import {
 import { drawCupRound } from '../cup';
 import { offerSponsors } from '../finance';
 import { recordSeasonHonours } from '../honours';
-import { endLoans, refreshAiLoanListings } from '../market';
+import { endLoans, logFreeDepartures, refreshAiLoanListings } from '../market';
 import { openYouthDecisions } from '../youth';
 import { closeClubSeasons, closeHumanSeasons, payDueInstallments, type HumanSeasonEnd } from './rolloverClose';
 import { settleRetirementsAndContracts } from './rolloverDepartures';
@@ -95,8 +95,8 @@ export function endSeason(career: Career, services: Pick<MarketServices, 'enforc
   forEachHuman(career, () => tellTrainingProgress(career, growth));
   forEachHuman(career, () => openYouthDecisions(career));
   endLoans(career);
-  settleRetirementsAndContracts(career, humanClubs, logs);
-  // each human's departures are logged here as free transfers
+  const departures = settleRetirementsAndContracts(career, humanClubs, logs);
+  forEachHuman(career, () => logFreeDepartures(career, departures));
   inflateIncomes(career);
   driftIncomes(career);
   const intake = youthIntake(career, humanClubs);

@@ -2,6 +2,7 @@ import { mergeTextGroups, type TextGroup } from '../types';
 import { cardTexts } from './card';
 import { clubTexts } from './club';
 import { marketTexts } from './market';
+import { dealTexts } from './deals';
 import { trainingTexts } from './training';
 import { youthTexts } from './youth';
 import { competitionTexts } from './competition';
@@ -33,6 +34,7 @@ export const textGroupsDe: Readonly<Record<string, TextGroup>> = {
   card: cardTexts,
   club: clubTexts,
   market: marketTexts,
+  deals: dealTexts,
   training: trainingTexts,
   youth: youthTexts,
   home: homeTexts,

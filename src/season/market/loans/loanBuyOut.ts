@@ -12,7 +12,7 @@ import {
   type Career,
   type Player,
 } from '../../../model';
-import { logLoanMove } from './loanLog';
+import { logTransfer } from '../transfers';
 import { loanApps } from './loanRules';
 
 const MIN_CONTRACT = 3;
@@ -39,11 +39,11 @@ export function buyOutLoan(career: Career, p: Player, price: number): void {
   const name = playerFullName(p);
   forEachHuman(career, () => {
     if (career.user === borrower.id) {
-      logLoanMove(career, 'in', name, lender.name, price);
+      logTransfer(career, 'in', name, lender.name, price);
       postInboxMessage(career, textRef('loan.msg.boughtTitle'), textRef('loan.msg.boughtBody', { name, club: lender.name, price }));
     }
     if (career.user === lender.id) {
-      logLoanMove(career, 'out', name, borrower.name, price);
+      logTransfer(career, 'out', name, borrower.name, price);
       postInboxMessage(career, textRef('loan.msg.soldTitle'), textRef('loan.msg.soldBody', { name, club: borrower.name, price }));
     }
   });

@@ -13,7 +13,7 @@ import {
   type LoanListing,
   type Player,
 } from '../../../model';
-import { logLoanMove } from './loanLog';
+import { logTransfer } from '../transfers';
 import { LOAN_LIMIT, loanedInPlayers, loanFee } from './loanRules';
 
 export type LoanInRefusal = 'mine' | 'loan' | 'human' | 'notListed' | 'limit' | 'squad' | 'lender' | 'cash';
@@ -70,7 +70,7 @@ export function takeOnLoan(career: Career, id: number): 'closed' | LoanInRefusal
   owner.budget += fee;
   ledgerRecord(career, user.id, 'loan', -fee);
   ledgerRecord(career, owner.id, 'loan', fee);
-  logLoanMove(career, 'loanIn', playerFullName(p), owner.name, fee);
+  logTransfer(career, 'loanIn', playerFullName(p), owner.name, fee);
   repairLineup(career, user);
   return null;
 }

@@ -21,7 +21,7 @@ import {
   type LoanListing,
   type Player,
 } from '../../../model';
-import { logLoanMove } from './loanLog';
+import { logTransfer } from '../transfers';
 import { loanDraw, loanFee } from './loanRules';
 
 export type LoanOfferRefusal = 'human' | 'full' | 'need' | 'cash' | 'price';
@@ -137,7 +137,7 @@ export function acceptLoanOffer(career: Career, messageId: number): 'ok' | 'gone
   user.budget += action.fee;
   ledgerRecord(career, borrower.id, 'loan', -action.fee);
   ledgerRecord(career, user.id, 'loan', action.fee);
-  logLoanMove(career, 'loanOut', playerFullName(p), borrower.name, action.fee);
+  logTransfer(career, 'loanOut', playerFullName(p), borrower.name, action.fee);
   repairLineup(career, user);
   return 'ok';
 }

@@ -1,0 +1,97 @@
+// What a club's situation says about letting a player go: the flags the
+// player card shows and the reference price a selling club measures every
+// offer against.
+import {
+  clubSituation,
+  clubSquad,
+  marketValue,
+  playerRating,
+  topScorers,
+  type Career,
+  type Player,
+  type SaleReference,
+} from '../../../model';
+import { leagueTable } from '../../league';
+
+export interface SaleFlags {
+  listed: boolean;
+  injured: boolean;
+  sad: boolean;
+  clubRed: boolean;
+  clubBottom: boolean;
+  key: boolean;
+  clubTop: boolean;
+  topScorer: boolean;
+}
+
+export interface SalePriceReference extends SaleReference {
+  flags: SaleFlags;
+}
+
+/** From this round on the table and the scorer list say something about a club. */
+const TABLE_TELLS_FROM = 5;
+const SAD_MORALE = 35;
+const KEY_PLAYERS = 3;
+const VETERAN_AGE = 35;
+
+/** The best players of the club by rating, ties in id order. */
+function keyPlayers(career: Career, clubId: number): Set<number> {
+  const ranked = clubSquad(career, clubId)
+    .map((p) => ({ id: p.id, r: playerRating(p) }))
+    .sort((a, b) => b.r - a.r || a.id - b.id);
+  return new Set(ranked.slice(0, KEY_PLAYERS).map((x) => x.id));
+}
+
+export function saleFlags(career: Career, player: Player): SaleFlags {
+  const club = player.team >= 0 ? career.teams[player.team] : undefined;
+  if (!club) {
+    return {
+      listed: true,
+      injured: false,
+      sad: false,
+      clubRed: false,
+      clubBottom: false,
+      key: false,
+      clubTop: false,
+      topScorer: false,
+    };
+  }
+  const told = career.round >= TABLE_TELLS_FROM;
+  const situation = clubSituation(career, club.id, leagueTable(career, club.div));
+  return {
+    listed: player.listed || player.wantsOut,
+    injured: player.injured > 0,
+    sad: player.morale < SAD_MORALE,
+    clubRed: club.budget < 0,
+    clubBottom: situation.bottom,
+    key: keyPlayers(career, club.id).has(player.id),
+    clubTop: told && situation.pos > 0 && situation.pos <= (club.div === 0 ? 4 : 3),
+    topScorer: told && player.goals > 0 && topScorers(career, 1, club.div)[0]?.id === player.id,
+  };
+}
+
+/**
+ * A listed player is priced at his club's ask (never above his value, unless
+ * the user is the one selling); any other player at his value, moved up or
+ * down by what his club's situation says.
+ */
+export function salePriceReference(career: Career, player: Player): SalePriceReference {
+  const flags = saleFlags(career, player);
+  const value = marketValue(player);
+  const listedByClub = flags.listed && player.team >= 0;
+  if (listedByClub) {
+    const asking = player.ask !== undefined && player.ask > 0 ? player.ask : value;
+    const ref = player.team === career.user ? asking : Math.min(asking, value);
+    return { shift: 0, ref, listedByClub, flags };
+  }
+  let shift = 0;
+  if (flags.key) shift += 0.15;
+  if (flags.clubTop) shift += 0.2;
+  if (flags.topScorer) shift += 0.15;
+  if (player.age >= VETERAN_AGE) shift -= 0.15;
+  if (flags.injured) shift -= 0.2;
+  if (flags.sad) shift -= 0.15;
+  if (flags.clubRed) shift -= 0.2;
+  if (flags.clubBottom) shift -= 0.1;
+  return { shift, ref: value, listedByClub, flags };
+}

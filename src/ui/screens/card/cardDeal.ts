@@ -15,6 +15,7 @@ import { hasAction } from '../../actions';
 import { actionButton, escapeMarkup, tx } from '../../kit';
 import { moneyEcho } from '../../kitMoney';
 import { uiState } from '../../state';
+import { renderLoanInPanel, renderLoanOutForm } from '../squad';
 import { clubLines, isClubPlayer } from './cardClub';
 import { kv } from './cardTabs';
 
@@ -74,5 +75,6 @@ export function dealTab(career: Career, p: Player): string {
   let out = kv(tx('card.contract'), contract) + kv(tx('card.value'), escapeMarkup(formatMoney(marketValue(p))));
   if (isClubPlayer(career, p)) out += clubLines(career, p);
   if (isOwnSenior(career, p)) out += renewalBox(p);
+  out += own ? renderLoanOutForm(career, p) : renderLoanInPanel(career, p);
   return out;
 }

@@ -15,15 +15,24 @@ function echo(id: string, text: string): void {
   if (el) el.textContent = text;
 }
 
+/** What follows a keystroke in a typed money field of the player card (its previews), by field id. */
+export const afterMoneyTyping: ((fieldId: string) => void)[] = [];
+
+function moneyTyped(fieldId: string): void {
+  for (const hook of afterMoneyTyping) hook(fieldId);
+}
+
 /** Text fields by id: what each keystroke stores and updates in place. */
 export const INPUT_FIELDS: Record<string, FieldHandler> = {
   wageIn: (f) => {
     uiState.wage = f.value;
     echo('wageInEcho', moneyEcho(f.value));
+    moneyTyped('wageIn');
   },
   cashIn: (f) => {
     uiState.offerCash = f.value;
     echo('cashInEcho', moneyEcho(f.value));
+    moneyTyped('cashIn');
   },
   loanPrice: (f) => {
     uiState.loanPrice = f.value;

@@ -200,7 +200,7 @@ export function checkCareerRecord(data: Rec): void {
     qualified: qualifiedField,
     bids: listOf(bidCheck(ctx)),
     transfers: listOf(transferLogEntry),
-    moves: listOf(marketMove),
+    moves: listOf(marketMove, 400),
     honours: listOf(honoursEntry),
     offerMem: offerMemory,
     rosters: mapOf(anyKey, listOf(rosterPlayer, 100)),

@@ -2,6 +2,13 @@
 // and style the match knows, a line-up of its own distinct players, finite money.
 import { MENTALITIES, STYLES, USER_FORMATIONS } from '../sport';
 import { FOREIGN_CLUB_ID_BASE, SQUAD_MAX } from '../core';
+
+/**
+ * The largest squad a save may hold. Computer squads run up to 26 between
+ * the windows, a trim never breaks a role minimum or sends back a loanee, so
+ * a sound career can pass the market's 25 by a few; a count far beyond is damage.
+ */
+const SQUAD_LOAD_MAX = SQUAD_MAX + 5;
 import { isClubEconomyValid } from './clubEconomyCheck';
 import { STAFF_MAX_LEVEL, trainingFocuses } from '../staff';
 import { type SaveContext } from './context';
@@ -58,7 +65,7 @@ export function checkClub(
   players: Readonly<Record<string, Rec>>,
   squad: number,
 ): Rec {
-  if (squad > SQUAD_MAX) refuse(at, `ha ${squad} giocatori, più di ${SQUAD_MAX}`);
+  if (squad > SQUAD_LOAD_MAX) refuse(at, `ha ${squad} giocatori, più di ${SQUAD_LOAD_MAX}`);
   // sponsor deals, brand, tickets and stadium as the desk and the season's end use them
   if (isRecord(value) && !isClubEconomyValid(value)) refuse(at, 'ha i conti non validi');
   const club = fields(value, at, {

@@ -29,13 +29,13 @@ export function bidCheck(ctx: SaveContext): Check<Rec> {
 
 export const marketMove = shape({
   season: int(0),
-  round: int(),
-  pid: int(),
+  round: int(0),
+  pid: int(0),
   name: str,
   from: int(),
   to: int(),
-  fee: num(),
-  kind: int(),
+  fee: num(0),
+  kind: oneOf([0, 2]),
 });
 
 export const offerMemory = shape({

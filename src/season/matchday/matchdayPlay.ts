@@ -16,7 +16,14 @@ import {
 import { isRenewalRound, requestRenewals } from '../contracts';
 import { cupServices } from '../cup';
 import { signLateSponsors } from '../finance';
-import { makeLoanOffers, makeTransferOffers, refreshAiLoanListings, settleLoanObligations } from '../market';
+import {
+  makeLoanOffers,
+  makeTransferOffers,
+  refreshAiLoanListings,
+  refreshAiTransferList,
+  settleLoanObligations,
+  topUpAiSquads,
+} from '../market';
 import { playYouthRound } from '../youth';
 import { boardMessages, updateBoardConfidence } from './matchdayBoard';
 import { clubRoundFacts, updateClubsAfterRound, type WantsOutNote } from './matchdayClubs';
@@ -107,7 +114,8 @@ export function playLeagueRound(career: Career, userMatch: MatchEngine | undefin
   settleLoanObligations(career);
   forEachHuman(career, () => tellWantsOut(career, wantsOut));
   forEachHuman(career, () => updateBoardConfidence(career, t, recorded.results));
-  // the computer clubs' squads are topped up here, then their transfer lists refreshed
+  topUpAiSquads(career);
+  refreshAiTransferList(career);
   if (t % LOAN_LIST_EVERY === 0) refreshAiLoanListings(career);
   forEachHuman(career, () => {
     makeTransferOffers(career);

@@ -29,7 +29,7 @@ import {
 import { drawCupRound } from '../cup';
 import { offerSponsors } from '../finance';
 import { recordSeasonHonours } from '../honours';
-import { endLoans, logFreeDepartures, refreshAiLoanListings } from '../market';
+import { endLoans, logFreeDepartures, refreshAiLoanListings, topUpAiSquads } from '../market';
 import { openYouthDecisions } from '../youth';
 import { closeClubSeasons, closeHumanSeasons, payDueInstallments, type HumanSeasonEnd } from './rolloverClose';
 import { settleRetirementsAndContracts } from './rolloverDepartures';
@@ -101,7 +101,7 @@ export function endSeason(career: Career, services: Pick<MarketServices, 'enforc
   driftIncomes(career);
   const intake = youthIntake(career, humanClubs);
   logYouthIntake(career, intake, logs);
-  // the computer clubs' squads are topped up here
+  topUpAiSquads(career);
   fillHumanRoleMinimums(career, logs);
   enforceAllSquadLimits(career, logs, services);
   applyFamousSurnames(career);

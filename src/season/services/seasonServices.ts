@@ -8,6 +8,7 @@
 import { nextMatchKind, type Career, type NextMatchKind, type NextMatchServices } from '../../model';
 import type { SeasonServices } from '../matchday';
 import { type PlayoffServices, runPlayoffsIfDue, userPlayoffTie } from '../playoffs';
+import { enforceSquadLimits, runAiTransferWindow } from '../market';
 import { matchDayMultipliers } from '../press';
 import { expireYouthDecisions } from '../youth';
 
@@ -17,8 +18,8 @@ export const seasonServices: SeasonServices = {
   matchDayMultipliers,
   runPlayoffsIfDue: (career) => runPlayoffsIfDue(career, playoffServices),
   continentalGroupTable: () => [],
-  runAiTransferWindow: () => undefined,
-  enforceSquadLimits: () => undefined,
+  runAiTransferWindow,
+  enforceSquadLimits,
   expireYouthDecisions,
 };
 

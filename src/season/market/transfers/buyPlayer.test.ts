@@ -75,3 +75,17 @@ describe('buyPlayer execution', () => {
     expect(career.transfers?.[0]?.kind).toBe('in');
   });
 });
+
+describe('buyPlayer and the selling computer club', () => {
+  it('refills the role the sale left short', () => {
+    const f = purchaseFixture();
+    const { career } = f;
+    const keepers = () => clubSquad(career, f.seller).filter((p) => p.role === 'POR');
+    for (const p of keepers().slice(2)) p.team = -1;
+    const keeper = keepers()[0] as Player;
+    const r = buyPlayer(career, keeper.id, marketValue(keeper) * 3, wageDemand(keeper) * 2);
+    expect(r.ok).toBe(true);
+    expect(keeper.team).toBe(0);
+    expect(keepers()).toHaveLength(2);
+  });
+});

@@ -20,6 +20,7 @@ import {
   type Player,
 } from '../../../model';
 import { enrolInYouthTeam } from '../../youth';
+import { fillRoleMinimums } from '../upkeep';
 import { checkPurchase, type PurchaseDeal, type PurchaseOptions, type PurchaseResult } from './purchaseChecks';
 import { logTransfer, NO_CLUB } from './transferLog';
 
@@ -95,6 +96,7 @@ function execute(career: Career, deal: PurchaseDeal): PurchaseResult {
   logTransfer(career, 'in', name, seller?.name ?? NO_CLUB, deal.fee);
   repairLineup(career, club);
   if (seller && isHumanTeam(career, seller.id)) tellHumanSeller(career, deal, seller, club.name);
+  else if (seller) fillRoleMinimums(career, seller.id);
   if (player.prim !== true) {
     const squad = clubSquad(career, club.id);
     if (sport().leaders(squad).has(player.id)) {

@@ -26,6 +26,7 @@ import {
   type OfferAction,
   type Player,
 } from '../../../model';
+import { fillRoleMinimums } from '../upkeep';
 import { clearForMove } from './buyPlayer';
 import { logTransfer } from './transferLog';
 
@@ -117,6 +118,7 @@ export function acceptTransferOffer(career: Career, messageId: number): OfferAns
   clearForMove(player);
   player.morale = DEPARTURE_MORALE;
   logTransfer(career, 'out', name, bidder.name, fee);
+  fillRoleMinimums(career, bidder.id);
   action.done = true;
   msg.read = true;
   repairLineup(career, club);

@@ -124,7 +124,10 @@ describe('the player card', () => {
       ui.openCard(p.id);
       ui.tap('[data-act="cardtab"][data-t="deal"]');
       expect(ui.root.querySelector('[data-act="renew"]')).toBe(null);
-      expect(ui.root.querySelector('#wageIn')).toBe(null);
+      // the wage typed on another club's player is the wage of an offer, never a renewal
+      const offered = ui.root.querySelector('[data-act="offer"]') !== null;
+      expect(ui.root.querySelector('#wageIn') !== null).toBe(offered);
+      expect(offered).toBe(p.team !== USER);
     }
   });
 });

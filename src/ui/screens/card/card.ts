@@ -4,7 +4,6 @@
 // he is and carries the renewal of the manager's own players.
 import {
   contractYearsForAge,
-  marketValue,
   playerFullName,
   renewalWageDemand,
   roleLongName,
@@ -27,6 +26,9 @@ import { uiState } from '../../state';
 import { saveCareer } from '../../storage';
 import { showToast } from '../../toast';
 import { dealTab, isOwnSenior } from './cardDeal';
+import { cardDealActions, cardTyping } from './cardDealActions';
+import { referencePrice } from './cardBuy';
+import { afterMoneyTyping } from '../../fields';
 import { historyTab, profileTab, statsTab } from './cardTabs';
 
 export const CARD_TABS = ['profile', 'stats', 'history', 'deal'] as const;
@@ -89,10 +91,14 @@ export function renderPlayerCard(career: Career, id: number): string {
   return overlay('closecard', head + body, 'player-card');
 }
 
-/** The price the card first proposes: his value, a tenth more for one of the manager's own players, to 5,000. */
+/**
+ * The price the card first proposes, to 5,000: the seller's reference for
+ * another club's player, his value otherwise, a tenth more for one of the
+ * manager's own players.
+ */
 function proposedPrice(career: Career, p: Player): number {
   const factor = p.team === career.user ? OWN_PRICE_FACTOR : 1;
-  return Math.round((marketValue(p) * factor) / PRICE_STEP) * PRICE_STEP;
+  return Math.round((referencePrice(career, p) * factor) / PRICE_STEP) * PRICE_STEP;
 }
 
 /** Opens the card of a player on his profile with the renewal and offer fields filled in afresh. */
@@ -176,4 +182,6 @@ export const cardActions: ActionTable = {
 export function installCardScreen(): void {
   registerScreens({ card: renderPlayerCard });
   registerActions(cardActions, { commit: ['renew'], overlayClose: ['closecard'] });
+  registerActions(cardDealActions, { commit: ['offer'] });
+  if (!afterMoneyTyping.includes(cardTyping)) afterMoneyTyping.push(cardTyping);
 }

@@ -7,24 +7,20 @@ import {
   marketValue,
   renewalWageDemand,
   translate,
-  wageDemand,
   type Career,
   type Player,
 } from '../../../model';
 import { hasAction } from '../../actions';
 import { actionButton, escapeMarkup, tx } from '../../kit';
-import { moneyEcho } from '../../kitMoney';
 import { uiState } from '../../state';
 import { renderLoanInPanel, renderLoanOutForm } from '../squad';
 import { clubLines, isClubPlayer } from './cardClub';
 import { kv } from './cardTabs';
+import { wageBox } from './cardWage';
+import { renderSalePanel } from './cardSale';
+import { purchaseDeal } from './cardBuy';
 
 const RENEW_LENGTHS = [1, 2, 3, 4, 5] as const;
-const WAGE_STEPS: readonly [string, number][] = [
-  ['−20%', 0.8],
-  ['', 1],
-  ['+20%', 1.2],
-];
 
 /** A first-team player of the active human's own club; a loaned-in player belongs to his lender. */
 export function isOwnSenior(career: Career, p: Player): boolean {
@@ -40,18 +36,6 @@ function button(label: string, key: string, args: Record<string, string | number
   return hasAction(key) ? actionButton(label, key, args, cls) : '';
 }
 
-function wageBox(p: Player): string {
-  const ask = tx('card.wageAsk', { wage: formatMoney(wageDemand(p)), unit: translate('unit.perYear') });
-  const buttons = WAGE_STEPS.map(([label, m]) =>
-    button(label === '' ? tx('card.wageDemandBtn') : escapeMarkup(label), 'wage', { m }, 'small'),
-  ).join('');
-  return (
-    `<div class="wage-box"><div class="line">${ask}</div>` +
-    `<label class="field">${tx('card.wageLabel')} <input id="wageIn" inputmode="decimal" autocomplete="off" value="${escapeMarkup(uiState.wage)}"></label>` +
-    `<div id="wageInEcho" class="hint">${escapeMarkup(moneyEcho(uiState.wage))}</div>` +
-    `<div class="btn-row">${buttons}</div><p class="hint">${tx('card.wageHint')}</p></div>`
-  );
-}
 
 function renewalBox(p: Player): string {
   const years = uiState.renewYears;
@@ -74,7 +58,8 @@ export function dealTab(career: Career, p: Player): string {
   if (own) contract += ` · ${escapeMarkup(formatMoneyShort(p.wage))}${tx('unit.perYear')}`;
   let out = kv(tx('card.contract'), contract) + kv(tx('card.value'), escapeMarkup(formatMoney(marketValue(p))));
   if (isClubPlayer(career, p)) out += clubLines(career, p);
-  if (isOwnSenior(career, p)) out += renewalBox(p);
+  if (isOwnSenior(career, p)) out += renderSalePanel(career, p) + renewalBox(p);
+  else if (p.team !== career.user) out += purchaseDeal(career, p);
   out += own ? renderLoanOutForm(career, p) : renderLoanInPanel(career, p);
   return out;
 }

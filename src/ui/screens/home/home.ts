@@ -9,6 +9,7 @@ import { uiState } from '../../state';
 import { hotSeatBoard } from '../handoff';
 import { clubBox } from './homeClub';
 import { installInterviewActions } from './homeActions';
+import { installOfferActions } from './homeOfferActions';
 import { interviewBox } from './homeInterview';
 import { mailBoxes } from './homeMail';
 import { topBoxes } from './homeMatch';
@@ -52,6 +53,7 @@ export function homeScreen(career: Career): string {
 /** The desk, and the side panel of the wide layout. */
 export function installHomeScreen(): void {
   installInterviewActions();
+  installOfferActions();
   registerScreens({
     tabs: { home: homeScreen },
     sidePanel,

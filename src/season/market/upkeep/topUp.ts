@@ -1,0 +1,70 @@
+// Every round and at the season's end the computer's squads are kept
+// playable: the role minimums and a floor of 18 are made up with new
+// players, and a squad past 26 sheds its weakest. All draws come from the
+// career's generator, club by club in career order.
+import {
+  type Career,
+  type Club,
+  type Player,
+  addPlayer,
+  clamp,
+  createPlayer,
+  nextId,
+  pickLineup,
+  playerRating,
+  randomNeededRole,
+  roleMinimums,
+} from '../../../model';
+import { computerSquads, meanRating, releaseToFreeAgency, roleCount } from './computerClubs';
+
+/** Fewest players a computer squad keeps between the windows. */
+export const AI_SQUAD_FLOOR = 18;
+/** Most players a computer squad keeps between the windows. */
+export const AI_SQUAD_CEILING = 26;
+
+function addNew(career: Career, role: string, level: number, age: number, club: number): void {
+  addPlayer(career, createPlayer(career.rng, nextId(career), { role, level, age, club }));
+}
+
+/** The weakest of the list not on loan at the club, lowest rating first and then lowest id. */
+function weakestOwned(list: readonly Player[], n: number): Player[] {
+  return list
+    .filter((p) => p.loan === undefined)
+    .map((p) => ({ p, r: playerRating(p) }))
+    .sort((a, b) => a.r - b.r || a.p.id - b.p.id)
+    .slice(0, n)
+    .map((x) => x.p);
+}
+
+/**
+ * One pass over the computer's clubs. Mean, floor and ceiling all read the
+ * squad as it stood before the pass, so the players added for the role
+ * minimums do not count toward the floor.
+ */
+export function topUpAiSquads(career: Career): void {
+  const rng = career.rng;
+  for (const [id, list] of computerSquads(career)) {
+    const club = career.teams[id] as Club;
+    const m = meanRating(list, 0);
+    let changed = false;
+    for (const [role, min] of Object.entries(roleMinimums())) {
+      if (min === undefined) continue;
+      for (let have = roleCount(list, role); have < min; have++) {
+        const age = rng.int(19, 31);
+        addNew(career, role, clamp(m - 1.2 + rng.normal(0, 1), 3, 17), age, club.id);
+        changed = true;
+      }
+    }
+    for (let n = list.length; n < AI_SQUAD_FLOOR; n++) {
+      const role = randomNeededRole(career);
+      const level = clamp(m - 1.5 + rng.normal(0, 1), 3, 16);
+      addNew(career, role, level, rng.int(18, 30), club.id);
+      changed = true;
+    }
+    if (list.length > AI_SQUAD_CEILING) {
+      for (const p of weakestOwned(list, list.length - AI_SQUAD_CEILING)) releaseToFreeAgency(career, p);
+      changed = true;
+    }
+    if (changed) club.lineup = pickLineup(career, club);
+  }
+}

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { type Career, type Player, askingPrice, clubSquad, seededRandom } from '../../../model';
+import { newCareer } from '../../matchday/matchdayKit.test-util';
+import { refreshAiTransferList } from './transferList';
+
+const AI = 5;
+
+/** The first round at which the player's keyed draw meets the test. */
+function roundWhere(career: Career, p: Player, test: (s: number) => boolean): number {
+  for (let r = 0; r < 500; r++) if (test(seededRandom(p.id * 131 + r * 17 + career.season * 3))) return r;
+  throw new Error('no such round');
+}
+
+describe('the computer transfer lists between windows', () => {
+  it('lists a player who wants out at his asking price, keeping an ask he has', () => {
+    const career = newCareer(61, 'sc');
+    const [a, b] = clubSquad(career, AI) as [Player, Player];
+    Object.assign(a, { wantsOut: true, listed: false });
+    delete a.ask;
+    Object.assign(b, { wantsOut: true, listed: true, ask: 777_000 });
+    refreshAiTransferList(career);
+    expect(a).toMatchObject({ listed: true, ask: askingPrice(career, a) });
+    expect(b.ask).toBe(777_000);
+  });
+
+  it.each([
+    ['a listed player comes off below 0.08', true, (s: number) => s < 0.08, false],
+    ['a listed player stays on from 0.08', true, (s: number) => s >= 0.08, true],
+    ['a core player goes on below 0.006', false, (s: number) => s < 0.006, true],
+  ])('%s', (_name, listed, draw, after) => {
+    const career = newCareer(62, 'sc');
+    const best = clubSquad(career, AI).sort((x, y) => y.sk.tir - x.sk.tir)[0] as Player;
+    for (const p of clubSquad(career, AI)) Object.assign(p, { listed: false, wantsOut: false });
+    Object.assign(best, { listed, ask: listed ? 500_000 : undefined });
+    career.round = roundWhere(career, best, draw);
+    refreshAiTransferList(career);
+    expect(best.listed).toBe(after);
+    expect(best.ask !== undefined).toBe(after);
+  });
+
+  it('leaves the human clubs and squads below 20 alone', () => {
+    const career = newCareer(63, 'sc');
+    for (const p of clubSquad(career, AI).slice(19)) p.team = -1;
+    const human = clubSquad(career, career.user);
+    const small = clubSquad(career, AI);
+    for (const p of [...human, ...small]) p.listed = false;
+    for (let r = 0; r < 30; r++) {
+      career.round = r;
+      refreshAiTransferList(career);
+    }
+    expect(human.filter((p) => p.listed)).toEqual([]);
+    expect(small.filter((p) => p.listed)).toEqual([]);
+  });
+});

@@ -1,0 +1,152 @@
+// The deal controls of the card: the asking price and the listing of the
+// manager's own player, and the offer for someone else's (cash, instalments,
+// players in exchange, the club's counter price), with the previews that
+// follow the figures as they are typed.
+import {
+  clubSquad,
+  pickLineup,
+  setTransferListed,
+  translate,
+  userClub,
+  type Career,
+  type Player,
+} from '../../../model';
+import { buyPlayer, isPendingYouthPlayer } from '../../../season';
+import { argNumber } from '../../actions/args';
+import type { ActionTable } from '../../actions/types';
+import { env } from '../../env';
+import { formatMoneyInput, parseMoneyInput } from '../../kitMoney';
+import { render } from '../../render';
+import { uiState } from '../../state';
+import { saveCareer } from '../../storage';
+import { showToast } from '../../toast';
+import { purchasePreviewMarkup, referencePrice } from './cardBuy';
+import { isClubPlayer } from './cardClub';
+import { isOwnSenior } from './cardDeal';
+import { saleLiveUpdate } from './cardSale';
+
+const PRICE_STEP = 5000;
+
+function openCardPlayer(): { career: Career; p: Player } | undefined {
+  const career = uiState.career;
+  const id = uiState.modal;
+  if (!career || id === null || !Object.hasOwn(career.players, id)) return undefined;
+  const p = career.players[id];
+  return p ? { career, p } : undefined;
+}
+
+/** The control's player, only when it is the one whose card is open. */
+function cardPlayerOf(el: HTMLElement): { career: Career; p: Player } | undefined {
+  const open = openCardPlayer();
+  const id = argNumber(el, 'id');
+  return open && Number.isInteger(id) && id === open.p.id ? open : undefined;
+}
+
+/** The manager's own player whose listing the card may change. */
+function isOwnListable(career: Career, p: Player): boolean {
+  return isOwnSenior(career, p) || isPendingYouthPlayer(career, p);
+}
+
+function offerAmount(career: Career, p: Player): number {
+  if (p.team === -2) return referencePrice(career, p);
+  if (p.team === -1) return 0;
+  return parseMoneyInput(uiState.offerCash);
+}
+
+function makeOffer(el: HTMLElement): void {
+  const open = cardPlayerOf(el);
+  if (!open || open.p.team === open.career.user) return;
+  const { career, p } = open;
+  const atClub = isClubPlayer(career, p);
+  const result = buyPlayer(
+    career,
+    p.id,
+    offerAmount(career, p),
+    parseMoneyInput(uiState.wage),
+    atClub ? [...uiState.offerExch] : [],
+    uiState.offerInst,
+  );
+  uiState.counter = result.counter !== undefined ? { id: p.id, cash: result.counter } : null;
+  if (result.ok) {
+    uiState.modal = null;
+    uiState.loanFor = 0;
+    const club = userClub(career);
+    if (club.lineup.length < 11) club.lineup = pickLineup(career, club);
+  }
+  saveCareer();
+  render();
+  showToast(result.msg, result.ok);
+}
+
+export const cardDealActions: ActionTable = {
+  inst: (el) => {
+    const n = argNumber(el, 'n');
+    if (!Number.isInteger(n) || n < 1 || n > 3 || uiState.modal === null) return;
+    uiState.offerInst = n;
+    render();
+  },
+  cashp: (el) => {
+    const open = openCardPlayer();
+    const m = argNumber(el, 'm');
+    if (!open || !Number.isFinite(m) || m <= 0) return;
+    const ref = referencePrice(open.career, open.p);
+    uiState.offerCash = formatMoneyInput(Math.round((ref * m) / PRICE_STEP) * PRICE_STEP);
+    render();
+  },
+  exch: (el) => {
+    const open = openCardPlayer();
+    const id = argNumber(el, 'id');
+    if (!open || !Number.isInteger(id)) return;
+    const q = open.career.players[id];
+    if (!q || !isOwnSenior(open.career, q) || !clubSquad(open.career, open.career.user).includes(q)) return;
+    const at = uiState.offerExch.indexOf(id);
+    if (at >= 0) uiState.offerExch.splice(at, 1);
+    else uiState.offerExch.push(id);
+    render();
+  },
+  list: (el) => {
+    const open = cardPlayerOf(el);
+    if (!open || !isOwnListable(open.career, open.p)) return;
+    const { p } = open;
+    const typed = parseMoneyInput(uiState.offerCash);
+    if (el.dataset['reprice'] !== undefined) setTransferListed(p, true, typed > 0 ? typed : p.ask);
+    else if (p.listed) setTransferListed(p, false);
+    else setTransferListed(p, true, typed > 0 ? typed : undefined);
+    saveCareer();
+    render();
+    showToast(translate(p.listed ? 'toast.listed' : 'toast.unlisted', { name: p.last }), true);
+  },
+  offer: makeOffer,
+  counter: (el) => {
+    const open = cardPlayerOf(el);
+    const counter = uiState.counter;
+    if (!open || !counter || counter.id !== open.p.id) return;
+    uiState.offerCash = formatMoneyInput(counter.cash);
+    makeOffer(el);
+  },
+};
+
+function setInner(id: string, markup: string): void {
+  const el = env().root.querySelector<HTMLElement>(`#${id}`);
+  if (el) el.innerHTML = markup;
+}
+
+/** After a keystroke in the price or wage field: the open card's preview follows the figures. */
+export function cardTyping(fieldId: string): void {
+  const open = openCardPlayer();
+  if (!open) return;
+  const { career, p } = open;
+  if (p.team !== career.user) {
+    setInner('buyPreview', purchasePreviewMarkup(career, p));
+    return;
+  }
+  if (fieldId !== 'cashIn' || !isOwnSenior(career, p)) return;
+  const root = env().root;
+  if (!root.querySelector('#saleLive')) return;
+  const update = saleLiveUpdate(career, p, parseMoneyInput(uiState.offerCash));
+  setInner('saleLive', update.live);
+  setInner('saleImpact', update.impact);
+  const first = root.querySelector<HTMLElement>('#saleBtns [data-act]');
+  if (first) first.outerHTML = update.btn;
+}
+

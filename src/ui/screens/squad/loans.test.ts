@@ -212,3 +212,42 @@ describe('the buy-options box of the home screen', () => {
     expect(box()).toBeNull();
   });
 });
+
+describe('a loan request in the mail', () => {
+  function withRequest(): { g: Career; p: Player; club: Career['teams'][number]; id: number } {
+    const g = career();
+    const p = spare(g);
+    p.loanListed = { type: 'simple', price: 0, apps: 15 };
+    const club = g.teams.find((c) => !isHumanTeam(g, c.id) && clubSquad(g, c.id).length < 24) as Career['teams'][number];
+    const id = g.nextId++;
+    g.inbox.unshift({
+      id,
+      round: 0,
+      season: g.season,
+      title: { k: 'loan.offer.title', p: { name: p.last } },
+      body: { k: 'loan.offer.body.simple', p: { club: club.name, player: p.last, fee: 5000 } },
+      read: false,
+      action: { kind: 'loan', playerId: p.id, teamId: club.id, fee: 5000, terms: { type: 'simple', price: 0, apps: 15 } },
+    });
+    return { g, p, club, id };
+  }
+
+  it('accepting lends him and says where; a second accept is gone', () => {
+    const { g, p, club, id } = withRequest();
+    const ui = bootWith(g);
+    ui.tap(`[data-act="accept"][data-id="${id}"]`);
+    expect(ui.stored()?.players[p.id]?.team).toBe(club.id);
+    expect(ui.shown().at(-1)).toEqual({ text: translate('loan.doneOut', { name: p.last, club: club.name }), good: true });
+    expect(ui.root.querySelector(`[data-act="accept"][data-id="${id}"]`)).toBeNull();
+    ui.act('accept', { id });
+    expect(ui.shown().at(-1)).toEqual({ text: translate('loan.gone'), good: false });
+  });
+
+  it('rejecting closes the request and keeps the player', () => {
+    const { g, p, id } = withRequest();
+    const ui = bootWith(g);
+    ui.tap(`[data-act="reject"][data-id="${id}"]`);
+    const msg = ui.stored()?.inbox.find((m) => m.id === id);
+    expect([msg?.action?.done, msg?.read, ui.stored()?.players[p.id]?.team]).toEqual([true, true, g.user]);
+  });
+});

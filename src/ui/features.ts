@@ -2,6 +2,7 @@
 // screen, action and field tables here when the game is put together.
 import { installPlayOnActions } from './finishMatch';
 import { installClubScreen } from './screens/club';
+import { installMarketScreen } from './screens/market';
 import { installCardScreen } from './screens/card';
 import { installHandoffScreen } from './screens/handoff';
 import { installHelpScreen } from './screens/help';
@@ -19,6 +20,7 @@ export function installScreens(): void {
   installSquadScreens();
   installHelpScreen();
   installClubScreen();
+  installMarketScreen();
   installCardScreen();
   installPlayOnActions();
 }

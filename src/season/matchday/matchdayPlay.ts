@@ -19,6 +19,7 @@ import { signLateSponsors } from '../finance';
 import {
   makeLoanOffers,
   makeTransferOffers,
+  processBids,
   refreshAiLoanListings,
   refreshAiTransferList,
   settleLoanObligations,
@@ -119,7 +120,7 @@ export function playLeagueRound(career: Career, userMatch: MatchEngine | undefin
   if (t % LOAN_LIST_EVERY === 0) refreshAiLoanListings(career);
   forEachHuman(career, () => {
     makeTransferOffers(career);
-    // his staged bids advance one pass here
+    processBids(career);
     makeLoanOffers(career);
     // at a third and at two thirds of the season his players ask for new contracts
     if (isRenewalRound(t, rounds)) requestRenewals(career);

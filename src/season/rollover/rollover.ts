@@ -29,7 +29,7 @@ import {
 import { drawCupRound } from '../cup';
 import { offerSponsors } from '../finance';
 import { recordSeasonHonours } from '../honours';
-import { endLoans, logFreeDepartures, refreshAiLoanListings, topUpAiSquads } from '../market';
+import { endLoans, logFreeDepartures, processBids, refreshAiLoanListings, topUpAiSquads } from '../market';
 import { openYouthDecisions } from '../youth';
 import { closeClubSeasons, closeHumanSeasons, payDueInstallments, type HumanSeasonEnd } from './rolloverClose';
 import { settleRetirementsAndContracts } from './rolloverDepartures';
@@ -117,6 +117,6 @@ export function endSeason(career: Career, services: Pick<MarketServices, 'enforc
   forEachHuman(career, (i) => greetNewSeason(career, ends[i], logs));
   // the year's national-team tournaments open here
   refreshAiLoanListings(career);
-  // each human's staged bids advance two passes here
+  forEachHuman(career, () => processBids(career, 2));
   return logLines(logs, callerClub);
 }

@@ -2,6 +2,8 @@ import { mergeTextGroups, type TextGroup } from '../types';
 import { cardTexts } from './card';
 import { clubTexts } from './club';
 import { marketTexts } from './market';
+import { marketScreenTexts } from './marketScreen';
+import { bidTexts } from './bids';
 import { dealTexts } from './deals';
 import { trainingTexts } from './training';
 import { youthTexts } from './youth';
@@ -34,6 +36,8 @@ export const textGroupsFr: Readonly<Record<string, TextGroup>> = {
   card: cardTexts,
   club: clubTexts,
   market: marketTexts,
+  marketScreen: marketScreenTexts,
+  bids: bidTexts,
   deals: dealTexts,
   training: trainingTexts,
   youth: youthTexts,

@@ -22,6 +22,7 @@ import { actionButton, box, displayRating, escapeMarkup, ratingClass, tx } from 
 import { moneyEcho, parseMoneyInput } from '../../kitMoney';
 import { uiState } from '../../state';
 import { purchaseAnalysis, type PurchaseAnalysis } from './analyses';
+import { bidDealLines } from './cardBid';
 import { isClubPlayer } from './cardClub';
 import { line, pctOf, shown, txMarked } from './cardMarkup';
 import { wageBox } from './cardWage';
@@ -201,5 +202,5 @@ export function purchaseDeal(career: Career, p: Player): string {
   }
   if (!isClubPlayer(career, p) || p.prim) return '';
   return purchasePreviewBox(career, p) + offerBox(career, p) + wageBox(p) +
-    `<div class="btn-row">${button(tx('card.offerGo'), 'offer', { id: p.id }, 'ok')}</div>`;
+    `<div class="btn-row">${button(tx('card.offerGo'), 'offer', { id: p.id }, 'ok')}</div>` + bidDealLines(career, p);
 }

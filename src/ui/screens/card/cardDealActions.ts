@@ -20,6 +20,7 @@ import { render } from '../../render';
 import { uiState } from '../../state';
 import { saveCareer } from '../../storage';
 import { showToast } from '../../toast';
+import { offerBid } from './cardBid';
 import { purchasePreviewMarkup, referencePrice } from './cardBuy';
 import { isClubPlayer } from './cardClub';
 import { isOwnSenior } from './cardDeal';
@@ -57,6 +58,8 @@ function makeOffer(el: HTMLElement): void {
   const open = cardPlayerOf(el);
   if (!open || open.p.team === open.career.user) return;
   const { career, p } = open;
+  // a computer club's player is not bought on the spot: a negotiation opens
+  if (offerBid(career, p)) return;
   const atClub = isClubPlayer(career, p);
   const result = buyPlayer(
     career,

@@ -4,3 +4,4 @@ export * from './card';
 export * from './cardDeal';
 export * from './cardTabs';
 export * from './eleven';
+export * from './cardBid';

@@ -13,6 +13,7 @@ import {
   type OfferAction,
   type LoanAction,
   type EventAction,
+  type BidAction,
   type Player,
 } from '../../../model';
 import { actionButton, box, escapeMarkup, tx } from '../../kit';
@@ -100,6 +101,20 @@ function eventLines(career: Career, msg: InboxMessage, action: EventAction, open
   return out;
 }
 
+/** A negotiation's demand while it stands: the player, the answer its stage asks for, withdrawal and the card. */
+function bidLines(career: Career, action: BidAction, open: boolean): string {
+  const bid = (career.bids ?? []).find((b) => b.id === action.bidId && b.team === career.user);
+  const p = career.players[action.playerId];
+  if (!open || !bid) return closedLine();
+  let answer = '';
+  if (bid.stage === 'rival') answer = button(tx('bid.raise'), 'bidraise', { id: bid.pid }, 'small ok');
+  else if (bid.stage === 'counter') answer = button(tx('bid.acceptCounter', { price: bid.counter ?? 0 }), 'bidok', { id: bid.id }, 'small ok');
+  else if (bid.stage === 'wage') answer = button(tx('bid.acceptWage', { ask: bid.ask ?? 0 }), 'bidok', { id: bid.id }, 'small ok');
+  const buttons =
+    answer + button(tx('bid.withdraw'), 'bidno', { id: bid.id }, 'small') + (p ? button(tx('mail.openCard'), 'card', { id: p.id }, 'small') : '');
+  return (p ? playerLine(p) : '') + (buttons === '' ? '' : `<div class="btn-row">${buttons}</div>`);
+}
+
 /** The controls under a message, by the kind of its decision; nothing for a plain message. */
 function actionBlock(career: Career, msg: InboxMessage): string {
   const action = msg.action;
@@ -124,6 +139,8 @@ function actionBlock(career: Career, msg: InboxMessage): string {
       return offerLines(career, msg, action, open);
     case 'event':
       return eventLines(career, msg, action, open);
+    case 'bid':
+      return bidLines(career, action, open);
     default:
       return '';
   }

@@ -1,0 +1,55 @@
+// One player row of the market: who he is, where he plays, what he is worth
+// and what a buyer should know, the whole row opening his card.
+import {
+  formatMoneyShort,
+  marketValue,
+  playerShortName,
+  potentialStars,
+  type Career,
+  type Player,
+} from '../../../model';
+import { salePriceReference } from '../../../season';
+import { hasAction } from '../../actions';
+import { escapeMarkup, starsMarkup, tx } from '../../kit';
+import { loanTermsText } from '../../kitPickers';
+import { ratingCell, roleBadge } from '../../kitPlayer';
+
+function tag(text: string, kind = ''): string {
+  return `<span class="tag${kind ? ` ${kind}` : ''}">${text}</span>`;
+}
+
+function clubCell(career: Career, p: Player): string {
+  const club = p.team >= 0 ? career.teams[p.team] : undefined;
+  if (club) return escapeMarkup(club.short);
+  return tx(p.team === -1 ? 'mk.clubFree' : 'mk.clubYouth');
+}
+
+/** The row's tags in their fixed order: asking price, injury, low morale, loan terms. */
+function marketTags(career: Career, p: Player): string {
+  const ref = salePriceReference(career, p);
+  let out = '';
+  if (p.team >= 0 && ref.listedByClub) out += tag(tx('tag.listedAsk', { price: ref.ref }));
+  if (p.injured > 0) out += tag(tx('tag.inj', { n: p.injured }), 'bad');
+  if (ref.flags.sad) out += tag(tx('tag.sad'), 'warn');
+  if (p.loanListed) out += tag(escapeMarkup(loanTermsText(p.loanListed)));
+  return out;
+}
+
+/** A market row; `withClub` adds the club-code cell. */
+export function renderMarketRow(career: Career, p: Player, withClub: boolean): string {
+  const card = hasAction('card') ? ` data-act="card" data-id="${escapeMarkup(p.id)}"` : '';
+  const stars = p.team === -2 ? `<span class="c-stars">${starsMarkup(potentialStars(p))}</span>` : '';
+  const tags = marketTags(career, p);
+  return (
+    `<div class="prow mrow" role="button" data-pid="${escapeMarkup(p.id)}"${card}>` +
+    roleBadge(p.role, 'c-role') +
+    `<span class="c-name">${escapeMarkup(playerShortName(p))}</span>` +
+    (withClub ? `<span class="c-club">${clubCell(career, p)}</span>` : '') +
+    `<span class="c-num">${escapeMarkup(p.age)}</span>` +
+    ratingCell(p, 'c-num') +
+    stars +
+    `<span class="c-val">${escapeMarkup(formatMoneyShort(marketValue(p)))}</span>` +
+    (tags ? `<span class="c-tags">${tags}</span>` : '') +
+    `</div>`
+  );
+}

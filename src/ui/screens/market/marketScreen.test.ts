@@ -1,0 +1,216 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it } from 'vitest';
+import { clubSquad, marketValue, playerRating, setLanguage, translate, userClub, type Career, type Player } from '../../../model';
+import { bootWith, realCareer } from '../../playOn.test-util';
+import { starsMarkup } from '../../kit';
+import { formatMoneyInput } from '../../kitMoney';
+import { uiState } from '../../state';
+import { MARKET_LIST_MAX, marketCandidates, type MarketFilter } from './marketList';
+import { raiseOver } from './marketActions';
+
+afterEach(() => setLanguage('it'));
+
+/** A small world of hand-made players on a generated career: ids from 1, skills all `sk`. */
+function world(specs: (Omit<Partial<Player>, 'sk'> & { sk?: number })[]): Career {
+  const career = realCareer(3, 0, 'en');
+  const template = Object.values(career.players)[0] as Player;
+  career.players = {};
+  specs.forEach((spec, i) => {
+    const { sk, ...rest } = spec;
+    const n = sk ?? 10;
+    const id = i + 1;
+    career.players[id] = {
+      ...structuredClone(template),
+      id,
+      role: 'CC',
+      alt: [],
+      age: 25,
+      team: 3,
+      listed: false,
+      wantsOut: false,
+      pot: 12,
+      scoutNoise: 0,
+      sk: { tkl: n, pas: n, tir: n, vel: n, par: n, dri: n, cro: n, tes: n },
+      ...rest,
+    } as Player;
+    delete career.players[id]?.loan;
+    delete career.players[id]?.prim;
+    delete career.players[id]?.loanListed;
+    Object.assign(career.players[id] as Player, rest);
+  });
+  return career;
+}
+
+const ids = (list: readonly Player[]) => list.map((p) => p.id);
+const filter = (f: Partial<MarketFilter>): MarketFilter => ({ sub: 'players', role: 'ALL', sort: 'ovr', affordOnly: true, ...f });
+
+describe('the market lists', () => {
+  it('filters each sub-tab, the roles and the cash, and sorts with ties in id order', () => {
+    const career = world([
+      /* 1 */ { listed: true, sk: 18 },
+      /* 2 */ { wantsOut: true, sk: 12 },
+      /* 3 */ { sk: 14 },
+      /* 4 */ { listed: true, team: 0 },
+      /* 5 */ { listed: true, loan: { from: 2, to: 3, season: 0, appsStart: 0 } },
+      /* 6 */ { listed: true, team: 1000 },
+      /* 7 */ { team: -1, sk: 9, age: 31 },
+      /* 8 */ { team: -2, sk: 17, age: 17, pot: 19 },
+      /* 9 */ { loanListed: { type: 'simple', price: 0, apps: 15 }, sk: 11 },
+      /* 10 */ { listed: true, prim: true },
+      /* 11 */ { listed: true, sk: 12, role: 'ATC', alt: ['CC'] },
+      /* 12 */ { team: -2, sk: 8, age: 16, pot: 14, scoutNoise: 5 },
+      /* 13 */ { team: -2, sk: 8, age: 16, pot: 15, scoutNoise: 0 },
+      /* 14 */ { listed: true, sk: 12, role: 'POR' },
+    ]);
+    const p = career.players;
+    userClub(career).budget = Math.round((marketValue(p[2] as Player) + marketValue(p[1] as Player)) / 2);
+    expect(marketValue(p[8] as Player)).toBeGreaterThan(userClub(career).budget);
+    const rows: [string, Partial<MarketFilter>, number[]][] = [
+      ['listed or wanting out, affordable, best first, ties by id', {}, [2, 11, 14]],
+      ['with the dear ones', { affordOnly: false }, [1, 2, 11, 14]],
+      ['a role played as an alternative counts', { role: 'CC', affordOnly: false }, [1, 2, 11]],
+      ['a role nobody plays', { role: 'PUN' }, []],
+      ['free agents', { sub: 'free' }, [7]],
+      ['loan listings', { sub: 'loans' }, [9]],
+      ['youngsters by potential and scouting noise, dear ones too', { sub: 'youth' }, [8, 12, 13]],
+      ['youngsters by age', { sub: 'youth', sort: 'age' }, [12, 13, 8]],
+      ['by value, dearest first', { sort: 'price', affordOnly: false }, [1, 2, 11, 14]],
+      ['by age, ties by id', { sort: 'age', affordOnly: false }, [1, 2, 11, 14]],
+    ];
+    for (const [what, f, want] of rows) expect(ids(marketCandidates(career, filter(f))), what).toEqual(want);
+  });
+
+  it('shows at most 60, the first 60 after sorting', () => {
+    const specs = Array.from({ length: 75 }, (_, i) => ({ team: -1, sk: 2 + Math.floor(i / 5) }));
+    const career = world(specs);
+    userClub(career).budget = 1e12;
+    const list = marketCandidates(career, filter({ sub: 'free' }));
+    expect(list).toHaveLength(MARKET_LIST_MAX);
+    // the 15 weakest (the first ids) are the ones left out
+    expect(Math.min(...ids(list))).toBe(16);
+    const ratings = list.map((q) => playerRating(q));
+    expect([...ratings].sort((a, b) => b - a)).toEqual(ratings);
+  });
+});
+
+function open(career: Career) {
+  const ui = bootWith(career);
+  ui.tap('[data-act="nav"][data-tab="market"]');
+  return ui;
+}
+
+describe('the market screen', () => {
+  it('opens on the clubs, every place a dash before the first round, the user\'s club left out', () => {
+    const career = realCareer(3, 0, 'en');
+    const ui = open(career);
+    const g = uiState.career as Career;
+    const rows = [...ui.root.querySelectorAll<HTMLElement>('[data-act="club"]')];
+    expect(rows.map((r) => Number(r.dataset.id))).not.toContain(g.user);
+    expect(rows).toHaveLength(g.teams.length - 1);
+    expect(new Set(rows.map((r) => r.querySelector('.c-num')?.textContent))).toEqual(new Set(['—']));
+    expect(ui.root.querySelector('.market-screen .line.warn, .market-screen .line.good')).toBeNull();
+  });
+
+  it('opens a club\'s squad by role and back; an id that names no club does nothing', () => {
+    const ui = open(realCareer(3, 0, 'en'));
+    const g = uiState.career as Career;
+    for (const id of ['-1', '9999', 'x', '', '1.5']) {
+      ui.act('club', { id });
+      expect(uiState.marketClub, id).toBeNull();
+    }
+    ui.act('club', { id: 4 });
+    expect(ui.root.querySelectorAll('.plist .mrow')).toHaveLength(clubSquad(g, 4).length);
+    expect(ui.root.textContent).toContain(g.teams[4]?.name);
+    ui.act('msub', { s: 'free' });
+    ui.act('msub', { s: 'clubs' });
+    expect(uiState.marketClub).toBe(4);
+    ui.act('clubback');
+    expect(ui.root.querySelectorAll('[data-act="club"]').length).toBeGreaterThan(0);
+    // a stored club that is the user's own shows the list
+    uiState.marketClub = g.user;
+    ui.act('msub', { s: 'clubs' });
+    expect(ui.root.querySelectorAll('[data-act="club"]').length).toBeGreaterThan(0);
+  });
+
+  it('ignores a sub-tab, role or order it does not know', () => {
+    const ui = open(realCareer(3, 0, 'en'));
+    ui.act('msub', { s: 'players' });
+    for (const [key, arg, field] of [['msub', 's', 'marketSub'], ['rfilter', 'r', 'roleFilter'], ['sort', 's', 'sort']] as const) {
+      const before = uiState[field];
+      ui.act(key, { [arg]: 'nope' });
+      expect(uiState[field]).toBe(before);
+    }
+    ui.act('rfilter', { r: 'POR' });
+    ui.act('afford');
+    expect([uiState.roleFilter, uiState.affordOnly]).toEqual(['POR', false]);
+    const roles = [...ui.root.querySelectorAll<HTMLElement>('[data-act="rfilter"]')].map((b) => b.dataset.r);
+    expect(roles).toEqual(['ALL', 'POR', 'DC', 'TD', 'TS', 'MED', 'CC', 'EST', 'TRQ', 'PUN', 'ALA', 'ATC']);
+  });
+
+  it('tells in the windows mode whether the market is open or when it reopens', () => {
+    const career = realCareer(3, 0, 'en', { market: 'windows' } as never);
+    career.market = 'windows';
+    career.round = 0;
+    let ui = open(career);
+    expect(ui.root.querySelector('.market-screen .line.good')?.textContent).toBe('Summer window open: it closes in early September.');
+    career.round = 5;
+    ui = open(career);
+    expect(ui.root.querySelector('.market-screen .line.warn')?.textContent).toBe(
+      'MARKET CLOSED. It reopens in January: for now you can only look, renew and release.',
+    );
+  });
+});
+
+describe('the youth prospects', () => {
+  it('shows the stars as the user club\'s scouts estimate them, dear prospects included', () => {
+    const career = realCareer(3, 0, 'en');
+    const lad = Object.values(career.players).find((p) => p.team === -2) as Player;
+    Object.assign(lad, { age: 16, pot: 12, scoutNoise: 2 });
+    userClub(career).budget = 0;
+    const stars = (scout: number) => {
+      userClub(career).staff = { coach: 0, physio: 0, scout };
+      const ui = open(career);
+      ui.act('msub', { s: 'youth' });
+      return ui.root.querySelector(`.mrow[data-pid="${lad.id}"] .c-stars`)?.innerHTML;
+    };
+    // no scout: 12 + 2 x 5 x 0.55 rounds to 18, five stars; the best scout: 13, three stars
+    expect(stars(0)).toBe(starsMarkup(5));
+    expect(stars(3)).toBe(starsMarkup(3));
+  });
+});
+
+describe('the negotiations box', () => {
+  it('shows each stage\'s line and answer, and the player stage\'s wait for a rival stage without a rival', () => {
+    const career = realCareer(3, 0, 'en');
+    const [a, b, c, d] = clubSquad(career, 5);
+    const base = { team: 0, seller: 5, cash: 500_000, wage: 40_000, swap: [], inst: 1, opened: 0 };
+    career.bids = [
+      { ...base, id: 1, pid: (a as Player).id, stage: 'counter', wait: 2, counter: 600_000 },
+      { ...base, id: 2, pid: (b as Player).id, stage: 'rival', wait: 2, rival: { club: 6, amount: 1_000_001 } },
+      { ...base, id: 3, pid: (c as Player).id, stage: 'rival', wait: 1 },
+      { ...base, id: 4, pid: (d as Player).id, stage: 'club', wait: 3 },
+    ];
+    career.bidSeq = 4;
+    const ui = open(career);
+    const block = (id: number) => ui.root.querySelector<HTMLElement>(`.bid[data-bid="${id}"]`) as HTMLElement;
+    const acts = (id: number) => [...block(id).querySelectorAll<HTMLElement>('[data-act]')].map((e) => `${e.dataset.act}:${e.dataset.id}`);
+    expect(block(1).textContent).toContain(translate('bid.counterTxt', { price: 600_000 }));
+    expect(acts(1)).toEqual(['bidok:1', 'bidno:1', `card:${(a as Player).id}`]);
+    expect(acts(2)).toEqual([`bidraise:${(b as Player).id}`, 'bidno:2', `card:${(b as Player).id}`]);
+    expect(block(3).textContent).toContain(`${(c as Player).last} is talking to his agent · answer next matchday`);
+    expect(acts(3)).toEqual(['bidno:3', `card:${(c as Player).id}`]);
+    expect(block(4).textContent).toContain(`${career.teams[5]?.name} is considering the offer · answer within 3 matchdays`);
+
+    ui.act('bidraise', { id: (b as Player).id });
+    expect([uiState.modal, uiState.cardTab, uiState.offerCash]).toEqual([(b as Player).id, 'deal', formatMoneyInput(1_045_000)]);
+    ui.act('closecard');
+    ui.act('bidno', { id: 'x' });
+    ui.act('bidno', { id: 4 });
+    expect(uiState.career?.bids?.map((x) => x.id)).toEqual([1, 2, 3]);
+    expect(ui.root.querySelector('.bid[data-bid="4"]')).toBeNull();
+  });
+
+  it('raises a rival\'s offer by 4% to the next 5,000', () => {
+    expect([raiseOver(1_000_000), raiseOver(1_000_001), raiseOver(250_000)]).toEqual([1_040_000, 1_045_000, 260_000]);
+  });
+});

@@ -1,0 +1,58 @@
+// The market tab: the negotiations box, then the market box with its
+// sub-tabs, the window line and the clubs view or a player list.
+import {
+  formatMoneyShort,
+  marketPhase,
+  nextMarketWindow,
+  roleShortName,
+  sport,
+  translate,
+  userClub,
+  type Career,
+} from '../../../model';
+import { actionButton, box, escapeMarkup, tx } from '../../kit';
+import { uiState } from '../../state';
+import { renderBidsBox } from './bidsBox';
+import { renderMarketClubs } from './marketClubs';
+import { MARKET_SORTS, MARKET_SUBS, marketCandidates } from './marketList';
+import { renderMarketRow } from './marketRow';
+
+function buttons(items: readonly { label: string; on: boolean; act: string; args: Record<string, string> }[]): string {
+  return items.map((b) => actionButton(b.label, b.act, b.args, b.on ? 'small on' : 'small')).join('');
+}
+
+/** The window banner; only in the windows market mode. */
+function windowLine(career: Career): string {
+  if (career.market !== 'windows') return '';
+  const phase = marketPhase(career);
+  if (phase === 'closed') {
+    const when = translate(nextMarketWindow(career) === 'winter' ? 'mk.whenJan' : 'mk.whenSummer');
+    return `<div class="line warn">${tx('mk.closed', { when })}</div>`;
+  }
+  return `<div class="line good">${tx(phase === 'winter' ? 'mk.openWinter' : 'mk.openSummer')}</div>`;
+}
+
+function playerList(career: Career): string {
+  const sub = uiState.marketSub;
+  const roles = buttons([
+    { label: tx('mk.role.all'), on: uiState.roleFilter === 'ALL', act: 'rfilter', args: { r: 'ALL' } },
+    ...sport().roles.map((r) => ({ label: escapeMarkup(roleShortName(r)), on: uiState.roleFilter === r, act: 'rfilter', args: { r } })),
+  ]);
+  const sorts =
+    buttons(MARKET_SORTS.map((s) => ({ label: tx(`mk.sort.${s}`), on: uiState.sort === s, act: 'sort', args: { s } }))) +
+    actionButton(tx('mk.afford'), 'afford', {}, uiState.affordOnly ? 'small on' : 'small');
+  const list = marketCandidates(career, { sub, role: uiState.roleFilter, sort: uiState.sort, affordOnly: uiState.affordOnly });
+  const rows = list.length > 0 ? list.map((p) => renderMarketRow(career, p, true)).join('') : `<p class="hint">${tx('mk.none')}</p>`;
+  const hint = sub === 'youth' ? 'mk.hintYouth' : sub === 'players' ? 'mk.hintSale' : 'mk.hint';
+  return (
+    `<div class="btn-row roles">${roles}</div><div class="btn-row sorts">${sorts}</div>` +
+    `<div class="plist">${rows}</div><p class="hint">${tx(hint)}</p>`
+  );
+}
+
+export function renderMarketScreen(career: Career): string {
+  const sub = (MARKET_SUBS as readonly string[]).includes(uiState.marketSub) ? uiState.marketSub : 'clubs';
+  const subs = buttons(MARKET_SUBS.map((s) => ({ label: tx(`mk.sub.${s}`), on: s === sub, act: 'msub', args: { s } })));
+  const body = `<div class="subtabs">${subs}</div>` + windowLine(career) + (sub === 'clubs' ? renderMarketClubs(career) : playerList(career));
+  return renderBidsBox(career) + box(tx('mk.title', { cash: formatMoneyShort(userClub(career).budget) }), body, 'market-screen');
+}

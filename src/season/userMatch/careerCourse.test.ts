@@ -33,9 +33,9 @@ function playSeasons(career: Career, seasons: number): string {
 }
 
 const COURSES: readonly [string, number, number, CareerOptions, string, number, string][] = [
-  ['it', 101, 0, {}, 'it', 415872, '2c7211edd2b01872d27fca17df31f59280a57603790033369057508d9595b63c'],
-  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 357137, '361cea2de007ec57c1f8eea48e2d93295e814aa4c8e2aa80a3d35f3f4fd4ef7e'],
-  ['en', 303, 3, {}, 'en', 460236, 'b03a1de28534163e31fb06062742829b95d5fe00f30b337dd27d738e9a2e59be'],
+  ['it', 101, 0, {}, 'it', 451733, '57755f4a99fb43e637901b4c00e58023c18cadd6866949b2a44b83f9cd6e71cf'],
+  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 379820, '1cb30d5c952dac51b5a0956af96f35d4957a26b36b9bf2189e8df39b14a85384'],
+  ['en', 303, 3, {}, 'en', 489512, '6c3640efce76a191a2d92602e1687c91e6f8e8c76e2f51d508b88388eb974c9a'],
 ];
 
 describe('a career played two seasons', () => {

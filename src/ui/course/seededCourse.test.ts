@@ -28,20 +28,20 @@ const courses: Course[] = [
   {
     name: "'it' with one manager",
     make: () => createCareer(19001, 3, 'Solo', {}, 'it'),
-    fingerprints: ['3f8e3a9c251210be4a557120', '79530cd600f08709246fdfd6', '2ff66476b59e9ae305e71f76', '4a30c620652f6e3359166c64'],
-    loaded: ['f147f0c3457593d0200ba0fc', 'da16c07a41ce4e009a1c54f9', '53349babf6adf5ae7581c54e', '83c85c1d11b1c131ab2e5c6f'],
+    fingerprints: ['67140edab348bfebdb28772e', '5fdb725232723adefc8d6a0e', '376aa704b955ab5c9bab202e', '175a2c83afe16cda215f8d78'],
+    loaded: ['02943df9443534d1bfddc9db', 'f854992958f21e39ad500b2e', '705fdc32f4a6eddd3a953048', '572bffc2cae779a077e4e022'],
   },
   {
     name: "'us' with two managers",
     make: () => createCareer(19002, 0, 'First', { others: [{ name: 'Second', team: 7 }] }, 'us'),
-    fingerprints: ['5a14dc33cfa7d06e72b43405', '319319c35a8c0d8363e988c2', '0d1da540c58f62660fc19a7c', '02c7721fb371c8380e60c111'],
-    loaded: ['cb108bd6ef50db9c896331f2', 'c8e3a45ec3de9beee2522c1e', '8c2f281b29daf9d09aad702b', 'fb7d00ac0c40c4c9bb7e7bdf'],
+    fingerprints: ['385482dee9ee169817622a2d', 'e9abb8b8b32e402a1f70d82d', 'afe7d3f08c8cb3ebcdd63d71', 'fe35f8a8f5f2b3c9c50a1cd6'],
+    loaded: ['4cce2507aa1f9c67b920b91e', '59def2b29ef51a80ab6718be', '2ca055e75aebec778b233187', 'd08e47145685c82c1a93703c'],
   },
   {
     name: "'en' with one manager",
     make: () => createCareer(19003, 11, 'Solo', {}, 'en'),
-    fingerprints: ['09c24c2153472449f6f4a876', '7a749efd115a8e0019f4daf0', 'd764b67a9a075be9c3e7cf65', '02c7ca779c48c67fe7cb3c72'],
-    loaded: ['7bec562159a73df6426a427f', 'ff4150649236caa9e4ff9393', '59040a95f07303f105a4c410', '6e8bcdf8425905dadc980b07'],
+    fingerprints: ['421775cee2724f75f0937818', '1d29f17763b8471734e7b470', '5e43aef0b69f8e87683c4f72', '3b1537880cc0d3224dd10824'],
+    loaded: ['6c9664551324cc062f5d2dff', '5d2a9b95a56ac43d3a6f9458', '4ef21fc02d9029d27c670571', '964352bb10b33be793c3a352'],
   },
 ];
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { type Career, type Player, clubSquad, makeYouthPlayer, nextId, playerRating, Rng, roleMinimums, SQUAD_MAX, SQUAD_MIN } from '../../../model';
 import { newCareer } from '../../matchday/matchdayKit.test-util';
 import { enforceSquadLimits, fillRoleMinimums, squadUsefulness, topUpAiSquads } from '.';
+import { refreshAiTransferList } from '../window';
 
 const AI = 7;
 
@@ -155,5 +156,23 @@ describe('the squad limits of a window', () => {
     growTo(career, 0, 28);
     enforceSquadLimits(career, career.teams[0]!, true, []);
     expect(clubSquad(career, 0)).toHaveLength(28);
+  });
+});
+
+describe('a national side and its players', () => {
+  it('are no market: never topped up, trimmed, filled or listed', () => {
+    const career = newCareer(10);
+    const side = career.teams[AI]!;
+    side.div = 2;
+    const squad = keepOnly(career, AI, (_p, i) => i < 12);
+    const visitor = { ...(clubSquad(career, 3)[0] as Player), id: nextId(career), team: 1000, wantsOut: true, listed: false };
+    career.players[visitor.id] = visitor;
+    topUpAiSquads(career);
+    enforceSquadLimits(career, side, false);
+    expect(fillRoleMinimums(career, AI)).toBe(0);
+    for (const p of squad) Object.assign(p, { wantsOut: true, listed: false });
+    for (let round = 0; round < 5; round++) refreshAiTransferList({ ...career, round } as Career);
+    expect(clubSquad(career, AI)).toEqual(squad);
+    expect([visitor, ...squad].filter((p) => p.listed)).toEqual([]);
   });
 });

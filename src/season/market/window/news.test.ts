@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Career, type Player, clubSquad, playerRating, type TextRef } from '../../../model';
+import { type Career, type Player, clubSquad, deserializeCareer, playerRating, serializeCareer, type TextRef } from '../../../model';
 import { newCareer } from '../../matchday/matchdayKit.test-util';
 import { marketNewsId, postMarketNews } from './news';
 import type { WindowDeal } from './windowState';
@@ -77,6 +77,7 @@ describe('the market-news digest', () => {
       rating: Math.round(10 + 4.45 * playerRating(star)),
       fee: 250_000,
     });
+    expect(deserializeCareer(serializeCareer(career)).inbox[0]).toEqual(m);
   });
 
   it('tells nothing to a manager whose division saw no notable deal, nor to a sacked one', () => {

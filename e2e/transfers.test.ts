@@ -1,0 +1,130 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import {
+  clubSquad,
+  getMoneyScale,
+  marketValue,
+  playerFullName,
+  playerShortName,
+  roleShortfall,
+  serializeCareer,
+  setLanguage,
+  type Career,
+  type Player,
+} from '../src/model';
+import { createCareer } from '../src/season';
+import { STORAGE_KEYS } from '../src/ui';
+import { VIEWPORTS, launchBrowser, openPage, overflowing, storedCareer } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  setLanguage('en');
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const USER = 4;
+
+/** An Italian career with a rich club, three players it can spare, and another club's scorer worth signing. */
+function career(): { g: Career; spare: Player[]; scorer: Player; typedFee: string } {
+  const g = createCareer(11, USER, 'Tester', {}, 'it');
+  const club = g.teams[USER]!;
+  club.budget = 400_000_000;
+  club.income = 20_000_000;
+  const spare: Player[] = [];
+  for (const p of clubSquad(g, USER)) {
+    if (spare.length < 3 && p.role !== 'POR' && marketValue(p) >= 200_000 && roleShortfall(g, [...spare, p]) === null) spare.push(p);
+  }
+  const other = g.teams.find((t) => t.div === club.div && t.id !== USER)!;
+  const scorer = clubSquad(g, other.id).find((p) => p.role !== 'POR')!;
+  scorer.goals = 9;
+  scorer.apps = 10;
+  const typedFee = String(Math.round(marketValue(scorer) * 3 * getMoneyScale()));
+  return { g, spare, scorer, typedFee };
+}
+
+function committer(page: Page) {
+  let last = 0;
+  return async (selector: string) => {
+    const wait = last + 380 - Date.now();
+    if (wait > 0) await page.waitForTimeout(wait);
+    await page.click(selector);
+    last = Date.now();
+  };
+}
+
+describe.each(VIEWPORTS)('transfers at $name size ($width×$height)', (viewport) => {
+  it('lists players, sells one through an offer in the mail, buys a scorer in instalments and finds both in the log', async () => {
+    const { g, spare, scorer, typedFee } = career();
+    const { page, problems } = await openPage(browser, inject('baseUrl'), viewport);
+    await page.evaluate((e) => {
+      localStorage.clear();
+      for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
+    }, { [STORAGE_KEYS.lang]: 'en', [STORAGE_KEYS.lastSlot]: '1', [STORAGE_KEYS.slot(1)]: serializeCareer(g) });
+    await page.reload({ waitUntil: 'load' });
+    const commit = committer(page);
+
+    // the sale panel: each spare player is put up for sale at his value
+    for (const p of spare) {
+      await page.click('[data-act="nav"][data-tab="squad"]');
+      await page.click(`.prow[data-pid="${p.id}"]`);
+      await page.click('.player-card [data-act="cardtab"][data-t="deal"]');
+      expect(await page.textContent('.player-card .sale .box-title')).toBe('SALE');
+      await page.click('.player-card .sale [data-act="cashp"][data-m="1"]');
+      await page.click('#saleBtns [data-act="list"]');
+      await expect.poll(() => page.locator('.toast').last().textContent()).toBe(`${p.last} is on the transfer list.`);
+      expect(await page.textContent('.player-card .sale')).toContain('FOR SALE AT');
+      expect(await overflowing(page)).toEqual([]);
+      await page.click('.player-card [data-act="closecard"].x');
+    }
+    const listed = Object.values((await storedCareer(page)).players).filter((p) => p.team === USER && p.listed).map((p) => p.id);
+    expect(listed.sort()).toEqual(spare.map((p) => p.id).sort());
+
+    // matchdays go by until a club's offer waits in the mail; it is accepted
+    await page.click('[data-act="nav"][data-tab="home"]');
+    // an offer for one of the listed players (another player may get an unasked-for offer too)
+    const offerFor = spare.map((p) => `.mail:has([data-act="card"][data-id="${p.id}"]) [data-act="accept"]`).join(', ');
+    for (let day = 0; (await page.locator(offerFor).count()) === 0; day++) {
+      if (day > 12) throw new Error('no offer came');
+      await commit('[data-act="simday"]');
+      await page.click('[data-act="nav"][data-tab="home"]');
+    }
+    await page.waitForTimeout(400);
+    await page.locator(offerFor).first().click();
+    await expect.poll(() => page.locator('.toast').last().textContent()).toMatch(/ sold to .+ for /);
+    const afterSale = await storedCareer(page);
+    const sold = afterSale.transfers?.find((e) => e.kind === 'out');
+    expect(sold && spare.map(playerFullName)).toContain(sold?.player);
+
+    // the scorer's card: a typed fee in two instalments and his wage demand
+    await page.click('[data-act="nav"][data-tab="table"]');
+    await page.click('[data-act="tsub"][data-k="scorers"]');
+    await page.locator('.scorers [data-act="card"]', { hasText: playerShortName(scorer) }).first().click();
+    await page.click('.player-card [data-act="cardtab"][data-t="deal"]');
+    expect(await page.textContent('.player-card #buyPreview')).toContain('Eleven');
+    await page.fill('#cashIn', typedFee);
+    await page.click('.player-card [data-act="inst"][data-n="2"]');
+    expect(await page.textContent('.player-card #buyPreview')).toContain('2 instalments');
+    await page.click('.player-card [data-act="wage"][data-m="1"]');
+    expect(await overflowing(page)).toEqual([]);
+    await commit('.player-card [data-act="offer"]');
+    await expect.poll(() => page.locator('.toast').last().textContent()).toMatch(new RegExp(`^${playerFullName(scorer)} signed: 2 yearly instalments`));
+    expect(await page.locator('.player-card').count()).toBe(0);
+    const bought = await storedCareer(page);
+    expect(bought.players[scorer.id]?.team).toBe(USER);
+    expect(bought.installments.some((i) => i.from === USER && i.player === playerFullName(scorer))).toBe(true);
+
+    // both moves stand in the table's transfer tab
+    await page.click('[data-act="nav"][data-tab="table"]');
+    await page.click('[data-act="tsub"][data-k="transfers"]');
+    const log = (await page.textContent('#main')) ?? '';
+    expect(log).toContain(playerFullName(scorer));
+    expect(log).toContain(sold?.player ?? '?');
+    expect(problems).toEqual([]);
+    await page.context().close();
+  });
+});

@@ -5,6 +5,7 @@ import { checkLoanIn, takeOnLoan } from './loanIn';
 import { listForLoan } from './loanListing';
 import { loanDraw, loanedOutPlayers, loanFee } from './loanRules';
 import { refreshAiLoanListings } from './aiLoanListings';
+import { createCareer } from '../../career';
 import { lender, listedAt, loanCareer, ownSeniors, shutMarket } from './loanKit.test-util';
 
 /** The same draw written with exact integers, as a check on the 32-bit arithmetic. */
@@ -227,6 +228,14 @@ describe('answering a loan request', () => {
     expect(msg.action?.done).toBe(true);
   });
 
+  it('is gone when the user’s first team has since shrunk to 15', () => {
+    const { career, p, msg } = requested();
+    for (const q of ownSeniors(career).filter((q) => q.id !== p.id).slice(14)) q.team = -1;
+    expect(ownSeniors(career)).toHaveLength(15);
+    expect(acceptLoanOffer(career, msg.id)).toBe('gone');
+    expect([p.team, msg.action?.done]).toEqual([career.user, true]);
+  });
+
   it('rejecting closes only the loan request', () => {
     const { career, msg } = requested();
     const other: InboxMessage = { id: 9999, round: 0, season: career.season, title: msg.title, body: msg.body, read: false, action: { kind: 'renew', playerId: 1, wage: 1, years: 1 } };
@@ -321,5 +330,18 @@ describe('the computer clubs’ loan lists', () => {
     refreshAiLoanListings(b);
     expect(JSON.stringify(a.players)).toBe(JSON.stringify(b.players));
     expect(JSON.stringify(a.rng)).toBe(rng);
+  });
+});
+
+describe('the first loan lists of a new career', () => {
+  it('leave every manager’s club alone, the managers who join the creator too', () => {
+    const listedClubs = (career: Career) => new Set(Object.values(career.players).filter((p) => p.loanListed).map((p) => p.team));
+    // the clubs a career of this seed would list at, taken over by two more managers
+    const alone = [...listedClubs(createCareer(202, 0, 'Tester', {}, 'it'))].filter((c) => c !== 0);
+    expect(alone.length).toBeGreaterThanOrEqual(2);
+    const others = alone.slice(0, 2).map((team, i) => ({ name: `Other ${i}`, team }));
+    const shared = listedClubs(createCareer(202, 0, 'Tester', { others }, 'it'));
+    expect(shared.size).toBeGreaterThan(0);
+    expect([0, ...others.map((o) => o.team)].filter((club) => shared.has(club))).toEqual([]);
   });
 });

@@ -33,9 +33,9 @@ function playSeasons(career: Career, seasons: number): string {
 }
 
 const COURSES: readonly [string, number, number, CareerOptions, string, number, string][] = [
-  ['it', 101, 0, {}, 'it', 451733, '57755f4a99fb43e637901b4c00e58023c18cadd6866949b2a44b83f9cd6e71cf'],
-  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 379820, '1cb30d5c952dac51b5a0956af96f35d4957a26b36b9bf2189e8df39b14a85384'],
-  ['en', 303, 3, {}, 'en', 489512, '6c3640efce76a191a2d92602e1687c91e6f8e8c76e2f51d508b88388eb974c9a'],
+  ['it', 101, 0, {}, 'it', 451035, '3fd09f4540a4cc615eaa75c1011f77a65818ddc7477c29721735207ed40afcaf'],
+  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 395127, '5cdbc88f5c10bb782ddce293cf082ca961525918bd051b92971fc16093ef8e38'],
+  ['en', 303, 3, {}, 'en', 505581, 'e8d507e3975c2d4db79f7698d2bf011ae9238cc28eda3e17d342c874eedf2361'],
 ];
 
 describe('a career played two seasons', () => {

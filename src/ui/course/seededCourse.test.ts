@@ -28,20 +28,20 @@ const courses: Course[] = [
   {
     name: "'it' with one manager",
     make: () => createCareer(19001, 3, 'Solo', {}, 'it'),
-    fingerprints: ['67140edab348bfebdb28772e', '5fdb725232723adefc8d6a0e', '376aa704b955ab5c9bab202e', '175a2c83afe16cda215f8d78'],
-    loaded: ['02943df9443534d1bfddc9db', 'f854992958f21e39ad500b2e', '705fdc32f4a6eddd3a953048', '572bffc2cae779a077e4e022'],
+    fingerprints: ['989bed0b48a67d5b63cec0da', '5592d0da3204cd18dfa7fc75', 'd772d6c664fb8f6b78e07c55', '4c5abb49c1dc997803bfef56'],
+    loaded: ['0d7e8c8eb65797abeeb7ae5c', 'f43ad18721544cc0fdca9bdc', 'ec7059529527787e33747ed1', '57c3418ed0cf13ffcbf12e69'],
   },
   {
     name: "'us' with two managers",
     make: () => createCareer(19002, 0, 'First', { others: [{ name: 'Second', team: 7 }] }, 'us'),
-    fingerprints: ['385482dee9ee169817622a2d', 'e9abb8b8b32e402a1f70d82d', 'afe7d3f08c8cb3ebcdd63d71', 'fe35f8a8f5f2b3c9c50a1cd6'],
-    loaded: ['4cce2507aa1f9c67b920b91e', '59def2b29ef51a80ab6718be', '2ca055e75aebec778b233187', 'd08e47145685c82c1a93703c'],
+    fingerprints: ['3b9004d2e252e9aa6e977b02', 'dbb6d32ae31d592e81bff367', 'aabd79ad4c39852aae67ca2a', '7163f607036c344a2a901676'],
+    loaded: ['5a1f63d3d84eafa98c6d95ea', '5d466fd8e991d1f8522be01f', '75659a4f4ed8cba0dcc6f0d9', '53d0d52c573a10e159cbaf54'],
   },
   {
     name: "'en' with one manager",
     make: () => createCareer(19003, 11, 'Solo', {}, 'en'),
-    fingerprints: ['421775cee2724f75f0937818', '1d29f17763b8471734e7b470', '5e43aef0b69f8e87683c4f72', '3b1537880cc0d3224dd10824'],
-    loaded: ['6c9664551324cc062f5d2dff', '5d2a9b95a56ac43d3a6f9458', '4ef21fc02d9029d27c670571', '964352bb10b33be793c3a352'],
+    fingerprints: ['c4e95f3855a74c05c5827a0c', '9e3d44d2128d575bf838c5e3', 'c59f9b43d54a738e784a2b2f', '70558d6d044e3f2537cc161b'],
+    loaded: ['d647be6b2b4462768f3dca26', '0e302a9dcb006cf1604afa64', '1e14c1ab70a54c92eb0537ec', '26e6b8f5501a15ba42ff88b9'],
   },
 ];
 

@@ -1,11 +1,8 @@
 import type { TextGroup } from '../types';
 
-// Loans: terms, the loan form, requests in the inbox, borrowing, the loans page,
+// Loans: the loan form, requests in the inbox, borrowing, the loans page,
 // buy options and the messages of the season, with the refusal reasons.
 export const loanTexts: TextGroup = {
-  'loan.t.simple': 'reine Leihe',
-  'loan.t.option': 'Kaufoption für {price}',
-  'loan.t.obligation': 'Kaufpflicht für {price} nach {apps} Einsätzen',
   'loan.btn': 'VERLEIHEN',
   'loan.formHint': 'Interessierte Vereine schreiben dir zu den Bedingungen, die du wählst.',
   'loan.type.simple': 'REIN',

@@ -1,11 +1,8 @@
 import type { TextGroup } from '../types';
 
-// Loans: terms, the loan form, requests in the inbox, borrowing, the loans page,
+// Loans: the loan form, requests in the inbox, borrowing, the loans page,
 // buy options and the messages of the season, with the refusal reasons.
 export const loanTexts: TextGroup = {
-  'loan.t.simple': 'straight loan',
-  'loan.t.option': 'option to buy at {price}',
-  'loan.t.obligation': 'obligation to buy at {price} after {apps} appearances',
   'loan.btn': 'LOAN OUT',
   'loan.formHint': 'Interested clubs will write to you on the terms you choose.',
   'loan.type.simple': 'STRAIGHT',

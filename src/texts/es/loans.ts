@@ -1,11 +1,8 @@
 import type { TextGroup } from '../types';
 
-// Loans: terms, the loan form, requests in the inbox, borrowing, the loans page,
+// Loans: the loan form, requests in the inbox, borrowing, the loans page,
 // buy options and the messages of the season, with the refusal reasons.
 export const loanTexts: TextGroup = {
-  'loan.t.simple': 'cesión sin opción',
-  'loan.t.option': 'opción de compra por {price}',
-  'loan.t.obligation': 'obligación de compra por {price} tras {apps} partidos',
   'loan.btn': 'CEDER',
   'loan.formHint': 'Los clubes interesados te escribirán con las condiciones que elijas.',
   'loan.type.simple': 'SIMPLE',

@@ -1,11 +1,8 @@
 import type { TextGroup } from '../types';
 
-// Loans: terms, the loan form, requests in the inbox, borrowing, the loans page,
+// Loans: the loan form, requests in the inbox, borrowing, the loans page,
 // buy options and the messages of the season, with the refusal reasons.
 export const loanTexts: TextGroup = {
-  'loan.t.simple': 'prêt sec',
-  'loan.t.option': 'option d’achat à {price}',
-  'loan.t.obligation': 'obligation d’achat à {price} après {apps} matchs',
   'loan.btn': 'PRÊTER',
   'loan.formHint': 'Les clubs intéressés t’écriront aux conditions que tu choisis.',
   'loan.type.simple': 'SEC',

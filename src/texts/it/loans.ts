@@ -1,11 +1,8 @@
 import type { TextGroup } from '../types';
 
-// Loans: terms, the loan form, requests in the inbox, borrowing, the loans page,
+// Loans: the loan form, requests in the inbox, borrowing, the loans page,
 // buy options and the messages of the season, with the refusal reasons.
 export const loanTexts: TextGroup = {
-  'loan.t.simple': 'prestito secco',
-  'loan.t.option': 'diritto di riscatto a {price}',
-  'loan.t.obligation': 'obbligo a {price} dopo {apps} presenze',
   'loan.btn': 'METTI IN PRESTITO',
   'loan.formHint': 'I club interessati ti scriveranno alle condizioni che scegli.',
   'loan.type.simple': 'SECCO',

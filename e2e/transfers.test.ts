@@ -111,9 +111,17 @@ describe.each(VIEWPORTS)('transfers at $name size ($width×$height)', (viewport)
     expect(await page.textContent('.player-card #buyPreview')).toContain('2 instalments');
     await page.click('.player-card [data-act="wage"][data-m="1"]');
     expect(await overflowing(page)).toEqual([]);
+    // a computer club's player is not bought on the spot: the offer opens a negotiation, answered in the mail
     await commit('.player-card [data-act="offer"]');
-    await expect.poll(() => page.locator('.toast').last().textContent()).toMatch(new RegExp(`^${playerFullName(scorer)} signed: 2 yearly instalments`));
+    await expect.poll(() => page.locator('.toast').last().textContent()).toBe('Offer sent: the answer comes within a few matchdays.');
     expect(await page.locator('.player-card').count()).toBe(0);
+    for (let day = 0; ((await storedCareer(page)).bids ?? []).length > 0; day++) {
+      if (day > 6) throw new Error('no answer came');
+      await page.click('[data-act="nav"][data-tab="home"]');
+      await commit('[data-act="simday"]');
+    }
+    await page.click('[data-act="nav"][data-tab="home"]');
+    expect(await page.textContent('.mail-box')).toMatch(new RegExp(`${playerFullName(scorer)} signed: 2 yearly instalments`));
     const bought = await storedCareer(page);
     expect(bought.players[scorer.id]?.team).toBe(USER);
     expect(bought.installments.some((i) => i.from === USER && i.player === playerFullName(scorer))).toBe(true);

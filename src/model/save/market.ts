@@ -1,5 +1,6 @@
 // The transfer market's records in a save: instalments still to pay, the
 // humans' open bids, the logs of moves and the offer memory of the window.
+import { SQUAD_MAX } from '../core';
 import { clubRef, type SaveContext } from './context';
 import { bool, int, intKey, listOf, mapOf, num, oneOf, shape, str, tuple, type Check, type Rec } from './kit';
 
@@ -17,7 +18,8 @@ export function bidCheck(ctx: SaveContext): Check<Rec> {
       seller: club,
       cash: num(0),
       wage: num(0),
-      swap: listOf(int(), 2),
+      // the user may offer any of his players in exchange, up to a whole squad
+      swap: listOf(int(), SQUAD_MAX),
       inst: int(1, 3),
       stage: oneOf(['club', 'player', 'counter', 'wage', 'rival']),
       wait: int(),

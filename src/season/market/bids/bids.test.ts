@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { clubSquad, isActionPending, translate, wageDemand, type TransferBid } from '../../../model';
+import { clubSquad, deserializeCareer, isActionPending, leagueConfig, roleShortfall, serializeCareer, translate, wageDemand, type Player, type TransferBid } from '../../../model';
+import { quietServices } from '../../matchday/matchdayKit.test-util';
+import { endSeason } from '../../rollover';
 import { acceptBidDemand, placeBid, withdrawBid } from './bidDesk';
 import { processBids } from './bidRounds';
 import { bidAnswerDelay, bidDraw, canBidFor, clubBids, marketRoundsLeft } from './bidRules';
@@ -248,5 +250,36 @@ describe('who can be bid for', () => {
     // a club no longer run by a human loses its bids at the next pass
     processBids(career);
     expect(career.bids).toEqual([]);
+  });
+});
+
+describe('a negotiation in a save', () => {
+  it('keeps a bid that offers three players in exchange through a save and a load', () => {
+    const { career, target, value, lowWage } = bidFixture();
+    const given: number[] = [];
+    for (const p of clubSquad(career, 0)) {
+      const players = [...given.map((id) => career.players[id] as Player), p];
+      if (given.length < 3 && roleShortfall(career, players, [target]) === null) given.push(p.id);
+    }
+    expect(placeBid(career, target.id, value * 3, lowWage, given)).toEqual({ ok: true, msg: '' });
+    const back = deserializeCareer(serializeCareer(career));
+    expect(back.bids?.[0]?.swap).toEqual(given);
+  });
+});
+
+describe('a negotiation at the season\'s turn', () => {
+  it('moves on two passes in the rollover: a bid waiting two rounds gets the club\'s answer', () => {
+    const { career, target, value } = bidFixture();
+    // a wage the player takes, a price every club takes: the answers follow one another
+    expect(placeBid(career, target.id, value * 3, wageDemand(target) * 2).ok).toBe(true);
+    (career.bids?.[0] as TransferBid).wait = 2;
+    career.results = [];
+    career.round = leagueConfig.rounds;
+    career.cup.round = leagueConfig.cupRounds;
+    career.cup.winner = 1;
+    endSeason(career, quietServices());
+    expect(career.round).toBe(0);
+    expect(mailKeys(career, 20)).toContain('bid.clubYes.b');
+    expect(career.bids?.map((b) => [b.stage, b.wait])).toEqual([['player', 1]]);
   });
 });

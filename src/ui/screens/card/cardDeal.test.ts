@@ -22,11 +22,16 @@ afterEach(() => setLanguage('it'));
 
 const USER = 4;
 
-function setUp(change: (career: Career) => void = () => undefined) {
-  const career = realCareer(11, USER);
+/** Club 2 is run by a second manager: his players are bought on the spot, not through a negotiation. */
+const HUMAN_SELLER = { others: [{ name: 'Second', team: 2 }] };
+
+function setUp(change: (career: Career) => void = () => undefined, options = {}) {
+  const career = realCareer(11, USER, 'it', options);
   (career.teams[USER] as { budget: number }).budget = 100_000_000;
   change(career);
   const ui = bootWith(career);
+  // a hot-seat career opens on the hand-off to the manager whose turn it is
+  if (uiState.handoff !== null && uiState.handoff !== undefined) ui.act('handoffgo');
   const text = (sel: string) => ui.root.querySelector(sel)?.textContent ?? '';
   const type = (id: string, value: string) => {
     const field = ui.root.querySelector<HTMLInputElement>(`#${id}`);
@@ -76,7 +81,7 @@ describe('the sale panel', () => {
 
 describe('buying from the card', () => {
   it('redraws the preview as the price is typed and the instalments chosen, and makes the offer', () => {
-    const ui = setUp();
+    const ui = setUp(undefined, HUMAN_SELLER);
     const target = clubSquad(ui.g(), 2).find((q) => q.role !== 'POR') as Player;
     ui.deal(target.id);
     ui.type('cashIn', '7m');
@@ -97,7 +102,7 @@ describe('buying from the card', () => {
   });
 
   it('keeps the club\'s counter price for one more tap', () => {
-    const ui = setUp();
+    const ui = setUp(undefined, HUMAN_SELLER);
     const target = clubSquad(ui.g(), 2).find((q) => q.role !== 'POR' && !q.listed && !q.wantsOut) as Player;
     ui.deal(target.id);
     ui.type('wageIn', formatMoneyInput(wageDemand(target) * 2));

@@ -24,13 +24,18 @@ function clubCell(career: Career, p: Player): string {
   return tx(p.team === -1 ? 'mk.clubFree' : 'mk.clubYouth');
 }
 
+/** Morale below this reads as unhappy, as the sale flags have it. */
+const SAD_MORALE = 35;
+
 /** The row's tags in their fixed order: asking price, injury, low morale, loan terms. */
 function marketTags(career: Career, p: Player): string {
-  const ref = salePriceReference(career, p);
+  const atClub = p.team >= 0;
+  // the club's asking price is worked out only for a player it lets go: the rest of a squad is drawn cheaply
+  const ref = atClub && (p.listed || p.wantsOut) ? salePriceReference(career, p) : undefined;
   let out = '';
-  if (p.team >= 0 && ref.listedByClub) out += tag(tx('tag.listedAsk', { price: ref.ref }));
+  if (ref?.listedByClub) out += tag(tx('tag.listedAsk', { price: ref.ref }));
   if (p.injured > 0) out += tag(tx('tag.inj', { n: p.injured }), 'bad');
-  if (ref.flags.sad) out += tag(tx('tag.sad'), 'warn');
+  if (atClub && p.morale < SAD_MORALE) out += tag(tx('tag.sad'), 'warn');
   if (p.loanListed) out += tag(escapeMarkup(loanTermsText(p.loanListed)));
   return out;
 }

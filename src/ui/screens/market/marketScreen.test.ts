@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import { clubSquad, marketValue, playerRating, setLanguage, translate, userClub, type Career, type Player } from '../../../model';
+import { clubSquad, marketValue, playerRating, postInboxMessage, setLanguage, textRef, translate, userClub, type Career, type Player } from '../../../model';
+import { salePriceReference } from '../../../season';
 import { bootWith, realCareer } from '../../playOn.test-util';
 import { starsMarkup } from '../../kit';
 import { formatMoneyInput } from '../../kitMoney';
@@ -161,6 +162,28 @@ describe('the market screen', () => {
   });
 });
 
+describe('the market rows', () => {
+  it('tags the asking price of a player let go, an injury and low morale, in that order; a free agent is never unhappy', () => {
+    const career = realCareer(3, 0, 'en');
+    const [listed, plain] = clubSquad(career, 4) as [Player, Player];
+    Object.assign(listed, { listed: true, ask: 1_000_000, injured: 2, morale: 20 });
+    Object.assign(plain, { listed: false, wantsOut: false, morale: 80 });
+    const free = Object.values(career.players).find((q) => q.team === -1) as Player;
+    free.morale = 10;
+    const ui = open(career);
+    const g = uiState.career as Career;
+    ui.act('club', { id: 4 });
+    const tags = (id: number) => [...ui.root.querySelectorAll(`.mrow[data-pid="${id}"] .tag`)].map((t) => t.textContent);
+    const price = salePriceReference(g, g.players[listed.id] as Player).ref;
+    expect(tags(listed.id)).toEqual([translate('tag.listedAsk', { price }), translate('tag.inj', { n: 2 }), translate('tag.sad')]);
+    expect(tags(plain.id)).toEqual([]);
+    ui.act('msub', { s: 'free' });
+    ui.act('afford');
+    expect(ui.root.querySelector(`.mrow[data-pid="${free.id}"] .c-club`)?.textContent).toBe('FRE');
+    expect(tags(free.id)).toEqual([]);
+  });
+});
+
 describe('the youth prospects', () => {
   it('shows the stars as the user club\'s scouts estimate them, dear prospects included', () => {
     const career = realCareer(3, 0, 'en');
@@ -212,5 +235,25 @@ describe('the negotiations box', () => {
 
   it('raises a rival\'s offer by 4% to the next 5,000', () => {
     expect([raiseOver(1_000_000), raiseOver(1_000_001), raiseOver(250_000)]).toEqual([1_040_000, 1_045_000, 260_000]);
+  });
+});
+
+describe('a negotiation in the mail', () => {
+  it('carries the answer its stage asks for while it stands, and reads closed once withdrawn', () => {
+    const career = realCareer(3, 0, 'en');
+    const p = clubSquad(career, 5)[2] as Player;
+    career.bids = [{ id: 7, team: 0, pid: p.id, seller: 5, cash: 500_000, wage: 40_000, swap: [], inst: 1, stage: 'wage', wait: 2, opened: 0, ask: 55_000 }];
+    career.bidSeq = 7;
+    postInboxMessage(career, textRef('bid.wage.t'), textRef('bid.wage.b', { name: p.last, ask: 55_000 }), { kind: 'bid', bidId: 7, playerId: p.id });
+    const ui = bootWith(career);
+    const mail = () => ui.root.querySelector<HTMLElement>(`.mail[data-mail="${(uiState.career as Career).inbox[0]?.id}"]`) as HTMLElement;
+    expect([...mail().querySelectorAll<HTMLElement>('[data-act]')].map((b) => `${b.dataset.act}:${b.dataset.id}`)).toEqual([
+      'bidok:7', 'bidno:7', `card:${p.id}`,
+    ]);
+    expect(mail().querySelector('[data-act="bidok"]')?.textContent).toBe(translate('bid.acceptWage', { ask: 55_000 }));
+    ui.act('bidno', { id: 7 });
+    expect(uiState.career?.bids).toEqual([]);
+    expect(mail().textContent).toContain(translate('mail.closed'));
+    expect(mail().querySelectorAll('[data-act="bidok"]')).toHaveLength(0);
   });
 });

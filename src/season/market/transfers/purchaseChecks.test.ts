@@ -66,6 +66,15 @@ const rows: Row[] = [
   { name: 'no such player', breakIt: (_f, o) => (o.id = 999_999), msg: t('out.na') },
   { name: 'already the user\'s', breakIt: (f, o) => (o.id = ownOutfield(f.career, 1)[0] as number), msg: t('out.na') },
   { name: 'a national side\'s temporary player', breakIt: (f) => (f.target.team = 5000), msg: t('out.na') },
+  {
+    name: 'a player of the temporary national club the manager coaches',
+    breakIt: (f) => {
+      const side = { ...(f.career.teams[f.seller] as object), id: f.career.teams.length, div: 2, name: 'Nation' };
+      f.career.teams.push(side as Career['teams'][number]);
+      f.target.team = side.id;
+    },
+    msg: t('out.na'),
+  },
   { name: 'a national-pool player', breakIt: (f) => (f.target.team = -3), msg: t('out.na') },
   { name: 'another club\'s youth-team player', breakIt: (f) => (f.target.prim = true), msg: t('out.na') },
   { name: 'exchange of a rival\'s player', breakIt: (f, o) => (o.exch = [f.target.id + 1]), msg: t('out.exchangeBad') },

@@ -83,9 +83,10 @@ function refuse(key: string, params?: Record<string, string | number>, code?: Pu
   return out;
 }
 
-/** The player's club when he plays for one of the career's clubs; temporary sides are none of them. */
+/** The player's club when he plays for one of the career's clubs of the two divisions; a temporary national side is none of them. */
 function sellingClub(career: Career, p: Player): Club | undefined {
-  return p.team >= 0 ? career.teams[p.team] : undefined;
+  const club = p.team >= 0 ? career.teams[p.team] : undefined;
+  return club && club.div <= 1 ? club : undefined;
 }
 
 /**

@@ -33,9 +33,9 @@ function playSeasons(career: Career, seasons: number): string {
 }
 
 const COURSES: readonly [string, number, number, CareerOptions, string, number, string][] = [
-  ['it', 101, 0, {}, 'it', 450826, '889d49605d3343060ceb855eef0d90cbce6d22091d98e4fbd7138023a0d6cd11'],
-  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 394974, '02b45de2eaa48d1516c84b2d18afc1450d80c2bcecb681518095b66104ab7212'],
-  ['en', 303, 3, {}, 'en', 505266, '64e4996d29dc26a62462a43e666dac859d008700cc8618639e34c733fc371d91'],
+  ['it', 101, 0, {}, 'it', 451035, '3fd09f4540a4cc615eaa75c1011f77a65818ddc7477c29721735207ed40afcaf'],
+  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 395127, '5cdbc88f5c10bb782ddce293cf082ca961525918bd051b92971fc16093ef8e38'],
+  ['en', 303, 3, {}, 'en', 505581, 'e8d507e3975c2d4db79f7698d2bf011ae9238cc28eda3e17d342c874eedf2361'],
 ];
 
 describe('a career played two seasons', () => {

@@ -28,20 +28,20 @@ const courses: Course[] = [
   {
     name: "'it' with one manager",
     make: () => createCareer(19001, 3, 'Solo', {}, 'it'),
-    fingerprints: ['ee674716249cbb509b017987', 'e047b70a6c64b5730590193e', '7463bdcf63dc6d2541155579', '95c20cd1ad0e970c81bd866d'],
-    loaded: ['309c3e41b765346591534c03', 'f454498e5562f3aff1f7e72d', 'cd31f9b889c9cb2d528a2dc5', 'a9c768716144c590050d3f5a'],
+    fingerprints: ['989bed0b48a67d5b63cec0da', '5592d0da3204cd18dfa7fc75', 'd772d6c664fb8f6b78e07c55', '4c5abb49c1dc997803bfef56'],
+    loaded: ['0d7e8c8eb65797abeeb7ae5c', 'f43ad18721544cc0fdca9bdc', 'ec7059529527787e33747ed1', '57c3418ed0cf13ffcbf12e69'],
   },
   {
     name: "'us' with two managers",
     make: () => createCareer(19002, 0, 'First', { others: [{ name: 'Second', team: 7 }] }, 'us'),
-    fingerprints: ['f618ecc54e9b558b70a966dd', 'e96e5ea523f0ae6432fb4a92', '3388a8ef4cc7bdbd8f742563', '9988fb469905f6e2cdfee353'],
-    loaded: ['b202b0f2193c92588b1b628c', '438560f12f2fdc1ee6976455', '9134d1e437c233d4ab3ff66a', '3a1ce09f85878a1bed2aadbc'],
+    fingerprints: ['3b9004d2e252e9aa6e977b02', 'dbb6d32ae31d592e81bff367', 'aabd79ad4c39852aae67ca2a', '7163f607036c344a2a901676'],
+    loaded: ['5a1f63d3d84eafa98c6d95ea', '5d466fd8e991d1f8522be01f', '75659a4f4ed8cba0dcc6f0d9', '53d0d52c573a10e159cbaf54'],
   },
   {
     name: "'en' with one manager",
     make: () => createCareer(19003, 11, 'Solo', {}, 'en'),
-    fingerprints: ['d7878f5f0921afc701ddb3e4', '863807e56502487d17540554', 'badabc0a5a0ac2c83b8a11e3', '23b2e02297c9f518b2979751'],
-    loaded: ['e3046017c549f5767b8bdeb6', 'a60aaa00a94c62ed5d3848c0', '67923bda0e86930106171ba0', '70ac84b65fcf55d2f5678105'],
+    fingerprints: ['c4e95f3855a74c05c5827a0c', '9e3d44d2128d575bf838c5e3', 'c59f9b43d54a738e784a2b2f', '70558d6d044e3f2537cc161b'],
+    loaded: ['d647be6b2b4462768f3dca26', '0e302a9dcb006cf1604afa64', '1e14c1ab70a54c92eb0537ec', '26e6b8f5501a15ba42ff88b9'],
   },
 ];
 

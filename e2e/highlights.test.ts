@@ -28,7 +28,7 @@ describe(`highlights of a watched match at ${phone.width}×${phone.height}`, () 
       localStorage.clear();
       localStorage.setItem('ostravin.lang', 'en');
       localStorage.setItem('ostravin.slot.1', career);
-    }, serializeCareer(createCareer(41, 0, 'Tester', {}, 'en')));
+    }, serializeCareer(createCareer(43, 0, 'Tester', {}, 'en')));
     await page.reload({ waitUntil: 'load' });
     await page.click('[data-act="play"]');
     await page.waitForSelector('canvas#f2d');

@@ -1,7 +1,7 @@
 // The computer clubs' own loan lists: listings dropped by chance, and now
 // and then a fringe player put up on loan. Every decision is a keyed draw,
 // so the career's generator is left alone.
-import { clubSquad, isAvailable, isHumanTeam, marketValue, playerRating, type Career, type Player } from '../../../model';
+import { isAvailable, isHumanTeam, marketValue, playerRating, type Career, type Player } from '../../../model';
 import { loanDraw } from './loanRules';
 
 const DROP_CHANCE = 0.25;
@@ -27,6 +27,19 @@ function listOne(p: Player, round: number, season: number): void {
   p.loanListed = { type, price, apps };
 }
 
+/** Every club's first team (youth players left out) in id order, from one walk over the players. */
+function firstTeams(career: Career): Map<number, Player[]> {
+  const byClub = new Map<number, Player[]>();
+  const players = Object.values(career.players).sort((a, b) => a.id - b.id);
+  for (const p of players) {
+    if (p.prim) continue;
+    const squad = byClub.get(p.team);
+    if (squad) squad.push(p);
+    else byClub.set(p.team, [p]);
+  }
+  return byClub;
+}
+
 /**
  * Every computer club's loan list moves on. `alsoHuman` names clubs to leave
  * alone besides those already run by a human: at career creation the other
@@ -34,19 +47,20 @@ function listOne(p: Player, round: number, season: number): void {
  */
 export function refreshAiLoanListings(career: Career, alsoHuman: readonly number[] = []): void {
   const { round, season } = career;
+  const squads = firstTeams(career);
   for (const club of career.teams) {
     if (isHumanTeam(career, club.id) || alsoHuman.includes(club.id)) continue;
-    // a stable sort keeps the lower id first among equal ratings
-    const ranked = clubSquad(career, club.id)
-      .map((p) => ({ p, r: playerRating(p) }))
-      .sort((a, b) => b.r - a.r)
-      .map((x) => x.p);
-    for (const p of ranked) {
+    const squad = squads.get(club.id) ?? [];
+    for (const p of squad) {
       if (p.loanListed && loanDraw((p.id * 31 + round * 3 + season) | 0) < DROP_CHANCE) delete p.loanListed;
     }
-    if (ranked.length < MIN_SQUAD || ranked.some((p) => p.loanListed !== undefined)) continue;
+    if (squad.length < MIN_SQUAD || squad.some((p) => p.loanListed !== undefined)) continue;
     if (loanDraw((club.id * 131 + round * 17 + season * 29) | 0) > LIST_CHANCE) continue;
-    const candidates = ranked
+    // ranked only for the few clubs that list someone; a stable sort keeps the lower id first among equal ratings
+    const candidates = squad
+      .map((p) => ({ p, r: playerRating(p) }))
+      .sort((a, b) => b.r - a.r)
+      .map((x) => x.p)
       .slice(FIRST_CANDIDATE_RANK)
       .filter((p) => p.loan === undefined && p.age >= MIN_AGE && p.age <= MAX_AGE && isAvailable(p));
     if (candidates.length === 0) continue;

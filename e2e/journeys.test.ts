@@ -22,7 +22,7 @@ const [PHONE, DESKTOP] = VIEWPORTS;
  * world from the page's Math.random, so the page gets a repeatable one:
  * every run plays the same clubs, matches and board verdicts.
  */
-const WORLDS = { it: [7, 12345, 1], us: [1, 2, 4], wide: [3] } as const;
+const WORLDS = { it: [7, 12345, 1], us: [5, 1, 2, 4], wide: [3] } as const;
 
 /** A first visit: nothing stored, the interface in English, the world repeatable. */
 async function firstVisit(page: Page, world: number): Promise<void> {
@@ -252,6 +252,8 @@ async function meeting(page: Page, commit: Commit, clubOf: Record<Manager, strin
   expect(await page.textContent('.match-box .pairing')).toBe(pairing);
   await commit('[data-act="simday"]');
 
+  // the phone staying with the second manager means the board let the first go
+  if ((await calledManager(page)) === 'Bruno') throw new Sacked('Rocco is not called after the meeting');
   expect(await calledManager(page)).toBe('Rocco');
   const note = (await page.textContent('.handoff-note')) ?? '';
   const result = pairing.replace(' - ', ` ${/ (\d+-\d+) /.exec(note)?.[1] ?? '?'} `);

@@ -15,7 +15,7 @@ import {
   randomNeededRole,
   roleMinimums,
 } from '../../../model';
-import { computerSquads, meanRating, releaseToFreeAgency, roleCount } from './computerClubs';
+import { computerSquads, meanRating, releaseToFreeAgency } from './computerClubs';
 
 /** Fewest players a computer squad keeps between the windows. */
 export const AI_SQUAD_FLOOR = 18;
@@ -43,21 +43,25 @@ function weakestOwned(list: readonly Player[], n: number): Player[] {
  */
 export function topUpAiSquads(career: Career): void {
   const rng = career.rng;
+  const minimums = Object.entries(roleMinimums()).filter((e): e is [string, number] => (e[1] ?? 0) > 0);
   for (const [id, list] of computerSquads(career)) {
     const club = career.teams[id] as Club;
-    const m = meanRating(list, 0);
+    // the mean is only needed when somebody is added
+    let mean: number | undefined;
+    const m = (): number => (mean ??= meanRating(list, 0));
     let changed = false;
-    for (const [role, min] of Object.entries(roleMinimums())) {
-      if (min === undefined) continue;
-      for (let have = roleCount(list, role); have < min; have++) {
+    const counts = new Map<string, number>();
+    for (const p of list) counts.set(p.role, (counts.get(p.role) ?? 0) + 1);
+    for (const [role, min] of minimums) {
+      for (let have = counts.get(role) ?? 0; have < min; have++) {
         const age = rng.int(19, 31);
-        addNew(career, role, clamp(m - 1.2 + rng.normal(0, 1), 3, 17), age, club.id);
+        addNew(career, role, clamp(m() - 1.2 + rng.normal(0, 1), 3, 17), age, club.id);
         changed = true;
       }
     }
     for (let n = list.length; n < AI_SQUAD_FLOOR; n++) {
       const role = randomNeededRole(career);
-      const level = clamp(m - 1.5 + rng.normal(0, 1), 3, 16);
+      const level = clamp(m() - 1.5 + rng.normal(0, 1), 3, 16);
       addNew(career, role, level, rng.int(18, 30), club.id);
       changed = true;
     }

@@ -16,6 +16,8 @@ import {
 import { computerSquads } from '../upkeep';
 
 const UNLIST_CHANCE = 0.08;
+/** The highest per-round listing chance, a fringe veteran's. */
+const MAX_LISTING_CHANCE = listingChance(Number.MAX_SAFE_INTEGER, { age: 99 });
 /** Squads smaller than this list nobody. */
 const LISTING_MIN_SQUAD = 20;
 
@@ -33,8 +35,18 @@ export function refreshAiTransferList(career: Career): void {
     career.listSeeded = true;
   }
   for (const squad of computerSquads(career).values()) {
-    const ranked = squad.map((p) => ({ p, r: playerRating(p) })).sort((a, b) => b.r - a.r);
-    ranked.forEach(({ p }, i) => {
+    // a player's rank in his squad matters only for a listing draw low enough to list him
+    let rank: Map<Player, number> | undefined;
+    const rankOf = (p: Player): number => {
+      rank ??= new Map(
+        squad
+          .map((q) => ({ q, r: playerRating(q) }))
+          .sort((a, b) => b.r - a.r)
+          .map(({ q }, i) => [q, i]),
+      );
+      return rank.get(p) as number;
+    };
+    for (const p of squad) {
       const s = listingDraw(career, p);
       if (p.wantsOut) {
         if (!p.listed || p.ask === undefined) p.ask = askingPrice(career, p);
@@ -44,10 +56,10 @@ export function refreshAiTransferList(career: Career): void {
           p.listed = false;
           delete p.ask;
         }
-      } else if (squad.length >= LISTING_MIN_SQUAD && s < listingChance(i, p)) {
+      } else if (squad.length >= LISTING_MIN_SQUAD && s < MAX_LISTING_CHANCE && s < listingChance(rankOf(p), p)) {
         p.listed = true;
         p.ask = askingPrice(career, p);
       }
-    });
+    }
   }
 }

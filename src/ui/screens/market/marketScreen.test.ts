@@ -12,12 +12,12 @@ import { raiseOver } from './marketActions';
 afterEach(() => setLanguage('it'));
 
 /** A small world of hand-made players on a generated career: ids from 1, skills all `sk`. */
-function world(specs: (Omit<Partial<Player>, 'sk'> & { sk?: number })[]): Career {
+function world(rows: (Omit<Partial<Player>, 'sk'> & { sk?: number })[]): Career {
   const career = realCareer(3, 0, 'en');
   const template = Object.values(career.players)[0] as Player;
   career.players = {};
-  specs.forEach((spec, i) => {
-    const { sk, ...rest } = spec;
+  rows.forEach((row, i) => {
+    const { sk, ...rest } = row;
     const n = sk ?? 10;
     const id = i + 1;
     career.players[id] = {
@@ -82,8 +82,8 @@ describe('the market lists', () => {
   });
 
   it('shows at most 60, the first 60 after sorting', () => {
-    const specs = Array.from({ length: 75 }, (_, i) => ({ team: -1, sk: 2 + Math.floor(i / 5) }));
-    const career = world(specs);
+    const many = Array.from({ length: 75 }, (_, i) => ({ team: -1, sk: 2 + Math.floor(i / 5) }));
+    const career = world(many);
     userClub(career).budget = 1e12;
     const list = marketCandidates(career, filter({ sub: 'free' }));
     expect(list).toHaveLength(MARKET_LIST_MAX);

@@ -81,7 +81,8 @@ describe.each(VIEWPORTS)('the market at $name size ($width×$height)', (viewport
     await page.fill('#cashIn', String(Math.round(proposed * 1.5)));
     await page.click('[data-act="wage"][data-m="1.2"]');
     await page.click('[data-act="offer"]');
-    expect(await page.textContent('.toast')).toBe('Offer sent: the answer comes within a few matchdays.');
+    // a goal reached by the same tap may be toasted beside it
+    expect(await page.locator('.toast').allTextContents()).toContain('Offer sent: the answer comes within a few matchdays.');
     const box = page.locator('.bids-box');
     expect(await box.textContent()).toContain(playerFullName(target));
     expect(await box.textContent()).toContain('is considering the offer');

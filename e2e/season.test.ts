@@ -53,6 +53,8 @@ function committer(page: Page) {
 /** From the desk: plays the next match at once, or says what the desk offers instead. */
 async function playOn(page: Page, commit: (selector: string) => Promise<void>): Promise<'played' | 'newseason'> {
   await page.click('[data-act="nav"][data-tab="home"]');
+  // a federation's call is declined: this manager stays with his club
+  if ((await page.locator('[data-act="tourdecline"]').count()) > 0) await commit('[data-act="tourdecline"]');
   if ((await page.locator('[data-act="simday"]').count()) > 0) {
     await commit('[data-act="simday"]');
     return 'played';

@@ -62,6 +62,7 @@ import type { CareerCustomLeague, CareerCustomTeam, CareerOptions } from './care
 import { hiddenClub } from './hiddenClub';
 import { createYouthTeam } from '../youth';
 import { createContinentalState, notifyContinentalQualification } from '../../international';
+import { refreshAiLoanListings } from '../market';
 
 /** The youth team of each further human is made from the world seed moved on by this step per human. */
 const HUMAN_SEED_STEP = 7919;
@@ -327,7 +328,8 @@ export function createCareer(
   career.startMult = userStartMultiplier(career);
   createContinentalState(career, seed);
   createYouthTeam(career, seed);
-  // the computer clubs' loan listings are refreshed here
+  // the other managers take their clubs just below; their players stay off the computer clubs' loan lists
+  refreshAiLoanListings(career, others.map((o) => o.team));
 
   if (others.length > 0) {
     setUpHumans(career, others.map((o) => ({ name: o.name, team: o.team })));

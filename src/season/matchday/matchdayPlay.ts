@@ -17,7 +17,15 @@ import { playDueContinentalRounds, declineTournamentOffer } from '../../internat
 import { isRenewalRound, requestRenewals } from '../contracts';
 import { cupServices } from '../cup';
 import { signLateSponsors } from '../finance';
-import { makeTransferOffers, processBids, refreshAiTransferList, topUpAiSquads } from '../market';
+import {
+  makeLoanOffers,
+  makeTransferOffers,
+  processBids,
+  refreshAiLoanListings,
+  refreshAiTransferList,
+  settleLoanObligations,
+  topUpAiSquads,
+} from '../market';
 import { expireJobOffers, midSeasonJobOffer, sackedJobOffers } from '../manager';
 import { playYouthRound } from '../youth';
 import { boardMessages, updateBoardConfidence } from './matchdayBoard';
@@ -25,6 +33,9 @@ import { clubRoundFacts, updateClubsAfterRound, type WantsOutNote } from './matc
 import { playRoundMatches } from './matchdayMatches';
 import { recordRoundMatches, type RoundInjury } from './matchdayRecord';
 import type { SeasonServices } from './matchdayServices';
+
+/** The computer clubs' loan lists move on every this many matchdays. */
+const LOAN_LIST_EVERY = 5;
 
 /** What playing a matchday tells the screen that called it. */
 export interface RoundReport {
@@ -104,16 +115,16 @@ export function playLeagueRound(career: Career, userMatch: MatchEngine | undefin
     return { recorded, wantsOut: updateClubsAfterRound(career, facts) };
   });
   signLateSponsors(career, t);
-  // the obligation clauses of running loans are settled here
+  settleLoanObligations(career);
   forEachHuman(career, () => tellWantsOut(career, wantsOut));
   forEachHuman(career, () => updateBoardConfidence(career, t, recorded.results));
   topUpAiSquads(career);
   refreshAiTransferList(career);
-  // every fifth matchday the computer clubs' loan listings are refreshed here
+  if (t % LOAN_LIST_EVERY === 0) refreshAiLoanListings(career);
   forEachHuman(career, () => {
     makeTransferOffers(career);
     processBids(career);
-    // his loan-listed players get loan offers here
+    makeLoanOffers(career);
     // at a third and at two thirds of the season his players ask for new contracts
     if (isRenewalRound(t, rounds)) requestRenewals(career);
     if (boardMessages(career, t, rounds)) sackedJobOffers(career);

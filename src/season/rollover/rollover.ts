@@ -31,7 +31,7 @@ import { drawCupRound } from '../cup';
 import { offerSponsors } from '../finance';
 import { seasonEndJobOffers } from '../manager';
 import { recordSeasonHonours } from '../honours';
-import { logFreeDepartures, processBids, topUpAiSquads } from '../market';
+import { endLoans, logFreeDepartures, processBids, refreshAiLoanListings, topUpAiSquads } from '../market';
 import { openYouthDecisions } from '../youth';
 import { closeClubSeasons, closeHumanSeasons, payDueInstallments, type HumanSeasonEnd } from './rolloverClose';
 import { settleRetirementsAndContracts } from './rolloverDepartures';
@@ -96,7 +96,7 @@ export function endSeason(career: Career, services: Pick<MarketServices, 'enforc
   const growth = agePlayers(career, standings, humanClubs);
   forEachHuman(career, () => tellTrainingProgress(career, growth));
   forEachHuman(career, () => openYouthDecisions(career));
-  // the season's loans end here and the players go back to their clubs
+  endLoans(career);
   const departures = settleRetirementsAndContracts(career, humanClubs, logs);
   forEachHuman(career, () => logFreeDepartures(career, departures));
   inflateIncomes(career);
@@ -121,7 +121,7 @@ export function endSeason(career: Career, services: Pick<MarketServices, 'enforc
   for (const club of career.teams) club.lineup = pickLineup(career, club);
   forEachHuman(career, (i) => greetNewSeason(career, ends[i], logs));
   startTournament(career);
-  // the computer clubs refresh their loan listings here
+  refreshAiLoanListings(career);
   forEachHuman(career, () => processBids(career, 2));
   return logLines(logs, callerClub);
 }

@@ -33,9 +33,9 @@ function playSeasons(career: Career, seasons: number): string {
 }
 
 const COURSES: readonly [string, number, number, CareerOptions, string, number, string][] = [
-  ['it', 101, 0, {}, 'it', 399343, 'b7ec18d45db0fad55d9e2d78c2af4cf4ec670523493652e0f13aae84fc4ecb82'],
-  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 357928, 'c8678e02323635f954684753fccf13d75da530b610e39e4aaf23c78c0fc70735'],
-  ['en', 303, 3, {}, 'en', 443241, '4404a5784f596a18f251f66efc9c7a5430e54c2c9103e6ee27c0394460c74085'],
+  ['it', 101, 0, {}, 'it', 399565, 'ad009a8a7c6d21af911ed4a4cbc6edb0db5bbbd018ab2a310a95ceccbe7729fb'],
+  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 358086, 'ba277f3ba69ae5a4010abd38c5ef88f2bdf2d750dc1bf0bc813ff458c4c08517'],
+  ['en', 303, 3, {}, 'en', 443563, '9589b8f853d7ba3c447a5d84a561be98bab564545a7e7d61fccf60cd9b36ba4f'],
 ];
 
 describe('a career played two seasons', () => {

@@ -22,6 +22,7 @@ import { matchTexts } from './match';
 import { nationTexts } from './nations';
 import { tournamentTexts } from './tournament';
 import { pressTexts } from './press';
+import { loanTexts } from './loans';
 
 /** The groups of families that make up the table; each key belongs to one group only. */
 export const textGroupsEs: Readonly<Record<string, TextGroup>> = {
@@ -48,6 +49,7 @@ export const textGroupsEs: Readonly<Record<string, TextGroup>> = {
   customLeague: customLeagueTexts,
   help: helpTexts,
   press: pressTexts,
+  loans: loanTexts,
 };
 
 export const textsEs = mergeTextGroups(Object.values(textGroupsEs));

@@ -28,20 +28,20 @@ const courses: Course[] = [
   {
     name: "'it' with one manager",
     make: () => createCareer(19001, 3, 'Solo', {}, 'it'),
-    fingerprints: ['35f02e1de84973e598ab06c2', '537dc88b524c3f1647859d90', '755ac30beb675d34643fe3a0', '48a3bfee270d813391e64efe'],
-    loaded: ['fe4a0b0a2e693e9a6ba4b73e', '01fcc337f8d177bdaa309e97', '91610ead649911616011df61', 'b38c25616e79986742dbc546'],
+    fingerprints: ['91336dd952ad62f62a582c85', '7ea1f57693c99f82d8120a7e', '658efbaa4795d8265f6f5e0d', '00522daf56cc156d218437ca'],
+    loaded: ['a5793843a35ef0ed3d9a74ca', '5d4092b0978ee362e2f4bf92', '63db75441f3dc9b9ccad43e8', '4b5b0b603e97ba8a1ebbdb30'],
   },
   {
     name: "'us' with two managers",
     make: () => createCareer(19002, 0, 'First', { others: [{ name: 'Second', team: 7 }] }, 'us'),
-    fingerprints: ['905f7a989b21efe8568e4202', '35c551b1247ff4aaf403f88c', 'ad5e92f60f54997495594bc5', 'f0ee40582043cf51b2b0418e'],
-    loaded: ['3ddec4cfe3254c726a8f1a4b', '4035e275441b386184bded03', 'd94d0661f8d202c9aee8a476', '71201d03ec0760fada607d54'],
+    fingerprints: ['d259a5d44289091807818f6b', '37a8c8341635345c6e806286', '34a20f8a48d17bee9b1d606d', 'ee5da20d852c6f241b7d3399'],
+    loaded: ['994ae06d4b561c04bffa1c29', 'cc97b389248603c862538567', '023b44233c388339e5873284', 'b65d26d3aba47a20800805b7'],
   },
   {
     name: "'en' with one manager",
     make: () => createCareer(19003, 11, 'Solo', {}, 'en'),
-    fingerprints: ['86c521ba54b25c1d831b6b20', 'a6d569642ccc550bd69a88c1', '1b39a00dec9068c1555b1721', 'be64d8e628ab3422b749a88c'],
-    loaded: ['d191939fc04cbd52c22d7b38', 'c71fecbf8f46e7f84aceded6', '254052df591b6826d331ddcc', 'f825048209a7349c1ba3fbd9'],
+    fingerprints: ['9322c5e11988aaba919eddd9', 'f041bfd8ab8e1f813dcf4d07', '7e80131f68b1827cf9342dc7', '6c17092fdb761557b434197e'],
+    loaded: ['a80b9956721a3d6e5bed6ba8', 'd2665e08fe1a96a7f4b5b815', 'e698c97b2a034b5efea8bb6d', 'e7e2e2e8d6646448e9af8c13'],
   },
 ];
 

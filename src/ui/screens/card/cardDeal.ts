@@ -13,6 +13,7 @@ import {
 import { hasAction } from '../../actions';
 import { actionButton, escapeMarkup, tx } from '../../kit';
 import { uiState } from '../../state';
+import { renderLoanInPanel, renderLoanOutForm } from '../squad';
 import { clubLines, isClubPlayer } from './cardClub';
 import { kv } from './cardTabs';
 import { wageBox } from './cardWage';
@@ -59,5 +60,6 @@ export function dealTab(career: Career, p: Player): string {
   if (isClubPlayer(career, p)) out += clubLines(career, p);
   if (isOwnSenior(career, p)) out += renderSalePanel(career, p) + renewalBox(p);
   else if (p.team !== career.user) out += purchaseDeal(career, p);
+  out += own ? renderLoanOutForm(career, p) : renderLoanInPanel(career, p);
   return out;
 }

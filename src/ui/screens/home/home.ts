@@ -20,6 +20,7 @@ import { installSponsorActions, sponsorBox } from './homeSponsor';
 import { pendingYouthBox } from './homeYouth';
 import { isTournamentActive } from '../../../international';
 import { renderTournamentScreen } from '../national';
+import { renderLoanOptionsBox } from '../squad';
 
 /** The nationalities the home screen's look editor offers: the manager's own. */
 function nationChoices(career: Career): NationChoice[] {
@@ -54,7 +55,7 @@ export function homeScreen(career: Career): string {
   const editor = uiState.editMgr && career.manager ? managerEditor(true, nationChoices(career)) : '';
   const top = topBoxes(career);
   const mail = mailBoxes(career);
-  return `<div class="home">${editor}${jobOffersBox(career)}${top.first}${interviewBox(career)}${mail.priority}${scoutingBox(career)}${top.status}${hotSeatBoard(career)}${pendingYouthBox(career)}${sponsorBox(career)}${clubBox(career)}${mail.mail}</div>`;
+  return `<div class="home">${editor}${jobOffersBox(career)}${top.first}${interviewBox(career)}${mail.priority}${scoutingBox(career)}${top.status}${renderLoanOptionsBox(career)}${hotSeatBoard(career)}${pendingYouthBox(career)}${sponsorBox(career)}${clubBox(career)}${mail.mail}</div>`;
 }
 
 /** The desk, and the side panel of the wide layout. */

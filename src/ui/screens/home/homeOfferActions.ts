@@ -1,26 +1,31 @@
 // The answers to a club's offer for one of the manager's players, from the
 // mail: accepting sells him at once, turning it down closes the offer.
 import { type Career, type InboxMessage } from '../../../model';
-import { acceptTransferOffer, rejectTransferOffer } from '../../../season';
+import { acceptTransferOffer, rejectLoanOffer, rejectTransferOffer } from '../../../season';
 import { registerActions } from '../../actions';
 import { argNumber } from '../../actions/args';
 import { render } from '../../render';
 import { uiState } from '../../state';
 import { saveCareer } from '../../storage';
 import { showToast } from '../../toast';
+import { acceptLoanRequest } from './homeLoanAnswers';
 
-/** The transfer offer of the control's message; none for another kind of message or an id that is no message. */
+/** The transfer offer or loan request of the control's message; none for another kind of message or an id that is no message. */
 function offerMessageOf(career: Career, el: HTMLElement): InboxMessage | undefined {
   const id = argNumber(el, 'id');
   if (!Number.isInteger(id)) return undefined;
   const msg = career.inbox.find((m) => m.id === id);
-  return msg?.action?.kind === 'offer' ? msg : undefined;
+  return msg?.action?.kind === 'offer' || msg?.action?.kind === 'loan' ? msg : undefined;
 }
 
 function acceptOffer(el: HTMLElement): void {
   const career = uiState.career;
   const msg = career ? offerMessageOf(career, el) : undefined;
   if (!career || !msg) return;
+  if (msg.action?.kind === 'loan') {
+    acceptLoanRequest(career, msg);
+    return;
+  }
   const result = acceptTransferOffer(career, msg.id);
   saveCareer();
   render();
@@ -31,6 +36,7 @@ function rejectOffer(el: HTMLElement): void {
   const career = uiState.career;
   const msg = career ? offerMessageOf(career, el) : undefined;
   if (!career || !msg) return;
+  rejectLoanOffer(career, msg.id);
   rejectTransferOffer(career, msg.id);
   saveCareer();
   render();

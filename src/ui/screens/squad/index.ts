@@ -4,3 +4,5 @@ export { renderTacticsScreen, renderPitchTile, tileName } from './tacticsScreen'
 export { tacticsActions } from './tacticsActions';
 export { installSquadScreens } from './register';
 export { renderYouthTab, youthDecisionButtons } from './youthTab';
+export { renderLoansTab } from './loansTab';
+export { renderLoanOutForm, renderLoanInPanel, renderLoanOptionsBox } from './loanPieces';

@@ -6,14 +6,18 @@ import { tacticsActions } from './tacticsActions';
 import { renderTacticsScreen } from './tacticsScreen';
 import { renderYouthTab, youthActions } from './youthTab';
 import { uiState } from '../../state';
+import { loanActions } from './loanActions';
+import { renderLoansTab } from './loansTab';
 import type { Career } from '../../../model';
 
 /** The squad tab by its sub-tab. */
 function squadTab(career: Career): string {
-  return uiState.squadSub === 'prim' ? renderYouthTab(career) : renderSquadScreen(career);
+  if (uiState.squadSub === 'prim') return renderYouthTab(career);
+  return uiState.squadSub === 'loans' ? renderLoansTab(career) : renderSquadScreen(career);
 }
 
 export function installSquadScreens(): void {
   registerScreens({ tabs: { squad: squadTab, tactics: renderTacticsScreen } });
   registerActions({ sqsub: chooseSquadSub, ...tacticsActions, ...youthActions }, { commit: ['primpromote', 'primretain', 'primrelease', 'primdemote'] });
+  registerActions(loanActions, { commit: ['loanin', 'optbuy'] });
 }

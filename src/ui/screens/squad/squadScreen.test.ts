@@ -94,20 +94,23 @@ describe('the first-team list', () => {
     expect(root.querySelector(`.prow[data-pid="${p.id}"] .c-name`)?.textContent).toContain('<img src=x');
   });
 
-  it('offers the first-team and youth sub-tabs, and the sub-tab action takes nothing else', () => {
+  it('offers the first-team, youth and loans sub-tabs, and the sub-tab action takes nothing else', () => {
     const ui = openSquad(realCareer(5, 3, 'en'));
     const subs = [...ui.root.querySelectorAll<HTMLElement>('[data-act="sqsub"]')];
     expect(subs.map((b) => [b.dataset.s, b.textContent, b.classList.contains('on')])).toEqual([
       ['first', 'FIRST TEAM', true],
       ['prim', 'YOUTH TEAM', false],
+      ['loans', 'LOANS', false],
     ]);
-    for (const s of ['loans', 'x', '']) {
+    for (const s of ['Loans', 'x', '']) {
       ui.act('sqsub', { s });
       expect(uiState.squadSub).toBe('first');
     }
     ui.tap('[data-act="sqsub"][data-s="prim"]');
     expect(uiState.squadSub).toBe('prim');
     expect(ui.root.querySelector('.youth-roster')).not.toBeNull();
+    ui.tap('[data-act="sqsub"][data-s="loans"]');
+    expect(ui.root.querySelector('.loans-screen')).not.toBeNull();
     ui.tap('[data-act="sqsub"][data-s="first"]');
     expect(ui.root.querySelector('.squad-screen')).not.toBeNull();
   });

@@ -17,8 +17,8 @@ import { ratingCell, roleBadge } from '../../kitPlayer';
 import { render } from '../../render';
 import { uiState } from '../../state';
 
-/** The sub-tabs drawn so far; the loans get theirs with their own page. */
-export const SHOWN_SQUAD_SUBS: readonly string[] = ['first', 'prim'];
+/** The squad tab's sub-tabs. */
+export const SHOWN_SQUAD_SUBS: readonly string[] = ['first', 'prim', 'loans'];
 
 /** Fitness below this is marked bad. */
 const FIT_LIMIT = 70;
@@ -87,7 +87,7 @@ function renderFirstTeam(career: Career): string {
   return box(tx('squad.title', { n: players.length }), body, 'squad-screen');
 }
 
-/** The squad tab's first team; until the loans page exists, every sub-tab but the youth team shows it. */
+/** The squad tab's first team. */
 export function renderSquadScreen(career: Career): string {
   return renderFirstTeam(career);
 }

@@ -42,7 +42,7 @@ describe('the youth tab', () => {
     delete career.prim;
     const ui = openYouth(career);
     expect(ui.root.querySelectorAll('#main .box')).toHaveLength(1);
-    expect(ui.root.querySelectorAll('#main [data-act="sqsub"]')).toHaveLength(2);
+    expect(ui.root.querySelectorAll('#main [data-act="sqsub"]')).toHaveLength(3);
   });
 
   it('decides on the waiting lads: sell, take off, keep, and let go only on a second tap', () => {

@@ -42,7 +42,7 @@ import { saveCareer } from '../../storage';
 import { showToast } from '../../toast';
 import { standingsTable } from '../table';
 import { idArg } from './playerArg';
-import { renderPlayerRow } from './squadScreen';
+import { renderPlayerRow, SHOWN_SQUAD_SUBS } from './squadScreen';
 
 /** The lad whose release button has been tapped once and now asks to be tapped again. */
 let armedRelease: number | null = null;
@@ -92,7 +92,7 @@ function formationBox(career: Career, lads: number): string {
     .userFormations.map((f) => actionButton(escapeMarkup(f), 'primform', { f }, f === team?.formation ? 'small on' : 'small'))
     .join('');
   const body =
-    squadSubTabs(['first', 'prim']) +
+    squadSubTabs(SHOWN_SQUAD_SUBS) +
     `<p class="hint">${tx('prim.hint')}</p><p><b>${tx('prim.formation')}</b></p><div class="subtabs">${buttons}</div>`;
   return box(tx('prim.title', { n: lads }), body, 'youth-team');
 }
@@ -128,7 +128,7 @@ function tableBox(career: Career): string {
 
 /** The youth sub-tab; without a youth team one box with the sub-tab buttons only. */
 export function renderYouthTab(career: Career): string {
-  if (career.prim === undefined) return box(tx('sq.prim'), squadSubTabs(['first', 'prim']), 'youth-team');
+  if (career.prim === undefined) return box(tx('sq.prim'), squadSubTabs(SHOWN_SQUAD_SUBS), 'youth-team');
   const lads = youthPlayers(career);
   return pendingBox(career) + formationBox(career, lads.length) + rosterBox(career, lads) + tableBox(career);
 }

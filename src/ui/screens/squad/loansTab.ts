@@ -1,0 +1,46 @@
+// The squad tab's loans page: the user's first-team players on his loan
+// list, his players out on loan and the players he has borrowed.
+import { clubSquad, playerShortName, type Career, type Player } from '../../../model';
+import { LOAN_LIMIT, loanedInPlayers, loanedOutPlayers } from '../../../season';
+import { hasAction } from '../../actions';
+import { box, escapeMarkup, tx } from '../../kit';
+import { loanTermsText, squadSubTabs } from '../../kitPickers';
+import { ratingCell, roleBadge } from '../../kitPlayer';
+import { loanWhereText } from './loanPieces';
+import { SHOWN_SQUAD_SUBS } from './squadScreen';
+
+/** One row: a tap opens his card; `text` is markup. */
+function loanRow(p: Player, text: string): string {
+  const card = hasAction('card') ? ` data-act="card" data-id="${escapeMarkup(p.id)}"` : '';
+  return (
+    `<div class="prow" data-pid="${escapeMarkup(p.id)}"${card}>` +
+    roleBadge(p.role, 'c-role') +
+    `<span class="c-name">${escapeMarkup(playerShortName(p))}</span>` +
+    `<span class="c-num">${escapeMarkup(p.age)}</span>` +
+    ratingCell(p, 'c-num') +
+    `<span class="c-extra">${tx('loan.stats', { apps: p.apps, goals: p.goals })}</span>` +
+    `<span class="c-tags"><span class="tag">${text}</span></span>` +
+    `</div>`
+  );
+}
+
+function list(title: string, rows: string[], empty: string): string {
+  return `<h3>${title}</h3><div class="plist">${rows.length > 0 ? rows.join('') : `<p class="hint">${empty}</p>`}</div>`;
+}
+
+export function renderLoansTab(career: Career): string {
+  const listed = clubSquad(career, career.user).filter((p) => p.loanListed !== undefined && p.loan === undefined);
+  const out = loanedOutPlayers(career);
+  const inn = loanedInPlayers(career);
+  const none = tx('loan.none', { n: LOAN_LIMIT });
+  const body =
+    squadSubTabs(SHOWN_SQUAD_SUBS) +
+    list(
+      tx('loan.listedTitle'),
+      listed.map((p) => loanRow(p, escapeMarkup(loanTermsText(p.loanListed!)))),
+      tx('loan.listedNone'),
+    ) +
+    list(`${tx('loan.out')} (${out.length}/${LOAN_LIMIT})`, out.map((p) => loanRow(p, loanWhereText(career, p.loan!, 'at'))), none) +
+    list(`${tx('loan.in')} (${inn.length}/${LOAN_LIMIT})`, inn.map((p) => loanRow(p, loanWhereText(career, p.loan!, 'from'))), none);
+  return box(tx('sq.loans'), body, 'loans-screen');
+}

@@ -58,7 +58,7 @@ function committer(page: Page) {
 }
 
 describe.each(VIEWPORTS)('transfers at $name size ($width×$height)', (viewport) => {
-  it('lists players, sells one through an offer in the mail, buys a scorer in instalments and finds both in the log', async () => {
+  it('lists players, sells one through an offer in the mail, buys a scorer in instalments, releases one and finds every move in the log', async () => {
     const { g, spare, scorer, typedFee } = career();
     const { page, problems } = await openPage(browser, inject('baseUrl'), viewport);
     await page.evaluate((e) => {
@@ -126,12 +126,35 @@ describe.each(VIEWPORTS)('transfers at $name size ($width×$height)', (viewport)
     expect(bought.players[scorer.id]?.team).toBe(USER);
     expect(bought.installments.some((i) => i.from === USER && i.player === playerFullName(scorer))).toBe(true);
 
-    // both moves stand in the table's transfer tab
+    // a spare player still at the club is released from his card: the question is first declined, then accepted
+    const gone = spare.find((p) => playerFullName(p) !== sold?.player && bought.players[p.id]?.team === USER)!;
+    await page.click('[data-act="nav"][data-tab="squad"]');
+    await page.click(`.prow[data-pid="${gone.id}"]`);
+    await page.click('.player-card [data-act="cardtab"][data-t="deal"]');
+    const questions: string[] = [];
+    page.once('dialog', (d) => {
+      questions.push(d.message());
+      void d.dismiss();
+    });
+    await commit('.player-card [data-act="release"]');
+    await expect.poll(() => questions.length).toBe(1);
+    expect(questions[0]).toMatch(new RegExp(`^Release ${playerShortName(gone).replace('.', '\\.')}, paying `));
+    expect((await storedCareer(page)).players[gone.id]?.team).toBe(USER);
+    page.once('dialog', (d) => void d.accept());
+    await commit('.player-card [data-act="release"]');
+    await expect.poll(() => page.locator('.toast').last().textContent()).toMatch(new RegExp(`^${gone.last} released \\(pay-off `));
+    expect(await page.locator('.player-card').count()).toBe(0);
+    const released = await storedCareer(page);
+    expect(released.players[gone.id]?.team).toBe(-1);
+    expect(released.transfers?.[0]).toMatchObject({ kind: 'release', player: playerFullName(gone), club: '—' });
+
+    // every move stands in the table's transfer tab
     await page.click('[data-act="nav"][data-tab="table"]');
     await page.click('[data-act="tsub"][data-k="transfers"]');
     const log = (await page.textContent('#main')) ?? '';
     expect(log).toContain(playerFullName(scorer));
     expect(log).toContain(sold?.player ?? '?');
+    expect(log).toContain(playerFullName(gone));
     expect(problems).toEqual([]);
     await page.context().close();
   });

@@ -25,3 +25,5 @@ export type { Clipboard } from './clipboard';
 export { browserClipboard, memoryClipboard } from './clipboard';
 export type { FilePicker, PickedFile } from './filePicker';
 export { browserFilePicker, memoryFilePicker, textPickedFile } from './filePicker';
+export type { YesNoDialog } from './yesNo';
+export { browserYesNo, memoryYesNo } from './yesNo';

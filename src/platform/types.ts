@@ -13,6 +13,7 @@ import type { Viewport } from './viewport';
 import type { AnimationFrames } from './frames';
 import type { PageVisibility } from './visibility';
 import type { CanvasService } from './canvas';
+import type { YesNoDialog } from './yesNo';
 
 /** A persistent store of strings. Any call may throw (quota, privacy mode). */
 export interface KeyValueStore {
@@ -54,4 +55,6 @@ export interface Platform {
   visibility?: PageVisibility;
   /** Drawing on canvases; the browser's when absent. */
   canvas?: CanvasService;
+  /** The yes-or-no question dialog; the browser's when absent. */
+  yesNo?: YesNoDialog;
 }

@@ -12,6 +12,7 @@ import {
   memoryFilePicker,
   memoryFileShare,
   memoryStore,
+  memoryYesNo,
   noCanvas,
   type AnimationFrames,
   type CanvasService,
@@ -48,6 +49,7 @@ export function boot(o: BootOptions = {}) {
     frames: o.frames ?? manualFrames(1_000_000),
     visibility: o.visibility ?? fixedVisibility(false),
     canvas: o.canvas ?? noCanvas,
+    yesNo: memoryYesNo(true),
   };
   startGame(platform);
   /** Taps the first element matching the selector, as a finger would. */

@@ -26,6 +26,8 @@ import {
   type AnimationFrames,
   type PageVisibility,
   type CanvasService,
+  browserYesNo,
+  type YesNoDialog,
 } from '../platform';
 
 export interface UiEnv {
@@ -44,6 +46,7 @@ export interface UiEnv {
   frames: AnimationFrames;
   visibility: PageVisibility;
   canvas: CanvasService;
+  yesNo: YesNoDialog;
 }
 
 let current: UiEnv | null = null;
@@ -65,6 +68,7 @@ export function setUiPlatform(platform: Platform): UiEnv {
     frames: platform.frames ?? browserFrames,
     visibility: platform.visibility ?? browserVisibility,
     canvas: platform.canvas ?? browserCanvas,
+    yesNo: platform.yesNo ?? browserYesNo,
   };
   return current;
 }

@@ -1,2 +1,3 @@
-// The human clubs' contracts: renewal requests, renewals and talks.
+// The human clubs' contracts: renewal requests, renewals, talks and releases.
 export * from './contracts';
+export * from './release';

@@ -38,4 +38,5 @@ export const marketTexts: TextGroup = {
   'out.squadShortRelease': 'Kader zu klein zum Entlassen: du brauchst mindestens 15 Spieler.',
   'out.releaseNoMoney': 'Nicht genug Geld für die Abfindung.',
   'out.released': '{name} entlassen (Abfindung {cost:money}).',
+  'loan.noRelease': 'Er ist ausgeliehen: du kannst ihn nicht entlassen.',
 };

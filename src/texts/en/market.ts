@@ -38,4 +38,5 @@ export const marketTexts: TextGroup = {
   'out.squadShortRelease': 'Squad too small to release anyone: you need at least 15 players.',
   'out.releaseNoMoney': 'Not enough cash to pay him off.',
   'out.released': '{name} released (pay-off {cost:money}).',
+  'loan.noRelease': 'He is on loan: he cannot be released.',
 };

@@ -38,4 +38,5 @@ export const marketTexts: TextGroup = {
   'out.squadShortRelease': 'Plantilla demasiado corta para rescindir: necesitas al menos 15 jugadores.',
   'out.releaseNoMoney': 'No tienes dinero suficiente para la indemnización.',
   'out.released': '{name} rescindido (indemnización {cost:money}).',
+  'loan.noRelease': 'Está cedido: no puedes rescindir su contrato.',
 };

@@ -38,4 +38,5 @@ export const marketTexts: TextGroup = {
   'out.squadShortRelease': 'Effectif trop court pour libérer un joueur : il en faut au moins 15.',
   'out.releaseNoMoney': 'Pas assez d\'argent pour l\'indemnité.',
   'out.released': '{name} libéré (indemnité {cost:money}).',
+  'loan.noRelease': 'Il est prêté : tu ne peux pas le libérer.',
 };

@@ -38,4 +38,5 @@ export const marketTexts: TextGroup = {
   'out.squadShortRelease': 'Rosa troppo corta per svincolare: servono almeno 15 giocatori.',
   'out.releaseNoMoney': 'Non hai abbastanza soldi per la buonuscita.',
   'out.released': '{name} svincolato (buonuscita {cost:money}).',
+  'loan.noRelease': 'È in prestito: non puoi svincolarlo.',
 };

@@ -27,6 +27,7 @@ import { saveCareer } from '../../storage';
 import { showToast } from '../../toast';
 import { dealTab, isOwnSenior } from './cardDeal';
 import { cardDealActions, cardTyping } from './cardDealActions';
+import { cardReleaseActions } from './cardRelease';
 import { referencePrice } from './cardBuy';
 import { afterMoneyTyping } from '../../fields';
 import { historyTab, profileTab, statsTab } from './cardTabs';
@@ -183,5 +184,6 @@ export function installCardScreen(): void {
   registerScreens({ card: renderPlayerCard });
   registerActions(cardActions, { commit: ['renew'], overlayClose: ['closecard'] });
   registerActions(cardDealActions, { commit: ['offer'] });
+  registerActions(cardReleaseActions, { commit: ['release'] });
   if (!afterMoneyTyping.includes(cardTyping)) afterMoneyTyping.push(cardTyping);
 }

@@ -19,6 +19,8 @@ import { kv } from './cardTabs';
 import { wageBox } from './cardWage';
 import { renderSalePanel } from './cardSale';
 import { purchaseDeal } from './cardBuy';
+import { demoteButton, releaseButton, youthDeal } from './cardRelease';
+import { isPendingYouthPlayer } from '../../../season';
 
 const RENEW_LENGTHS = [1, 2, 3, 4, 5] as const;
 
@@ -58,7 +60,8 @@ export function dealTab(career: Career, p: Player): string {
   if (own) contract += ` · ${escapeMarkup(formatMoneyShort(p.wage))}${tx('unit.perYear')}`;
   let out = kv(tx('card.contract'), contract) + kv(tx('card.value'), escapeMarkup(formatMoney(marketValue(p))));
   if (isClubPlayer(career, p)) out += clubLines(career, p);
-  if (isOwnSenior(career, p)) out += renderSalePanel(career, p) + renewalBox(p);
+  if (isOwnSenior(career, p)) out += demoteButton(career, p) + renderSalePanel(career, p) + renewalBox(p) + releaseButton(p);
+  else if (own && p.prim && !isPendingYouthPlayer(career, p)) out += youthDeal(p);
   else if (p.team !== career.user) out += purchaseDeal(career, p);
   out += own ? renderLoanOutForm(career, p) : renderLoanInPanel(career, p);
   return out;

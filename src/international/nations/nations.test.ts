@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setLanguage, textTables } from '../../model';
+import { NATION_COUNT, setLanguage, textTables } from '../../model';
 import {
   historicNationCode,
   isTopEightNation,
@@ -36,6 +36,8 @@ describe('the national table', () => {
 
   it('has 124 unique nations, each a named nation code, 78 ratings each', () => {
     expect(nationalTeams).toHaveLength(124);
+    // the saves refuse a nation row at or past the count the model keeps
+    expect(NATION_COUNT).toBe(nationalTeams.length);
     const historic = ['FRG', 'URS', 'YUG', 'SCG', 'TCH'];
     const named = Object.keys(textTables.en)
       .filter((k) => k.startsWith('nat.'))

@@ -12,6 +12,8 @@ export const SQUAD_MAX = 25;
 /** A human club at or below this many players cannot sell, release or loan out. */
 export const SQUAD_SELL_FLOOR = 15;
 export const NATIONAL_TEAM_ID_BASE = 5000;
+/** National teams in the world; a nation is saved as its row, 0 up to this less one. */
+export const NATION_COUNT = 124;
 export const PROMOTION_SPOTS = 3;
 export const DEFAULT_START_YEAR = 1998;
 export const MIN_START_YEAR = 1950;

@@ -66,6 +66,8 @@ describe('a damaged save is refused, the field named', () => {
     ['a day-form effect of one figure', (d) => (d.pressFx = [0.01]), /pressFx/],
     ['a dilemma of an unknown kind', (d) => (d.inbox[0].action = { kind: 'event', ev: 'party' }), /inbox/],
     ['a dilemma roll mark of "x"', (d) => (d.teams[2].evKey = 'x'), /teams\[2\]\.evKey/],
+    ['a national job with a nation past the last', (d) => (d.natJob = { nation: 124 }), /natJob\.nation/],
+    ['a tournament log naming nation -1', (d) => (d.tourLog = [{ year: 1998, kind: 'wc', nation: -1, rank: 2 }]), /tourLog/],
   ])('%s', (_name, change, field) => {
     const t = damaged(change).replace('"INF"', '1e999');
     expect(() => deserializeCareer(t)).toThrow(field);

@@ -2,7 +2,7 @@
 // the play-offs, the continental cups and the national tournaments. Every
 // club they name must exist, and each cup's progress must be one the
 // season's code can carry on from.
-import { CONTINENTAL_CUP_ROUNDS } from '../core';
+import { CONTINENTAL_CUP_ROUNDS, NATION_COUNT } from '../core';
 import { anyClubRef, clubRef, type SaveContext } from './context';
 import { bool, fields, int, list, listOf, nullable, num, oneOf, refuse, shape, str, tuple, type Check, type Rec } from './kit';
 
@@ -146,7 +146,7 @@ const KINDS = ['wc', 'euro', 'confed', 'qual'];
 
 /** A national tournament or its qualifiers; nations are indexes, sides are 5000 + index. */
 export function tournamentCheck(ctx: SaveContext): Check<Rec> {
-  const nation = int(0, 999);
+  const nation = nationRef;
   return shape(
     {
       kind: oneOf(KINDS),
@@ -173,5 +173,8 @@ function record(v: unknown, at: string): Rec {
   return fields(v, at, {});
 }
 
-export const tournamentLogEntry = shape({ year: int(), kind: oneOf(['wc', 'euro', 'confed']), nation: int(0), rank: int(0, 6) });
-export const qualifiedField = shape({ year: int(), kind: oneOf(['wc', 'euro']), field: listOf(int(0)) });
+/** A nation is saved as its row in the world's list of national teams. */
+export const nationRef = int(0, NATION_COUNT - 1);
+
+export const tournamentLogEntry = shape({ year: int(), kind: oneOf(['wc', 'euro', 'confed']), nation: nationRef, rank: int(0, 6) });
+export const qualifiedField = shape({ year: int(), kind: oneOf(['wc', 'euro']), field: listOf(nationRef) });

@@ -1,6 +1,6 @@
 // What the reference checks look things up in: built once the clubs and the
 // players of a save have been found to be lists and records.
-import { FOREIGN_CLUB_ID_BASE, NATIONAL_TEAM_ID_BASE } from '../core';
+import { FOREIGN_CLUB_ID_BASE, NATION_COUNT, NATIONAL_TEAM_ID_BASE } from '../core';
 import { int, refuse, type Check } from './kit';
 
 export interface SaveContext {
@@ -27,7 +27,7 @@ export function anyClubRef(ctx: SaveContext): Check<number> {
   return (v, at) => {
     const id = int()(v, at);
     if (id >= 0 && id < ctx.clubs) return id;
-    if (ctx.foreign.has(id) || (id >= NATIONAL_TEAM_ID_BASE && id < NATIONAL_TEAM_ID_BASE + 1000)) return id;
+    if (ctx.foreign.has(id) || (id >= NATIONAL_TEAM_ID_BASE && id < NATIONAL_TEAM_ID_BASE + NATION_COUNT)) return id;
     if (id >= FOREIGN_CLUB_ID_BASE && ctx.foreign.size === 0 && id < NATIONAL_TEAM_ID_BASE) return id;
     return refuse(at, 'non nomina un club esistente');
   };

@@ -66,10 +66,49 @@ describe('the short form of a save', () => {
     expect(loaded?.name).toBe(name);
   });
 
-  it('still refuses a player whose stored field is damaged rather than absent', () => {
-    const data = JSON.parse(serializeCareer(playedCareer())) as { players: Record<string, Record<string, unknown>> };
-    const first = Object.values(data.players)[0] as Record<string, unknown>;
-    first.injured = -1;
-    expect(() => deserializeCareer(JSON.stringify(data))).toThrow(/injured/);
+  type Saved = Record<string, unknown>;
+  const hist = (team: number): Player['hist'] => [[0, team, 0, 0, 0, 0, 41], [1, team, 12, 3, 1, 64, 45], [2, team, 0, 0, 0, 55, 40]];
+  const playerCases: readonly [string, (p: Player) => void, (saved: Saved) => unknown, (p: Player) => unknown][] = [
+    ['his id, which is the key he is stored under', () => undefined, (s) => 'id' in s, () => false],
+    ['a full condition and a full morale', (p) => { p.cond = 100; p.morale = 100; }, (s) => ['cond' in s, 'morale' in s], () => [false, false]],
+    [
+      'the zeros of a season he never played, while a season he played and an odd unplayed line stay whole',
+      (p) => void (p.hist = hist(p.team)),
+      (s) => s.hist,
+      (p) => [[0, p.team, 41], [1, p.team, 12, 3, 1, 64, 45], [2, p.team, 0, 0, 0, 55, 40]],
+    ],
+  ];
+  it.each(playerCases)('leaves out %s, and the load puts it back', (_, change, look, expected) => {
+    const career = playedCareer();
+    const p = Object.values(career.players).find((x) => x.team === career.user) as Player;
+    change(p);
+    const text = serializeCareer(career);
+    const saved = (JSON.parse(text) as { players: Record<string, Saved> }).players[String(p.id)] as Saved;
+    expect(look(saved)).toEqual(expected(p));
+    const loaded = deserializeCareer(text);
+    expect(loaded.players[p.id]).toEqual(p);
+    expect(loaded).toEqual(deserializeCareer(fullForm(career)));
+  });
+
+  it('leaves out the side of a home scorer and keeps an away one\u2019s, and loads both back', () => {
+    const career = playedCareer();
+    const at = career.results.findIndex((r) => r.scorers.some((s) => s.side === 0) && r.scorers.some((s) => s.side === 1));
+    const result = career.results[at];
+    if (!result) throw new Error('no match with goals on both sides in five matchdays');
+    const text = serializeCareer(career);
+    const saved = (JSON.parse(text) as { results: { scorers: Saved[] }[] }).results[at]?.scorers ?? [];
+    expect(saved.map((s) => s.side)).toEqual(result.scorers.map((s) => (s.side === 0 ? undefined : 1)));
+    expect(deserializeCareer(text).results[at]).toEqual(result);
+  });
+
+  const damaged: readonly [string, (players: Record<string, Saved>, first: Saved) => void, RegExp][] = [
+    ['a count out of range', (_, p) => void (p.injured = -1), /injured/],
+    ['a season line of neither length', (_, p) => void (p.hist = [[1, 2, 3, 4]]), /hist/],
+    ['a player without an id under a key that is not one', (players, p) => { players['07'] = p; }, /players\.07/],
+  ];
+  it.each(damaged)('still refuses a stored player with %s rather than reading it as left out', (_, damage, message) => {
+    const data = JSON.parse(serializeCareer(playedCareer())) as { players: Record<string, Saved> };
+    damage(data.players, Object.values(data.players)[0] as Saved);
+    expect(() => deserializeCareer(JSON.stringify(data))).toThrow(message);
   });
 });

@@ -1,6 +1,11 @@
 // What a save leaves out because the load can put it back exactly: a
-// player's fields that still hold the value every new player starts with,
-// and the surname beside a scorer's id while that player is in the save.
+// player's fields that still hold the value every new player starts with
+// (or, for his condition and morale, the full 100 most players are at), his
+// id (the key he is stored under), the zeros of a season line in which he
+// never played, and beside a scorer's id his surname while that player is in
+// the save and his side when it is the home side. Every save before the
+// short form wrote each of these in full, so an absent one can only be the
+// value left out.
 // Players and results are most of a long career's save, and every byte is
 // written (and turned into text) on each save of a matchday.
 //
@@ -8,7 +13,7 @@
 // whatever order they were set in, so a career saved, loaded and saved
 // again writes the same text as one never reloaded.
 import { FOREIGN_CLUB_ID_BASE } from '../core';
-import type { Career, LeagueResult, Player, Scorer } from '../career';
+import type { Career, LeagueResult, Player, PlayerSeasonLine, Scorer } from '../career';
 
 type Rec = Record<string, unknown>;
 
@@ -19,13 +24,21 @@ type Rec = Record<string, unknown>;
  */
 type Written<T> = { [K in keyof Required<T>]: T[K] | undefined };
 
-/** The start values a save leaves out, and the load puts back. */
-const PLAYER_STARTS = { injured: 0, banned: 0, wantsOut: false, listed: false, goals: 0, apps: 0, talkedRound: -99 } as const;
+/** The values a save leaves out, and the load puts back. */
+const PLAYER_STARTS = { cond: 100, morale: 100, injured: 0, banned: 0, wantsOut: false, listed: false, goals: 0, apps: 0, talkedRound: -99 } as const;
+
+/** A season line of a season he never played is written as [season, club, rating]. */
+function compactLine(line: PlayerSeasonLine): PlayerSeasonLine | [number, number, number] {
+  return line[2] === 0 && line[3] === 0 && line[4] === 0 && line[5] === 0 ? [line[0], line[1], line[6]] : line;
+}
+
+/** A player's key is his id written plainly; anything else stays for the check to refuse. */
+const PLAIN_ID = /^[1-9][0-9]*$/;
 const STARTS = Object.entries(PLAYER_STARTS);
 
 function compactPlayer(p: Player): Written<Player> {
   return {
-    id: p.id,
+    id: undefined,
     first: p.first,
     last: p.last,
     nat: p.nat,
@@ -34,8 +47,8 @@ function compactPlayer(p: Player): Written<Player> {
     sk: p.sk,
     pot: p.pot,
     scoutNoise: p.scoutNoise,
-    cond: p.cond,
-    morale: p.morale,
+    cond: p.cond === PLAYER_STARTS.cond ? undefined : p.cond,
+    morale: p.morale === PLAYER_STARTS.morale ? undefined : p.morale,
     team: p.team,
     contract: p.contract,
     wage: p.wage,
@@ -54,7 +67,7 @@ function compactPlayer(p: Player): Written<Player> {
     votes: p.votes,
     form: p.form,
     trophies: p.trophies,
-    hist: p.hist,
+    hist: p.hist?.map(compactLine) as PlayerSeasonLine[] | undefined,
     ask: p.ask,
     loanListed: p.loanListed,
     loan: p.loan,
@@ -72,7 +85,7 @@ function compactPlayer(p: Player): Written<Player> {
 function compactScorer(career: Career, s: Scorer): Written<Scorer> {
   const p = career.players[s.id];
   const named = p !== undefined && p.team < FOREIGN_CLUB_ID_BASE && p.last === s.name;
-  return { id: s.id, name: named ? undefined : s.name, side: s.side, minute: s.minute, assist: s.assist };
+  return { id: s.id, name: named ? undefined : s.name, side: s.side === 0 ? undefined : s.side, minute: s.minute, assist: s.assist };
 }
 
 function compactResult(career: Career, r: LeagueResult): Written<LeagueResult> {
@@ -103,19 +116,25 @@ export function expandSave(data: Rec): void {
   for (const key in players) {
     const p = players[key];
     if (!isRecord(p)) continue;
+    if (!('id' in p) && PLAIN_ID.test(key)) p.id = Number(key);
     for (const [field, start] of STARTS) if (!(field in p)) p[field] = start;
+    if (Array.isArray(p.hist)) p.hist = p.hist.map((line: unknown) => (Array.isArray(line) && line.length === 3 ? [line[0], line[1], 0, 0, 0, 0, line[2]] : line));
   }
   if (!Array.isArray(data.results)) return;
   for (const r of data.results) {
     if (!isRecord(r) || !Array.isArray(r.scorers)) continue;
-    r.scorers = r.scorers.map((s: unknown) => {
-      if (!isRecord(s) || 'name' in s) return s;
-      const p = players[String(s.id)];
-      if (!isRecord(p) || typeof p.last !== 'string') return s;
-      // the order the match writes a scorer in
-      const full: Rec = { id: s.id, name: p.last };
-      for (const k in s) if (k !== 'id') full[k] = s[k];
-      return full;
-    });
+    r.scorers = r.scorers.map((s: unknown) => expandScorer(players, s));
   }
+}
+
+function expandScorer(players: Rec, s: unknown): unknown {
+  if (!isRecord(s) || ('name' in s && 'side' in s)) return s;
+  const p = players[String(s.id)];
+  // the order the match writes a scorer in
+  const full: Rec = { id: s.id };
+  if ('name' in s) full.name = s.name;
+  else if (isRecord(p) && typeof p.last === 'string') full.name = p.last;
+  full.side = 'side' in s ? s.side : 0;
+  for (const k in s) if (!(k in full)) full[k] = s[k];
+  return full;
 }

@@ -33,9 +33,9 @@ function playSeasons(career: Career, seasons: number): string {
 }
 
 const COURSES: readonly [string, number, number, CareerOptions, string, number, string][] = [
-  ['it', 101, 0, {}, 'it', 399565, 'ad009a8a7c6d21af911ed4a4cbc6edb0db5bbbd018ab2a310a95ceccbe7729fb'],
-  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 358086, 'ba277f3ba69ae5a4010abd38c5ef88f2bdf2d750dc1bf0bc813ff458c4c08517'],
-  ['en', 303, 3, {}, 'en', 443563, '9589b8f853d7ba3c447a5d84a561be98bab564545a7e7d61fccf60cd9b36ba4f'],
+  ['it', 101, 0, {}, 'it', 380285, 'e08a4390e066b44f0f1de7b7480b244e8ae07993c6f3bc97e355121ce878a483'],
+  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 342195, '1c99888f1146207e835db52154bcd722cffe3ee7c4b8aea9849bfb5a225b7367'],
+  ['en', 303, 3, {}, 'en', 422036, '35b19c5ec7ceee714fbe1dbbf18a0245439cc244acc601ba8c180031cd7745f5'],
 ];
 
 describe('a career played two seasons', () => {

@@ -38,7 +38,7 @@ const STARTS = Object.entries(PLAYER_STARTS);
 
 function compactPlayer(p: Player): Written<Player> {
   return {
-    id: undefined,
+    id: undefined, // the key he is stored under
     first: p.first,
     last: p.last,
     nat: p.nat,

@@ -92,8 +92,13 @@ export async function seedCareer(page: Page, career: Career): Promise<void> {
   await page.reload({ waitUntil: 'load' });
 }
 
-/** The career in slot 1 of a page, as plain data. */
+/**
+ * The career in slot 1 of a page, as plain data. A player is saved under
+ * his id without it, so it is put back from his key.
+ */
 export async function storedCareer(page: Page): Promise<Career> {
   const text = await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEYS.slot(1));
-  return JSON.parse(text ?? 'null');
+  const career = JSON.parse(text ?? 'null') as Career | null;
+  for (const key in career?.players ?? {}) (career as Career).players[Number(key)]!.id = Number(key);
+  return career as Career;
 }

@@ -30,10 +30,7 @@ function setUp(change: (career: Career) => void = () => undefined) {
     ui.act('cardtab', { t: 'deal' });
   };
   const releaseBtn = () => ui.root.querySelector<HTMLElement>('.player-card [data-act="release"]');
-  // the goals the rich club reaches as the career opens are toasted first
-  const atStart = ui.shown().length;
-  const newToasts = () => ui.shown().slice(atStart);
-  return { ...ui, deal, releaseBtn, newToasts };
+  return { ...ui, deal, releaseBtn };
 }
 
 const senior = (career: Career, at = 6) => clubSquad(career, USER)[at] as Player;
@@ -52,7 +49,7 @@ describe('the release on the player card', () => {
     ui.act('release', { id: p.id });
     const question = translate('card.confirmRelease', { name: playerShortName(p), cost: formatMoneyShort(releaseCost(p)) });
     expect(ui.yesNo.questions).toEqual([question]);
-    expect([ui.g().players[p.id]?.team, uiState.modal, ui.newToasts()]).toEqual([USER, p.id, []]);
+    expect([ui.g().players[p.id]?.team, uiState.modal, ui.shown()]).toEqual([USER, p.id, []]);
     expect(JSON.stringify(ui.stored())).toBe(stored);
 
     ui.yesNo.answer = true;
@@ -100,7 +97,7 @@ describe('the release on the player card', () => {
     const ui = setUp();
     const other = clubSquad(ui.g(), 0)[2] as Player;
     for (const id of [other.id, -1, 9_999_999, 'x', '']) ui.act('release', { id });
-    expect([ui.yesNo.questions, ui.newToasts(), ui.g().players[other.id]?.team]).toEqual([[], [], 0]);
+    expect([ui.yesNo.questions, ui.shown(), ui.g().players[other.id]?.team]).toEqual([[], [], 0]);
   });
 
   it.each([

@@ -27,9 +27,9 @@ export type AchievementKey = (typeof ACHIEVEMENT_KEYS)[number];
 /** A league season of this many matchdays when the career's format says nothing. */
 const DEFAULT_ROUNDS = 38;
 
-/** The user club's league results as (goals for, goals against), oldest round first. */
 type Score = { round: number; gf: number; ga: number };
 
+/** The user club's league results as (goals for, goals against), oldest round first. */
 function userScores(career: Career): Score[] {
   const u = career.user;
   return career.results

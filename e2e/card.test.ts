@@ -89,6 +89,16 @@ describe.each(VIEWPORTS)('the player card at $name size ($width×$height)', (vie
     await expect
       .poll(() => page.locator('.toast').last().textContent())
       .toMatch(new RegExp(`^${asking.last} renewed for 2 years`));
+    // a new name, typed with stray spaces, shows at once in the card's header and is saved
+    expect(await page.locator('#rnLast').inputValue()).toBe(asking.last);
+    await page.fill('#rnFirst', '  Tom ');
+    await page.fill('#rnLast', '<i>Ryder</i>');
+    await page.click('.player-card [data-act="rename"]');
+    const renamed = playerFullName({ ...asking, first: 'Tom', last: '<i>Ryder</i>' });
+    await expect.poll(() => page.textContent('.player-card .card-name')).toBe(renamed);
+    expect(await page.locator('.player-card .card-name i').count()).toBe(0);
+    expect(await page.locator('.toast').last().textContent()).toBe('Name changed.');
+    expect((await saved(page, 1)).players[asking.id]).toMatchObject({ first: 'Tom', last: '<i>Ryder</i>' });
     await page.click('.player-card [data-act="closecard"].x');
     await page.click('[data-act="nav"][data-tab="home"]');
     expect(await page.locator('[data-act="renewopen"]').count()).toBe(0);

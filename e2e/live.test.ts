@@ -66,7 +66,16 @@ describe(`a watched match at ${phone.width}×${phone.height}`, () => {
 
     await page.reload({ waitUntil: 'load' });
     await page.waitForSelector('#mclk');
-    expect(await shown(page)).toEqual(before);
+    const after = await shown(page);
+    // a minute is journalled whole: when the pause came between two of its
+    // lines, the ones held back are shown after the reload, at the same minute
+    const added = after.feed.length - before.feed.length;
+    expect(added).toBeGreaterThanOrEqual(0);
+    expect(added).toBeLessThanOrEqual(3);
+    expect(after.feed.slice(added)).toEqual(before.feed);
+    expect(after.clock).toBe(before.clock);
+    if (added === 0) expect(after).toEqual(before);
+    else expect(after.line).toBe(after.feed[0]);
     expect(await page.textContent('[data-act="mpause"]')).toBe('Riprendi ');
     expect(problems).toEqual([]);
     await page.context().close();

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { setLanguage, type Career } from '../src/model';
-import { nationRank, registerNationalCareerServices, startTournament } from '../src/international';
+import { nationRank, nationalTeamId, nationalTeamName, registerNationalCareerServices, startTournament } from '../src/international';
 import { createCareer, installNationalCareerServices, jobOffersAfterNationalJob } from '../src/season';
 import { VIEWPORTS, launchBrowser, openPage, overflowing, seedCareer, storedCareer } from './browser';
 
@@ -66,8 +66,23 @@ describe.each(VIEWPORTS)('the national team at $name size ($width×$height)', (v
 
     // the first match of the nation, played at once
     expect(await page.textContent('.home .box-title')).toContain('WORLD CUP 2002');
+    const wide = viewport.width >= 1280;
+    if (wide) {
+      // beside it the side panel follows the nation's group, not the club's division
+      expect(await page.textContent('.side .box-title')).toBe('WORLD CUP 2002');
+      expect(await page.textContent('.side .sub-head')).toMatch(/^Group [A-L]$/);
+      expect(await page.locator('.side tr').count()).toBe(4);
+      expect(await page.textContent('.side tr.me .team')).toBe(nationalTeamName(g, nationalTeamId(nation)));
+      expect(await page.locator('.side .side-table').count()).toBe(0);
+      expect(await overflowing(page)).toEqual([]);
+    } else expect(await page.locator('.side').count()).toBe(0);
     await page.click('[data-act="simday"]');
     saved = await storedCareer(page);
+    if (wide && saved.tour?.status === 'play') {
+      // the played match counts in the group at once: a draw hands out two points, a win three
+      const points = await page.locator('.side tr td:last-child').allTextContents();
+      expect(points.reduce((sum, p) => sum + Number(p), 0)).toBeGreaterThanOrEqual(2);
+    }
     const played = (saved.tour?.rounds[0] ?? []).find((t) => t.home === 5000 + nation || t.away === 5000 + nation);
     expect(played?.hg).toEqual(expect.any(Number));
     if (saved.tour?.status === 'play') expect(await page.textContent('.table-screen .box-title')).toBe('Nations');

@@ -9,32 +9,20 @@ import {
   postInboxMessage,
   repairLineup,
   Rng,
-  sport,
   textRef,
   type Tournament,
   userClub,
 } from '../../model';
-import { nationalTeams, nationName } from '../nations';
+import { nationalTeams } from '../nations';
 import { applyCallUp, autoCallUp, buildNationalPool, callUpProblems, releaseCallUp, ABROAD_TEAM_ID, TEMP_SQUAD_DROP } from '../pool';
 import { nationalCareerServices } from './coachServices';
+import { nationalSideClub } from './nationalSideClub';
 import { nationNameRef } from './tournamentTexts';
 
 /** The temporary national club, appended at the end of the club list. */
 function appendNationalClub(career: Career, nation: number, year: number): Club {
-  const def = sport();
   const code = nationalTeams[nation]?.code ?? '';
-  const club: Club = {
-    id: career.teams.length,
-    name: nationName(code, year),
-    short: code,
-    formation: def.defaultFormation,
-    mentality: def.defaultMentality,
-    style: def.styles[0] ?? def.defaultStyle,
-    lineup: [],
-    budget: 0,
-    income: 0,
-    div: 2,
-  };
+  const club = nationalSideClub(career.teams.length, code, year);
   career.teams.push(club);
   return club;
 }

@@ -1,7 +1,7 @@
 // Playing a tournament out, closing it, and the qualifiers that follow a
 // Continents Cup and fix the field of next year's tournament.
 import { type Career, isHotSeat, postInboxMessage, Rng, textRef, type TextRef, type Tournament } from '../../model';
-import { tournamentWinPoints } from '../eraRules';
+import { openTournamentRecord } from './tournamentRecord';
 import { type Confederation, isTopEightNation, nationalTeamId, nationalTeams, nationIndexOfTeamId, nationRanking } from '../nations';
 import { doubleRoundRobin } from './tournamentDraw';
 import { tournamentKindForYear, tournamentName } from './tournamentFormat';
@@ -210,27 +210,11 @@ export function startQualifiers(career: Career): void {
   const rounds = Array.from({ length: steps }, (_, k) =>
     days.flatMap((d, group) => (d[k] ?? []).map(([home, away]) => ({ home, away, neutral: false, group }))),
   );
-  const tour: Tournament = {
-    kind: 'qual',
-    forKind: target,
-    forYear: year + 1,
-    seed,
-    year,
-    field: field.map((r) => r.id),
-    str,
-    groups,
-    rounds,
-    steps,
-    step: 0,
-    winner: null,
-    status: 'play',
-    offerNation: null,
-    userNation: null,
-    clubUser: career.user,
-    tempTeam: -1,
-    userOut: -1,
-  };
-  if (tournamentWinPoints(career, year) === 2) tour.win = 2;
+  const tour = openTournamentRecord(
+    career,
+    { kind: 'qual', forKind: target, forYear: year + 1, seed, year },
+    { field: field.map((r) => r.id), str, groups, rounds, steps },
+  );
   career.tourPrev = prev;
   career.tour = tour;
   const job = career.natJob?.nation;

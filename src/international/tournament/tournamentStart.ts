@@ -7,11 +7,12 @@ import { nationalCareerServices } from './coachServices';
 import { becomeFullTimeNationalCoach } from './nationalStint';
 import { nationalTeamOffers, OFFER_MIN_REPUTATION, tournamentOfferChance } from './nationalOffers';
 import { nationNameRef } from './tournamentTexts';
-import { calendarYear, tournamentWinPoints } from '../eraRules';
+import { calendarYear } from '../eraRules';
 import { drawTournamentGroups, tournamentGroupTies } from './tournamentDraw';
 import { tournamentField } from './tournamentField';
 import { isTournamentDue, tournamentFormats, tournamentKindForYear, tournamentName } from './tournamentFormat';
 import { playOutTournament, takeChargeOfNation } from './tournamentClose';
+import { openTournamentRecord } from './tournamentRecord';
 
 /** The tournament's seed: the career generator's state (read, not drawn from) mixed with the season. */
 function tournamentSeed(career: Career): number {
@@ -30,26 +31,7 @@ export function newTournament(career: Career, year: number, rng: Rng, seed: numb
   const ids = field.map((r) => r.id);
   const groups = drawTournamentGroups(ids, format.groups, rng);
   const rounds = [...tournamentGroupTies(groups), ...Array.from({ length: format.knockouts }, () => [])];
-  const tour: Tournament = {
-    kind,
-    seed,
-    year,
-    field: ids,
-    str,
-    groups,
-    rounds,
-    steps: format.steps,
-    step: 0,
-    winner: null,
-    status: 'play',
-    offerNation: null,
-    userNation: null,
-    clubUser: career.user,
-    tempTeam: -1,
-    userOut: -1,
-  };
-  if (tournamentWinPoints(career, year) === 2) tour.win = 2;
-  return tour;
+  return openTournamentRecord(career, { kind, seed, year }, { field: ids, str, groups, rounds, steps: format.steps });
 }
 
 /**

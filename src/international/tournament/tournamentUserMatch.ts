@@ -16,15 +16,15 @@ import {
   pickLineup,
   type PreparedMatch,
   repairLineup,
-  sport,
   squadStrength,
   type Tie,
   type Tournament,
   userClub,
 } from '../../model';
 import { eraMatchOptions } from '../eraRules';
-import { nationalTeams, nationalTeamId, nationIndexOfTeamId, nationName } from '../nations';
+import { nationalTeams, nationalTeamId, nationIndexOfTeamId } from '../nations';
 import { TEMP_SQUAD_DROP } from '../pool';
+import { nationalSideClub } from './nationalSideClub';
 import { finishTournament, playTournamentUntilUserTie } from './tournamentClose';
 import { isTournamentKnockoutStep } from './tournamentFormat';
 import { playTournamentStep, userTournamentTie, withTournamentStepRng } from './tournamentPlay';
@@ -47,22 +47,10 @@ export interface TournamentMatchResult {
 
 /** The opponent nation for one match, with a squad of its own outside the club list. */
 function buildOpponentNation(career: Career, tour: Tournament, id: number): Club {
-  const def = sport();
   const nation = nationIndexOfTeamId(id);
   const team = nationalTeams[nation];
   const code = team?.code ?? '';
-  const club: Club = {
-    id,
-    name: nationName(code, tour.year),
-    short: code,
-    formation: def.defaultFormation,
-    mentality: def.defaultMentality,
-    style: def.styles[0] ?? def.defaultStyle,
-    lineup: [],
-    budget: 0,
-    income: 0,
-    div: 2,
-  };
+  const club = nationalSideClub(id, code, tour.year);
   const names = findNamePool(team?.pool ?? '') ?? (namePools[0] as NamePool);
   generateNationSquad(career, club, (tour.str[nation] ?? 0) - TEMP_SQUAD_DROP, names, code);
   club.lineup = pickLineup(career, club, club.formation, Object.values(career.players).filter((p) => p.team === id));

@@ -68,6 +68,19 @@ describe('withSquadIndex', () => {
   });
 });
 
+describe('withSquadIndex on a mixed world', () => {
+  it('lists every club as a full scan does: inserted out of id order, youth, free, foreign and national players', () => {
+    const players = [
+      mk(12, 0, 10), mk(3, 1, 10), mk(7, 0, 11, { prim: true }), mk(5, 0, 9), mk(8, -1, 10), mk(9, 5000, 10, { nt: 0 }),
+      mk(4, 2, 10, { injured: 2 }), mk(1, 0, 12, { loan: { from: 1, to: 0, season: 0, appsStart: 0 } }), mk(20, 1, 8),
+    ];
+    const c = career(players);
+    const scanned = c.teams.map((t) => clubSquad(c, t.id).map((p) => p.id));
+    expect(scanned.slice(0, 3)).toEqual([[1, 5, 12], [3, 20], [4]]);
+    withSquadIndex(c, () => expect(c.teams.map((t) => clubSquad(c, t.id).map((p) => p.id))).toEqual(scanned));
+  });
+});
+
 describe('nextId, userClub, clamp', () => {
   it('hands out consecutive ids and grows the counter', () => {
     const c = career([]);

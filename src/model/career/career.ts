@@ -13,11 +13,8 @@ export function userClub(career: Career): Club {
  */
 let squadIndex: { players: Career['players']; byClub: Map<number, Player[]> } | null = null;
 
-function squadScan(career: Career, clubId: number): Player[] {
-  const out: Player[] = [];
-  for (const p of Object.values(career.players)) {
-    if (p.team === clubId && !p.prim) out.push(p);
-  }
+/** Puts a squad in ascending id order; a list already in order is left as it is. */
+function inIdOrder(out: Player[]): Player[] {
   for (let i = 1; i < out.length; i++) {
     if ((out[i - 1] as Player).id > (out[i] as Player).id) {
       out.sort((a, b) => a.id - b.id);
@@ -25,6 +22,26 @@ function squadScan(career: Career, clubId: number): Player[] {
     }
   }
   return out;
+}
+
+function squadScan(career: Career, clubId: number): Player[] {
+  const out: Player[] = [];
+  for (const p of Object.values(career.players)) {
+    if (p.team === clubId && !p.prim) out.push(p);
+  }
+  return inIdOrder(out);
+}
+
+/** Every club's squad from one walk over the players, each as a full scan would list it. */
+function allSquads(career: Career): Map<number, Player[]> {
+  const byClub = new Map<number, Player[]>();
+  for (const club of career.teams) byClub.set(club.id, []);
+  for (const p of Object.values(career.players)) {
+    if (p.prim) continue;
+    byClub.get(p.team)?.push(p);
+  }
+  for (const squad of byClub.values()) inIdOrder(squad);
+  return byClub;
 }
 
 /**
@@ -37,9 +54,7 @@ export function withSquadIndex<T>(career: Career, work: () => T): T {
   // inside a longer such stretch of the same career the squads are kept already
   if (squadIndex !== null && squadIndex.players === career.players) return work();
   const previous = squadIndex;
-  const byClub = new Map<number, Player[]>();
-  for (const club of career.teams) byClub.set(club.id, squadScan(career, club.id));
-  squadIndex = { players: career.players, byClub };
+  squadIndex = { players: career.players, byClub: allSquads(career) };
   try {
     return work();
   } finally {

@@ -1,12 +1,12 @@
 // How the football world rates the manager: his club's standing among all
 // clubs, his last three seasons and his national-team tournaments, less a
 // fresh federation sacking and the stain of being out of work.
-import { squadStrength, type Career, type SeasonSummary } from '../../model';
+import { squadStrength, withSquadIndex, type Career, type SeasonSummary } from '../../model';
 import { calendarYear } from '../../international';
 
-/** Every club's squad strength, by club id. */
+/** Every club's squad strength, by club id; the squads are gathered in one walk over the players. */
 export function clubStrengths(career: Career): number[] {
-  return career.teams.map((t) => squadStrength(career, t.id));
+  return withSquadIndex(career, () => career.teams.map((t) => squadStrength(career, t.id)));
 }
 
 /**

@@ -28,6 +28,7 @@ import { showToast } from '../../toast';
 import { dealTab, isOwnSenior } from './cardDeal';
 import { cardDealActions, cardTyping } from './cardDealActions';
 import { cardReleaseActions } from './cardRelease';
+import { cardRenameActions } from './cardRename';
 import { referencePrice } from './cardBuy';
 import { afterMoneyTyping } from '../../fields';
 import { historyTab, profileTab, statsTab } from './cardTabs';
@@ -185,5 +186,6 @@ export function installCardScreen(): void {
   registerActions(cardActions, { commit: ['renew'], overlayClose: ['closecard'] });
   registerActions(cardDealActions, { commit: ['offer'] });
   registerActions(cardReleaseActions, { commit: ['release'] });
+  registerActions(cardRenameActions);
   if (!afterMoneyTyping.includes(cardTyping)) afterMoneyTyping.push(cardTyping);
 }

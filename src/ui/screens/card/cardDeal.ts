@@ -21,6 +21,8 @@ import { renderSalePanel } from './cardSale';
 import { purchaseDeal } from './cardBuy';
 import { demoteButton, releaseButton, youthDeal } from './cardRelease';
 import { isPendingYouthPlayer } from '../../../season';
+import { renameBox } from './cardRename';
+import { pendingYouthDeal } from './cardYouth';
 
 const RENEW_LENGTHS = [1, 2, 3, 4, 5] as const;
 
@@ -60,9 +62,13 @@ export function dealTab(career: Career, p: Player): string {
   if (own) contract += ` · ${escapeMarkup(formatMoneyShort(p.wage))}${tx('unit.perYear')}`;
   let out = kv(tx('card.contract'), contract) + kv(tx('card.value'), escapeMarkup(formatMoney(marketValue(p))));
   if (isClubPlayer(career, p)) out += clubLines(career, p);
-  if (isOwnSenior(career, p)) out += demoteButton(career, p) + renderSalePanel(career, p) + renewalBox(p) + releaseButton(p);
-  else if (own && p.prim && !isPendingYouthPlayer(career, p)) out += youthDeal(p);
-  else if (p.team !== career.user) out += purchaseDeal(career, p);
-  out += own ? renderLoanOutForm(career, p) : renderLoanInPanel(career, p);
+  if (isOwnSenior(career, p)) {
+    out += demoteButton(career, p) + renderSalePanel(career, p) + renewalBox(p);
+    out += renderLoanOutForm(career, p) + renameBox(p) + releaseButton(p);
+  } else if (own && p.prim) {
+    out += renameBox(p) + (isPendingYouthPlayer(career, p) ? pendingYouthDeal(career, p) : youthDeal(p));
+    out += renderLoanOutForm(career, p);
+  } else if (own) out += renderLoanOutForm(career, p);
+  else out += purchaseDeal(career, p) + renderLoanInPanel(career, p);
   return out;
 }

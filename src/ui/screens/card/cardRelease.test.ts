@@ -21,6 +21,8 @@ const USER = 4;
 function setUp(change: (career: Career) => void = () => undefined) {
   const career = realCareer(11, USER);
   (career.teams[USER] as { budget: number }).budget = 100_000_000;
+  // that much cash reaches a career goal, whose toast is not the release's
+  career.ach = { ...career.ach, rich: career.season };
   change(career);
   const ui = bootWith(career);
   const deal = (id: number) => {

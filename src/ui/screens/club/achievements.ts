@@ -2,7 +2,7 @@
 // is drawn, recorded once with the season it was reached in, and never
 // tested again; the record belongs to the whole career, so in a shared
 // career a goal reached by one manager counts for all of them.
-import { clubSquad, isSeasonOver, playerRating, translate, type Career, type Club } from '../../../model';
+import { clubSquad, isSeasonOver, playerRating, translate, type Career, type Club, type Player } from '../../../model';
 import { leagueTable, stadiumLevel } from '../../../season';
 
 export const ACHIEVEMENT_KEYS = [
@@ -27,8 +27,10 @@ export type AchievementKey = (typeof ACHIEVEMENT_KEYS)[number];
 /** A league season of this many matchdays when the career's format says nothing. */
 const DEFAULT_ROUNDS = 38;
 
+type Score = { round: number; gf: number; ga: number };
+
 /** The user club's league results as (goals for, goals against), oldest round first. */
-function userScores(career: Career): { round: number; gf: number; ga: number }[] {
+function userScores(career: Career): Score[] {
   const u = career.user;
   return career.results
     .filter((r) => r.home === u || r.away === u)
@@ -37,7 +39,11 @@ function userScores(career: Career): { round: number; gf: number; ga: number }[]
 
 /** How many of the user club's newest league results pass the test, counted back to the first that fails. */
 export function recentResultRun(career: Career, test: (gf: number, ga: number) => boolean): number {
-  const newestFirst = userScores(career).sort((a, b) => b.round - a.round);
+  return resultRun(userScores(career), test);
+}
+
+function resultRun(scores: readonly Score[], test: (gf: number, ga: number) => boolean): number {
+  const newestFirst = scores.slice().sort((a, b) => b.round - a.round);
   let n = 0;
   for (const s of newestFirst) {
     if (!test(s.gf, s.ga)) break;
@@ -52,19 +58,30 @@ function seasonOverRow(career: Career, club: Club) {
   return { table, row: table.find((r) => r.id === club.id) };
 }
 
+/** What the goals of one check read, each worked out once and only when a goal still open needs it. */
+type CheckInputs = { scores: () => readonly Score[]; squad: () => readonly Player[] };
+
+function checkInputs(career: Career): CheckInputs {
+  let scores: Score[] | undefined;
+  let squad: Player[] | undefined;
+  return {
+    scores: () => (scores ??= userScores(career)),
+    squad: () => (squad ??= clubSquad(career, (career.teams[career.user] as Club).id)),
+  };
+}
+
 /** Whether the condition of the goal holds now. */
-export function achievementReached(career: Career, key: AchievementKey): boolean {
+export function achievementReached(career: Career, key: AchievementKey, inputs: CheckInputs = checkInputs(career)): boolean {
   const club = career.teams[career.user] as Club;
-  const scores = userScores(career);
   switch (key) {
     case 'firstWin':
-      return scores.some((s) => s.gf > s.ga);
+      return inputs.scores().some((s) => s.gf > s.ga);
     case 'streak5':
-      return recentResultRun(career, (gf, ga) => gf > ga) >= 5;
+      return resultRun(inputs.scores(), (gf, ga) => gf > ga) >= 5;
     case 'thrash':
-      return scores.some((s) => s.gf - s.ga >= 5);
+      return inputs.scores().some((s) => s.gf - s.ga >= 5);
     case 'wall':
-      return recentResultRun(career, (_, ga) => ga === 0) >= 5;
+      return resultRun(inputs.scores(), (_, ga) => ga === 0) >= 5;
     case 'unbeaten': {
       const row = seasonOverRow(career, club)?.row;
       return row !== undefined && row.l === 0 && row.p > 0;
@@ -84,9 +101,9 @@ export function achievementReached(career: Career, key: AchievementKey): boolean
       return e?.cc?.winner === club.id || e?.ec?.winner === club.id;
     }
     case 'star':
-      return clubSquad(career, club.id).some((p) => playerRating(p) >= 16);
+      return inputs.squad().some((p) => playerRating(p) >= 16);
     case 'prodigy':
-      return clubSquad(career, club.id).some((p) => p.age <= 20 && playerRating(p) >= 13);
+      return inputs.squad().some((p) => p.age <= 20 && playerRating(p) >= 13);
     case 'rich': {
       // a club with no income would be rich with any cash
       const rounds = career.cfg?.rounds ?? DEFAULT_ROUNDS;
@@ -106,11 +123,12 @@ export function checkAchievements(career: Career): AchievementKey[] {
   if (career.sacked || !career.teams[career.user]) return [];
   const ach = (career.ach ??= {});
   const reached: AchievementKey[] = [];
+  const inputs = checkInputs(career);
   for (const key of ACHIEVEMENT_KEYS) {
     if (Object.hasOwn(ach, key)) continue;
     let holds = false;
     try {
-      holds = achievementReached(career, key);
+      holds = achievementReached(career, key, inputs);
     } catch {
       // a record the condition reads is missing: tried again at the next check
       holds = false;

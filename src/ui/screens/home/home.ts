@@ -1,7 +1,7 @@
 // The home tab, the manager's desk: what comes next and the button that
 // plays it, the inbox, the managers' board and the club. The wide layout's
 // side panel is registered here too.
-import { translate, type Career } from '../../../model';
+import { translate, withSquadIndex, type Career } from '../../../model';
 import { maybeRaiseClubEvent, nextMatchServices, preparePressConference } from '../../../season';
 import { managerEditor, type NationChoice } from '../../faceEditor';
 import { registerScreens } from '../../screenTable';
@@ -52,6 +52,11 @@ export function homeScreen(career: Career): string {
   if (career.tour?.status !== 'play') uiState.callup = false;
   if (isTournamentActive(career)) return `<div class="home">${pendingYouthBox(career)}${renderTournamentScreen(career)}</div>`;
   prepareDesk(career);
+  // drawing moves no player, so the boxes share one look-up of every squad
+  return withSquadIndex(career, () => deskBoxes(career));
+}
+
+function deskBoxes(career: Career): string {
   const editor = uiState.editMgr && career.manager ? managerEditor(true, nationChoices(career)) : '';
   const top = topBoxes(career);
   const mail = mailBoxes(career);

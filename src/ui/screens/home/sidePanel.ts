@@ -1,9 +1,11 @@
 // The wide layout's right column: the user's division table, short, and
-// the matchday's fixtures of that division.
+// the matchday's fixtures of that division; the nation's group instead
+// while the user coaches at a tournament.
 import { divisionName, isSeasonOver, leagueConfig, translate, userClub, type Career, type Club } from '../../../model';
 import { leagueTable } from '../../../season';
 import { box, escapeMarkup, tx } from '../../kit';
 import { upperText } from './homeKit';
+import { coachedTournament, tournamentSideBox } from './sidePanelTournament';
 
 /** Places of the division that the panel always lists. */
 export const SIDE_TABLE_PLACES = 8;
@@ -42,6 +44,8 @@ function roundBox(career: Career, div: number): string {
 
 /** The side panel beside every tab of the wide layout. */
 export function sidePanel(career: Career): string {
+  const tour = coachedTournament(career);
+  if (tour) return tournamentSideBox(career, tour);
   const div = userClub(career).div;
   return divisionBox(career, div) + roundBox(career, div);
 }

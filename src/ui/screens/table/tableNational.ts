@@ -26,7 +26,8 @@ function tieLine(career: Career, tie: Tie, me: number): string {
   });
 }
 
-function groupTable(career: Career, tour: Tournament, g: number, me: number): string {
+/** A group's heading and table: place, nation, goal difference, points; the user's nation (side id `me`) marked. */
+export function tournamentGroupStandings(career: Career, tour: Tournament, g: number, me: number): string {
   const rows = tournamentGroupTable(tour, g)
     .map((r, i) => {
       const gd = r.gd > 0 ? `+${r.gd}` : String(r.gd);
@@ -57,6 +58,6 @@ export function renderTournamentTables(career: Career): string {
     if (ties.length === 0) continue;
     out += heading(escapeMarkup(resolveText(tournamentStepLabel(tour, s)))) + ties.map((t) => tieLine(career, t, me)).join('');
   }
-  for (const g of shownGroups(tour)) out += groupTable(career, tour, g, me);
+  for (const g of shownGroups(tour)) out += tournamentGroupStandings(career, tour, g, me);
   return `${out}<p class="hint">${tx(`tour.hint.${tour.kind}`)}</p>`;
 }

@@ -62,7 +62,8 @@ export function render(): void {
   const { root } = env();
   const s = uiState;
   const mainScroll = mainArea(root)?.scrollTop ?? 0;
-  const cardScroll = overlayCard(root)?.scrollTop ?? 0;
+  const cardBefore = overlayCard(root);
+  const cardScroll = cardBefore?.scrollTop ?? 0;
   const toasts = detachToasts();
   let announceFor: Career | null = null;
   try {
@@ -107,8 +108,13 @@ export function render(): void {
     // the browser lay the page out at once, so only when there is one to set
     const scroll = inMatch || !sameScreen ? 0 : mainScroll;
     if (main && (kept ? scroll !== mainScroll : scroll !== 0)) main.scrollTop = scroll;
+    // the same overlay keeps its offset, another one starts at its top, even
+    // when it was drawn into the card element of the one before
     const card = overlayCard(root);
-    if (card && !kept && over.key === lastOverlayKey && cardScroll !== 0) card.scrollTop = cardScroll;
+    if (card && cardScroll !== 0) {
+      const sameOverlay = over.key === lastOverlayKey;
+      if (card === cardBefore ? !sameOverlay : sameOverlay) card.scrollTop = sameOverlay ? cardScroll : 0;
+    }
     lastOverlayKey = over.key;
     screens.afterDraw?.(inMatch);
     if (!inMatch) announceFor = career;

@@ -28,7 +28,8 @@ describe('painting a career screen into the root', () => {
     expect(next.kept).toBe(true);
     expect(next.main).toBe(main);
     expect(root.children[0]).toBe(header);
-    expect(root.children[2]).not.toBe(nav);
+    // the bar's element stays, its content is brought up to date
+    expect(root.children[2]).toBe(nav);
     expect(root.innerHTML).toBe(
       '<header class="top">A</header><main id="main" class="main tab-table"><table></table></main><nav class="nav">t</nav>',
     );
@@ -38,7 +39,7 @@ describe('painting a career screen into the root', () => {
   // each of these changes the frame's shape, so the screen is written whole
   it.each([
     ['another layout', { frameClass: 'frame wide' }],
-    ['an overlay', { over: '<div class="modal">x</div>' }],
+    ['an overlay of two elements', { over: '<div class="modal">x</div><p>y</p>' }],
     ['no navigation bar', { nav: '' }],
     ['a side panel', { side: '<aside class="side">s</aside>' }],
     ['a header of two elements', { header: '<header>A</header><p>B</p>' }],
@@ -52,7 +53,28 @@ describe('painting a career screen into the root', () => {
     expect(next.main).not.toBe(main);
     expect(root.querySelectorAll('#main')).toHaveLength(1);
     // and the frame drawn this way is kept by the next screen of the same shape
-    expect(paintFrame(root, parts({ ...change, main: '<p>again</p>' })).kept).toBe(change.header === undefined);
+    expect(paintFrame(root, parts({ ...change, main: '<p>again</p>' })).kept).toBe(change.header === undefined && change.over === undefined);
+  });
+
+  it('opens, changes and closes an overlay on top of the kept frame', () => {
+    const root = document.createElement('div');
+    forgetFrame();
+    paintFrame(root, parts());
+    const main = root.querySelector('#main');
+    const card = (id: string) => `<div class="modal"><div class="card" data-stop>${id}</div></div>`;
+    expect(paintFrame(root, parts({ over: card('A') })).main).toBe(main);
+    const modal = root.lastElementChild;
+    expect(modal?.textContent).toBe('A');
+    expect(paintFrame(root, parts({ over: card('B') })).kept).toBe(true);
+    expect(root.lastElementChild).toBe(modal);
+    expect(modal?.textContent).toBe('B');
+    const closed = paintFrame(root, parts());
+    expect(closed.kept).toBe(true);
+    expect(closed.main).toBe(main);
+    expect(root.querySelector('.modal')).toBeNull();
+    expect(root.innerHTML).toBe(
+      '<header class="top">A</header><main id="main" class="main tab-home"><p>home</p></main><nav class="nav"><button class="on">home</button></nav>',
+    );
   });
 
   it('writes the whole frame once something else has drawn the root', () => {
@@ -74,10 +96,12 @@ describe('switching tabs in the game', () => {
     expect(app.root.querySelector('#main')?.className).toBe('main tab-table');
     expect(app.root.querySelector('.nav .on')?.getAttribute('data-tab')).toBe('table');
     expect(app.root.querySelector('.standings')).not.toBeNull();
-    // the money in the header changes: the header is drawn again
+    // the money in the header changes: the header shows it, in its own element
+    const before = header?.textContent ?? '';
     app.g().teams[app.g().user]!.budget += 1_000_000;
     render();
-    expect(app.root.querySelector('header')).not.toBe(header);
+    expect(app.root.querySelector('header')).toBe(header);
+    expect(header?.textContent).not.toBe(before);
     expect(uiState.tab).toBe('table');
   });
 });

@@ -1,9 +1,11 @@
 // Writes a career screen into the root. The frame around the main area (the
 // header, the navigation bar, the side panel, an overlay) mostly stays the
 // same from one action to the next, so only the pieces whose markup changed
-// are replaced and the main area keeps its element, and with it its scroll
-// offset, so nothing has to read the layout back after the new markup.
+// are brought up to date, and the main area keeps its element, and with it
+// its scroll offset, so nothing has to read the layout back after the new
+// markup. Inside a piece, what stayed the same keeps its elements.
 import { escapeMarkup } from '../kit';
+import { morphElement, morphInto, parseMarkup } from './morph';
 
 /** The markup of one career screen, piece by piece, in document order. */
 export interface FrameParts {
@@ -28,6 +30,8 @@ interface Painted {
   main: HTMLElement;
   nav: Element | null;
   side: Element | null;
+  /** The overlay's element, the root's last. */
+  over: Element | null;
 }
 
 let painted: Painted | null = null;
@@ -37,14 +41,41 @@ export function forgetFrame(): void {
   painted = null;
 }
 
-/** The element the markup makes, in place of the old one; null when it does not make exactly one. */
+/**
+ * The old element brought on to the markup, or the element the markup makes
+ * in its place; null when the markup does not make exactly one element.
+ */
 function replacePiece(old: Element, markup: string): Element | null {
-  const holder = old.ownerDocument.createElement('template');
-  holder.innerHTML = markup;
-  const made = holder.content.firstElementChild;
-  if (!made || holder.content.childElementCount !== 1) return null;
-  old.replaceWith(made);
-  return made;
+  const made = parseMarkup(old.ownerDocument, markup);
+  const el = made.firstElementChild;
+  if (!el || made.childNodes.length !== 1) return null;
+  if (el.nodeName !== old.nodeName) {
+    old.replaceWith(el);
+    return el;
+  }
+  morphElement(old, el);
+  return old;
+}
+
+/** Opens, changes or closes the overlay on top of the kept frame; false when its markup is not one element. */
+function patchOverlay(root: HTMLElement, last: Painted, markup: string): boolean {
+  if (!markup) {
+    last.over?.remove();
+    last.over = null;
+    return true;
+  }
+  if (last.over) {
+    const made = replacePiece(last.over, markup);
+    if (!made) return false;
+    last.over = made;
+    return true;
+  }
+  const made = parseMarkup(root.ownerDocument, markup);
+  const el = made.firstElementChild;
+  if (!el || made.childNodes.length !== 1) return false;
+  root.appendChild(el);
+  last.over = el;
+  return true;
 }
 
 function attached(root: HTMLElement, el: Element | null): boolean {
@@ -54,10 +85,12 @@ function attached(root: HTMLElement, el: Element | null): boolean {
 /** Replaces the changed pieces of the last frame; false when the frame has to be written whole. */
 function patch(root: HTMLElement, last: Painted, parts: FrameParts): boolean {
   const before = last.parts;
-  if (last.root !== root || before.frameClass !== parts.frameClass || before.over !== parts.over) return false;
+  if (last.root !== root || before.frameClass !== parts.frameClass) return false;
   if (!!before.nav !== !!parts.nav || !!before.side !== !!parts.side) return false;
   if (!attached(root, last.header) || !attached(root, last.main)) return false;
   if ((parts.nav && !attached(root, last.nav)) || (parts.side && !attached(root, last.side))) return false;
+  if (last.over && (!attached(root, last.over) || root.lastElementChild !== last.over)) return false;
+  if (before.over !== parts.over && !patchOverlay(root, last, parts.over)) return false;
   if (before.header !== parts.header) {
     const made = replacePiece(last.header, parts.header);
     if (!made) return false;
@@ -74,7 +107,7 @@ function patch(root: HTMLElement, last: Painted, parts: FrameParts): boolean {
     last.side = made;
   }
   if (last.main.className !== parts.mainClass) last.main.className = parts.mainClass;
-  last.main.innerHTML = parts.main;
+  morphInto(last.main, parts.main);
   last.parts = parts;
   return true;
 }
@@ -93,6 +126,10 @@ export function paintFrame(root: HTMLElement, parts: FrameParts): { main: HTMLEl
   const header = main?.previousElementSibling ?? null;
   const nav = parts.nav ? (main?.nextElementSibling ?? null) : null;
   const side = parts.side ? ((nav ?? main)?.nextElementSibling ?? null) : null;
-  if (main && header && root.firstElementChild === header && (!parts.nav || nav) && (!parts.side || side)) painted = { root, parts, header, main, nav, side };
+  const last = (side ?? nav ?? main)?.nextElementSibling ?? null;
+  const over = parts.over ? last : null;
+  const whole = !!main && !!header && root.firstElementChild === header && (!parts.nav || !!nav) && (!parts.side || !!side);
+  // an overlay of one element, or none, is the root's last element
+  if (whole && main && header && (parts.over ? !!over && over === root.lastElementChild : !last)) painted = { root, parts, header, main, nav, side, over };
   return { main, kept: false };
 }

@@ -61,7 +61,9 @@ function mainArea(root: HTMLElement): HTMLElement | null {
 export function render(): void {
   const { root } = env();
   const s = uiState;
-  const mainScroll = mainArea(root)?.scrollTop ?? 0;
+  // Reading an offset makes the browser lay the page out first (the tap has
+  // just changed a button's look), so it is read only where it is needed.
+  const readScroll = () => mainArea(root)?.scrollTop ?? 0;
   const cardBefore = overlayCard(root);
   const cardScroll = cardBefore?.scrollTop ?? 0;
   const toasts = detachToasts();
@@ -69,7 +71,7 @@ export function render(): void {
   try {
     if (!s.career) {
       forgetFrame();
-      drawStartSide(root, mainScroll);
+      drawStartSide(root, readScroll());
       return;
     }
     const career = s.career;
@@ -91,6 +93,12 @@ export function render(): void {
     const nav = inMatch ? '' : navBar(career);
     const side = wide && !inMatch && screens.sidePanel ? `<aside class="side">${screens.sidePanel(career)}</aside>` : '';
     const over = pickOverlay(inMatch);
+    // a tab keeps the offset of the tab before it, but the desk that a new
+    // career, a loaded slot or a hand-off opens starts at its top
+    const sameScreen = lastScreen === 'career';
+    const toTop = inMatch || !sameScreen;
+    // a kept main area keeps its offset by itself; one written anew gets it back
+    let mainScroll = toTop ? readScroll() : 0;
     const { main, kept } = paintFrame(root, {
       frameClass: `frame ${wide ? 'wide' : 'single'}${inMatch ? ' in-match' : ''}`,
       header: header(career, inMatch),
@@ -99,14 +107,13 @@ export function render(): void {
       nav,
       side,
       over: over.markup,
+    }, () => {
+      if (!toTop) mainScroll = readScroll();
     });
-    // a tab keeps the offset of the tab before it, but the desk that a new
-    // career, a loaded slot or a hand-off opens starts at its top
-    const sameScreen = lastScreen === 'career';
     lastScreen = 'career';
-    // a kept main area keeps its offset; a new one gets it back, which makes
-    // the browser lay the page out at once, so only when there is one to set
-    const scroll = inMatch || !sameScreen ? 0 : mainScroll;
+    // setting an offset makes the browser lay the new page out at once, so
+    // only when there is one to set
+    const scroll = toTop ? 0 : mainScroll;
     if (main && (kept ? scroll !== mainScroll : scroll !== 0)) main.scrollTop = scroll;
     // the same overlay keeps its offset, another one starts at its top, even
     // when it was drawn into the card element of the one before

@@ -114,11 +114,13 @@ function patch(root: HTMLElement, last: Painted, parts: FrameParts): boolean {
 
 /**
  * Draws the screen into the root. Returns the main area and whether it is
- * the element drawn before (its scroll offset then stands as it was).
+ * the element drawn before (its scroll offset then stands as it was);
+ * `beforeWhole` runs just before the root is written whole.
  */
-export function paintFrame(root: HTMLElement, parts: FrameParts): { main: HTMLElement | null; kept: boolean } {
+export function paintFrame(root: HTMLElement, parts: FrameParts, beforeWhole?: () => void): { main: HTMLElement | null; kept: boolean } {
   if (painted && patch(root, painted, parts)) return { main: painted.main, kept: true };
   painted = null;
+  beforeWhole?.();
   root.className = parts.frameClass;
   root.innerHTML =
     parts.header + `<main id="main" class="${escapeMarkup(parts.mainClass)}">${parts.main}</main>` + parts.nav + parts.side + parts.over;

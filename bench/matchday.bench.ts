@@ -98,9 +98,15 @@ test('a whole season of the it league against one matchday', () => {
   const career = newCareer(777, 'it');
   const saved = serializeCareer(career);
   const oneDay = bestPerRun(saved, (c) => playMatchday(c, services), 3, 3);
-  const start = performance.now();
-  playToSeasonEnd(deserializeCareer(saved), services);
-  const season = performance.now() - start;
+  // the best of two seasons, as the matchday is the best of several: a
+  // single run on a busy machine would measure the machine
+  let season = Infinity;
+  for (let k = 0; k < 2; k++) {
+    const career = deserializeCareer(saved);
+    const start = performance.now();
+    playToSeasonEnd(career, services);
+    season = Math.min(season, performance.now() - start);
+  }
   console.log(`season of 'it' (${leagueConfig.rounds} matchdays and the cup): ratio ${(season / oneDay).toFixed(1)} (whole season / one matchday)`);
   // a season is its matchdays and a handful of cup rounds, nothing that grows faster
   expect(season / oneDay).toBeLessThan(leagueConfig.rounds * 1.5);

@@ -104,7 +104,12 @@ export function keyText(key: string): string {
 
 /** Every player by his key, as JSON writes the short form of the players. */
 export function playersText(players: Career['players']): string {
-  let t = '';
-  for (const key in players) t += `,${keyText(key)}:${playerText(players[key as unknown as number] as Player)}`;
-  return `{${t.slice(1)}}`;
+  // the text grows at its end only: cutting a piece off it would copy all of it
+  let t = '{';
+  let comma = '';
+  for (const key in players) {
+    t += `${comma}${keyText(key)}:${playerText(players[key as unknown as number] as Player)}`;
+    comma = ',';
+  }
+  return `${t}}`;
 }

@@ -77,7 +77,12 @@ function resultText(career: Career, r: LeagueResult): string {
 
 /** The results as JSON writes their short form. */
 export function resultsText(career: Career): string {
-  let t = '';
-  for (const r of career.results) t += `,${resultText(career, r)}`;
-  return `[${t.slice(1)}]`;
+  // the text grows at its end only: cutting a piece off it would copy all of it
+  let t = '[';
+  let comma = '';
+  for (const r of career.results) {
+    t += `${comma}${resultText(career, r)}`;
+    comma = ',';
+  }
+  return `${t}]`;
 }

@@ -8,11 +8,15 @@ import { keyText, playersText } from './playerText';
 import { resultsText } from './resultText';
 
 export function saveText(career: Career): string {
-  let t = '';
+  // the text grows at its end only: cutting a piece off it would copy all of it
+  let t = '{';
+  let comma = '';
   for (const key of Object.keys(career)) {
     const text =
       key === 'players' ? playersText(career.players) : key === 'results' ? resultsText(career) : JSON.stringify(career[key as keyof Career]);
-    if (text !== undefined) t += `,${keyText(key)}:${text}`;
+    if (text === undefined) continue;
+    t += `${comma}${keyText(key)}:${text}`;
+    comma = ',';
   }
-  return `{${t.slice(1)}}`;
+  return `${t}}`;
 }

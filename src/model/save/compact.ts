@@ -36,17 +36,17 @@ function compactLine(line: PlayerSeasonLine): PlayerSeasonLine | [number, number
 const PLAIN_ID = /^[1-9][0-9]*$/;
 const STARTS = Object.entries(PLAYER_STARTS);
 
-function compactPlayer(p: Player): Written<Player> {
+/** A player's fields written first, which change between seasons at most: his name, age, role, skills and potential. */
+export type PlayerHead = Pick<Player, 'first' | 'last' | 'nat' | 'age' | 'role' | 'sk' | 'pot' | 'scoutNoise'>;
+/** The rest of a player as written, which his matches change. */
+type PlayerTail = Omit<Player, 'id' | keyof PlayerHead>;
+
+export function compactHead(p: Player): Written<PlayerHead> {
+  return { first: p.first, last: p.last, nat: p.nat, age: p.age, role: p.role, sk: p.sk, pot: p.pot, scoutNoise: p.scoutNoise };
+}
+
+export function compactTail(p: Player): Written<PlayerTail> {
   return {
-    id: undefined, // the key he is stored under
-    first: p.first,
-    last: p.last,
-    nat: p.nat,
-    age: p.age,
-    role: p.role,
-    sk: p.sk,
-    pot: p.pot,
-    scoutNoise: p.scoutNoise,
     cond: p.cond === PLAYER_STARTS.cond ? undefined : p.cond,
     morale: p.morale === PLAYER_STARTS.morale ? undefined : p.morale,
     team: p.team,
@@ -81,19 +81,31 @@ function compactPlayer(p: Player): Written<Player> {
   };
 }
 
-/** A scorer still in the save is named by his id alone. */
-function compactScorer(career: Career, s: Scorer): Written<Scorer> {
-  const p = career.players[s.id];
-  const named = p !== undefined && p.team < FOREIGN_CLUB_ID_BASE && p.last === s.name;
-  return { id: s.id, name: named ? undefined : s.name, side: s.side === 0 ? undefined : s.side, minute: s.minute, assist: s.assist };
+function compactPlayer(p: Player): Written<Player> {
+  // his id is the key he is stored under
+  return { id: undefined, ...compactHead(p), ...compactTail(p) };
 }
 
-function compactResult(career: Career, r: LeagueResult): Written<LeagueResult> {
+/** A scorer still in the save under the name the match wrote is named by his id alone. */
+export function namedById(career: Career, s: Scorer): boolean {
+  const p = career.players[s.id];
+  return p !== undefined && p.team < FOREIGN_CLUB_ID_BASE && p.last === s.name;
+}
+
+function compactScorer(career: Career, s: Scorer): Written<Scorer> {
+  return { id: s.id, name: namedById(career, s) ? undefined : s.name, side: s.side === 0 ? undefined : s.side, minute: s.minute, assist: s.assist };
+}
+
+export function compactResult(career: Career, r: LeagueResult): Written<LeagueResult> {
   const scorers = r.scorers.length === 0 ? r.scorers : (r.scorers.map((s) => compactScorer(career, s)) as Scorer[]);
   return { round: r.round, home: r.home, away: r.away, hg: r.hg, ag: r.ag, scorers };
 }
 
-/** The career as it is written: the same record with its players and results in their short form. */
+/**
+ * The career as it is written: the same record with its players and results
+ * in their short form. The save's text is the JSON of this record, written
+ * piece by piece without building it (saveText.ts).
+ */
 export function compactForSave(career: Career): Career {
   const players: Rec = {};
   for (const key in career.players) players[key] = compactPlayer(career.players[key] as Player);

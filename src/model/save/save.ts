@@ -7,7 +7,8 @@ import { setStartYear } from '../calendar';
 import { setSport } from '../sport';
 import type { Career } from '../career';
 import { checkCareerRecord } from './career';
-import { compactForSave, expandSave } from './compact';
+import { expandSave } from './compact';
+import { saveText } from './saveText';
 
 /** The error of a save written by another version; a developer message, the same in every language. */
 export const OTHER_VERSION_MESSAGE = "salvataggio di un'altra versione";
@@ -18,7 +19,7 @@ export const OTHER_VERSION_MESSAGE = "salvataggio di un'altra versione";
  * left out too. The career is not changed.
  */
 export function serializeCareer(career: Career): string {
-  return JSON.stringify(compactForSave(career));
+  return saveText(career);
 }
 
 type JsonRecord = Record<string, unknown>;

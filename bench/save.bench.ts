@@ -1,0 +1,140 @@
+// The time of one save as the game saves after a tap: turning the career
+// into its text and writing that into the storage. In node against the
+// bare JSON of the career, and in Chromium at phone size with the CPU
+// slowed four times, each against the text built the plain way (the JSON
+// of the whole short-form record), on an `en` career with full squads
+// early in the season, at its last matchday and in its eleventh season.
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { build, preview, type InlineConfig, type PreviewServer } from 'vite';
+import type { Browser } from 'playwright-core';
+import '../src/engine';
+import { SQUAD_MAX, addPlayer, clubSquad, createPlayer, nextId, randomNeededRole, serializeCareer, type Career } from '../src/model';
+import { compactForSave } from '../src/model/save/compact';
+import { createCareer, endSeason } from '../src/season';
+import { playMatchday, playToSeasonEnd, quietServices } from '../src/season/matchday/matchdayKit.test-util';
+import { launchBrowser, openPage } from '../e2e/browser';
+import { compare, consume } from './harness';
+import { median } from './tapClock';
+
+const COUNTRY = 'en';
+const SEED = 31337;
+const CPU_SLOWDOWN = 4;
+const SAVES = 30;
+const WARMUP = 5;
+const ROUNDS = 3;
+/** The save's share of a play-at-once tap, which should be under 200 ms in all. */
+const SAVE_GOAL_MS = 40;
+/** Loose bound only, so that a slow machine does not fail the run. */
+const SAVE_BOUND_MS = 1000;
+
+const BUILD: InlineConfig = {
+  configFile: 'vite.config.ts',
+  logLevel: 'warn',
+  build: { outDir: 'dist-bench/save', emptyOutDir: true, minify: false, rollupOptions: { input: ['bench/save.html'] } },
+};
+
+let server: PreviewServer | undefined;
+let browser: Browser | undefined;
+let baseUrl = '';
+
+beforeAll(async () => {
+  await build(BUILD);
+  server = await preview({ ...BUILD, preview: { port: 0, host: '127.0.0.1', strictPort: false } });
+  baseUrl = server.resolvedUrls?.local[0] ?? '';
+  if (!baseUrl) throw new Error('preview server gave no URL');
+  browser = await launchBrowser();
+}, 120_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** Tops every club's squad up to the most it may hold, with players of a middling level. */
+function fillSquads(career: Career): void {
+  for (const club of career.teams) {
+    for (let n = clubSquad(career, club.id).length; n < SQUAD_MAX; n++) {
+      const p = createPlayer(career.rng, nextId(career), { role: randomNeededRole(career), level: 11, age: 24, club: club.id });
+      p.wage = 20_000;
+      addPlayer(career, p);
+    }
+  }
+}
+
+/** Plays the career to the season's end and into the next, its squads topped up again. */
+function nextSeason(career: Career, services: ReturnType<typeof quietServices>): void {
+  playToSeasonEnd(career, services);
+  endSeason(career, services);
+  fillSquads(career);
+}
+
+let points: [string, Career][] | undefined;
+
+/**
+ * A full-squad career at each point, made once: a few matchdays in, the
+ * season's last matchday, and a few matchdays into the eleventh season,
+ * when each player carries ten seasons' lines.
+ */
+function careersAtPoints(): [string, Career][] {
+  if (points) return points;
+  const services = quietServices();
+  const fresh = () => {
+    const career = createCareer(SEED, 0, 'Bench', {}, COUNTRY);
+    fillSquads(career);
+    return career;
+  };
+  const early = fresh();
+  for (let i = 0; i < 2; i++) playMatchday(early, services);
+  const late = fresh();
+  const rounds = late.fixtures.length;
+  for (let i = 0; i < rounds - 1; i++) playMatchday(late, services);
+  const long = fresh();
+  for (let s = 0; s < 10; s++) nextSeason(long, services);
+  for (let i = 0; i < 2; i++) playMatchday(long, services);
+  points = [
+    ['matchday 2', early],
+    [`matchday ${rounds - 1} of ${rounds}`, late],
+    ['matchday 2 of season 11', long],
+  ];
+  return points;
+}
+
+const kb = (text: string) => `${(text.length / 1024).toFixed(0)} K characters`;
+
+test('one save in node: the text against the bare JSON of the career', () => {
+  for (const [point, career] of careersAtPoints()) {
+    const text = serializeCareer(career);
+    expect(text).toBe(JSON.stringify(compactForSave(career)));
+    const bare = () => consume(JSON.stringify(career).length);
+    const plain = compare(`save text at ${point}, ${kb(text)}, the plain way vs bare JSON`, bare, () => consume(JSON.stringify(compactForSave(career)).length), { ms: 300, rounds: ROUNDS });
+    const saved = compare(`save text at ${point}, ${kb(text)}, serializeCareer vs bare JSON`, bare, () => consume(serializeCareer(career).length), { ms: 300, rounds: ROUNDS });
+    console.log(`  node ms per save at ${point}: bare JSON ${saved.baselineMs.toFixed(2)}, plain way ${plain.subjectMs.toFixed(2)}, serializeCareer ${saved.subjectMs.toFixed(2)}`);
+  }
+});
+
+test('one save in Chromium: the text and its write', async () => {
+  if (!browser) throw new Error('no browser');
+  const lines: string[] = [];
+  let worst = 0;
+  for (const [point, career] of careersAtPoints()) {
+    const { page, problems } = await openPage(browser, `${baseUrl}bench/save.html`, { width: 390, height: 844 });
+    await page.waitForFunction(() => !!window.benchOpenCareer);
+    const text = serializeCareer(career);
+    await page.evaluate((t) => window.benchOpenCareer?.(t), text);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const times = await page.evaluate((n) => window.benchSaves?.(n, 'bench.save'), WARMUP + SAVES);
+    if (!times) throw new Error('the page gave no times');
+    expect(times.same, 'the save text is the plain one').toBe(true);
+    const [plain, saved, write] = [times.plain, times.text, times.write].map((xs) => median(xs.slice(WARMUP)));
+    worst = Math.max(worst, (saved ?? 0) + (write ?? 0));
+    lines.push(
+      `${point}, ${kb(text)}: serializeCareer ${saved?.toFixed(1)} ms (the plain way ${plain?.toFixed(1)} ms), ` +
+        `write ${write?.toFixed(1)} ms; save in all ${((saved ?? 0) + (write ?? 0)).toFixed(1)} ms`,
+    );
+    expect(problems).toEqual([]);
+    await page.context().close();
+  }
+  console.log(`one save of a '${COUNTRY}' career with full squads, CPU ${CPU_SLOWDOWN}x slower, medians of ${SAVES} (goal under ${SAVE_GOAL_MS} ms):\n  ${lines.join('\n  ')}`);
+  expect(worst).toBeLessThan(SAVE_BOUND_MS);
+});

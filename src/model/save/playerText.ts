@@ -8,6 +8,7 @@
 //   every value it was made from is still the same value in the player.
 import type { Career, Player, Skills } from '../career';
 import { compactHead, compactTail, type PlayerHead } from './compact';
+import { narrowJson } from './wideText';
 
 /** The text of a player's first part and the values it was made from. */
 interface HeadMemo {
@@ -82,7 +83,7 @@ function headText(p: Player): string {
   const memo = heads.get(p);
   if (memo !== undefined && sameHead(memo, p)) return memo.text;
   const head = compactHead(p) as PlayerHead;
-  const text = JSON.stringify(head).slice(1, -1);
+  const text = narrowJson(JSON.stringify(head)).slice(1, -1);
   const fresh = headMemo(head, text);
   if (fresh) heads.set(p, fresh);
   else heads.delete(p);
@@ -92,7 +93,7 @@ function headText(p: Player): string {
 /** The player as JSON writes his short form. */
 export function playerText(p: Player): string {
   const head = headText(p);
-  const tail = JSON.stringify(compactTail(p));
+  const tail = narrowJson(JSON.stringify(compactTail(p)));
   if (head === '') return tail;
   return tail === '{}' ? `{${head}}` : `{${head},${tail.slice(1)}`;
 }

@@ -6,6 +6,7 @@
 // the scorer is still the player of the save his name is left out for.
 import type { Career, LeagueResult, Scorer } from '../career';
 import { compactResult, namedById } from './compact';
+import { narrowJson } from './wideText';
 
 interface ResultMemo {
   readonly round: unknown;
@@ -68,7 +69,7 @@ function resultMemo(career: Career, r: LeagueResult, text: string): ResultMemo |
 function resultText(career: Career, r: LeagueResult): string {
   const memo = results.get(r);
   if (memo !== undefined && sameResult(career, memo, r)) return memo.text;
-  const text = JSON.stringify(compactResult(career, r));
+  const text = narrowJson(JSON.stringify(compactResult(career, r)));
   const fresh = resultMemo(career, r, text);
   if (fresh) results.set(r, fresh);
   else results.delete(r);

@@ -15,10 +15,11 @@ import {
   type CareerOptions,
 } from '../../season';
 import { compactForSave } from './compact';
+import { narrowJson } from './wideText';
 import { deserializeCareer, serializeCareer } from './save';
 
 /** What the save must write: the JSON of the career's short form, built whole. */
-const shortForm = (career: Career) => JSON.stringify(compactForSave(career));
+const shortForm = (career: Career) => narrowJson(JSON.stringify(compactForSave(career)));
 
 /** Plays the career on by one event of the calendar (a matchday, a tie, a turn, the season's end). */
 function playEvent(career: Career): void {

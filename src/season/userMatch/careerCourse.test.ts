@@ -33,9 +33,9 @@ function playSeasons(career: Career, seasons: number): string {
 }
 
 const COURSES: readonly [string, number, number, CareerOptions, string, number, string][] = [
-  ['it', 101, 0, {}, 'it', 380285, 'e08a4390e066b44f0f1de7b7480b244e8ae07993c6f3bc97e355121ce878a483'],
-  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 342195, '1c99888f1146207e835db52154bcd722cffe3ee7c4b8aea9849bfb5a225b7367'],
-  ['en', 303, 3, {}, 'en', 422036, '35b19c5ec7ceee714fbe1dbbf18a0245439cc244acc601ba8c180031cd7745f5'],
+  ['it', 101, 0, {}, 'it', 380745, '983128bed048123732c2bb3dca04fe14a83721283789fafee6df09cbfcc554d5'],
+  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 342565, 'a4aa13b98f2c3571a1515374469ef381763c8a505401e78f85647d4ded1b38fb'],
+  ['en', 303, 3, {}, 'en', 422521, '0c4aaa2157d8bb42d068d4e08c0f2e22e091444e3c94634d517c2d1bbb0cd2d0'],
 ];
 
 describe('a career played two seasons', () => {

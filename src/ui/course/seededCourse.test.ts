@@ -28,19 +28,19 @@ const courses: Course[] = [
   {
     name: "'it' with one manager",
     make: () => createCareer(19001, 3, 'Solo', {}, 'it'),
-    fingerprints: ['b6283e1d27a57e94e95b043e', '2b5298b9cb1fdfbd1f39cec9', 'aad79c3d2e648cf3606791aa', '72754baf07aa2206dfd737e6'],
+    fingerprints: ['a4831bf71e3b943df6f491ce', '664589b0d91cecb60a2d5f23', '154489b1998e9a7ab074c101', '81bea08be1eaf736470dfe98'],
     loaded: ['a5793843a35ef0ed3d9a74ca', '5d4092b0978ee362e2f4bf92', '63db75441f3dc9b9ccad43e8', '4b5b0b603e97ba8a1ebbdb30'],
   },
   {
     name: "'us' with two managers",
     make: () => createCareer(19002, 0, 'First', { others: [{ name: 'Second', team: 7 }] }, 'us'),
-    fingerprints: ['1fad693e112ac91637a5db23', 'ee7cb04d66f6d256b96dcdf5', 'c75f159106327fbe5470d1fe', '5a3dc10659d64d84d947579d'],
+    fingerprints: ['4cb524cc37de898d60282f1f', '101f53875178c63b2af9be05', 'c810b648e75653ecf2aa8ab3', '88c4f7adaccdab7a01d1017d'],
     loaded: ['994ae06d4b561c04bffa1c29', 'cc97b389248603c862538567', '023b44233c388339e5873284', 'b65d26d3aba47a20800805b7'],
   },
   {
     name: "'en' with one manager",
     make: () => createCareer(19003, 11, 'Solo', {}, 'en'),
-    fingerprints: ['ca65102c05bc4935d81d01e2', '9229c6bba3c6a20010e2fdbb', '4ab12c41cc2ac6c2a4052ad2', '375a4bc5b4ea78562395cb14'],
+    fingerprints: ['4bf56a1efb9a179dfbb7a01e', 'c8df8089899cef1da11401f4', '24944febaccfea0a1a9677fd', '2d910f862ec13f2eb6bb5864'],
     loaded: ['a80b9956721a3d6e5bed6ba8', 'd2665e08fe1a96a7f4b5b815', 'e698c97b2a034b5efea8bb6d', 'e7e2e2e8d6646448e9af8c13'],
   },
 ];

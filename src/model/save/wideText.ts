@@ -1,0 +1,19 @@
+// The browser keeps a text whose every character fits in one byte (the
+// Latin-1 range) at one byte a character, and stores it that way; a single
+// wider character, a "č" in one player's name among a thousand, makes it keep
+// and write the whole save at two bytes a character, which makes the write
+// of a late-season save three times slower. JSON may write any character
+// inside a string as a \uXXXX escape and reads it back as the same
+// character, so the few wide ones are written that way.
+
+const WIDE = /[^\u0000-\u00ff]/;
+const WIDE_ALL = /[^\u0000-\u00ff]/g;
+
+function escaped(c: string): string {
+  return `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`;
+}
+
+/** JSON text with every character above the one-byte range written as its escape; the same value when read back. */
+export function narrowJson(text: string): string {
+  return WIDE.test(text) ? text.replace(WIDE_ALL, escaped) : text;
+}

@@ -44,7 +44,8 @@ export function refreshMatchControls(view: MatchView): void {
   const bar = byId('mctl');
   if (!bar || !isCurrentView(view)) return;
   if (view.m.finished) bar.remove();
-  else bar.innerHTML = controlButtons(view);
+  // a tap on pause changes one label: the bar is not built anew
+  else patchContent(bar, controlButtons(view));
   // a highlight frozen by the pause goes on
   if (!view.paused) resumeScene();
 }

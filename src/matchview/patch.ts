@@ -5,47 +5,62 @@
 // one text, not a box laid out and painted anew; markup of another shape
 // replaces the box's content whole.
 
-/** The markup last written into each element, so that the same markup again costs nothing. */
-const written = new WeakMap<Element, string>();
+/**
+ * The markup last written into each element, so that the same markup again
+ * costs nothing; with the first node it left there, so that content written
+ * over it by other means is not taken for it.
+ */
+const written = new WeakMap<Element, { markup: string; first: ChildNode | null }>();
 
-function sameShape(a: Node, b: Node): boolean {
-  if (a.nodeType !== b.nodeType || a.nodeName !== b.nodeName) return false;
-  const ak = a.childNodes;
-  const bk = b.childNodes;
-  if (ak.length !== bk.length) return false;
-  for (let i = 0; i < ak.length; i++) if (!sameShape(ak[i] as Node, bk[i] as Node)) return false;
+function sameChildren(a: Node, b: Node): boolean {
+  if (a.childNodes.length !== b.childNodes.length) return false;
+  for (let x = a.firstChild, y = b.firstChild; x && y; x = x.nextSibling, y = y.nextSibling) {
+    if (x.nodeType !== y.nodeType || x.nodeName !== y.nodeName || !sameChildren(x, y)) return false;
+  }
   return true;
 }
 
 function copyAttributes(target: Element, source: Element): void {
-  for (const { name } of [...target.attributes]) if (!source.hasAttribute(name)) target.removeAttribute(name);
-  for (const { name, value } of [...source.attributes]) if (target.getAttribute(name) !== value) target.setAttribute(name, value);
+  const had = target.attributes;
+  for (let i = had.length - 1; i >= 0; i--) {
+    const name = (had[i] as Attr).name;
+    if (!source.hasAttribute(name)) target.removeAttribute(name);
+  }
+  const wanted = source.attributes;
+  for (let i = 0; i < wanted.length; i++) {
+    const { name, value } = wanted[i] as Attr;
+    if (target.getAttribute(name) !== value) target.setAttribute(name, value);
+  }
 }
 
-/** Writes into `target` what differs in `source`; both have the same shape. */
+/** Writes into the children of `target` what differs in those of `source`; both have the same shape. */
 function copyDifferences(target: Node, source: Node): void {
-  if (target.nodeType === 3 || target.nodeType === 8) {
-    if (target.nodeValue !== source.nodeValue) target.nodeValue = source.nodeValue;
-    return;
+  for (let x = target.firstChild, y = source.firstChild; x && y; x = x.nextSibling, y = y.nextSibling) {
+    if (x.nodeType === 1) {
+      copyAttributes(x as Element, y as Element);
+      copyDifferences(x, y);
+    } else if (x.nodeValue !== y.nodeValue) {
+      x.nodeValue = y.nodeValue;
+    }
   }
-  if (target.nodeType === 1) copyAttributes(target as Element, source as Element);
-  const tk = target.childNodes;
-  const sk = source.childNodes;
-  for (let i = 0; i < tk.length; i++) copyDifferences(tk[i] as Node, sk[i] as Node);
 }
 
 /** Makes the element's content the markup, writing only what differs from what it shows. */
 export function patchContent(el: Element, markup: string): void {
-  if (written.get(el) === markup) return;
-  written.set(el, markup);
+  const last = written.get(el);
+  const known = last !== undefined && last.first === el.firstChild;
+  if (known && last.markup === markup) return;
+  // the first time after a render: the box very likely shows this markup already
+  if (!known && el.innerHTML === markup) {
+    written.set(el, { markup, first: el.firstChild });
+    return;
+  }
   const holder = el.ownerDocument.createElement('template');
   holder.innerHTML = markup;
   const fresh = holder.content;
-  if (el.childNodes.length === fresh.childNodes.length && [...el.childNodes].every((n, i) => sameShape(n, fresh.childNodes[i] as Node))) {
-    el.childNodes.forEach((n, i) => copyDifferences(n, fresh.childNodes[i] as Node));
-  } else {
-    el.replaceChildren(fresh);
-  }
+  if (sameChildren(el, fresh)) copyDifferences(el, fresh);
+  else el.replaceChildren(fresh);
+  written.set(el, { markup, first: el.firstChild });
 }
 
 /** Sets an element's text, leaving it untouched when it already reads so. */

@@ -5,10 +5,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { manualFrames, recordingCanvas, type KeyValueStore } from '../../platform';
 import { STORAGE_KEYS, uiState } from '../../ui';
-import { bootLive, careerText, view } from '../liveKit.test-util';
+import { bootLive, careerText, flush, view } from '../liveKit.test-util';
 import { startMatch } from '../start';
 import { currentScene, playScene, stopScene } from './frameLoop';
-import { pitchState, type HighlightScene } from './model';
+import { pitchState, type HighlightScene, type ScenePlayer } from './model';
+import { drawPitchFrame } from './draw';
+import { giveBall } from './primitives';
 import { fieldViewOn, setFieldView } from './setting';
 import { sceneControlOf } from './attach';
 import { showFormationView } from './formationView';
@@ -200,5 +202,38 @@ describe('the pitch on the match screen', () => {
     const g = uiState.career;
     showFormationView(formationViewPlayers(lineupSnapshot(view().m), (id) => g?.players[id]?.last ?? ''), false, view().userSide);
     expect(pitchState.players.map((p) => [p.id, p.x, p.y])).toEqual(spots);
+  });
+
+  it('measures a name tag once while the face stays, and again once the pitch font has come', async () => {
+    const canvas = recordingCanvas(1);
+    let loaded = false;
+    let arrive = () => undefined as void;
+    canvas.loadFont = () =>
+      new Promise<void>((resolve) => {
+        arrive = () => {
+          loaded = true;
+          resolve();
+        };
+      });
+    const app = bootLive({ [STORAGE_KEYS.slot(1)]: careerText(8) }, { canvas, frames: manualFrames(5000) });
+    startMatch('league');
+    const pen = canvas.penOf(app.root.querySelector<HTMLCanvasElement>('canvas#f2d') as HTMLCanvasElement);
+    if (!pen) throw new Error('no pen');
+    const widths: number[] = [];
+    // the pitch font is wider than the face drawn before it
+    pen.measureText = (text: string) => {
+      const width = text.length * (loaded ? 9 : 7);
+      widths.push(width);
+      return { width } as TextMetrics;
+    };
+    giveBall(pitchState.players[6] as ScenePlayer);
+    drawPitchFrame();
+    drawPitchFrame();
+    expect(widths).toHaveLength(1);
+    arrive();
+    await flush();
+    drawPitchFrame();
+    expect(widths).toHaveLength(2);
+    expect(widths[1]).toBeGreaterThan(widths[0] ?? 0);
   });
 });

@@ -12,15 +12,18 @@
  */
 const written = new WeakMap<Element, { markup: string; first: ChildNode | null }>();
 
+// walked by siblings: no list of children is made for any node
 function sameChildren(a: Node, b: Node): boolean {
-  if (a.childNodes.length !== b.childNodes.length) return false;
-  for (let x = a.firstChild, y = b.firstChild; x && y; x = x.nextSibling, y = y.nextSibling) {
+  let x = a.firstChild;
+  let y = b.firstChild;
+  for (; x && y; x = x.nextSibling, y = y.nextSibling) {
     if (x.nodeType !== y.nodeType || x.nodeName !== y.nodeName || !sameChildren(x, y)) return false;
   }
-  return true;
+  return x === null && y === null;
 }
 
 function copyAttributes(target: Element, source: Element): void {
+  if (!target.hasAttributes() && !source.hasAttributes()) return;
   const had = target.attributes;
   for (let i = had.length - 1; i >= 0; i--) {
     const name = (had[i] as Attr).name;

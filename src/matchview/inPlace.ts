@@ -44,8 +44,7 @@ export function refreshMatchControls(view: MatchView): void {
   const bar = byId('mctl');
   if (!bar || !isCurrentView(view)) return;
   if (view.m.finished) bar.remove();
-  // a tap on pause changes one label: the bar is not built anew
-  else patchContent(bar, controlButtons(view));
+  else bar.innerHTML = controlButtons(view);
   // a highlight frozen by the pause goes on
   if (!view.paused) resumeScene();
 }

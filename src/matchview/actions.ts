@@ -10,7 +10,7 @@ import { applyMatchAct, isMentality, isUserFormation, talkMoment } from './acts'
 import { appendMatchEvent, refreshMatchControls } from './inPlace';
 import { recordMatchAct } from './journal';
 import { directorOf } from './highlights';
-import { fieldViewOn, lineupSnapshot, setFieldView, showMatchFormations, stopScene } from './pitch';
+import { fieldViewOn, lineupSnapshot, setFieldView, showMatchFormationsSoon, stopScene } from './pitch';
 import { startMatch } from './start';
 import { currentView, type MatchKind, type MatchView } from './view';
 
@@ -140,7 +140,7 @@ export const matchActions: ActionTable = {
   }),
   mskip: onView((view) => {
     stopScene();
-    showMatchFormations();
+    showMatchFormationsSoon();
     view.speed = 3;
     view.skip = true;
     view.paused = false;

@@ -5,16 +5,17 @@ import { translate } from '../model';
 import { env } from '../ui';
 import { resumeScene, showMatchFormations } from './pitch';
 import { FEED_MAX_ROWS, controlButtons, matchClockText, renderFeedRow } from './screen';
-import { renderLineupsBox, renderLiveStats, renderMatchSummary } from './stats';
+import { patchContent, setTextIfChanged } from './patch';
+import { lineupsBoxContent, renderLiveStats, renderMatchSummary } from './stats';
 import { isCurrentView, type MatchEvent, type MatchView } from './view';
 
 function byId(id: string): HTMLElement | null {
   return env().root.querySelector<HTMLElement>(`#${id}`);
 }
 
+// a text written again unchanged would still make the browser lay the line out anew
 function setText(id: string, text: string): void {
-  const el = byId(id);
-  if (el) el.textContent = text;
+  setTextIfChanged(byId(id), text);
 }
 
 /** Adds an event to the feed and, while the view is on screen, shows it. */
@@ -28,12 +29,13 @@ export function appendMatchEvent(view: MatchView, ev: MatchEvent): void {
   }
   setText('bigline', ev.text);
   setText('msc', `${ev.hg} - ${ev.ag}`);
+  // only the figures that moved are written: the boxes keep their shape from line to line
   const live = byId('live');
-  if (live) live.innerHTML = renderLiveStats(view);
+  if (live) patchContent(live, renderLiveStats(view));
   // both sides change their eleven on their own: the computer's substitutions,
   // injuries and sendings-off reach the line-ups with their feed line
   const lineups = byId('mxi');
-  if (lineups) lineups.outerHTML = renderLineupsBox(view);
+  if (lineups) patchContent(lineups, lineupsBoxContent(view));
   setText('mclk', matchClockText(ev));
 }
 

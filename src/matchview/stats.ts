@@ -67,7 +67,12 @@ function lineup(view: MatchView, si: number): string {
   );
 }
 
-export function renderLineupsBox(view: MatchView): string {
+/** The line-ups box without its holder, which the live loop redraws in place. */
+export function lineupsBoxContent(view: MatchView): string {
   const body = lineup(view, 0) + lineup(view, 1);
-  return `<div id="mxi">${box(escapeMarkup(translate('match.lineups')), body, 'm-lineups')}</div>`;
+  return box(escapeMarkup(translate('match.lineups')), body, 'm-lineups');
+}
+
+export function renderLineupsBox(view: MatchView): string {
+  return `<div id="mxi">${lineupsBoxContent(view)}</div>`;
 }

@@ -5,10 +5,10 @@
 import { uiState, env } from '../../ui';
 import { currentView, type MatchSpeed, type MatchView } from '../view';
 import { bindCanvas, pitchView } from './canvasBinding';
-import { drawPitchFrame, PITCH_FONT } from './draw';
+import { drawPitchFrame, forgetTextWidths, PITCH_FONT } from './draw';
 import { currentScene, type SceneControl } from './frameLoop';
 import { showFormationView } from './formationView';
-import { formationViewPlayers, lineupSnapshot } from './placement';
+import { formationViewPlayers, lineupSnapshot, type LineupPair } from './placement';
 import { pitchState, type ScenePlayer } from './model';
 
 /** Scene seconds per real second at each match speed. */
@@ -21,9 +21,12 @@ function pitchCanvasOnScreen(): HTMLCanvasElement | null {
 /** Binds the canvas, or unbinds with none; one frame is drawn at once, and again once the pitch font is ready. */
 export function bindPitchCanvas(canvas: HTMLCanvasElement | null): void {
   const service = env().canvas;
+  forgetTextWidths();
   if (!bindCanvas(canvas, service)) return;
   safeDraw();
   void service.loadFont(`15px ${PITCH_FONT}`).then(() => {
+    // names measured in the fallback face are measured again in the pitch's own
+    forgetTextWidths();
     if (pitchView.canvas === canvas) safeDraw();
   });
 }
@@ -47,10 +50,13 @@ let settled: { key: string; players: readonly ScenePlayer[] } | null = null;
  */
 export function showMatchFormations(): void {
   const view = currentView();
+  if (view) showFormations(view, lineupSnapshot(view.m));
+}
+
+function showFormations(view: MatchView, lineups: LineupPair): void {
   const g = uiState.career;
-  if (!view || !g || !pitchCanvasOnScreen()) return;
+  if (!g || !pitchCanvasOnScreen()) return;
   if (currentScene()) return;
-  const lineups = lineupSnapshot(view.m);
   const key = JSON.stringify([lineups, view.userSide, pitchState.poss]);
   if (settled && settled.key === key && settled.players === pitchState.players) return;
   const nameOf = (id: number) => g.players[id]?.last ?? '';
@@ -61,6 +67,20 @@ export function showMatchFormations(): void {
     settled = null;
     env().log.error(error);
   }
+}
+
+/**
+ * The line-ups as they stand at this tap, settled on the pitch in the task
+ * after it: the tap is answered on screen first, and the settling, the
+ * longest part of the work, runs on its own.
+ */
+export function showMatchFormationsSoon(): void {
+  const view = currentView();
+  if (!view) return;
+  const lineups = lineupSnapshot(view.m);
+  env().timers.after(0, () => {
+    if (currentView() === view) showFormations(view, lineups);
+  });
 }
 
 export function attachMatchPitch(): void {

@@ -257,10 +257,27 @@ function offCanvas(x: number, y: number, w: number, h: number): boolean {
   return x < -24 || y < -24 || x > w + 24 || y > h + 24;
 }
 
+/** The measured widths of name tags' texts: a name measures the same in every frame, as long as the font stays. */
+const tagWidths = new Map<string, number>();
+
+/** Forgets the measured widths: the pitch font has just arrived, or another canvas is bound. */
+export function forgetTextWidths(): void {
+  tagWidths.clear();
+}
+
+function tagWidth(pen: Pen2D, text: string): number {
+  let width = tagWidths.get(text);
+  if (width === undefined) {
+    width = pen.measureText(text).width;
+    tagWidths.set(text, width);
+  }
+  return width;
+}
+
 function drawNameTag(pen: Pen2D, p: ScenePlayer, x: number, y: number, R: number, carrier: boolean, w: number): void {
   const text = p.name.toUpperCase();
   pen.font = `15px ${PITCH_FONT}`;
-  const bw = pen.measureText(text).width + 10;
+  const bw = tagWidth(pen, text) + 10;
   let cy = y - (1.9 * R + 8);
   if (cy - 9 < 12) cy = y + 1.9 * R + 9;
   const cx = clamp(x, bw / 2 + 1, Math.max(bw / 2 + 1, w - bw / 2 - 1));

@@ -33,10 +33,12 @@ interface Runner {
   frameRequest: number;
   lastFrameTime: number;
   pendingTime: number;
+  /** Whether the scene has been drawn since it was loaded. */
+  drawn: boolean;
   done: (() => void) | null;
 }
 
-const runner: Runner = { scene: null, control: null, frameRequest: 0, lastFrameTime: 0, pendingTime: 0, done: null };
+const runner: Runner = { scene: null, control: null, frameRequest: 0, lastFrameTime: 0, pendingTime: 0, drawn: false, done: null };
 
 function frames(): AnimationFrames {
   return env().frames;
@@ -97,9 +99,11 @@ export function playScene(scene: HighlightScene, control: SceneControl): Promise
   runner.scene = scene;
   runner.control = control;
   runner.pendingTime = 0;
+  runner.drawn = false;
+  // its first picture is drawn by its first frame, which comes before the
+  // screen is painted: loading and drawing would not fit one task of a slow phone
   try {
     loadScene(scene);
-    drawPitchFrame();
   } catch {
     // a scene that cannot be staged is skipped: the match goes on
     runner.scene = null;
@@ -114,6 +118,15 @@ export function playScene(scene: HighlightScene, control: SceneControl): Promise
   return ended;
 }
 
+function drawOnce(): void {
+  try {
+    drawPitchFrame();
+    runner.drawn = true;
+  } catch {
+    endScene();
+  }
+}
+
 /** Runs the ticks `dt` real seconds are worth and draws; false when no further frame is wanted. */
 export function advanceScene(dt: number): boolean {
   const control = runner.control;
@@ -122,7 +135,11 @@ export function advanceScene(dt: number): boolean {
     endScene();
     return false;
   }
-  if (control.paused()) return false;
+  if (control.paused()) {
+    // a scene paused before its first frame still shows where it starts
+    if (!runner.drawn) drawOnce();
+    return false;
+  }
   try {
     runner.pendingTime += dt * Math.max(MIN_RATE, control.rate());
     let ticks = 0;
@@ -132,6 +149,7 @@ export function advanceScene(dt: number): boolean {
       ticks += 1;
     }
     drawPitchFrame();
+    runner.drawn = true;
   } catch {
     endScene();
     return false;

@@ -4,13 +4,17 @@
 // and brings it back, and a highlight that the controls stop and resume.
 import { afterEach, describe, expect, it } from 'vitest';
 import { manualFrames, recordingCanvas, type KeyValueStore } from '../../platform';
-import { STORAGE_KEYS } from '../../ui';
-import { bootLive, careerText, view } from '../liveKit.test-util';
+import { STORAGE_KEYS, uiState } from '../../ui';
+import { bootLive, careerText, flush, view } from '../liveKit.test-util';
 import { startMatch } from '../start';
 import { currentScene, playScene, stopScene } from './frameLoop';
-import { pitchState, type HighlightScene } from './model';
+import { pitchState, type HighlightScene, type ScenePlayer } from './model';
+import { drawPitchFrame } from './draw';
+import { giveBall } from './primitives';
 import { fieldViewOn, setFieldView } from './setting';
 import { sceneControlOf } from './attach';
+import { showFormationView } from './formationView';
+import { formationViewPlayers, lineupSnapshot } from './placement';
 import { isCurrentView } from '../view';
 
 afterEach(() => stopScene());
@@ -155,5 +159,81 @@ describe('the pitch on the match screen', () => {
     expect(currentScene()).not.toBeNull();
     expect(pitchState.ball.x).toBe(70);
     expect(app.pen()?.calls.length).toBeGreaterThan(100);
+  });
+
+  it.each([
+    ['playing', false],
+    ['paused', true],
+  ])('draws a highlight first in its first frame, not in the task that loads it (%s)', (_, paused) => {
+    const app = openMatch();
+    const v = view();
+    // the match opens paused
+    if (!paused) app.tap('[data-act="mpause"]');
+    const pen = app.pen();
+    const before = pen?.calls.length ?? 0;
+    void playScene(lineScene(), sceneControlOf(v, () => isCurrentView(v)));
+    expect(pen?.calls.length).toBe(before);
+    app.frames.fire(5016.7);
+    // paused, it still shows where it starts, and asks for no more frames
+    expect(pen?.calls.length).toBeGreaterThan(before + 100);
+    expect(app.frames.pending()).toBe(paused ? 0 : 1);
+    const drawn = pen?.calls.length;
+    if (paused) {
+      app.tap('[data-act="mpause"]');
+      expect(pen?.calls.length).toBe(drawn);
+    }
+  });
+
+  it('answers a tap on skip at once, then settles the line-ups of that moment in the task after it', () => {
+    const app = openMatch();
+    // as a highlight leaves them: other players, off their spots
+    pitchState.players = pitchState.players.map((p) => ({ ...p, x: p.x + 7 }));
+    const moved = pitchState.players;
+    const calls = app.pen()?.calls.length;
+    app.tap('[data-act="mskip"]');
+    expect(pitchState.players).toBe(moved);
+    expect(app.pen()?.calls.length).toBe(calls);
+    expect(view().skip).toBe(true);
+    app.timers.advance(0);
+    expect(pitchState.players).not.toBe(moved);
+    expect(app.pen()?.calls.length).toBeGreaterThan(calls ?? 0);
+    const spots = pitchState.players.map((p) => [p.id, p.x, p.y]);
+    // where those line-ups settle when shown at once
+    const g = uiState.career;
+    showFormationView(formationViewPlayers(lineupSnapshot(view().m), (id) => g?.players[id]?.last ?? ''), false, view().userSide);
+    expect(pitchState.players.map((p) => [p.id, p.x, p.y])).toEqual(spots);
+  });
+
+  it('measures a name tag once while the face stays, and again once the pitch font has come', async () => {
+    const canvas = recordingCanvas(1);
+    let loaded = false;
+    let arrive = () => undefined as void;
+    canvas.loadFont = () =>
+      new Promise<void>((resolve) => {
+        arrive = () => {
+          loaded = true;
+          resolve();
+        };
+      });
+    const app = bootLive({ [STORAGE_KEYS.slot(1)]: careerText(8) }, { canvas, frames: manualFrames(5000) });
+    startMatch('league');
+    const pen = canvas.penOf(app.root.querySelector<HTMLCanvasElement>('canvas#f2d') as HTMLCanvasElement);
+    if (!pen) throw new Error('no pen');
+    const widths: number[] = [];
+    // the pitch font is wider than the face drawn before it
+    pen.measureText = (text: string) => {
+      const width = text.length * (loaded ? 9 : 7);
+      widths.push(width);
+      return { width } as TextMetrics;
+    };
+    giveBall(pitchState.players[6] as ScenePlayer);
+    drawPitchFrame();
+    drawPitchFrame();
+    expect(widths).toHaveLength(1);
+    arrive();
+    await flush();
+    drawPitchFrame();
+    expect(widths).toHaveLength(2);
+    expect(widths[1]).toBeGreaterThan(widths[0] ?? 0);
   });
 });

@@ -51,6 +51,17 @@ describe('pressing', () => {
     expect(pressPoint(near, carrier)).toEqual([81.6, 34]);
   });
 
+  it('of opponents as near as each other, sends the two listed first', () => {
+    const carrier = player('H', 80, 34);
+    const [a, b, c] = [player('A', 82, 34), player('A', 78, 34), player('A', 80, 36)];
+    pitchWith(carrier, a, b, c);
+    giveBall(carrier);
+    expect([...pressers()]).toEqual([a, b]);
+    pitchWith(carrier, c, b, a);
+    giveBall(carrier);
+    expect([...pressers()]).toEqual([c, b]);
+  });
+
   it('leaves a far opponent alone, and nobody presses a ball that nobody carries', () => {
     const carrier = player('H', 30, 34);
     const far = player('A', 55, 34);

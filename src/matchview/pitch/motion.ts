@@ -3,7 +3,7 @@
 // carrier down, nobody stands inside anybody, and the ball follows its
 // carrier, its flight or its roll. Every division is guarded, so that two
 // players on one point or a carrier on a goal centre never yield NaN.
-import { PITCH_LENGTH, PITCH_WIDTH, clamp, mirrored, pitchState, type ScenePlayer } from './model';
+import { PITCH_LENGTH, PITCH_WIDTH, clamp, pitchState, type ScenePlayer } from './model';
 
 /** Closer than this, two players are pushed apart. */
 const PERSONAL_SPACE = 1.9;
@@ -17,23 +17,40 @@ const TRAIL_LENGTH = 9;
 /** Tolerance on the scene clock, which gathers rounding from many 1/60 s steps. */
 const CLOCK_SLACK = 1e-9;
 
-/** Where a player without an order drifts, given where the ball is. */
-export function formationTarget(p: ScenePlayer): [number, number] {
+// The movement runs for every player many times a tick, and a scene's
+// settling run makes hundreds of ticks at once: the targets are worked out
+// into these two numbers rather than into a new pair each time.
+let targetX = 0;
+let targetY = 0;
+
+/** Sets the target to where a player without an order drifts, given where the ball is. */
+function driftTarget(p: ScenePlayer): void {
   const s = pitchState;
-  const [X, Y] = p.team === 'H' ? [s.ball.x, s.ball.y] : mirrored(s.ball.x, s.ball.y);
-  const [X0, Y0] = p.base;
+  const home = p.team === 'H';
+  // team A's own frame is the pitch turned through the centre spot
+  const X = home ? s.ball.x : PITCH_LENGTH - s.ball.x;
+  const Y = home ? s.ball.y : PITCH_WIDTH - s.ball.y;
   let x: number;
   let y: number;
   if (p.gk) {
     x = 4 + clamp((X - 70) * 0.1, 0, 6);
     y = 34 + (Y - 34) * 0.14;
   } else {
+    const X0 = p.base[0];
+    const Y0 = p.base[1];
     let shift = clamp((X - 52.5) * 0.42, -12, 24);
     if (p.line === 'F' && s.poss === p.team) shift += 5;
     x = X0 + shift;
     y = Y0 + (Y - Y0) * 0.2;
   }
-  return p.team === 'H' ? [x, y] : mirrored(x, y);
+  targetX = home ? x : PITCH_LENGTH - x;
+  targetY = home ? y : PITCH_WIDTH - y;
+}
+
+/** Where a player without an order drifts, given where the ball is. */
+export function formationTarget(p: ScenePlayer): [number, number] {
+  driftTarget(p);
+  return [targetX, targetY];
 }
 
 /** The player carrying the ball, if anybody does. */
@@ -42,27 +59,60 @@ export function ballCarrier(): ScenePlayer | null {
   return b.mode === 'carried' ? b.by : null;
 }
 
+// the carrier's two pressers of this tick, worked out once for every player's move
+let presserA: ScenePlayer | null = null;
+let presserB: ScenePlayer | null = null;
+
+/** Sets the two nearest opponents of the carrier without an order, keepers aside, that are within reach. */
+function findPressers(c: ScenePlayer | null): void {
+  presserA = null;
+  presserB = null;
+  if (!c) return;
+  // of two as near, the one listed first
+  let firstD = Infinity;
+  let secondD = Infinity;
+  let first: ScenePlayer | null = null;
+  let second: ScenePlayer | null = null;
+  for (const p of pitchState.players) {
+    if (p.team === c.team || p.gk || p.sc) continue;
+    const d = Math.hypot(p.x - c.x, p.y - c.y);
+    if (d < firstD) {
+      second = first;
+      secondD = firstD;
+      first = p;
+      firstD = d;
+    } else if (d < secondD) {
+      second = p;
+      secondD = d;
+    }
+  }
+  if (first && firstD < PRESS_RANGE) presserA = first;
+  if (second && secondD < PRESS_RANGE) presserB = second;
+}
+
 /** The two nearest opponents of the carrier without an order, keepers aside, that are within reach. */
 export function pressers(): Set<ScenePlayer> {
+  findPressers(ballCarrier());
   const out = new Set<ScenePlayer>();
-  const c = ballCarrier();
-  if (!c) return out;
-  const near = pitchState.players
-    .filter((p) => p.team !== c.team && !p.gk && !p.sc)
-    .map((p) => ({ p, d: Math.hypot(p.x - c.x, p.y - c.y) }))
-    .sort((a, b) => a.d - b.d)
-    .slice(0, 2);
-  for (const { p, d } of near) if (d < PRESS_RANGE) out.add(p);
+  if (presserA) out.add(presserA);
+  if (presserB) out.add(presserB);
   return out;
 }
 
-/** The point a presser runs to: just off the carrier, on the way to the presser's own goal. */
-export function pressPoint(presser: ScenePlayer, carrier: ScenePlayer): [number, number] {
+/** Sets the target to the point a presser runs to. */
+function pressTarget(presser: ScenePlayer, carrier: ScenePlayer): void {
   const gx = presser.team === 'H' ? 0 : PITCH_LENGTH;
   const dx = gx - carrier.x;
   const dy = PITCH_WIDTH / 2 - carrier.y;
   const len = Math.hypot(dx, dy) || 1;
-  return [carrier.x + (dx / len) * PRESS_GAP, carrier.y + (dy / len) * PRESS_GAP];
+  targetX = carrier.x + (dx / len) * PRESS_GAP;
+  targetY = carrier.y + (dy / len) * PRESS_GAP;
+}
+
+/** The point a presser runs to: just off the carrier, on the way to the presser's own goal. */
+export function pressPoint(presser: ScenePlayer, carrier: ScenePlayer): [number, number] {
+  pressTarget(presser, carrier);
+  return [targetX, targetY];
 }
 
 function wrapAngle(a: number): number {
@@ -80,13 +130,18 @@ function movePlayer(p: ScenePlayer, dt: number, pressing: boolean, carrier: Scen
   let ty: number;
   let top: number;
   if (p.sc) {
-    [tx, ty] = p.sc.to;
+    tx = p.sc.to[0];
+    ty = p.sc.to[1];
     top = p.sc.sp;
   } else if (pressing && carrier) {
-    [tx, ty] = pressPoint(p, carrier);
+    pressTarget(p, carrier);
+    tx = targetX;
+    ty = targetY;
     top = PRESS_SPEED;
   } else {
-    [tx, ty] = formationTarget(p);
+    driftTarget(p);
+    tx = targetX;
+    ty = targetY;
     top = DRIFT_SPEED;
   }
   const dx = tx - p.x;
@@ -118,6 +173,8 @@ export function separatePlayers(players: readonly ScenePlayer[]): void {
       const b = players[j] as ScenePlayer;
       const dx = b.x - a.x;
       const dy = b.y - a.y;
+      // most pairs stand far apart on one axis: no root to take for them
+      if (dx >= PERSONAL_SPACE || dx <= -PERSONAL_SPACE || dy >= PERSONAL_SPACE || dy <= -PERSONAL_SPACE) continue;
       const d = Math.hypot(dx, dy);
       // on one point there is no line between them to push along
       if (d >= PERSONAL_SPACE || d <= SAME_POINT) continue;
@@ -135,8 +192,8 @@ export function separatePlayers(players: readonly ScenePlayer[]): void {
 export function stepPitchPlayers(dt: number): void {
   const players = pitchState.players;
   const carrier = ballCarrier();
-  const press = pressers();
-  for (const p of players) movePlayer(p, dt, press.has(p), carrier);
+  findPressers(carrier);
+  for (const p of players) movePlayer(p, dt, p === presserA || p === presserB, carrier);
   separatePlayers(players);
 }
 

@@ -10,6 +10,7 @@ import type { Browser } from 'playwright-core';
 import '../src/engine';
 import { SQUAD_MAX, addPlayer, clubSquad, createPlayer, nextId, randomNeededRole, serializeCareer, type Career } from '../src/model';
 import { compactForSave } from '../src/model/save/compact';
+import { narrowJson } from '../src/model/save/wideText';
 import { createCareer, endSeason } from '../src/season';
 import { playMatchday, playToSeasonEnd, quietServices } from '../src/season/matchday/matchdayKit.test-util';
 import { launchBrowser, openPage } from '../e2e/browser';
@@ -104,7 +105,7 @@ const kb = (text: string) => `${(text.length / 1024).toFixed(0)} K characters`;
 test('one save in node: the text against the bare JSON of the career', () => {
   for (const [point, career] of careersAtPoints()) {
     const text = serializeCareer(career);
-    expect(text).toBe(JSON.stringify(compactForSave(career)));
+    expect(text).toBe(narrowJson(JSON.stringify(compactForSave(career))));
     const bare = () => consume(JSON.stringify(career).length);
     const plain = compare(`save text at ${point}, ${kb(text)}, the plain way vs bare JSON`, bare, () => consume(JSON.stringify(compactForSave(career)).length), { ms: 300, rounds: ROUNDS });
     const saved = compare(`save text at ${point}, ${kb(text)}, serializeCareer vs bare JSON`, bare, () => consume(serializeCareer(career).length), { ms: 300, rounds: ROUNDS });
@@ -126,11 +127,11 @@ test('one save in Chromium: the text and its write', async () => {
     const times = await page.evaluate((n) => window.benchSaves?.(n, 'bench.save'), WARMUP + SAVES);
     if (!times) throw new Error('the page gave no times');
     expect(times.same, 'the save text is the plain one').toBe(true);
-    const [plain, saved, write] = [times.plain, times.text, times.write].map((xs) => median(xs.slice(WARMUP)));
+    const [plain, saved, write, plainWrite] = [times.plain, times.text, times.write, times.plainWrite].map((xs) => median(xs.slice(WARMUP)));
     worst = Math.max(worst, (saved ?? 0) + (write ?? 0));
     lines.push(
       `${point}, ${kb(text)}: serializeCareer ${saved?.toFixed(1)} ms (the plain way ${plain?.toFixed(1)} ms), ` +
-        `write ${write?.toFixed(1)} ms; save in all ${((saved ?? 0) + (write ?? 0)).toFixed(1)} ms`,
+        `write ${write?.toFixed(1)} ms (of the plain text ${plainWrite?.toFixed(1)} ms); save in all ${((saved ?? 0) + (write ?? 0)).toFixed(1)} ms`,
     );
     expect(problems).toEqual([]);
     await page.context().close();

@@ -4,12 +4,15 @@
 // the plain way, as the JSON of the whole short-form record.
 import { deserializeCareer, serializeCareer, type Career } from '../src/model';
 import { compactForSave } from '../src/model/save/compact';
+import { narrowJson } from '../src/model/save/wideText';
 
 /** Milliseconds per save of each step, in the order of the saves. */
 export interface SaveTimes {
   plain: number[];
   text: number[];
   write: number[];
+  /** The write of the plain text, whose few wide characters make the browser store all of it at two bytes a character. */
+  plainWrite: number[];
   /** Each text was the plain one to the character. */
   same: boolean;
 }
@@ -39,7 +42,7 @@ function changePlayers(c: Career): void {
 window.benchSaves = (count, key) => {
   if (!career) throw new Error('no career opened');
   const c = career;
-  const times: SaveTimes = { plain: [], text: [], write: [], same: true };
+  const times: SaveTimes = { plain: [], text: [], write: [], plainWrite: [], same: true };
   // the game's saves first, as a tap makes them, then the plain way alone
   for (let i = 0; i < count; i++) {
     changePlayers(c);
@@ -52,10 +55,13 @@ window.benchSaves = (count, key) => {
   }
   for (let i = 0; i < count; i++) {
     changePlayers(c);
-    const t0 = performance.now();
-    JSON.stringify(compactForSave(c));
+    let t0 = performance.now();
+    const text = JSON.stringify(compactForSave(c));
     times.plain.push(performance.now() - t0);
+    t0 = performance.now();
+    localStorage.setItem(key, text);
+    times.plainWrite.push(performance.now() - t0);
   }
-  times.same = serializeCareer(c) === JSON.stringify(compactForSave(c));
+  times.same = serializeCareer(c) === narrowJson(JSON.stringify(compactForSave(c)));
   return times;
 };

@@ -7,10 +7,10 @@ import {
   chooseAiTactics,
   heldResultToMatch,
   isHumanTeam,
+  keptSquadStrength,
   matchSide,
   repairLineup,
   sport,
-  squadStrength,
   withSquadIndex,
   type Career,
   type Club,
@@ -38,8 +38,8 @@ function getSideReady(career: Career, club: Club, opponentStrength: number, isHo
 export function simulateFixture(career: Career, fixture: Fixture): PlayedMatch {
   const home = career.teams[fixture.home] as Club;
   const away = career.teams[fixture.away] as Club;
-  getSideReady(career, home, squadStrength(career, away.id), true);
-  getSideReady(career, away, squadStrength(career, home.id), false);
+  getSideReady(career, home, keptSquadStrength(career, away), true);
+  getSideReady(career, away, keptSquadStrength(career, home), false);
   const options = { league: career.locale, ...eraMatchOptions(career) };
   const match = sport().createMatch(career.players, matchSide(career, home), matchSide(career, away), career.rng, -1, options);
   runMatchToEnd(match);

@@ -12,9 +12,8 @@ import { buildFitTable, type FitTable } from './fitCache';
 import { sport, type SportDefinition } from '../sport';
 import type { Player } from '../career';
 
-/** Values read per player: role, versatility, then the skills in a fixed order. */
-const SKILL_KEYS = ['tkl', 'pas', 'tir', 'vel', 'par', 'dri', 'cro', 'tes'] as const;
-const PER_PLAYER = 2 + SKILL_KEYS.length;
+/** Values read per player: role, versatility, then the eight skills. */
+const PER_PLAYER = 10;
 /** Tables of part of the squad a club keeps, the latest first. */
 const PARTS_KEPT = 4;
 
@@ -42,14 +41,23 @@ export interface KeptSquad {
 
 const kept = new WeakMap<object, KeptSquad>();
 
+// the skills are read by name, not by a list of keys: this runs for every
+// club before every match, and named reads are several times faster
 function valuesOf(squad: readonly Player[]): unknown[] {
   const out: unknown[] = new Array(squad.length * PER_PLAYER);
   let at = 0;
   for (const p of squad) {
+    const sk = p.sk;
     out[at++] = p.role;
     out[at++] = p.vers;
-    const sk = p.sk as unknown as Record<string, unknown>;
-    for (const k of SKILL_KEYS) out[at++] = sk[k];
+    out[at++] = sk.tkl;
+    out[at++] = sk.pas;
+    out[at++] = sk.tir;
+    out[at++] = sk.vel;
+    out[at++] = sk.par;
+    out[at++] = sk.dri;
+    out[at++] = sk.cro;
+    out[at++] = sk.tes;
   }
   return out;
 }
@@ -63,13 +71,25 @@ function sameAlts(was: readonly string[] | undefined, now: readonly string[] | u
 
 function stillHolds(k: KeptSquad, def: SportDefinition, roles: readonly string[], squad: readonly Player[]): boolean {
   if (k.def !== def || k.roles !== roles || k.squad.length !== squad.length) return false;
-  for (let i = 0; i < squad.length; i++) if (k.squad[i] !== squad[i]) return false;
-  let at = 0;
-  for (let i = 0; i < squad.length; i++) {
+  const v = k.values;
+  for (let i = 0, at = 0; i < squad.length; i++, at += PER_PLAYER) {
     const p = squad[i] as Player;
-    if (k.values[at++] !== p.role || k.values[at++] !== p.vers) return false;
-    const sk = p.sk as unknown as Record<string, unknown>;
-    for (const key of SKILL_KEYS) if (k.values[at++] !== sk[key]) return false;
+    if (k.squad[i] !== p) return false;
+    const sk = p.sk;
+    if (
+      v[at] !== p.role ||
+      v[at + 1] !== p.vers ||
+      v[at + 2] !== sk.tkl ||
+      v[at + 3] !== sk.pas ||
+      v[at + 4] !== sk.tir ||
+      v[at + 5] !== sk.vel ||
+      v[at + 6] !== sk.par ||
+      v[at + 7] !== sk.dri ||
+      v[at + 8] !== sk.cro ||
+      v[at + 9] !== sk.tes
+    ) {
+      return false;
+    }
     if (!sameAlts(k.alts[i], p.alt)) return false;
   }
   return true;

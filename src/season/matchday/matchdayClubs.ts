@@ -124,7 +124,7 @@ function updateSquadMoods(career: Career, club: Club, squad: readonly Player[], 
   let ratingSum = 0;
   for (const r of ratings) ratingSum += r;
   const mean = ratingSum / Math.max(1, squad.length);
-  const leaders = sport().leaders(squad);
+  const leaders = sport().leaders(squad, ratings);
   const lift = Math.min(MAX_LEADER_LIFT, leaders.size);
   for (let i = 0; i < squad.length; i++) {
     const p = squad[i] as Player;

@@ -12,6 +12,7 @@ import {
   sport,
   squadStrength,
   userClub,
+  withSquadIndex,
   type Career,
   type Player,
   type YouthTeam,
@@ -96,6 +97,13 @@ export function playYouthRound(career: Career, m: number): void {
   const own = userStrength(career, team);
   const strength = (id: number) => (id === career.user ? own : youthStrengthOf(career, id));
   const div = team.div;
+  // the other youth sides' strengths come from the senior squads, which the
+  // round leaves as they are, so each squad is looked up once
+  withSquadIndex(career, () => playYouthFixtures(career, team, m, div, strength));
+  for (const p of lads) p.cond = Math.min(100, p.cond + 10);
+}
+
+function playYouthFixtures(career: Career, team: YouthTeam, m: number, div: number, strength: (id: number) => number): void {
   for (const f of career.fixtures[m] ?? []) {
     if (career.teams[f.home]?.div !== div) continue;
     const rng = new Rng(((career.season * 100 + m) * 131 + f.home * 7 + f.away * 13) | 0);
@@ -110,7 +118,6 @@ export function playYouthRound(career: Career, m: number): void {
       afterUserGame(career, team, m, home ? hg : ag, home ? ag : hg);
     }
   }
-  for (const p of lads) p.cond = Math.min(100, p.cond + 10);
 }
 
 export interface YouthTableRowView {

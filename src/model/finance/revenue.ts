@@ -45,9 +45,13 @@ export function emptySeasonIncome(): ClubIncome {
 
 /** Sum of 1.55^(r - 3) over the best `count` ratings. */
 function powerOfBest(players: readonly Player[], count: number): number {
-  const ratings = players.map((p) => playerRating(p)).sort((a, b) => b - a);
+  // every club's figure is worked out every matchday: a typed array sorts by
+  // number without a compare call, and is read from its top, best first
+  const ratings = new Float64Array(players.length);
+  for (let i = 0; i < players.length; i++) ratings[i] = playerRating(players[i] as Player);
+  ratings.sort();
   let sum = 0;
-  for (const r of ratings.slice(0, count)) sum += Math.pow(1.55, r - 3);
+  for (let k = 0, i = ratings.length - 1; k < count && i >= 0; k++, i--) sum += Math.pow(1.55, (ratings[i] as number) - 3);
   return sum;
 }
 

@@ -122,6 +122,14 @@ function recordSide(career: Career, side: MatchSideOutcome, round: RecordedRound
   }
 }
 
+/** The form line with the newest rating added, the oldest dropped beyond its length: a new list. */
+function formWith(form: readonly number[] | undefined, rating: number): number[] {
+  const old = form ?? [];
+  const next = old.slice(Math.max(0, old.length + 1 - FORM_LENGTH));
+  next.push(rating);
+  return next;
+}
+
 function rateSide(career: Career, match: PlayedMatch, s: number, t: number, goalIds: readonly number[], assistIds: readonly number[]): void {
   const side = match.sides[s] as BookedSide;
   const other = match.sides[1 - s] as MatchSideOutcome;
@@ -147,7 +155,7 @@ function rateSide(career: Career, match: PlayedMatch, s: number, t: number, goal
     const rating = matchRating(facts, ratingNoise(id, t, s));
     const votes = p.votes ?? [0, 0];
     p.votes = [votes[0] + rating, votes[1] + 1];
-    p.form = [...(p.form ?? []), rating].slice(-FORM_LENGTH);
+    p.form = formWith(p.form, rating);
   }
 }
 

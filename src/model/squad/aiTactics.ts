@@ -2,7 +2,7 @@
 import { clamp } from '../core';
 import { type Career, type Club, clubSquad, type Player } from '../career';
 import { bestSlots, distinctRoles, slotColumns, type FitTable } from './fitCache';
-import { keptPartTable, keptSquad, keptStrength } from './fitTableCache';
+import { keptPartTable, keptRatings, keptSquad, keptStrength, keptTable } from './fitTableCache';
 import { pickLineup } from './lineup';
 import { isAvailable } from '../market';
 import { formationSlotRoles, sport, type SportDefinition } from '../sport';
@@ -163,7 +163,7 @@ export function chooseAiTactics(career: Career, club: Club, opponentStrength: nu
   let bestTable: FitTable | undefined;
   for (let f = 0; f < plan.formations.length; f++) {
     const fp = plan.formations[f] as FormationPlan;
-    const table = fitToPlay && available.length >= fp.roles.length ? fitToPlay : whole.table;
+    const table = fitToPlay && available.length >= fp.roles.length ? fitToPlay : keptTable(whole);
     const eleven = formationEleven(plan, table, f);
     const shapeTerm = fp.openness * (12 * g - 6 * caution);
     for (let s = 0; s < styles.length; s++) {
@@ -191,4 +191,13 @@ export function chooseAiTactics(career: Career, club: Club, opponentStrength: nu
  */
 export function keptSquadStrength(career: Career, club: Club): number {
   return keptStrength(keptSquad(club, clubSquad(career, club.id), searchPlan(sport()).columns));
+}
+
+/**
+ * Each player's `playerRating` for a squad list of the club (its
+ * `clubSquad`, in that order), read from what the club keeps while its
+ * players stay as they were.
+ */
+export function keptSquadRatings(club: Club, squad: readonly Player[]): ArrayLike<number> {
+  return keptRatings(keptSquad(club, squad, searchPlan(sport()).columns));
 }

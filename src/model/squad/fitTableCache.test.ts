@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { buildFitTable, type FitTable } from './fitCache';
 import { mkPlayer } from './lineupKit.test-util';
 import type { Player } from '../career';
-import { keptPartTable, keptSquad, keptStrength } from './fitTableCache';
-import { squadStrength } from '../sport';
+import { keptPartTable, keptRatings, keptSquad, keptStrength, keptTable } from './fitTableCache';
+import { playerRating, squadStrength } from '../sport';
 
 const ROLES = ['POR', 'DC', 'CC', 'PUN'] as const;
 
@@ -60,8 +60,9 @@ describe('a club keeps its squad tables while its players stay as they were', ()
     const changed = change(players);
     const next = keptSquad(owner, changed, ROLES);
     expect(next).not.toBe(before);
-    expectFresh(next.table, changed);
+    expectFresh(keptTable(next), changed);
     expect(keptStrength(next)).toBe(strengthOf(changed));
+    expect([...keptRatings(next)]).toEqual(changed.map((p) => playerRating(p)));
     const part = keptPartTable(next, changed.slice(0, 3));
     expect(part).not.toBe(partBefore);
     expectFresh(part, changed.slice(0, 3));
@@ -72,7 +73,7 @@ describe('a club keeps its squad tables while its players stay as they were', ()
     const owner = {};
     const players = [...squad(), mkPlayer(5, 'DC', 9), mkPlayer(6, 'CC', 14, { alt: ['PUN'] })];
     const k = keptSquad(owner, players, ROLES);
-    expect(keptPartTable(k, players)).toBe(k.table);
+    expect(keptPartTable(k, players)).toBe(keptTable(k));
     const parts = [[0, 2, 3, 5], [1, 2, 3, 4, 5], [0, 1, 4], [5], [0, 1, 2, 3, 4]].map((at) => at.map((i) => players[i] as Player));
     const tables = parts.map((cands) => keptPartTable(k, cands));
     parts.forEach((cands, i) => expectFresh(tables[i] as FitTable, cands));

@@ -32,8 +32,10 @@ export interface KeptSquad {
   readonly values: readonly unknown[];
   /** Each player's alternative roles as they were. */
   readonly alts: readonly (readonly string[] | undefined)[];
-  /** The whole squad's table: `buildFitTable(squad, roles, false)`. */
-  readonly table: FitTable;
+  /** The whole squad's table, `buildFitTable(squad, roles, false)`, built when first asked. */
+  table?: FitTable;
+  /** Each player's rating in his own role, in squad order, worked out when first asked. */
+  ratings?: Float64Array;
   /** The mean own-role rating of the 14 best, worked out when first asked. */
   strength?: number;
   readonly parts: Part[];
@@ -112,23 +114,39 @@ export function keptSquad(owner: object, squad: readonly Player[], roles: readon
     squad: own,
     values: valuesOf(own),
     alts: own.map((p) => p.alt?.slice()),
-    table: buildFitTable(own, roles, false),
     parts: [],
   };
   kept.set(owner, fresh);
   return fresh;
 }
 
+/** The whole squad's table. */
+export function keptTable(k: KeptSquad): FitTable {
+  return (k.table ??= buildFitTable(k.squad, k.roles, false));
+}
+
+/** Each player's rating in his own role (`playerRating`), in squad order. */
+export function keptRatings(k: KeptSquad): Float64Array {
+  if (k.ratings) return k.ratings;
+  const ratings = new Float64Array(k.squad.length);
+  for (let i = 0; i < k.squad.length; i++) {
+    const p = k.squad[i] as Player;
+    ratings[i] = k.def.rating(p, p.role);
+  }
+  return (k.ratings = ratings);
+}
+
 /** The same sum as `squadStrength`: the own-role ratings sorted best first, the 14 best summed in that order. */
 export function keptStrength(k: KeptSquad): number {
   if (k.strength !== undefined) return k.strength;
-  const ratings = k.squad.map((p) => k.def.rating(p, p.role));
+  const ratings = keptRatings(k);
   let strength = 0;
   if (ratings.length > 0) {
-    ratings.sort((a, b) => b - a);
-    const n = Math.min(14, ratings.length);
+    // sorted as numbers, low to high, and read from the top
+    const sorted = ratings.slice().sort();
+    const n = Math.min(14, sorted.length);
     let sum = 0;
-    for (let i = 0; i < n; i++) sum += ratings[i] as number;
+    for (let i = 0; i < n; i++) sum += sorted[sorted.length - 1 - i] as number;
     strength = sum / n;
   }
   k.strength = strength;
@@ -155,15 +173,16 @@ function samePlaces(a: Int32Array, b: Int32Array): boolean {
 
 /** The whole squad's rows of the part, as `buildFitTable(cands, roles, false)` gives them. */
 function partTable(k: KeptSquad, cands: readonly Player[], at: Int32Array): FitTable {
+  const whole = keptTable(k);
   const width = k.roles.length;
   const rating = new Float64Array(cands.length * width);
   const fit = new Float64Array(cands.length * width);
   for (let c = 0; c < at.length; c++) {
     const from = (at[c] as number) * width;
-    rating.set(k.table.rating.subarray(from, from + width), c * width);
-    fit.set(k.table.fit.subarray(from, from + width), c * width);
+    rating.set(whole.rating.subarray(from, from + width), c * width);
+    fit.set(whole.fit.subarray(from, from + width), c * width);
   }
-  return { cands: cands.slice(), roles: k.roles, rating, fit, pickColumns: k.table.pickColumns };
+  return { cands: cands.slice(), roles: k.roles, rating, fit, pickColumns: whole.pickColumns };
 }
 
 /**
@@ -173,7 +192,7 @@ function partTable(k: KeptSquad, cands: readonly Player[], at: Int32Array): FitT
  * not such a part get a table of their own, not kept.
  */
 export function keptPartTable(k: KeptSquad, cands: readonly Player[]): FitTable {
-  if (cands.length === k.squad.length && cands.every((p, i) => p === k.squad[i])) return k.table;
+  if (cands.length === k.squad.length && cands.every((p, i) => p === k.squad[i])) return keptTable(k);
   const at = placesOf(k.squad, cands);
   if (!at) return buildFitTable(cands, k.roles, false);
   const i = k.parts.findIndex((part) => samePlaces(part.at, at));

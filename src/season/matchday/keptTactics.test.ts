@@ -1,12 +1,17 @@
 // A computer club keeps what its tactics choice works out from its squad
-// between matchdays. Whatever happens to its players, the choice must be
-// the one a career just loaded from the save (which keeps nothing) makes.
+// between matchdays, and the matchday reads its strength and ratings from
+// there. Whatever happens to its players, the choice must be the one a
+// career just loaded from the save (which keeps nothing) makes, and the
+// figures those worked out afresh.
 import { describe, expect, it } from 'vitest';
 import {
   chooseAiTactics,
   deserializeCareer,
+  clubSquad,
   isHumanTeam,
+  keptSquadRatings,
   keptSquadStrength,
+  playerRating,
   serializeCareer,
   squadStrength,
   withSquadIndex,
@@ -34,6 +39,8 @@ function choices(career: Career) {
     computerClubs(career).map((club) => {
       const strength = keptSquadStrength(career, club);
       expect(strength).toBe(squadStrength(career, club.id));
+      const squad = clubSquad(career, club.id);
+      expect([...keptSquadRatings(club, squad)]).toEqual(squad.map((p) => playerRating(p)));
       return [true, false].map((home) => {
         chooseAiTactics(career, club, strength + (home ? 0.3 : -0.9), home);
         return { club: club.id, formation: club.formation, style: club.style, mentality: club.mentality, lineup: club.lineup.slice() };

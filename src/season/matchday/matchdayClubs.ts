@@ -8,8 +8,8 @@ import {
   isAvailable,
   isHumanTeam,
   leagueConfig,
+  keptSquadRatings,
   playerFullName,
-  playerRating,
   roundRevenue,
   sponsorIncomePerRound,
   sport,
@@ -119,10 +119,11 @@ function updateSquadMoods(career: Career, club: Club, squad: readonly Player[], 
     for (const p of squad) p.cond = recoveredCondition(p.cond, p.age);
     return;
   }
-  // each rating is worked out once and read twice: for the mean and for who was left out
-  const ratings = squad.map((p) => playerRating(p));
+  // each rating is worked out once (or kept from the club's tactics choice) and read
+  // for the mean, for who was left out, for the leaders and for the star power
+  const ratings = keptSquadRatings(club, squad);
   let ratingSum = 0;
-  for (const r of ratings) ratingSum += r;
+  for (let i = 0; i < ratings.length; i++) ratingSum += ratings[i] as number;
   const mean = ratingSum / Math.max(1, squad.length);
   const leaders = sport().leaders(squad, ratings);
   const lift = Math.min(MAX_LEADER_LIFT, leaders.size);
@@ -152,11 +153,13 @@ function updateSquadMoods(career: Career, club: Club, squad: readonly Player[], 
 
 /** The matchday's income by source (a human club's sponsorship from its deal) and wages; the budget moves by their sum, rounded. */
 function settleRoundFinances(career: Career, club: Club, squad: readonly Player[], facts: ClubRoundFacts): void {
+  // the same players with the same skills as in the moods just before
+  const ratings = keptSquadRatings(club, squad);
   ensureClubFinance(club, squad);
   const rounds = leagueConfig.rounds;
   const standing = facts.position.get(club.id) ?? NEUTRAL_POSITION;
   const homeGames = facts.homeGames.get(club.id) ?? 1;
-  const income = roundRevenue(club, squad, standing, rounds, facts.home.has(club.id), homeGames);
+  const income = roundRevenue(club, squad, standing, rounds, facts.home.has(club.id), homeGames, ratings);
   if (isHumanTeam(career, club.id)) income.spons = sponsorIncomePerRound(club, squad, rounds);
   const fin = (club.fin ??= emptySeasonIncome());
   fin.tv += income.tv;

@@ -6,6 +6,7 @@ import {
   clamp,
   formationSlotRoles,
   isAvailable,
+  keptSquadStrength,
   pickLineup,
   playerRating,
   Rng,
@@ -26,7 +27,10 @@ const NO_LINEUP_STRENGTH = 2;
 /** A computer club's youth side, with a small fixed lean by club and season. */
 export function youthStrengthOf(career: Career, clubId: number): number {
   const lean = ((clubId * 37 + career.season * 11 + 5) % 17) / 17 - 0.5;
-  return 5 + 0.38 * squadStrength(career, clubId) + lean * 1.4;
+  const club = career.teams[clubId];
+  // the senior squad's strength, kept with the club while its players stay as they were
+  const senior = club ? keptSquadStrength(career, club) : squadStrength(career, clubId);
+  return 5 + 0.38 * senior + lean * 1.4;
 }
 
 /** The youth eleven: from the fit lads with condition 55 or more, or from all when fewer than 11 are. */

@@ -40,7 +40,7 @@ function choices(career: Career) {
       const strength = keptSquadStrength(career, club);
       expect(strength).toBe(squadStrength(career, club.id));
       const squad = clubSquad(career, club.id);
-      expect([...keptSquadRatings(club, squad)]).toEqual(squad.map((p) => playerRating(p)));
+      expect(Array.from(keptSquadRatings(club, squad))).toEqual(squad.map((p) => playerRating(p)));
       return [true, false].map((home) => {
         chooseAiTactics(career, club, strength + (home ? 0.3 : -0.9), home);
         return { club: club.id, formation: club.formation, style: club.style, mentality: club.mentality, lineup: club.lineup.slice() };

@@ -113,15 +113,19 @@ export function clubRoundFacts(career: Career, t: number, results: readonly Leag
   return { t, outcome, home, position, homeGames, played };
 }
 
-function updateSquadMoods(career: Career, club: Club, squad: readonly Player[], facts: ClubRoundFacts, notes: WantsOutNote[]): void {
+function updateSquadMoods(
+  career: Career,
+  club: Club,
+  squad: readonly Player[],
+  ratings: ArrayLike<number>,
+  facts: ClubRoundFacts,
+  notes: WantsOutNote[],
+): void {
   const outcome = facts.outcome.get(club.id);
   if (outcome === undefined) {
     for (const p of squad) p.cond = recoveredCondition(p.cond, p.age);
     return;
   }
-  // each rating is worked out once (or kept from the club's tactics choice) and read
-  // for the mean, for who was left out, for the leaders and for the star power
-  const ratings = keptSquadRatings(club, squad);
   let ratingSum = 0;
   for (let i = 0; i < ratings.length; i++) ratingSum += ratings[i] as number;
   const mean = ratingSum / Math.max(1, squad.length);
@@ -152,9 +156,7 @@ function updateSquadMoods(career: Career, club: Club, squad: readonly Player[], 
 }
 
 /** The matchday's income by source (a human club's sponsorship from its deal) and wages; the budget moves by their sum, rounded. */
-function settleRoundFinances(career: Career, club: Club, squad: readonly Player[], facts: ClubRoundFacts): void {
-  // the same players with the same skills as in the moods just before
-  const ratings = keptSquadRatings(club, squad);
+function settleRoundFinances(career: Career, club: Club, squad: readonly Player[], ratings: ArrayLike<number>, facts: ClubRoundFacts): void {
   ensureClubFinance(club, squad);
   const rounds = leagueConfig.rounds;
   const standing = facts.position.get(club.id) ?? NEUTRAL_POSITION;
@@ -185,8 +187,12 @@ export function updateClubsAfterRound(career: Career, facts: ClubRoundFacts): Wa
   const notes: WantsOutNote[] = [];
   for (const club of career.teams) {
     const squad = clubSquad(career, club.id);
-    updateSquadMoods(career, club, squad, facts, notes);
-    settleRoundFinances(career, club, squad, facts);
+    // each rating is worked out once (or kept from the club's tactics choice) and read for
+    // the mean, for who was left out, for the leaders and for the star power; neither
+    // step changes a skill
+    const ratings = keptSquadRatings(club, squad);
+    updateSquadMoods(career, club, squad, ratings, facts, notes);
+    settleRoundFinances(career, club, squad, ratings, facts);
     if (isHumanTeam(career, club.id)) applyTrainingRound(career, club, squad, facts.t);
   }
   return notes;

@@ -2,7 +2,7 @@
 import { clamp } from '../core';
 import { type Career, type Club, clubSquad, type Player } from '../career';
 import { bestSlots, distinctRoles, slotColumns, type FitTable } from './fitCache';
-import { keptPartTable, keptRatings, keptSquad, keptStrength, keptTable } from './fitTableCache';
+import { keptPartTable, keptRatings, keptSquad, keptStrength, keptTable, type KeptSquad } from './fitTableCache';
 import { pickLineup } from './lineup';
 import { isAvailable } from '../market';
 import { formationSlotRoles, sport, type SportDefinition } from '../sport';
@@ -137,15 +137,45 @@ function formationEleven(plan: SearchPlan, table: FitTable, f: number): Formatio
  * national team.
  */
 export function chooseAiTactics(career: Career, club: Club, opponentStrength: number, isHome: boolean): void {
+  chooseFromKept(career, club, keptClubSquad(career, club), opponentStrength, isHome);
+}
+
+/** A club's squad (`clubSquad`) with what the club keeps of it, checked against its players as they are now. */
+export interface KeptClubSquad {
+  readonly squad: Player[];
+  readonly kept: KeptSquad;
+}
+
+/**
+ * The club's squad and what it keeps of it, for a caller that reads its
+ * strength and then has it choose its tactics, with no change to its
+ * players in between (the two sides of a match nobody watches).
+ */
+export function keptClubSquad(career: Career, club: Club): KeptClubSquad {
+  const squad = clubSquad(career, club.id);
+  return { squad, kept: keptSquad(club, squad, searchPlan(sport()).columns) };
+}
+
+/** `squadStrength` of the squad. */
+export function keptClubStrength(k: KeptClubSquad): number {
+  return keptStrength(k.kept);
+}
+
+/** `chooseAiTactics` for a squad just read by `keptClubSquad`. */
+export function chooseAiTacticsKept(career: Career, club: Club, k: KeptClubSquad, opponentStrength: number, isHome: boolean): void {
+  chooseFromKept(career, club, k, opponentStrength, isHome);
+}
+
+function chooseFromKept(career: Career, club: Club, k: KeptClubSquad, opponentStrength: number, isHome: boolean): void {
   const def = sport();
   const plan = searchPlan(def);
-  const squad = clubSquad(career, club.id);
+  const squad = k.squad;
 
   // Every formation is picked from one table of ratings and fits, worked
   // out once and kept with the club until its players change: that of the
   // fit-to-play players while they can fill the formation, else that of
   // the whole squad.
-  const whole = keptSquad(club, squad, plan.columns);
+  const whole = k.kept;
   const available = squad.filter(isAvailable);
   const fitToPlay = available.length >= plan.fewestSlots ? keptPartTable(whole, available) : undefined;
 

@@ -177,10 +177,11 @@ function partTable(k: KeptSquad, cands: readonly Player[], at: Int32Array): FitT
   const width = k.roles.length;
   const rating = new Float64Array(cands.length * width);
   const fit = new Float64Array(cands.length * width);
-  for (let c = 0; c < at.length; c++) {
-    const from = (at[c] as number) * width;
-    rating.set(whole.rating.subarray(from, from + width), c * width);
-    fit.set(whole.fit.subarray(from, from + width), c * width);
+  for (let c = 0, to = 0; c < at.length; c++) {
+    for (let r = 0, from = (at[c] as number) * width; r < width; r++, from++, to++) {
+      rating[to] = whole.rating[from] as number;
+      fit[to] = whole.fit[from] as number;
+    }
   }
   return { cands: cands.slice(), roles: k.roles, rating, fit, pickColumns: whole.pickColumns };
 }

@@ -44,16 +44,20 @@ export function emptySeasonIncome(): ClubIncome {
 }
 
 /** Sum of 1.55^(r - 3) over the best `count` ratings. */
-function powerOfBest(players: readonly Player[], count: number): number {
-  const ratings = players.map((p) => playerRating(p)).sort((a, b) => b - a);
+function powerOfBest(players: readonly Player[], count: number, ratings?: ArrayLike<number>): number {
+  // every club's figure is worked out every matchday: a typed array sorts by
+  // number without a compare call, and is read from its top, best first
+  const sorted = new Float64Array(players.length);
+  for (let i = 0; i < players.length; i++) sorted[i] = ratings ? (ratings[i] as number) : playerRating(players[i] as Player);
+  sorted.sort();
   let sum = 0;
-  for (const r of ratings.slice(0, count)) sum += Math.pow(1.55, r - 3);
+  for (let k = 0, i = sorted.length - 1; k < count && i >= 0; k++, i--) sum += Math.pow(1.55, (sorted[i] as number) - 3);
   return sum;
 }
 
-/** The pull of the club's three best players. */
-export function starPower(players: readonly Player[]): number {
-  return powerOfBest(players, STAR_COUNT);
+/** The pull of the club's three best players; `ratings`, when given, are their `playerRating`s in the same order. */
+export function starPower(players: readonly Player[], ratings?: ArrayLike<number>): number {
+  return powerOfBest(players, STAR_COUNT, ratings);
 }
 
 /** The weight of the club's fourteen best players. */
@@ -85,9 +89,9 @@ function stadiumFactor(stadium: number | undefined): number {
 }
 
 /** How the club's standing (0 bottom to 1 top), brand, prices and stars scale its gate, sponsors and merchandise. */
-export function revenueFactors(club: Club, squad: readonly Player[], standing: number): RevenueFactors {
+export function revenueFactors(club: Club, squad: readonly Player[], standing: number, ratings?: ArrayLike<number>): RevenueFactors {
   const b = club.brand ?? 1;
-  const o = club.starRef === undefined ? 1 : clamp(starPower(squad) / Math.max(0.5, club.starRef), 0.4, 3.5);
+  const o = club.starRef === undefined ? 1 : clamp(starPower(squad, ratings) / Math.max(0.5, club.starRef), 0.4, 3.5);
   return {
     gate: (0.8 + 0.4 * standing) * (0.85 + 0.15 * b) * ticketFactor(club.ticket) * stadiumFactor(club.stadium),
     spons: b * clamp(0.88 + 0.12 * o, 0.8, 1.4),
@@ -126,9 +130,10 @@ export function roundRevenue(
   rounds: number,
   home: boolean,
   homeGames: number,
+  ratings?: ArrayLike<number>,
 ): ClubIncome {
   const s = club.income * rounds;
-  const f = revenueFactors(club, squad, standing);
+  const f = revenueFactors(club, squad, standing, ratings);
   return {
     tv: (REVENUE_SHARES.tv * s) / rounds,
     gate: home ? (REVENUE_SHARES.gate * s * f.gate) / Math.max(1, homeGames) : 0,

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { attackSynergy, canPlay, leaders, positionFit, rating, stamina } from './fit';
 import type { Player, Skills } from '../career';
@@ -123,5 +124,36 @@ describe('leaders', () => {
     // a weak group: 12.5 is 1.5 above its mean but below 13
     const weak = [dc(1, 12.5, 31), ...Array.from({ length: 8 }, (_, i) => dc(10 + i, 8, 22))];
     expect(leaders(weak).size).toBe(0);
+  });
+
+  // the straightforward version: every rating, a sorted copy, the filtered candidates sorted
+  function plainLeaders(players: readonly Player[]): number[] {
+    if (players.length < 5) return [];
+    const rated = players.map((p) => ({ p, r: rating(p) }));
+    const top = rated.map((x) => x.r).sort((a, b) => b - a).slice(0, 14);
+    const t = top.reduce((s, r) => s + r, 0) / top.length;
+    return rated
+      .filter((x) => x.p.age >= 30 && x.r >= 13 && x.r >= t + 1.5)
+      .sort((a, b) => b.r - a.r)
+      .slice(0, 2)
+      .map((x) => x.p.id);
+  }
+
+  it('chooses what the straightforward version chooses, with or without the ratings handed in', () => {
+    // few distinct skill values and ages, so that ties and the thresholds are met often
+    const member = fc.record({
+      v: fc.constantFrom(8, 10, 12.5, 13, 14, 15.5, 16, 17, 19),
+      age: fc.constantFrom(24, 29, 30, 33),
+      role: fc.constantFrom('DC', 'CC', 'PUN', 'POR'),
+    });
+    fc.assert(
+      fc.property(fc.array(member, { maxLength: 24 }), (members) => {
+        const players = members.map((m, i) => mk(m.role, { id: i + 1, age: m.age, sk: { ...SK, tkl: m.v, pas: m.v, tes: m.v, par: m.v } }));
+        const want = plainLeaders(players);
+        expect([...leaders(players)]).toEqual(want);
+        expect([...leaders(players, players.map((p) => rating(p)))]).toEqual(want);
+      }),
+      { numRuns: 400 },
+    );
   });
 });

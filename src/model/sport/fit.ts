@@ -97,18 +97,36 @@ export function stamina(p: Player): number {
 /**
  * The dressing-room leaders among a group of players: at most two veterans
  * clearly above the group's level, best first. Ties keep the input order,
- * so the same group always gives the same leaders.
+ * so the same group always gives the same leaders. `ratings`, when given,
+ * are the players' own-role ratings in the same order (a caller that has
+ * them spares the work).
  */
-export function leaders(players: readonly Player[]): Set<number> {
+export function leaders(players: readonly Player[], ratings?: ArrayLike<number>): Set<number> {
   const out = new Set<number>();
-  if (players.length < 5) return out;
-  const rated = players.map((p) => ({ p, r: rating(p) }));
-  const best = rated.map((x) => x.r).sort((a, b) => b - a);
-  const top = best.slice(0, 14);
-  const t = top.reduce((s, r) => s + r, 0) / top.length;
-  const candidates = rated
-    .filter((x) => x.p.age >= 30 && x.r >= 13 && x.r >= t + 1.5)
-    .sort((a, b) => b.r - a.r);
-  for (const c of candidates.slice(0, 2)) out.add(c.p.id);
+  const n = players.length;
+  if (n < 5) return out;
+  const rated = new Float64Array(n);
+  for (let i = 0; i < n; i++) rated[i] = ratings ? (ratings[i] as number) : rating(players[i] as Player);
+  // the group's level: the mean of its 14 best, summed best first
+  const best = rated.slice().sort();
+  const count = Math.min(14, n);
+  let sum = 0;
+  for (let k = 0; k < count; k++) sum += best[n - 1 - k] as number;
+  const t = sum / count;
+  // the two best veterans above it; on equal ratings the earlier comes first
+  let first = -1;
+  let second = -1;
+  for (let i = 0; i < n; i++) {
+    const r = rated[i] as number;
+    if ((players[i] as Player).age < 30 || r < 13 || r < t + 1.5) continue;
+    if (first < 0 || r > (rated[first] as number)) {
+      second = first;
+      first = i;
+    } else if (second < 0 || r > (rated[second] as number)) {
+      second = i;
+    }
+  }
+  if (first >= 0) out.add((players[first] as Player).id);
+  if (second >= 0) out.add((players[second] as Player).id);
   return out;
 }

@@ -2,10 +2,10 @@
 import { clamp } from '../core';
 import { type Career, type Club, clubSquad, type Player } from '../career';
 import { bestSlots, distinctRoles, slotColumns, type FitTable } from './fitCache';
-import { keptFitTable } from './fitTableCache';
+import { keptPartTable, keptRatings, keptSquad, keptStrength, keptTable, type KeptSquad } from './fitTableCache';
 import { pickLineup } from './lineup';
 import { isAvailable } from '../market';
-import { formationSlotRoles, playerRating, sport, type SportDefinition } from '../sport';
+import { formationSlotRoles, sport, type SportDefinition } from '../sport';
 
 /** Home advantage, in rating points, when the two sides are weighed. */
 const HOME_EDGE = 0.4;
@@ -15,8 +15,6 @@ const GAP_LIMIT = 2.5;
 const MENTALITY_GAP = 1.2;
 /** A side keeps its current style unless another scores more than this better. */
 const STYLE_LOYALTY = 0.4;
-/** A squad's strength is the mean rating of this many of its best players, as `squadStrength` counts it. */
-const STRENGTH_PLAYERS = 14;
 
 /** What the search needs of one formation, apart from the squad. */
 interface FormationPlan {
@@ -40,6 +38,7 @@ interface SearchPlan {
   readonly mostSlots: number;
   /** styleFit of style s for column r at s * columns.length + r. */
   readonly styleFits: Float64Array;
+  readonly styleCount: number;
 }
 
 // A definition is frozen, so what is derived from it can be kept with it;
@@ -68,30 +67,9 @@ function searchPlan(def: SportDefinition): SearchPlan {
     columns.forEach((role, r) => (styleFits[s * columns.length + r] = def.styleFit(style, role)));
   });
   const sizes = formations.map((f) => f.roles.length);
-  const plan: SearchPlan = { formations, columns, fewestSlots: Math.min(...sizes), mostSlots: Math.max(0, ...sizes), styleFits };
+  const plan: SearchPlan = { formations, columns, fewestSlots: Math.min(...sizes), mostSlots: Math.max(0, ...sizes), styleFits, styleCount: def.styles.length };
   plans.set(def, plan);
   return plan;
-}
-
-/**
- * The squad's strength as `squadStrength` works it out, reading the
- * fit-to-play players' own-role ratings from their table when there is one.
- */
-function strengthOf(squad: readonly Player[], fitToPlay: FitTable | undefined): number {
-  const ratings: number[] = [];
-  let a = 0;
-  for (const p of squad) {
-    const playing = isAvailable(p);
-    const col = fitToPlay && playing ? fitToPlay.roles.indexOf(p.role) : -1;
-    ratings.push(col >= 0 && fitToPlay ? (fitToPlay.rating[a * fitToPlay.roles.length + col] as number) : playerRating(p));
-    if (playing) a++;
-  }
-  if (ratings.length === 0) return 0;
-  ratings.sort((x, y) => y - x);
-  const n = Math.min(STRENGTH_PLAYERS, ratings.length);
-  let sum = 0;
-  for (let i = 0; i < n; i++) sum += ratings[i] as number;
-  return sum / n;
 }
 
 /** The ids of the placed candidates, in slot order. */
@@ -101,11 +79,14 @@ function idsOf(table: FitTable, slots: Int32Array): number[] {
   return ids;
 }
 
-/** A formation's best eleven from one table: the placed candidates, and the placed players' ratings in their places' roles, closed up. */
+/**
+ * A formation's best eleven from one table: the placed candidates, and per
+ * style the sum of the placed players' ratings in their places' roles
+ * (closed up) times the style's fit there.
+ */
 interface FormationEleven {
   readonly placed: Int32Array;
-  readonly ratings: Float64Array;
-  readonly ratingCols: Int32Array;
+  readonly styleSums: Float64Array;
 }
 
 // A formation's best eleven follows from the table alone, and a club keeps
@@ -132,7 +113,15 @@ function formationEleven(plan: SearchPlan, table: FitTable, f: number): Formatio
     ratings.push(table.rating[c * width + col] as number);
     ratingCols.push(col);
   }
-  const eleven = { placed, ratings: Float64Array.from(ratings), ratingCols: Int32Array.from(ratingCols) };
+  // the sums follow from the eleven alone, so they are kept with it and only
+  // the opponent's part of the score is worked out for every match
+  const styleSums = new Float64Array(plan.styleCount);
+  for (let s = 0; s < plan.styleCount; s++) {
+    let sum = 0;
+    for (let k = 0; k < ratings.length; k++) sum += (ratings[k] as number) * (plan.styleFits[s * width + (ratingCols[k] as number)] as number);
+    styleSums[s] = sum;
+  }
+  const eleven = { placed, styleSums };
   kept.byFormation[f] = eleven;
   return eleven;
 }
@@ -148,24 +137,53 @@ function formationEleven(plan: SearchPlan, table: FitTable, f: number): Formatio
  * national team.
  */
 export function chooseAiTactics(career: Career, club: Club, opponentStrength: number, isHome: boolean): void {
+  chooseFromKept(career, club, keptClubSquad(career, club), opponentStrength, isHome);
+}
+
+/** A club's squad (`clubSquad`) with what the club keeps of it, checked against its players as they are now. */
+export interface KeptClubSquad {
+  readonly squad: Player[];
+  readonly kept: KeptSquad;
+}
+
+/**
+ * The club's squad and what it keeps of it, for a caller that reads its
+ * strength and then has it choose its tactics, with no change to its
+ * players in between (the two sides of a match nobody watches).
+ */
+export function keptClubSquad(career: Career, club: Club): KeptClubSquad {
+  const squad = clubSquad(career, club.id);
+  return { squad, kept: keptSquad(club, squad, searchPlan(sport()).columns) };
+}
+
+/** `squadStrength` of the squad. */
+export function keptClubStrength(k: KeptClubSquad): number {
+  return keptStrength(k.kept);
+}
+
+/** `chooseAiTactics` for a squad just read by `keptClubSquad`. */
+export function chooseAiTacticsKept(career: Career, club: Club, k: KeptClubSquad, opponentStrength: number, isHome: boolean): void {
+  chooseFromKept(career, club, k, opponentStrength, isHome);
+}
+
+function chooseFromKept(career: Career, club: Club, k: KeptClubSquad, opponentStrength: number, isHome: boolean): void {
   const def = sport();
   const plan = searchPlan(def);
-  const squad = clubSquad(career, club.id);
+  const squad = k.squad;
 
   // Every formation is picked from one table of ratings and fits, worked
   // out once and kept with the club until its players change: that of the
   // fit-to-play players while they can fill the formation, else that of
   // the whole squad.
+  const whole = k.kept;
   const available = squad.filter(isAvailable);
-  const fitToPlay = available.length >= plan.fewestSlots ? keptFitTable(club, 'fit', available, plan.columns) : undefined;
-  let wholeSquad: FitTable | undefined;
+  const fitToPlay = available.length >= plan.fewestSlots ? keptPartTable(whole, available) : undefined;
 
-  const gap = strengthOf(squad, fitToPlay) - opponentStrength + (isHome ? HOME_EDGE : -HOME_EDGE);
+  const gap = keptStrength(whole) - opponentStrength + (isHome ? HOME_EDGE : -HOME_EDGE);
   const g = clamp(gap, -GAP_LIMIT, GAP_LIMIT);
   // the league country's caution, for foreign and national sides too
   const caution = def.leagueCaution(career.locale);
 
-  const width = plan.columns.length;
   const styles = def.styles;
   let best = -1;
   let bestFormation = club.formation;
@@ -175,17 +193,12 @@ export function chooseAiTactics(career: Career, club: Club, opponentStrength: nu
   let bestTable: FitTable | undefined;
   for (let f = 0; f < plan.formations.length; f++) {
     const fp = plan.formations[f] as FormationPlan;
-    const table =
-      fitToPlay && available.length >= fp.roles.length ? fitToPlay : (wholeSquad ??= keptFitTable(club, 'squad', squad, plan.columns));
+    const table = fitToPlay && available.length >= fp.roles.length ? fitToPlay : keptTable(whole);
     const eleven = formationEleven(plan, table, f);
-    const { ratings, ratingCols } = eleven;
-    const rated = ratings.length;
     const shapeTerm = fp.openness * (12 * g - 6 * caution);
     for (let s = 0; s < styles.length; s++) {
       const style = styles[s] as string;
-      let sum = 0;
-      for (let k = 0; k < rated; k++) sum += (ratings[k] as number) * (plan.styleFits[s * width + (ratingCols[k] as number)] as number);
-      const score = sum + fp.bonus + (fp.synergy - 1) * 40 + shapeTerm + (style === club.style ? STYLE_LOYALTY : 0);
+      const score = (eleven.styleSums[s] as number) + fp.bonus + (fp.synergy - 1) * 40 + shapeTerm + (style === club.style ? STYLE_LOYALTY : 0);
       if (score > best) {
         best = score;
         bestFormation = fp.formation;
@@ -200,4 +213,21 @@ export function chooseAiTactics(career: Career, club: Club, opponentStrength: nu
   club.style = bestStyle;
   club.lineup = bestTable && bestPlaced ? idsOf(bestTable, bestPlaced) : pickLineup(career, club, bestFormation, squad);
   club.mentality = gap > MENTALITY_GAP ? 'OFFENSIVA' : gap < -MENTALITY_GAP ? 'DIFENSIVA' : 'NORMALE';
+}
+
+/**
+ * `squadStrength(career, club.id)`, read from what the club keeps for its
+ * tactics choice while its players stay as they were.
+ */
+export function keptSquadStrength(career: Career, club: Club): number {
+  return keptStrength(keptSquad(club, clubSquad(career, club.id), searchPlan(sport()).columns));
+}
+
+/**
+ * Each player's `playerRating` for a squad list of the club (its
+ * `clubSquad`, in that order), read from what the club keeps while its
+ * players stay as they were.
+ */
+export function keptSquadRatings(club: Club, squad: readonly Player[]): ArrayLike<number> {
+  return keptRatings(keptSquad(club, squad, searchPlan(sport()).columns));
 }

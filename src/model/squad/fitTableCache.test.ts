@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { buildFitTable } from './fitCache';
+import { buildFitTable, type FitTable } from './fitCache';
 import { mkPlayer } from './lineupKit.test-util';
 import type { Player } from '../career';
-import { keptFitTable } from './fitTableCache';
+import { keptPartTable, keptRatings, keptSquad, keptStrength, keptTable } from './fitTableCache';
+import { playerRating, squadStrength } from '../sport';
 
 const ROLES = ['POR', 'DC', 'CC', 'PUN'] as const;
 
@@ -10,17 +11,33 @@ function squad(): Player[] {
   return [mkPlayer(1, 'POR', 12), mkPlayer(2, 'DC', 11, { alt: ['TD'] }), mkPlayer(3, 'CC', 13, { vers: 9 }), mkPlayer(4, 'PUN', 10)];
 }
 
-describe('a club keeps its fit table while its players stay as they were', () => {
-  it('gives the kept table back for the same players, in new lists, with the condition changed', () => {
+function expectFresh(table: FitTable, cands: readonly Player[]): void {
+  const fresh = buildFitTable(cands, ROLES, false);
+  expect([...table.rating]).toEqual([...fresh.rating]);
+  expect([...table.fit]).toEqual([...fresh.fit]);
+  expect([...table.pickColumns]).toEqual([...fresh.pickColumns]);
+  expect(table.cands.map((p) => p.id)).toEqual(cands.map((p) => p.id));
+}
+
+/** squadStrength of a club made of exactly these players. */
+function strengthOf(players: readonly Player[]): number {
+  const byId = Object.fromEntries(players.map((p) => [p.id, { ...p, team: 7 }]));
+  return squadStrength({ players: byId } as never, 7);
+}
+
+describe('a club keeps its squad tables while its players stay as they were', () => {
+  it('gives the kept tables back for the same players, in new lists, with the condition changed', () => {
     const owner = {};
     const players = squad();
-    const first = keptFitTable(owner, 'fit', players, ROLES);
+    const first = keptSquad(owner, players, ROLES);
+    const part = keptPartTable(first, players.slice(1));
     for (const p of players) p.cond -= 20;
-    expect(keptFitTable(owner, 'fit', players.slice(), ROLES)).toBe(first);
-    // another owner, another kind or another roles list keep tables of their own
-    expect(keptFitTable({}, 'fit', players, ROLES)).not.toBe(first);
-    expect(keptFitTable(owner, 'squad', players, ROLES)).not.toBe(first);
-    expect(keptFitTable(owner, 'fit', players, [...ROLES])).not.toBe(first);
+    const again = keptSquad(owner, players.slice(), ROLES);
+    expect(again).toBe(first);
+    expect(keptPartTable(again, players.slice(1))).toBe(part);
+    // another owner or another roles list keep tables of their own
+    expect(keptSquad({}, players, ROLES)).not.toBe(first);
+    expect(keptSquad(owner, players, [...ROLES])).not.toBe(first);
   });
 
   // every change that moves a rating or a fit, or who is in the table
@@ -34,16 +51,42 @@ describe('a club keeps its fit table while its players stay as they were', () =>
     ['a player out', (ps) => ps.slice(1)],
     ['another player in', (ps) => [...ps.slice(0, 3), mkPlayer(9, 'PUN', 10)]],
     ['the order', (ps) => [ps[1], ps[0], ps[2], ps[3]] as Player[]],
-  ])('builds it anew after %s', (_name, change) => {
+  ])('builds them anew after %s', (_name, change) => {
     const owner = {};
     const players = squad();
-    const before = keptFitTable(owner, 'fit', players, ROLES);
+    const before = keptSquad(owner, players, ROLES);
+    const strengthBefore = keptStrength(before);
+    const partBefore = keptPartTable(before, players.slice(0, 3));
     const changed = change(players);
-    const next = keptFitTable(owner, 'fit', changed, ROLES);
+    const next = keptSquad(owner, changed, ROLES);
     expect(next).not.toBe(before);
-    const fresh = buildFitTable(changed, ROLES, false);
-    expect([...next.rating]).toEqual([...fresh.rating]);
-    expect([...next.fit]).toEqual([...fresh.fit]);
-    expect(next.cands.map((p) => p.id)).toEqual(changed.map((p) => p.id));
+    expectFresh(keptTable(next), changed);
+    expect(keptStrength(next)).toBe(strengthOf(changed));
+    expect([...keptRatings(next)]).toEqual(changed.map((p) => playerRating(p)));
+    const part = keptPartTable(next, changed.slice(0, 3));
+    expect(part).not.toBe(partBefore);
+    expectFresh(part, changed.slice(0, 3));
+    expect(strengthBefore).toBe(strengthOf(squad()));
+  });
+
+  it('gives each part of the squad the whole squad rows of its players, and keeps the last few parts', () => {
+    const owner = {};
+    const players = [...squad(), mkPlayer(5, 'DC', 9), mkPlayer(6, 'CC', 14, { alt: ['PUN'] })];
+    const k = keptSquad(owner, players, ROLES);
+    expect(keptPartTable(k, players)).toBe(keptTable(k));
+    const parts = [[0, 2, 3, 5], [1, 2, 3, 4, 5], [0, 1, 4], [5], [0, 1, 2, 3, 4]].map((at) => at.map((i) => players[i] as Player));
+    const tables = parts.map((cands) => keptPartTable(k, cands));
+    parts.forEach((cands, i) => expectFresh(tables[i] as FitTable, cands));
+    // the latest four come back as they were, the oldest is worked out again
+    expect(keptPartTable(k, (parts[4] as Player[]).slice())).toBe(tables[4]);
+    expect(keptPartTable(k, (parts[1] as Player[]).slice())).toBe(tables[1]);
+    const oldest = keptPartTable(k, parts[0] as Player[]);
+    expect(oldest).not.toBe(tables[0]);
+    expectFresh(oldest, parts[0] as Player[]);
+    // candidates outside the squad, or out of its order, get a table of their own
+    const strangers = [players[1], mkPlayer(9, 'PUN', 10)] as Player[];
+    expectFresh(keptPartTable(k, strangers), strangers);
+    const shuffled = [players[3], players[0]] as Player[];
+    expectFresh(keptPartTable(k, shuffled), shuffled);
   });
 });

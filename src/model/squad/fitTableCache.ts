@@ -1,46 +1,67 @@
 /**
- * The computer picks its tactics before every match from a fit table of its
- * squad. The table only follows from who is fit to play and from those
- * players' skills, roles, alternative roles and versatility, which change
- * far less often than every matchday; so each club keeps its last table
- * and builds it anew only when one of those has changed.
+ * The computer picks its tactics before every match from fit tables of its
+ * squad. The tables only follow from the players' skills, roles,
+ * alternative roles and versatility, which change far less often than
+ * every matchday; so each club keeps the table of its whole squad and
+ * builds it anew only when one of those has changed. Who is fit to play
+ * changes with every injury and ban: that table is the whole squad's rows
+ * of those players, and the last few are kept, since a player back from a
+ * ban brings an earlier one back.
  */
 import { buildFitTable, type FitTable } from './fitCache';
 import { sport, type SportDefinition } from '../sport';
 import type { Player } from '../career';
 
-/** Values read per candidate: role, versatility, then the skills in a fixed order. */
-const SKILL_KEYS = ['tkl', 'pas', 'tir', 'vel', 'par', 'dri', 'cro', 'tes'] as const;
-const PER_PLAYER = 2 + SKILL_KEYS.length;
+/** Values read per player: role, versatility, then the eight skills. */
+const PER_PLAYER = 10;
+/** Tables of part of the squad a club keeps, the latest first. */
+const PARTS_KEPT = 4;
 
-interface Kept {
-  def: SportDefinition;
-  roles: readonly string[];
-  cands: readonly Player[];
-  /** What the table was built from, PER_PLAYER values per candidate. */
-  values: unknown[];
-  /** Each candidate's alternative roles as they were. */
-  alts: (readonly string[] | undefined)[];
-  table: FitTable;
+/** A part of the squad: its places in the squad list, and its table. */
+interface Part {
+  readonly at: Int32Array;
+  readonly table: FitTable;
 }
 
-/** Per kind of table, per owner (a club). */
-const kept = new Map<string, WeakMap<object, Kept>>();
+/** What a club keeps of its squad for one roles list. */
+export interface KeptSquad {
+  readonly def: SportDefinition;
+  readonly roles: readonly string[];
+  readonly squad: readonly Player[];
+  /** What the table was built from, PER_PLAYER values per player. */
+  readonly values: readonly unknown[];
+  /** Each player's alternative roles as they were. */
+  readonly alts: readonly (readonly string[] | undefined)[];
+  /** The whole squad's table, `buildFitTable(squad, roles, false)`, built when first asked. */
+  table?: FitTable;
+  /** Each player's rating in his own role, in squad order, worked out when first asked. */
+  ratings?: Float64Array;
+  /** The mean own-role rating of the 14 best, worked out when first asked. */
+  strength?: number;
+  readonly parts: Part[];
+}
 
-function valuesOf(cands: readonly Player[]): unknown[] {
-  const out: unknown[] = new Array(cands.length * PER_PLAYER);
+const kept = new WeakMap<object, KeptSquad>();
+
+// the skills are read by name, not by a list of keys: this runs for every
+// club before every match, and named reads are several times faster
+function valuesOf(squad: readonly Player[]): unknown[] {
+  const out: unknown[] = new Array(squad.length * PER_PLAYER);
   let at = 0;
-  for (const p of cands) {
+  for (const p of squad) {
+    const sk = p.sk;
     out[at++] = p.role;
     out[at++] = p.vers;
-    const sk = p.sk as unknown as Record<string, unknown>;
-    for (const k of SKILL_KEYS) out[at++] = sk[k];
+    out[at++] = sk.tkl;
+    out[at++] = sk.pas;
+    out[at++] = sk.tir;
+    out[at++] = sk.vel;
+    out[at++] = sk.par;
+    out[at++] = sk.dri;
+    out[at++] = sk.cro;
+    out[at++] = sk.tes;
   }
   return out;
-}
-
-function altsOf(cands: readonly Player[]): (readonly string[] | undefined)[] {
-  return cands.map((p) => p.alt?.slice());
 }
 
 function sameAlts(was: readonly string[] | undefined, now: readonly string[] | undefined): boolean {
@@ -50,33 +71,137 @@ function sameAlts(was: readonly string[] | undefined, now: readonly string[] | u
   return true;
 }
 
-function stillHolds(k: Kept, def: SportDefinition, roles: readonly string[], cands: readonly Player[]): boolean {
-  if (k.def !== def || k.roles !== roles || k.cands.length !== cands.length) return false;
-  for (let i = 0; i < cands.length; i++) if (k.cands[i] !== cands[i]) return false;
-  let at = 0;
-  for (let i = 0; i < cands.length; i++) {
-    const p = cands[i] as Player;
-    if (k.values[at++] !== p.role || k.values[at++] !== p.vers) return false;
-    const sk = p.sk as unknown as Record<string, unknown>;
-    for (const key of SKILL_KEYS) if (k.values[at++] !== sk[key]) return false;
+function stillHolds(k: KeptSquad, def: SportDefinition, roles: readonly string[], squad: readonly Player[]): boolean {
+  if (k.def !== def || k.roles !== roles || k.squad.length !== squad.length) return false;
+  const v = k.values;
+  for (let i = 0, at = 0; i < squad.length; i++, at += PER_PLAYER) {
+    const p = squad[i] as Player;
+    if (k.squad[i] !== p) return false;
+    const sk = p.sk;
+    if (
+      v[at] !== p.role ||
+      v[at + 1] !== p.vers ||
+      v[at + 2] !== sk.tkl ||
+      v[at + 3] !== sk.pas ||
+      v[at + 4] !== sk.tir ||
+      v[at + 5] !== sk.vel ||
+      v[at + 6] !== sk.par ||
+      v[at + 7] !== sk.dri ||
+      v[at + 8] !== sk.cro ||
+      v[at + 9] !== sk.tes
+    ) {
+      return false;
+    }
     if (!sameAlts(k.alts[i], p.alt)) return false;
   }
   return true;
 }
 
 /**
- * `buildFitTable(cands, roles, false)`, kept for the owner under `kind`:
- * the kept table while the same players in the same order still have the
- * same skills, roles and versatility, else a new one. The roles list must
- * be one kept list (the same object every call).
+ * What the owner (a club) keeps of the squad over the roles: kept while the
+ * same players in the same order still have the same skills, roles and
+ * versatility, else built anew. The roles list must be one kept list (the
+ * same object every call).
  */
-export function keptFitTable(owner: object, kind: string, cands: readonly Player[], roles: readonly string[]): FitTable {
+export function keptSquad(owner: object, squad: readonly Player[], roles: readonly string[]): KeptSquad {
   const def = sport();
-  let byOwner = kept.get(kind);
-  const known = byOwner?.get(owner);
-  if (known && stillHolds(known, def, roles, cands)) return known.table;
-  const table = buildFitTable(cands, roles, false);
-  if (!byOwner) kept.set(kind, (byOwner = new WeakMap()));
-  byOwner.set(owner, { def, roles, cands: cands.slice(), values: valuesOf(cands), alts: altsOf(cands), table });
-  return table;
+  const known = kept.get(owner);
+  if (known && stillHolds(known, def, roles, squad)) return known;
+  const own = squad.slice();
+  const fresh: KeptSquad = {
+    def,
+    roles,
+    squad: own,
+    values: valuesOf(own),
+    alts: own.map((p) => p.alt?.slice()),
+    parts: [],
+  };
+  kept.set(owner, fresh);
+  return fresh;
+}
+
+/** The whole squad's table. */
+export function keptTable(k: KeptSquad): FitTable {
+  return (k.table ??= buildFitTable(k.squad, k.roles, false));
+}
+
+/** Each player's rating in his own role (`playerRating`), in squad order. */
+export function keptRatings(k: KeptSquad): Float64Array {
+  if (k.ratings) return k.ratings;
+  const ratings = new Float64Array(k.squad.length);
+  for (let i = 0; i < k.squad.length; i++) {
+    const p = k.squad[i] as Player;
+    ratings[i] = k.def.rating(p, p.role);
+  }
+  return (k.ratings = ratings);
+}
+
+/** The same sum as `squadStrength`: the own-role ratings sorted best first, the 14 best summed in that order. */
+export function keptStrength(k: KeptSquad): number {
+  if (k.strength !== undefined) return k.strength;
+  const ratings = keptRatings(k);
+  let strength = 0;
+  if (ratings.length > 0) {
+    // sorted as numbers, low to high, and read from the top
+    const sorted = ratings.slice().sort();
+    const n = Math.min(14, sorted.length);
+    let sum = 0;
+    for (let i = 0; i < n; i++) sum += sorted[sorted.length - 1 - i] as number;
+    strength = sum / n;
+  }
+  k.strength = strength;
+  return strength;
+}
+
+/** The places of the candidates in the squad list, or undefined when they are not a part of it in its order. */
+function placesOf(squad: readonly Player[], cands: readonly Player[]): Int32Array | undefined {
+  const at = new Int32Array(cands.length);
+  let i = 0;
+  for (let c = 0; c < cands.length; c++) {
+    while (i < squad.length && squad[i] !== cands[c]) i++;
+    if (i === squad.length) return undefined;
+    at[c] = i++;
+  }
+  return at;
+}
+
+function samePlaces(a: Int32Array, b: Int32Array): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** The whole squad's rows of the part, as `buildFitTable(cands, roles, false)` gives them. */
+function partTable(k: KeptSquad, cands: readonly Player[], at: Int32Array): FitTable {
+  const whole = keptTable(k);
+  const width = k.roles.length;
+  const rating = new Float64Array(cands.length * width);
+  const fit = new Float64Array(cands.length * width);
+  for (let c = 0, to = 0; c < at.length; c++) {
+    for (let r = 0, from = (at[c] as number) * width; r < width; r++, from++, to++) {
+      rating[to] = whole.rating[from] as number;
+      fit[to] = whole.fit[from] as number;
+    }
+  }
+  return { cands: cands.slice(), roles: k.roles, rating, fit, pickColumns: whole.pickColumns };
+}
+
+/**
+ * `buildFitTable(cands, roles, false)` for candidates taken from the kept
+ * squad in its order (those fit to play, say): a kept table for the same
+ * part, else one copied from the whole squad's rows. Candidates that are
+ * not such a part get a table of their own, not kept.
+ */
+export function keptPartTable(k: KeptSquad, cands: readonly Player[]): FitTable {
+  if (cands.length === k.squad.length && cands.every((p, i) => p === k.squad[i])) return keptTable(k);
+  const at = placesOf(k.squad, cands);
+  if (!at) return buildFitTable(cands, k.roles, false);
+  const i = k.parts.findIndex((part) => samePlaces(part.at, at));
+  const part = i >= 0 ? (k.parts[i] as Part) : { at, table: partTable(k, cands, at) };
+  if (i !== 0) {
+    if (i > 0) k.parts.splice(i, 1);
+    k.parts.unshift(part);
+    if (k.parts.length > PARTS_KEPT) k.parts.length = PARTS_KEPT;
+  }
+  return part.table;
 }

@@ -8,8 +8,8 @@ import {
   isAvailable,
   isHumanTeam,
   leagueConfig,
+  keptSquadRatings,
   playerFullName,
-  playerRating,
   roundRevenue,
   sponsorIncomePerRound,
   sport,
@@ -113,18 +113,23 @@ export function clubRoundFacts(career: Career, t: number, results: readonly Leag
   return { t, outcome, home, position, homeGames, played };
 }
 
-function updateSquadMoods(career: Career, club: Club, squad: readonly Player[], facts: ClubRoundFacts, notes: WantsOutNote[]): void {
+function updateSquadMoods(
+  career: Career,
+  club: Club,
+  squad: readonly Player[],
+  ratings: ArrayLike<number>,
+  facts: ClubRoundFacts,
+  notes: WantsOutNote[],
+): void {
   const outcome = facts.outcome.get(club.id);
   if (outcome === undefined) {
     for (const p of squad) p.cond = recoveredCondition(p.cond, p.age);
     return;
   }
-  // each rating is worked out once and read twice: for the mean and for who was left out
-  const ratings = squad.map((p) => playerRating(p));
   let ratingSum = 0;
-  for (const r of ratings) ratingSum += r;
+  for (let i = 0; i < ratings.length; i++) ratingSum += ratings[i] as number;
   const mean = ratingSum / Math.max(1, squad.length);
-  const leaders = sport().leaders(squad);
+  const leaders = sport().leaders(squad, ratings);
   const lift = Math.min(MAX_LEADER_LIFT, leaders.size);
   for (let i = 0; i < squad.length; i++) {
     const p = squad[i] as Player;
@@ -151,12 +156,12 @@ function updateSquadMoods(career: Career, club: Club, squad: readonly Player[], 
 }
 
 /** The matchday's income by source (a human club's sponsorship from its deal) and wages; the budget moves by their sum, rounded. */
-function settleRoundFinances(career: Career, club: Club, squad: readonly Player[], facts: ClubRoundFacts): void {
+function settleRoundFinances(career: Career, club: Club, squad: readonly Player[], ratings: ArrayLike<number>, facts: ClubRoundFacts): void {
   ensureClubFinance(club, squad);
   const rounds = leagueConfig.rounds;
   const standing = facts.position.get(club.id) ?? NEUTRAL_POSITION;
   const homeGames = facts.homeGames.get(club.id) ?? 1;
-  const income = roundRevenue(club, squad, standing, rounds, facts.home.has(club.id), homeGames);
+  const income = roundRevenue(club, squad, standing, rounds, facts.home.has(club.id), homeGames, ratings);
   if (isHumanTeam(career, club.id)) income.spons = sponsorIncomePerRound(club, squad, rounds);
   const fin = (club.fin ??= emptySeasonIncome());
   fin.tv += income.tv;
@@ -182,8 +187,12 @@ export function updateClubsAfterRound(career: Career, facts: ClubRoundFacts): Wa
   const notes: WantsOutNote[] = [];
   for (const club of career.teams) {
     const squad = clubSquad(career, club.id);
-    updateSquadMoods(career, club, squad, facts, notes);
-    settleRoundFinances(career, club, squad, facts);
+    // each rating is worked out once (or kept from the club's tactics choice) and read for
+    // the mean, for who was left out, for the leaders and for the star power; neither
+    // step changes a skill
+    const ratings = keptSquadRatings(club, squad);
+    updateSquadMoods(career, club, squad, ratings, facts, notes);
+    settleRoundFinances(career, club, squad, ratings, facts);
     if (isHumanTeam(career, club.id)) applyTrainingRound(career, club, squad, facts.t);
   }
   return notes;

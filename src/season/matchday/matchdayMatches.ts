@@ -4,18 +4,20 @@
 // generator, so their order is part of the career's course.
 import { eraMatchOptions } from '../../international';
 import {
-  chooseAiTactics,
+  chooseAiTacticsKept,
   heldResultToMatch,
   isHumanTeam,
+  keptClubSquad,
+  keptClubStrength,
   matchSide,
   repairLineup,
   sport,
-  squadStrength,
   withSquadIndex,
   type Career,
   type Club,
   type Fixture,
   type HeldResult,
+  type KeptClubSquad,
   type MatchEngine,
 } from '../../model';
 import { runMatchToEnd } from './matchdayServices';
@@ -29,17 +31,21 @@ export type PlayedMatch = Pick<MatchEngine, 'sides' | 'scorers'>;
  * its line-up is repaired so no injured, suspended or departed player
  * starts (a hot-seat human whose match is simulated, say).
  */
-function getSideReady(career: Career, club: Club, opponentStrength: number, isHome: boolean): void {
+function getSideReady(career: Career, club: Club, squad: KeptClubSquad, opponentStrength: number, isHome: boolean): void {
   if (isHumanTeam(career, club.id)) repairLineup(career, club);
-  else chooseAiTactics(career, club, opponentStrength, isHome);
+  else chooseAiTacticsKept(career, club, squad, opponentStrength, isHome);
 }
 
 /** Plays one fixture at once through the engine, with the league's tuning and the era's substitutions. */
 export function simulateFixture(career: Career, fixture: Fixture): PlayedMatch {
   const home = career.teams[fixture.home] as Club;
   const away = career.teams[fixture.away] as Club;
-  getSideReady(career, home, squadStrength(career, away.id), true);
-  getSideReady(career, away, squadStrength(career, home.id), false);
+  // each side's squad is read once for its strength and its own choice: the
+  // other side's choice changes neither
+  const homeSquad = keptClubSquad(career, home);
+  const awaySquad = keptClubSquad(career, away);
+  getSideReady(career, home, homeSquad, keptClubStrength(awaySquad), true);
+  getSideReady(career, away, awaySquad, keptClubStrength(homeSquad), false);
   const options = { league: career.locale, ...eraMatchOptions(career) };
   const match = sport().createMatch(career.players, matchSide(career, home), matchSide(career, away), career.rng, -1, options);
   runMatchToEnd(match);

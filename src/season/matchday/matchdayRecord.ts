@@ -122,7 +122,15 @@ function recordSide(career: Career, side: MatchSideOutcome, round: RecordedRound
   }
 }
 
-function rateSide(career: Career, match: PlayedMatch, s: number, t: number): void {
+/** The form line with the newest rating added, the oldest dropped beyond its length: a new list. */
+function formWith(form: readonly number[] | undefined, rating: number): number[] {
+  const old = form ?? [];
+  const next = old.slice(Math.max(0, old.length + 1 - FORM_LENGTH));
+  next.push(rating);
+  return next;
+}
+
+function rateSide(career: Career, match: PlayedMatch, s: number, t: number, goalIds: readonly number[], assistIds: readonly number[]): void {
   const side = match.sides[s] as BookedSide;
   const other = match.sides[1 - s] as MatchSideOutcome;
   for (const id of side.yellow ?? []) {
@@ -133,8 +141,6 @@ function rateSide(career: Career, match: PlayedMatch, s: number, t: number): voi
     const p = existing(career, id);
     if (p) p.reds = (p.reds ?? 0) + 1;
   }
-  const goalIds = match.scorers.map((g) => g.id);
-  const assistIds = match.scorers.flatMap((g) => (g.assist === undefined ? [] : [g.assist]));
   for (const id of side.played) {
     const p = existing(career, id);
     if (!p) continue;
@@ -149,7 +155,7 @@ function rateSide(career: Career, match: PlayedMatch, s: number, t: number): voi
     const rating = matchRating(facts, ratingNoise(id, t, s));
     const votes = p.votes ?? [0, 0];
     p.votes = [votes[0] + rating, votes[1] + 1];
-    p.form = [...(p.form ?? []), rating].slice(-FORM_LENGTH);
+    p.form = formWith(p.form, rating);
   }
 }
 
@@ -190,8 +196,10 @@ export function recordRoundMatches(
       const assist = existing(career, g.assist);
       if (assist) assist.assists = (assist.assists ?? 0) + 1;
     }
-    rateSide(career, match, 0, t);
-    rateSide(career, match, 1, t);
+    const goalIds = match.scorers.map((g) => g.id);
+    const assistIds = match.scorers.flatMap((g) => (g.assist === undefined ? [] : [g.assist]));
+    rateSide(career, match, 0, t, goalIds, assistIds);
+    rateSide(career, match, 1, t, goalIds, assistIds);
   });
   return round;
 }

@@ -6,12 +6,14 @@ import {
   clamp,
   formationSlotRoles,
   isAvailable,
+  keptSquadStrength,
   pickLineup,
   playerRating,
   Rng,
   sport,
   squadStrength,
   userClub,
+  withSquadIndex,
   type Career,
   type Player,
   type YouthTeam,
@@ -25,7 +27,10 @@ const NO_LINEUP_STRENGTH = 2;
 /** A computer club's youth side, with a small fixed lean by club and season. */
 export function youthStrengthOf(career: Career, clubId: number): number {
   const lean = ((clubId * 37 + career.season * 11 + 5) % 17) / 17 - 0.5;
-  return 5 + 0.38 * squadStrength(career, clubId) + lean * 1.4;
+  const club = career.teams[clubId];
+  // the senior squad's strength, kept with the club while its players stay as they were
+  const senior = club ? keptSquadStrength(career, club) : squadStrength(career, clubId);
+  return 5 + 0.38 * senior + lean * 1.4;
 }
 
 /** The youth eleven: from the fit lads with condition 55 or more, or from all when fewer than 11 are. */
@@ -96,6 +101,13 @@ export function playYouthRound(career: Career, m: number): void {
   const own = userStrength(career, team);
   const strength = (id: number) => (id === career.user ? own : youthStrengthOf(career, id));
   const div = team.div;
+  // the other youth sides' strengths come from the senior squads, which the
+  // round leaves as they are, so each squad is looked up once
+  withSquadIndex(career, () => playYouthFixtures(career, team, m, div, strength));
+  for (const p of lads) p.cond = Math.min(100, p.cond + 10);
+}
+
+function playYouthFixtures(career: Career, team: YouthTeam, m: number, div: number, strength: (id: number) => number): void {
   for (const f of career.fixtures[m] ?? []) {
     if (career.teams[f.home]?.div !== div) continue;
     const rng = new Rng(((career.season * 100 + m) * 131 + f.home * 7 + f.away * 13) | 0);
@@ -110,7 +122,6 @@ export function playYouthRound(career: Career, m: number): void {
       afterUserGame(career, team, m, home ? hg : ag, home ? ag : hg);
     }
   }
-  for (const p of lads) p.cond = Math.min(100, p.cond + 10);
 }
 
 export interface YouthTableRowView {

@@ -24,7 +24,15 @@ export function computerSquads(career: Career): Map<number, Player[]> {
     if (p.prim === true) continue;
     squads.get(p.team)?.push(p);
   }
-  for (const list of squads.values()) list.sort((a, b) => a.id - b.id);
+  // the players map is mostly walked in id order already: sort only a list that is not
+  for (const list of squads.values()) {
+    for (let i = 1; i < list.length; i++) {
+      if ((list[i - 1] as Player).id > (list[i] as Player).id) {
+        list.sort((a, b) => a.id - b.id);
+        break;
+      }
+    }
+  }
   return squads;
 }
 

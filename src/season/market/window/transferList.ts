@@ -4,12 +4,13 @@
 // Each decision is a keyed draw, so the lists leave the career's generator alone.
 import {
   type Career,
+  type Club,
   type Player,
   applyFamousSurnames,
   askingPrice,
   fixDuplicateNames,
+  keptSquadRatings,
   listingChance,
-  playerRating,
   seedTransferList,
   seededRandom,
 } from '../../../model';
@@ -34,19 +35,21 @@ export function refreshAiTransferList(career: Career): void {
     seedTransferList(career);
     career.listSeeded = true;
   }
-  for (const squad of computerSquads(career).values()) {
-    // a player's rank in his squad matters only for a listing draw low enough to list him
-    let rank: Map<Player, number> | undefined;
-    const rankOf = (p: Player): number => {
-      rank ??= new Map(
-        squad
-          .map((q) => ({ q, r: playerRating(q) }))
-          .sort((a, b) => b.r - a.r)
-          .map(({ q }, i) => [q, i]),
-      );
-      return rank.get(p) as number;
+  for (const [id, squad] of computerSquads(career)) {
+    // a player's rank in his squad (best rating first, the earlier on equal ones)
+    // matters only for a listing draw low enough to list him
+    let rank: Int32Array | undefined;
+    const rankOf = (i: number): number => {
+      if (!rank) {
+        const ratings = keptSquadRatings(career.teams[id] as Club, squad);
+        const order = Array.from(squad, (_, k) => k).sort((a, b) => (ratings[b] as number) - (ratings[a] as number) || a - b);
+        rank = new Int32Array(squad.length);
+        order.forEach((k, r) => ((rank as Int32Array)[k] = r));
+      }
+      return rank[i] as number;
     };
-    for (const p of squad) {
+    for (let i = 0; i < squad.length; i++) {
+      const p = squad[i] as Player;
       const s = listingDraw(career, p);
       if (p.wantsOut) {
         if (!p.listed || p.ask === undefined) p.ask = askingPrice(career, p);
@@ -56,7 +59,7 @@ export function refreshAiTransferList(career: Career): void {
           p.listed = false;
           delete p.ask;
         }
-      } else if (squad.length >= LISTING_MIN_SQUAD && s < MAX_LISTING_CHANCE && s < listingChance(rankOf(p), p)) {
+      } else if (squad.length >= LISTING_MIN_SQUAD && s < MAX_LISTING_CHANCE && s < listingChance(rankOf(i), p)) {
         p.listed = true;
         p.ask = askingPrice(career, p);
       }

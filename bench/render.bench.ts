@@ -4,15 +4,15 @@
 // A figure over its goal is followed by a trace and a profile of a few more
 // taps that show where the time went. Last, the saved size of a career
 // over its first season.
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { build, preview, type InlineConfig, type PreviewServer } from 'vite';
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import { expect, test } from 'vitest';
+import type { CDPSession, Page } from 'playwright-core';
 // loading the engine makes it the sport's match factory
 import { SQUAD_MAX, clubSquad, leagueConfig, serializeCareer, type Career } from '../src/model';
 import { createCareer, endSeason } from '../src/season';
 import { playMatchday, playToSeasonEnd, quietServices } from '../src/season/matchday/matchdayKit.test-util';
 import { STORAGE_KEYS } from '../src/ui';
-import { launchBrowser, openPage } from '../e2e/browser';
+import { openPage } from '../e2e/browser';
+import { useBuiltGame } from './builtGame';
 import { profileTaps, traceTaps, tracedMainTasks } from './browserDiagnosis';
 import { describeTaps, installTapClock, median, tapHandler, tapTotal, timedTap, type TapTiming } from './tapClock';
 
@@ -39,36 +39,14 @@ const LIVE_TASK_GOAL_MS = 50;
 const LIVE_TASK_BOUND_MS = 1000;
 
 // A build of its own, apart from the browser tests' one, with the pitch's
-// bench page beside the game. Names are kept unminified so that a profile
-// reads; minifying shortens the code, it hardly changes how fast it runs.
-const BUILD: InlineConfig = {
-  configFile: 'vite.config.ts',
-  logLevel: 'warn',
-  build: { outDir: 'dist-bench', emptyOutDir: true, minify: false, rollupOptions: { input: ['index.html', 'bench/pitch.html'] } },
-};
-
-let server: PreviewServer | undefined;
-let browser: Browser | undefined;
-let baseUrl = '';
-
-beforeAll(async () => {
-  await build(BUILD);
-  server = await preview({ ...BUILD, preview: { port: 0, host: '127.0.0.1', strictPort: false } });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('preview server gave no URL');
-  baseUrl = url;
-  browser = await launchBrowser();
-}, 120_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+// bench page beside the game.
+const game = useBuiltGame('dist-bench', ['index.html', 'bench/pitch.html']);
 
 /** Opens a page on the start screen with the career in the slot, then opens it with the slot's control. */
 async function openCareer(career: Career): Promise<{ page: Page; problems: string[] }> {
+  const browser = game.browser;
   if (!browser) throw new Error('no browser');
-  const opened = await openPage(browser, baseUrl, PHONE);
+  const opened = await openPage(browser, game.url, PHONE);
   const { page } = opened;
   const entries = {
     [STORAGE_KEYS.lang]: 'en',
@@ -150,7 +128,7 @@ test('switching tabs: tap to painted frame', async () => {
       }
     };
     await traceTaps(page, `nav to ${worst.tab} and back to ${lightest.tab}`, backAndForth);
-    await profileTaps(cdp, baseUrl, `nav to ${worst.tab} and back to ${lightest.tab}`, 10, backAndForth);
+    await profileTaps(cdp, game.url, `nav to ${worst.tab} and back to ${lightest.tab}`, 10, backAndForth);
   }
   expect(total).toBeLessThan(NAV_BOUND_MS);
   expect(problems).toEqual([]);
@@ -266,7 +244,7 @@ test('playing a matchday at once: tap to painted result', async () => {
       for (let i = 0; i < 3; i++) await simOnce();
     };
     await traceTaps(page, 'simday and back to home', threeDays);
-    await profileTaps(cdp, baseUrl, 'simday and back to home', 3, threeDays);
+    await profileTaps(cdp, game.url, 'simday and back to home', 3, threeDays);
   }
   expect(total).toBeLessThan(SIM_BOUND_MS);
   expect(problems).toEqual([]);
@@ -362,13 +340,14 @@ function describeFrames(name: string, times: readonly number[], goal: number): n
 }
 
 test('the pitch: script time of one animation frame of a busy highlight', async () => {
+  const browser = game.browser;
   if (!browser) throw new Error('no browser');
   // a phone's screen: 390 logical pixels across at three device pixels each, drawn at two
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3 });
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (err) => problems.push(err.message));
-  await page.goto(`${baseUrl}bench/pitch.html`, { waitUntil: 'load' });
+  await page.goto(`${game.url}bench/pitch.html`, { waitUntil: 'load' });
   await page.evaluate(() => document.fonts.ready);
   await page.waitForFunction(() => typeof window.benchPitchFrames === 'function');
   await slowCpu(page);

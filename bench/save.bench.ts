@@ -4,16 +4,15 @@
 // slowed four times, each against the text built the plain way (the JSON
 // of the whole short-form record), on an `en` career with full squads
 // early in the season, at its last matchday and in its eleventh season.
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { build, preview, type InlineConfig, type PreviewServer } from 'vite';
-import type { Browser } from 'playwright-core';
+import { expect, test } from 'vitest';
 import '../src/engine';
 import { SQUAD_MAX, addPlayer, clubSquad, createPlayer, nextId, randomNeededRole, serializeCareer, type Career } from '../src/model';
 import { compactForSave } from '../src/model/save/compact';
 import { narrowJson } from '../src/model/save/wideText';
 import { createCareer, endSeason } from '../src/season';
 import { playMatchday, playToSeasonEnd, quietServices } from '../src/season/matchday/matchdayKit.test-util';
-import { launchBrowser, openPage } from '../e2e/browser';
+import { openPage } from '../e2e/browser';
+import { useBuiltGame } from './builtGame';
 import { compare, consume } from './harness';
 import { median } from './tapClock';
 
@@ -28,28 +27,7 @@ const SAVE_GOAL_MS = 40;
 /** Loose bound only, so that a slow machine does not fail the run. */
 const SAVE_BOUND_MS = 1000;
 
-const BUILD: InlineConfig = {
-  configFile: 'vite.config.ts',
-  logLevel: 'warn',
-  build: { outDir: 'dist-bench/save', emptyOutDir: true, minify: false, rollupOptions: { input: ['bench/save.html'] } },
-};
-
-let server: PreviewServer | undefined;
-let browser: Browser | undefined;
-let baseUrl = '';
-
-beforeAll(async () => {
-  await build(BUILD);
-  server = await preview({ ...BUILD, preview: { port: 0, host: '127.0.0.1', strictPort: false } });
-  baseUrl = server.resolvedUrls?.local[0] ?? '';
-  if (!baseUrl) throw new Error('preview server gave no URL');
-  browser = await launchBrowser();
-}, 120_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const game = useBuiltGame('dist-bench/save', ['bench/save.html']);
 
 /** Tops every club's squad up to the most it may hold, with players of a middling level. */
 function fillSquads(career: Career): void {
@@ -114,11 +92,12 @@ test('one save in node: the text against the bare JSON of the career', () => {
 });
 
 test('one save in Chromium: the text and its write', async () => {
+  const browser = game.browser;
   if (!browser) throw new Error('no browser');
   const lines: string[] = [];
   let worst = 0;
   for (const [point, career] of careersAtPoints()) {
-    const { page, problems } = await openPage(browser, `${baseUrl}bench/save.html`, { width: 390, height: 844 });
+    const { page, problems } = await openPage(browser, `${game.url}bench/save.html`, { width: 390, height: 844 });
     await page.waitForFunction(() => !!window.benchOpenCareer);
     const text = serializeCareer(career);
     await page.evaluate((t) => window.benchOpenCareer?.(t), text);

@@ -19,6 +19,7 @@ import { isRenewalRound, requestRenewals } from '../contracts';
 import { cupServices } from '../cup';
 import { signLateSponsors } from '../finance';
 import {
+  computerSquads,
   makeLoanOffers,
   makeTransferOffers,
   processBids,
@@ -120,8 +121,9 @@ export function playLeagueRound(career: Career, userMatch: MatchEngine | undefin
   settleLoanObligations(career);
   forEachHuman(career, () => tellWantsOut(career, wantsOut));
   forEachHuman(career, () => updateBoardConfidence(career, t, recorded.results));
-  topUpAiSquads(career);
-  refreshAiTransferList(career);
+  // the computer's squads are walked once for both steps unless the first moved a player
+  const squads = computerSquads(career);
+  refreshAiTransferList(career, topUpAiSquads(career, squads) ? computerSquads(career) : squads);
   if (t % LOAN_LIST_EVERY === 0) refreshAiLoanListings(career);
   forEachHuman(career, () => {
     makeTransferOffers(career);

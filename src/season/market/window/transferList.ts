@@ -37,7 +37,8 @@ export function rankAt(ratings: ArrayLike<number>, i: number): number {
   return rank;
 }
 
-export function refreshAiTransferList(career: Career): void {
+/** Moves the computer's transfer lists on by a round; `squads` are its squads as they stand (`computerSquads`), when the caller has them. */
+export function refreshAiTransferList(career: Career, squads?: Map<number, Player[]>): void {
   if (career.namesFixed !== true) {
     applyFamousSurnames(career);
     fixDuplicateNames(career);
@@ -46,7 +47,7 @@ export function refreshAiTransferList(career: Career): void {
     seedTransferList(career);
     career.listSeeded = true;
   }
-  for (const [id, squad] of computerSquads(career)) {
+  for (const [id, squad] of squads ?? computerSquads(career)) {
     // a player's rank in his squad (best rating first, the earlier on equal ones)
     // matters only for a listing draw low enough to list him, a few players a
     // round: each is counted on his own instead of sorting the squad

@@ -2,7 +2,7 @@
 // code, country and strength, and the continental generator, which keeps
 // its own state in the career so that the continental world never draws
 // from the career's generator.
-import { type Career, FOREIGN_CLUB_ID_BASE, type ForeignClub, Rng, squadStrength } from '../../model';
+import { type Career, FOREIGN_CLUB_ID_BASE, type ForeignClub, keptSquadStrength, Rng } from '../../model';
 
 export function isForeignClub(id: number): boolean {
   return id >= FOREIGN_CLUB_ID_BASE;
@@ -29,7 +29,9 @@ export function clubCountry(career: Career, id: number): string {
 
 export function clubStrength(career: Career, id: number): number {
   if (isForeignClub(id)) return foreignClub(career, id)?.strength ?? 0;
-  return career.teams[id] ? squadStrength(career, id) : 0;
+  // `squadStrength`, kept with the club while its players stay as they were
+  const club = career.teams[id];
+  return club ? keptSquadStrength(career, club) : 0;
 }
 
 /**

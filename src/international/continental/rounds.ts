@@ -18,6 +18,7 @@ import {
   textRef,
   type Tie,
   userClub,
+  withSquadIndex,
 } from '../../model';
 import { decideQuickTie, playQuickTie, quickGap, quickScore, scoreQuickMatch } from '../quickScore';
 import { clubNameOf, clubStrength, withContinentalRng } from './clubs';
@@ -186,13 +187,16 @@ export function playContinentalRound(career: Career): void {
   if (!europe || europe.round >= CONTINENTAL_CUP_ROUNDS) return;
   const slot = europe.round;
   withContinentalRng(career, (rng) => {
-    for (const key of activeCompetitions(europe)) {
-      const comp = competitionOf(career, key);
-      if (!comp) continue;
-      for (const tie of comp.rounds[slot] ?? []) {
-        if (isUnplayed(tie) && tie.away !== -1) simulateContinentalTie(career, rng, key, comp, slot, tie);
+    // quick results and prizes move no player, so every squad is looked up once
+    withSquadIndex(career, () => {
+      for (const key of activeCompetitions(europe)) {
+        const comp = competitionOf(career, key);
+        if (!comp) continue;
+        for (const tie of comp.rounds[slot] ?? []) {
+          if (isUnplayed(tie) && tie.away !== -1) simulateContinentalTie(career, rng, key, comp, slot, tie);
+        }
       }
-    }
+    });
     europe.round = slot + 1;
     for (const [after, key, drawn] of DRAWS_AFTER) {
       const comp = competitionOf(career, key);

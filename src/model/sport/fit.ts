@@ -94,25 +94,35 @@ export function stamina(p: Player): number {
   return clamp(1 + (base - 10) * 0.03, 0.7, 1.3);
 }
 
+/** The group's level: the mean of its 14 best, summed best first. */
+function groupLevel(rated: ArrayLike<number>, n: number): number {
+  const best = Float64Array.from(rated).sort();
+  const count = Math.min(14, n);
+  let sum = 0;
+  for (let k = 0; k < count; k++) sum += best[n - 1 - k] as number;
+  return sum / count;
+}
+
 /**
  * The dressing-room leaders among a group of players: at most two veterans
  * clearly above the group's level, best first. Ties keep the input order,
  * so the same group always gives the same leaders. `ratings`, when given,
  * are the players' own-role ratings in the same order (a caller that has
- * them spares the work).
+ * them spares the work); `level`, when given, is the group's level from
+ * those ratings (`squadStrength`'s figure), worked out already.
  */
-export function leaders(players: readonly Player[], ratings?: ArrayLike<number>): Set<number> {
+export function leaders(players: readonly Player[], ratings?: ArrayLike<number>, level?: number): Set<number> {
   const out = new Set<number>();
   const n = players.length;
   if (n < 5) return out;
-  const rated = new Float64Array(n);
-  for (let i = 0; i < n; i++) rated[i] = ratings ? (ratings[i] as number) : rating(players[i] as Player);
-  // the group's level: the mean of its 14 best, summed best first
-  const best = rated.slice().sort();
-  const count = Math.min(14, n);
-  let sum = 0;
-  for (let k = 0; k < count; k++) sum += best[n - 1 - k] as number;
-  const t = sum / count;
+  let rated: ArrayLike<number>;
+  if (ratings) rated = ratings;
+  else {
+    const own = new Float64Array(n);
+    for (let i = 0; i < n; i++) own[i] = rating(players[i] as Player);
+    rated = own;
+  }
+  const t = level ?? groupLevel(rated, n);
   // the two best veterans above it; on equal ratings the earlier comes first
   let first = -1;
   let second = -1;

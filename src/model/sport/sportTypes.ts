@@ -79,7 +79,7 @@ export interface SportDefinition {
   readonly makeSkills: (rng: Rng, role: string, level: number) => Skills;
   readonly retirementAge: (p: Player) => number;
   readonly stamina: (p: Player) => number;
-  readonly leaders: (players: readonly Player[], ratings?: ArrayLike<number>) => Set<number>;
+  readonly leaders: (players: readonly Player[], ratings?: ArrayLike<number>, level?: number) => Set<number>;
   readonly relevantSkills: (role: string) => readonly SkillKey[];
   readonly roleWeights: (role: string) => Readonly<Skills>;
   readonly applyAging: (p: Player, rng: Rng) => void;

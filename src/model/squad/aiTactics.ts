@@ -161,6 +161,11 @@ export function keptClubStrength(k: KeptClubSquad): number {
   return keptStrength(k.kept);
 }
 
+/** Each player's `playerRating`, in the order of the squad read by `keptClubSquad`, while his skills stay as they were. */
+export function keptClubRatings(k: KeptClubSquad): ArrayLike<number> {
+  return keptRatings(k.kept);
+}
+
 /** `chooseAiTactics` for a squad just read by `keptClubSquad`. */
 export function chooseAiTacticsKept(career: Career, club: Club, k: KeptClubSquad, opponentStrength: number, isHome: boolean): void {
   chooseFromKept(career, club, k, opponentStrength, isHome);

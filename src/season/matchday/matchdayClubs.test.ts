@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { clubSquad, leagueConfig } from '../../model';
+import {
+  clubSquad,
+  deserializeCareer,
+  keptClubSquad,
+  leagueConfig,
+  serializeCareer,
+  type Career,
+  type KeptClubSquad,
+  type Player,
+} from '../../model';
 import { newCareer } from './matchdayKit.test-util';
 import {
   clubRoundFacts,
@@ -91,5 +100,33 @@ describe('updateClubsAfterRound', () => {
     expect(leader.morale).toBe(82);
     // 60 + 2 for playing + .4 of drift, rounded, then 1 from the one leader
     expect(squad[1]?.morale).toBe(63);
+  });
+});
+
+describe('the clubs update from the squads as read at kick-off', () => {
+  type Tweak = (career: Career, squads: Player[][]) => void;
+  const TWEAKS: readonly [string, Tweak][] = [
+    ['nothing changed since the kick-off', () => {}],
+    ['a player gone since the kick-off', (_c, squads) => ((squads[0]![0] as Player).team = -1)],
+    ['a player joined since the kick-off', (c, squads) => ((squads[1]![0] as Player).team = c.teams[0]!.id)],
+  ];
+  it.each(TWEAKS)('with %s it leaves the career as a plain update does', (_name, tweak) => {
+    const base = newCareer(33, 'en');
+    for (const club of base.teams) for (const p of clubSquad(base, club.id)) if (p.age >= 30) p.sk.tir = 20;
+    const saved = serializeCareer(base);
+    const run = (withRead: boolean): string => {
+      const career = deserializeCareer(saved);
+      const read = new Map<number, KeptClubSquad>();
+      for (const club of career.teams) read.set(club.id, keptClubSquad(career, club));
+      tweak(career, career.teams.map((club) => clubSquad(career, club.id)));
+      const played = new Set(Object.values(career.players).filter((p) => p.id % 3 !== 0).map((p) => p.id));
+      const facts: ClubRoundFacts = {
+        ...clubRoundFacts(career, 5, [], played),
+        outcome: new Map(career.teams.map((club, i) => [club.id, (['W', 'D', 'L'] as const)[i % 3]!])),
+      };
+      const notes = withRead ? updateClubsAfterRound(career, facts, read) : updateClubsAfterRound(career, facts);
+      return JSON.stringify(notes) + serializeCareer(career);
+    };
+    expect(run(true)).toBe(run(false));
   });
 });

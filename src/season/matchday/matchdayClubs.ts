@@ -8,6 +8,8 @@ import {
   isAvailable,
   isHumanTeam,
   leagueConfig,
+  keptClubRatings,
+  keptClubStrength,
   keptSquadRatings,
   playerFullName,
   roundRevenue,
@@ -15,6 +17,7 @@ import {
   sport,
   type Career,
   type Club,
+  type KeptClubSquad,
   type LeagueResult,
   type Player,
 } from '../../model';
@@ -118,6 +121,7 @@ function updateSquadMoods(
   club: Club,
   squad: readonly Player[],
   ratings: ArrayLike<number>,
+  level: number | undefined,
   facts: ClubRoundFacts,
   notes: WantsOutNote[],
 ): void {
@@ -129,7 +133,7 @@ function updateSquadMoods(
   let ratingSum = 0;
   for (let i = 0; i < ratings.length; i++) ratingSum += ratings[i] as number;
   const mean = ratingSum / Math.max(1, squad.length);
-  const leaders = sport().leaders(squad, ratings);
+  const leaders = sport().leaders(squad, ratings, level);
   const lift = Math.min(MAX_LEADER_LIFT, leaders.size);
   for (let i = 0; i < squad.length; i++) {
     const p = squad[i] as Player;
@@ -177,21 +181,34 @@ function settleRoundFinances(career: Career, club: Club, squad: readonly Player[
   splitLedgerAmount(career, club.id, lines, club.budget - before);
 }
 
+/** The same players in the same order. */
+function sameSquad(a: readonly Player[], b: readonly Player[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
 /**
  * Every club in club order: condition and morale of its squad (a club
  * without a match only recovers), the players who turn to wanting out or
  * are content again, then its income and wages. Returns the players who
- * now want out.
+ * now want out. `read` holds the squads of the matchday's simulated
+ * matches as read for them: no skill, role or versatility changes between
+ * the kick-off and this update, so while a club still has those players
+ * its ratings and strength are read from there instead of checked again.
  */
-export function updateClubsAfterRound(career: Career, facts: ClubRoundFacts): WantsOutNote[] {
+export function updateClubsAfterRound(career: Career, facts: ClubRoundFacts, read?: ReadonlyMap<number, KeptClubSquad>): WantsOutNote[] {
   const notes: WantsOutNote[] = [];
   for (const club of career.teams) {
     const squad = clubSquad(career, club.id);
     // each rating is worked out once (or kept from the club's tactics choice) and read for
     // the mean, for who was left out, for the leaders and for the star power; neither
     // step changes a skill
-    const ratings = keptSquadRatings(club, squad);
-    updateSquadMoods(career, club, squad, ratings, facts, notes);
+    const atMatch = read?.get(club.id);
+    const same = atMatch !== undefined && sameSquad(atMatch.squad, squad);
+    const ratings = same ? keptClubRatings(atMatch) : keptSquadRatings(club, squad);
+    const level = same ? keptClubStrength(atMatch) : undefined;
+    updateSquadMoods(career, club, squad, ratings, level, facts, notes);
     settleRoundFinances(career, club, squad, ratings, facts);
     if (isHumanTeam(career, club.id)) applyTrainingRound(career, club, squad, facts.t);
   }

@@ -36,14 +36,20 @@ function getSideReady(career: Career, club: Club, squad: KeptClubSquad, opponent
   else chooseAiTacticsKept(career, club, squad, opponentStrength, isHome);
 }
 
-/** Plays one fixture at once through the engine, with the league's tuning and the era's substitutions. */
-export function simulateFixture(career: Career, fixture: Fixture): PlayedMatch {
+/**
+ * Plays one fixture at once through the engine, with the league's tuning
+ * and the era's substitutions. `read`, when given, collects each side's
+ * squad as read for the match, by club id.
+ */
+export function simulateFixture(career: Career, fixture: Fixture, read?: Map<number, KeptClubSquad>): PlayedMatch {
   const home = career.teams[fixture.home] as Club;
   const away = career.teams[fixture.away] as Club;
   // each side's squad is read once for its strength and its own choice: the
   // other side's choice changes neither
   const homeSquad = keptClubSquad(career, home);
   const awaySquad = keptClubSquad(career, away);
+  read?.set(home.id, homeSquad);
+  read?.set(away.id, awaySquad);
   getSideReady(career, home, homeSquad, keptClubStrength(awaySquad), true);
   getSideReady(career, away, awaySquad, keptClubStrength(homeSquad), false);
   const options = { league: career.locale, ...eraMatchOptions(career) };
@@ -61,9 +67,11 @@ function heldByFixture(held: readonly HeldResult[] | undefined): Map<number, Hel
 /**
  * The matches of matchday t, one per fixture in list order. The user's
  * handed-over match stands for his fixture; a held result for its fixture;
- * every other fixture is simulated, strictly in list order.
+ * every other fixture is simulated, strictly in list order. `read`, when
+ * given, collects the squads of the simulated matches' clubs as read for
+ * them, by club id.
  */
-export function playRoundMatches(career: Career, t: number, userMatch?: PlayedMatch): PlayedMatch[] {
+export function playRoundMatches(career: Career, t: number, userMatch?: PlayedMatch, read?: Map<number, KeptClubSquad>): PlayedMatch[] {
   const fixtures = career.fixtures[t] ?? [];
   const user = career.user;
   const userIndex = userMatch ? fixtures.findIndex((f) => f.home === user || f.away === user) : -1;
@@ -73,7 +81,7 @@ export function playRoundMatches(career: Career, t: number, userMatch?: PlayedMa
     fixtures.map((fixture, i) => {
       if (i === userIndex && userMatch) return userMatch;
       const h = held.get(i);
-      return h ? heldResultToMatch(h) : simulateFixture(career, fixture);
+      return h ? heldResultToMatch(h) : simulateFixture(career, fixture, read);
     }),
   );
 }

@@ -11,6 +11,7 @@ import {
   textRef,
   withSquadIndex,
   type Career,
+  type KeptClubSquad,
   type MatchEngine,
 } from '../../model';
 import { playDueContinentalRounds, declineTournamentOffer } from '../../international';
@@ -18,6 +19,7 @@ import { isRenewalRound, requestRenewals } from '../contracts';
 import { cupServices } from '../cup';
 import { signLateSponsors } from '../finance';
 import {
+  computerSquads,
   makeLoanOffers,
   makeTransferOffers,
   processBids,
@@ -106,20 +108,22 @@ export function playLeagueRound(career: Career, userMatch: MatchEngine | undefin
   const fixtures = career.fixtures[t] ?? [];
   // from the matches to the clubs' update no player changes club, so every squad is looked up once
   const { recorded, wantsOut } = withSquadIndex(career, () => {
-    const matches = playRoundMatches(career, t, userMatch);
+    const read = new Map<number, KeptClubSquad>();
+    const matches = playRoundMatches(career, t, userMatch, read);
     countDownAbsences(career);
     const recorded = recordRoundMatches(career, t, fixtures, matches);
     forEachHuman(career, () => tellInjuries(career, recorded.injuries));
 
     const facts = clubRoundFacts(career, t, recorded.results, recorded.played);
-    return { recorded, wantsOut: updateClubsAfterRound(career, facts) };
+    return { recorded, wantsOut: updateClubsAfterRound(career, facts, read) };
   });
   signLateSponsors(career, t);
   settleLoanObligations(career);
   forEachHuman(career, () => tellWantsOut(career, wantsOut));
   forEachHuman(career, () => updateBoardConfidence(career, t, recorded.results));
-  topUpAiSquads(career);
-  refreshAiTransferList(career);
+  // the computer's squads are walked once for both steps unless the first moved a player
+  const squads = computerSquads(career);
+  refreshAiTransferList(career, topUpAiSquads(career, squads) ? computerSquads(career) : squads);
   if (t % LOAN_LIST_EVERY === 0) refreshAiLoanListings(career);
   forEachHuman(career, () => {
     makeTransferOffers(career);

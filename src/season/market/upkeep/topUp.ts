@@ -39,12 +39,16 @@ function weakestOwned(list: readonly Player[], n: number): Player[] {
 /**
  * One pass over the computer's clubs. Mean, floor and ceiling all read the
  * squad as it stood before the pass, so the players added for the role
- * minimums do not count toward the floor.
+ * minimums do not count toward the floor. `squads` are the computer's
+ * squads as they stand (`computerSquads`), when the caller has them.
+ * Returns whether any squad gained or lost a player: if not, those squads
+ * still stand.
  */
-export function topUpAiSquads(career: Career): void {
+export function topUpAiSquads(career: Career, squads: Map<number, Player[]> = computerSquads(career)): boolean {
   const rng = career.rng;
   const minimums = Object.entries(roleMinimums()).filter((e): e is [string, number] => (e[1] ?? 0) > 0);
-  for (const [id, list] of computerSquads(career)) {
+  let moved = false;
+  for (const [id, list] of squads) {
     const club = career.teams[id] as Club;
     // the mean is only needed when somebody is added
     let mean: number | undefined;
@@ -70,5 +74,7 @@ export function topUpAiSquads(career: Career): void {
       changed = true;
     }
     if (changed) club.lineup = pickLineup(career, club);
+    moved ||= changed;
   }
+  return moved;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type Career, type Player, clubSquad, makeYouthPlayer, nextId, playerRating, Rng, roleMinimums, SQUAD_MAX, SQUAD_MIN } from '../../../model';
 import { newCareer } from '../../matchday/matchdayKit.test-util';
-import { enforceSquadLimits, fillRoleMinimums, squadUsefulness, topUpAiSquads } from '.';
+import { computerSquads, enforceSquadLimits, fillRoleMinimums, squadUsefulness, topUpAiSquads } from '.';
 import { refreshAiTransferList } from '../window';
 
 const AI = 7;
@@ -43,11 +43,15 @@ describe('the per-round top-up of computer squads', () => {
     keepOnly(career, AI, (p) => p.role !== 'POR' || keepers++ < 1);
     growTo(career, AI, 16, 'CC');
     expect(clubSquad(career, AI)).toHaveLength(16);
-    topUpAiSquads(career);
+    expect(topUpAiSquads(career)).toBe(true);
     const after = clubSquad(career, AI);
     expect(after).toHaveLength(19);
     expect(after.filter((p) => p.role === 'POR')).toHaveLength(2);
     expect(career.teams[AI]?.lineup).toHaveLength(11);
+    // once topped up, the next pass moves nobody and says so: the squads it was given still stand
+    const squads = computerSquads(career);
+    expect(topUpAiSquads(career, squads)).toBe(false);
+    expect(squads).toEqual(computerSquads(career));
   });
 
   it.each([

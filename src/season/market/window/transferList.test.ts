@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type Career, type Player, askingPrice, clubSquad, seededRandom } from '../../../model';
 import { newCareer } from '../../matchday/matchdayKit.test-util';
-import { refreshAiTransferList } from './transferList';
+import { rankAt, refreshAiTransferList } from './transferList';
 
 const AI = 5;
 
@@ -50,5 +50,16 @@ describe('the computer transfer lists between windows', () => {
     }
     expect(human.filter((p) => p.listed)).toEqual([]);
     expect(small.filter((p) => p.listed)).toEqual([]);
+  });
+});
+
+describe("a player's rank in his squad", () => {
+  it.each([
+    ['distinct ratings', [11, 14.5, 9, 13]],
+    ['equal ratings, the earlier first', [12, 15, 12, 12, 8]],
+    ['one player', [10]],
+  ])('%s: the place each takes when sorted best first', (_name, ratings) => {
+    const order = ratings.map((_, k) => k).sort((a, b) => (ratings[b] as number) - (ratings[a] as number) || a - b);
+    ratings.forEach((_, i) => expect(rankAt(ratings, i)).toBe(order.indexOf(i)));
   });
 });

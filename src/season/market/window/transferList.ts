@@ -26,7 +26,19 @@ function listingDraw(career: Career, p: Player): number {
   return seededRandom(p.id * 131 + career.round * 17 + career.season * 3);
 }
 
-export function refreshAiTransferList(career: Career): void {
+/** The place of entry i when the ratings are put best first, the earlier of equal ones first: 0 for the best. */
+export function rankAt(ratings: ArrayLike<number>, i: number): number {
+  const r = ratings[i] as number;
+  let rank = 0;
+  for (let k = 0; k < ratings.length; k++) {
+    const other = ratings[k] as number;
+    if (other > r || (other === r && k < i)) rank++;
+  }
+  return rank;
+}
+
+/** Moves the computer's transfer lists on by a round; `squads` are its squads as they stand (`computerSquads`), when the caller has them. */
+export function refreshAiTransferList(career: Career, squads?: Map<number, Player[]>): void {
   if (career.namesFixed !== true) {
     applyFamousSurnames(career);
     fixDuplicateNames(career);
@@ -35,18 +47,14 @@ export function refreshAiTransferList(career: Career): void {
     seedTransferList(career);
     career.listSeeded = true;
   }
-  for (const [id, squad] of computerSquads(career)) {
+  for (const [id, squad] of squads ?? computerSquads(career)) {
     // a player's rank in his squad (best rating first, the earlier on equal ones)
-    // matters only for a listing draw low enough to list him
-    let rank: Int32Array | undefined;
+    // matters only for a listing draw low enough to list him, a few players a
+    // round: each is counted on his own instead of sorting the squad
+    let ratings: ArrayLike<number> | undefined;
     const rankOf = (i: number): number => {
-      if (!rank) {
-        const ratings = keptSquadRatings(career.teams[id] as Club, squad);
-        const order = Array.from(squad, (_, k) => k).sort((a, b) => (ratings[b] as number) - (ratings[a] as number) || a - b);
-        rank = new Int32Array(squad.length);
-        order.forEach((k, r) => ((rank as Int32Array)[k] = r));
-      }
-      return rank[i] as number;
+      ratings ??= keptSquadRatings(career.teams[id] as Club, squad);
+      return rankAt(ratings, i);
     };
     for (let i = 0; i < squad.length; i++) {
       const p = squad[i] as Player;

@@ -119,3 +119,4 @@ export { rebuildPreview } from './screens/newCareer';
 export { starText, selectOptions } from './kit';
 export { shareOrDownload } from './share';
 export type { CustomImportState, CustomIssue } from './stateTypes';
+export { morphInto } from './paint/morph';

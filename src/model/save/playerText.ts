@@ -30,7 +30,7 @@ interface HeadMemo {
 const heads = new WeakMap<Player, HeadMemo>();
 
 /** A value whose text cannot change while it stays === to itself; an object could change inside. */
-function isPlain(v: unknown): boolean {
+export function isPlain(v: unknown): boolean {
   return v === null || (typeof v !== 'object' && typeof v !== 'function');
 }
 

@@ -6,6 +6,7 @@
 // the scorer is still the player of the save his name is left out for.
 import type { Career, LeagueResult, Scorer } from '../career';
 import { compactResult, namedById } from './compact';
+import { isPlain } from './playerText';
 import { narrowJson } from './wideText';
 
 interface ResultMemo {
@@ -23,11 +24,6 @@ interface ResultMemo {
 const SCORER_VALUES = 6;
 
 const results = new WeakMap<LeagueResult, ResultMemo>();
-
-/** A value whose text cannot change while it stays === to itself; an object could change inside. */
-function isPlain(v: unknown): boolean {
-  return v === null || (typeof v !== 'object' && typeof v !== 'function');
-}
 
 function sameScorers(career: Career, memo: ResultMemo, scorers: Scorer[]): boolean {
   const seen = memo.seen;

@@ -117,19 +117,31 @@ test('a matchday after which a continental group matchday comes due, against its
   // a second-division user: no human plays in Europe, so the round is played with the matchday
   const career = newCareer(4343, 'it', probe.teams.find((t) => t.div === 1)?.id ?? 0);
   const dueAfter = (leagueConfig.euroBefore[0] as number) - 1;
-  while (career.round < dueAfter) playMatchday(career, services);
+  // saved a matchday early: a warm copy plays that matchday untimed, as the
+  // other matchday figures do, and the timed one brings the continental round
+  while (career.round < dueAfter - 1) playMatchday(career, services);
   const saved = serializeCareer(career);
-  bestPerRun(saved, bareEngines, 1, 3, false);
-  bestPerRun(saved, (c) => playLeagueRound(c, undefined, services), 1, 3, false);
+  const withRound = (c: Career) => {
+    playLeagueRound(c, undefined, services);
+    if (c.europe?.round !== 1) throw new Error('the continental round was not played');
+  };
+  // a cold copy is saved at the due matchday itself and timed as just loaded
+  const dueCareer = deserializeCareer(saved);
+  playLeagueRound(dueCareer, undefined, services);
+  const dueSaved = serializeCareer(dueCareer);
+  bestPerRun(saved, bareEngines, 1, 3);
+  bestPerRun(saved, withRound, 1, 3);
   let bare = Infinity;
   let full = Infinity;
+  let coldBare = Infinity;
+  let cold = Infinity;
   for (let k = 0; k < 3; k++) {
-    bare = Math.min(bare, bestPerRun(saved, (c) => bareEngines(c), 5, 6, false));
-    full = Math.min(full, bestPerRun(saved, (c) => {
-      playLeagueRound(c, undefined, services);
-      if (c.europe?.round !== 1) throw new Error('the continental round was not played');
-    }, 5, 6, false));
+    bare = Math.min(bare, bestPerRun(saved, (c) => bareEngines(c)));
+    full = Math.min(full, bestPerRun(saved, withRound));
+    coldBare = Math.min(coldBare, bestPerRun(dueSaved, (c) => bareEngines(c), 5, 6, false));
+    cold = Math.min(cold, bestPerRun(dueSaved, withRound, 5, 6, false));
   }
   console.log(`matchday of 'it' with a continental round due: ratio ${(full / bare).toFixed(2)} (whole matchday and the continental round / its engines bare; goal 1.2; ${full.toFixed(1)} ms against ${bare.toFixed(1)} ms)`);
+  console.log(`matchday of 'it' with a continental round due, just after a load: ratio ${(cold / coldBare).toFixed(2)} (${cold.toFixed(1)} ms against ${coldBare.toFixed(1)} ms)`);
   expect(full / bare).toBeLessThan(1.8);
 });

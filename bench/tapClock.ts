@@ -84,10 +84,32 @@ export function tapsSince(page: Page, after: number): Promise<TapTiming[]> {
   return page.evaluate((n) => (window.benchTaps ?? []).filter((t) => t.seq > n).sort((a, b) => a.seq - b.seq), after);
 }
 
+/**
+ * Taps the control as a finger does: a press and a release at its centre.
+ * The test driver's own click first checks the control from inside the
+ * page, with listeners of its own that run in the very task of the tap; a
+ * player's tap runs none of them, so they are kept out of what is timed.
+ * Whether the control is the one at that point is checked before the tap.
+ */
+async function tapLikeAFinger(page: Page, selector: string): Promise<void> {
+  const control = page.locator(selector).first();
+  await control.scrollIntoViewIfNeeded();
+  const box = await control.boundingBox();
+  if (!box) throw new Error(`nothing to tap: ${selector} is not on screen`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const onTop = await control.evaluate((el, [px, py]) => {
+    const hit = document.elementFromPoint(px as number, py as number);
+    return hit !== null && (hit === el || el.contains(hit));
+  }, [x, y]);
+  if (!onTop) throw new Error(`nothing to tap: ${selector} is covered at its centre`);
+  await page.mouse.click(x, y);
+}
+
 /** Taps the control and waits until the frame after that very tap has been painted. */
 export async function timedTap(page: Page, selector: string): Promise<TapTiming> {
   const seq = (await clickCount(page)) + 1;
-  await page.click(selector);
+  await tapLikeAFinger(page, selector);
   await page.waitForFunction((n) => (window.benchTaps ?? []).some((t) => t.seq === n), seq);
   return page.evaluate((n) => (window.benchTaps ?? []).find((t) => t.seq === n) as TapTiming, seq);
 }

@@ -113,6 +113,23 @@ describe('the manager reputation', () => {
     g.tourLog = [{ year: 1998 - 12, kind: 'wc', nation: 0, rank: 0 }, { year: 1998 - 13, kind: 'wc', nation: 0, rank: 0 }];
     expect(managerReputation(g)).toBe(50);
   });
+
+  it("reads every club's squad strength as it is now, after training, a move and a new role", () => {
+    const g = career();
+    const fresh = () => g.teams.map((t) => squadStrength(g, t.id));
+    expect(clubStrengths(g)).toEqual(fresh());
+    const players = Object.values(g.players).filter((p) => p.team === g.user);
+    const best = players[0];
+    if (!best) throw new Error('no player');
+    best.sk.tir += 5;
+    expect(clubStrengths(g)).toEqual(fresh());
+    best.team = 1;
+    expect(clubStrengths(g)).toEqual(fresh());
+    const other = players[1];
+    if (!other) throw new Error('no second player');
+    other.role = other.role === 'POR' ? 'DC' : 'POR';
+    expect(clubStrengths(g)).toEqual(fresh());
+  });
 });
 
 describe('offers lapse', () => {

@@ -1,12 +1,17 @@
 // How the football world rates the manager: his club's standing among all
 // clubs, his last three seasons and his national-team tournaments, less a
 // fresh federation sacking and the stain of being out of work.
-import { squadStrength, withSquadIndex, type Career, type SeasonSummary } from '../../model';
+import { keptSquadStrength, withSquadIndex, type Career, type SeasonSummary } from '../../model';
 import { calendarYear } from '../../international';
 
-/** Every club's squad strength, by club id; the squads are gathered in one walk over the players. */
+/**
+ * Every club's squad strength, by club id; the squads are gathered in one
+ * walk over the players. The home screen asks for it at every redraw, so
+ * each club's strength is read from what it keeps while its players stay
+ * as they were.
+ */
 export function clubStrengths(career: Career): number[] {
-  return withSquadIndex(career, () => career.teams.map((t) => squadStrength(career, t.id)));
+  return withSquadIndex(career, () => career.teams.map((t) => keptSquadStrength(career, t)));
 }
 
 /**

@@ -14,7 +14,7 @@ import { STORAGE_KEYS } from '../src/ui';
 import { openPage } from '../e2e/browser';
 import { useBuiltGame } from './builtGame';
 import { profileTaps, traceTaps, tracedMainTasks } from './browserDiagnosis';
-import { describeTaps, installTapClock, median, tapHandler, tapTotal, timedTap, type TapTiming } from './tapClock';
+import { describeTaps, installTapClock, median, tapHandler, tapLikeAFinger, tapTotal, timedTap, type TapTiming } from './tapClock';
 
 const COUNTRY = 'en';
 const SEED = 31337;
@@ -413,11 +413,11 @@ async function liveMatchTasks(pitchOn: boolean): Promise<{ tasks: number[]; prob
   if (!traced) throw new Error('no browser to trace');
   await traced.startTracing(page, { categories: ['devtools.timeline', 'toplevel'] });
   // the fastest speed without skipping, from kick-off to the half-time pause, then to the final whistle
-  await page.click('[data-act="mspeed"]');
-  await page.click('[data-act="mspeed"]');
-  await page.click('[data-act="mpause"]');
+  await tapLikeAFinger(page, '[data-act="mspeed"]');
+  await tapLikeAFinger(page, '[data-act="mspeed"]');
+  await tapLikeAFinger(page, '[data-act="mpause"]');
   await page.waitForFunction(() => document.querySelector('[data-act="mpause"]')?.classList.contains('ok') === true, null, { timeout: 300_000 });
-  await page.click('[data-act="mpause"]');
+  await tapLikeAFinger(page, '[data-act="mpause"]');
   await page.waitForSelector('#summary .m-summary', { timeout: 300_000 });
   const trace = JSON.parse((await traced.stopTracing()).toString()) as { traceEvents: TaskEvent[] };
   await page.context().close();

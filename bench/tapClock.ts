@@ -91,7 +91,7 @@ export function tapsSince(page: Page, after: number): Promise<TapTiming[]> {
  * player's tap runs none of them, so they are kept out of what is timed.
  * Whether the control is the one at that point is checked before the tap.
  */
-async function tapLikeAFinger(page: Page, selector: string): Promise<void> {
+export async function tapLikeAFinger(page: Page, selector: string): Promise<void> {
   const control = page.locator(selector).first();
   await control.scrollIntoViewIfNeeded();
   const box = await control.boundingBox();

@@ -179,6 +179,7 @@ test('the squad tab of a full squad: tap to painted frame', async () => {
 
 const EACH_TAB_TAPS = 9;
 const EACH_TAB_WARMUP = 2;
+const FIRST_VISIT_DAYS = 3;
 
 test('every tab on its own, mid-season with a full squad: tap to painted frame', async () => {
   const career = fullSquadCareer(leagueConfig.rounds >> 1);
@@ -202,6 +203,21 @@ test('every tab on its own, mid-season with a full squad: tap to painted frame',
     lines.push(`${tab} ${ms.toFixed(1)} ms (handler ${median(taps.map(tapHandler)).toFixed(1)}, frame ${median(taps.map((t) => t.painted - t.handlerEnd)).toFixed(1)}, ${median(taps.map((t) => t.elements))} elements)`);
   }
   console.log(`each tab on its own, ${EACH_TAB_TAPS} taps each, a '${COUNTRY}' career at matchday ${leagueConfig.rounds >> 1}, ${SETTING} (goal under ${NAV_GOAL_MS} ms each): ${lines.join('; ')}`);
+
+  // A tab comes back as it was left; after a matchday most of it has changed,
+  // so its first visit since then is timed apart: a matchday, then each tab once.
+  const firstVisits: Record<string, TapTiming[]> = {};
+  for (let day = 0; day < FIRST_VISIT_DAYS; day++) {
+    await tapTab(tabs[0] as string);
+    await page.waitForTimeout(COMMIT_GAP_MS);
+    await timedTap(page, '[data-act="simday"]');
+    await page.waitForTimeout(COMMIT_GAP_MS);
+    for (const tab of tabs.slice(1)) (firstVisits[tab] ??= []).push(await tapTab(tab));
+  }
+  const firstLines = Object.entries(firstVisits).map(
+    ([tab, taps]) => `${tab} ${median(taps.map(tapTotal)).toFixed(1)} ms (handler ${median(taps.map(tapHandler)).toFixed(1)})`,
+  );
+  console.log(`each tab's first visit after a matchday played at once, medians of ${FIRST_VISIT_DAYS}, ${SETTING}: ${firstLines.join('; ')}`);
   expect(worst).toBeLessThan(NAV_BOUND_MS);
   expect(problems).toEqual([]);
   await page.context().close();

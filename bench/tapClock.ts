@@ -17,7 +17,7 @@ export interface TapTiming {
   handlerEnd: number;
   /** Style, layout and paint of the next frame are done (a task posted from its animation frame). */
   painted: number;
-  /** Elements in the document once painted. */
+  /** Elements on show once painted: the document's, less those of the tabs kept off screen. */
   elements: number;
 }
 
@@ -65,7 +65,8 @@ export function installTapClock(page: Page): Promise<void> {
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
           timing.painted = performance.now();
-          timing.elements = document.getElementsByTagName('*').length;
+          const off = [...document.querySelectorAll('.pane.off')].reduce((n, pane) => n + 1 + pane.getElementsByTagName('*').length, 0);
+          timing.elements = document.getElementsByTagName('*').length - off;
           window.benchTaps?.push(timing);
         };
         channel.port2.postMessage(null);
@@ -134,7 +135,7 @@ export function describeTaps(name: string, taps: readonly TapTiming[], goalMs: n
     `${name} (${taps.length} taps): tap to painted frame median ${total.toFixed(1)} ms (goal under ${goalMs} ms; ` +
       `min ${Math.min(...totals).toFixed(1)}, max ${Math.max(...totals).toFixed(1)}); ` +
       `game handler median ${handler.toFixed(1)} ms = ${((100 * handler) / total).toFixed(0)}% of it; ` +
-      `style, layout and paint after it median ${frame.toFixed(1)} ms; ${elements} elements in the document`,
+      `style, layout and paint after it median ${frame.toFixed(1)} ms; ${elements} elements on show`,
   );
   return { total, handler };
 }

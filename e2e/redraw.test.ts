@@ -3,7 +3,7 @@ import type { Browser } from 'playwright-core';
 import { serializeCareer } from '../src/model';
 import { createCareer } from '../src/season';
 import { STORAGE_KEYS } from '../src/ui';
-import { VIEWPORTS, launchBrowser, openPage } from './browser';
+import { VIEWPORTS, launchBrowser, openPage, storedCareer } from './browser';
 
 let browser: Browser;
 
@@ -49,6 +49,53 @@ describe.each(VIEWPORTS)('redrawing a career screen at $name size ($width×$heig
     await page.click('.nav [data-act="nav"][data-tab="home"]');
     await page.waitForSelector('.nav [data-tab="home"].on');
     expect(await page.evaluate(() => (document.querySelector('header.top') as HTMLElement).dataset.seen)).toBe('yes');
+    expect(problems).toEqual([]);
+    await page.context().close();
+  });
+
+  it('brings a tab back as it was left, brought up to date, with only the tab on show to be seen and tapped', async () => {
+    const { page, problems } = await openPage(browser, inject('baseUrl'), viewport);
+    await page.evaluate(
+      (e) => {
+        localStorage.clear();
+        for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
+      },
+      { [STORAGE_KEYS.lang]: 'en', [STORAGE_KEYS.lastSlot]: '1', [STORAGE_KEYS.slot(1)]: serializeCareer(createCareer(8, 0, 'Tester', {}, 'en')) },
+    );
+    await page.reload({ waitUntil: 'load' });
+    await page.waitForSelector('.nav [data-tab="home"].on');
+    // a mark on the desk's title element (not in its markup, which a redraw
+    // brings up to date) tells whether coming back brings the same element
+    type Marked = HTMLElement & { seen?: string };
+    await page.evaluate(() => ((document.querySelector('#main .box-title') as Marked).seen = 'yes'));
+    expect(await page.textContent('#main .box-title')).toContain('MATCHDAY 1 OF');
+    await page.click('.nav [data-act="nav"][data-tab="table"]');
+    await page.waitForSelector('.standings');
+    // the desk, kept off screen, is neither seen nor tapped, and takes no room
+    const desk = await page.evaluate(() => {
+      const play = document.querySelector('[data-act="simday"]') as HTMLElement;
+      const box = play.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + 2, box.top + 2);
+      return { visible: play.checkVisibility(), tapped: !!hit && play.contains(hit), panesOnShow: document.querySelectorAll('#main > .pane:not(.off)').length };
+    });
+    expect(desk).toEqual({ visible: false, tapped: false, panesOnShow: 1 });
+    expect(await page.locator('[data-act="simday"]:visible').count()).toBe(0);
+    await page.click('.nav [data-act="nav"][data-tab="home"]');
+    await page.waitForSelector('.nav [data-tab="home"].on');
+    expect(await page.evaluate(() => (document.querySelector('#main > .pane:not(.off) .box-title') as Marked).seen)).toBe('yes');
+    // a matchday played at once opens its results; the desk, left before it, comes back brought up to date
+    await page.waitForTimeout(400);
+    await page.click('[data-act="simday"]');
+    await expect.poll(async () => (await storedCareer(page)).round).toBe(1);
+    await page.waitForTimeout(400);
+    await page.click('.nav [data-act="nav"][data-tab="home"]');
+    await page.waitForSelector('.nav [data-tab="home"].on');
+    const title = await page.evaluate(() => {
+      const el = document.querySelector('#main > .pane:not(.off) .box-title') as Marked;
+      return { seen: el.seen, text: el.textContent };
+    });
+    expect(title.seen).toBe('yes');
+    expect(title.text).toContain('MATCHDAY 2 OF');
     expect(problems).toEqual([]);
     await page.context().close();
   });

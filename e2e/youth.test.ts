@@ -75,23 +75,24 @@ describe.each(VIEWPORTS)('training, staff and the youth team at $name size ($wid
     expect(await overflowing(page)).toEqual([]);
 
     // the decisions: one lad promoted, the other let go on the second tap
+    // (the desk, kept off screen, lists the same buttons)
     await page.waitForTimeout(400);
-    await page.click(`[data-act="primpromote"][data-id="${first}"]`);
+    await page.click(`[data-act="primpromote"][data-id="${first}"]:visible`);
     await expect.poll(() => page.locator('.toast', { hasText: 'joins the first team' }).count()).toBe(1);
     await page.waitForTimeout(400);
-    await page.click(`[data-act="primrelease"][data-id="${second}"]`);
-    expect(await page.textContent(`[data-act="primrelease"][data-id="${second}"]`)).toContain('without any fee');
+    await page.click(`[data-act="primrelease"][data-id="${second}"]:visible`);
+    expect(await page.textContent(`[data-act="primrelease"][data-id="${second}"]:visible`)).toContain('without any fee');
     await page.waitForTimeout(400);
-    await page.click(`[data-act="primrelease"][data-id="${second}"]`);
+    await page.click(`[data-act="primrelease"][data-id="${second}"]:visible`);
     await expect.poll(async () => (await storedCareer(page)).players[second]?.team).toBe(-1);
     saved = await storedCareer(page);
     expect(saved.players[first]?.team).toBe(g.user);
     expect(saved.players[first]?.prim).toBeUndefined();
-    expect(await page.locator('.youth-pending').count()).toBe(0);
+    expect(await page.locator('.youth-pending:visible').count()).toBe(0);
 
     // the desk has no box left, and the first team lists the promoted lad
     await page.click('[data-act="nav"][data-tab="home"]');
-    expect(await page.locator('.youth-home').count()).toBe(0);
+    expect(await page.locator('.youth-home:visible').count()).toBe(0);
     await page.click('[data-act="nav"][data-tab="squad"]');
     await page.click('[data-act="sqsub"][data-s="first"]');
     expect(await page.locator(`.squad-screen [data-pid="${first}"]`).count()).toBe(1);

@@ -52,12 +52,14 @@ export function boot(o: BootOptions = {}) {
     yesNo: memoryYesNo(true),
   };
   startGame(platform);
-  /** Taps the first element matching the selector, as a finger would. */
+  /** Taps the first element matching the selector, as a finger would: never one in a tab kept off screen. */
   const tap = (selector: string) => {
-    const el = root.querySelector<HTMLElement>(selector);
+    const el = [...root.querySelectorAll<HTMLElement>(selector)].find((e) => !e.closest('.pane.off'));
     if (!el) throw new Error(`nothing to tap at ${selector}`);
     el.click();
   };
+  /** The main area's content on show, without the tabs kept off screen. */
+  const view = () => root.querySelector<HTMLElement>('#main > .pane:not(.off)') ?? root;
   const toasts = () => [...root.querySelectorAll('.toast')].map((t) => t.textContent ?? '');
-  return { ...platform, root, tap, toasts };
+  return { ...platform, root, tap, view, toasts };
 }

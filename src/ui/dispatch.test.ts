@@ -218,7 +218,7 @@ describe('an action that fails', () => {
     dispatchTap(control(app.root, 'boom'), { boom: halfDone });
     expect(uiState.tab).toBe('match');
     expect(uiState.match).toBeNull();
-    expect(app.root.querySelector('#main')?.innerHTML).toBe('');
+    expect(app.root.querySelector('#main')?.textContent).toBe('');
     expect(app.root.querySelector('.nav')).not.toBeNull();
   });
 });

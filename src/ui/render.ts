@@ -9,7 +9,7 @@ import { forgetFrame, paintFrame } from './paint/framePaint';
 import { screens } from './screenTable';
 import { gameMenu, header, navBar } from './screens/frame';
 import { startScreen } from './screens/start';
-import { uiState } from './state';
+import { NAV_TABS, uiState } from './state';
 import { detachToasts, restoreToasts } from './toast';
 
 type StartSideKind = 'start' | 'new' | 'edit';
@@ -53,6 +53,8 @@ function pickOverlay(inMatch: boolean): { key: string; markup: string } {
 function overlayCard(root: HTMLElement): HTMLElement | null {
   return root.querySelector<HTMLElement>('.modal [data-stop]');
 }
+
+const isNavTab = (tab: string): boolean => (NAV_TABS as readonly string[]).includes(tab);
 
 function mainArea(root: HTMLElement): HTMLElement | null {
   return root.querySelector<HTMLElement>('#main');
@@ -103,6 +105,8 @@ export function render(): void {
       frameClass: `frame ${wide ? 'wide' : 'single'}${inMatch ? ' in-match' : ''}`,
       header: header(career, inMatch),
       mainClass: `main tab-${s.tab}`,
+      // the navigation bar's tabs are kept laid out for the next visit
+      mainKey: !inMatch && isNavTab(s.tab) ? s.tab : '',
       main: content,
       nav,
       side,

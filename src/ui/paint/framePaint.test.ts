@@ -10,6 +10,7 @@ const parts = (extra: Partial<FrameParts> = {}): FrameParts => ({
   frameClass: 'frame single',
   header: '<header class="top">A</header>',
   mainClass: 'main tab-home',
+  mainKey: 'home',
   main: '<p>home</p>',
   nav: '<nav class="nav"><button class="on">home</button></nav>',
   side: '',
@@ -31,7 +32,7 @@ describe('painting a career screen into the root', () => {
     // the bar's element stays, its content is brought up to date
     expect(root.children[2]).toBe(nav);
     expect(root.innerHTML).toBe(
-      '<header class="top">A</header><main id="main" class="main tab-table"><table></table></main><nav class="nav">t</nav>',
+      '<header class="top">A</header><main id="main" class="main tab-table"><div class="pane"><table></table></div></main><nav class="nav">t</nav>',
     );
     expect(next.main?.scrollTop).toBe(120);
   });
@@ -73,8 +74,55 @@ describe('painting a career screen into the root', () => {
     expect(closed.main).toBe(main);
     expect(root.querySelector('.modal')).toBeNull();
     expect(root.innerHTML).toBe(
-      '<header class="top">A</header><main id="main" class="main tab-home"><p>home</p></main><nav class="nav"><button class="on">home</button></nav>',
+      '<header class="top">A</header><main id="main" class="main tab-home"><div class="pane"><p>home</p></div></main><nav class="nav"><button class="on">home</button></nav>',
     );
+  });
+
+  it('keeps a pane for each screen with a key, shows one, and brings a kept one up to date when it comes back', () => {
+    const root = document.createElement('div');
+    forgetFrame();
+    paintFrame(root, parts());
+    const main = root.querySelector('#main') as HTMLElement;
+    const home = main.firstElementChild;
+    const homeText = home?.firstChild;
+    paintFrame(root, parts({ mainKey: 'table', main: '<table><tbody><tr><td>1</td></tr></tbody></table>' }));
+    expect([...main.children].map((p) => [p.className, p.textContent])).toEqual([
+      ['pane off', 'home'],
+      ['pane', '1'],
+    ]);
+    const table = main.children[1];
+    // back to a screen whose markup is unchanged: its elements are the ones drawn before
+    paintFrame(root, parts());
+    expect(main.firstElementChild).toBe(home);
+    expect(home?.firstChild).toBe(homeText);
+    expect([...main.children].map((p) => p.className)).toEqual(['pane', 'pane off']);
+    // one that changed meanwhile shows its new markup, in its own element
+    paintFrame(root, parts({ mainKey: 'table', main: '<table><tbody><tr><td>2</td></tr></tbody></table>' }));
+    expect(main.children[1]).toBe(table);
+    expect(table?.textContent).toBe('2');
+    expect(root.querySelectorAll('.pane:not(.off)')).toHaveLength(1);
+    // a screen without a key is drawn in the pane on show, and the others are let go
+    paintFrame(root, parts({ mainKey: '', main: '<p>match</p>' }));
+    expect(main.innerHTML).toBe('<div class="pane"><p>match</p></div>');
+    expect(main.firstElementChild).toBe(table);
+    paintFrame(root, parts());
+    expect(main.innerHTML).toBe('<div class="pane"><p>home</p></div>');
+  });
+
+  it('rewrites a pane of unchanged markup that holds an element made anew, and clears what else got into the main area', () => {
+    const root = document.createElement('div');
+    forgetFrame();
+    const form = parts({ main: '<label>Price <input id="p" value="5"></label>' });
+    paintFrame(root, form);
+    const main = root.querySelector('#main') as HTMLElement;
+    const input = root.querySelector('#p') as HTMLInputElement;
+    input.value = '77';
+    main.append(document.createElement('button'));
+    expect(paintFrame(root, form).kept).toBe(true);
+    const fresh = root.querySelector('#p') as HTMLInputElement;
+    expect(fresh).not.toBe(input);
+    expect(fresh.value).toBe('5');
+    expect(main.innerHTML).toBe('<div class="pane"><label>Price <input id="p" value="5"></label></div>');
   });
 
   it('writes the whole frame once something else has drawn the root', () => {

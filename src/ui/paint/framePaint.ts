@@ -4,8 +4,13 @@
 // are brought up to date, and the main area keeps its element, and with it
 // its scroll offset, so nothing has to read the layout back after the new
 // markup. Inside a piece, what stayed the same keeps its elements.
+//
+// The main area holds one pane per screen shown in it. The panes of the
+// screens not on show stay in the page, laid out but skipped by the browser
+// (see `.pane.off` in the style sheet), so going back to a tab costs only
+// what changed on it since, instead of laying out its whole text again.
 import { escapeMarkup } from '../kit';
-import { morphElement, morphInto, parseMarkup } from './morph';
+import { HOLDS_STATE, morphElement, morphInto, parseMarkup } from './morph';
 
 /** The markup of one career screen, piece by piece, in document order. */
 export interface FrameParts {
@@ -14,6 +19,8 @@ export interface FrameParts {
   header: string;
   /** The main area's class list as plain text (escaped here when written as markup) and its content. */
   mainClass: string;
+  /** Which screen the main area shows: each keeps a pane of its own. */
+  mainKey: string;
   main: string;
   /** The navigation bar; empty during a live match. */
   nav: string;
@@ -23,11 +30,20 @@ export interface FrameParts {
   over: string;
 }
 
+/** The content of one screen in the main area, and the markup it was last given. */
+interface Pane {
+  key: string;
+  el: HTMLElement;
+  markup: string;
+}
+
 interface Painted {
   root: HTMLElement;
   parts: FrameParts;
   header: Element;
   main: HTMLElement;
+  /** The panes in the main area, the one on show first. */
+  panes: Pane[];
   nav: Element | null;
   side: Element | null;
   /** The overlay's element, the root's last. */
@@ -107,9 +123,53 @@ function patch(root: HTMLElement, last: Painted, parts: FrameParts): boolean {
     last.side = made;
   }
   if (last.main.className !== parts.mainClass) last.main.className = parts.mainClass;
-  morphInto(last.main, parts.main);
+  showPane(last, parts.mainKey, parts.main);
   last.parts = parts;
   return true;
+}
+
+const PANE_CLASS = 'pane';
+const PANE_OFF_CLASS = 'pane off';
+
+function paneMarkup(markup: string): string {
+  return `<div class="${PANE_CLASS}">${markup}</div>`;
+}
+
+/** A pane whose markup is unchanged still has to be written when it holds elements that are always made anew. */
+function paneUpToDate(pane: Pane, markup: string): boolean {
+  return pane.markup === markup && !pane.el.querySelector(HOLDS_STATE);
+}
+
+/**
+ * Puts the screen's pane on show with its new markup. A screen without a
+ * key keeps no pane: it is drawn in the one on show, and the others are let go.
+ */
+function showPane(last: Painted, key: string, markup: string): void {
+  const main = last.main;
+  // the main area holds its panes and nothing else, as writing it whole would leave it
+  last.panes = last.panes.filter((p) => p.el.parentNode === main);
+  for (const node of [...main.childNodes]) if (!last.panes.some((p) => p.el === node)) main.removeChild(node);
+  const shown = last.panes[0];
+  let pane = last.panes.find((p) => p.key === key);
+  if (!key || shown?.key === '') {
+    pane = shown;
+    for (const p of last.panes.slice(1)) p.el.remove();
+    last.panes = shown ? [shown] : [];
+  }
+  if (!pane) {
+    const made = parseMarkup(main.ownerDocument, paneMarkup(markup)).firstElementChild as HTMLElement;
+    main.appendChild(made);
+    pane = { key, el: made, markup };
+  } else if (!paneUpToDate(pane, markup)) {
+    morphInto(pane.el, markup);
+    pane.markup = markup;
+  }
+  pane.key = key;
+  last.panes = [pane, ...last.panes.filter((p) => p !== pane)];
+  for (const p of last.panes) {
+    const cls = p === pane ? PANE_CLASS : PANE_OFF_CLASS;
+    if (p.el.className !== cls) p.el.className = cls;
+  }
 }
 
 /**
@@ -123,15 +183,18 @@ export function paintFrame(root: HTMLElement, parts: FrameParts, beforeWhole?: (
   beforeWhole?.();
   root.className = parts.frameClass;
   root.innerHTML =
-    parts.header + `<main id="main" class="${escapeMarkup(parts.mainClass)}">${parts.main}</main>` + parts.nav + parts.side + parts.over;
+    parts.header + `<main id="main" class="${escapeMarkup(parts.mainClass)}">${paneMarkup(parts.main)}</main>` + parts.nav + parts.side + parts.over;
   const main = root.querySelector<HTMLElement>(':scope > #main');
   const header = main?.previousElementSibling ?? null;
   const nav = parts.nav ? (main?.nextElementSibling ?? null) : null;
   const side = parts.side ? ((nav ?? main)?.nextElementSibling ?? null) : null;
   const last = (side ?? nav ?? main)?.nextElementSibling ?? null;
   const over = parts.over ? last : null;
+  const pane = main?.firstElementChild as HTMLElement | null | undefined;
   const whole = !!main && !!header && root.firstElementChild === header && (!parts.nav || !!nav) && (!parts.side || !!side);
   // an overlay of one element, or none, is the root's last element
-  if (whole && main && header && (parts.over ? !!over && over === root.lastElementChild : !last)) painted = { root, parts, header, main, nav, side, over };
+  if (whole && main && header && pane && main.childNodes.length === 1 && (parts.over ? !!over && over === root.lastElementChild : !last)) {
+    painted = { root, parts, header, main, panes: [{ key: parts.mainKey, el: pane, markup: parts.main }], nav, side, over };
+  }
   return { main, kept: false };
 }

@@ -11,13 +11,14 @@
  * whole has always reset it.
  */
 const MADE_ANEW = new Set(['INPUT', 'TEXTAREA', 'SELECT', 'OPTION', 'CANVAS', 'DETAILS', 'DIALOG', 'IFRAME', 'VIDEO', 'AUDIO']);
-const HOLDS_ANEW = [...MADE_ANEW].map((name) => name.toLowerCase()).join(',');
+/** A selector for the elements that are always made anew. */
+export const HOLDS_STATE = [...MADE_ANEW].map((name) => name.toLowerCase()).join(',');
 
 /** An element that is, or holds, one that must be made anew even when its markup is unchanged. */
 function holdsStateOfItsOwn(node: Node): boolean {
   if (node.nodeType !== 1) return false;
   const el = node as Element;
-  return MADE_ANEW.has(el.nodeName) || el.querySelector(HOLDS_ANEW) !== null;
+  return MADE_ANEW.has(el.nodeName) || el.querySelector(HOLDS_STATE) !== null;
 }
 
 const HTML_NS = 'http://www.w3.org/1999/xhtml';

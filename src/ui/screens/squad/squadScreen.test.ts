@@ -27,7 +27,7 @@ describe('the first-team list', () => {
     const [youth, borrowed] = Object.values(career.players).filter((p) => p.team !== career.user);
     Object.assign(youth as Player, { team: career.user, prim: true });
     Object.assign(borrowed as Player, { team: career.user, loan: { from: (borrowed as Player).team, terms: undefined } });
-    const { root } = openSquad(career);
+    const root = openSquad(career).view();
     const squad = squadOf(career);
     expect(squad.some((p) => p.id === (borrowed as Player).id)).toBe(true);
     expect(rowIds(root)).toEqual(inSquadOrder(squad).map((p) => p.id));
@@ -118,7 +118,7 @@ describe('the first-team list', () => {
   it.each(['squad', 'tactics'])('the %s tab draws no control without a handler', (tab) => {
     const ui = bootWith(realCareer(5, 3, 'en'));
     ui.tap(`[data-act="nav"][data-tab="${tab}"]`);
-    const acts = new Set([...ui.root.querySelectorAll<HTMLElement>('#main [data-act]')].map((el) => el.dataset.act as string));
+    const acts = new Set([...ui.view().querySelectorAll<HTMLElement>('[data-act]')].map((el) => el.dataset.act as string));
     expect(acts.size).toBeGreaterThan(0);
     expect([...acts].filter((a) => !(a in ACTIONS))).toEqual([]);
   });

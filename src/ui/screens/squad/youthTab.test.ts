@@ -41,8 +41,8 @@ describe('the youth tab', () => {
     const career = realCareer(21, 2, 'en');
     delete career.prim;
     const ui = openYouth(career);
-    expect(ui.root.querySelectorAll('#main .box')).toHaveLength(1);
-    expect(ui.root.querySelectorAll('#main [data-act="sqsub"]')).toHaveLength(3);
+    expect(ui.view().querySelectorAll('.box')).toHaveLength(1);
+    expect(ui.view().querySelectorAll('[data-act="sqsub"]')).toHaveLength(3);
   });
 
   it('decides on the waiting lads: sell, take off, keep, and let go only on a second tap', () => {
@@ -62,7 +62,7 @@ describe('the youth tab', () => {
     ui.timers.advance(400);
     ui.tap(`[data-act="primrelease"][data-id="${b.id}"]`);
     expect(ui.lad(b.id).team).toBe(2);
-    expect(ui.root.querySelector(`[data-act="primrelease"][data-id="${b.id}"]`)?.textContent).toContain('without any fee');
+    expect(ui.view().querySelector(`[data-act="primrelease"][data-id="${b.id}"]`)?.textContent).toContain('without any fee');
     ui.timers.advance(400);
     ui.tap(`[data-act="primrelease"][data-id="${b.id}"]`);
     expect(ui.lad(b.id).team).toBe(-1);

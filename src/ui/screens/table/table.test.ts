@@ -20,12 +20,12 @@ afterEach(() => setLanguage('it'));
 const texts = (root: HTMLElement, selector: string) =>
   [...root.querySelectorAll<HTMLElement>(selector)].map((el) => el.textContent ?? '');
 
-/** Opens the table tab on a sub-tab. */
+/** Opens the table tab on a sub-tab; `root` is the tab's content on show. */
 function openTable(career: Career, sub = 'table') {
   const ui = bootWith(career);
   ui.act('nav', { tab: 'table' });
   if (sub !== 'table') ui.act('tsub', { k: sub });
-  return ui;
+  return { ...ui, root: ui.view() };
 }
 
 function result(round: number, home: number, away: number, hg: number, ag: number, scorers: LeagueResult['scorers'] = []): LeagueResult {
@@ -230,8 +230,8 @@ describe('names from the career are shown as text', () => {
     career.honours = [{ season: 0, champ0: name, champ1: 'B', cup: '—', awards: [{ xi: [] }, { xi: [] }] }];
     career.transfers = [{ season: 0, round: 2, kind: 'in', player: '<i>Neri</i>', club: name, fee: 50000 }];
     const { root } = openTable(career, sub);
-    expect(root.querySelector('#main img, #main b, #main i:not(.ico-play)')).toBeNull();
-    expect(root.querySelector('#main')?.textContent).toContain(name);
+    expect(root.querySelector('img, b, i:not(.ico-play)')).toBeNull();
+    expect(root.textContent).toContain(name);
   });
 });
 
@@ -339,6 +339,6 @@ describe('the continental cups', () => {
     ui.act('nav', { tab: 'table' });
     uiState.tableSub = 'europe';
     ui.act('nav', { tab: 'table' });
-    expect(ui.root.querySelector('#main')?.textContent).toContain(translate('eu.noEdition'));
+    expect(ui.view().textContent).toContain(translate('eu.noEdition'));
   });
 });

@@ -153,3 +153,37 @@ describe('switching tabs in the game', () => {
     expect(uiState.tab).toBe('table');
   });
 });
+
+describe('the tabs kept off screen', () => {
+  const panes = (root: HTMLElement) => [...root.querySelectorAll<HTMLElement>('#main > .pane')];
+
+  it('keeps a pane for each tab of the bar visited, and lets them go for the match screen', () => {
+    const app = bootWith(realCareer(5, 0, 'en'));
+    const home = panes(app.root)[0];
+    app.act('nav', { tab: 'table' });
+    app.act('nav', { tab: 'squad' });
+    expect(panes(app.root).map((p) => p.className)).toEqual(['pane off', 'pane off', 'pane']);
+    expect(app.view().querySelector('.squad-screen')).not.toBeNull();
+    app.act('nav', { tab: 'home' });
+    expect(panes(app.root)[0]).toBe(home);
+    expect(app.view()).toBe(home);
+    // the match screen is drawn in the pane on show, and no tab stays behind it
+    app.act('nav', { tab: 'match' });
+    expect(panes(app.root)).toEqual([home]);
+    app.act('nav', { tab: 'table' });
+    expect(panes(app.root)).toHaveLength(1);
+    expect(app.view().querySelector('.standings')).not.toBeNull();
+  });
+
+  it('are not kept for the next manager: a hand-off writes the screen afresh', () => {
+    const career = realCareer(5, 0, 'en');
+    const app = bootWith(career);
+    app.act('nav', { tab: 'table' });
+    expect(panes(app.root)).toHaveLength(2);
+    uiState.handoff = 0;
+    render();
+    uiState.handoff = null;
+    render();
+    expect(panes(app.root)).toHaveLength(1);
+  });
+});

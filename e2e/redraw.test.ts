@@ -15,17 +15,23 @@ afterAll(async () => {
   await browser?.close();
 });
 
+/** A page with an English career in slot 1, opened on its desk. */
+async function openCareer(viewport: (typeof VIEWPORTS)[number]) {
+  const opened = await openPage(browser, inject('baseUrl'), viewport);
+  await opened.page.evaluate(
+    (e) => {
+      localStorage.clear();
+      for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
+    },
+    { [STORAGE_KEYS.lang]: 'en', [STORAGE_KEYS.lastSlot]: '1', [STORAGE_KEYS.slot(1)]: serializeCareer(createCareer(8, 0, 'Tester', {}, 'en')) },
+  );
+  await opened.page.reload({ waitUntil: 'load' });
+  return opened;
+}
+
 describe.each(VIEWPORTS)('redrawing a career screen at $name size ($width×$height)', (viewport) => {
   it('keeps the header and the scroll offset of the main area while the table is looked through', async () => {
-    const { page, problems } = await openPage(browser, inject('baseUrl'), viewport);
-    await page.evaluate(
-      (e) => {
-        localStorage.clear();
-        for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
-      },
-      { [STORAGE_KEYS.lang]: 'en', [STORAGE_KEYS.lastSlot]: '1', [STORAGE_KEYS.slot(1)]: serializeCareer(createCareer(8, 0, 'Tester', {}, 'en')) },
-    );
-    await page.reload({ waitUntil: 'load' });
+    const { page, problems } = await openCareer(viewport);
     await page.click('.nav [data-act="nav"][data-tab="table"]');
     await page.waitForSelector('.standings');
     // a mark on the header element tells whether the next taps replace it
@@ -54,15 +60,7 @@ describe.each(VIEWPORTS)('redrawing a career screen at $name size ($width×$heig
   });
 
   it('brings a tab back as it was left, brought up to date, with only the tab on show to be seen and tapped', async () => {
-    const { page, problems } = await openPage(browser, inject('baseUrl'), viewport);
-    await page.evaluate(
-      (e) => {
-        localStorage.clear();
-        for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
-      },
-      { [STORAGE_KEYS.lang]: 'en', [STORAGE_KEYS.lastSlot]: '1', [STORAGE_KEYS.slot(1)]: serializeCareer(createCareer(8, 0, 'Tester', {}, 'en')) },
-    );
-    await page.reload({ waitUntil: 'load' });
+    const { page, problems } = await openCareer(viewport);
     await page.waitForSelector('.nav [data-tab="home"].on');
     // a mark on the desk's title element (not in its markup, which a redraw
     // brings up to date) tells whether coming back brings the same element

@@ -5,11 +5,12 @@
 import {
   clamp,
   clubSquad,
+  keptSquadStrength,
   postInboxMessage,
-  squadStrength,
   textRef,
   userClub,
   type Career,
+  type Club,
   type LeagueResult,
 } from '../../model';
 
@@ -76,7 +77,9 @@ export function updateBoardConfidence(career: Career, t: number, results: readon
   if (value !== undefined) {
     const r = results.find((x) => x.home === user || x.away === user) as LeagueResult;
     const opponent = r.home === user ? r.away : r.home;
-    const expected = expectedResult(squadStrength(career, user), squadStrength(career, opponent));
+    // each club's strength as it keeps it: the same figure while its players are as they were
+    const strength = (id: number) => keptSquadStrength(career, career.teams[id] as Club);
+    const expected = expectedResult(strength(user), strength(opponent));
     career.confidence = confidenceAfterMatch(career.confidence, value, expected);
   }
   career.confidence = confidenceAfterBudget(career.confidence, userClub(career).budget);

@@ -150,11 +150,14 @@ function showPane(last: Painted, key: string, markup: string): void {
   last.panes = last.panes.filter((p) => p.el.parentNode === main);
   for (const node of [...main.childNodes]) if (!last.panes.some((p) => p.el === node)) main.removeChild(node);
   const shown = last.panes[0];
-  let pane = last.panes.find((p) => p.key === key);
+  let pane: Pane | undefined;
   if (!key || shown?.key === '') {
-    pane = shown;
+    // to or from a screen without a key: only the pane on show stays
     for (const p of last.panes.slice(1)) p.el.remove();
     last.panes = shown ? [shown] : [];
+    pane = shown;
+  } else {
+    pane = last.panes.find((p) => p.key === key);
   }
   if (!pane) {
     const made = parseMarkup(main.ownerDocument, paneMarkup(markup)).firstElementChild as HTMLElement;

@@ -91,12 +91,24 @@ describe('recordRoundMatches', () => {
     expect(p[4]?.votes).toBeUndefined();
   });
 
-  it('keeps the last five ratings in the form line', () => {
+  it('keeps the last five ratings in the form line, oldest first, and sums every rating in the votes', () => {
     const career = setUp();
     const match: PlayedMatch = { sides: [side(0, [2]), side(0, [6])], scorers: [] };
-    for (let t = 0; t < 7; t++) recordRoundMatches(career, t, [{ home: 0, away: 1 }], [match]);
-    expect(career.players[2]?.form).toHaveLength(5);
-    expect(career.players[2]?.votes?.[1]).toBe(7);
+    const ratings: number[] = [];
+    for (let t = 0; t < 7; t++) {
+      recordRoundMatches(career, t, [{ home: 0, away: 1 }], [match]);
+      ratings.push(matchRating({ ...base, role: 'ATC' }, ratingNoise(2, t, 0)));
+      expect(career.players[2]?.form).toEqual(ratings.slice(-5));
+    }
+    expect(career.players[2]?.votes).toEqual([ratings.reduce((a, b) => a + b, 0), 7]);
+  });
+
+  it('cuts a form line longer than five to the newest five', () => {
+    const career = setUp();
+    (career.players[2] as { form?: number[] }).form = [1, 2, 3, 4, 5, 6, 7];
+    const match: PlayedMatch = { sides: [side(0, [2]), side(0, [6])], scorers: [] };
+    recordRoundMatches(career, 0, [{ home: 0, away: 1 }], [match]);
+    expect(career.players[2]?.form).toEqual([4, 5, 6, 7, matchRating({ ...base, role: 'ATC' }, ratingNoise(2, 0, 0))]);
   });
 
   it('skips every player of a held result who has left the game since', () => {

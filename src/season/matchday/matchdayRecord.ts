@@ -122,12 +122,27 @@ function recordSide(career: Career, side: MatchSideOutcome, round: RecordedRound
   }
 }
 
-/** The form line with the newest rating added, the oldest dropped beyond its length: a new list. */
-function formWith(form: readonly number[] | undefined, rating: number): number[] {
-  const old = form ?? [];
-  const next = old.slice(Math.max(0, old.length + 1 - FORM_LENGTH));
-  next.push(rating);
-  return next;
+/**
+ * The newest rating added to his form line, the oldest dropped beyond its
+ * length. The line and the season's votes are changed where they are: each
+ * matchday changes them for every player who played, and lists made anew
+ * for each would outlive the matchday as garbage for the collector.
+ */
+function addToForm(p: Player, rating: number): void {
+  const form = p.form;
+  if (!form) {
+    p.form = [rating];
+    return;
+  }
+  if (form.length < FORM_LENGTH) {
+    form.push(rating);
+    return;
+  }
+  // a line of full length moves up by one; a longer one (never written so) is cut to length
+  const from = form.length - FORM_LENGTH + 1;
+  for (let i = 0; i < FORM_LENGTH - 1; i++) form[i] = form[i + from] as number;
+  form[FORM_LENGTH - 1] = rating;
+  if (form.length > FORM_LENGTH) form.length = FORM_LENGTH;
 }
 
 function rateSide(career: Career, match: PlayedMatch, s: number, t: number, goalIds: readonly number[], assistIds: readonly number[]): void {
@@ -153,9 +168,12 @@ function rateSide(career: Career, match: PlayedMatch, s: number, t: number, goal
       sentOff: side.reds.includes(id),
     };
     const rating = matchRating(facts, ratingNoise(id, t, s));
-    const votes = p.votes ?? [0, 0];
-    p.votes = [votes[0] + rating, votes[1] + 1];
-    p.form = formWith(p.form, rating);
+    const votes = p.votes;
+    if (votes) {
+      votes[0] += rating;
+      votes[1] += 1;
+    } else p.votes = [rating, 1];
+    addToForm(p, rating);
   }
 }
 

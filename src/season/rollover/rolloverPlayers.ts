@@ -84,7 +84,11 @@ function creditSeason(career: Career, p: Player, standings: FinalStandings): voi
  */
 export function agePlayers(career: Career, standings: FinalStandings, humanClubs: ReadonlySet<number>): GrowthNote[] {
   const players = Object.values(career.players);
-  for (const p of players) delete p.loanListed;
+  // A season's field is cleared by setting it undefined rather than deleting
+  // it: the save leaves it out either way, and the script engine keeps a record
+  // with a deleted field as a slow dictionary for the rest of the session,
+  // which every later matchday would pay for.
+  for (const p of players) p.loanListed = undefined;
   const notes: GrowthNote[] = [];
   for (const p of players) {
     if (p.team === PROSPECT_TEAM) continue;
@@ -94,11 +98,11 @@ export function agePlayers(career: Career, standings: FinalStandings, humanClubs
     const senior = clubPlayer && !p.prim;
     if (senior) creditSeason(career, p, standings);
     // a released player's counters go too, so a new club never sees last season's marks
-    delete p.assists;
-    delete p.yellows;
-    delete p.reds;
-    delete p.votes;
-    delete p.form;
+    p.assists = undefined;
+    p.yellows = undefined;
+    p.reds = undefined;
+    p.votes = undefined;
+    p.form = undefined;
     developPlayer(career, p);
     if (senior && humanClubs.has(p.team)) notes.push({ club: p.team, player: p, growth: playerRating(p) - before });
     p.goals = 0;
@@ -108,7 +112,7 @@ export function agePlayers(career: Career, standings: FinalStandings, humanClubs
     p.cond = 100;
     if (!humanClubs.has(p.team)) {
       p.listed = false;
-      delete p.ask;
+      p.ask = undefined;
     }
     if (senior) p.contract -= 1;
   }

@@ -52,7 +52,8 @@ export function refreshAiLoanListings(career: Career, alsoHuman: readonly number
     if (isHumanTeam(career, club.id) || alsoHuman.includes(club.id)) continue;
     const squad = squads.get(club.id) ?? [];
     for (const p of squad) {
-      if (p.loanListed && loanDraw((p.id * 31 + round * 3 + season) | 0) < DROP_CHANCE) delete p.loanListed;
+      // cleared, not deleted: a deleted field leaves the player a slow dictionary for the script engine
+      if (p.loanListed && loanDraw((p.id * 31 + round * 3 + season) | 0) < DROP_CHANCE) p.loanListed = undefined;
     }
     if (squad.length < MIN_SQUAD || squad.some((p) => p.loanListed !== undefined)) continue;
     if (loanDraw((club.id * 131 + round * 17 + season * 29) | 0) > LIST_CHANCE) continue;

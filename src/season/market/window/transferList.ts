@@ -65,7 +65,8 @@ export function refreshAiTransferList(career: Career, squads?: Map<number, Playe
       } else if (p.listed) {
         if (s < UNLIST_CHANCE) {
           p.listed = false;
-          delete p.ask;
+          // cleared, not deleted: a deleted field leaves the player a slow dictionary for the script engine
+          p.ask = undefined;
         }
       } else if (squad.length >= LISTING_MIN_SQUAD && s < MAX_LISTING_CHANCE && s < listingChance(rankOf(i), p)) {
         p.listed = true;

@@ -58,7 +58,7 @@ function moveCallUp(career: Career, club: Club, called: ReadonlySet<number>): vo
       }
     } else if (p.team === club.id) {
       p.team = p.nt ?? ABROAD_TEAM_ID;
-      delete p.nt;
+      p.nt = undefined;
     }
   }
 }

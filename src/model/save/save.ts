@@ -5,7 +5,7 @@ import { FOREIGN_CLUB_ID_BASE, type LeagueConfig, Rng, SAVE_VERSION, setLeagueCo
 import { setNameCountry } from '../world';
 import { setStartYear } from '../calendar';
 import { setSport } from '../sport';
-import type { Career } from '../career';
+import { type Career, uniformPlayers } from '../career';
 import { checkCareerRecord } from './career';
 import { expandSave } from './compact';
 import { saveText } from './saveText';
@@ -115,5 +115,6 @@ export function deserializeCareer(text: string): Career {
   setNameCountry(typeof data.locale === 'string' ? data.locale : undefined);
   setSport(typeof data.sport === 'string' ? data.sport : undefined);
   dropTemporaryPlayers(data.players);
+  uniformPlayers(career.players);
   return career;
 }

@@ -97,7 +97,7 @@ describe('setTransferListed', () => {
     setTransferListed(p, true, 500_000);
     setTransferListed(p, false);
     expect(p.listed).toBe(false);
-    expect('ask' in p).toBe(false);
+    expect(p.ask).toBeUndefined();
   });
 });
 

@@ -72,7 +72,7 @@ export function roleShortfallText(role: string): string {
 export function setTransferListed(player: Player, listed: boolean, ask?: number): void {
   player.listed = listed;
   if (!listed) {
-    delete player.ask;
+    player.ask = undefined;
     return;
   }
   const given = ask !== undefined && Number.isFinite(ask) && ask > 0 ? Math.round(ask / PRICE_STEP) * PRICE_STEP : 0;

@@ -11,7 +11,7 @@ import {
   randomNeededRole,
 } from './playerFactory';
 import { makeSkills, playerRating, sport } from '../sport';
-import type { Career, Player } from '../career';
+import { type Career, type Player, uniformPlayer } from '../career';
 
 function career(seed: number): Career {
   return { rng: new Rng(seed), players: {}, nextId: 1, locale: 'it' } as Career;
@@ -25,9 +25,10 @@ const FIELDS = [
 beforeEach(() => setNameCountry('it'));
 
 describe('createPlayer', () => {
-  it('fills exactly the fields of a new player, in record order', () => {
+  it('fills exactly the fields of a new player, in the one layout of every player', () => {
     const p = createPlayer(new Rng(5), 3, { role: 'DC', level: 10, age: 27 });
-    expect(Object.keys(p)).toEqual(FIELDS);
+    expect(Object.keys(p).filter((k) => p[k as keyof Player] !== undefined)).toEqual(FIELDS);
+    expect(Object.keys(p)).toEqual(Object.keys(uniformPlayer(p)));
     expect(p).toMatchObject({ id: 3, age: 27, role: 'DC', team: -1, injured: 0, banned: 0 });
     expect(p).toMatchObject({ wantsOut: false, listed: false, goals: 0, apps: 0, talkedRound: -99 });
     expect(p.wage).toBe(marketWage(p));

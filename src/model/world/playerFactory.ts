@@ -3,7 +3,7 @@
 // name pool, names, skills, scouting noise, condition, morale, contract,
 // versatility, alternative roles and, for the young, the potential.
 import { clamp, type Rng } from '../core';
-import { type Career, nextId, type Player } from '../career';
+import { type Career, nextId, type Player, uniformPlayer } from '../career';
 import { marketWage } from '../market';
 import { pickNamePool } from './names';
 import { byRole, playerRating, sport } from '../sport';
@@ -46,7 +46,7 @@ export function createPlayer(rng: Rng, id: number, wanted: NewPlayer): Player {
   const contract = rng.int(1, 4);
   const vers = def.makeVersatility(rng);
   const alt = def.makeAlts(rng, wanted.role);
-  const p: Player = {
+  const p: Player = uniformPlayer({
     id,
     first,
     last,
@@ -70,7 +70,7 @@ export function createPlayer(rng: Rng, id: number, wanted: NewPlayer): Player {
     goals: 0,
     apps: 0,
     talkedRound: -99,
-  };
+  });
   calibrateSkills(p, level);
   const r = playerRating(p);
   let pot: number;

@@ -33,9 +33,9 @@ function toFreeAgency(p: Player): void {
 
 /** A youth-team lad leaves for nothing; the decisions the inbox still asks about him are answered. */
 function releaseYouth(career: Career, p: Player): ContractResult {
-  delete p.prim;
-  delete p.pend;
-  delete p.kept;
+  p.prim = undefined;
+  p.pend = undefined;
+  p.kept = undefined;
   for (const m of career.inbox) {
     if (m.action?.kind === 'prim' && m.action.playerId === p.id) m.action.done = true;
   }

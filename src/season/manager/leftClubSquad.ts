@@ -27,7 +27,7 @@ export function trimLeftClub(career: Career, clubId: number): void {
     out.team = -1;
     out.contract = 0;
     out.listed = false;
-    delete out.ask;
+    out.ask = undefined;
     squad.splice(squad.indexOf(out), 1);
   }
   const club = career.teams[clubId];

@@ -6,11 +6,11 @@ const PROMOTED_CONTRACT = 3;
 const PROMOTED_MORALE = 80;
 
 export function promoteToFirstTeam(career: Career, p: Player): void {
-  delete p.prim;
-  delete p.kept;
-  delete p.pend;
+  p.prim = undefined;
+  p.kept = undefined;
+  p.pend = undefined;
   p.listed = false;
-  delete p.ask;
+  p.ask = undefined;
   p.contract = PROMOTED_CONTRACT;
   p.wage = marketWage(p);
   p.morale = PROMOTED_MORALE;

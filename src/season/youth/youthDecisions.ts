@@ -55,9 +55,9 @@ const displayOvr = (p: Player) => Math.min(99, Math.max(1, Math.round(10 + 4.45 
 
 /** Ends a pending decision: no deadline, off the list, its inbox asks answered. */
 function closeYouthDecision(career: Career, p: Player): void {
-  delete p.pend;
+  p.pend = undefined;
   p.listed = false;
-  delete p.ask;
+  p.ask = undefined;
   for (const m of career.inbox) {
     const a = m.action;
     if (a?.kind === 'prim' && a.playerId === p.id) a.done = true;
@@ -102,12 +102,12 @@ export function openYouthDecisions(career: Career): void {
 
 /** Leaving the youth team: his youth games count for no senior trophy or history line. */
 function makeSenior(p: Player): void {
-  delete p.prim;
+  p.prim = undefined;
   p.apps = 0;
   p.contract = 3;
   p.wage = marketWage(p);
   p.morale = 80;
-  delete p.kept;
+  p.kept = undefined;
 }
 
 /** Any youth lad of the user into the first team on a three-season deal. */
@@ -134,8 +134,8 @@ export function setPendingYouthListed(career: Career, id: number, listed: boolea
 
 function releaseYouth(career: Career, p: Player): void {
   closeYouthDecision(career, p);
-  delete p.prim;
-  delete p.kept;
+  p.prim = undefined;
+  p.kept = undefined;
   p.team = -1;
   p.contract = 0;
 }
@@ -175,7 +175,7 @@ export function demoteToYouthTeam(career: Career, id: number): 'notMine' | 'age'
   p.prim = true;
   p.contract = 3;
   p.listed = false;
-  delete p.ask;
+  p.ask = undefined;
   return 'ok';
 }
 
@@ -243,8 +243,8 @@ export function expireYouthDecisions(career: Career): void {
 export function dissolveYouthTeam(career: Career, clubId: number): void {
   for (const p of youthPlayers(career, clubId)) {
     closeYouthDecision(career, p);
-    delete p.prim;
-    delete p.kept;
+    p.prim = undefined;
+    p.kept = undefined;
     p.apps = 0;
     p.contract = Math.max(1, p.contract);
     p.wage = Math.max(p.wage, marketWage(p));

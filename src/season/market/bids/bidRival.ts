@@ -87,9 +87,9 @@ export function completeRivalPurchase(career: Career, bid: TransferBid, p: Playe
   p.wage = Math.round(marketWage(p));
   p.contract = contractYearsForAge(p);
   p.listed = false;
-  delete p.ask;
+  p.ask = undefined;
   // a player who changes owner leaves his old club's loan list too
-  delete p.loanListed;
+  p.loanListed = undefined;
   p.wantsOut = false;
   p.movedAt = career.season * 10 + (marketPhase(career) === 'winter' ? 1 : 0);
   logMarketMove(career, p, seller.id, rival.id, amount, MOVE_ORDINARY);

@@ -32,8 +32,8 @@ export function buyOutLoan(career: Career, p: Player, price: number): void {
   lender.budget += price;
   ledgerRecord(career, borrower.id, 'buy', -price);
   ledgerRecord(career, lender.id, 'sell', price);
-  delete p.loan;
-  delete p.loanListed;
+  p.loan = undefined;
+  p.loanListed = undefined;
   p.team = borrower.id;
   p.contract = Math.max(p.contract, MIN_CONTRACT);
   const name = playerFullName(p);

@@ -60,7 +60,7 @@ export function endLoans(career: Career): void {
     }
     p.team = loan.from;
     if (loan.prim === true && isHumanTeam(career, loan.from)) p.prim = true;
-    delete p.loan;
+    p.loan = undefined;
     const name = playerFullName(p);
     collect(loan.from, name);
     if (loan.to !== loan.from) collect(loan.to, name);

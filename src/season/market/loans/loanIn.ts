@@ -59,12 +59,12 @@ export function takeOnLoan(career: Career, id: number): 'closed' | LoanInRefusal
 
   p.loan = { from: owner.id, to: user.id, season: career.season, appsStart: p.apps };
   if (terms.type !== 'simple') p.loan.terms = { ...terms };
-  delete p.loanListed;
+  p.loanListed = undefined;
   p.team = user.id;
   p.morale = ARRIVAL_MORALE;
   // he plays for the user, not on his owner's transfer list
   p.listed = false;
-  delete p.ask;
+  p.ask = undefined;
 
   user.budget -= fee;
   owner.budget += fee;

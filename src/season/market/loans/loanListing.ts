@@ -31,5 +31,5 @@ export function listForLoan(
 /** Takes one of the user's players off his loan list. */
 export function unlistForLoan(career: Career, id: number): void {
   const p = career.players[id];
-  if (p && p.team === career.user) delete p.loanListed;
+  if (p && p.team === career.user) p.loanListed = undefined;
 }

@@ -125,12 +125,12 @@ export function acceptLoanOffer(career: Career, messageId: number): 'ok' | 'gone
   p.loan = { from: career.user, to: borrower.id, season: career.season, appsStart: p.apps };
   if (wasYouth) p.loan.prim = true;
   if (action.terms.type !== 'simple') p.loan.terms = { ...action.terms };
-  delete p.prim;
-  delete p.loanListed;
+  p.prim = undefined;
+  p.loanListed = undefined;
   if (wasYouth && career.prim) career.prim.lineup = career.prim.lineup.filter((id) => id !== p.id);
   p.team = borrower.id;
   p.listed = false;
-  delete p.ask;
+  p.ask = undefined;
 
   const user = userClub(career);
   borrower.budget -= action.fee;

@@ -33,8 +33,8 @@ const LEADER_BOOST = 6;
 export function clearForMove(p: Player): void {
   p.listed = false;
   p.wantsOut = false;
-  delete p.ask;
-  delete p.loanListed;
+  p.ask = undefined;
+  p.loanListed = undefined;
 }
 
 /** The money of a deal with a club: the first payment now, the rest in instalments, and both ledgers. */

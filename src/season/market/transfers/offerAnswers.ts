@@ -51,9 +51,9 @@ function fail(key: string): OfferAnswer {
 
 /** A youth player sold from the youth team leaves it with a first-team contract, his open decisions closed. */
 function leaveYouthTeam(career: Career, p: Player): void {
-  delete p.prim;
-  delete p.pend;
-  delete p.kept;
+  p.prim = undefined;
+  p.pend = undefined;
+  p.kept = undefined;
   p.contract = NEW_CONTRACT;
   p.wage = marketWage(p);
   for (const m of career.inbox) {

@@ -60,8 +60,8 @@ export function releaseToFreeAgency(career: Career, p: Player): void {
   p.team = -1;
   p.contract = 0;
   p.listed = false;
-  delete p.ask;
-  delete p.loanListed;
+  p.ask = undefined;
+  p.loanListed = undefined;
   if (club === undefined) return;
   if (club.captain === p.id) delete club.captain;
 }

@@ -81,8 +81,8 @@ function closeDeal(state: WindowState, buyer: MarketView, seller: MarketView, c:
   p.wage = c.wage;
   p.contract = contractYearsForAge(p);
   p.listed = false;
-  delete p.ask;
-  delete p.loanListed;
+  p.ask = undefined;
+  p.loanListed = undefined;
   p.wantsOut = false;
   p.movedAt = state.mark;
   state.sale.delete(p.id);

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
   adjustIncomeByStrength,
@@ -15,6 +16,7 @@ import {
   upperMedian,
 } from './revenue';
 import type { Career, Club, Player } from '../career';
+import { playerRating } from '../sport';
 
 /** A player whose skills all equal `rating`, so that he rates exactly that at his role. */
 function rated(rating: number, id = 1): Player {
@@ -58,6 +60,31 @@ describe('star and squad power', () => {
     let top14 = 0;
     for (let r = 3; r <= 16; r++) top14 += star(r);
     expect(squadPower(big)).toBeCloseTo(top14, 9);
+  });
+
+  it('sums exactly what adding the sorted ratings from the best down gives, ties and short squads included', () => {
+    // the sum sorted in full, the best first: the figure every earlier matchday's incomes were made with
+    const bySorting = (ratings: readonly number[], count: number) => {
+      const sorted = Float64Array.from(ratings).sort();
+      let sum = 0;
+      for (let k = 0, i = sorted.length - 1; k < count && i >= 0; k++, i--) sum += Math.pow(1.55, (sorted[i] as number) - 3);
+      return sum;
+    };
+    fc.assert(
+      fc.property(fc.array(fc.double({ min: 1, max: 20, noNaN: true }), { maxLength: 40 }), (ratings) => {
+        const squad = ratings.map((_, i) => rated(10, i + 1));
+        expect(starPower(squad, ratings)).toBe(bySorting(ratings, 3));
+        // equal ratings, as whole-number skills often give
+        const tied = ratings.map((r) => Math.round(r / 4) * 4 + 1);
+        expect(starPower(squad, tied)).toBe(bySorting(tied, 3));
+      }),
+    );
+    fc.assert(
+      fc.property(fc.array(fc.integer({ min: 1, max: 20 }), { maxLength: 30 }), (skills) => {
+        const squad = skills.map((r, i) => rated(r, i + 1));
+        expect(squadPower(squad)).toBe(bySorting(squad.map((p) => playerRating(p)), 14));
+      }),
+    );
   });
 
   it('fills in only what a club lacks', () => {

@@ -43,15 +43,23 @@ export function emptySeasonIncome(): ClubIncome {
   return { tv: 0, gate: 0, spons: 0, merch: 0, prize: 0 };
 }
 
-/** Sum of 1.55^(r - 3) over the best `count` ratings. */
+/** Sum of 1.55^(r - 3) over the best `count` ratings, the best first. */
 function powerOfBest(players: readonly Player[], count: number, ratings?: ArrayLike<number>): number {
-  // every club's figure is worked out every matchday: a typed array sorts by
-  // number without a compare call, and is read from its top, best first
-  const sorted = new Float64Array(players.length);
-  for (let i = 0; i < players.length; i++) sorted[i] = ratings ? (ratings[i] as number) : playerRating(players[i] as Player);
-  sorted.sort();
+  // every club's figure is worked out every matchday: the few best are kept
+  // in order in one pass over the squad instead of sorting all of it
+  const best = new Float64Array(Math.max(0, Math.min(count, players.length)));
+  let filled = 0;
+  for (let i = 0; i < players.length; i++) {
+    const r = ratings ? (ratings[i] as number) : playerRating(players[i] as Player);
+    let j: number;
+    if (filled < best.length) j = filled++;
+    else if (best.length > 0 && r > (best[best.length - 1] as number)) j = best.length - 1;
+    else continue;
+    for (; j > 0 && (best[j - 1] as number) < r; j--) best[j] = best[j - 1] as number;
+    best[j] = r;
+  }
   let sum = 0;
-  for (let k = 0, i = sorted.length - 1; k < count && i >= 0; k++, i--) sum += Math.pow(1.55, (sorted[i] as number) - 3);
+  for (let k = 0; k < filled; k++) sum += Math.pow(1.55, (best[k] as number) - 3);
   return sum;
 }
 

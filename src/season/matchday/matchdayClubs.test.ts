@@ -15,6 +15,7 @@ import {
   moraleAfterMatchday,
   positionFactor,
   recoveredCondition,
+  seasonHomeGames,
   updateClubsAfterRound,
   type ClubRoundFacts,
 } from './matchdayClubs';
@@ -29,6 +30,24 @@ describe('positionFactor', () => {
     ['a division of one club', 10, 0, 1, 0.5],
   ])('%s', (_name, t, i, n, expected) => {
     expect(positionFactor(t, i, n)).toBeCloseTo(expected, 12);
+  });
+});
+
+describe('seasonHomeGames', () => {
+  it('counts each club\u2019s home games of the fixture list, and a new list afresh', () => {
+    const first = [[{ home: 0, away: 1 }, { home: 2, away: 3 }], [{ home: 0, away: 2 }, { home: 1, away: 3 }]];
+    expect([...seasonHomeGames(first)]).toEqual([[0, 2], [2, 1], [1, 1]]);
+    expect(seasonHomeGames(first)).toBe(seasonHomeGames(first));
+    const next = [[{ home: 3, away: 0 }]];
+    expect([...seasonHomeGames(next)]).toEqual([[3, 1]]);
+  });
+
+  it('gives a loaded career the same counts as the career it was saved from', () => {
+    const career = newCareer(32, 'it');
+    const loaded = deserializeCareer(serializeCareer(career));
+    expect(seasonHomeGames(loaded.fixtures)).not.toBe(seasonHomeGames(career.fixtures));
+    expect([...seasonHomeGames(loaded.fixtures)]).toEqual([...seasonHomeGames(career.fixtures)]);
+    expect(seasonHomeGames(career.fixtures).get(career.user)).toBe(leagueConfig.rounds / 2);
   });
 });
 

@@ -17,6 +17,7 @@ import {
   sport,
   type Career,
   type Club,
+  type Fixture,
   type KeptClubSquad,
   type LeagueResult,
   type Player,
@@ -97,6 +98,20 @@ export function moraleAfterMatchday(
   return clamp(Math.round(morale + change + (MORALE_CENTRE - morale) * MORALE_DRIFT), MIN_MORALE, 100);
 }
 
+// A season's fixture list is made whole and never changed in place, so each
+// club's home games are counted once per list instead of on every matchday.
+const homeGamesOf = new WeakMap<readonly (readonly Fixture[])[], ReadonlyMap<number, number>>();
+
+/** How many home games each club has in the season's fixture list. */
+export function seasonHomeGames(fixtures: readonly (readonly Fixture[])[]): ReadonlyMap<number, number> {
+  const known = homeGamesOf.get(fixtures);
+  if (known) return known;
+  const homeGames = new Map<number, number>();
+  for (const day of fixtures) for (const f of day) homeGames.set(f.home, (homeGames.get(f.home) ?? 0) + 1);
+  homeGamesOf.set(fixtures, homeGames);
+  return homeGames;
+}
+
 /** The outcome of each club, its home games this matchday, its table position and its season's home games. */
 export function clubRoundFacts(career: Career, t: number, results: readonly LeagueResult[], played: ReadonlySet<number>): ClubRoundFacts {
   const outcome = new Map<number, RoundOutcome>();
@@ -111,9 +126,7 @@ export function clubRoundFacts(career: Career, t: number, results: readonly Leag
     const table = leagueTable(career, div);
     table.forEach((row, i) => position.set(row.id, positionFactor(t, i, table.length)));
   }
-  const homeGames = new Map<number, number>();
-  for (const day of career.fixtures) for (const f of day) homeGames.set(f.home, (homeGames.get(f.home) ?? 0) + 1);
-  return { t, outcome, home, position, homeGames, played };
+  return { t, outcome, home, position, homeGames: seasonHomeGames(career.fixtures), played };
 }
 
 function updateSquadMoods(

@@ -214,8 +214,12 @@ export function recordRoundMatches(
       const assist = existing(career, g.assist);
       if (assist) assist.assists = (assist.assists ?? 0) + 1;
     }
-    const goalIds = match.scorers.map((g) => g.id);
-    const assistIds = match.scorers.flatMap((g) => (g.assist === undefined ? [] : [g.assist]));
+    const goalIds: number[] = [];
+    const assistIds: number[] = [];
+    for (const g of match.scorers) {
+      goalIds.push(g.id);
+      if (g.assist !== undefined) assistIds.push(g.assist);
+    }
     rateSide(career, match, 0, t, goalIds, assistIds);
     rateSide(career, match, 1, t, goalIds, assistIds);
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { chooseAiTactics } from './aiTactics';
+import { chooseAiTactics, keptClubSquad, sameSinceKickOff } from './aiTactics';
+import type { Player } from '../career';
 import { squadStrength } from '../sport';
 import { pickLineup } from './lineup';
 import { mkCareer, mkClub, specialists } from './lineupKit.test-util';
@@ -61,5 +62,24 @@ describe('chooseAiTactics', () => {
     chooseAiTactics(career, club, 12, true);
     expect(club.lineup).toEqual(pickLineup(career, club, club.formation));
     expect(club.lineup).toHaveLength(11);
+  });
+});
+
+describe('sameSinceKickOff', () => {
+  const { career, club } = side(12);
+  const read = keptClubSquad(career, club);
+  const squad = read.squad;
+  it.each([
+    ['the same players in the same order', () => squad.slice(), true],
+    ['a player gone', () => squad.slice(1), false],
+    ['a player more', () => [...squad, { ...(squad[0] as Player), id: 999 }], false],
+    ['two players the other way round', () => [squad[1], squad[0], ...squad.slice(2)] as Player[], false],
+    ['a copy of a player in his place', () => [{ ...(squad[0] as Player) }, ...squad.slice(1)], false],
+  ])('%s', (_name, now, same) => {
+    expect(sameSinceKickOff(read, now())).toBe(same ? read : undefined);
+  });
+
+  it('gives nothing without a squad read at kick-off', () => {
+    expect(sameSinceKickOff(undefined, squad)).toBeUndefined();
   });
 });

@@ -93,11 +93,21 @@ interface FormationEleven {
 // its table until its players change; so the elevens are kept with the
 // table, one per formation of the plan, and only the styles are weighed
 // against each opponent.
-const elevens = new WeakMap<FitTable, { plan: SearchPlan; byFormation: (FormationEleven | undefined)[] }>();
+interface KeptElevens {
+  readonly plan: SearchPlan;
+  readonly byFormation: (FormationEleven | undefined)[];
+}
 
-function formationEleven(plan: SearchPlan, table: FitTable, f: number): FormationEleven {
+const elevens = new WeakMap<FitTable, KeptElevens>();
+
+/** The elevens kept with a table for the plan, none worked out yet for a new one. */
+function elevensOf(plan: SearchPlan, table: FitTable): KeptElevens {
   let kept = elevens.get(table);
   if (!kept || kept.plan !== plan) elevens.set(table, (kept = { plan, byFormation: [] }));
+  return kept;
+}
+
+function formationEleven(plan: SearchPlan, table: FitTable, kept: KeptElevens, f: number): FormationEleven {
   const known = kept.byFormation[f];
   if (known) return known;
   const fp = plan.formations[f] as FormationPlan;
@@ -190,20 +200,29 @@ function chooseFromKept(career: Career, club: Club, k: KeptClubSquad, opponentSt
   const caution = def.leagueCaution(career.locale);
 
   const styles = def.styles;
+  const currentStyle = club.style;
   let best = -1;
   let bestFormation = club.formation;
-  let bestStyle = club.style;
+  let bestStyle = currentStyle;
   // the eleven of the best formation so far, as candidates of its table
   let bestPlaced: Int32Array | undefined;
   let bestTable: FitTable | undefined;
+  // what is kept with each of the two tables, looked up once per choice
+  let fitElevens: KeptElevens | undefined;
+  let wholeElevens: KeptElevens | undefined;
   for (let f = 0; f < plan.formations.length; f++) {
     const fp = plan.formations[f] as FormationPlan;
-    const table = fitToPlay && available.length >= fp.roles.length ? fitToPlay : keptTable(whole);
-    const eleven = formationEleven(plan, table, f);
+    const fromFit = fitToPlay !== undefined && available.length >= fp.roles.length;
+    const table = fromFit ? fitToPlay : keptTable(whole);
+    const kept = fromFit ? (fitElevens ??= elevensOf(plan, table)) : (wholeElevens ??= elevensOf(plan, table));
+    const eleven = formationEleven(plan, table, kept, f);
     const shapeTerm = fp.openness * (12 * g - 6 * caution);
+    // the terms in the order they are summed, so every score is the same to the last bit
+    const bonus = fp.bonus;
+    const synergyTerm = (fp.synergy - 1) * 40;
     for (let s = 0; s < styles.length; s++) {
       const style = styles[s] as string;
-      const score = (eleven.styleSums[s] as number) + fp.bonus + (fp.synergy - 1) * 40 + shapeTerm + (style === club.style ? STYLE_LOYALTY : 0);
+      const score = (eleven.styleSums[s] as number) + bonus + synergyTerm + shapeTerm + (style === currentStyle ? STYLE_LOYALTY : 0);
       if (score > best) {
         best = score;
         bestFormation = fp.formation;
@@ -235,4 +254,21 @@ export function keptSquadStrength(career: Career, club: Club): number {
  */
 export function keptSquadRatings(club: Club, squad: readonly Player[]): ArrayLike<number> {
   return keptRatings(keptSquad(club, squad, searchPlan(sport()).columns));
+}
+
+/** The same players in the same order. */
+function sameSquad(a: readonly Player[], b: readonly Player[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/**
+ * The club's squad as read at kick-off (`keptClubSquad`) while the club
+ * still has those very players in that order, for a caller that knows no
+ * skill, role or versatility of theirs has changed since: what was checked
+ * then holds, and is not checked again. Undefined otherwise.
+ */
+export function sameSinceKickOff(atKickOff: KeptClubSquad | undefined, squad: readonly Player[]): KeptClubSquad | undefined {
+  return atKickOff !== undefined && sameSquad(atKickOff.squad, squad) ? atKickOff : undefined;
 }

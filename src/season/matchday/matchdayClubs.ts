@@ -13,6 +13,7 @@ import {
   keptSquadRatings,
   playerFullName,
   roundRevenue,
+  sameSinceKickOff,
   sponsorIncomePerRound,
   sport,
   type Career,
@@ -194,13 +195,6 @@ function settleRoundFinances(career: Career, club: Club, squad: readonly Player[
   splitLedgerAmount(career, club.id, lines, club.budget - before);
 }
 
-/** The same players in the same order. */
-function sameSquad(a: readonly Player[], b: readonly Player[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
-}
-
 /**
  * Every club in club order: condition and morale of its squad (a club
  * without a match only recovers), the players who turn to wanting out or
@@ -217,10 +211,9 @@ export function updateClubsAfterRound(career: Career, facts: ClubRoundFacts, rea
     // each rating is worked out once (or kept from the club's tactics choice) and read for
     // the mean, for who was left out, for the leaders and for the star power; neither
     // step changes a skill
-    const atMatch = read?.get(club.id);
-    const same = atMatch !== undefined && sameSquad(atMatch.squad, squad);
-    const ratings = same ? keptClubRatings(atMatch) : keptSquadRatings(club, squad);
-    const level = same ? keptClubStrength(atMatch) : undefined;
+    const atMatch = sameSinceKickOff(read?.get(club.id), squad);
+    const ratings = atMatch ? keptClubRatings(atMatch) : keptSquadRatings(club, squad);
+    const level = atMatch ? keptClubStrength(atMatch) : undefined;
     updateSquadMoods(career, club, squad, ratings, level, facts, notes);
     settleRoundFinances(career, club, squad, ratings, facts);
     if (isHumanTeam(career, club.id)) applyTrainingRound(career, club, squad, facts.t);

@@ -3,6 +3,7 @@
 // in this order, so the order is part of the career's course.
 import {
   forEachHuman,
+  isHumanTeam,
   isSeasonOver,
   leagueConfig,
   marketHousekeeping,
@@ -106,16 +107,24 @@ export function playLeagueRound(career: Career, userMatch: MatchEngine | undefin
   declineTournamentOffer(career);
   marketHousekeeping(career, services);
   const fixtures = career.fixtures[t] ?? [];
+  // every simulated side's squad as read at kick-off, then only a computer
+  // club's: nothing changes a skill, role or versatility of its players
+  // before the transfer lists and the youth round (only a human's club
+  // trains), so those steps read its ratings from there while it has the
+  // same players
+  const read = new Map<number, KeptClubSquad>();
   // from the matches to the clubs' update no player changes club, so every squad is looked up once
   const { recorded, wantsOut } = withSquadIndex(career, () => {
-    const read = new Map<number, KeptClubSquad>();
     const matches = playRoundMatches(career, t, userMatch, read);
     countDownAbsences(career);
     const recorded = recordRoundMatches(career, t, fixtures, matches);
     forEachHuman(career, () => tellInjuries(career, recorded.injuries));
 
     const facts = clubRoundFacts(career, t, recorded.results, recorded.played);
-    return { recorded, wantsOut: updateClubsAfterRound(career, facts, read) };
+    const wantsOut = updateClubsAfterRound(career, facts, read);
+    // a human's club has trained: its squad as read at kick-off no longer holds
+    for (const id of [...read.keys()]) if (isHumanTeam(career, id)) read.delete(id);
+    return { recorded, wantsOut };
   });
   signLateSponsors(career, t);
   settleLoanObligations(career);
@@ -123,7 +132,7 @@ export function playLeagueRound(career: Career, userMatch: MatchEngine | undefin
   forEachHuman(career, () => updateBoardConfidence(career, t, recorded.results));
   // the computer's squads are walked once for both steps unless the first moved a player
   const squads = computerSquads(career);
-  refreshAiTransferList(career, topUpAiSquads(career, squads) ? computerSquads(career) : squads);
+  refreshAiTransferList(career, topUpAiSquads(career, squads) ? computerSquads(career) : squads, read);
   if (t % LOAN_LIST_EVERY === 0) refreshAiLoanListings(career);
   forEachHuman(career, () => {
     makeTransferOffers(career);
@@ -132,7 +141,7 @@ export function playLeagueRound(career: Career, userMatch: MatchEngine | undefin
     // at a third and at two thirds of the season his players ask for new contracts
     if (isRenewalRound(t, rounds)) requestRenewals(career);
     if (boardMessages(career, t, rounds)) sackedJobOffers(career);
-    playYouthRound(career, t);
+    playYouthRound(career, t, read);
   });
 
   if (career.held !== undefined) career.held = [];

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { clubSquad, leagueConfig, playerRating, sport, userClub, type Career, type Player } from '../../model';
+import {
+  clubSquad,
+  keptClubSquad,
+  leagueConfig,
+  playerRating,
+  sport,
+  userClub,
+  type Career,
+  type Player,
+} from '../../model';
 import { createCareer } from '../career';
 import { newCareer } from '../matchday/matchdayKit.test-util';
 import {
@@ -14,7 +23,7 @@ import {
   setPendingYouthListed,
   youthRetainCost,
 } from './youthDecisions';
-import { playYouthRound, youthLeagueTable } from './youthLeague';
+import { playYouthRound, youthLeagueTable, youthStrengthOf } from './youthLeague';
 import { pendingYouthPlayers, youthPlayers } from './youthTeam';
 
 function lads(career: Career): Player[] {
@@ -203,5 +212,20 @@ describe('moving between the first team and the youth team', () => {
     expect(career.inbox.filter((m) => m.action?.kind === 'prim').every((m) => m.action?.done === true)).toBe(true);
     expect(lads(career)).toHaveLength(0);
     expect(playerRating(lad)).toBeGreaterThan(0);
+  });
+});
+
+describe('a youth side strength from the senior squad as read at kick-off', () => {
+  it('is the strength of the squad as it stands while the club has the same players, and read afresh once it has not', () => {
+    const career = newCareer(2024, 'it');
+    const club = career.teams.find((c) => c.id !== career.user) as (typeof career.teams)[number];
+    const atKickOff = new Map([[club.id, keptClubSquad(career, club)]]);
+    expect(youthStrengthOf(career, club.id, atKickOff)).toBe(youthStrengthOf(career, club.id));
+    const before = youthStrengthOf(career, club.id, atKickOff);
+    // the best player gone since kick-off: the squad then is not the squad now
+    const best = clubSquad(career, club.id).reduce((a, b) => (playerRating(b) > playerRating(a) ? b : a));
+    best.team = -1;
+    expect(youthStrengthOf(career, club.id, atKickOff)).toBe(youthStrengthOf(career, club.id));
+    expect(youthStrengthOf(career, club.id, atKickOff)).toBeLessThan(before);
   });
 });

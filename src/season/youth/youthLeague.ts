@@ -4,17 +4,21 @@
 import { leagueWinPoints, quickScore } from '../../international';
 import {
   clamp,
+  clubSquad,
   formationSlotRoles,
   isAvailable,
+  keptClubStrength,
   keptSquadStrength,
   pickLineup,
   playerRating,
   Rng,
+  sameSinceKickOff,
   sport,
   squadStrength,
   userClub,
   withSquadIndex,
   type Career,
+  type KeptClubSquad,
   type Player,
   type YouthTeam,
 } from '../../model';
@@ -24,12 +28,17 @@ const LAST_KEPT = 8;
 const HOME_ADVANTAGE = 0.25;
 const NO_LINEUP_STRENGTH = 2;
 
-/** A computer club's youth side, with a small fixed lean by club and season. */
-export function youthStrengthOf(career: Career, clubId: number): number {
+/**
+ * A computer club's youth side, with a small fixed lean by club and season.
+ * `atKickOff` holds senior squads as read at the matchday's kick-off, of
+ * clubs none of whose players has changed a skill since.
+ */
+export function youthStrengthOf(career: Career, clubId: number, atKickOff?: ReadonlyMap<number, KeptClubSquad>): number {
   const lean = ((clubId * 37 + career.season * 11 + 5) % 17) / 17 - 0.5;
   const club = career.teams[clubId];
   // the senior squad's strength, kept with the club while its players stay as they were
-  const senior = club ? keptSquadStrength(career, club) : squadStrength(career, clubId);
+  const read = club && atKickOff ? sameSinceKickOff(atKickOff.get(clubId), clubSquad(career, clubId)) : undefined;
+  const senior = read ? keptClubStrength(read) : club ? keptSquadStrength(career, club) : squadStrength(career, clubId);
   return 5 + 0.38 * senior + lean * 1.4;
 }
 
@@ -90,8 +99,8 @@ function afterUserGame(career: Career, team: YouthTeam, m: number, gf: number, g
   }
 }
 
-/** Matchday m of the youth league of the active human. */
-export function playYouthRound(career: Career, m: number): void {
+/** Matchday m of the youth league of the active human; `atKickOff` as for `youthStrengthOf`. */
+export function playYouthRound(career: Career, m: number, atKickOff?: ReadonlyMap<number, KeptClubSquad>): void {
   const team = career.prim;
   if (team === undefined) return;
   rebuildTableIfStale(career, team);
@@ -99,7 +108,7 @@ export function playYouthRound(career: Career, m: number): void {
   const lads = youthPlayers(career);
   team.lineup = lads.length >= sport().lineupSize ? pickYouthLineup(career, team, lads) : [];
   const own = userStrength(career, team);
-  const strength = (id: number) => (id === career.user ? own : youthStrengthOf(career, id));
+  const strength = (id: number) => (id === career.user ? own : youthStrengthOf(career, id, atKickOff));
   const div = team.div;
   // the other youth sides' strengths come from the senior squads, which the
   // round leaves as they are, so each squad is looked up once

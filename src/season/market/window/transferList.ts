@@ -9,7 +9,10 @@ import {
   applyFamousSurnames,
   askingPrice,
   fixDuplicateNames,
+  keptClubRatings,
   keptSquadRatings,
+  sameSinceKickOff,
+  type KeptClubSquad,
   listingChance,
   seedTransferList,
   seededRandom,
@@ -37,8 +40,13 @@ export function rankAt(ratings: ArrayLike<number>, i: number): number {
   return rank;
 }
 
-/** Moves the computer's transfer lists on by a round; `squads` are its squads as they stand (`computerSquads`), when the caller has them. */
-export function refreshAiTransferList(career: Career, squads?: Map<number, Player[]>): void {
+/**
+ * Moves the computer's transfer lists on by a round; `squads` are its
+ * squads as they stand (`computerSquads`), when the caller has them, and
+ * `atKickOff` the squads as read at the matchday's kick-off, when no skill
+ * of a computer club's player has changed since.
+ */
+export function refreshAiTransferList(career: Career, squads?: Map<number, Player[]>, atKickOff?: ReadonlyMap<number, KeptClubSquad>): void {
   if (career.namesFixed !== true) {
     applyFamousSurnames(career);
     fixDuplicateNames(career);
@@ -53,7 +61,10 @@ export function refreshAiTransferList(career: Career, squads?: Map<number, Playe
     // round: each is counted on his own instead of sorting the squad
     let ratings: ArrayLike<number> | undefined;
     const rankOf = (i: number): number => {
-      ratings ??= keptSquadRatings(career.teams[id] as Club, squad);
+      if (ratings === undefined) {
+        const read = sameSinceKickOff(atKickOff?.get(id), squad);
+        ratings = read ? keptClubRatings(read) : keptSquadRatings(career.teams[id] as Club, squad);
+      }
       return rankAt(ratings, i);
     };
     for (let i = 0; i < squad.length; i++) {

@@ -3,30 +3,13 @@ import { createCareer, playLeagueRound, seasonServices } from '../../season';
 import { deserializeCareer, serializeCareer } from '../save';
 import type { Player } from './types-player';
 import { uniformPlayer } from './playerLayout';
+import { Rng } from '../core';
+import { createPlayer } from '../world';
 
-const base: Player = {
-  id: 7,
-  first: 'Ada',
-  last: 'Brook',
-  nat: 'ENG',
-  age: 24,
-  role: 'CC',
-  sk: { tkl: 5, pas: 9, tir: 6, vel: 7, par: 1, dri: 8, cro: 4, tes: 3 },
-  pot: 12,
-  scoutNoise: 0.25,
-  cond: 90,
-  morale: 70,
-  team: 2,
-  contract: 3,
-  wage: 1000,
-  injured: 0,
-  banned: 0,
-  wantsOut: false,
-  listed: false,
-  goals: 0,
-  apps: 0,
-  talkedRound: -99,
-};
+/** A new player with only the fields he has: no field holding undefined. */
+const base = Object.fromEntries(
+  Object.entries(createPlayer(new Rng(3), 7, { role: 'CC', level: 11, age: 24, club: 2 })).filter(([, v]) => v !== undefined),
+) as unknown as Player;
 
 describe('uniformPlayer', () => {
   it('lays out players of different fields, set in different orders, the same way, keeping every value', () => {

@@ -84,10 +84,7 @@ function creditSeason(career: Career, p: Player, standings: FinalStandings): voi
  */
 export function agePlayers(career: Career, standings: FinalStandings, humanClubs: ReadonlySet<number>): GrowthNote[] {
   const players = Object.values(career.players);
-  // A season's field is cleared by setting it undefined rather than deleting
-  // it: the save leaves it out either way, and the script engine keeps a record
-  // with a deleted field as a slow dictionary for the rest of the session,
-  // which every later matchday would pay for.
+  // fields are cleared, never deleted, so every player keeps the one layout of a player record
   for (const p of players) p.loanListed = undefined;
   const notes: GrowthNote[] = [];
   for (const p of players) {

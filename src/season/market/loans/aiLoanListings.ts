@@ -52,7 +52,7 @@ export function refreshAiLoanListings(career: Career, alsoHuman: readonly number
     if (isHumanTeam(career, club.id) || alsoHuman.includes(club.id)) continue;
     const squad = squads.get(club.id) ?? [];
     for (const p of squad) {
-      // cleared, not deleted: a deleted field leaves the player a slow dictionary for the script engine
+      // cleared, not deleted, so the player keeps the one layout of a player record
       if (p.loanListed && loanDraw((p.id * 31 + round * 3 + season) | 0) < DROP_CHANCE) p.loanListed = undefined;
     }
     if (squad.length < MIN_SQUAD || squad.some((p) => p.loanListed !== undefined)) continue;

@@ -5,15 +5,15 @@
 import {
   type Career,
   type Club,
+  type KeptClubSquad,
   type Player,
   applyFamousSurnames,
   askingPrice,
   fixDuplicateNames,
   keptClubRatings,
   keptSquadRatings,
-  sameSinceKickOff,
-  type KeptClubSquad,
   listingChance,
+  sameSinceKickOff,
   seedTransferList,
   seededRandom,
 } from '../../../model';
@@ -76,7 +76,7 @@ export function refreshAiTransferList(career: Career, squads?: Map<number, Playe
       } else if (p.listed) {
         if (s < UNLIST_CHANCE) {
           p.listed = false;
-          // cleared, not deleted: a deleted field leaves the player a slow dictionary for the script engine
+          // cleared, not deleted, so the player keeps the one layout of a player record
           p.ask = undefined;
         }
       } else if (squad.length >= LISTING_MIN_SQUAD && s < MAX_LISTING_CHANCE && s < listingChance(rankOf(i), p)) {

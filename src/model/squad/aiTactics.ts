@@ -2,7 +2,7 @@
 import { clamp } from '../core';
 import { type Career, type Club, clubSquad, type Player } from '../career';
 import { bestSlots, distinctRoles, slotColumns, type FitTable } from './fitCache';
-import { keptPartTable, keptRatings, keptSquad, keptStrength, keptTable, type KeptSquad } from './fitTableCache';
+import { keptPartWhere, keptRatings, keptSquad, keptStrength, keptTable, type KeptSquad } from './fitTableCache';
 import { pickLineup } from './lineup';
 import { isAvailable } from '../market';
 import { formationSlotRoles, sport, type SportDefinition } from '../sport';
@@ -191,8 +191,7 @@ function chooseFromKept(career: Career, club: Club, k: KeptClubSquad, opponentSt
   // fit-to-play players while they can fill the formation, else that of
   // the whole squad.
   const whole = k.kept;
-  const available = squad.filter(isAvailable);
-  const fitToPlay = available.length >= plan.fewestSlots ? keptPartTable(whole, available) : undefined;
+  const { count: available, table: fitToPlay } = keptPartWhere(whole, isAvailable, plan.fewestSlots);
 
   const gap = keptStrength(whole) - opponentStrength + (isHome ? HOME_EDGE : -HOME_EDGE);
   const g = clamp(gap, -GAP_LIMIT, GAP_LIMIT);
@@ -212,7 +211,7 @@ function chooseFromKept(career: Career, club: Club, k: KeptClubSquad, opponentSt
   let wholeElevens: KeptElevens | undefined;
   for (let f = 0; f < plan.formations.length; f++) {
     const fp = plan.formations[f] as FormationPlan;
-    const fromFit = fitToPlay !== undefined && available.length >= fp.roles.length;
+    const fromFit = fitToPlay !== undefined && available >= fp.roles.length;
     const table = fromFit ? fitToPlay : keptTable(whole);
     const kept = fromFit ? (fitElevens ??= elevensOf(plan, table)) : (wholeElevens ??= elevensOf(plan, table));
     const eleven = formationEleven(plan, table, kept, f);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { buildFitTable, type FitTable } from './fitCache';
 import { mkPlayer } from './lineupKit.test-util';
 import type { Player } from '../career';
-import { keptPartTable, keptRatings, keptSquad, keptStrength, keptTable } from './fitTableCache';
+import { keptPartTable, keptPartWhere, keptRatings, keptSquad, keptStrength, keptTable } from './fitTableCache';
 import { playerRating, squadStrength } from '../sport';
 
 const ROLES = ['POR', 'DC', 'CC', 'PUN'] as const;
@@ -89,4 +89,36 @@ describe('a club keeps its squad tables while its players stay as they were', ()
     const shuffled = [players[3], players[0]] as Player[];
     expectFresh(keptPartTable(k, shuffled), shuffled);
   });
+
+  it('finds the part of the players a test keeps from their places, as the list of them would', () => {
+    const owner = {};
+    const players = [...squad(), mkPlayer(5, 'DC', 9), mkPlayer(6, 'CC', 14, { alt: ['PUN'] })];
+    const k = keptSquad(owner, players, ROLES);
+    const out = new Set([2, 5]);
+    const fit = (p: Player) => !out.has(p.id);
+    const part = keptPartWhere(k, fit, 3);
+    expect(part.count).toBe(4);
+    expectFresh(part.table as FitTable, players.filter(fit));
+    // the same part, kept, whether asked for by its players or by the test
+    expect(keptPartTable(k, players.filter(fit))).toBe(part.table);
+    expect(keptPartWhere(k, fit, 3).table).toBe(part.table);
+    // a longer squad than the places reused from call to call hold
+    const many = Array.from({ length: 90 }, (_, i) => mkPlayer(100 + i, ROLES[i % 4] as string, 10));
+    const big = keptSquad({}, many, ROLES);
+    const odd = keptPartWhere(big, (p) => p.id % 2 === 1, 11);
+    expect(odd.count).toBe(45);
+    expectFresh(odd.table as FitTable, many.filter((p) => p.id % 2 === 1));
+  });
+
+  it.each([
+    ['every player kept: the whole squad\u2019s table', () => true, 6, 'whole'],
+    ['fewer kept than asked for: no table', (p: Player) => p.id <= 2, 2, 'none'],
+  ] as const)('%s', (_name, keep, count, table) => {
+    const players = [...squad(), mkPlayer(5, 'DC', 9), mkPlayer(6, 'CC', 14)];
+    const k = keptSquad({}, players, ROLES);
+    const part = keptPartWhere(k, keep, 3);
+    expect(part.count).toBe(count);
+    expect(part.table).toBe(table === 'whole' ? keptTable(k) : undefined);
+  });
 });
+

@@ -165,9 +165,10 @@ function placesOf(squad: readonly Player[], cands: readonly Player[]): Int32Arra
   return at;
 }
 
-function samePlaces(a: Int32Array, b: Int32Array): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+/** The first `count` places of `b` are the places of `a`. */
+function samePlaces(a: Int32Array, b: Int32Array, count = b.length): boolean {
+  if (a.length !== count) return false;
+  for (let i = 0; i < count; i++) if (a[i] !== b[i]) return false;
   return true;
 }
 
@@ -196,12 +197,48 @@ export function keptPartTable(k: KeptSquad, cands: readonly Player[]): FitTable 
   if (cands.length === k.squad.length && cands.every((p, i) => p === k.squad[i])) return keptTable(k);
   const at = placesOf(k.squad, cands);
   if (!at) return buildFitTable(cands, k.roles, false);
-  const i = k.parts.findIndex((part) => samePlaces(part.at, at));
-  const part = i >= 0 ? (k.parts[i] as Part) : { at, table: partTable(k, cands, at) };
+  return keptPart(k, at, at.length, () => cands);
+}
+
+/** The kept part at the first `count` places of `at`, put first among the parts; made from `cands` when none is kept. */
+function keptPart(k: KeptSquad, at: Int32Array, count: number, cands: () => readonly Player[]): FitTable {
+  const i = k.parts.findIndex((part) => samePlaces(part.at, at, count));
+  let part: Part;
+  if (i >= 0) part = k.parts[i] as Part;
+  else {
+    const own = at.slice(0, count);
+    part = { at: own, table: partTable(k, cands(), own) };
+  }
   if (i !== 0) {
     if (i > 0) k.parts.splice(i, 1);
     k.parts.unshift(part);
     if (k.parts.length > PARTS_KEPT) k.parts.length = PARTS_KEPT;
   }
   return part.table;
+}
+
+/** Places in the squad list, reused from one call to the next (filled afresh each time). */
+let places = new Int32Array(64);
+
+/** The players of a part: how many, and their table when there are at least the fewest asked for. */
+export interface KeptPart {
+  readonly count: number;
+  readonly table: FitTable | undefined;
+}
+
+/**
+ * `keptPartTable` of the kept squad's players for whom `keep` holds (those
+ * fit to play, say), when there are at least `fewest` of them. The table of
+ * a part the squad keeps is found from their places alone, without listing
+ * the players; they are listed only for a part not kept yet.
+ */
+export function keptPartWhere(k: KeptSquad, keep: (p: Player) => boolean, fewest: number): KeptPart {
+  const squad = k.squad;
+  if (places.length < squad.length) places = new Int32Array(2 * squad.length);
+  const at = places;
+  let count = 0;
+  for (let i = 0; i < squad.length; i++) if (keep(squad[i] as Player)) at[count++] = i;
+  if (count < fewest) return { count, table: undefined };
+  if (count === squad.length) return { count, table: keptTable(k) };
+  return { count, table: keptPart(k, at, count, () => Array.from(at.subarray(0, count), (i) => squad[i] as Player)) };
 }

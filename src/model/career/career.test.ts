@@ -79,6 +79,15 @@ describe('withSquadIndex on a mixed world', () => {
     expect(scanned.slice(0, 3)).toEqual([[1, 5, 12], [3, 20], [4]]);
     withSquadIndex(c, () => expect(c.teams.map((t) => clubSquad(c, t.id).map((p) => p.id))).toEqual(scanned));
   });
+
+  it('lists every club as a full scan does when the clubs\u2019 ids are not their places in the list', () => {
+    const c = career([mk(1, 0, 10), mk(2, 1, 10), mk(3, 2, 10), mk(4, 1, 9)]);
+    // the first two clubs swap ids: club 1 is listed first
+    c.teams = [{ ...c.teams[1], id: 1 }, { ...c.teams[0], id: 0 }, ...c.teams.slice(2)] as Career['teams'];
+    const scanned = c.teams.map((t) => clubSquad(c, t.id).map((p) => p.id));
+    expect(scanned.slice(0, 3)).toEqual([[2, 4], [1], [3]]);
+    withSquadIndex(c, () => expect(c.teams.map((t) => clubSquad(c, t.id).map((p) => p.id))).toEqual(scanned));
+  });
 });
 
 describe('nextId, userClub, clamp', () => {

@@ -34,11 +34,16 @@ function squadScan(career: Career, clubId: number): Player[] {
 
 /** Every club's squad from one walk over the players, each as a full scan would list it. */
 function allSquads(career: Career): Map<number, Player[]> {
+  const teams = career.teams;
+  // a club's id is its place in the list (a save is refused otherwise), so
+  // each player's list is found by his club id without a lookup
+  const lists: Player[][] | undefined = teams.every((club, i) => club.id === i) ? teams.map(() => []) : undefined;
   const byClub = new Map<number, Player[]>();
-  for (const club of career.teams) byClub.set(club.id, []);
+  for (const club of teams) byClub.set(club.id, lists?.[club.id] ?? []);
   for (const p of Object.values(career.players)) {
     if (p.prim) continue;
-    byClub.get(p.team)?.push(p);
+    if (lists) lists[p.team]?.push(p);
+    else byClub.get(p.team)?.push(p);
   }
   for (const squad of byClub.values()) inIdOrder(squad);
   return byClub;

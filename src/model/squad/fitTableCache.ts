@@ -176,8 +176,11 @@ function samePlaces(a: Int32Array, b: Int32Array, count = b.length): boolean {
 function partTable(k: KeptSquad, cands: readonly Player[], at: Int32Array): FitTable {
   const whole = keptTable(k);
   const width = k.roles.length;
-  const rating = new Float64Array(cands.length * width);
-  const fit = new Float64Array(cands.length * width);
+  // both in one buffer: a part is made for some club on most matchdays
+  const size = cands.length * width;
+  const both = new Float64Array(2 * size);
+  const rating = both.subarray(0, size);
+  const fit = both.subarray(size);
   for (let c = 0, to = 0; c < at.length; c++) {
     for (let r = 0, from = (at[c] as number) * width; r < width; r++, from++, to++) {
       rating[to] = whole.rating[from] as number;
@@ -217,6 +220,13 @@ function keptPart(k: KeptSquad, at: Int32Array, count: number, cands: () => read
   return part.table;
 }
 
+/** The players at the first `count` places. */
+function playersAt(squad: readonly Player[], at: Int32Array, count: number): Player[] {
+  const out: Player[] = [];
+  for (let c = 0; c < count; c++) out.push(squad[at[c] as number] as Player);
+  return out;
+}
+
 /** Places in the squad list, reused from one call to the next (filled afresh each time). */
 let places = new Int32Array(64);
 
@@ -240,5 +250,5 @@ export function keptPartWhere(k: KeptSquad, keep: (p: Player) => boolean, fewest
   for (let i = 0; i < squad.length; i++) if (keep(squad[i] as Player)) at[count++] = i;
   if (count < fewest) return { count, table: undefined };
   if (count === squad.length) return { count, table: keptTable(k) };
-  return { count, table: keptPart(k, at, count, () => Array.from(at.subarray(0, count), (i) => squad[i] as Player)) };
+  return { count, table: keptPart(k, at, count, () => playersAt(squad, at, count)) };
 }

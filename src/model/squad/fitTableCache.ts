@@ -166,7 +166,7 @@ function placesOf(squad: readonly Player[], cands: readonly Player[]): Int32Arra
 }
 
 /** The first `count` places of `b` are the places of `a`. */
-function samePlaces(a: Int32Array, b: Int32Array, count = b.length): boolean {
+function samePlaces(a: Int32Array, b: Int32Array, count: number): boolean {
   if (a.length !== count) return false;
   for (let i = 0; i < count; i++) if (a[i] !== b[i]) return false;
   return true;

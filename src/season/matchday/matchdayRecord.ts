@@ -208,15 +208,14 @@ export function recordRoundMatches(
 
     recordSide(career, home, round);
     recordSide(career, away, round);
+    // the goals and assists are counted, and their players listed for the ratings, in one pass
+    const goalIds: number[] = [];
+    const assistIds: number[] = [];
     for (const g of match.scorers) {
       const scorer = existing(career, g.id);
       if (scorer) scorer.goals += 1;
       const assist = existing(career, g.assist);
       if (assist) assist.assists = (assist.assists ?? 0) + 1;
-    }
-    const goalIds: number[] = [];
-    const assistIds: number[] = [];
-    for (const g of match.scorers) {
       goalIds.push(g.id);
       if (g.assist !== undefined) assistIds.push(g.assist);
     }

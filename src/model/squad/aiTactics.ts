@@ -200,6 +200,8 @@ function chooseFromKept(career: Career, club: Club, k: KeptClubSquad, opponentSt
 
   const styles = def.styles;
   const currentStyle = club.style;
+  // the loyalty term, found by place: the style names are compared once, not for every formation
+  const current = styles.indexOf(currentStyle);
   let best = -1;
   let bestFormation = club.formation;
   let bestStyle = currentStyle;
@@ -220,12 +222,11 @@ function chooseFromKept(career: Career, club: Club, k: KeptClubSquad, opponentSt
     const bonus = fp.bonus;
     const synergyTerm = (fp.synergy - 1) * 40;
     for (let s = 0; s < styles.length; s++) {
-      const style = styles[s] as string;
-      const score = (eleven.styleSums[s] as number) + bonus + synergyTerm + shapeTerm + (style === currentStyle ? STYLE_LOYALTY : 0);
+      const score = (eleven.styleSums[s] as number) + bonus + synergyTerm + shapeTerm + (s === current ? STYLE_LOYALTY : 0);
       if (score > best) {
         best = score;
         bestFormation = fp.formation;
-        bestStyle = style;
+        bestStyle = styles[s] as string;
         bestTable = table;
         bestPlaced = eleven.placed;
       }

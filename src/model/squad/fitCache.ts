@@ -32,10 +32,51 @@ export interface FitTable {
   readonly fit: Float64Array;
   /** The column of each role of the sport's pick order, -1 for one not in the table. */
   readonly pickColumns: Int32Array;
+  /**
+   * Candidates never picked, marked 1; undefined when every candidate may
+   * be. A part of a squad (those fit to play) shares the whole squad's rows
+   * this way: picking from the rest in their order is picking from a table
+   * of the part alone.
+   */
+  readonly out: Uint8Array | undefined;
+  /**
+   * Per column, every candidate from the best fit down (the earlier on
+   * equal fits), column r at r * cands.length; undefined when not worked
+   * out. A table kept for many picks has them, so each pick walks a column
+   * from its top instead of scanning every candidate.
+   */
+  readonly ranks: Int32Array | undefined;
 }
 
-/** The table of the candidates over the given roles (each listed once). */
-export function buildFitTable(cands: readonly Player[], roles: readonly string[], useForm: boolean): FitTable {
+/**
+ * Each column's candidates from the best fit down, the earlier first on
+ * equal fits: the order in which scanning for the best remaining one would
+ * take them. Undefined when a fit is not a number, which no order matches.
+ */
+function rankColumns(fit: Float64Array, width: number, count: number): Int32Array | undefined {
+  const ranks = new Int32Array(width * count);
+  for (let r = 0; r < width; r++) {
+    const base = r * count;
+    // insertion from the top: a candidate goes below every one at least as fit
+    for (let c = 0; c < count; c++) {
+      const f = fit[c * width + r] as number;
+      if (Number.isNaN(f)) return undefined;
+      let at = base + c;
+      while (at > base && (fit[(ranks[at - 1] as number) * width + r] as number) < f) {
+        ranks[at] = ranks[at - 1] as number;
+        at--;
+      }
+      ranks[at] = c;
+    }
+  }
+  return ranks;
+}
+
+/**
+ * The table of the candidates over the given roles (each listed once);
+ * `ranked` for a table to be picked from many times.
+ */
+export function buildFitTable(cands: readonly Player[], roles: readonly string[], useForm: boolean, ranked = false): FitTable {
   const def = sport();
   const width = roles.length;
   const rating = new Float64Array(cands.length * width);
@@ -53,7 +94,8 @@ export function buildFitTable(cands: readonly Player[], roles: readonly string[]
   const order = def.pickOrder;
   const pickColumns = new Int32Array(order.length);
   for (let k = 0; k < order.length; k++) pickColumns[k] = roles.indexOf(order[k] as string);
-  return { cands, roles, rating, fit, pickColumns };
+  const ranks = ranked ? rankColumns(fit, width, cands.length) : undefined;
+  return { cands, roles, rating, fit, pickColumns, out: undefined, ranks };
 }
 
 /** The roles of the lists, each once, in order of first appearance. */
@@ -102,30 +144,44 @@ export function bestSlots(table: FitTable, cols: Int32Array, slot: Int32Array = 
   const w = work;
   w.fill(0, 0, size);
   w.fill(-1, START, START + width);
+  const out = table.out;
+  if (out !== undefined) for (let c = 0; c < count; c++) w[TAKEN + c] = out[c] as number;
   for (let k = 0; k < slots; k++) w[NEED + (cols[k] as number)]++;
 
   let filled = 0;
   const pickColumns = table.pickColumns;
+  const ranks = table.ranks;
   for (let q = 0; q < pickColumns.length; q++) {
     const col = pickColumns[q] as number;
     const n = col < 0 ? 0 : (w[NEED + col] as number);
     if (n === 0) continue;
     w[START + col] = filled;
     let m = 0;
-    for (; m < n; m++) {
-      let best = -1;
-      let bestFit = 0;
-      for (let c = 0, at = col; c < count; c++, at += width) {
+    if (ranks !== undefined) {
+      // the column's best remaining candidates are the first ones not taken
+      for (let i = col * count, end = i + count; i < end && m < n; i++) {
+        const c = ranks[i] as number;
         if (w[TAKEN + c]) continue;
-        const f = fit[at] as number;
-        if (best < 0 || f > bestFit) {
-          best = c;
-          bestFit = f;
-        }
+        w[TAKEN + c] = 1;
+        w[ORDER + filled++] = c;
+        m++;
       }
-      if (best < 0) break;
-      w[TAKEN + best] = 1;
-      w[ORDER + filled++] = best;
+    } else {
+      for (; m < n; m++) {
+        let best = -1;
+        let bestFit = 0;
+        for (let c = 0, at = col; c < count; c++, at += width) {
+          if (w[TAKEN + c]) continue;
+          const f = fit[at] as number;
+          if (best < 0 || f > bestFit) {
+            best = c;
+            bestFit = f;
+          }
+        }
+        if (best < 0) break;
+        w[TAKEN + best] = 1;
+        w[ORDER + filled++] = best;
+      }
     }
     w[GOT + col] = m;
   }
@@ -147,6 +203,8 @@ export function bestSlots(table: FitTable, cols: Int32Array, slot: Int32Array = 
         if (a < 0 || b < 0) continue;
         const ci = cols[i] as number;
         const cj = cols[j] as number;
+        // two slots of one role gain nothing by a swap
+        if (ci === cj) continue;
         const gain = (fit[a * width + cj] as number) + (fit[b * width + ci] as number) - ((fit[a * width + ci] as number) + (fit[b * width + cj] as number));
         if (gain > SWAP_EPSILON) {
           slot[i] = b;

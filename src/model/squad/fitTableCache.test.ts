@@ -11,12 +11,25 @@ function squad(): Player[] {
   return [mkPlayer(1, 'POR', 12), mkPlayer(2, 'DC', 11, { alt: ['TD'] }), mkPlayer(3, 'CC', 13, { vers: 9 }), mkPlayer(4, 'PUN', 10)];
 }
 
+/** The rows of the candidates a table does not leave out, in its order. */
+function rowsOf(table: FitTable): { ids: number[]; rating: number[]; fit: number[] } {
+  const width = table.roles.length;
+  const rows = { ids: [] as number[], rating: [] as number[], fit: [] as number[] };
+  table.cands.forEach((p, c) => {
+    if (table.out?.[c]) return;
+    rows.ids.push(p.id);
+    rows.rating.push(...table.rating.subarray(c * width, (c + 1) * width));
+    rows.fit.push(...table.fit.subarray(c * width, (c + 1) * width));
+  });
+  return rows;
+}
+
+/** The table picks as a table built for exactly these candidates would. */
 function expectFresh(table: FitTable, cands: readonly Player[]): void {
   const fresh = buildFitTable(cands, ROLES, false);
-  expect([...table.rating]).toEqual([...fresh.rating]);
-  expect([...table.fit]).toEqual([...fresh.fit]);
+  expect(fresh.out).toBeUndefined();
+  expect(rowsOf(table)).toEqual(rowsOf(fresh));
   expect([...table.pickColumns]).toEqual([...fresh.pickColumns]);
-  expect(table.cands.map((p) => p.id)).toEqual(cands.map((p) => p.id));
 }
 
 /** squadStrength of a club made of exactly these players. */

@@ -17,9 +17,9 @@ const PER_PLAYER = 10;
 /** Tables of part of the squad a club keeps, the latest first. */
 const PARTS_KEPT = 4;
 
-/** A part of the squad: its places in the squad list, and its table. */
+/** A part of the squad: how many players, and its table (the whole squad's, the others left out). */
 interface Part {
-  readonly at: Int32Array;
+  readonly count: number;
   readonly table: FitTable;
 }
 
@@ -32,7 +32,7 @@ export interface KeptSquad {
   readonly values: readonly unknown[];
   /** Each player's alternative roles as they were. */
   readonly alts: readonly (readonly string[] | undefined)[];
-  /** The whole squad's table, `buildFitTable(squad, roles, false)`, built when first asked. */
+  /** The whole squad's table, `buildFitTable(squad, roles, false, true)`, built when first asked. */
   table?: FitTable;
   /** Each player's rating in his own role, in squad order, worked out when first asked. */
   ratings?: Float64Array;
@@ -122,7 +122,7 @@ export function keptSquad(owner: object, squad: readonly Player[], roles: readon
 
 /** The whole squad's table. */
 export function keptTable(k: KeptSquad): FitTable {
-  return (k.table ??= buildFitTable(k.squad, k.roles, false));
+  return (k.table ??= buildFitTable(k.squad, k.roles, false, true));
 }
 
 /** Each player's rating in his own role (`playerRating`), in squad order. */
@@ -165,66 +165,50 @@ function placesOf(squad: readonly Player[], cands: readonly Player[]): Int32Arra
   return at;
 }
 
-/** The first `count` places of `b` are the places of `a`. */
-function samePlaces(a: Int32Array, b: Int32Array, count: number): boolean {
-  if (a.length !== count) return false;
-  for (let i = 0; i < count; i++) if (a[i] !== b[i]) return false;
+/** The part is the players at the first `count` places of `at` (places in ascending order, each once). */
+function samePart(part: Part, at: Int32Array, count: number): boolean {
+  if (part.count !== count) return false;
+  const out = part.table.out as Uint8Array;
+  for (let i = 0; i < count; i++) if (out[at[i] as number] !== 0) return false;
   return true;
 }
 
-/** The whole squad's rows of the part, as `buildFitTable(cands, roles, false)` gives them. */
-function partTable(k: KeptSquad, cands: readonly Player[], at: Int32Array): FitTable {
+/**
+ * The whole squad's table with everyone but the part left out: its rows
+ * are shared, not copied, since a part is made for some club on most
+ * matchdays and picking skips those left out.
+ */
+function partTable(k: KeptSquad, at: Int32Array, count: number): FitTable {
   const whole = keptTable(k);
-  const width = k.roles.length;
-  // both in one buffer: a part is made for some club on most matchdays
-  const size = cands.length * width;
-  const both = new Float64Array(2 * size);
-  const rating = both.subarray(0, size);
-  const fit = both.subarray(size);
-  for (let c = 0, to = 0; c < at.length; c++) {
-    for (let r = 0, from = (at[c] as number) * width; r < width; r++, from++, to++) {
-      rating[to] = whole.rating[from] as number;
-      fit[to] = whole.fit[from] as number;
-    }
-  }
-  return { cands: cands.slice(), roles: k.roles, rating, fit, pickColumns: whole.pickColumns };
+  const out = new Uint8Array(whole.cands.length).fill(1);
+  for (let c = 0; c < count; c++) out[at[c] as number] = 0;
+  return { cands: whole.cands, roles: whole.roles, rating: whole.rating, fit: whole.fit, pickColumns: whole.pickColumns, out, ranks: whole.ranks };
 }
 
 /**
- * `buildFitTable(cands, roles, false)` for candidates taken from the kept
- * squad in its order (those fit to play, say): a kept table for the same
- * part, else one copied from the whole squad's rows. Candidates that are
- * not such a part get a table of their own, not kept.
+ * A table to pick from as from `buildFitTable(cands, roles, false)`, for
+ * candidates taken from the kept squad in its order (those fit to play,
+ * say): a kept table for the same part, else the whole squad's table with
+ * the others left out. Candidates that are not such a part get a table of
+ * their own, not kept.
  */
 export function keptPartTable(k: KeptSquad, cands: readonly Player[]): FitTable {
   if (cands.length === k.squad.length && cands.every((p, i) => p === k.squad[i])) return keptTable(k);
   const at = placesOf(k.squad, cands);
   if (!at) return buildFitTable(cands, k.roles, false);
-  return keptPart(k, at, at.length, () => cands);
+  return keptPart(k, at, at.length);
 }
 
-/** The kept part at the first `count` places of `at`, put first among the parts; made from `cands` when none is kept. */
-function keptPart(k: KeptSquad, at: Int32Array, count: number, cands: () => readonly Player[]): FitTable {
-  const i = k.parts.findIndex((part) => samePlaces(part.at, at, count));
-  let part: Part;
-  if (i >= 0) part = k.parts[i] as Part;
-  else {
-    const own = at.slice(0, count);
-    part = { at: own, table: partTable(k, cands(), own) };
-  }
+/** The kept part at the first `count` places of `at`, put first among the parts; made when none is kept. */
+function keptPart(k: KeptSquad, at: Int32Array, count: number): FitTable {
+  const i = k.parts.findIndex((part) => samePart(part, at, count));
+  const part: Part = i >= 0 ? (k.parts[i] as Part) : { count, table: partTable(k, at, count) };
   if (i !== 0) {
     if (i > 0) k.parts.splice(i, 1);
     k.parts.unshift(part);
     if (k.parts.length > PARTS_KEPT) k.parts.length = PARTS_KEPT;
   }
   return part.table;
-}
-
-/** The players at the first `count` places. */
-function playersAt(squad: readonly Player[], at: Int32Array, count: number): Player[] {
-  const out: Player[] = [];
-  for (let c = 0; c < count; c++) out.push(squad[at[c] as number] as Player);
-  return out;
 }
 
 /** Places in the squad list, reused from one call to the next (filled afresh each time). */
@@ -239,8 +223,7 @@ export interface KeptPart {
 /**
  * `keptPartTable` of the kept squad's players for whom `keep` holds (those
  * fit to play, say), when there are at least `fewest` of them. The table of
- * a part the squad keeps is found from their places alone, without listing
- * the players; they are listed only for a part not kept yet.
+ * a part is found from their places alone, without listing the players.
  */
 export function keptPartWhere(k: KeptSquad, keep: (p: Player) => boolean, fewest: number): KeptPart {
   const squad = k.squad;
@@ -250,5 +233,5 @@ export function keptPartWhere(k: KeptSquad, keep: (p: Player) => boolean, fewest
   for (let i = 0; i < squad.length; i++) if (keep(squad[i] as Player)) at[count++] = i;
   if (count < fewest) return { count, table: undefined };
   if (count === squad.length) return { count, table: keptTable(k) };
-  return { count, table: keptPart(k, at, count, () => playersAt(squad, at, count)) };
+  return { count, table: keptPart(k, at, count) };
 }

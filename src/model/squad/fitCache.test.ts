@@ -1,0 +1,56 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { bestSlots, buildFitTable, distinctRoles, slotColumns, type FitTable } from './fitCache';
+import { mkPlayer } from './lineupKit.test-util';
+import type { Player } from '../career';
+import { formationSlotRoles, sport } from '../sport';
+
+const COLUMNS = distinctRoles(sport().userFormations.map((f) => formationSlotRoles(f)));
+
+/** The picked players' ids in slot order, -1 for an empty slot. */
+function picked(table: FitTable, formation: string): number[] {
+  const slots = bestSlots(table, slotColumns(COLUMNS, formationSlotRoles(formation)));
+  return [...slots].map((c) => (c < 0 ? -1 : (table.cands[c] as Player).id));
+}
+
+/** The whole squad's table with everyone outside `keep` left out, as the kept squads share it. */
+function sharedRows(whole: FitTable, keep: (p: Player) => boolean): FitTable {
+  return { ...whole, out: Uint8Array.from(whole.cands, (p) => (keep(p) ? 0 : 1)) };
+}
+
+describe('picking from a fit table', () => {
+  const roles = sport().roles;
+  const player = fc.record({
+    role: fc.constantFrom(...roles),
+    // few levels, so that equal fits are common
+    level: fc.integer({ min: 8, max: 11 }),
+    alt: fc.subarray(roles.slice() as string[], { maxLength: 2 }),
+    out: fc.boolean(),
+  });
+
+  it('picks the same from a ranked table, a scanned one and the shared rows of a part as from a table of the part alone', () => {
+    fc.assert(
+      fc.property(fc.array(player, { maxLength: 28 }), fc.constantFrom(...sport().userFormations), (rows, formation) => {
+        const squad = rows.map((r, i) => mkPlayer(i + 1, r.role, r.level, { alt: r.alt.filter((a) => a !== r.role) }));
+        const keep = (p: Player) => !(rows[p.id - 1] as { out: boolean }).out;
+        const scanned = picked(buildFitTable(squad, COLUMNS, false), formation);
+        const whole = buildFitTable(squad, COLUMNS, false, true);
+        expect(whole.ranks).toBeDefined();
+        expect(picked(whole, formation)).toEqual(scanned);
+        const part = picked(buildFitTable(squad.filter(keep), COLUMNS, false), formation);
+        expect(picked(sharedRows(whole, keep), formation)).toEqual(part);
+        expect(picked(sharedRows(buildFitTable(squad, COLUMNS, false), keep), formation)).toEqual(part);
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('scans a table with a fit that is not a number, as no ranking can stand for it', () => {
+    const squad = [mkPlayer(1, 'POR', 10), mkPlayer(2, 'POR', 12), mkPlayer(3, 'DC', 11)];
+    (squad[0] as Player).sk.par = Number.NaN;
+    const ranked = buildFitTable(squad, COLUMNS, false, true);
+    expect(ranked.ranks).toBeUndefined();
+    // the scan keeps the first candidate it meets when nothing compares above him
+    expect(picked(ranked, '4-4-2')).toEqual(picked(buildFitTable(squad, COLUMNS, false), '4-4-2'));
+  });
+});

@@ -39,8 +39,15 @@ export function meanIncomeFactor(countries: readonly string[]): number {
   return sum / Math.max(1, countries.length);
 }
 
+// A new record is a copy of this one, not a literal of zeros: a literal's
+// fields start out whole numbers and turn fractional with the first income,
+// and the script engine then refuses to make fast any code that creates
+// such a record, above all the matchday's finances of every club. A copy
+// takes the record's current layout.
+const NO_INCOME: Readonly<ClubIncome> = Object.freeze({ tv: 0, gate: 0, spons: 0, merch: 0, prize: 0 });
+
 export function emptySeasonIncome(): ClubIncome {
-  return { tv: 0, gate: 0, spons: 0, merch: 0, prize: 0 };
+  return { ...NO_INCOME };
 }
 
 /** Sum of 1.55^(r - 3) over the best `count` ratings, the best first. */

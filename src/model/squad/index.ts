@@ -2,6 +2,7 @@
 export * from './aiTactics';
 export * from './bench';
 export * from './fitCache';
+export * from './keptLineup';
 export * from './lineup';
 export * from './marketHousekeeping';
 export * from './roleOrder';

@@ -9,7 +9,7 @@ import {
   isAvailable,
   keptClubStrength,
   keptSquadStrength,
-  pickLineup,
+  pickKeptLineup,
   playerRating,
   Rng,
   sameSinceKickOff,
@@ -44,9 +44,11 @@ export function youthStrengthOf(career: Career, clubId: number, atKickOff?: Read
 
 /** The youth eleven: from the fit lads with condition 55 or more, or from all when fewer than 11 are. */
 export function pickYouthLineup(career: Career, team: YouthTeam, lads: readonly Player[] = youthPlayers(career)): number[] {
-  const fit = lads.filter((p) => isAvailable(p) && p.cond >= 55);
-  const pool = fit.length >= sport().lineupSize ? fit : lads;
-  return pickLineup(career, userClub(career), team.formation, pool);
+  const rested = (p: Player) => isAvailable(p) && p.cond >= 55;
+  let fit = 0;
+  for (const p of lads) if (rested(p)) fit++;
+  // the lads' table is kept with the youth team from one matchday to the next
+  return pickKeptLineup(team, lads, team.formation, fit >= sport().lineupSize ? rested : () => true);
 }
 
 function userStrength(career: Career, team: YouthTeam): number {

@@ -1,0 +1,52 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { pickKeptLineup } from './keptLineup';
+import { pickLineup } from './lineup';
+import { mkCareer, mkClub, mkPlayer } from './lineupKit.test-util';
+import type { Club, Player } from '../career';
+import { sport } from '../sport';
+
+describe('the line-up of a group its owner keeps', () => {
+  const roles = sport().roles;
+  const lad = fc.record({
+    role: fc.constantFrom(...roles),
+    // few levels, so that equal fits are common
+    level: fc.integer({ min: 6, max: 9 }),
+    alt: fc.subarray(roles.slice() as string[], { maxLength: 2 }),
+  });
+  // what changes between two matches: who is out and how tired, and now and then a skill
+  const change = fc.record({
+    injured: fc.array(fc.boolean(), { minLength: 24, maxLength: 24 }),
+    tired: fc.array(fc.boolean(), { minLength: 24, maxLength: 24 }),
+    trained: fc.option(fc.nat(23)),
+  });
+
+  it('picks what the line-up of the pool picks, match after match, while the same table is kept', () => {
+    fc.assert(
+      fc.property(
+        fc.array(lad, { minLength: 8, maxLength: 24 }),
+        fc.array(change, { minLength: 1, maxLength: 5 }),
+        fc.constantFrom(...sport().userFormations),
+        (rows, changes, formation) => {
+          const group = rows.map((r, i) => mkPlayer(i + 1, r.role, r.level, { alt: r.alt.filter((a) => a !== r.role) }));
+          const career = mkCareer([mkClub(0)], group);
+          const club = career.teams[0] as Club;
+          const owner = {};
+          for (const c of changes) {
+            group.forEach((p, i) => {
+              p.injured = c.injured[i] ? 2 : 0;
+              p.cond = c.tired[i] ? 40 : 90;
+            });
+            const trained = c.trained === null ? undefined : group[c.trained % group.length];
+            if (trained) trained.sk.pas += 1;
+            const rested = (p: Player) => p.injured <= 0 && p.banned <= 0 && p.cond >= 55;
+            for (const inPool of [rested, () => true]) {
+              expect(pickKeptLineup(owner, group, formation, inPool)).toEqual(pickLineup(career, club, formation, group.filter(inPool)));
+            }
+          }
+        },
+      ),
+      { numRuns: 200 },
+    );
+  });
+});

@@ -26,6 +26,7 @@ import {
 import { leagueTable } from '../league';
 import { splitLedgerAmount, type LedgerLine } from '../finance';
 import { applyTrainingRound } from '../training';
+import type { PlayerIds } from './matchdayRecord';
 
 export type RoundOutcome = 'W' | 'D' | 'L';
 
@@ -48,7 +49,7 @@ export interface ClubRoundFacts {
   /** Home games over the season's fixture list (at least 1). */
   homeGames: ReadonlyMap<number, number>;
   /** Ids of the players who took part in a match. */
-  played: ReadonlySet<number>;
+  played: PlayerIds;
 }
 
 /** Position factors are neutral until this many matchdays are played. */
@@ -114,7 +115,7 @@ export function seasonHomeGames(fixtures: readonly (readonly Fixture[])[]): Read
 }
 
 /** The outcome of each club, its home games this matchday, its table position and its season's home games. */
-export function clubRoundFacts(career: Career, t: number, results: readonly LeagueResult[], played: ReadonlySet<number>): ClubRoundFacts {
+export function clubRoundFacts(career: Career, t: number, results: readonly LeagueResult[], played: PlayerIds): ClubRoundFacts {
   const outcome = new Map<number, RoundOutcome>();
   const home = new Set<number>();
   for (const r of results) {

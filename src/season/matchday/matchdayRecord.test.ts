@@ -77,7 +77,9 @@ describe('recordRoundMatches', () => {
     const rec = recordRoundMatches(career, 4, [{ home: 0, away: 1 }], [match]);
     expect(career.results).toEqual([{ round: 4, home: 0, away: 1, hg: 2, ag: 0, scorers }]);
     expect(rec.results).toEqual(career.results);
-    expect([...rec.played].sort()).toEqual([1, 2, 3, 5, 6, 7]);
+    // ids past the career's counter are marked too, and an id never marked is not
+    expect(Array.from({ length: 12 }, (_, id) => id).filter((id) => rec.played.has(id))).toEqual([1, 2, 3, 5, 6, 7]);
+    expect(rec.played.has(10_000)).toBe(false);
     const p = career.players;
     expect([p[1]?.apps, p[4]?.apps, p[5]?.apps]).toEqual([1, 0, 1]);
     expect(p[2]?.goals).toBe(2);

@@ -23,12 +23,39 @@ export interface RoundInjury {
   weeks: number;
 }
 
+/** Whether a player, by id, is among some: who took part in a match, say. */
+export interface PlayerIds {
+  has(id: number): boolean;
+}
+
 /** What recording the matchday's matches hands to the later steps. */
 export interface RecordedRound {
   results: LeagueResult[];
   /** Ids of every player who took part in a match of the matchday. */
-  played: Set<number>;
+  played: PlayerIds;
   injuries: RoundInjury[];
+}
+
+/** Ids to which more are added, as one mark per id: every player of every club is looked up after the matchday, and a mark is quicker to set and to read than a set of ids. */
+interface MarkedIds extends PlayerIds {
+  add(id: number): void;
+}
+
+function markedIds(size: number): MarkedIds {
+  let marks = new Uint8Array(size);
+  return {
+    add(id: number): void {
+      if (id >= marks.length) {
+        const more = new Uint8Array(Math.max(id + 1, 2 * marks.length));
+        more.set(marks);
+        marks = more;
+      }
+      marks[id] = 1;
+    },
+    has(id: number): boolean {
+      return marks[id] === 1;
+    },
+  };
 }
 
 /** A side of a match as the engine keeps it: bookings are there, a held result has none. */
@@ -102,7 +129,10 @@ function existing(career: Career, id: number | undefined): Player | undefined {
   return id === undefined ? undefined : career.players[id];
 }
 
-function recordSide(career: Career, side: MatchSideOutcome, round: RecordedRound): void {
+/** A round being recorded: the played ids still being marked. */
+type RecordingRound = RecordedRound & { played: MarkedIds };
+
+function recordSide(career: Career, side: MatchSideOutcome, round: RecordingRound): void {
   for (const id of side.played) {
     const p = existing(career, id);
     if (!p) continue;
@@ -189,7 +219,8 @@ export function recordRoundMatches(
   fixtures: readonly Fixture[],
   matches: readonly PlayedMatch[],
 ): RecordedRound {
-  const round: RecordedRound = { results: [], played: new Set(), injuries: [] };
+  // ids are given out from the career's counter, so the marks are sized to it
+  const round: RecordingRound = { results: [], played: markedIds(career.nextId), injuries: [] };
   fixtures.forEach((fixture, i) => {
     const match = matches[i];
     if (!match) return;

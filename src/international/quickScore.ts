@@ -3,7 +3,7 @@
  * strengths alone: foreign leagues and cups, computer clubs' continental
  * ties, national tournaments and the youth league.
  */
-import { type Career, clamp, FOREIGN_CLUB_ID_BASE, keptSquadStrength, type Rng, squadStrength, type Tie } from '../model';
+import { type Career, clamp, FOREIGN_CLUB_ID_BASE, foreignClubById, keptSquadStrength, type Rng, squadStrength, type Tie } from '../model';
 
 /** Mean goals of a side between equal sides on neutral ground. */
 export const QUICK_GOAL_MEAN = 1.3;
@@ -41,7 +41,7 @@ export function quickGap(d: number): number {
 
 /** The strength of a club of a tie: a foreign club's stored strength, else its squad's. */
 function tieClubStrength(career: Career, id: number): number {
-  if (id >= FOREIGN_CLUB_ID_BASE) return career.europe?.clubs.find((c) => c.id === id)?.strength ?? 0;
+  if (id >= FOREIGN_CLUB_ID_BASE) return foreignClubById(career, id)?.strength ?? 0;
   // the same figure, kept with the club while its players stay as they were
   const club = career.teams[id];
   return club ? keptSquadStrength(career, club) : squadStrength(career, id);

@@ -2,14 +2,14 @@
 // code, country and strength, and the continental generator, which keeps
 // its own state in the career so that the continental world never draws
 // from the career's generator.
-import { type Career, FOREIGN_CLUB_ID_BASE, type ForeignClub, keptSquadStrength, Rng } from '../../model';
+import { type Career, FOREIGN_CLUB_ID_BASE, foreignClubById, type ForeignClub, keptSquadStrength, Rng } from '../../model';
 
 export function isForeignClub(id: number): boolean {
   return id >= FOREIGN_CLUB_ID_BASE;
 }
 
 export function foreignClub(career: Pick<Career, 'europe'>, id: number): ForeignClub | undefined {
-  return career.europe?.clubs.find((c) => c.id === id);
+  return foreignClubById(career, id);
 }
 
 export function clubNameOf(career: Career, id: number): string {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { clamp } from '../core';
-import { clubSquad, nextId, userClub, withSquadIndex } from './career';
+import { clubSquad, foreignClubById, nextId, userClub, withSquadIndex } from './career';
 import { career, mk } from './recordsKit.test-util';
-import type { Career } from './types';
+import type { Career, ForeignClub } from './types';
 
 describe('clubSquad', () => {
   it('lists ids in ascending order whatever the insertion order, also after a save', () => {
@@ -104,5 +104,21 @@ describe('nextId, userClub, clamp', () => {
 
   it.each([[5, 0, 10, 5], [-1, 0, 10, 0], [11, 0, 10, 10]])('clamp(%s, %s, %s) = %s', (x, lo, hi, want) => {
     expect(clamp(x, lo, hi)).toBe(want);
+  });
+});
+
+describe('foreignClubById', () => {
+  const club = (id: number): ForeignClub => ({ id, country: 'de', name: `F${id}`, short: `F${id}`, strength: id - 990 });
+  const inOrder = [club(1000), club(1001), club(1002)];
+  const shuffled = [club(1002), club(1000), club(1001)];
+  it.each<[string, ForeignClub[] | undefined, number, number | undefined]>([
+    ['a club at his place in the list', inOrder, 1001, 1001],
+    ['a club of a list in another order', shuffled, 1001, 1001],
+    ['an id past the list', inOrder, 1003, undefined],
+    ['an id before the foreign ones', inOrder, 999, undefined],
+    ['a career without continental cups', undefined, 1000, undefined],
+  ])('%s', (_name, clubs, id, found) => {
+    const europe = clubs === undefined ? undefined : ({ clubs } as unknown as Career['europe']);
+    expect(foreignClubById({ europe }, id)?.id).toBe(found);
   });
 });

@@ -1,5 +1,6 @@
 /** Core accessors of the career: the user's club, a club's squad, the id counter. */
-import type { Career, Club, Player } from './types';
+import type { Career, Club, ForeignClub, Player } from './types';
+import { FOREIGN_CLUB_ID_BASE } from '../core';
 
 /** The active human's club. */
 export function userClub(career: Career): Club {
@@ -87,3 +88,15 @@ export function nextId(career: Pick<Career, 'nextId'>): number {
   return id;
 }
 
+/**
+ * The continental cups' foreign club with this id; undefined for none.
+ * The list is made in id order from the first foreign id, so a club is
+ * looked for at his place first (every continental tie looks up its two
+ * clubs), and the list searched only when he is not there.
+ */
+export function foreignClubById(career: Pick<Career, 'europe'>, id: number): ForeignClub | undefined {
+  const clubs = career.europe?.clubs;
+  if (!clubs) return undefined;
+  const at = clubs[id - FOREIGN_CLUB_ID_BASE];
+  return at !== undefined && at.id === id ? at : clubs.find((c) => c.id === id);
+}

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { bestSlots, buildFitTable, distinctRoles, slotColumns, type FitTable } from './fitCache';
-import { mkPlayer } from './lineupKit.test-util';
+import { mkPlayer, squadOfRows, squadRow } from './lineupKit.test-util';
 import type { Player } from '../career';
 import { formationSlotRoles, sport } from '../sport';
 
@@ -19,20 +19,14 @@ function sharedRows(whole: FitTable, keep: (p: Player) => boolean): FitTable {
 }
 
 describe('picking from a fit table', () => {
-  const roles = sport().roles;
-  const player = fc.record({
-    role: fc.constantFrom(...roles),
-    // few levels, so that equal fits are common
-    level: fc.integer({ min: 8, max: 11 }),
-    alt: fc.subarray(roles.slice() as string[], { maxLength: 2 }),
-    out: fc.boolean(),
-  });
+  // each player with whether he is left out of the part
+  const player = fc.tuple(squadRow(8, 11), fc.boolean());
 
   it('picks the same from a ranked table, a scanned one and the shared rows of a part as from a table of the part alone', () => {
     fc.assert(
       fc.property(fc.array(player, { maxLength: 28 }), fc.constantFrom(...sport().userFormations), (rows, formation) => {
-        const squad = rows.map((r, i) => mkPlayer(i + 1, r.role, r.level, { alt: r.alt.filter((a) => a !== r.role) }));
-        const keep = (p: Player) => !(rows[p.id - 1] as { out: boolean }).out;
+        const squad = squadOfRows(rows.map(([row]) => row));
+        const keep = (p: Player) => !(rows[p.id - 1] as [unknown, boolean])[1];
         const scanned = picked(buildFitTable(squad, COLUMNS, false), formation);
         const whole = buildFitTable(squad, COLUMNS, false, true);
         expect(whole.ranks).toBeDefined();

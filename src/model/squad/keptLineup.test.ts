@@ -2,18 +2,12 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pickKeptLineup } from './keptLineup';
 import { pickLineup } from './lineup';
-import { mkCareer, mkClub, mkPlayer } from './lineupKit.test-util';
+import { mkCareer, mkClub, squadOfRows, squadRow } from './lineupKit.test-util';
 import type { Club, Player } from '../career';
 import { sport } from '../sport';
 
 describe('the line-up of a group its owner keeps', () => {
-  const roles = sport().roles;
-  const lad = fc.record({
-    role: fc.constantFrom(...roles),
-    // few levels, so that equal fits are common
-    level: fc.integer({ min: 6, max: 9 }),
-    alt: fc.subarray(roles.slice() as string[], { maxLength: 2 }),
-  });
+  const lad = squadRow(6, 9);
   // what changes between two matches: who is out and how tired, and now and then a skill
   const change = fc.record({
     injured: fc.array(fc.boolean(), { minLength: 24, maxLength: 24 }),
@@ -28,7 +22,7 @@ describe('the line-up of a group its owner keeps', () => {
         fc.array(change, { minLength: 1, maxLength: 5 }),
         fc.constantFrom(...sport().userFormations),
         (rows, changes, formation) => {
-          const group = rows.map((r, i) => mkPlayer(i + 1, r.role, r.level, { alt: r.alt.filter((a) => a !== r.role) }));
+          const group = squadOfRows(rows);
           const career = mkCareer([mkClub(0)], group);
           const club = career.teams[0] as Club;
           const owner = {};

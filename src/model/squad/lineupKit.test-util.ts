@@ -1,5 +1,7 @@
 // Small career fixtures shared by the line-up, tactics and league-query tests.
+import fc from 'fast-check';
 import type { Career, Club, Player } from '../career';
+import { sport } from '../sport';
 
 /**
  * A player whose eight skills all equal `level`, so that he rates `level`
@@ -48,4 +50,19 @@ export function specialists(level: number, team = 0, firstId = 1, extra: Partial
     for (let i = 0; i < n; i++) out.push(mkPlayer(id++, role, level, { team, ...extra }));
   }
   return out;
+}
+
+/** A random squad player for property tests: a role, a level from a narrow range (so that equal fits are common) and up to two other roles. */
+export function squadRow(minLevel: number, maxLevel: number) {
+  const roles = sport().roles;
+  return fc.record({
+    role: fc.constantFrom(...roles),
+    level: fc.integer({ min: minLevel, max: maxLevel }),
+    alt: fc.subarray(roles.slice() as string[], { maxLength: 2 }),
+  });
+}
+
+/** The players of such rows, with ids from 1 in row order. */
+export function squadOfRows(rows: readonly { role: string; level: number; alt: string[] }[]): Player[] {
+  return rows.map((r, i) => mkPlayer(i + 1, r.role, r.level, { alt: r.alt.filter((a) => a !== r.role) }));
 }

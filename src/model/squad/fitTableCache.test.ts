@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { buildFitTable, type FitTable } from './fitCache';
 import { mkPlayer } from './lineupKit.test-util';
 import type { Player } from '../career';
-import { keptPartTable, keptPartWhere, keptRatings, keptSquad, keptStrength, keptTable } from './fitTableCache';
+import { keptPartWhere, keptRatings, keptSquad, keptStrength, keptTable, type KeptSquad } from './fitTableCache';
 import { playerRating, squadStrength } from '../sport';
 
 const ROLES = ['POR', 'DC', 'CC', 'PUN'] as const;
@@ -32,6 +32,11 @@ function expectFresh(table: FitTable, cands: readonly Player[]): void {
   expect([...table.pickColumns]).toEqual([...fresh.pickColumns]);
 }
 
+/** The kept table of the part made of these players (of the squad, in its order). */
+function partTable(k: KeptSquad, cands: readonly Player[]): FitTable {
+  return keptPartWhere(k, (p) => cands.includes(p), 0).table as FitTable;
+}
+
 /** squadStrength of a club made of exactly these players. */
 function strengthOf(players: readonly Player[]): number {
   const byId = Object.fromEntries(players.map((p) => [p.id, { ...p, team: 7 }]));
@@ -43,11 +48,11 @@ describe('a club keeps its squad tables while its players stay as they were', ()
     const owner = {};
     const players = squad();
     const first = keptSquad(owner, players, ROLES);
-    const part = keptPartTable(first, players.slice(1));
+    const part = partTable(first, players.slice(1));
     for (const p of players) p.cond -= 20;
     const again = keptSquad(owner, players.slice(), ROLES);
     expect(again).toBe(first);
-    expect(keptPartTable(again, players.slice(1))).toBe(part);
+    expect(partTable(again, players.slice(1))).toBe(part);
     // another owner or another roles list keep tables of their own
     expect(keptSquad({}, players, ROLES)).not.toBe(first);
     expect(keptSquad(owner, players, [...ROLES])).not.toBe(first);
@@ -69,14 +74,14 @@ describe('a club keeps its squad tables while its players stay as they were', ()
     const players = squad();
     const before = keptSquad(owner, players, ROLES);
     const strengthBefore = keptStrength(before);
-    const partBefore = keptPartTable(before, players.slice(0, 3));
+    const partBefore = partTable(before, players.slice(0, 3));
     const changed = change(players);
     const next = keptSquad(owner, changed, ROLES);
     expect(next).not.toBe(before);
     expectFresh(keptTable(next), changed);
     expect(keptStrength(next)).toBe(strengthOf(changed));
     expect([...keptRatings(next)]).toEqual(changed.map((p) => playerRating(p)));
-    const part = keptPartTable(next, changed.slice(0, 3));
+    const part = partTable(next, changed.slice(0, 3));
     expect(part).not.toBe(partBefore);
     expectFresh(part, changed.slice(0, 3));
     expect(strengthBefore).toBe(strengthOf(squad()));
@@ -86,21 +91,16 @@ describe('a club keeps its squad tables while its players stay as they were', ()
     const owner = {};
     const players = [...squad(), mkPlayer(5, 'DC', 9), mkPlayer(6, 'CC', 14, { alt: ['PUN'] })];
     const k = keptSquad(owner, players, ROLES);
-    expect(keptPartTable(k, players)).toBe(keptTable(k));
+    expect(partTable(k, players)).toBe(keptTable(k));
     const parts = [[0, 2, 3, 5], [1, 2, 3, 4, 5], [0, 1, 4], [5], [0, 1, 2, 3, 4]].map((at) => at.map((i) => players[i] as Player));
-    const tables = parts.map((cands) => keptPartTable(k, cands));
+    const tables = parts.map((cands) => partTable(k, cands));
     parts.forEach((cands, i) => expectFresh(tables[i] as FitTable, cands));
     // the latest four come back as they were, the oldest is worked out again
-    expect(keptPartTable(k, (parts[4] as Player[]).slice())).toBe(tables[4]);
-    expect(keptPartTable(k, (parts[1] as Player[]).slice())).toBe(tables[1]);
-    const oldest = keptPartTable(k, parts[0] as Player[]);
+    expect(partTable(k, (parts[4] as Player[]).slice())).toBe(tables[4]);
+    expect(partTable(k, (parts[1] as Player[]).slice())).toBe(tables[1]);
+    const oldest = partTable(k, parts[0] as Player[]);
     expect(oldest).not.toBe(tables[0]);
     expectFresh(oldest, parts[0] as Player[]);
-    // candidates outside the squad, or out of its order, get a table of their own
-    const strangers = [players[1], mkPlayer(9, 'PUN', 10)] as Player[];
-    expectFresh(keptPartTable(k, strangers), strangers);
-    const shuffled = [players[3], players[0]] as Player[];
-    expectFresh(keptPartTable(k, shuffled), shuffled);
   });
 
   it('finds the part of the players a test keeps from their places, as the list of them would', () => {
@@ -113,7 +113,7 @@ describe('a club keeps its squad tables while its players stay as they were', ()
     expect(part.count).toBe(4);
     expectFresh(part.table as FitTable, players.filter(fit));
     // the same part, kept, whether asked for by its players or by the test
-    expect(keptPartTable(k, players.filter(fit))).toBe(part.table);
+    expect(partTable(k, players.filter(fit))).toBe(part.table);
     expect(keptPartWhere(k, fit, 3).table).toBe(part.table);
     // a longer squad than the places reused from call to call hold
     const many = Array.from({ length: 90 }, (_, i) => mkPlayer(100 + i, ROLES[i % 4] as string, 10));

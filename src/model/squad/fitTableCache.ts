@@ -153,18 +153,6 @@ export function keptStrength(k: KeptSquad): number {
   return strength;
 }
 
-/** The places of the candidates in the squad list, or undefined when they are not a part of it in its order. */
-function placesOf(squad: readonly Player[], cands: readonly Player[]): Int32Array | undefined {
-  const at = new Int32Array(cands.length);
-  let i = 0;
-  for (let c = 0; c < cands.length; c++) {
-    while (i < squad.length && squad[i] !== cands[c]) i++;
-    if (i === squad.length) return undefined;
-    at[c] = i++;
-  }
-  return at;
-}
-
 /** The part is the players at the first `count` places of `at` (places in ascending order, each once). */
 function samePart(part: Part, at: Int32Array, count: number): boolean {
   if (part.count !== count) return false;
@@ -183,20 +171,6 @@ function partTable(k: KeptSquad, at: Int32Array, count: number): FitTable {
   const out = new Uint8Array(whole.cands.length).fill(1);
   for (let c = 0; c < count; c++) out[at[c] as number] = 0;
   return { cands: whole.cands, roles: whole.roles, rating: whole.rating, fit: whole.fit, pickColumns: whole.pickColumns, out, ranks: whole.ranks };
-}
-
-/**
- * A table to pick from as from `buildFitTable(cands, roles, false)`, for
- * candidates taken from the kept squad in its order (those fit to play,
- * say): a kept table for the same part, else the whole squad's table with
- * the others left out. Candidates that are not such a part get a table of
- * their own, not kept.
- */
-export function keptPartTable(k: KeptSquad, cands: readonly Player[]): FitTable {
-  if (cands.length === k.squad.length && cands.every((p, i) => p === k.squad[i])) return keptTable(k);
-  const at = placesOf(k.squad, cands);
-  if (!at) return buildFitTable(cands, k.roles, false);
-  return keptPart(k, at, at.length);
 }
 
 /** The kept part at the first `count` places of `at`, put first among the parts; made when none is kept. */
@@ -221,9 +195,12 @@ export interface KeptPart {
 }
 
 /**
- * `keptPartTable` of the kept squad's players for whom `keep` holds (those
- * fit to play, say), when there are at least `fewest` of them. The table of
- * a part is found from their places alone, without listing the players.
+ * A table to pick from as from `buildFitTable(part, roles, false)`, for the
+ * part of the kept squad's players for whom `keep` holds (those fit to
+ * play, say), in the squad's order, when there are at least `fewest` of
+ * them: a kept table for the same part, else the whole squad's table with
+ * the others left out. A part is found from the players' places alone,
+ * without listing them.
  */
 export function keptPartWhere(k: KeptSquad, keep: (p: Player) => boolean, fewest: number): KeptPart {
   const squad = k.squad;

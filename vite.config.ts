@@ -27,7 +27,8 @@ export default defineConfig({
           globalSetup: ['e2e/global-setup.ts'],
           testTimeout: 60_000,
           hookTimeout: 120_000,
-          fileParallelism: false,
+          // the browser files run side by side, each with its own Chromium,
+          // against the one bundle the global setup builds and serves
         },
       },
     ],

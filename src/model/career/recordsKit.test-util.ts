@@ -1,4 +1,4 @@
-// Small careers of plain records: a few centre-backs rated exactly at their level.
+// Small careers of plain records: players rated exactly at their level.
 import type { Career, Club, Player } from './types';
 
 export function mk(id: number, team: number, level: number, extra: Partial<Player> = {}): Player {
@@ -9,6 +9,12 @@ export function mk(id: number, team: number, level: number, extra: Partial<Playe
     cond: 100, morale: 70, team, contract: 2, wage: 1000, injured: 0, banned: 0, vers: 8, alt: [],
     wantsOut: false, listed: false, goals: 0, apps: 0, talkedRound: -99, ...extra,
   };
+}
+
+/** A central midfielder with every skill at `rating`, so that he rates exactly that at his role. */
+export function ratedPlayer(over: Partial<Player> & { rating?: number } = {}): Player {
+  const { rating = 10, ...rest } = over;
+  return mk(1, 0, rating, { first: 'Marco', last: 'Rossi', role: 'CC', pot: Math.round(rating), wage: 50000, ...rest });
 }
 
 export function career(players: Player[], user = 0): Career {

@@ -19,19 +19,7 @@ import {
   wageDemand,
 } from './transferValuation';
 import type { Career, Club, Player } from '../career';
-
-/** A player whose skills all equal `rating`, so that he rates exactly that at his role. */
-function player(over: Partial<Player> & { rating?: number } = {}): Player {
-  const { rating = 10, ...rest } = over;
-  const s = rating;
-  return {
-    id: 1, first: 'Marco', last: 'Rossi', nat: 'ITA', age: 25, role: 'CC',
-    sk: { tkl: s, pas: s, tir: s, vel: s, par: s, dri: s, cro: s, tes: s },
-    pot: Math.round(rating), scoutNoise: 0, cond: 100, morale: 70, team: 0, contract: 2, wage: 50000,
-    injured: 0, banned: 0, wantsOut: false, listed: false, goals: 0, apps: 0, talkedRound: -99,
-    ...rest,
-  };
-}
+import { ratedPlayer as player } from '../career/recordsKit.test-util';
 
 /** A player rated so that his market wage (age 25) comes out at exactly `wage`. */
 function playerWithWage(wage: number, over: Partial<Player> = {}): Player {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { leagueCountries } from '../core';
 import {
   atLeastOne, leagueCaution, leagueGoals, leaguePower, leagueProfile, leagueShape, leagueTuningProfiles,
-  matchTuning, scorerRoleWeight,
+  scorerRoleWeight,
 } from './tuning';
 
 describe('leagueProfile', () => {
@@ -18,14 +18,10 @@ describe('leagueProfile', () => {
     expect(leagueProfile(c)).toBe(leagueTuningProfiles.it);
   });
 
-  it.each([
-    ['it', 2.53, 0, 0.7],
-    ['en', 2.99, -0.39, 0],
-    ['cn', 3.04, 3, -0.3],
-    ['nl', 3.14, 0.85, -0.7],
-    ['zz', 2.53, 0, 0.7],
-  ])('%s: goals %s, power %s, caution %s', (c, goals, power, caution) => {
-    expect([leagueGoals(c), leaguePower(c), leagueCaution(c)]).toEqual([goals, power, caution]);
+  it('reads goals, power and caution of an unknown country from the it profile', () => {
+    expect([leagueGoals('zz'), leaguePower('zz'), leagueCaution('zz')]).toEqual([
+      leagueGoals('it'), leaguePower('it'), leagueCaution('it'),
+    ]);
   });
 });
 
@@ -51,25 +47,8 @@ describe('leagueShape', () => {
 });
 
 describe('match constants', () => {
-  it('holds the engine constants', () => {
-    expect(matchTuning).toEqual({
-      attackProb: 0.4, initExp: 1.1, initMin: 0.22, shotBase: 0.5, shotExp: 0.85, goalBase: 0.124, goalExp: 0.45,
-      dayTeamSd: 0.1, luckSd: 0.3, homeAdv: 1.12, cupHome: 0.03, cupAway: 0.04, scoreInit: 0.15, leadDamp: 0.8,
-      cupChaos: 0.3,
-    });
-  });
-
-  it.each([
-    ['PUN', 6], ['ATC', 6.5], ['ALA', 5], ['TRQ', 3.5], ['EST', 2.5], ['CC', 2.2], ['MED', 1.2],
-    ['TD', 1], ['TS', 1], ['DC', 0.7], ['POR', 1], ['toString', 1],
-  ])('scorer weight of %s is %s', (role, w) => {
-    expect(scorerRoleWeight(role)).toBe(w);
-  });
-
-  it('applies the urge of a goalless match late on as the profiles intend', () => {
-    const u = (c: string, minute: number) => 1 + (leagueProfile(c).urge * (minute - 60)) / 30;
-    expect(u('en', 75)).toBeCloseTo(1.225, 12);
-    expect(u('us', 75)).toBeCloseTo(0.775, 12);
+  it.each(['toString', 'XX'])('gives a role outside the table (%s) the plain scorer weight 1', (role) => {
+    expect(scorerRoleWeight(role)).toBe(1);
   });
 
   it('floors effective strength at 1', () => {

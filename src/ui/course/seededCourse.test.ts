@@ -6,7 +6,6 @@
 // single saved value.
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import '../../engine';
 import { deserializeCareer, isSeasonOver, type Career } from '../../model';
 import { createCareer, turnState } from '../../season';
 import { bootWith } from '../playOn.test-util';

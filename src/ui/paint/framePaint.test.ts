@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import '../../engine';
 import { bootWith, realCareer } from '../playOn.test-util';
 import { render } from '../render';
 import { uiState } from '../state';

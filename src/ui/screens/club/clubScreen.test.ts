@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../../engine';
 import { formatMoney, leagueConfig, setLanguage, userClub, type Career } from '../../../model';
 import { stadiumUpgradeCost } from '../../../season';
 import { bootWith, realCareer } from '../../playOn.test-util';

@@ -2,7 +2,6 @@
 // The desk's boxes share one look-up of the squads while it is drawn; these
 // prove that every draw still shows the squads as they are at that draw.
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../../engine';
 import { clubSquad, playerRating, setLanguage, squadStrength, translate, userFixture, type Career } from '../../../model';
 import { managerReputation } from '../../../season';
 import { displayRating } from '../../kit';

@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../../engine';
 import { setLanguage, squadStrength, translate, userClub, type Career } from '../../../model';
 import { bootWith, realCareer } from '../../playOn.test-util';
 import { uiState } from '../../state';

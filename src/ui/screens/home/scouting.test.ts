@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../../engine';
 import { clubSquad, leagueConfig, playerRating, setLanguage, translate, userClub, type Career } from '../../../model';
 import { bootWith, realCareer } from '../../playOn.test-util';
 import { lineAverages, outcomeOdds, passChance, scoutingReport } from './scouting';

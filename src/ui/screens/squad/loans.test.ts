@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../../engine';
 import { clubSquad, formatMoneyShort, isHumanTeam, leagueConfig, setLanguage, translate, type Career, type Player } from '../../../model';
 import { loanFee } from '../../../season';
 import { ACTIONS } from '../../actions';

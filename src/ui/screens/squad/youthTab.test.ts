@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../../engine';
 import { setLanguage, type Career, type Player } from '../../../model';
 import { openYouthDecisions, youthPlayers } from '../../../season';
 import { bootWith, realCareer } from '../../playOn.test-util';

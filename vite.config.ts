@@ -25,6 +25,7 @@ export default defineConfig({
           include: ['e2e/**/*.test.ts'],
           environment: 'node',
           globalSetup: ['e2e/global-setup.ts'],
+          setupFiles: ['./vitest.texts.ts'],
           testTimeout: 60_000,
           hookTimeout: 120_000,
           // the browser files run side by side, each with its own Chromium,

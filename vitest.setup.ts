@@ -1,4 +1,6 @@
-// Every test runs against the game put together as the app does it.
+// Every test runs against the game put together as the app does it, with
+// every language's texts at hand.
+import './vitest.texts';
 import { composeGame } from './src/game';
 
 composeGame();

@@ -5,7 +5,7 @@ import { installCustomLeague } from './customleague';
 import { installMatchEngine } from './engine';
 import { installLiveMatch } from './matchview';
 import type { Platform } from './platform';
-import { installScreens, startGame } from './ui';
+import { installScreens, prepareLanguages, startGame } from './ui';
 
 /** Joins every part of the game; doing it again changes nothing. */
 export function composeGame(): void {
@@ -15,8 +15,9 @@ export function composeGame(): void {
   installCustomLeague();
 }
 
-/** Puts the game together and starts it on the platform. */
-export function startApp(platform: Platform): void {
+/** Puts the game together and starts it on the platform once its language's texts are here. */
+export async function startApp(platform: Platform): Promise<void> {
   composeGame();
+  await prepareLanguages(platform);
   startGame(platform);
 }

@@ -2,4 +2,5 @@ import '../assets/style.css';
 import { startApp } from './game';
 import { browserPlatform } from './platform';
 
-startApp(browserPlatform());
+const platform = browserPlatform();
+startApp(platform).catch((error: unknown) => (platform.log ?? console).error(error));

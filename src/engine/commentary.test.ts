@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { textsDe as de, textsEn as en, textsEs as es, textsFr as fr, textsIt as it_, type TextGroup } from '../texts';
+import { textTables } from '../model';
+import type { TextGroup } from '../texts';
 
+const { it: it_, en, es, de, fr } = textTables;
 const tables: Record<string, TextGroup> = { it: it_, en, es, de, fr };
 const languages = Object.keys(tables);
 

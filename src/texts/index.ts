@@ -8,8 +8,5 @@ export type {
   TextValue,
   TextVariants,
 } from './types';
-export { textsIt } from './it';
-export { textsEn } from './en';
-export { textsEs } from './es';
-export { textsDe } from './de';
-export { textsFr } from './fr';
+export { textTableLoaders, type TextLanguageId } from './loaders';
+export { nationNameTexts } from './nations';

@@ -1,7 +1,7 @@
-import { activeHuman, detectLanguage, isHotSeat, language, setLanguage } from '../model';
+import { activeHuman, detectLanguage, isHotSeat, hasTextTable, language, languages, loadTextTable, setLanguage } from '../model';
 import type { Platform } from '../platform';
 import { attachListeners, resetDispatchMemory } from './dispatch';
-import { doc, setUiPlatform } from './env';
+import { doc, env, setUiPlatform } from './env';
 import { watchLayout } from './layout';
 import { render, resetRenderMemory } from './render';
 import { resetLogoTaps } from './actions/start';
@@ -18,6 +18,32 @@ import {
   resetStorageMemory,
 } from './storage';
 
+/** The language the game opens in: the one stored, else the device's. */
+function openingLanguage(): string {
+  return readStored(STORAGE_KEYS.lang) ?? detectLanguage(env().deviceLanguage);
+}
+
+/**
+ * Fetches the texts of the language the game opens in, so that the first
+ * screen is drawn in it; the other languages follow once the game is idle.
+ */
+export async function prepareLanguages(platform: Platform): Promise<void> {
+  setUiPlatform(platform);
+  await loadTextTable(openingLanguage());
+}
+
+/** Fetches every other language's texts a while after the start, so a change of language is instant. */
+function prefetchLanguages(): void {
+  if (languages.every(({ id }) => hasTextTable(id))) return;
+  const { timers, log } = env();
+  timers.after(LANGUAGE_PREFETCH_MS, () => {
+    for (const { id } of languages) loadTextTable(id).catch((error: unknown) => log.error(error));
+  });
+}
+
+/** How long after the start the other languages are fetched: after the first taps' work. */
+const LANGUAGE_PREFETCH_MS = 2000;
+
 /**
  * Starts the game on the given platform: listeners, language, old saves,
  * the last used slot, then the first screen. A career that cannot be
@@ -25,7 +51,7 @@ import {
  * shows instead.
  */
 export function startGame(platform: Platform): void {
-  const { root, device, deviceLanguage, log } = setUiPlatform(platform);
+  const { root, device, log } = setUiPlatform(platform);
   resetUiState();
   resetStorageMemory();
   resetDispatchMemory();
@@ -35,9 +61,9 @@ export function startGame(platform: Platform): void {
   watchLayout(render);
   attachListeners(root);
 
-  const storedLanguage = readStored(STORAGE_KEYS.lang);
   uiState.easter = readStored(STORAGE_KEYS.egg) === '1';
-  setLanguage(storedLanguage ?? detectLanguage(deviceLanguage));
+  setLanguage(openingLanguage());
+  prefetchLanguages();
   const page = doc().documentElement;
   page.lang = language();
   if (/android/i.test(device.userAgent())) page.classList.add('android');

@@ -4,12 +4,17 @@ import { translate } from '../../model';
 describe('tryParseCustomLeague', () => {
   it('turns a failure while reading into no league and one issue naming both files', async () => {
     vi.resetModules();
-    vi.doMock('../../model', async (importOriginal) => ({
-      ...(await importOriginal<typeof import('../../model')>()),
-      readCsvTable: () => {
-        throw new RangeError('reader failed');
-      },
-    }));
+    vi.doMock('../../model', async (importOriginal) => {
+      const model = await importOriginal<typeof import('../../model')>();
+      // the model is read afresh: its texts come as they do in the game
+      await model.loadTextTable(model.language());
+      return {
+        ...model,
+        readCsvTable: () => {
+          throw new RangeError('reader failed');
+        },
+      };
+    });
     const { tryParseCustomLeague } = await import('./parseLeague');
     const file = `${translate('custom.st.teams')} / ${translate('custom.st.players')}`;
     expect(tryParseCustomLeague('division;team\n1;A', 'team;role\nA;POR')).toEqual({

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { fillPlaceholders, setLanguage, textVariants, type LanguageId } from '../../model';
-import { textsEn } from '../../texts';
+import { fillPlaceholders, setLanguage, textTables, textVariants, type LanguageId } from '../../model';
 import {
   bigGoalFinishKinds,
   bigMissModifiers,
@@ -118,7 +117,7 @@ describe('reading lines', () => {
   });
 
   it('loses only the variant of a broken table entry, never the others', () => {
-    const list = textsEn['m.fail'] as unknown as (string | undefined)[];
+    const list = textTables.en['m.fail'] as unknown as (string | undefined)[];
     const kept = list[2];
     try {
       list[2] = undefined;

@@ -1,5 +1,4 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { textsIt } from '../../texts';
 import { classicLeagueConfig, copyLeagueConfig, Rng, seededRandom, setLeagueConfig } from '../core';
 import { mkCareer, mkClub, mkPlayer, specialists } from './lineupKit.test-util';
 import {
@@ -13,7 +12,9 @@ import {
   type MarketServices,
 } from './marketHousekeeping';
 import { askingPrice, marketValue } from '../market';
-import { setLanguage, textRef, type TextRef } from '../text';
+import { setLanguage, textRef, textTables, type TextRef } from '../text';
+
+const textsIt = textTables.it;
 import type { Career, Club, HumanState, Player } from '../career';
 
 afterEach(() => setLeagueConfig(copyLeagueConfig(classicLeagueConfig)));

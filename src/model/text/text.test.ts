@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { textsDe, textsIt } from '../../texts';
 import { fixedDeviceLanguage } from '../../platform';
 import { setMoneyScale } from './formats';
 import { classicLeagueConfig, copyLeagueConfig, Rng, setLeagueConfig } from '../core';
@@ -18,9 +17,12 @@ import {
   translateRandom,
   translateVariant,
   WORLD_TEXT_ALIASES,
+  textTables,
 } from './text';
 import { detectLanguage, language, languages, setLanguage } from './textLanguage';
 import { isTextRef, textRef } from './textRef';
+
+const { it: textsIt, de: textsDe } = textTables;
 
 // Fixture entries put into the tables for the duration of a test.
 const FIXTURES = {

@@ -1,17 +1,49 @@
-import { textsDe, textsEn, textsEs, textsFr, textsIt, type TextTable, type TextValue } from '../../texts';
+import { nationNameTexts, textTableLoaders, type TextTable, type TextValue } from '../../texts';
 import { formatMoneyShort } from './formats';
 import { leagueConfig, type Rng } from '../core';
 import { isLanguageId, language, type LanguageId } from './textLanguage';
 import { isTextRef, type TextParams, type TextRef } from './textRef';
 
-/** The text table of each interface language. */
-export const textTables: Readonly<Record<LanguageId, TextTable>> = {
-  it: textsIt,
-  en: textsEn,
-  es: textsEs,
-  de: textsDe,
-  fr: textsFr,
+// Until a language's whole table has come, its table holds the nations' names only.
+const tables: Record<LanguageId, TextTable> = {
+  it: { ...nationNameTexts.it },
+  en: { ...nationNameTexts.en },
+  es: { ...nationNameTexts.es },
+  de: { ...nationNameTexts.de },
+  fr: { ...nationNameTexts.fr },
 };
+const loaded = new Set<LanguageId>();
+const loading = new Map<LanguageId, Promise<void>>();
+
+/** The text table of each interface language, as far as it has come. */
+export const textTables: Readonly<Record<LanguageId, TextTable>> = tables;
+
+/** Makes a whole table the language's own, as a load does. */
+export function installTextTable(lang: LanguageId, table: TextTable): void {
+  tables[lang] = table;
+  loaded.add(lang);
+}
+
+/** Whether the language's whole table is here. */
+export function hasTextTable(lang: string): boolean {
+  return isLanguageId(lang) && loaded.has(lang);
+}
+
+/**
+ * Fetches a language's whole table unless it is here already; an unknown
+ * code stands for Italian, as everywhere else. A failed fetch may be tried again.
+ */
+export function loadTextTable(lang: string): Promise<void> {
+  const id: LanguageId = isLanguageId(lang) ? lang : 'it';
+  if (loaded.has(id)) return Promise.resolve();
+  const pending = loading.get(id);
+  if (pending) return pending;
+  const fetching = textTableLoaders[id]()
+    .then((table) => installTextTable(id, table))
+    .finally(() => loading.delete(id));
+  loading.set(id, fetching);
+  return fetching;
+}
 
 /** Keys that a world career reads under other keys. */
 export const WORLD_TEXT_ALIASES: Readonly<Record<string, string>> = {
@@ -34,7 +66,7 @@ export function lookupText(key: string): TextValue {
   const k = leagueConfig.world && has(WORLD_TEXT_ALIASES, key) ? (WORLD_TEXT_ALIASES[key] as string) : key;
   const own = textTables[language()];
   if (has(own, k)) return own[k] as TextValue;
-  if (has(textsIt, k)) return textsIt[k] as TextValue;
+  if (has(tables.it, k)) return tables.it[k] as TextValue;
   return k;
 }
 

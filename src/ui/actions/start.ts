@@ -1,5 +1,5 @@
 // Actions of the start screen: opening and deleting a slot, the language, the logo taps.
-import { activeHuman, isHotSeat, language, setLanguage, translate } from '../../model';
+import { activeHuman, hasTextTable, isHotSeat, isLanguageId, language, loadTextTable, setLanguage, translate } from '../../model';
 import { doc, env } from '../env';
 import { render } from '../render';
 import { resumeLiveMatchOf } from '../resumeHook';
@@ -67,8 +67,14 @@ function slotDelete(el: HTMLElement): void {
 }
 
 function changeLanguage(el: HTMLElement): void {
-  setStoredLanguage(argText(el, 'l'));
-  render();
+  const code = argText(el, 'l');
+  const switchTo = () => {
+    setStoredLanguage(code);
+    render();
+  };
+  // the other languages are fetched soon after the start; a tap before that waits for its own
+  if (!isLanguageId(code) || hasTextTable(code)) switchTo();
+  else loadTextTable(code).then(switchTo, (error: unknown) => env().log.error(error));
 }
 
 function logoTap(el: HTMLElement): void {

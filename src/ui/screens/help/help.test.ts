@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import { setLanguage, translate } from '../../../model';
-import { textsEn } from '../../../texts';
+import { setLanguage, textTables, translate } from '../../../model';
 import { boot } from '../../boot.test-util';
 import { dispatchTap } from '../../dispatch';
 import { fixtureSaveText } from '../../careerFixture.test-util';
@@ -143,8 +142,8 @@ describe('the help card', () => {
   });
 
   it('writes a body with markup characters as text, one paragraph per line', () => {
-    const original = textsEn['help.b4'];
-    textsEn['help.b4'] = 'Use <b>bold</b> & "quotes"\n<img src=x onerror=alert(1)>\nthird';
+    const original = textTables.en['help.b4'];
+    textTables.en['help.b4'] = 'Use <b>bold</b> & "quotes"\n<img src=x onerror=alert(1)>\nthird';
     try {
       const app = boot({ deviceLanguage: 'en' });
       app.tap('[data-act="helpopen"]');
@@ -152,7 +151,7 @@ describe('the help card', () => {
       expect(texts(s.querySelectorAll('.help-p'))).toEqual(['Use <b>bold</b> & "quotes"', '<img src=x onerror=alert(1)>', 'third']);
       expect(s.querySelector('img, p b')).toBeNull();
     } finally {
-      textsEn['help.b4'] = original as string;
+      textTables.en['help.b4'] = original as string;
     }
   });
 

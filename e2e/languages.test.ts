@@ -1,0 +1,73 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { setLanguage, translate } from '../src/model';
+import { STORAGE_KEYS } from '../src/ui';
+import { VIEWPORTS, launchBrowser, openPage } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const [PHONE] = VIEWPORTS;
+
+/** The languages whose texts the page has fetched, by the names of their script files. */
+function fetchedLanguages(page: Page): Set<string> {
+  const seen = new Set<string>();
+  page.on('request', (req) => {
+    const lang = /\/assets\/(it|en|es|de|fr)-[\w-]+\.js$/.exec(req.url())?.[1];
+    if (lang) seen.add(lang);
+  });
+  return seen;
+}
+
+function vacantSlotText(lang: string): string {
+  setLanguage(lang);
+  return translate('slot.vacant');
+}
+
+describe('the texts of a language', () => {
+  it('are fetched for the opening language alone, the others once the game is idle, and a change of language shows at once', async () => {
+    const { page, problems } = await openPage(browser, inject('baseUrl'), PHONE);
+    await page.evaluate((key) => {
+      localStorage.clear();
+      localStorage.setItem(key, 'fr');
+    }, STORAGE_KEYS.lang);
+    const seen = fetchedLanguages(page);
+    await page.reload({ waitUntil: 'load' });
+
+    await expect.poll(() => page.textContent('.slot-row .slot-vacant')).toBe(vacantSlotText('fr'));
+    expect([...seen]).toEqual(['fr']);
+
+    // a while after the start every other language has come
+    await expect.poll(() => seen.size, { timeout: 10_000 }).toBe(5);
+    await page.click('[data-act="lang"][data-l="de"]');
+    expect(await page.textContent('.slot-row .slot-vacant')).toBe(vacantSlotText('de'));
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');
+    expect(problems).toEqual([]);
+    await page.context().close();
+  });
+
+  it('are waited for when the language is changed before they have come', async () => {
+    const { page, problems } = await openPage(browser, inject('baseUrl'), PHONE);
+    await page.evaluate((key) => {
+      localStorage.clear();
+      localStorage.setItem(key, 'en');
+    }, STORAGE_KEYS.lang);
+    const seen = fetchedLanguages(page);
+    await page.reload({ waitUntil: 'load' });
+    await expect.poll(() => page.textContent('.slot-row .slot-vacant')).toBe(vacantSlotText('en'));
+    expect(seen.has('es')).toBe(false);
+
+    await page.click('[data-act="lang"][data-l="es"]');
+    await expect.poll(() => page.textContent('.slot-row .slot-vacant')).toBe(vacantSlotText('es'));
+    expect(await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEYS.lang)).toBe('es');
+    expect(problems).toEqual([]);
+    await page.context().close();
+  });
+});

@@ -83,6 +83,7 @@ describe('parseCsv', () => {
     ['after the header, a bare "#" name in a row of the header\'s cells is a row', 'team;role\n#1 Club;POR', ['1: team|role', '2: #1 Club|POR'], []],
     ['a note after the header, padded to the sheet or not, is still an instruction line', 'team;role\n# note\n# padded;\nA;POR', ['1: team|role', '4: A|POR'], []],
     ['before the header, a line of cells beginning with "#" is an instruction line', '#a;b\nteam;role\nA;POR', ['2: team|role', '3: A|POR'], []],
+    ['a note after the header that merely holds a separator stays a quiet note', 'a;b;c;d;e\n# Club X; strength 5\n1;2;3;4;5', ['1: a|b|c|d|e', '3: 1|2|3|4|5'], []],
     [
       'a "#" line after the header that holds cells, but not the header\'s, is skipped and said',
       'team;group;role\n#1 Club;T\n"#2 Club";T\nA;T;POR',

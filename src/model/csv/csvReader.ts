@@ -154,6 +154,15 @@ function hashLineIssue(line: number): CsvIssue {
   return csvIssue('csv.errHashLine', { row: line });
 }
 
+/**
+ * Whether a skipped "#" line after the header looks like a row cut short:
+ * more than one cell and more than half the header's filled. A note that
+ * merely holds a separator ("# Club X, strength 5") stays a quiet note.
+ */
+function looksLikeRow(filled: number, headWidth: number): boolean {
+  return filled >= 2 && filled * 2 > headWidth;
+}
+
 function count(text: string, ch: string): number {
   let n = 0;
   for (let i = text.indexOf(ch); i >= 0; i = text.indexOf(ch, i + 1)) n++;
@@ -249,8 +258,8 @@ interface ScanSink {
  * (a name such as "#1 Club", which the game writes quoted and a standard
  * CSV writer leaves bare; bare, it must also fill more than one cell, as a
  * spreadsheet pads a note to the width of the sheet). A skipped line after
- * the header that fills more than one cell is reported, and so is text
- * left out by the limits.
+ * the header that fills more than half the header's cells is reported, and
+ * so is text left out by the limits.
  * `rowLimit` stops earlier, for a caller that needs only the first rows.
  */
 export function parseCsv(text?: string, rowLimit = CSV_MAX_ROWS): ParsedCsv {
@@ -291,7 +300,7 @@ function scanCsv(src: string, limit: number, sink?: ScanSink): ParsedCsv & { sto
       lines.push(start);
     } else if (quotedHash) {
       sink?.skip(rowFrom, at);
-      if (head && filled >= 2) issues.push(hashLineIssue(start));
+      if (head && looksLikeRow(filled, head.length)) issues.push(hashLineIssue(start));
     }
     quotedHash = false;
     cells = [];
@@ -311,7 +320,7 @@ function scanCsv(src: string, limit: number, sink?: ScanSink): ParsedCsv & { sto
           quotedHash = true;
         } else if (!head || !isHashRow(lineCellsAt(src, i, sep), head.length)) {
           // a skipped line that looks like a row is said, never lost in silence
-          if (head && lineCellsAt(src, i, sep).filled >= 2) issues.push(hashLineIssue(line));
+          if (head && looksLikeRow(lineCellsAt(src, i, sep).filled, head.length)) issues.push(hashLineIssue(line));
           const end = lineEndAt(src, i);
           sink?.skip(i, end);
           i = end;

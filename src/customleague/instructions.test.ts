@@ -56,8 +56,8 @@ describe('roleLegend', () => {
 
 describe('csvInstructions for the national-teams file', () => {
   it.each<[LanguageId, string, string, string]>([
-    ['it', 'VERDANZO - FILE 3 DI 3: LE NAZIONALI (nazionali.csv) - FACOLTATIVO', 'Separatore: ";".', 'CODICI VALIDI: '],
-    ['en', 'VERDANZO - FILE 3 OF 3: THE NATIONAL TEAMS (nations.csv) - OPTIONAL', 'Separator: ";".', 'VALID CODES: '],
+    ['it', 'VERDANZO - FILE 3 DI 3: LE NAZIONALI (nazionali.csv) - FACOLTATIVO', 'Separatore: punto e virgola (;).', 'CODICI VALIDI: '],
+    ['en', 'VERDANZO - FILE 3 OF 3: THE NATIONAL TEAMS (nations.csv) - OPTIONAL', 'Separator: semicolon (;).', 'VALID CODES: '],
   ])('%s: 23 instruction lines joined by CR LF, no final line end', (lang, headline, separator, label) => {
     const text = block(lang);
     const lines = text.split(CRLF);
@@ -72,7 +72,18 @@ describe('csvInstructions for the national-teams file', () => {
   });
 
   it('names the separator it is given', () => {
-    expect(block('en', ',').split(CRLF)[4]).toContain('Separator: ",".');
+    expect(block('en', ',').split(CRLF)[4]).toContain('Separator: comma (,).');
+  });
+
+  it.each<[LanguageId, string]>([
+    ['it', ';'],
+    ['it', ','],
+    ['en', ','],
+    ['en', ';'],
+  ])('%s with %j: no block holds a double quote, which a spreadsheet would read as opening a cell', (lang, sep) => {
+    for (const kind of ['teams', 'players', 'nations'] as const) {
+      expect(csvInstructions(kind, lang, sep, [6, 6])).not.toContain('"');
+    }
   });
 
   it.each<[LanguageId, string, string[]]>([
@@ -118,7 +129,7 @@ describe('csvInstructions for the teams and players files', () => {
     expect([teams[0], players[0]]).toEqual([`# ${teamsHead}`, `# ${playersHead}`]);
     expect([...teams, ...players].every((line) => line.startsWith('# '))).toBe(true);
     expect(teams[10]).toContain(counts);
-    expect(teams[4]).toContain(lang === 'it' ? 'Separatore: ";".' : 'Separator: ";".');
+    expect(teams[4]).toContain(lang === 'it' ? 'Separatore: punto e virgola (;).' : 'Separator: semicolon (;).');
     expect(players.slice(9, 20)).toEqual(roleLegend(lang === 'it').map((line) => `# ${line}`));
     const caps = lang === 'it' ? 'forza 1 → max 46 · forza 2 → max 54 · forza 3 → max 61 · forza 4 → max 68 · forza 5 → max 76'
       : 'strength 1 → max 46 · strength 2 → max 54 · strength 3 → max 61 · strength 4 → max 68 · strength 5 → max 76';

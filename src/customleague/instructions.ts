@@ -3,7 +3,7 @@
 // a text assistant, and the reader skips them. Italian for Italian, English
 // for every other language.
 import { type CsvFileKind, type LanguageId, NATION_ROSTER_MAX, rawText, type RoleCode, ROLES, sport } from '../model';
-import { playersLines, teamsLines } from './blocks';
+import { playersLines, rule1En, rule1It, teamsLines } from './blocks';
 import { NATION_CODES } from './nationCodes';
 
 const CRLF = '\r\n';
@@ -55,7 +55,7 @@ function nationsLinesEn(sep: string): string[] {
     'Lines starting with # are instructions for the reader, which the game ignores; you may keep them or delete them.',
     `Purpose: the players of the national teams, 1 to ${NATION_ROSTER_MAX} per nation, used when the manager coaches a national team. When this file is missing, the game invents them.`,
     'The rules follow: the game checks all of them and rejects a file that breaks even one.',
-    `RULE 1: keep the header line exactly as it is; add, remove or rename no column. Separator: "${sep}".`,
+    rule1En(sep),
     'RULE 2: the columns are nation, role, first, last, stars, age.',
     'nation: the three-letter code from the list at the end (examples: ENG for England, GER for Germany). A name that is not in the list, is misspelled or belongs to a country that does not exist is rejected.',
     'role: one of the codes below, written in capitals:',
@@ -73,7 +73,7 @@ function nationsLinesIt(sep: string): string[] {
     'Le righe che iniziano con # sono istruzioni per chi legge e il gioco le ignora; puoi tenerle o cancellarle.',
     `Scopo: i giocatori delle nazionali, da 1 a ${NATION_ROSTER_MAX} per nazione, usati quando l'allenatore guida una nazionale. Se questo file manca, il gioco li inventa.`,
     'Seguono le regole: il gioco le controlla tutte e rifiuta un file che ne viola anche una sola.',
-    `REGOLA 1: lascia la riga di intestazione esattamente com'è; non aggiungere, togliere o rinominare colonne. Separatore: "${sep}".`,
+    rule1It(sep),
     'REGOLA 2: le colonne sono nazionale, ruolo, nome, cognome, stelle, eta.',
     "nazionale: il codice di tre lettere dalla lista in fondo (esempi: ENG per l'Inghilterra, GER per la Germania). Un nome che non è nella lista, scritto male o di un paese che non esiste viene rifiutato.",
     'ruolo: uno dei codici qui sotto, scritto in maiuscolo:',

@@ -1,7 +1,7 @@
-/** A file the player picked: its name and a way to read a part of it as UTF-8 text. */
+/** A file the player picked: its name and a way to read a part of it, as its bytes. */
 export interface PickedFile {
   readonly name: string;
-  slice(start: number, end: number): { text(): Promise<string> };
+  slice(start: number, end: number): { arrayBuffer(): Promise<ArrayBuffer> };
 }
 
 /** The files picked in a file input, and emptying it so that the same files can be picked again. */
@@ -20,12 +20,14 @@ export const browserFilePicker: FilePicker = {
   },
 };
 
-/** A picked file made of a text, for a stand-in picker. */
-export function textPickedFile(name: string, text: string, failing = false): PickedFile {
+/** A picked file made of a text saved in UTF-8, or of raw bytes, for a stand-in picker. */
+export function textPickedFile(name: string, content: string | Uint8Array, failing = false): PickedFile {
+  const bytes = typeof content === 'string' ? new TextEncoder().encode(content) : content;
   return {
     name,
     slice: (start, end) => ({
-      text: () => (failing ? Promise.reject(new Error('unreadable')) : Promise.resolve(text.slice(start, end))),
+      arrayBuffer: () =>
+        failing ? Promise.reject(new Error('unreadable')) : Promise.resolve(bytes.slice(start, end).buffer as ArrayBuffer),
     }),
   };
 }

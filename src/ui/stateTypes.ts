@@ -46,6 +46,8 @@ export interface CustomImportState {
   open: number;
   found?: Record<string, string>;
   unknown?: string[];
+  /** For each kind whose stored text was read in the Western European code page (it was not UTF-8), its file name. */
+  legacy?: Record<string, string>;
   /** A teams or players text was stored since the league was last read from them. */
   fresh?: boolean;
 }

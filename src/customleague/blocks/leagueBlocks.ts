@@ -27,9 +27,22 @@ const RULES_EN = 'The rules follow: the game checks all of them and rejects a fi
 const KEEP_OR_DELETE_IT = 'Le righe che iniziano con # sono istruzioni per chi legge e il gioco le ignora; puoi tenerle o cancellarle.';
 const RULES_IT = 'Seguono le regole: il gioco le controlla tutte e rifiuta un file che ne viola anche una sola.';
 
-const rule1En = (sep: string) => `RULE 1: keep the header line exactly as it is; add, remove or rename no column. Separator: "${sep}".`;
-const rule1It = (sep: string) =>
-  `REGOLA 1: lascia la riga di intestazione esattamente com'è; non aggiungere, togliere o rinominare colonne. Separatore: "${sep}".`;
+/**
+ * The separator named in words with its sign after it. The blocks hold no
+ * double quote: a spreadsheet reads a quote that follows a separator as the
+ * start of a quoted cell and would run the lines after it together.
+ */
+function separatorWords(sep: string, italian: boolean): string {
+  if (sep === ';') return italian ? 'punto e virgola (;)' : 'semicolon (;)';
+  if (sep === ',') return italian ? 'virgola (,)' : 'comma (,)';
+  if (sep === '\t') return italian ? 'tabulazione' : 'tab';
+  return sep;
+}
+
+export const rule1En = (sep: string) =>
+  `RULE 1: keep the header line exactly as it is; add, remove or rename no column. Separator: ${separatorWords(sep, false)}.`;
+export const rule1It = (sep: string) =>
+  `REGOLA 1: lascia la riga di intestazione esattamente com'è; non aggiungere, togliere o rinominare colonne. Separatore: ${separatorWords(sep, true)}.`;
 
 export function teamsLines(italian: boolean, sep: string, [top, second]: readonly [number, number]): string[] {
   if (italian) {
@@ -80,10 +93,10 @@ export function playersLines(italian: boolean, sep: string, legend: readonly str
       'ruolo: esattamente uno dei codici qui sotto, scritto così, in maiuscolo:',
       ...legend,
       'Un portiere è sempre POR e un POR non gioca in altri ruoli; nessun altro codice (come DF, CM, ST, GK).',
-      `nome e cognome: al massimo ${CUSTOM_FIRST_MAX} e ${CUSTOM_LAST_MAX} caratteri; un giocatore noto con un solo nome lo ha nel cognome, con un nome breve o un'iniziale (esempio: nome "J.", cognome "Brasilo").`,
+      `nome e cognome: al massimo ${CUSTOM_FIRST_MAX} e ${CUSTOM_LAST_MAX} caratteri; un giocatore noto con un solo nome lo ha nel cognome, con un nome breve o un'iniziale (esempio: nome J., cognome Brasilo).`,
       'stelle: un numero intero da 1 a 5 che dice quanto è forte quel giocatore rispetto agli altri del campionato (5 un campione di livello mondiale, 4 molto forte, 3 un titolare solido, 2 una riserva, 1 debole o giovane); niente mezze stelle.',
       `eta: facoltativa, da ${CUSTOM_AGE_MIN} a ${CUSTOM_AGE_MAX}; se la lasci vuota, la sceglie il gioco.`,
-      'alt: facoltativo, da 1 a 3 codici di ruoli alternativi separati da "/" (esempio ATC/ALA) in cui gioca a pieno oltre al ruolo principale; nessuno per i portieri; se lo lasci vuoto, li sceglie il gioco.',
+      'alt: facoltativo, da 1 a 3 codici di ruoli alternativi separati da / (esempio ATC/ALA) in cui gioca a pieno oltre al ruolo principale; nessuno per i portieri; se lo lasci vuoto, li sceglie il gioco.',
       `REGOLA 3, il tetto di stelle: le stelle dei ${CUSTOM_SQUAD_SIZE} giocatori non devono superare il tetto della forza della squadra (vedi squadre.csv): ${starCapLegend(true)}. Una squadra forte ha qualche 5 e 4, una debole soprattutto 2 e 3; oltre il tetto il file viene rifiutato, quindi si abbassano le stelle delle riserve.`,
       'REGOLA 4: una rosa completa, almeno i giocatori minimi per ruolo indicati sopra, tra cui almeno 2 POR.',
       "REGOLA 5: giocatori e ruoli veri della stagione che si ricostruisce, con le squadre di quell'epoca.",
@@ -102,10 +115,10 @@ export function playersLines(italian: boolean, sep: string, legend: readonly str
     'role: exactly one of the codes below, written as shown, in capitals:',
     ...legend,
     'A goalkeeper is always POR and a POR plays no other role; no other codes (such as DF, CM, ST, GK).',
-    `first and last: at most ${CUSTOM_FIRST_MAX} and ${CUSTOM_LAST_MAX} characters; a player known by a single name has it in the last name, with a short first name or an initial (example: first "J.", last "Brasilo").`,
+    `first and last: at most ${CUSTOM_FIRST_MAX} and ${CUSTOM_LAST_MAX} characters; a player known by a single name has it in the last name, with a short first name or an initial (example: first J., last Brasilo).`,
     'stars: a whole number from 1 to 5 telling how strong that player is against the others of the league (5 a world-class star, 4 very strong, 3 a solid starter, 2 a backup, 1 weak or young); no half stars.',
     `age: optional, from ${CUSTOM_AGE_MIN} to ${CUSTOM_AGE_MAX}; left empty, the game picks one.`,
-    'alt: optional, 1 to 3 alternative role codes separated by "/" (example ATC/ALA) in which he plays fully besides his main role; none for goalkeepers; left empty, the game picks them.',
+    'alt: optional, 1 to 3 alternative role codes separated by / (example ATC/ALA) in which he plays fully besides his main role; none for goalkeepers; left empty, the game picks them.',
     `RULE 3, the star cap: the stars of the ${CUSTOM_SQUAD_SIZE} players must not add up to more than the cap of the club's strength (see teams.csv): ${starCapLegend(false)}. A strong club has a few 5s and 4s, a weak one mostly 2s and 3s; over the cap the file is rejected, so lower the backups' stars.`,
     'RULE 4: a complete squad, at least the minimum players per role listed above, with at least 2 POR among them.',
     'RULE 5: real players and roles of the season being rebuilt, with their clubs of that time.',

@@ -42,7 +42,7 @@ describe('exportCustomLeagueCsv', () => {
     const { teams, players } = exportCustomLeagueCsv(fixtureLeague(18, 20), 'de');
     expect(teams).toContain('(now: 18 in the top league and 20 in the second)');
     expect(players).toContain('(players.csv)');
-    expect(players).toContain('Separator: ";".');
+    expect(players).toContain('Separator: semicolon (;).');
   });
 
   it('quotes what would break a row: the separator, quotes, line ends and a leading "#"', () => {

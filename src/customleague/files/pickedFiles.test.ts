@@ -7,7 +7,8 @@ function picked(name: string, content: string | Error, asked: number[] = []): Pi
     name,
     slice: (start, end) => {
       asked.push(end - start);
-      return { text: () => (content instanceof Error ? Promise.reject(content) : Promise.resolve(content.slice(start, end))) };
+      const bytes = content instanceof Error ? null : new Blob([content]).slice(start, end);
+      return { arrayBuffer: () => (bytes ? bytes.arrayBuffer() : Promise.reject(content)) };
     },
   };
 }
@@ -34,6 +35,20 @@ describe('readPickedCsvFiles', () => {
       unknown: ['gone.csv', 'photo.jpg'],
     });
     expect(asked).toEqual(Array(5).fill(PICKED_FILE_MAX_BYTES));
+  });
+
+  it('reads a file that is not UTF-8 in the Western European code page and notes it for its kind', async () => {
+    const latin1 = (text: string): PickedFile => {
+      const bytes = Uint8Array.from(text, (ch) => ch.charCodeAt(0));
+      return { name: 'l.csv', slice: (s, e) => new Blob([bytes]).slice(s, e) };
+    };
+    const store: CsvTextStore = { teamsText: '', playersText: '', natsText: '' };
+    await readPickedCsvFiles([latin1('team;role\nCôte;POR;Rémi'), picked('n.csv', 'nation;role\nSCO;POR')], store);
+    expect(store.playersText).toBe('team;role\nCôte;POR;Rémi');
+    expect(store.legacy).toEqual({ players: 'l.csv' });
+    // the same kind again, in UTF-8: the note goes with the text it was about
+    await readPickedCsvFiles([picked('p.csv', 'team;role\nCôte;POR')], store);
+    expect(store.legacy).toEqual({});
   });
 
   it('holds every character the reader reads, however wide in UTF-8', async () => {

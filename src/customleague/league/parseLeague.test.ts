@@ -130,6 +130,12 @@ describe('parseCustomLeague: rows', () => {
       { key: 'csv.errQuote', params: { file: PLAYERS, row: 2 } },
     ]);
   });
+
+  it('a club named "#1 Club" written bare, as a standard CSV writer does, keeps its players; a "#" line short of cells is said', () => {
+    const { league, issues } = read(['1;#1 Club;AA;3', '1;B;BB;3'], [...squadRows('#1 Club'), '#1 Club;T;POR;Al;Bo', ...squadRows('B')]);
+    expect(league?.teams.map((t) => [t.name, t.players.length])).toEqual([['#1 Club', 21], ['B', 21]]);
+    expect(issues).toEqual([{ key: 'csv.errHashLine', params: { file: PLAYERS, row: 23 } }]);
+  });
 });
 
 describe('parseAltRoles', () => {

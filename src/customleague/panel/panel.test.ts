@@ -203,6 +203,23 @@ describe('the import view', () => {
     expect(issueTexts(ctx)).toEqual([translate('csv.errMissingFile', { file: translate('custom.st.teams') })]);
   });
 
+  it('a file saved in Latin-1 keeps its accents and is said; saved again in UTF-8, the note goes', async () => {
+    const ctx = open();
+    ctx.tap('[data-act="cs_open"][data-v="import"]');
+    const source = fixtureLeague(6, 6);
+    source.teams[0]!.players[0]!.first = 'Rémi';
+    const { teams, players } = leagueCsv(source);
+    // a spreadsheet's Latin-1 export carries no byte-order mark
+    const latin1 = Uint8Array.from(players.slice(1), (ch) => ch.charCodeAt(0));
+    await pick(ctx, textPickedFile('a.csv', teams), textPickedFile('giocatori.csv', latin1));
+    expect(league().teams[0]!.players[0]!.first).toBe('Rémi');
+    expect(issueTexts(ctx)).toEqual([translate('csv.errEncoding', { file: 'giocatori.csv' })]);
+    expect(has(ctx, '[data-act="cs_use"]')).toBe(false);
+    await pick(ctx, textPickedFile('giocatori.csv', players));
+    expect(issueTexts(ctx)).toEqual([]);
+    expect(has(ctx, '[data-act="cs_use"]')).toBe(true);
+  });
+
   it('reset clears files, league, rosters and issues but keeps the view', async () => {
     const ctx = open();
     await loaded(ctx);

@@ -162,7 +162,7 @@ describe('reading', () => {
     const [teams, players] = files(fixtureLeague(6, 6));
     const slow: PickedFile = {
       name: 'slow.csv',
-      slice: (a, b) => ({ text: () => gate.then(() => teams!.slice(a, b).text()) }),
+      slice: (a, b) => ({ arrayBuffer: () => gate.then(() => teams!.slice(a, b).arrayBuffer()) }),
     };
     (ctx.picker as { next: PickedFile[] }).next = [slow];
     q<HTMLInputElement>(ctx, '#csvFiles')!.dispatchEvent(new Event('change', { bubbles: true }));

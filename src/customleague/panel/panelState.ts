@@ -81,15 +81,31 @@ export function pickedFileStore(): CsvTextStore {
     set unknown(unknown) {
       cs.unknown = unknown;
     },
+    get legacy() {
+      return cs.legacy;
+    },
+    set legacy(legacy) {
+      cs.legacy = legacy;
+    },
   };
+}
+
+/** A file read in the Western European code page is said: its accented names may not be what its author wrote. */
+function encodingIssues(kinds: readonly string[]): CsvIssue[] {
+  const legacy = importState().legacy ?? {};
+  return kinds.flatMap((kind) => {
+    const file = legacy[kind];
+    return file === undefined ? [] : [csvIssue('csv.errEncoding', { file })];
+  });
 }
 
 /**
  * The read: the league is read again from the teams and players texts only
  * when one of them was stored since the last read, so that reading a
  * nations file keeps the edits of the loaded league; the rosters from the
- * nations text; then the issue list: unknown files, the league's reading,
- * its checks (of the league as it now stands), the rosters'.
+ * nations text; then the issue list: unknown files, the league's reading
+ * (files read in the legacy code page first), its checks (of the league as
+ * it now stands), the rosters' (likewise).
  */
 export function readImport(): void {
   const cs = importState();
@@ -97,7 +113,7 @@ export function readImport(): void {
   if (cs.fresh && (cs.teamsText.trim() !== '' || cs.playersText.trim() !== '')) {
     const read = tryParseCustomLeague(cs.teamsText, cs.playersText);
     replaceLeague(read.league);
-    parseIssues = read.issues;
+    parseIssues = [...encodingIssues(['teams', 'players']), ...read.issues];
   }
   cs.fresh = false;
   const league = loadedLeague();
@@ -107,6 +123,7 @@ export function readImport(): void {
     ...(cs.unknown ?? []).map((file) => csvIssue('csv.errUnknown', { file })),
     ...parseIssues,
     ...(league ? validateCustomLeague(league) : []),
+    ...(cs.natsText.trim() !== '' ? encodingIssues(['nations']) : []),
     ...nations.issues,
   ];
   cs.unknown = [];
@@ -122,6 +139,7 @@ export function resetImport(): void {
   cs.rosters = null;
   cs.issues = [];
   delete cs.found;
+  delete cs.legacy;
   cs.unknown = [];
   cs.fresh = false;
 }

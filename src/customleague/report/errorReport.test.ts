@@ -89,7 +89,7 @@ describe('csvErrorReport', () => {
     expect(it).toContain('# SITUAZIONE CLUB PER CLUB (giocatori · titolari · stelle usate/tetto · portieri)');
     expect(it).toContain('OK  Club 1 [forza 1]: 21/21 · 11/11 · 42/46 · POR 3');
     expect(it.join('\n')).toContain('(ora: 6 nella massima serie e 8 nella seconda)');
-    expect(csvErrorReport(null, [], 'en')).toContain('Separator: ";".');
+    expect(csvErrorReport(null, [], 'en')).toContain('Separator: semicolon (;).');
     expect(csvErrorReport(null, [], 'fr')).toBe(csvErrorReport(null, [], 'en'));
   });
 });

@@ -42,7 +42,7 @@ describe('parseCsv', () => {
     ],
     [
       'instruction lines may be indented; a "#" later in a line is data',
-      '  \t# note\na;b#c\n#x;y',
+      '  \t# note\na;b#c\n# x',
       ['2: a|b#c'],
     ],
     [
@@ -67,6 +67,34 @@ describe('parseCsv', () => {
     expect(shown(text)).toEqual(rows);
   });
 
+  it.each<[string, string, string[], number[]]>([
+    [
+      'instruction lines a spreadsheet wrote back with their first cell quoted, indented or not',
+      '"# FILE 1";;\n "# RULE 1: keep; add";" remove";\n"division";"team"\n1;"A"',
+      ['3: division|team', '4: 1|A'],
+      [],
+    ],
+    [
+      'a quoted instruction line that spans lines keeps the later lines counted',
+      '"# one\ntwo";x\nh;i\na;b',
+      ['3: h|i', '4: a|b'],
+      [],
+    ],
+    ['after the header, a bare "#" name in a row of the header\'s cells is a row', 'team;role\n#1 Club;POR', ['1: team|role', '2: #1 Club|POR'], []],
+    ['a note after the header, padded to the sheet or not, is still an instruction line', 'team;role\n# note\n# padded;\nA;POR', ['1: team|role', '4: A|POR'], []],
+    ['before the header, a line of cells beginning with "#" is an instruction line', '#a;b\nteam;role\nA;POR', ['2: team|role', '3: A|POR'], []],
+    ['a note after the header that merely holds a separator stays a quiet note', 'a;b;c;d;e\n# Club X; strength 5\n1;2;3;4;5', ['1: a|b|c|d|e', '3: 1|2|3|4|5'], []],
+    [
+      'a "#" line after the header that holds cells, but not the header\'s, is skipped and said',
+      'team;group;role\n#1 Club;T\n"#2 Club";T\nA;T;POR',
+      ['1: team|group|role', '4: A|T|POR'],
+      [2, 3],
+    ],
+  ])('%s', (_name, text, rows, skipped) => {
+    expect(shown(text)).toEqual(rows);
+    expect(parseCsv(text).issues).toEqual(skipped.map((row) => ({ key: 'csv.errHashLine', params: { row } })));
+  });
+
   it('counts an absent text as empty', () => {
     expect(parseCsv(undefined)).toEqual({ rows: [], lines: [], issues: [] });
     expect(parseCsv(42 as unknown as string)).toEqual({ rows: [], lines: [], issues: [] });
@@ -81,17 +109,24 @@ describe('parseCsv', () => {
     expect(parseCsv(text).issues).toEqual(lines.map((row) => ({ key: 'csv.errQuote', params: { row } })));
   });
 
-  it('reads no further than the character limit', () => {
+  it('reads no further than the character limit, and says from which line the rest was left out', () => {
     const text = 'a,b\n' + 'x'.repeat(CSV_MAX_CHARS) + '\nc,d';
-    const { rows } = parseCsv(text);
+    const { rows, issues } = parseCsv(text);
     expect(rows).toHaveLength(2);
     expect(rows[1]?.[0]).toHaveLength(CSV_MAX_CHARS - 4);
+    expect(issues).toEqual([{ key: 'csv.errCut', params: { row: 2 } }]);
+    // only blank text past the limit: nothing was left out
+    expect(parseCsv('a,b\n' + 'x'.repeat(CSV_MAX_CHARS - 4) + '\n \n').issues).toEqual([]);
   });
 
-  it('stops once the row limit is reached, the header counted', () => {
-    const { rows, lines } = parseCsv('h\n' + 'r\n\n'.repeat(CSV_MAX_ROWS + 5));
+  it('stops once the row limit is reached, the header counted, and says where the rows left out begin', () => {
+    const { rows, lines, issues } = parseCsv('h\n' + 'r\n\n'.repeat(CSV_MAX_ROWS + 5));
     expect(rows).toHaveLength(CSV_MAX_ROWS);
     expect(lines.at(-1)).toBe(2 * (CSV_MAX_ROWS - 1));
+    expect(issues).toEqual([{ key: 'csv.errRows', params: { row: 2 * CSV_MAX_ROWS } }]);
+    // exactly at the limit, or only instruction lines after it: nothing left out
+    expect(parseCsv('h\n' + 'r\n'.repeat(CSV_MAX_ROWS - 1)).issues).toEqual([]);
+    expect(parseCsv('h\n' + 'r\n'.repeat(CSV_MAX_ROWS - 1) + '# end\n').issues).toEqual([]);
   });
 });
 
@@ -208,7 +243,9 @@ describe('the reader on malformed input', () => {
         const lineCount = text.split(/\r\n|\r|\n/).length;
         expect(rows).toHaveLength(lines.length);
         expect(lines.every((l, i) => l >= 1 && l <= lineCount && (i === 0 || l > (lines[i - 1] as number)))).toBe(true);
-        expect(issues.length).toBeLessThanOrEqual(1);
+        // one stray quote at most; a skipped "#" line after the header is said with a line of the text
+        expect(issues.filter((issue) => issue.key === 'csv.errQuote').length).toBeLessThanOrEqual(1);
+        expect(issues.every((issue) => (issue.params.row as number) >= 1 && (issue.params.row as number) <= lineCount)).toBe(true);
       }),
       { numRuns: 400 },
     );

@@ -16,9 +16,9 @@ export function csvIssue(key: string, params: TextParams = {}): CsvIssue {
   return { key, params };
 }
 
-/** The most characters (UTF-16 units) of a text that are read; the rest is ignored. */
+/** The most characters (UTF-16 units) of a text that are read; the rest is left out and reported. */
 export const CSV_MAX_CHARS = 2_000_000;
-/** Reading stops once this many non-blank rows, the header included, have been kept. */
+/** Reading stops once this many non-blank rows, the header included, have been kept; what is left is reported. */
 export const CSV_MAX_ROWS = 20_000;
 
 export interface ParsedCsv {
@@ -26,7 +26,11 @@ export interface ParsedCsv {
   rows: string[][];
   /** Beside each row, the line of the submitted text on which it begins, from 1. */
   lines: number[];
-  /** What could not be read as written: a double quote that never closes. */
+  /**
+   * What could not be read as written: a double quote that never closes, a
+   * line after the header skipped as an instruction line though it holds
+   * cells, and text past the limits.
+   */
   issues: CsvIssue[];
 }
 
@@ -49,11 +53,56 @@ function isLineSpace(code: number): boolean {
   return code === 32 || code === 9 || (code !== LF && code !== CR && /\s/.test(String.fromCharCode(code)));
 }
 
-/** True when the line starting at `from` is an instruction line: "#" after its leading white space. */
-function isCommentAt(text: string, from: number): boolean {
+const HASH = 35;
+
+function skipLineSpace(text: string, from: number): number {
   let i = from;
   while (i < text.length && isLineSpace(text.charCodeAt(i))) i++;
-  return text.charCodeAt(i) === 35;
+  return i;
+}
+
+/**
+ * True when the line starting at `from` is an instruction line: its first
+ * cell begins with "#" after white space, quoted or not. A spreadsheet that
+ * saves the file again quotes that cell whenever it quotes every cell or the
+ * cell holds a separator or a quote, so `"# ...` is an instruction line too.
+ */
+function isCommentAt(text: string, from: number): boolean {
+  let i = skipLineSpace(text, from);
+  if (text.charCodeAt(i) === QUOTE) i = skipLineSpace(text, i + 1);
+  return text.charCodeAt(i) === HASH;
+}
+
+interface LineCells {
+  /** Cells of the line, blank ones included. */
+  cells: number;
+  /** Cells holding more than white space. */
+  filled: number;
+  /** Every quote opened on the line closes on it. */
+  closed: boolean;
+}
+
+/** The cells of the one line starting at `from`, quotes honoured within that line only. */
+function lineCellsAt(text: string, from: number, sep: number): LineCells {
+  let cells = 0;
+  let filled = 0;
+  let blank = true;
+  let quoted = false;
+  for (let i = from; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c === LF || c === CR) break;
+    if (c === QUOTE) {
+      if (quoted && text.charCodeAt(i + 1) === QUOTE) {
+        blank = false;
+        i++;
+      } else quoted = !quoted;
+    } else if (c === sep && !quoted) {
+      cells++;
+      if (!blank) filled++;
+      blank = true;
+    } else if (!isLineSpace(c)) blank = false;
+  }
+  return { cells: cells + 1, filled: filled + (blank ? 0 : 1), closed: !quoted };
 }
 
 /** The index of the next line end (LF, CR LF or a lone CR) at or after `from`, or the text's length. */
@@ -90,6 +139,28 @@ function lastOddQuoteRun(text: string): number {
 
 function quoteIssue(line: number): CsvIssue {
   return csvIssue('csv.errQuote', { row: line });
+}
+
+/**
+ * Whether an instruction line met after the header is a row after all: a
+ * standard CSV writer leaves a name such as "#1 Club" unquoted, and its row
+ * still has every cell of the header and more than one of them filled.
+ */
+function isHashRow(cells: LineCells, headWidth: number): boolean {
+  return cells.closed && cells.cells === headWidth && cells.filled >= 2;
+}
+
+function hashLineIssue(line: number): CsvIssue {
+  return csvIssue('csv.errHashLine', { row: line });
+}
+
+/**
+ * Whether a skipped "#" line after the header looks like a row cut short:
+ * more than one cell and more than half the header's filled. A note that
+ * merely holds a separator ("# Club X, strength 5") stays a quiet note.
+ */
+function looksLikeRow(filled: number, headWidth: number): boolean {
+  return filled >= 2 && filled * 2 > headWidth;
 }
 
 function count(text: string, ch: string): number {
@@ -132,43 +203,47 @@ function separatorOf(src: string): string {
 /**
  * The text with its byte-order mark dropped, every line end outside quotes
  * made an LF (CR LF and a lone CR alike), and every instruction line blanked
- * so that line numbers stay those of the submitted text. A line that begins
- * inside a quoted cell is data, whatever its first character.
+ * so that line numbers stay those of the submitted text. The lines blanked
+ * are exactly those the reader skips: a line that begins inside a quoted
+ * cell is data, whatever its first character, and so is a row after the
+ * header that merely begins with "#" (see `parseCsv`).
  */
 export function stripCsvComments(text: string): string {
   const src = readable(text);
-  const stray = lastOddQuoteRun(src);
+  const skipped: [number, number][] = [];
+  const ends = new Set<number>();
+  scanCsv(src, Number.POSITIVE_INFINITY, { skip: (a, b) => skipped.push([a, b]), lineEnd: (at) => ends.add(at) });
   let out = '';
-  let quoted = false;
-  let lineStart = true;
   let from = 0;
-  let i = 0;
-  while (i < src.length) {
-    if (lineStart && !quoted && isCommentAt(src, i)) {
-      i = lineEndAt(src, i);
-      from = i;
-      lineStart = false;
+  let k = 0;
+  for (let i = 0; i < src.length; ) {
+    const span = skipped[k];
+    if (span && i === span[0]) {
+      out += src.slice(from, i);
+      // a skipped row that spans lines keeps its line ends, so later lines keep their numbers
+      for (let j = span[0]; j < span[1]; j++) {
+        const c = src.charCodeAt(j);
+        if (c === LF || (c === CR && src.charCodeAt(j + 1) !== LF)) out += '\n';
+      }
+      i = from = span[1];
+      k++;
       continue;
     }
-    lineStart = false;
-    const c = src.charCodeAt(i);
-    if (c === QUOTE) {
-      let j = i;
-      while (src.charCodeAt(j) === QUOTE) j++;
-      const odd = (j - i) % 2 === 1;
-      // an odd run opens or closes; an unclosable opening is a plain quote
-      if (odd && (quoted || stray > i)) quoted = !quoted;
-      i = j;
-    } else if (!quoted && (c === LF || c === CR)) {
+    if (ends.has(i)) {
       out += src.slice(from, i) + '\n';
       i += lineEndLength(src, i);
       from = i;
-      lineStart = true;
-    } else {
-      i++;
+      continue;
     }
+    i++;
   }
   return out + src.slice(from);
+}
+
+/** What the scanner tells a caller besides the rows: the spans it skipped as instruction lines, and its line ends. */
+interface ScanSink {
+  skip(from: number, to: number): void;
+  lineEnd(at: number): void;
 }
 
 /**
@@ -178,11 +253,25 @@ export function stripCsvComments(text: string): string {
  * data. A quote that never closes is reported with its line and read as a
  * plain character, so the rows after it are still read. Rows of blank cells
  * are dropped; instruction lines and blank lines are counted all the same.
+ * A line whose first cell begins with "#", quoted or not, is an
+ * instruction line, except after the header when it has the header's cells
+ * (a name such as "#1 Club", which the game writes quoted and a standard
+ * CSV writer leaves bare; bare, it must also fill more than one cell, as a
+ * spreadsheet pads a note to the width of the sheet). A skipped line after
+ * the header that fills more than half the header's cells is reported, and
+ * so is text left out by the limits.
  * `rowLimit` stops earlier, for a caller that needs only the first rows.
  */
 export function parseCsv(text?: string, rowLimit = CSV_MAX_ROWS): ParsedCsv {
-  const limit = Math.min(rowLimit, CSV_MAX_ROWS);
   const src = readable(text);
+  const parsed = scanCsv(src, Math.min(rowLimit, CSV_MAX_ROWS));
+  if (typeof text === 'string' && text.length > CSV_MAX_CHARS && text.slice(CSV_MAX_CHARS).trim() !== '' && !parsed.stopped) {
+    parsed.issues.push(csvIssue('csv.errCut', { row: parsed.lastLine }));
+  }
+  return { rows: parsed.rows, lines: parsed.lines, issues: parsed.issues };
+}
+
+function scanCsv(src: string, limit: number, sink?: ScanSink): ParsedCsv & { stopped: boolean; lastLine: number } {
   const sep = separatorOf(src).charCodeAt(0);
   const stray = lastOddQuoteRun(src);
   const rows: string[][] = [];
@@ -195,13 +284,25 @@ export function parseCsv(text?: string, rowLimit = CSV_MAX_ROWS): ParsedCsv {
   let start = 1;
   let lineStart = true;
   let from = 0; // start of the plain characters not yet added to the cell
+  let rowFrom = 0; // where the current row began
 
-  const closeRow = (): void => {
+  // a row whose first cell is quoted and begins with "#": an instruction line
+  // unless it comes after the header with the header's cells
+  let quotedHash = false;
+
+  const closeRow = (at: number): void => {
     cells.push(cell);
-    if (cells.some((c) => c.trim() !== '')) {
+    const filled = cells.filter((c) => c.trim() !== '').length;
+    const head = rows[0];
+    const keep = filled > 0 && (!quotedHash || (head !== undefined && cells.length === head.length));
+    if (keep) {
       rows.push(cells);
       lines.push(start);
+    } else if (quotedHash) {
+      sink?.skip(rowFrom, at);
+      if (head && looksLikeRow(filled, head.length)) issues.push(hashLineIssue(start));
     }
+    quotedHash = false;
     cells = [];
     cell = '';
   };
@@ -211,10 +312,21 @@ export function parseCsv(text?: string, rowLimit = CSV_MAX_ROWS): ParsedCsv {
   while (i < n) {
     if (lineStart) {
       lineStart = false;
+      rowFrom = i;
       if (isCommentAt(src, i)) {
-        i = lineEndAt(src, i);
-        from = i;
-        continue;
+        const head = rows[0];
+        if (src.charCodeAt(skipLineSpace(src, i)) === QUOTE) {
+          // quoted: read as a row, so that a line end inside its cells stays inside; judged when it closes
+          quotedHash = true;
+        } else if (!head || !isHashRow(lineCellsAt(src, i, sep), head.length)) {
+          // a skipped line that looks like a row is said, never lost in silence
+          if (head && looksLikeRow(lineCellsAt(src, i, sep).filled, head.length)) issues.push(hashLineIssue(line));
+          const end = lineEndAt(src, i);
+          sink?.skip(i, end);
+          i = end;
+          from = i;
+          continue;
+        }
       }
     }
     const c = src.charCodeAt(i);
@@ -256,20 +368,26 @@ export function parseCsv(text?: string, rowLimit = CSV_MAX_ROWS): ParsedCsv {
       from = i;
     } else if (c === LF || c === CR) {
       cell += src.slice(from, i);
-      closeRow();
+      closeRow(i);
+      sink?.lineEnd(i);
       i += lineEndLength(src, i);
       from = i;
       line++;
       start = line;
       lineStart = true;
-      if (rows.length >= limit) return { rows, lines, issues };
+      if (rows.length >= limit) {
+        // what the limit leaves out is said; a caller after the first rows only is told nothing
+        const more = limit === CSV_MAX_ROWS ? scanCsv(src.slice(i), 1).lines[0] : undefined;
+        if (more !== undefined) issues.push(csvIssue('csv.errRows', { row: line + more - 1 }));
+        return { rows, lines, issues, stopped: true, lastLine: line };
+      }
     } else {
       i++;
     }
   }
   cell += src.slice(from, n);
-  closeRow();
-  return { rows, lines, issues };
+  closeRow(n);
+  return { rows, lines, issues, stopped: false, lastLine: line };
 }
 
 /**

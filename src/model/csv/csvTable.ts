@@ -117,16 +117,19 @@ export interface CsvTextStore {
   found?: Record<string, string>;
   /** Names of files that were none of the three kinds, in the order they came. */
   unknown?: string[];
+  /** For each kind whose kept text was not UTF-8 and was read in the Western European code page, its file name. */
+  legacy?: Record<string, string>;
 }
 
 const TEXT_FIELD = { teams: 'teamsText', players: 'playersText', nations: 'natsText' } as const;
 
 /**
  * Files a text by its kind: it replaces the text of that kind and its file
- * name is recorded; a text of no kind is dropped and only its name is kept
- * among the unknown files.
+ * name is recorded, with whether the text was read in the legacy code page;
+ * a text of no kind is dropped and only its name is kept among the unknown
+ * files.
  */
-export function addCsvText(store: CsvTextStore, fileName: string, text: string): CsvFileKind | null {
+export function addCsvText(store: CsvTextStore, fileName: string, text: string, legacy = false): CsvFileKind | null {
   const kind = detectCsvKind(text);
   if (!kind) {
     (store.unknown ??= []).push(fileName);
@@ -134,5 +137,10 @@ export function addCsvText(store: CsvTextStore, fileName: string, text: string):
   }
   store[TEXT_FIELD[kind]] = text;
   (store.found ??= {})[kind] = fileName;
+  if (legacy) store.legacy = { ...store.legacy, [kind]: fileName };
+  else if (store.legacy?.[kind] !== undefined) {
+    const { [kind]: _, ...rest } = store.legacy;
+    store.legacy = rest;
+  }
   return kind;
 }

@@ -134,6 +134,18 @@ describe('parseNationRosters', () => {
       ['SCO Bo Ray CC 3 20'],
       [{ key: 'csv.errCells', params: { file: FILE, row: 2, n: 12, max: 6 } }],
     ],
+    [
+      'a repeated row, however the nation and the case are written, is reported and not taken as a second player',
+      `${EN_HEADER}\nsco,CC,Bo,Ray,3,20\neng,CC,Bo,Ray,3,20\nScotland,DC,bo,RAY,2,30\n`,
+      ['SCO Bo Ray CC 3 20', 'ENG Bo Ray CC 3 20'],
+      [{ key: 'csv.errNatDup', params: { row: 4, first: 2, nation: 'SCO', name: 'bo RAY' } }],
+    ],
+    [
+      'a bare "#" name written by a standard CSV writer is a player, not an instruction line',
+      `${EN_HEADER}\n# notes\nsco,CC,Bo,Ray,3,20\n#10 Club,CC,Al,Roy,3,\n`,
+      ['SCO Bo Ray CC 3 20'],
+      [{ key: 'csv.errNatName', params: { row: 4, value: '#10 Club' } }],
+    ],
   ])('%s', (_name, text, players, issues) => {
     const result = parseNationRosters(text, resolve);
     expect(summary(result.rosters)).toEqual(players);
@@ -160,10 +172,21 @@ describe('parseNationRosters', () => {
     expect(rosters.ENG).toHaveLength(1);
   });
 
-  it('stops reading after 20,000 rows, the header counted', () => {
-    const text = EN_HEADER + '\n' + 'sco,CC,A,B,3,\n'.repeat(20_500);
+  it('stops reading after 20,000 rows, the header counted, and says which rows were left out', () => {
+    const rows = Array.from({ length: 20_500 }, (_, i) => `sco,CC,A,B${i},3,`);
+    const { issues } = parseNationRosters([EN_HEADER, ...rows].join('\n'), resolve);
+    expect(issues).toEqual([
+      { key: 'csv.errRows', params: { file: FILE, row: 20_001 } },
+      { key: 'csv.errNatCount', params: { nation: 'SCO', n: 19_999, max: 100 } },
+    ]);
+  });
+
+  it('says what is left out past the character limit: a file of 10 rows keeping 1', () => {
+    const rows = Array.from({ length: 9 }, (_, i) => `sco,CC,A,B${i},3,`);
+    const text = `${EN_HEADER}\nsco,CC,Al,${'x'.repeat(2_000_000)},3,\n${rows.join('\n')}`;
     const { issues } = parseNationRosters(text, resolve);
-    expect(issues).toEqual([{ key: 'csv.errNatCount', params: { nation: 'SCO', n: 19_999, max: 100 } }]);
+    expect(issues.map((i) => i.key)).toContain('csv.errCut');
+    expect(issues).toContainEqual({ key: 'csv.errCut', params: { file: FILE, row: 2 } });
   });
 });
 

@@ -77,8 +77,9 @@ function rosterIssues(code: string, players: readonly RosterPlayer[]): CsvIssue[
 /**
  * Reads the national-teams file. A blank text gives nothing and no issue. A
  * header without a required column gives only that issue. Rows naming no
- * known nation are reported with their line and skipped; the others join
- * their nation's list, nations in the order they first appear. A nation over
+ * known nation, and rows repeating a player of the same nation, are
+ * reported with their line and skipped; the others join their nation's
+ * list, nations in the order they first appear. A nation over
  * the limit is reported and its list keeps only the first players.
  */
 export function parseNationRosters(text: string, resolve: NationResolver): NationRostersImport {
@@ -91,6 +92,8 @@ export function parseNationRosters(text: string, resolve: NationResolver): Natio
   const file = translate('custom.st.nations');
   const issues: CsvIssue[] = table.issues.map((issue) => ({ key: issue.key, params: { file, ...issue.params } }));
   const nations = new Map<string, RosterPlayer[]>();
+  // a row repeated (same nation, same names) would put one man in the squad twice
+  const seen = new Map<string, number>();
   for (const row of table.rows) {
     const cell = (name: string) => csvCell(row, name);
     const code = resolve(cell('nation'));
@@ -106,6 +109,14 @@ export function parseNationRosters(text: string, resolve: NationResolver): Natio
       stars: csvNumber(cell('stars')),
     };
     if (cell('age') !== '') player.age = csvNumber(cell('age'));
+    const who = `${code}\n${player.first.toLowerCase()}\n${player.last.toLowerCase()}`;
+    const first = player.first === '' && player.last === '' ? undefined : seen.get(who);
+    if (first !== undefined) {
+      const name = `${player.first} ${player.last}`;
+      issues.push({ key: 'csv.errNatDup', params: { row: row.line, first, nation: code, name } });
+      continue;
+    }
+    seen.set(who, row.line);
     const list = nations.get(code);
     if (list) list.push(player);
     else nations.set(code, [player]);

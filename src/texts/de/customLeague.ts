@@ -77,4 +77,14 @@ export const customLeagueTexts: TextGroup = {
   'csv.errQuote': 'Datei «{file}», Zeile {row}: hier öffnet ein Anführungszeichen, das nie schließt; es wurde als gewöhnliches Zeichen gelesen.',
   'csv.errCells':
     'Datei «{file}», Zeile {row}: {n} Zellen, aber die erste Zeile nennt nur {max} Spalten (zwei Zeilen in einer, oder ein Trennzeichen zu viel?).',
+  'csv.errHashLine':
+    'Datei «{file}», Zeile {row}: die Zeile beginnt mit # und hat nicht die Spalten der ersten Zeile, daher wurde sie als Anweisungszeile übersprungen. Ist sie eine Datenzeile, gib ihr alle Spalten oder setze ihre erste Zelle in Anführungszeichen.',
+  'csv.errCut':
+    'Datei «{file}»: es werden nur die ersten 2.000.000 Zeichen gelesen; alles ab Zeile {row} wurde ausgelassen.',
+  'csv.errRows':
+    'Datei «{file}»: es werden nur die ersten 20.000 Zeilen gelesen; die Zeilen ab Zeile {row} wurden ausgelassen.',
+  'csv.errEncoding':
+    'Die Datei «{file}» ist nicht in UTF-8 gespeichert: sie wurde als westeuropäischer Text (Latin-1) gelesen. Prüfe die Namen mit Akzenten oder speichere die Datei erneut als CSV in UTF-8.',
+  'csv.errNatDup':
+    'Zeile {row}: {name} ({nation}) steht zweimal in der Datei, zuerst in Zeile {first}; entferne die wiederholte Zeile.',
 };

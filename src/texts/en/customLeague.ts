@@ -77,4 +77,14 @@ export const customLeagueTexts: TextGroup = {
   'csv.errQuote': 'File «{file}», row {row}: a double quote opens here and never closes; it was read as a plain character.',
   'csv.errCells':
     'File «{file}», row {row}: {n} cells, but the first row names only {max} columns (two rows on one line, or a separator too many?).',
+  'csv.errHashLine':
+    'File «{file}», row {row}: the line starts with # and does not have the columns of the first row, so it was skipped as an instruction line. If it is a row, give it every column or put its first cell in double quotes.',
+  'csv.errCut':
+    'File «{file}»: only the first 2,000,000 characters are read; everything from row {row} on was left out.',
+  'csv.errRows':
+    'File «{file}»: only the first 20,000 rows are read; the rows from row {row} on were left out.',
+  'csv.errEncoding':
+    'File «{file}» is not saved as UTF-8: it was read as Western European text (Latin-1). Check the accented names, or save the file again as CSV in UTF-8.',
+  'csv.errNatDup':
+    'Row {row}: {name} ({nation}) is listed twice, first on row {first}; remove the repeated row.',
 };

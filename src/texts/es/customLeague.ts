@@ -77,4 +77,14 @@ export const customLeagueTexts: TextGroup = {
   'csv.errQuote': 'Archivo «{file}», fila {row}: aquí se abren unas comillas que nunca se cierran; se han leído como un carácter normal.',
   'csv.errCells':
     'Archivo «{file}», fila {row}: {n} celdas, pero la primera fila solo nombra {max} columnas (¿dos filas en una, o un separador de más?).',
+  'csv.errHashLine':
+    'Archivo «{file}», fila {row}: la línea empieza por # y no tiene las columnas de la primera fila, así que se ha saltado como línea de instrucciones. Si es una fila de datos, dale todas las columnas o pon su primera celda entre comillas.',
+  'csv.errCut':
+    'Archivo «{file}»: solo se leen los primeros 2.000.000 de caracteres; todo desde la fila {row} se ha dejado fuera.',
+  'csv.errRows':
+    'Archivo «{file}»: solo se leen las primeras 20.000 filas; las filas desde la {row} se han dejado fuera.',
+  'csv.errEncoding':
+    'El archivo «{file}» no está guardado en UTF-8: se ha leído como texto de Europa occidental (Latin-1). Revisa los nombres con acentos o vuelve a guardar el archivo como CSV en UTF-8.',
+  'csv.errNatDup':
+    'Fila {row}: {name} ({nation}) aparece dos veces, la primera en la fila {first}; quita la fila repetida.',
 };

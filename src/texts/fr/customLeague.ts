@@ -77,4 +77,14 @@ export const customLeagueTexts: TextGroup = {
   'csv.errQuote': "Fichier «{file}», ligne {row} : un guillemet s'ouvre ici et ne se ferme jamais ; il a été lu comme un caractère ordinaire.",
   'csv.errCells':
     'Fichier «{file}», ligne {row} : {n} cellules, mais la première ligne ne nomme que {max} colonnes (deux lignes en une, ou un séparateur de trop ?).',
+  'csv.errHashLine':
+    "Fichier «{file}», ligne {row} : la ligne commence par # et n'a pas les colonnes de la première ligne ; elle a donc été ignorée comme ligne d'instructions. Si c'est une ligne de données, donnez-lui toutes les colonnes ou mettez sa première cellule entre guillemets.",
+  'csv.errCut':
+    'Fichier «{file}» : seuls les 2 000 000 premiers caractères sont lus ; tout à partir de la ligne {row} a été laissé de côté.',
+  'csv.errRows':
+    'Fichier «{file}» : seules les 20 000 premières lignes sont lues ; les lignes à partir de la ligne {row} ont été laissées de côté.',
+  'csv.errEncoding':
+    "Le fichier «{file}» n'est pas enregistré en UTF-8 : il a été lu comme texte d'Europe occidentale (Latin-1). Vérifiez les noms accentués, ou enregistrez à nouveau le fichier en CSV UTF-8.",
+  'csv.errNatDup':
+    'Ligne {row} : {name} ({nation}) figure deux fois, la première à la ligne {first} ; supprimez la ligne répétée.',
 };

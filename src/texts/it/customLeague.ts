@@ -77,4 +77,14 @@ export const customLeagueTexts: TextGroup = {
   'csv.errQuote': 'File «{file}», riga {row}: qui si apre una virgoletta che non si chiude mai; è stata letta come un carattere normale.',
   'csv.errCells':
     'File «{file}», riga {row}: {n} celle, ma la prima riga nomina solo {max} colonne (due righe su una sola, o un separatore di troppo?).',
+  'csv.errHashLine':
+    'File «{file}», riga {row}: la riga inizia con # e non ha le colonne della prima riga, quindi è stata saltata come riga di istruzioni. Se è una riga di dati, dalle tutte le colonne o metti la prima cella tra virgolette.',
+  'csv.errCut':
+    'File «{file}»: si leggono solo i primi 2.000.000 di caratteri; tutto dalla riga {row} in poi è stato tralasciato.',
+  'csv.errRows':
+    'File «{file}»: si leggono solo le prime 20.000 righe; le righe dalla {row} in poi sono state tralasciate.',
+  'csv.errEncoding':
+    "Il file «{file}» non è salvato in UTF-8: è stato letto come testo dell'Europa occidentale (Latin-1). Controlla i nomi con accenti, o salva di nuovo il file come CSV in UTF-8.",
+  'csv.errNatDup':
+    'Riga {row}: {name} ({nation}) compare due volte, la prima alla riga {first}; togli la riga ripetuta.',
 };

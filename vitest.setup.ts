@@ -3,4 +3,4 @@
 import './vitest.texts';
 import { composeGame } from './src/game';
 
-composeGame();
+await composeGame();

@@ -29,7 +29,7 @@ let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
   // the career is played up to its last matchdays here, with the game's own match engine
-  composeGame();
+  await composeGame();
   setLanguage('en');
 });
 

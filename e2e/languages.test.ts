@@ -26,10 +26,39 @@ function fetchedLanguages(page: Page): Set<string> {
   return seen;
 }
 
+/** Whether the page has fetched the custom-league code, by the name of its script file. */
+function customLeagueFetch(page: Page): { fetched: boolean } {
+  const seen = { fetched: false };
+  page.on('request', (req) => {
+    if (/\/assets\/customleague-[\w-]+\.js$/.test(req.url())) seen.fetched = true;
+  });
+  return seen;
+}
+
 function vacantSlotText(lang: string): string {
   setLanguage(lang);
   return translate('slot.vacant');
 }
+
+describe('the custom-league code', () => {
+  it('is not fetched for the first screen, and its box is there on a new-career screen opened at once', async () => {
+    const { page, problems } = await openPage(browser, inject('baseUrl'), PHONE);
+    await page.evaluate((key) => {
+      localStorage.clear();
+      localStorage.setItem(key, 'en');
+    }, STORAGE_KEYS.lang);
+    const custom = customLeagueFetch(page);
+    await page.reload({ waitUntil: 'load' });
+    await expect.poll(() => page.textContent('.slot-row .slot-vacant')).toBe(vacantSlotText('en'));
+    expect(custom.fetched).toBe(false);
+
+    await page.click('[data-act="slotnew"][data-n="1"]');
+    await expect.poll(() => page.locator('.custom-box [data-act="cs_open"]').count()).toBeGreaterThan(0);
+    expect(custom.fetched).toBe(true);
+    expect(problems).toEqual([]);
+    await page.context().close();
+  });
+});
 
 describe('the texts of a language', () => {
   it('are fetched for the opening language alone, the others once the game is idle, and a change of language shows at once', async () => {

@@ -33,9 +33,9 @@ function playSeasons(career: Career, seasons: number): string {
 }
 
 const COURSES: readonly [string, number, number, CareerOptions, string, number, string][] = [
-  ['it', 101, 0, {}, 'it', 380745, '983128bed048123732c2bb3dca04fe14a83721283789fafee6df09cbfcc554d5'],
-  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 342565, 'a4aa13b98f2c3571a1515374469ef381763c8a505401e78f85647d4ded1b38fb'],
-  ['en', 303, 3, {}, 'en', 422521, '0c4aaa2157d8bb42d068d4e08c0f2e22e091444e3c94634d517c2d1bbb0cd2d0'],
+  ['it', 101, 0, {}, 'it', 381274, 'b7c41f4faf2f278c1b0c01727cd38f57ea592833095808a893043a9c4b033f16'],
+  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 346053, 'eea72444c02530b0d677b078c11226cdaa7539fa9099cb429e4b190eeb9496f8'],
+  ['en', 303, 3, {}, 'en', 414987, 'ba9689e1e90fb054eef72e4a884ea9afd9b10b515454ea7edfd901acd8fa8fe0'],
 ];
 
 describe('a career played two seasons', () => {

@@ -33,9 +33,9 @@ function playSeasons(career: Career, seasons: number): string {
 }
 
 const COURSES: readonly [string, number, number, CareerOptions, string, number, string][] = [
-  ['it', 101, 0, {}, 'it', 381274, 'b7c41f4faf2f278c1b0c01727cd38f57ea592833095808a893043a9c4b033f16'],
-  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 346053, 'eea72444c02530b0d677b078c11226cdaa7539fa9099cb429e4b190eeb9496f8'],
-  ['en', 303, 3, {}, 'en', 414987, 'ba9689e1e90fb054eef72e4a884ea9afd9b10b515454ea7edfd901acd8fa8fe0'],
+  ['it', 101, 0, {}, 'it', 381318, '091196f8d6eebc0d860c07bd0f293447e8e7a1dbd2eeb07888920fad1a6dac8e'],
+  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 346097, 'e6b218d5b36970dc45a8c3ff73865abb356e2ee40187f20d82c3dc598fe38268'],
+  ['en', 303, 3, {}, 'en', 415030, 'c4ff87c77bfc705eaf98a1949d527428c9b2c98ab65930cf5f3a338bb673b68c'],
 ];
 
 describe('a career played two seasons', () => {

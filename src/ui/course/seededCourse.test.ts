@@ -28,20 +28,20 @@ const courses: Course[] = [
   {
     name: "'it' with one manager",
     make: () => createCareer(19001, 3, 'Solo', {}, 'it'),
-    fingerprints: ['533147f3cb3d2b0151817f84', '2cd8758a70967bc35e75f48e', 'befec17b4ae84e1278deaf25', '9a820bc5f91ce62893e9f357'],
-    loaded: ['31405b6746ff85db07aacbdf', '46674fbd29742d0a3af4c265', '2f6a7d1e2159abca70e17923', 'c7951df287db1af36e7b69e8'],
+    fingerprints: ['533147f3cb3d2b0151817f84', '2cd8758a70967bc35e75f48e', 'befec17b4ae84e1278deaf25', '32238cbdced13a8020bca1c9'],
+    loaded: ['31405b6746ff85db07aacbdf', '46674fbd29742d0a3af4c265', '2f6a7d1e2159abca70e17923', '09c80f6809b941c37d6dfc25'],
   },
   {
     name: "'us' with two managers",
     make: () => createCareer(19002, 0, 'First', { others: [{ name: 'Second', team: 7 }] }, 'us'),
-    fingerprints: ['5777f85cfbfd35ff0014f0d3', '97646031c3dfbba48662d52f', '1f94f4ca82537c2874ba8429', '28ea9146384697ea2ff377ab'],
-    loaded: ['98e2f3984db651da7532e09d', '26455cfda5b8b362a6901014', '23e9fada73d308fab4f628f3', 'c4d679de6c38954e3986f926'],
+    fingerprints: ['5777f85cfbfd35ff0014f0d3', '97646031c3dfbba48662d52f', '1f94f4ca82537c2874ba8429', 'f25f55b84462c5f0a8907733'],
+    loaded: ['98e2f3984db651da7532e09d', '26455cfda5b8b362a6901014', '23e9fada73d308fab4f628f3', 'd7d5e8fa2190c9bd571f0fb2'],
   },
   {
     name: "'en' with one manager",
     make: () => createCareer(19003, 11, 'Solo', {}, 'en'),
-    fingerprints: ['9bfc63c998f0e1425d657d95', '9fff1bcbda649e9016af4693', 'd351a2e9b11f198b226035ea', '8ccc91e00c6fda1aed3402b7'],
-    loaded: ['10d235daebb27b5ad7c5f4e3', '1ef8f4a2f4e8a0d0f9a6a3c8', '8a31ae46fbb97b62c63d31e1', '58f52ae742608866638732eb'],
+    fingerprints: ['9bfc63c998f0e1425d657d95', '9fff1bcbda649e9016af4693', 'd351a2e9b11f198b226035ea', '45a496ccdd06615e146ecad4'],
+    loaded: ['10d235daebb27b5ad7c5f4e3', '1ef8f4a2f4e8a0d0f9a6a3c8', '8a31ae46fbb97b62c63d31e1', '2ec2d4015ab2efcafeefe0d8'],
   },
 ];
 

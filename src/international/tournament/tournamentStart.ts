@@ -39,6 +39,11 @@ export function newTournament(career: Career, year: number, rng: Rng, seed: numb
  * is in the field takes charge; a manager without a job may be called by
  * federations; otherwise the tournament is played out at once.
  */
+/** Whether a nation may enter a tournament of the kind: the European Championship is Europe's alone. */
+function couldTakePart(kind: Tournament['kind'], nation: number): boolean {
+  return kind !== 'euro' || nationalTeams[nation]?.conf === 'UEFA';
+}
+
 export function startTournament(career: Career): void {
   if (!isTournamentDue(career)) return;
   const year = calendarYear(career);
@@ -51,7 +56,10 @@ export function startTournament(career: Career): void {
   const single = !isHotSeat(career);
   const job = career.natJob?.nation;
   if (job !== undefined && !tour.field.includes(job)) {
-    postInboxMessage(career, title, textRef('tour.msg.notin', { nation: nationNameRef(job, year), name, year }));
+    // a coach whose nation could never play this tournament is not told it is missing
+    if (couldTakePart(tour.kind, job)) {
+      postInboxMessage(career, title, textRef('tour.msg.notin', { nation: nationNameRef(job, year), name, year }));
+    }
     playOutTournament(career, rng);
     return;
   }

@@ -67,6 +67,19 @@ describe('board objectives', () => {
     expect(objectiveKey(17, 1)).toBe('obj.mid');
   });
 
+  it.each(range(3, 15).map((n) => 2 * n))('a top division of %s clubs sets no target among its last three places, the ones that go down', (size) => {
+    setLeagueConfig(buildLeagueConfig([size, size]));
+    const career = league([size, size]);
+    const safe = size - 3;
+    expect(safetyPosition(0)).toBe(safe);
+    const targets = range(0, size - 1).map((id) => boardObjective(career, id));
+    for (const t of targets) expect(t).toBeLessThanOrEqual(safe);
+    // a target at the last safe place reads as staying up
+    for (const t of targets) expect(objectiveKey(t) === 'obj.safe').toBe(t === safe);
+    if (size === 6) expect(targets).toEqual([1, 1, 3, 3, 3, 3]);
+    if (size === 8) expect(targets).toEqual([1, 1, 4, 4, 4, 5, 5, 5]);
+  });
+
   it('ranks clubs of equal strength in club-list order', () => {
     setLeagueConfig(buildLeagueConfig([20, 20], 'it'));
     // clubs 1 and 2 tie across the title edge, clubs 4 and 5 across the top-four edge

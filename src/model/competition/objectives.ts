@@ -32,6 +32,8 @@ export function objectiveKey(target: number, division = 0): string {
     return 'obj.avoid';
   }
   if (target <= 1) return 'obj.win';
+  // in a small top division the last safe place comes before fourth
+  if (hasPromotion() && division === 0 && target >= safetyPosition(0)) return 'obj.safe';
   if (target <= 4) return 'obj.top4';
   if (!hasPromotion() || target <= midTablePosition(0)) return 'obj.mid';
   return 'obj.safe';
@@ -62,10 +64,12 @@ export function boardObjective(career: Career, clubId: number): number {
     if (r <= s) return midTablePosition(1);
     return safetyPosition(1);
   }
-  if (r <= 2) return 1;
-  if (r <= 5) return 4;
-  if (r <= s) return midTablePosition(d);
-  return safetyPosition(d);
+  // no target lies in the places that go down: in a top division of six the top four includes one
+  const safe = safetyPosition(d);
+  if (r <= 2) return Math.min(1, safe);
+  if (r <= 5) return Math.min(4, safe);
+  if (r <= s) return Math.min(midTablePosition(d), safe);
+  return safe;
 }
 
 /** Sets the active human's objective from his club's standing. */

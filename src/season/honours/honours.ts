@@ -11,6 +11,7 @@ import {
   type Career,
   type HonoursEntry,
 } from '../../model';
+import { calendarYear, nationalTeams, nationName } from '../../international';
 import { divisionAwards } from './awards';
 
 /** The value shown for a cup that ended without a winner. */
@@ -34,6 +35,21 @@ function clubName(career: Career, id: number | null | undefined): string | undef
   return career.europe?.clubs.find((c) => c.id === id)?.name;
 }
 
+/**
+ * The national-team tournament of the season's calendar year, when it has a
+ * winner. It is played at the start of the season, so at its end it is the
+ * current one, or the one before when its qualifiers have replaced it.
+ */
+function yearTournament(career: Career): HonoursEntry['intl'] {
+  const year = calendarYear(career);
+  for (const tour of [career.tour, career.tourPrev]) {
+    if (!tour || tour.kind === 'qual' || tour.year !== year || tour.winner === null) continue;
+    const nation = nationalTeams[tour.winner];
+    if (nation) return { kind: tour.kind, winner: nationName(nation.code, year) };
+  }
+  return undefined;
+}
+
 function seasonEntry(career: Career, champion: number | null, secondChampion: number | null): HonoursEntry {
   const awards: [AwardSet, AwardSet] = [divisionAwards(career, 0), divisionAwards(career, 1)];
   const entry = {
@@ -53,7 +69,8 @@ function seasonEntry(career: Career, champion: number | null, secondChampion: nu
     const name = won[field];
     if (name !== undefined) entry[field] = name;
   }
-  // the winner of the year's national-team tournament joins the entry here once tournaments are played
+  const intl = yearTournament(career);
+  if (intl) entry.intl = intl;
   entry.awards = awards;
   return entry;
 }

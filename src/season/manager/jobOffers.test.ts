@@ -346,6 +346,21 @@ describe('offers when a national-team job ends', () => {
     expect(g.inbox[0]?.body).toMatchObject({ k: 'job.msg.body' });
   });
 
+  it.each([
+    ['a full-time national coach', true],
+    ['a club manager', false],
+  ])('%s whom no club can offer a job is told so all the same', (_, full) => {
+    const g = career(5);
+    if (full) g.natFull = true;
+    // no computer club of the two divisions is free
+    for (const t of g.teams) if (t.id !== g.user) t.div = 2;
+    const inbox = g.inbox.length;
+    jobOffersAfterNationalJob(g);
+    expect(g.jobs).toBeUndefined();
+    expect(g.inbox).toHaveLength(inbox + 1);
+    expect(g.inbox[0]).toMatchObject({ title: { k: 'job.msg.title' }, body: { k: 'job.msg.body', p: { teams: '' } } });
+  });
+
   it('a club manager back from a tournament gets offers that stand four matchdays', () => {
     const g = career(5);
     g.round = 20;

@@ -170,7 +170,8 @@ export function jobOffersAfterNationalJob(career: Career): void {
       setJobs(career, first ? [{ ...first, kind: 'down', until }] : []);
     }
   }
-  if (career.jobs?.length) tellOffers(career, career.jobs);
+  // the end of the job is told whether or not any club wants him
+  tellOffers(career, career.jobs ?? []);
 }
 
 /**

@@ -86,6 +86,26 @@ describe('tournament offers', () => {
   });
 });
 
+describe('a national coach whose nation is not in the field', () => {
+  it.each([
+    // Luxembourg could have played the European Championship: he is told it is not there
+    ['LUX', ['tour.msg.end', 'tour.msg.notin']],
+    // Mexico never could: only the tournament's end reaches him
+    ['MEX', ['tour.msg.end']],
+  ])('%s at the 2000 European Championship gets %j, newest first, and keeps his job', (code, bodies) => {
+    withReputation(70);
+    const c = createCareer(7, 0, 'Tester', { year: 1999 }, 'it');
+    c.season = 1;
+    const nation = nationIndexByCode(code);
+    c.natJob = { nation };
+    const inbox = c.inbox.length;
+    startTournament(c);
+    expect([c.tour?.kind, c.tour?.year, c.tour?.status, c.tour?.field.includes(nation)]).toEqual(['euro', 2000, 'done', false]);
+    expect(c.inbox.slice(0, c.inbox.length - inbox).map((m) => m.body.k)).toEqual(bodies);
+    expect(c.natJob).toEqual({ nation });
+  });
+});
+
 describe('a national stint', () => {
   it('takes the manager from his club to a nation and back, through save and load', () => {
     const c = offeredCareer();

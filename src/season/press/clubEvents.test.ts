@@ -63,6 +63,24 @@ describe('who a dilemma is about', () => {
     expect(clubEventSubject(g, 'agent')).toEqual({});
   });
 
+  it('a shining youngster is the best lad rated 6 or more who has not yet signed for five years', () => {
+    const g = career();
+    const lads = Object.values(g.players).filter((p) => p.prim === true && p.team === g.user);
+    const [first, second] = lads as [Player, Player];
+    for (const k of Object.keys(first.sk) as (keyof Player['sk'])[]) {
+      first.sk[k] = 16;
+      second.sk[k] = 14;
+    }
+    expect(clubEventSubject(g, 'youth')).toEqual({ pid: first.id });
+    // he takes the five-year deal: the next time it is about the next lad
+    const id = post(g, 'youth', first.id);
+    resolveClubEvent(g, id, 2);
+    expect(first.contract).toBe(5);
+    expect(clubEventSubject(g, 'youth')).toEqual({ pid: second.id });
+    for (const p of lads) p.contract = 5;
+    expect(clubEventSubject(g, 'youth')).toBeUndefined();
+  });
+
   it('a team dinner costs 1% of a season’s income, only when the budget is more than four times that', () => {
     const g = career();
     const club = g.teams[g.user];

@@ -84,6 +84,9 @@ function byRatingDesc(players: readonly Player[]): Player[] {
     .map(({ p }) => p);
 }
 
+/** The seasons of the contract a shining youngster may be signed to. */
+const YOUTH_LONG_CONTRACT = 5;
+
 function youthOfUser(career: Career): Player[] {
   return Object.values(career.players)
     .filter((p) => p.prim === true && p.team === career.user)
@@ -127,7 +130,8 @@ export function clubEventSubject(career: Career, kind: ClubEventKind): ClubEvent
       return userClub(career).budget > 4 * amt ? { amt } : undefined;
     }
     case 'youth': {
-      const top = best(youthOfUser(career), playerRating);
+      // a lad who has already signed for five years is offered no such deal again
+      const top = best(youthOfUser(career).filter((p) => p.contract < YOUTH_LONG_CONTRACT), playerRating);
       return top && playerRating(top) >= 6 ? { pid: top.id } : undefined;
     }
     default:
@@ -352,7 +356,7 @@ export function resolveClubEvent(career: Career, messageId: number, option: numb
       break;
     case 'youth2':
       if (p) {
-        p.contract = 5;
+        p.contract = YOUTH_LONG_CONTRACT;
         addMorale(p, 5);
       }
       break;

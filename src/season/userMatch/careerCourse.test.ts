@@ -33,9 +33,9 @@ function playSeasons(career: Career, seasons: number): string {
 }
 
 const COURSES: readonly [string, number, number, CareerOptions, string, number, string][] = [
-  ['it', 101, 0, {}, 'it', 380745, '983128bed048123732c2bb3dca04fe14a83721283789fafee6df09cbfcc554d5'],
-  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 342565, 'a4aa13b98f2c3571a1515374469ef381763c8a505401e78f85647d4ded1b38fb'],
-  ['en', 303, 3, {}, 'en', 422521, '0c4aaa2157d8bb42d068d4e08c0f2e22e091444e3c94634d517c2d1bbb0cd2d0'],
+  ['it', 101, 0, {}, 'it', 381318, '091196f8d6eebc0d860c07bd0f293447e8e7a1dbd2eeb07888920fad1a6dac8e'],
+  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 346097, 'e6b218d5b36970dc45a8c3ff73865abb356e2ee40187f20d82c3dc598fe38268'],
+  ['en', 303, 3, {}, 'en', 415030, 'c4ff87c77bfc705eaf98a1949d527428c9b2c98ab65930cf5f3a338bb673b68c'],
 ];
 
 describe('a career played two seasons', () => {

@@ -4,6 +4,7 @@ import {
   keptClubSquad,
   leagueConfig,
   playerRating,
+  Rng,
   sport,
   userClub,
   type Career,
@@ -24,7 +25,7 @@ import {
   youthRetainCost,
 } from './youthDecisions';
 import { playYouthRound, youthLeagueTable, youthStrengthOf } from './youthLeague';
-import { pendingYouthPlayers, youthPlayers } from './youthTeam';
+import { createYouthPlayer, pendingYouthPlayers, youthPlayers } from './youthTeam';
 
 function lads(career: Career): Player[] {
   return youthPlayers(career);
@@ -70,6 +71,46 @@ describe('the youth team', () => {
     expect(team.last[0]?.round).toBe(0);
     playYouthRound(career, 1);
     expect(team.last.map((r) => r.round)).toEqual([1, 0]);
+  });
+
+  describe('rests its lads: the fittest take the field', () => {
+    /** Plays 24 youth matchdays and checks every eleven against the lads' condition before it. */
+    function season(career: Career): Player[] {
+      const keeper = sport().keeperRole;
+      for (let m = 0; m < 24; m++) {
+        const before = new Map(lads(career).map((p) => [p.id, p.cond]));
+        const outfield = lads(career).filter((p) => p.role !== keeper);
+        // ten outfield places beside the goal
+        const restedBefore = outfield.filter((p) => p.cond >= 55).length;
+        playYouthRound(career, m);
+        const eleven = new Set(career.prim!.lineup);
+        const on = outfield.filter((p) => eleven.has(p.id)).map((p) => before.get(p.id) as number);
+        const off = outfield.filter((p) => !eleven.has(p.id)).map((p) => before.get(p.id) as number);
+        if (restedBefore >= 10) expect(Math.min(...on)).toBeGreaterThanOrEqual(55);
+        else expect(Math.min(...on)).toBeGreaterThanOrEqual(Math.max(...off));
+        // one keeper in goal, none elsewhere
+        expect(lads(career).filter((p) => eleven.has(p.id) && p.role === keeper)).toHaveLength(1);
+      }
+      return lads(career);
+    }
+
+    it.each([1, 4])('career %i: every outfield lad plays about as often, nobody at low condition plays every match', (seed) => {
+      const outfield = season(newCareer(seed)).filter((p) => p.role !== sport().keeperRole);
+      const apps = outfield.map((p) => p.apps);
+      expect(Math.max(...apps)).toBeLessThan(24);
+      expect(Math.min(...apps)).toBeGreaterThanOrEqual(10);
+    });
+
+    it('with three keepers fields one in goal and the fit outfield lads elsewhere', () => {
+      const career = newCareer(4);
+      const rng = new Rng(5);
+      createYouthPlayer(career, rng, 'POR');
+      createYouthPlayer(career, rng, 'POR');
+      const team = season(career);
+      const keepers = team.filter((p) => p.role === 'POR');
+      expect(keepers).toHaveLength(3);
+      expect(keepers.reduce((n, p) => n + p.apps, 0)).toBe(24);
+    });
   });
 
   it('with ten lads plays at strength 2 and records no appearances', () => {

@@ -42,13 +42,40 @@ export function youthStrengthOf(career: Career, clubId: number, atKickOff?: Read
   return 5 + 0.38 * senior + lean * 1.4;
 }
 
-/** The youth eleven: from the fit lads with condition 55 or more, or from all when fewer than 11 are. */
+/** A lad is rested for a youth match from this condition up. */
+const RESTED_COND = 55;
+
+/**
+ * Who the youth eleven is picked from. The goals go to keepers, the
+ * fittest first, and a spare keeper is not sent out in the field. While
+ * enough outfield lads are rested for the other places, the best of the
+ * rested play; otherwise the fittest do (on equal condition those who
+ * played less), so that the lads who played last rest until they are
+ * among the fittest again. With fewer than eleven available lads every
+ * lad is in.
+ */
+export function youthPool(lads: readonly Player[], formation: string): (p: Player) => boolean {
+  const size = sport().lineupSize;
+  const available = lads.filter(isAvailable);
+  if (available.length < size) return () => true;
+  // sort keeps the lads' order among equals
+  const fittest = available.slice().sort((a, b) => b.cond - a.cond || a.apps - b.apps);
+  const keeper = sport().keeperRole;
+  const goals = formationSlotRoles(formation).filter((r) => r === keeper).length;
+  const pool = new Set<Player>(fittest.filter((p) => p.role === keeper).slice(0, goals));
+  const outfield = fittest.filter((p) => p.role !== keeper);
+  const rested = outfield.filter((p) => p.cond >= RESTED_COND);
+  const places = size - pool.size;
+  for (const p of rested.length >= places ? rested : outfield.slice(0, places)) pool.add(p);
+  // too few outfield lads: the spare keepers make up the eleven
+  for (const p of fittest) if (pool.size < size) pool.add(p);
+  return (p) => pool.has(p);
+}
+
+/** The youth eleven: the best the formation can take from the pool of the fittest lads. */
 export function pickYouthLineup(career: Career, team: YouthTeam, lads: readonly Player[] = youthPlayers(career)): number[] {
-  const rested = (p: Player) => isAvailable(p) && p.cond >= 55;
-  let fit = 0;
-  for (const p of lads) if (rested(p)) fit++;
   // the lads' table is kept with the youth team from one matchday to the next
-  return pickKeptLineup(team, lads, team.formation, fit >= sport().lineupSize ? rested : () => true);
+  return pickKeptLineup(team, lads, team.formation, youthPool(lads, team.formation));
 }
 
 function userStrength(career: Career, team: YouthTeam): number {

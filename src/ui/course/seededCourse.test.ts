@@ -27,20 +27,20 @@ const courses: Course[] = [
   {
     name: "'it' with one manager",
     make: () => createCareer(19001, 3, 'Solo', {}, 'it'),
-    fingerprints: ['a4831bf71e3b943df6f491ce', '664589b0d91cecb60a2d5f23', '154489b1998e9a7ab074c101', '81bea08be1eaf736470dfe98'],
-    loaded: ['a5793843a35ef0ed3d9a74ca', '5d4092b0978ee362e2f4bf92', '63db75441f3dc9b9ccad43e8', '4b5b0b603e97ba8a1ebbdb30'],
+    fingerprints: ['533147f3cb3d2b0151817f84', '2cd8758a70967bc35e75f48e', 'befec17b4ae84e1278deaf25', '32238cbdced13a8020bca1c9'],
+    loaded: ['31405b6746ff85db07aacbdf', '46674fbd29742d0a3af4c265', '2f6a7d1e2159abca70e17923', '09c80f6809b941c37d6dfc25'],
   },
   {
     name: "'us' with two managers",
     make: () => createCareer(19002, 0, 'First', { others: [{ name: 'Second', team: 7 }] }, 'us'),
-    fingerprints: ['4cb524cc37de898d60282f1f', '101f53875178c63b2af9be05', 'c810b648e75653ecf2aa8ab3', '88c4f7adaccdab7a01d1017d'],
-    loaded: ['994ae06d4b561c04bffa1c29', 'cc97b389248603c862538567', '023b44233c388339e5873284', 'b65d26d3aba47a20800805b7'],
+    fingerprints: ['5777f85cfbfd35ff0014f0d3', '97646031c3dfbba48662d52f', '1f94f4ca82537c2874ba8429', 'f25f55b84462c5f0a8907733'],
+    loaded: ['98e2f3984db651da7532e09d', '26455cfda5b8b362a6901014', '23e9fada73d308fab4f628f3', 'd7d5e8fa2190c9bd571f0fb2'],
   },
   {
     name: "'en' with one manager",
     make: () => createCareer(19003, 11, 'Solo', {}, 'en'),
-    fingerprints: ['4bf56a1efb9a179dfbb7a01e', 'c8df8089899cef1da11401f4', '24944febaccfea0a1a9677fd', '2d910f862ec13f2eb6bb5864'],
-    loaded: ['a80b9956721a3d6e5bed6ba8', 'd2665e08fe1a96a7f4b5b815', 'e698c97b2a034b5efea8bb6d', 'e7e2e2e8d6646448e9af8c13'],
+    fingerprints: ['9bfc63c998f0e1425d657d95', '9fff1bcbda649e9016af4693', 'd351a2e9b11f198b226035ea', '45a496ccdd06615e146ecad4'],
+    loaded: ['10d235daebb27b5ad7c5f4e3', '1ef8f4a2f4e8a0d0f9a6a3c8', '8a31ae46fbb97b62c63d31e1', '2ec2d4015ab2efcafeefe0d8'],
   },
 ];
 

@@ -5,6 +5,7 @@ import {
   isActionPending,
   isHumanTeam,
   isMarketOpen,
+  leagueConfig,
   marketValue,
   playerFullName,
   playerRating,
@@ -65,9 +66,12 @@ function offerCandidates(career: Career): Player[] {
  * The matchday's loan requests for the active human's listed players;
  * nothing while the market is closed. A sacked manager runs no loan list:
  * his old club is the computer's now, and what it lists is not his to lend.
+ * A loan runs to the season's end, so none is asked for on the last league
+ * matchday: the borrower would have no league match left to field him in.
  */
 export function makeLoanOffers(career: Career): void {
   if (!isMarketOpen(career) || career.sacked) return;
+  if (career.round >= leagueConfig.rounds - 1) return;
   const { round, season } = career;
   for (const p of offerCandidates(career)) {
     const terms = p.loanListed as LoanListing;

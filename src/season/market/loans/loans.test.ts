@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clubSquad, marketValue, SQUAD_SELL_FLOOR, userClub, type Career, type InboxMessage, type LoanAction, type Player } from '../../../model';
+import { clubSquad, isMarketOpen, leagueConfig, marketValue, SQUAD_SELL_FLOOR, userClub, type Career, type InboxMessage, type LoanAction, type Player } from '../../../model';
 import { acceptLoanOffer, loanOfferRefusal, makeLoanOffers, rejectLoanOffer } from './loanOffers';
 import { checkLoanIn, takeOnLoan } from './loanIn';
 import { listForLoan } from './loanListing';
@@ -147,6 +147,22 @@ describe('loan requests for the user’s listed players', () => {
       makeLoanOffers(sacked);
     }
     expect([loanOffers(closed), loanOffers(sacked)]).toEqual([[], []]);
+  });
+
+  it('stop on the last league matchday, when a loan to the season’s end would have no league match left', () => {
+    const career = loanCareer();
+    const p = spare(career);
+    listForLoan(career, p.id, { type: 'simple', price: 0, apps: 15 });
+    const last = leagueConfig.rounds - 1;
+    expect(isMarketOpen({ ...career, round: last })).toBe(true);
+    for (let r = last; r < last + 4; r++) {
+      career.round = r;
+      makeLoanOffers(career);
+    }
+    expect(loanOffers(career)).toEqual([]);
+    // earlier in the season the same listing is asked for
+    expect(offerFor(career, p).action).toMatchObject({ playerId: p.id });
+    expect(career.round).toBeLessThan(last);
   });
 
   it('are weighed by each club in order: human, full, need, cash, price', () => {

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import { clubSquad, setLanguage, switchHuman, translate, userClub, type Career } from '../../../model';
+import { acceptDomesticJob, seasonServices } from '../../../season';
 import { bootWith, realCareer } from '../../playOn.test-util';
 import { achievementReached, achievementToasts, checkAchievements, recentResultRun, type AchievementKey } from './achievements';
 
@@ -65,6 +66,23 @@ describe('the goals of a career', () => {
     expect(achievementReached(g, key)).toBe(false);
     change(g);
     expect(achievementReached(g, key)).toBe(reached);
+  });
+
+  it("counts only the results of the manager's own matches: a club taken over mid-season brings no win with it", () => {
+    const g = plain();
+    // a winless spell at his first club, while club 7 wins its first three matchdays
+    g.results = [0, 1, 2].flatMap((round) => [
+      { round, home: g.user, away: 9, hg: 0, ag: 2, scorers: [] },
+      { round, home: 7, away: 8, hg: 6, ag: 0, scorers: [] },
+    ]);
+    g.round = 3;
+    g.jobs = [{ teamId: 7, kind: 'side', season: 0 }];
+    expect(acceptDomesticJob(g, 7, seasonServices)).toBe(true);
+    for (const key of ['firstWin', 'thrash'] as const) expect(achievementReached(g, key)).toBe(false);
+    expect(recentResultRun(g, (gf, ga) => gf > ga)).toBe(0);
+    g.results.push({ round: 3, home: 7, away: 8, hg: 1, ag: 0, scorers: [] });
+    expect(achievementReached(g, 'firstWin')).toBe(true);
+    expect(recentResultRun(g, (gf, ga) => gf > ga)).toBe(1);
   });
 
   it('counts the newest run only: a win and then a draw is a first win but no run', () => {

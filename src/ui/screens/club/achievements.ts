@@ -29,11 +29,22 @@ const DEFAULT_ROUNDS = 38;
 
 type Score = { round: number; gf: number; ga: number };
 
-/** The user club's league results as (goals for, goals against), oldest round first. */
+/**
+ * The matchday from which the club's league results this season are the
+ * manager's own: the one he took over on, when his accounts for the club
+ * began in the middle of this season.
+ */
+function managerSince(career: Career, club: Club | undefined): number {
+  const cur = club?.led?.cur;
+  return cur && cur.season === career.season ? cur.round0 : 0;
+}
+
+/** The league results of the user club under its manager, as (goals for, goals against), oldest round first. */
 function userScores(career: Career): Score[] {
   const u = career.user;
+  const since = managerSince(career, career.teams[u]);
   return career.results
-    .filter((r) => r.home === u || r.away === u)
+    .filter((r) => (r.home === u || r.away === u) && r.round >= since)
     .map((r) => ({ round: r.round, gf: r.home === u ? r.hg : r.ag, ga: r.home === u ? r.ag : r.hg }));
 }
 

@@ -4,15 +4,20 @@ import {
   formatRoundDate,
   isSeasonOver,
   leagueConfig,
+  resolveText,
   seasonLabel,
   userClub,
   type Career,
 } from '../../../model';
+import { isTournamentActive, tournamentName } from '../../../international';
 import { actionButton, escapeMarkup, tx } from '../../kit';
 import { NAV_TABS, uiState } from '../../state';
 
 function headerDate(career: Career): string {
   if (isSeasonOver(career)) return escapeMarkup(seasonLabel(career.season));
+  // the summer's tournament is played before the league's first matchday, on no date of it
+  const tour = career.tour;
+  if (tour && isTournamentActive(career)) return tx('tour.title', { name: resolveText(tournamentName(tour.kind)), year: tour.year });
   if (career.round >= leagueConfig.rounds) return tx('po.top');
   return tx('top.round', { n: career.round + 1, date: formatRoundDate(career) });
 }

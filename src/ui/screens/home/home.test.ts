@@ -153,13 +153,15 @@ describe('the first box of the home screen', () => {
 
 describe('the season-end box', () => {
   it.each([
-    ['4th with objective 4: met', 0, 4, 'home.met', null],
-    ['5th with objective 4: missed', 0, 5, 'home.missed', null],
-    ['18th of 20 in the first division: relegated', 0, 18, 'home.missed', 'home.fateRel'],
-    ['3rd in the second division: promoted', 1, 3, 'home.met', 'home.fatePromo'],
-  ] as const)('%s', (_, div, pos, verdict, fate) => {
+    ['4th with objective 4: met', 0, 4, 'home.met', null, 4],
+    ['5th with objective 4: missed', 0, 5, 'home.missed', null, 4],
+    ['18th of 20 in the first division: relegated', 0, 18, 'home.missed', 'home.fateRel', 4],
+    // an objective set before targets were kept out of the places that go down
+    ['18th of 20 with objective 19: relegated, so missed', 0, 18, 'home.missed', 'home.fateRel', 19],
+    ['3rd in the second division: promoted', 1, 3, 'home.met', 'home.fatePromo', 4],
+  ] as const)('%s', (_, div, pos, verdict, fate, objective) => {
     const career = realCareer(11, (div === 0 ? FIRST : SECOND)[0]);
-    career.objective = 4;
+    career.objective = objective;
     endOfSeason(career);
     placeUser(career, pos);
     const ui = open(career);

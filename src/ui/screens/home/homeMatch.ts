@@ -181,13 +181,15 @@ export function seasonEndBox(career: Career): string {
     txMarkup('home.endChamp', { div: escapeMarkup(divisionName(club.div)), champ: `<b>${escapeMarkup(champion)}</b>` }),
     txMarkup('home.endPos', { pos: `<b>${escapeMarkup(ordinal(pos))}</b>`, pts: escapeMarkup(row?.pts ?? 0) }),
   ];
-  const met = pos > 0 && pos <= career.objective;
+  const relegated = !leagueConfig.nopromo && club.div === 0 && pos > table.length - 3;
+  // a club that goes down has missed whatever its board asked
+  const met = pos > 0 && pos <= career.objective && !relegated;
   lines.push(
     `${tx('home.endObj', { obj: objectiveText(career.objective, club.div) })} ` +
       `<b class="${met ? 'good' : 'bad'}">${tx(met ? 'home.met' : 'home.missed')}</b>`,
   );
   if (!leagueConfig.nopromo) {
-    if (club.div === 0 && pos > table.length - 3) lines.push(`<span class="bad">${tx('home.fateRel')}</span>`);
+    if (relegated) lines.push(`<span class="bad">${tx('home.fateRel')}</span>`);
     else if (club.div === 1 && pos >= 1 && pos <= 3) lines.push(`<span class="good">${tx('home.fatePromo')}</span>`);
   }
   lines.push(escapeMarkup(resolveText(cupSummary(career))));

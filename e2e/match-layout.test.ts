@@ -89,6 +89,22 @@ describe('the tactics panel of a live match', () => {
   });
 });
 
+describe(`the match screen at ${phone.width}×${phone.height}`, () => {
+  it('draws the pitch across the whole column, the controls under it in view', async () => {
+    const { page, problems } = await openMatch(phone, 'de');
+    const at = await watchedColumn(page);
+    const column = await page.evaluate(() => {
+      const main = document.getElementById('main') as HTMLElement;
+      const style = getComputedStyle(main);
+      return main.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    });
+    expect(at.pitch ? at.pitch.right - at.pitch.left : 0).toBeCloseTo(column, 0);
+    for (const b of at.controls) expect(b?.bottom).toBeLessThanOrEqual(at.window.height);
+    expect(problems).toEqual([]);
+    await page.context().close();
+  });
+});
+
 describe('the match screen in a short window', () => {
   const cases = [
     { ...desktop, lang: 'en' },

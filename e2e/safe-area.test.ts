@@ -43,7 +43,25 @@ async function seed(page: Page): Promise<void> {
   await page.reload({ waitUntil: 'load' });
 }
 
+/** The frame's own padding, left and right. */
+function framePadding(page: Page) {
+  return page.evaluate(() => {
+    const style = getComputedStyle(document.getElementById('app') as HTMLElement);
+    return [style.paddingLeft, style.paddingRight];
+  });
+}
+
 describe('the screens of a phone with a notch and a home indicator', () => {
+  it.each(VIEWPORTS)('lose no room without one at $width×$height', async (viewport) => {
+    const { page, problems } = await openPage(browser, inject('baseUrl'), viewport);
+    await seed(page);
+    expect(await framePadding(page)).toEqual(['0px', '0px']);
+    const [menu] = await boxes(page, '[data-act="menu"]');
+    expect(menu?.top).toBeLessThan(20);
+    expect(problems).toEqual([]);
+    await page.context().close();
+  });
+
   const portrait: Insets = { top: 47, right: 0, bottom: 34, left: 0 };
 
   it(`keep the menu, the start screen and the navigation clear of them at ${phone.width}×${phone.height}`, async () => {
@@ -87,6 +105,8 @@ describe('the screens of a phone with a notch and a home indicator', () => {
     await notch(page, insets);
     await page.click('[data-act="play"]');
     await page.waitForSelector('canvas#f2d');
+    // the column stands clear of the notch by itself, so it keeps its whole width
+    expect(await framePadding(page)).toEqual(['0px', '0px']);
     const [pitch] = await boxes(page, 'canvas#f2d');
     expect(pitch?.bottom).toBeLessThanOrEqual(side.height - insets.bottom);
     for (const b of await boxes(page, '#mctl .btn')) {

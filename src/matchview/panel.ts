@@ -41,16 +41,17 @@ function tile(view: MatchView, p: Player, kind: 'xi' | 'bn', role: string, condi
   if (view.subSel === p.id) classes.push('on');
   if (outOfPosition) classes.push('oop');
   if (kind === 'bn' && p.injured > 0) classes.push('out', 'danger');
-  // three short lines, so that a row of the formation fits across a phone
+  // three short lines, so that a row of the formation fits across a phone:
+  // the rating beside the role, the name, the condition
   const label =
-    `<b>${displayRating(playerRating(p, kind === 'xi' ? role : p.role))}</b> ` +
-    `<span class="tile-role${outOfPosition ? ' bad' : ''}">${escapeMarkup(roleText)}</span><br>` +
-    `<span class="tile-name">${escapeMarkup(tileName(p.last))}</span><br>` +
+    `<span class="tile-top"><b>${displayRating(playerRating(p, kind === 'xi' ? role : p.role))}</b>` +
+    `<span class="tile-role${outOfPosition ? ' bad' : ''}">${escapeMarkup(roleText)}</span></span>` +
+    `<span class="tile-name">${escapeMarkup(tileName(p.last))}</span>` +
     `<span class="tile-cond ${conditionClass(condition)}">${condition}</span>`;
   return actionButton(label, 'mpick', { id: p.id, k: kind }, classes.join(' '));
 }
 
-const EMPTY_PLACE = '<span class="tile empty" style="display:inline-block;min-width:3em"></span>';
+const EMPTY_PLACE = '<span class="tile empty"></span>';
 
 /**
  * The pitch from the forwards down to the keeper: each role of a row takes
@@ -68,18 +69,19 @@ function pitchRows(view: MatchView, side: MatchSide): string {
       placed.add(slot);
       return slotTile(slot);
     });
-    rows.push(cells.join(' '));
+    rows.push(cells.join(''));
   }
   const rest = side.slots.filter((s) => !placed.has(s));
-  if (rest.length > 0) rows.push(rest.map(slotTile).join(' '));
-  return rows.map((r) => `<div class="m-row center">${r}</div>`).join('');
+  if (rest.length > 0) rows.push(rest.map(slotTile).join(''));
+  // laid out as the tactics tab's pitch: each row of the formation across the card
+  return `<div class="pitch m-pitch">${rows.map((r) => `<div class="m-row pitch-row">${r}</div>`).join('')}</div>`;
 }
 
 function bench(view: MatchView, side: MatchSide): string {
   if (side.bench.length === 0) return `<p class="hint">${tx('match.empty')}</p>`;
   const players = side.bench.map((id) => view.m.player(id));
   players.sort((a, b) => roleOrder(a.role) - roleOrder(b.role) || playerRating(b) - playerRating(a));
-  return `<div class="m-row">${players.map((p) => tile(view, p, 'bn', p.role, p.cond)).join(' ')}</div>`;
+  return `<div class="m-row bench">${players.map((p) => tile(view, p, 'bn', p.role, p.cond)).join('')}</div>`;
 }
 
 function talkSection(view: MatchView): string {

@@ -81,8 +81,6 @@ function teamName(side: MatchSide, mine: boolean): string {
   return `<span class="m-team${mine ? ' mine v-mid' : ''}">${escapeMarkup(side.team.name)}</span>`;
 }
 
-const ROW = 'display:flex;flex-wrap:wrap;justify-content:space-between;align-items:center;gap:4px 8px';
-
 function feedRows(view: MatchView): string {
   return view.feed
     .slice(-FEED_MAX_ROWS)
@@ -91,31 +89,38 @@ function feedRows(view: MatchView): string {
     .join('');
 }
 
+/**
+ * The match screen. What the match is watched by (scoreboard, pitch, big
+ * line, controls) stands in one column that is kept within the window's
+ * height; the figures, the feed and the line-ups follow it, or stand beside
+ * it where the window is wide.
+ */
 export function renderMatchScreen(view: MatchView): string {
   const m = view.m;
   const [home, away] = m.sides;
   const done = m.finished;
-  const parts: string[] = [];
-  if (view.title) parts.push(`<p class="m-title center">${escapeMarkup(view.title)}</p>`);
-  parts.push(
-    `<div class="m-board" style="${ROW}">` +
+  const watch: string[] = [];
+  if (view.title) watch.push(`<p class="m-title center">${escapeMarkup(view.title)}</p>`);
+  watch.push(
+    `<div class="m-board">` +
       teamName(home, view.userSide === 0) +
       `<b id="msc" class="m-score">${escapeMarkup(scoreLine(view))}</b>` +
       teamName(away, view.userSide === 1) +
+      `<span id="mclk" class="m-clock">${escapeMarkup(clockLine(view))}</span>` +
       '</div>',
-    `<p id="mclk" class="m-clock center">${escapeMarkup(clockLine(view))}</p>`,
     fieldViewMarkup(),
     `<p id="bigline" class="m-big">${escapeMarkup(lastEvent(view)?.text ?? '')}</p>`,
-    `<div class="m-dir hint" style="${ROW}">` +
+    `<div class="m-dir hint">` +
       `<span>${tx('match.attacks', { team: home.team.short })} ▶</span>` +
       actionButton(`▣ ${tx('match.field')}`, 'mfield', {}, fieldViewOn() ? 'small on' : 'small') +
       `<span>◀ ${tx('match.attacks', { team: away.team.short })}</span></div>`,
   );
-  for (const note of view.notes) parts.push(`<p class="note">${escapeMarkup(note)}</p>`);
-  if (!done) parts.push(`<div id="mctl" class="m-ctl">${controlButtons(view)}</div>`);
-  parts.push(`<div id="summary">${done ? renderMatchSummary(view) : ''}</div>`);
-  if (!done) parts.push(`<div id="live">${renderLiveStats(view)}</div>`);
-  parts.push(`<ul id="feed" class="feed" style="list-style:none;margin:0 0 12px;padding:0">${feedRows(view)}</ul>`);
-  if (!done) parts.push(renderLineupsBox(view));
-  return `<div class="match">${parts.join('')}</div>`;
+  for (const note of view.notes) watch.push(`<p class="note">${escapeMarkup(note)}</p>`);
+  if (!done) watch.push(`<div id="mctl" class="m-ctl">${controlButtons(view)}</div>`);
+  const rest: string[] = [`<div id="summary">${done ? renderMatchSummary(view) : ''}</div>`];
+  if (!done) rest.push(`<div id="live">${renderLiveStats(view)}</div>`);
+  rest.push(`<ul id="feed" class="feed">${feedRows(view)}</ul>`);
+  if (!done) rest.push(renderLineupsBox(view));
+  const cls = view.title ? 'match titled' : 'match';
+  return `<div class="${cls}"><div class="m-watch">${watch.join('')}</div><div class="m-rest">${rest.join('')}</div></div>`;
 }

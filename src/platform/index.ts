@@ -7,6 +7,7 @@ export type { DeviceLanguage } from './deviceLanguage';
 export { browserDeviceLanguage, fixedDeviceLanguage } from './deviceLanguage';
 export type { Timers } from './timers';
 export { browserTimers, manualTimers } from './timers';
+export { showWhenFontsLoaded, FONT_WAIT_MS, FONT_WAIT_CLASS } from './fonts';
 export type { Viewport } from './viewport';
 export { browserViewport, fixedViewport } from './viewport';
 export type { DeviceInfo } from './device';

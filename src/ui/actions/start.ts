@@ -72,9 +72,11 @@ function changeLanguage(el: HTMLElement): void {
     setStoredLanguage(code);
     render();
   };
-  // the other languages are fetched soon after the start; a tap before that waits for its own
-  if (!isLanguageId(code) || hasTextTable(code)) switchTo();
-  else loadTextTable(code).then(switchTo, (error: unknown) => env().log.error(error));
+  // the other languages are fetched soon after the start; a tap before that waits for its own,
+  // but the choice is kept at once, so that a reload meanwhile opens in it
+  if (!isLanguageId(code) || hasTextTable(code)) return switchTo();
+  writeStored(STORAGE_KEYS.lang, code);
+  loadTextTable(code).then(switchTo, (error: unknown) => env().log.error(error));
 }
 
 function logoTap(el: HTMLElement): void {

@@ -34,8 +34,8 @@ const courses: Course[] = [
   {
     name: "'us' with two managers",
     make: () => createCareer(19002, 0, 'First', { others: [{ name: 'Second', team: 7 }] }, 'us'),
-    fingerprints: ['4cb524cc37de898d60282f1f', '101f53875178c63b2af9be05', 'c810b648e75653ecf2aa8ab3', '88c4f7adaccdab7a01d1017d'],
-    loaded: ['994ae06d4b561c04bffa1c29', 'cc97b389248603c862538567', '023b44233c388339e5873284', 'b65d26d3aba47a20800805b7'],
+    fingerprints: ['e0fd2a3d5ff9e70ec1c42275', 'f6720bbdacab3cfefcfe88d1', 'da82004011601bc9c0e04739', '4473fd7afd73882b7cf16bb1'],
+    loaded: ['dffe25b4674949aed281d034', '9b743f4153f30e1a9985c316', 'fed35843c7f2ea08c0b84b31', 'db5100b96f2decb5b1858da3'],
   },
   {
     name: "'en' with one manager",

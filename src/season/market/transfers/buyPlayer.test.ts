@@ -102,7 +102,9 @@ describe("buyPlayer and another human's player", () => {
       return;
     }
     const price = ask ?? value(target);
-    expect(r).toEqual({ ok: false, msg: translate(refusal, { club: career.teams[3]?.name ?? '', name: target.last, price }) });
+    const msg = translate(refusal, { club: career.teams[3]?.name ?? '', name: target.last, price });
+    // below his asking price, the price stands as the counter price
+    expect(r).toEqual(refusal === 'out.humanAsk' ? { ok: false, msg, code: 'counter', counter: price } : { ok: false, msg });
     expect([target.team, target.morale]).toEqual([3, morale]);
     expect(career.teams.map((t) => t.budget)).toEqual(budgets);
   });

@@ -207,7 +207,8 @@ export function checkPurchase(
 function humanSellerAnswer(player: Player, seller: Club, fee: number): PurchaseResult | null {
   if (!player.listed) return refuse('out.humanUnlisted', { club: seller.name, name: player.last });
   const ask = player.ask !== undefined && player.ask > 0 ? player.ask : marketValue(player);
-  if (fee < ask) return refuse('out.humanAsk', { club: seller.name, name: player.last, price: ask });
+  // his asking price stands as the counter price, so that one more tap offers it
+  if (fee < ask) return { ...refuse('out.humanAsk', { club: seller.name, name: player.last, price: ask }, 'counter'), counter: ask };
   return null;
 }
 

@@ -34,7 +34,7 @@ function playSeasons(career: Career, seasons: number): string {
 
 const COURSES: readonly [string, number, number, CareerOptions, string, number, string][] = [
   ['it', 101, 0, {}, 'it', 380745, '983128bed048123732c2bb3dca04fe14a83721283789fafee6df09cbfcc554d5'],
-  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 347775, '02c3f47bac7d0c48a9b87ee0fabb43626e3d16a4874569ea8f401d868edc187e'],
+  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 341066, '475973f54d4600e886d3e8658906575e4a54f4c4186a5b16a091e7eb956cb241'],
   ['en', 303, 3, {}, 'en', 422521, '0c4aaa2157d8bb42d068d4e08c0f2e22e091444e3c94634d517c2d1bbb0cd2d0'],
 ];
 

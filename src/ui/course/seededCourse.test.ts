@@ -28,14 +28,14 @@ const courses: Course[] = [
   {
     name: "'it' with one manager",
     make: () => createCareer(19001, 3, 'Solo', {}, 'it'),
-    fingerprints: ['a4831bf71e3b943df6f491ce', '664589b0d91cecb60a2d5f23', '154489b1998e9a7ab074c101', '81bea08be1eaf736470dfe98'],
-    loaded: ['a5793843a35ef0ed3d9a74ca', '5d4092b0978ee362e2f4bf92', '63db75441f3dc9b9ccad43e8', '4b5b0b603e97ba8a1ebbdb30'],
+    fingerprints: ['a4831bf71e3b943df6f491ce', '664589b0d91cecb60a2d5f23', 'f3db9cba001070ee41c18738', '36485c190be19293dfb65541'],
+    loaded: ['a5793843a35ef0ed3d9a74ca', '5d4092b0978ee362e2f4bf92', '97b350b02a44bbd532729192', '7c3d5450311965bd9bd01fd9'],
   },
   {
     name: "'us' with two managers",
     make: () => createCareer(19002, 0, 'First', { others: [{ name: 'Second', team: 7 }] }, 'us'),
-    fingerprints: ['e0fd2a3d5ff9e70ec1c42275', 'f6720bbdacab3cfefcfe88d1', 'da82004011601bc9c0e04739', '4473fd7afd73882b7cf16bb1'],
-    loaded: ['dffe25b4674949aed281d034', '9b743f4153f30e1a9985c316', 'fed35843c7f2ea08c0b84b31', 'db5100b96f2decb5b1858da3'],
+    fingerprints: ['e0fd2a3d5ff9e70ec1c42275', 'f6720bbdacab3cfefcfe88d1', '6b1bbea984070c7c668fa48d', 'ce67bd2390bc0dfdd9cf3021'],
+    loaded: ['dffe25b4674949aed281d034', '9b743f4153f30e1a9985c316', '3b836d89ca2476e4b6e66843', 'acd14978693fbabf0683c393'],
   },
   {
     name: "'en' with one manager",

@@ -117,7 +117,7 @@ describe.each(VIEWPORTS)('the club tabs of a national side at $name size ($width
     const g = nationalCareer();
     const nation = g.teams[g.user]?.name ?? '';
     await seedCareer(page, g);
-    const note = `${nation} is a national side: it has no training plan, staff, ticket prices, stadium, accounts, youth team or loans of its own.`;
+    const note = `${nation} is a national side: it has no market, training plan, staff, ticket prices, stadium, accounts, youth team or loans of its own.`;
 
     await page.click('[data-act="nav"][data-tab="club"]');
     expect(await page.textContent('.club-tabs')).toContain(note);
@@ -128,6 +128,10 @@ describe.each(VIEWPORTS)('the club tabs of a national side at $name size ($width
     expect(await page.textContent('.youth-team')).toContain(note);
     await page.click('[data-act="sqsub"][data-s="loans"]');
     expect(await page.textContent('.loans-screen')).toContain(note);
+    await page.click('[data-act="nav"][data-tab="market"]');
+    expect(await page.textContent('.market-screen')).toContain(note);
+    // nor has it any cash: the header shows none
+    expect(await page.locator('.top-cash').count()).toBe(0);
 
     // a stale EXPAND control, as an old screen would hold it, is refused and the side's cash stays at nothing
     await page.evaluate(() => {

@@ -90,6 +90,7 @@ describe('a national side lent for a tournament', () => {
     ['the club tab', 'club', null],
     ['the youth team', 'squad', 'prim'],
     ['the loans', 'squad', 'loans'],
+    ['the market', 'market', null],
   ])('%s says plainly that the side has none of its own', (_, tab, sub) => {
     const ui = bootWith(onNationalSide());
     ui.tap(`[data-act="nav"][data-tab="${tab}"]`);
@@ -98,5 +99,7 @@ describe('a national side lent for a tournament', () => {
     expect(ui.view().querySelector('.national-none')?.textContent).toBe(translate('club.nationalNone', { nation }));
     expect(ui.view().querySelectorAll('[data-act="stadium"], [data-act="ticket"], [data-act="staffup"], [data-act="primform"]')).toHaveLength(0);
     expect(clubSquad(ui.g(), ui.g().user).length).toBeGreaterThan(0);
+    // nor has it any cash to show in the header
+    expect(ui.root.querySelector('.top-cash')).toBeNull();
   });
 });

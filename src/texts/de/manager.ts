@@ -22,7 +22,7 @@ export const managerTexts: TextGroup = {
   'club.no.none': 'Du hast im Moment keinen Verein zu leiten.',
   'club.no.left': 'Du hast {team} verlassen, um deine Nationalmannschaft hauptamtlich zu trainieren: Du leitest den Verein nicht mehr.',
   'club.no.national': '{nation} ist eine Nationalmannschaft: Sie hat keinen Transfermarkt, keine Jugend, keinen Stab und kein Stadion zu verwalten.',
-  'club.nationalNone': '{nation} ist eine Nationalmannschaft: Sie hat kein eigenes Training, keinen Stab, keine Ticketpreise, kein Stadion, keine Bilanz, keine Jugend und keine Leihen. Nur Kader und Taktik legst du fest.',
+  'club.nationalNone': '{nation} ist eine Nationalmannschaft: Sie hat keinen eigenen Transfermarkt, kein Training, keinen Stab, keine Ticketpreise, kein Stadion, keine Bilanz, keine Jugend und keine Leihen. Nur Kader und Taktik legst du fest.',
   'job.welcome.title': 'Willkommen bei {team}',
   'job.welcome.up': '{team} ({div}) ist ein größerer Klub, die Erwartungen steigen. Viel Erfolg!',
   'job.welcome.side': 'Tapetenwechsel: Du trainierst jetzt {team} ({div}).',

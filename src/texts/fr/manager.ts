@@ -22,7 +22,7 @@ export const managerTexts: TextGroup = {
   'club.no.none': 'Tu n\'as aucun club à diriger pour le moment.',
   'club.no.left': 'Tu as quitté {team} pour entraîner ta sélection à plein temps : tu ne le diriges plus.',
   'club.no.national': '{nation} est une sélection : elle n\'a ni marché, ni équipe de jeunes, ni staff, ni stade à gérer.',
-  'club.nationalNone': '{nation} est une sélection : elle n\'a ni entraînement, ni staff, ni prix des billets, ni stade, ni comptes, ni jeunes, ni prêts à elle. Seuls l\'effectif et la tactique dépendent de toi.',
+  'club.nationalNone': '{nation} est une sélection : elle n\'a ni marché, ni entraînement, ni staff, ni prix des billets, ni stade, ni comptes, ni jeunes, ni prêts à elle. Seuls l\'effectif et la tactique dépendent de toi.',
   'job.welcome.title': 'Bienvenue : {team}',
   'job.welcome.up': '{team} est un club plus grand et, en {div}, les attentes montent. Bonne chance !',
   'job.welcome.side': 'Changement de banc : tu diriges maintenant {team} en {div}.',

@@ -22,7 +22,7 @@ export const managerTexts: TextGroup = {
   'club.no.none': 'Al momento non hai una squadra da guidare.',
   'club.no.left': 'Hai lasciato {team} per allenare la nazionale a tempo pieno: non la guidi più.',
   'club.no.national': '{nation} è una nazionale: non ha mercato, giovanili, staff o stadio da gestire.',
-  'club.nationalNone': '{nation} è una nazionale: non ha allenamenti, staff, prezzi dei biglietti, stadio, bilancio, giovanili o prestiti propri. Tocca a te solo la rosa e la tattica.',
+  'club.nationalNone': '{nation} è una nazionale: non ha mercato, allenamenti, staff, prezzi dei biglietti, stadio, bilancio, giovanili o prestiti propri. Tocca a te solo la rosa e la tattica.',
   'job.welcome.title': 'Benvenuto: {team}',
   'job.welcome.up': '{team} è un club più grande e in {div} le attese salgono. Buon lavoro!',
   'job.welcome.side': 'Cambio di panchina: ora guidi {team} in {div}.',

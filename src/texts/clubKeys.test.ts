@@ -27,9 +27,13 @@ const manifest = parseManifest(`
   spon.now goal name pos tier
   goals.count n total
   goals.season n
+  club.no.sacked team
+  club.no.left team
+  club.no.national nation
+  club.nationalNone nation
 `);
 addPlain(manifest, [
-  'club.title', 'goals.title', ...['train', 'staff', 'money', 'goals'].map((s) => `club.sub.${s}`),
+  'club.title', 'club.no.none', 'goals.title', ...['train', 'staff', 'money', 'goals'].map((s) => `club.sub.${s}`),
   'money.ticket', 'money.t0', 'money.t1', 'money.t2', 'money.th0', 'money.th1', 'money.th2', 'money.stadium',
   'money.gate', 'money.max', 'money.sh', 'money.no',
   'ledger.title', 'ledger.cash', 'ledger.partialSeason', 'ledger.noPrev', ...LEDGER_LINES.map((k) => `ledger.l.${k}`),

@@ -6,6 +6,7 @@ import { coreActions } from './actions/core';
 import { menuActions } from './actions/menu';
 import { startActions } from './actions/start';
 import { faceEditorActions } from './faceEditor';
+import type { ClubActionScope } from '../season';
 import type { ActionHandler, ActionTable } from './actions/types';
 
 export type { ActionHandler, ActionTable } from './actions/types';
@@ -28,11 +29,22 @@ export const COMMIT_ACTIONS = new Set<string>();
 /** The close actions of the overlays, carried by their backdrops. */
 export const OVERLAY_CLOSE_ACTIONS = new Set<string>(['closemenu']);
 
+/**
+ * The actions that change the manager's club, each with what it works on:
+ * the tap asks first whether he may act on it (sacked, gone, or on a
+ * national side) and is refused with the reason when he may not.
+ */
+export const CLUB_ACTION_SCOPES = new Map<string, ClubActionScope>();
+
 export interface ActionMarks {
   /** Of the table's actions, those that commit something (guarded against a double tap). */
   commit?: readonly string[];
   /** Of the table's actions, those an overlay's backdrop carries to close it. */
   overlayClose?: readonly string[];
+  /** Of the table's actions, those that change the club's affairs: mail, market, loans, contracts, youth team, money, staff, training. */
+  club?: readonly string[];
+  /** Of the table's actions, those that change only the team: its line-up and tactics. */
+  team?: readonly string[];
 }
 
 /**
@@ -47,6 +59,12 @@ export function registerActions(table: ActionTable, marks: ActionMarks = {}): vo
   for (const key of marks.commit ?? []) {
     if (!(key in ACTIONS)) throw new Error(`commit mark without an action: ${key}`);
     COMMIT_ACTIONS.add(key);
+  }
+  for (const [scope, keys] of [['club', marks.club], ['team', marks.team]] as const) {
+    for (const key of keys ?? []) {
+      if (!(key in ACTIONS)) throw new Error(`club mark without an action: ${key}`);
+      CLUB_ACTION_SCOPES.set(key, scope);
+    }
   }
   for (const key of marks.overlayClose ?? []) {
     if (!(key in ACTIONS)) throw new Error(`overlay mark without an action: ${key}`);

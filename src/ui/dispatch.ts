@@ -1,8 +1,9 @@
 // One click listener on the root turns a tap on any control into a call of
 // one entry of the action table; input and change listeners take typed text
 // and chosen values without redrawing, so a field keeps its focus and caret.
-import { translate } from '../model';
-import { ACTIONS, COMMIT_ACTIONS, OVERLAY_CLOSE_ACTIONS, type ActionTable } from './actions';
+import { resolveText, translate } from '../model';
+import { clubActionRefusal } from '../season';
+import { ACTIONS, CLUB_ACTION_SCOPES, COMMIT_ACTIONS, OVERLAY_CLOSE_ACTIONS, type ActionTable } from './actions';
 import { CHANGE_ATTRIBUTES, CHANGE_FIELDS, INPUT_ATTRIBUTES, INPUT_FIELDS } from './fields';
 import { env } from './env';
 import { recoverFromError } from './recover';
@@ -29,6 +30,21 @@ function showTapSeen(el: HTMLElement): void {
   env().timers.after(DROPPED_TAP_MS, () => el.classList.remove('tap-seen'));
 }
 
+/**
+ * An action on the club that the manager may not take now (he was sacked,
+ * has left it, or coaches a national side that has no club affairs) is
+ * refused with the reason, and nothing changes.
+ */
+function refusedOnClub(key: string): boolean {
+  const scope = CLUB_ACTION_SCOPES.get(key);
+  const career = uiState.career;
+  if (!scope || !career) return false;
+  const refusal = clubActionRefusal(career, scope);
+  if (!refusal) return false;
+  showToast(resolveText(refusal), false);
+  return true;
+}
+
 /** Handles a tap on `target`, looking the action up in `table`. */
 export function dispatchTap(target: Element, table: ActionTable = ACTIONS): void {
   const { root, timers } = env();
@@ -50,6 +66,7 @@ export function dispatchTap(target: Element, table: ActionTable = ACTIONS): void
     }
     lastCommitAt = now;
   }
+  if (refusedOnClub(key)) return;
   try {
     if (Object.hasOwn(table, key)) table[key]?.(el);
   } catch (error) {

@@ -1,11 +1,16 @@
 // Pickers of the new-career screen and small helpers of the squad and loan screens.
 import { hasAction } from './actions';
-import { formatMoneyShort, leagueCountries, translate, type LoanListing } from '../model';
+import { formatMoneyShort, leagueCountries, translate, userClub, type Career, type LoanListing } from '../model';
 import { pixelFlag } from './flags';
 import { actionButton, box, escapeMarkup, tx } from './kit';
 import { uiState } from './state';
 
 const LEAGUE_LABEL_MAX = 11;
+
+/** What a club tab says while the manager's side is a nation's, lent for a tournament: it has no club affairs. */
+export function nationalSideNote(career: Career): string {
+  return `<p class="national-none">${tx('club.nationalNone', { nation: userClub(career).name })}</p>`;
+}
 
 /** The league country's name, cut to fit its button. */
 export function leagueLabel(country: string): string {

@@ -89,11 +89,14 @@ export function listingChance(rank: number, player: Pick<Player, 'age'>): number
 /**
  * The first transfer list of a world: players of computer clubs with at
  * least 20 in the squad, each by a keyed draw against his listing chance,
- * listed at his asking price.
+ * listed at his asking price. `alsoHuman` names clubs to leave alone besides
+ * those already run by a human: at career creation the other managers take
+ * their clubs only after the first lists are drawn, and only a club's own
+ * manager puts his players on the list.
  */
-export function seedTransferList(career: Career): void {
+export function seedTransferList(career: Career, alsoHuman: readonly number[] = []): void {
   for (const club of career.teams) {
-    if (isHumanTeam(career, club.id)) continue;
+    if (isHumanTeam(career, club.id) || alsoHuman.includes(club.id)) continue;
     const squad = clubSquad(career, club.id);
     if (squad.length < FIRST_LIST_MIN_SQUAD) continue;
     // a stable sort over the squad's id order, so equal ratings keep the lower id first

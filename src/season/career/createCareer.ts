@@ -307,7 +307,8 @@ export function createCareer(
   career.wageMedDiv = medianWageBillsByDivision(career);
   setRelativeQuality(career);
   refreshYouthProspects(career, false);
-  seedTransferList(career);
+  // the other managers take their clubs further down; their players stay off the first lists
+  seedTransferList(career, (options.others ?? []).map((o) => o.team));
   career.listSeeded = true;
   applyFamousSurnames(career);
   fixDuplicateNames(career);

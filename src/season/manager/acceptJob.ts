@@ -20,6 +20,7 @@ import {
 import { offerSponsors, SAFE_OFFER, signSponsor, SPONSOR_AUTO_ROUND } from '../finance';
 import { startMultiplier } from '../league';
 import { createYouthTeam, dissolveYouthTeam, leaveClub } from '../youth';
+import { lapseClubAffairs } from './clubCharge';
 import { trimLeftClub } from './leftClubSquad';
 
 /** The board's confidence in a manager who has just arrived. */
@@ -73,6 +74,8 @@ export function acceptDomesticJob(career: Career, clubId: number, services: JobS
   const wasSacked = career.sacked;
   const moving = clubId !== old;
   if (moving) {
+    // what was still open at the old club is no longer his to answer
+    lapseClubAffairs(career);
     leaveClub(career, old);
     trimLeftClub(career, old);
     freezeLedger(career, old);

@@ -5,3 +5,4 @@ export * from './jobCandidates';
 export * from './jobOffers';
 export * from './acceptJob';
 export * from './acceptForeign';
+export * from './clubCharge';

@@ -29,7 +29,7 @@ import {
   settleLoanObligations,
   topUpAiSquads,
 } from '../market';
-import { expireJobOffers, midSeasonJobOffer, sackedJobOffers } from '../manager';
+import { expireJobOffers, lapseClubAffairs, midSeasonJobOffer, sackedJobOffers } from '../manager';
 import { playYouthRound } from '../youth';
 import { boardMessages, updateBoardConfidence } from './matchdayBoard';
 import { clubRoundFacts, updateClubsAfterRound, type WantsOutNote } from './matchdayClubs';
@@ -135,12 +135,18 @@ export function playLeagueRound(career: Career, userMatch: MatchEngine | undefin
   refreshAiTransferList(career, topUpAiSquads(career, squads) ? computerSquads(career) : squads, read);
   if (t % LOAN_LIST_EVERY === 0) refreshAiLoanListings(career);
   forEachHuman(career, () => {
-    makeTransferOffers(career);
-    processBids(career);
-    makeLoanOffers(career);
-    // at a third and at two thirds of the season his players ask for new contracts
-    if (isRenewalRound(t, rounds)) requestRenewals(career);
-    if (boardMessages(career, t, rounds)) sackedJobOffers(career);
+    // a sacked manager's old club sends him no more mail: it is no longer his to answer
+    if (!career.sacked) {
+      makeTransferOffers(career);
+      processBids(career);
+      makeLoanOffers(career);
+      // at a third and at two thirds of the season his players ask for new contracts
+      if (isRenewalRound(t, rounds)) requestRenewals(career);
+    }
+    if (boardMessages(career, t, rounds)) {
+      lapseClubAffairs(career);
+      sackedJobOffers(career);
+    }
     playYouthRound(career, t, read);
   });
 

@@ -34,8 +34,8 @@ function playSeasons(career: Career, seasons: number): string {
 
 const COURSES: readonly [string, number, number, CareerOptions, string, number, string][] = [
   ['it', 101, 0, {}, 'it', 381318, '091196f8d6eebc0d860c07bd0f293447e8e7a1dbd2eeb07888920fad1a6dac8e'],
-  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 346097, 'e6b218d5b36970dc45a8c3ff73865abb356e2ee40187f20d82c3dc598fe38268'],
-  ['en', 303, 3, {}, 'en', 415030, 'c4ff87c77bfc705eaf98a1949d527428c9b2c98ab65930cf5f3a338bb673b68c'],
+  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 341804, 'e0d44edb656b01373ee095e4c9b3e3b238f987521130b0be462ee629b2528ec7'],
+  ['en', 303, 3, {}, 'en', 414677, '4312cc13b2f86371a5bac0d3b6c78fc91efed20c6091d2853be4c818fadc39ca'],
 ];
 
 describe('a career played two seasons', () => {

@@ -18,6 +18,8 @@ export const marketTexts: TextGroup = {
   'out.tooManyRates': 'Zu viele offene Raten: sie würden anderthalb Saisoneinnahmen übersteigen. Zahle erst einige ab.',
   'out.wageBad': 'Gib ein gültiges Gehalt ein: einen positiven Betrag, höchstens das Fünffache seiner Forderung.',
   'out.sellerShort': '{club} kann keine Spieler mehr abgeben.',
+  'out.humanUnlisted': '{name} steht nicht zum Verkauf: Der Trainer von {club} hat ihn nicht auf die Transferliste gesetzt.',
+  'out.humanAsk': 'Der Trainer von {club} verlangt {price:money} für {name}: Biete mindestens so viel.',
   'out.noSale': '{club}: {name} ist für diese Summe nicht zu haben.',
   'out.tooLow': '{club} lehnt das Angebot ab: zu niedrig.',
   'out.counter': '{club}: „Gib mir {price:money} in Geld und wir sind uns einig.“',

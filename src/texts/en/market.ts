@@ -18,6 +18,8 @@ export const marketTexts: TextGroup = {
   'out.tooManyRates': 'Too many instalments owed: they would pass a season and a half of income. Pay some off first.',
   'out.wageBad': 'Type a valid wage: a positive amount, at most five times what he asks.',
   'out.sellerShort': '{club} cannot let any more players go.',
+  'out.humanUnlisted': '{name} is not for sale: {club}\'s manager has not put him on the transfer list.',
+  'out.humanAsk': '{club}\'s manager asks {price:money} for {name}: offer at least that.',
   'out.noSale': '{club}: {name} is not for sale at that figure.',
   'out.tooLow': '{club} turns the offer down: too low.',
   'out.counter': '{club}: "Give me {price:money} in cash and it\'s a deal."',

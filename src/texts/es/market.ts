@@ -18,6 +18,8 @@ export const marketTexts: TextGroup = {
   'out.tooManyRates': 'Demasiados plazos pendientes: superarían temporada y media de ingresos. Paga alguno antes.',
   'out.wageBad': 'Escribe un sueldo válido: una cifra positiva, como mucho cinco veces lo que pide.',
   'out.sellerShort': '{club} no puede dejar salir más jugadores.',
+  'out.humanUnlisted': '{name} no está en venta: el entrenador de {club} no lo ha puesto en la lista de transferibles.',
+  'out.humanAsk': 'El entrenador de {club} pide {price:money} por {name}: ofrece al menos eso.',
   'out.noSale': '{club}: {name} no está en venta por esa cifra.',
   'out.tooLow': '{club} rechaza la oferta: demasiado baja.',
   'out.counter': '{club}: «Dame {price:money} en dinero y acepto.»',

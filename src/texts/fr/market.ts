@@ -18,6 +18,8 @@ export const marketTexts: TextGroup = {
   'out.tooManyRates': 'Trop de versements dus : ils dépasseraient une saison et demie de recettes. Règles-en d\'abord quelques-uns.',
   'out.wageBad': 'Écris un salaire valable : un montant positif, au plus cinq fois ce qu\'il demande.',
   'out.sellerShort': '{club} ne peut plus laisser partir de joueurs.',
+  'out.humanUnlisted': '{name} n\'est pas à vendre : l\'entraîneur de {club} ne l\'a pas placé sur la liste des transferts.',
+  'out.humanAsk': 'L\'entraîneur de {club} demande {price:money} pour {name} : offre au moins autant.',
   'out.noSale': '{club} : {name} n\'est pas à vendre à ce prix.',
   'out.tooLow': '{club} refuse l\'offre : trop basse.',
   'out.counter': '{club} : « Donne-moi {price:money} en argent et j\'accepte. »',

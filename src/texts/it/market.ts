@@ -18,6 +18,8 @@ export const marketTexts: TextGroup = {
   'out.tooManyRates': 'Troppe rate da pagare: supererebbero una stagione e mezza di incassi. Saldane qualcuna prima.',
   'out.wageBad': 'Scrivi uno stipendio valido: una cifra positiva, al massimo cinque volte quello che chiede.',
   'out.sellerShort': '{club} non può cedere altri giocatori.',
+  'out.humanUnlisted': '{name} non è in vendita: l\'allenatore di {club} non l\'ha messo sulla lista dei trasferimenti.',
+  'out.humanAsk': 'L\'allenatore di {club} chiede {price:money} per {name}: offri almeno tanto.',
   'out.noSale': '{club}: {name} non è in vendita a quella cifra.',
   'out.tooLow': '{club} rifiuta l\'offerta: troppo bassa.',
   'out.counter': '{club}: «Dammi {price:money} in soldi e accetto.»',

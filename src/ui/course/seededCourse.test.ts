@@ -27,14 +27,14 @@ const courses: Course[] = [
   {
     name: "'it' with one manager",
     make: () => createCareer(19001, 3, 'Solo', {}, 'it'),
-    fingerprints: ['533147f3cb3d2b0151817f84', '2cd8758a70967bc35e75f48e', 'befec17b4ae84e1278deaf25', '32238cbdced13a8020bca1c9'],
-    loaded: ['31405b6746ff85db07aacbdf', '46674fbd29742d0a3af4c265', '2f6a7d1e2159abca70e17923', '09c80f6809b941c37d6dfc25'],
+    fingerprints: ['533147f3cb3d2b0151817f84', '2cd8758a70967bc35e75f48e', 'b813876f648ea7530aab14b6', 'd2fb3b0ef0bf6f790331900f'],
+    loaded: ['31405b6746ff85db07aacbdf', '46674fbd29742d0a3af4c265', '935510b40d4805e5d2429d34', 'f7abcb12dcbb9f4064ee8b15'],
   },
   {
     name: "'us' with two managers",
     make: () => createCareer(19002, 0, 'First', { others: [{ name: 'Second', team: 7 }] }, 'us'),
-    fingerprints: ['5777f85cfbfd35ff0014f0d3', '97646031c3dfbba48662d52f', '1f94f4ca82537c2874ba8429', 'f25f55b84462c5f0a8907733'],
-    loaded: ['98e2f3984db651da7532e09d', '26455cfda5b8b362a6901014', '23e9fada73d308fab4f628f3', 'd7d5e8fa2190c9bd571f0fb2'],
+    fingerprints: ['545a71ea178a09c9fc51bf8c', '318fdad844e482f1ebe39d38', '792465fc44592cde855cc158', '7a81fb6caac7c1b49aabbd59'],
+    loaded: ['5a60d8f24fdcaf6daaa8ee5d', '5be8d3b146ba863445fe988b', 'a8dc4b173799535fba557392', 'e2da1959b1b220fce2261480'],
   },
   {
     name: "'en' with one manager",

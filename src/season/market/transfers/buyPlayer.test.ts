@@ -66,6 +66,7 @@ describe('buyPlayer execution', () => {
     const seller = career.teams[3];
     if (!seller) throw new Error('no seller');
     if (!seller.lineup.includes(target.id)) seller.lineup[5] = target.id;
+    Object.assign(target, { listed: true, ask: f.fee });
     const r = buyPlayer(career, target.id, f.fee, f.wage);
     expect(r.ok).toBe(true);
     expect(seller.lineup).not.toContain(target.id);
@@ -73,6 +74,39 @@ describe('buyPlayer execution', () => {
     expect(other?.transfers?.[0]).toMatchObject({ kind: 'out', player: playerFullName(target), fee: f.fee });
     expect(other?.inbox[0]?.title).toEqual({ k: 'msg.poached.title', p: { name: target.last } });
     expect(career.transfers?.[0]?.kind).toBe('in');
+  });
+});
+
+describe("buyPlayer and another human's player", () => {
+  const value = (p: Player) => marketValue(p);
+  // ask: his asking price as a share of his value (none: not named); fee: the offer as a share of his value
+  it.each([
+    ['not listed, at three times his value', { listed: false }, 3, 'out.humanUnlisted'],
+    ['wanting out but not listed by his manager', { listed: false, wantsOut: true }, 3, 'out.humanUnlisted'],
+    ['listed, a little under his asking price', { listed: true, ask: 0.1 }, 0.1 - 0.01, 'out.humanAsk'],
+    ['listed without a price, under his value', { listed: true }, 0.9, 'out.humanAsk'],
+    ['listed, at his asking price far under his value', { listed: true, ask: 0.1 }, 0.1, ''],
+    ['listed without a price, at his value', { listed: true }, 1, ''],
+  ] as const)('%s', (_, state, feeShare, refusal) => {
+    const f = purchaseFixture({ others: [{ name: 'Second', team: 3 }] });
+    const { career, target } = f;
+    const ask = 'ask' in state ? Math.round(value(target) * state.ask) : undefined;
+    Object.assign(target, { wantsOut: false, ...state, ask });
+    const fee = Math.round(value(target) * feeShare);
+    const budgets = career.teams.map((t) => t.budget);
+    const morale = target.morale;
+    const r = buyPlayer(career, target.id, fee, f.wage);
+    if (refusal === '') {
+      expect(r).toMatchObject({ ok: true });
+      expect(target.team).toBe(0);
+      return;
+    }
+    const price = ask ?? value(target);
+    const msg = translate(refusal, { club: career.teams[3]?.name ?? '', name: target.last, price });
+    // below his asking price, the price stands as the counter price
+    expect(r).toEqual(refusal === 'out.humanAsk' ? { ok: false, msg, code: 'counter', counter: price } : { ok: false, msg });
+    expect([target.team, target.morale]).toEqual([3, morale]);
+    expect(career.teams.map((t) => t.budget)).toEqual(budgets);
   });
 });
 

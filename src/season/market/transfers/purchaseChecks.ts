@@ -182,7 +182,9 @@ export function checkPurchase(
       return refuse('out.sellerShort', { club: seller.name });
     }
     if (!options.skipVerdict) {
-      const refusal = clubVerdict(career, player, seller, worth, factor, exchangeValue);
+      const refusal = isHumanTeam(career, seller.id)
+        ? humanSellerAnswer(player, seller, fee)
+        : clubVerdict(career, player, seller, worth, factor, exchangeValue);
       if (refusal) return refusal;
     }
     if (options.clubOnly) return { ok: true, msg: '', code: 'club-ok' };
@@ -195,6 +197,19 @@ export function checkPurchase(
     return refuse('out.wageLow', { name: player.last, ask: demand }, 'wage');
   }
   return { player, seller, exchanged, fee, wage, n, firstPay };
+}
+
+/**
+ * Nobody answers for another manager: his player is for sale only once he
+ * has put him on the transfer list himself, and only at his asking price
+ * (his market value when he named none) or more.
+ */
+function humanSellerAnswer(player: Player, seller: Club, fee: number): PurchaseResult | null {
+  if (!player.listed) return refuse('out.humanUnlisted', { club: seller.name, name: player.last });
+  const ask = player.ask !== undefined && player.ask > 0 ? player.ask : marketValue(player);
+  // his asking price stands as the counter price, so that one more tap offers it
+  if (fee < ask) return { ...refuse('out.humanAsk', { club: seller.name, name: player.last, price: ask }, 'counter'), counter: ask };
+  return null;
 }
 
 /** The selling club's answer; a refusal of a good offer hurts the player once a round. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type Career, type Player, askingPrice, clubSquad, seededRandom } from '../../../model';
+import { createCareer } from '../../career';
 import { newCareer } from '../../matchday/matchdayKit.test-util';
 import { rankAt, refreshAiTransferList } from './transferList';
 
@@ -50,6 +51,34 @@ describe('the computer transfer lists between windows', () => {
     }
     expect(human.filter((p) => p.listed)).toEqual([]);
     expect(small.filter((p) => p.listed)).toEqual([]);
+  });
+});
+
+describe('the transfer lists of a career with several managers', () => {
+  const listedClubs = (career: Career) => new Set(Object.values(career.players).filter((p) => p.listed).map((p) => p.team));
+  // the clubs a career of this seed would list at, taken over by two more managers
+  const alone = [...listedClubs(createCareer(202, 0, 'Tester', {}, 'it'))].filter((c) => c !== 0);
+  const others = alone.slice(0, 2).map((team, i) => ({ name: `Other ${i}`, team }));
+  const humanClubs = [0, ...others.map((o) => o.team)];
+
+  it('leave every manager’s club off the first lists, the managers who join the creator too', () => {
+    expect(others).toHaveLength(2);
+    const shared = listedClubs(createCareer(202, 0, 'Tester', { others }, 'it'));
+    expect(shared.size).toBeGreaterThan(0);
+    expect(humanClubs.filter((club) => shared.has(club))).toEqual([]);
+  });
+
+  it('are moved on by the computer without touching a manager’s club, his players who want out included', () => {
+    const career = createCareer(202, 0, 'Tester', { others }, 'it');
+    for (const club of humanClubs) {
+      for (const p of clubSquad(career, club)) p.listed = false;
+      for (const p of clubSquad(career, club).slice(0, 2)) p.wantsOut = true;
+    }
+    for (let r = 0; r < 30; r++) {
+      career.round = r;
+      refreshAiTransferList(career);
+    }
+    expect(humanClubs.filter((club) => listedClubs(career).has(club))).toEqual([]);
   });
 });
 

@@ -183,9 +183,9 @@ export const cardActions: ActionTable = {
 /** Adds the player card and its actions. */
 export function installCardScreen(): void {
   registerScreens({ card: renderPlayerCard });
-  registerActions(cardActions, { commit: ['renew'], overlayClose: ['closecard'] });
-  registerActions(cardDealActions, { commit: ['offer'] });
-  registerActions(cardReleaseActions, { commit: ['release'] });
+  registerActions(cardActions, { commit: ['renew'], overlayClose: ['closecard'], club: ['talk', 'renew'] });
+  registerActions(cardDealActions, { commit: ['offer'], club: ['list', 'offer', 'counter'] });
+  registerActions(cardReleaseActions, { commit: ['release'], club: ['release'] });
   registerActions(cardRenameActions);
   if (!afterMoneyTyping.includes(cardTyping)) afterMoneyTyping.push(cardTyping);
 }

@@ -92,6 +92,8 @@ describe('buying from the card', () => {
     expect(ui.text('#buyPreview')).toContain(translate('buy.plan', { n: 3, first: formatMoneyShort(first) }).trim());
     ui.type('wageIn', formatMoneyInput(wageDemand(target) * 2));
     ui.type('cashIn', formatMoneyInput(Math.round(marketValue(target) * 3)));
+    // the other manager has put him on the list at a price the offer meets
+    Object.assign(target, { listed: true, ask: Math.round(marketValue(target) * 3) });
     ui.act('inst', { n: 1 });
     ui.act('offer', { id: target.id });
     const bought = ui.g().players[target.id] as Player;
@@ -101,18 +103,18 @@ describe('buying from the card', () => {
     expect(ui.stored()?.transfers?.[0]).toMatchObject({ kind: 'in', player: playerFullName(target) });
   });
 
-  it('keeps the club\'s counter price for one more tap', () => {
+  it('keeps the other manager\'s asking price as the counter price for one more tap', () => {
     const ui = setUp(undefined, HUMAN_SELLER);
     const target = clubSquad(ui.g(), 2).find((q) => q.role !== 'POR' && !q.listed && !q.wantsOut) as Player;
+    const ask = Math.round((marketValue(target) * 1.2) / 5000) * 5000;
+    Object.assign(target, { listed: true, ask });
     ui.deal(target.id);
     ui.type('wageIn', formatMoneyInput(wageDemand(target) * 2));
-    const value = marketValue(target);
-    for (let share = 0.9; !uiState.counter && share < 2; share += 0.01) {
-      ui.type('cashIn', formatMoneyInput(Math.round((value * share) / 5000) * 5000));
-      ui.act('offer', { id: target.id });
-    }
+    ui.type('cashIn', formatMoneyInput(ask - 5000));
+    ui.act('offer', { id: target.id });
     const counter = uiState.counter;
     if (!counter) throw new Error('no counter price');
+    expect(counter.cash).toBe(ask);
     expect(ui.text('.player-card')).toContain(translate('card.counterBtn'));
     ui.act('counter', { id: target.id });
     expect(ui.g().players[target.id]?.team).toBe(USER);

@@ -1,9 +1,10 @@
 // The club tab: the sub-tab buttons, then the boxes of the sub-tab shown.
 import { leagueConfig, translate, userClub, type Career } from '../../../model';
-import { upgradeStadium } from '../../../season';
+import { onNationalSide, upgradeStadium } from '../../../season';
 import { argNumber, argText } from '../../actions/args';
 import { registerActions } from '../../actions';
 import { actionButton, box, tx } from '../../kit';
+import { nationalSideNote } from '../../kitPickers';
 import { render } from '../../render';
 import { registerScreens } from '../../screenTable';
 import { uiState } from '../../state';
@@ -26,6 +27,8 @@ export function shownClubSub(): string {
 }
 
 export function renderClubScreen(g: Career): string {
+  // a national side lent for a tournament has no club affairs: the tab says so instead of showing a club of nothing
+  if (onNationalSide(g)) return box(tx('club.title'), nationalSideNote(g), 'club-tabs');
   const sub = shownClubSub();
   const buttons = Object.keys(SUB_TABS)
     .map((s) => actionButton(tx(`club.sub.${s}`), 'clubsub', { s }, s === sub ? 'small on' : 'small'))
@@ -64,5 +67,8 @@ function expandStadium(): void {
 /** The club tab and its actions. */
 export function installClubScreen(): void {
   registerScreens({ tabs: { club: renderClubScreen }, announce: announceAchievements });
-  registerActions({ clubsub: chooseSub, ticket: setTicket, stadium: expandStadium, ...trainingActions });
+  registerActions(
+    { clubsub: chooseSub, ticket: setTicket, stadium: expandStadium, ...trainingActions },
+    { club: ['ticket', 'stadium', ...Object.keys(trainingActions)] },
+  );
 }

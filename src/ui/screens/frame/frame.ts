@@ -10,6 +10,7 @@ import {
   type Career,
 } from '../../../model';
 import { isTournamentActive, tournamentName } from '../../../international';
+import { onNationalSide } from '../../../season';
 import { actionButton, escapeMarkup, tx } from '../../kit';
 import { NAV_TABS, uiState } from '../../state';
 
@@ -22,16 +23,17 @@ function headerDate(career: Career): string {
   return tx('top.round', { n: career.round + 1, date: formatRoundDate(career) });
 }
 
-/** Menu button (not in a match), the user's club, the date and the club's cash. */
+/** Menu button (not in a match), the user's club, the date and the club's cash; a national side has no cash to show. */
 export function header(career: Career, inMatch: boolean): string {
   const club = userClub(career);
   const menu = inMatch ? '' : actionButton(tx('top.menu'), 'menu', {}, 'small top-menu');
   const cashClass = club.budget < 0 ? 'top-cash bad' : 'top-cash';
+  const cash = onNationalSide(career) ? '' : `<span class="${cashClass}">${escapeMarkup(formatMoneyShort(club.budget))}</span>`;
   return (
     `<header class="top">${menu}` +
     `<span class="top-club">${escapeMarkup(club.name)}</span>` +
     `<span class="top-date">${headerDate(career)}</span>` +
-    `<span class="${cashClass}">${escapeMarkup(formatMoneyShort(club.budget))}</span>` +
+    cash +
     '</header>'
   );
 }

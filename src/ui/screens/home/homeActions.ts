@@ -34,5 +34,5 @@ function pickEventOption(el: HTMLElement): void {
 }
 
 export function installInterviewActions(): void {
-  registerActions({ iv: answerInterview, evpick: pickEventOption });
+  registerActions({ iv: answerInterview, evpick: pickEventOption }, { club: ['evpick'] });
 }

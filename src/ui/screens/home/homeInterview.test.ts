@@ -135,4 +135,13 @@ describe('a dilemma in the mail', () => {
     expect(ui.toasts()).toEqual([]);
     expect(ui.root.querySelectorAll(`[data-mail="${dilemmaId}"] [data-act="evpick"]`).length).toBe(3);
   });
+
+  it('lapsed unanswered, is shown closed, with no result of an option never chosen', () => {
+    const g = withDilemma();
+    const action = g.inbox.find((m) => m.id === dilemmaId)?.action;
+    if (action) action.done = true;
+    const msg = open(g).root.querySelector(`[data-mail="${dilemmaId}"]`);
+    expect(msg?.querySelector('.mail-result')).toBeNull();
+    expect(msg?.querySelector('.mail-closed')?.textContent).toBe(translate('mail.closed'));
+  });
 });

@@ -84,12 +84,15 @@ function offerLines(career: Career, msg: InboxMessage, action: OfferAction | Loa
 
 /**
  * A dilemma: while open, the player it is about and its three options (the
- * first the positive one); once settled, the result of the option chosen.
+ * first the positive one); once settled, the result of the option chosen;
+ * lapsed unanswered, closed.
  */
 function eventLines(career: Career, msg: InboxMessage, action: EventAction, open: boolean): string {
   const p = action.pid !== undefined ? career.players[action.pid] : undefined;
   if (!open) {
-    const pick = action.pick ?? 0;
+    // a dilemma that lapsed unanswered (the season over, the manager gone) has no result to tell
+    if (action.pick === undefined) return closedLine();
+    const pick = action.pick;
     const params = { name: p ? playerFullName(p) : '', amt: action.amt ?? 0 };
     return `<div class="mail-result good">${tx(`ev.${action.ev}.r${pick}`, params)}</div>`;
   }

@@ -43,5 +43,5 @@ function rejectOffer(el: HTMLElement): void {
 }
 
 export function installOfferActions(): void {
-  registerActions({ accept: acceptOffer, reject: rejectOffer }, { commit: ['accept', 'reject'] });
+  registerActions({ accept: acceptOffer, reject: rejectOffer }, { commit: ['accept', 'reject'], club: ['accept', 'reject'] });
 }

@@ -64,5 +64,5 @@ function sign(el: HTMLElement): void {
 
 /** The action of the sponsor box; signing commits, so a double tap is guarded. */
 export function installSponsorActions(): void {
-  registerActions({ sponsor: sign }, { commit: ['sponsor'] });
+  registerActions({ sponsor: sign }, { commit: ['sponsor'], club: ['sponsor'] });
 }

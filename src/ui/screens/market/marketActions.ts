@@ -104,5 +104,5 @@ export const marketActions: ActionTable = {
 /** The market tab and its actions. */
 export function installMarketScreen(): void {
   registerScreens({ tabs: { market: renderMarketScreen } });
-  registerActions(marketActions);
+  registerActions(marketActions, { club: ['bidok'] });
 }

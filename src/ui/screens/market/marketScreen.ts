@@ -10,7 +10,9 @@ import {
   userClub,
   type Career,
 } from '../../../model';
+import { onNationalSide } from '../../../season';
 import { actionButton, box, escapeMarkup, tx } from '../../kit';
+import { nationalSideNote } from '../../kitPickers';
 import { uiState } from '../../state';
 import { renderBidsBox } from './bidsBox';
 import { renderMarketClubs } from './marketClubs';
@@ -51,6 +53,8 @@ function playerList(career: Career): string {
 }
 
 export function renderMarketScreen(career: Career): string {
+  // a national side lent for a tournament buys and sells nobody
+  if (onNationalSide(career)) return box(tx('nav.market'), nationalSideNote(career), 'market-screen');
   const sub = (MARKET_SUBS as readonly string[]).includes(uiState.marketSub) ? uiState.marketSub : 'clubs';
   const subs = buttons(MARKET_SUBS.map((s) => ({ label: tx(`mk.sub.${s}`), on: s === sub, act: 'msub', args: { s } })));
   const body = `<div class="subtabs">${subs}</div>` + windowLine(career) + (sub === 'clubs' ? renderMarketClubs(career) : playerList(career));

@@ -1,10 +1,10 @@
 // The squad tab's loans page: the user's first-team players on his loan
 // list, his players out on loan and the players he has borrowed.
 import { clubSquad, playerShortName, type Career, type Player } from '../../../model';
-import { LOAN_LIMIT, loanedInPlayers, loanedOutPlayers } from '../../../season';
+import { LOAN_LIMIT, loanedInPlayers, loanedOutPlayers, onNationalSide } from '../../../season';
 import { hasAction } from '../../actions';
 import { box, escapeMarkup, tx } from '../../kit';
-import { loanTermsText, squadSubTabs } from '../../kitPickers';
+import { loanTermsText, nationalSideNote, squadSubTabs } from '../../kitPickers';
 import { ratingCell, roleBadge } from '../../kitPlayer';
 import { loanWhereText } from './loanPieces';
 import { SHOWN_SQUAD_SUBS } from './squadScreen';
@@ -29,6 +29,7 @@ function list(title: string, rows: string[], empty: string): string {
 }
 
 export function renderLoansTab(career: Career): string {
+  if (onNationalSide(career)) return box(tx('sq.loans'), squadSubTabs(SHOWN_SQUAD_SUBS) + nationalSideNote(career), 'loans-screen');
   const listed = clubSquad(career, career.user).filter((p) => p.loanListed !== undefined && p.loan === undefined);
   const out = loanedOutPlayers(career);
   const inn = loanedInPlayers(career);

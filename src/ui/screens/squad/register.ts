@@ -18,6 +18,13 @@ function squadTab(career: Career): string {
 
 export function installSquadScreens(): void {
   registerScreens({ tabs: { squad: squadTab, tactics: renderTacticsScreen } });
-  registerActions({ sqsub: chooseSquadSub, ...tacticsActions, ...youthActions }, { commit: ['primpromote', 'primretain', 'primrelease', 'primdemote'] });
-  registerActions(loanActions, { commit: ['loanin', 'optbuy'] });
+  registerActions(
+    { sqsub: chooseSquadSub, ...tacticsActions, ...youthActions },
+    {
+      commit: ['primpromote', 'primretain', 'primrelease', 'primdemote'],
+      club: ['primform', 'primpromote', 'primsell', 'primunsell', 'primretain', 'primrelease', 'primdemote'],
+      team: Object.keys(tacticsActions),
+    },
+  );
+  registerActions(loanActions, { commit: ['loanin', 'optbuy'], club: ['loanlist', 'loanunlist', 'optbuy', 'optleave', 'loanin'] });
 }

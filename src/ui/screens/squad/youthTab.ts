@@ -22,6 +22,7 @@ import {
 import {
   demoteToYouthTeam,
   isPendingYouthPlayer,
+  onNationalSide,
   pendingYouthPlayers,
   promoteYouthPlayer,
   releasePendingYouth,
@@ -35,7 +36,7 @@ import {
 } from '../../../season';
 import { actionButton, box, displayRating, escapeMarkup, ratingClass, tx } from '../../kit';
 import { parseMoneyInput } from '../../kitMoney';
-import { squadSubTabs } from '../../kitPickers';
+import { nationalSideNote, squadSubTabs } from '../../kitPickers';
 import { render } from '../../render';
 import { uiState } from '../../state';
 import { saveCareer } from '../../storage';
@@ -128,6 +129,7 @@ function tableBox(career: Career): string {
 
 /** The youth sub-tab; without a youth team one box with the sub-tab buttons only. */
 export function renderYouthTab(career: Career): string {
+  if (onNationalSide(career)) return box(tx('sq.prim'), squadSubTabs(SHOWN_SQUAD_SUBS) + nationalSideNote(career), 'youth-team');
   if (career.prim === undefined) return box(tx('sq.prim'), squadSubTabs(SHOWN_SQUAD_SUBS), 'youth-team');
   const lads = youthPlayers(career);
   return pendingBox(career) + formationBox(career, lads.length) + rosterBox(career, lads) + tableBox(career);

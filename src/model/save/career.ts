@@ -27,7 +27,6 @@ import {
   bool,
   fields,
   fill,
-  finiteEverywhere,
   has,
   int,
 
@@ -46,8 +45,9 @@ import {
   type Rec,
 } from './kit';
 import { interviewCheck, jobOfferCheck, managerProfile, pressEffect, transferLogEntry, youthTeamCheck } from './manager';
-import { bidCheck, installmentCheck, marketMove, offerMemory, pair } from './market';
+import { bidCheck, checkBidBook, installmentCheck, marketMove, offerMemory, pair } from './market';
 import { playerCheck } from './player';
+import { checkPreviousTournament, checkTournamentState } from './tournamentState';
 
 /** The format a save without one plays: the live one without its optional flags. */
 function formatOf(data: Rec): Rec {
@@ -76,6 +76,12 @@ function fillDefaults(data: Rec): void {
 }
 
 const ID = int(1, Number.MAX_SAFE_INTEGER);
+/**
+ * The last season a save may hold: far beyond any career played by hand, so
+ * that every season the load takes (a damaged 9999 included) plays on to a
+ * next one the load takes too.
+ */
+const LAST_SEASON = 99_999;
 
 /** The players, stored under their ids; the ids the load keeps (temporary squads go). */
 function checkPlayers(data: Rec, clubs: number, nextId: number): Set<number> {
@@ -116,9 +122,11 @@ const rosterPlayer = shape(
   { age: int(0, 99) },
 );
 
-/** Checks the parsed save and fills its absent fields; refuses with the first fault found. */
+/**
+ * Checks the parsed save and fills its absent fields; refuses with the first
+ * fault found. The caller has already walked it for bad numbers and names.
+ */
 export function checkCareerRecord(data: Rec): void {
-  finiteEverywhere(data, 'career');
   fillDefaults(data);
   const cfg = formatOf(data);
   const rounds = cfg.rounds as number;
@@ -126,7 +134,7 @@ export function checkCareerRecord(data: Rec): void {
     locale: str,
     sport: str,
     managerName: str,
-    season: int(0, 9999),
+    season: int(0, LAST_SEASON),
     round: int(0, rounds),
     nextId: ID,
     confidence: num(0, 100),
@@ -208,6 +216,9 @@ export function checkCareerRecord(data: Rec): void {
     wageMedDiv: pair,
   };
   fields(data, 'career', {}, optional);
+  if (has(data, 'tour')) checkTournamentState(data, 'tour', players);
+  if (has(data, 'tourPrev')) checkPreviousTournament(data.tourPrev as Rec, 'tourPrev');
+  if (has(data, 'bids')) checkBidBook(data, 'bids');
   if (!isRecord(data.rng)) refuse('rng', 'manca');
 }
 

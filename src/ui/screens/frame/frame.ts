@@ -10,6 +10,7 @@ import {
 } from '../../../model';
 import { actionButton, escapeMarkup, tx } from '../../kit';
 import { NAV_TABS, uiState } from '../../state';
+import { isCareerUnsaved } from '../../storage';
 
 function headerDate(career: Career): string {
   if (isSeasonOver(career)) return escapeMarkup(seasonLabel(career.season));
@@ -17,7 +18,12 @@ function headerDate(career: Career): string {
   return tx('top.round', { n: career.round + 1, date: formatRoundDate(career) });
 }
 
-/** Menu button (not in a match), the user's club, the date and the club's cash. */
+/** While the last save failed, a line under the header says so on every screen until a save succeeds. */
+function unsavedMark(): string {
+  return isCareerUnsaved() ? `<span class="top-unsaved" role="status" data-testid="unsaved">${tx('top.unsaved')}</span>` : '';
+}
+
+/** Menu button (not in a match), the user's club, the date, the club's cash, and the unsaved mark. */
 export function header(career: Career, inMatch: boolean): string {
   const club = userClub(career);
   const menu = inMatch ? '' : actionButton(tx('top.menu'), 'menu', {}, 'small top-menu');
@@ -27,6 +33,7 @@ export function header(career: Career, inMatch: boolean): string {
     `<span class="top-club">${escapeMarkup(club.name)}</span>` +
     `<span class="top-date">${headerDate(career)}</span>` +
     `<span class="${cashClass}">${escapeMarkup(formatMoneyShort(club.budget))}</span>` +
+    unsavedMark() +
     '</header>'
   );
 }

@@ -186,7 +186,8 @@ describe('a damaged save of each record kind', () => {
   it.each<[string, () => string]>([
     ['a national stint without its pool', () => edited('stint', (d) => delete d.natPool)],
     ['a national stint whose pool is of another nation', () => edited('stint', (d) => (d.natPool.nation = (d.natPool.nation + 1) % 124))],
-    ['a national stint whose club is not the last', () => edited('stint', (d) => d.teams.push(d.teams.splice(d.tour.tempTeam, 1)[0]))],
+    ['a national stint naming a league club as its national club', () => edited('stint', (d) => (d.tour.tempTeam -= 1))],
+    ['a national stint whose manager is back at his club', () => edited('stint', (d) => (d.user = d.tour.clubUser))],
     [
       'a tournament in play without a match of the user',
       () => edited('stint', (d) => (d.tour.rounds[d.tour.step] = d.tour.rounds[d.tour.step].filter((t: Data) => t.home !== userNationSide(d) && t.away !== userNationSide(d)))),

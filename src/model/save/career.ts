@@ -31,6 +31,7 @@ import {
   int,
 
   isRecord,
+  LAST_SEASON,
   list,
   listOf,
   mapOf,
@@ -76,12 +77,6 @@ function fillDefaults(data: Rec): void {
 }
 
 const ID = int(1, Number.MAX_SAFE_INTEGER);
-/**
- * The last season a save may hold: far beyond any career played by hand, so
- * that every season the load takes (a damaged 9999 included) plays on to a
- * next one the load takes too.
- */
-const LAST_SEASON = 99_999;
 
 /** The players, stored under their ids; the ids the load keeps (temporary squads go). */
 function checkPlayers(data: Rec, clubs: number, nextId: number): Set<number> {

@@ -3,6 +3,13 @@
 // it or refuses the whole save with that place named.
 
 export type Rec = Record<string, unknown>;
+
+/**
+ * The last season a save may name: far beyond any career played by hand, so
+ * that every season the load takes (a damaged 9999 included) plays on to a
+ * next one the load takes too, its players' season lines with it.
+ */
+export const LAST_SEASON = 99_999;
 export type Check<T = unknown> = (value: unknown, at: string) => T;
 
 /** A save that is JSON of this version but cannot be played on: the message names the field. */

@@ -202,6 +202,8 @@ describe('a damaged save of each record kind', () => {
     ['a continental tie of a club not entered', () => edited('continental', (d) => (d.europe.cc.rounds[7][0].home = d.teams.length - 1))],
     ['the second cup without the first', () => edited('continental', (d) => (d.europe.cc = null))],
     ['season 9999', () => edited('it late', (d) => (d.season = 9999))],
+    ['the season before the last a save may name', () => edited('it late', (d) => (d.season = 99_998))],
+    ['a national stint in the season before the last', () => edited('stint', (d) => (d.season = 99_998))],
     ['a bid placed twice', () => edited('bids', (d) => d.bids.push({ ...d.bids[0] }))],
     ['a bid for the same player under a new id', () => edited('bids', (d) => d.bids.push({ ...d.bids[0], id: d.bidSeq + 1 }))],
     ['a bid id above the bid counter', () => edited('bids', (d) => (d.bids[0].id = d.bidSeq + 5))],

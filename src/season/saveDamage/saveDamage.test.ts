@@ -182,42 +182,43 @@ function own(bag: Data, key: string, value: unknown): void {
 const firstKey = (r: Data): string => Object.keys(r)[0] as string;
 const userNationSide = (d: Data): number => 5000 + (d.tour.userNation as number);
 
-describe('a damaged save of each record kind', () => {
-  it.each<[string, () => string]>([
-    ['a national stint without its pool', () => edited('stint', (d) => delete d.natPool)],
-    ['a national stint whose pool is of another nation', () => edited('stint', (d) => (d.natPool.nation = (d.natPool.nation + 1) % 124))],
-    ['a national stint naming a league club as its national club', () => edited('stint', (d) => (d.tour.tempTeam -= 1))],
-    ['a national stint whose manager is back at his club', () => edited('stint', (d) => (d.user = d.tour.clubUser))],
+describe('a damaged save of each record kind is refused with a reason, or played on and saved again', () => {
+  it.each<[string, 'refused' | 'played', () => string]>([
+    ['a national stint without its pool', 'refused', () => edited('stint', (d) => delete d.natPool)],
+    ['a national stint whose pool is of another nation', 'refused', () => edited('stint', (d) => (d.natPool.nation = (d.natPool.nation + 1) % 124))],
+    ['a national stint naming a league club as its national club', 'refused', () => edited('stint', (d) => (d.tour.tempTeam -= 1))],
+    ['a national stint whose manager is back at his club', 'refused', () => edited('stint', (d) => (d.user = d.tour.clubUser))],
     [
       'a tournament in play without a match of the user',
+      'refused',
       () => edited('stint', (d) => (d.tour.rounds[d.tour.step] = d.tour.rounds[d.tour.step].filter((t: Data) => t.home !== userNationSide(d) && t.away !== userNationSide(d)))),
     ],
-    ['a tournament in play past its last step', () => edited('stint', (d) => (d.tour.step = d.tour.steps))],
-    ['a tournament with its steps cut short', () => edited('stint', (d) => d.tour.rounds.pop())],
-    ['a tournament offer naming no nation', () => edited('offer', (d) => (d.tour.offers = []))],
-    ['a closed tournament keeping its national club', () => edited('stint', (d) => (d.tour.status = 'done'))],
-    ['the first continental cup cut short', () => edited('continental', (d) => (d.europe.cc.rounds = d.europe.cc.rounds.slice(0, 8)))],
-    ['the second continental cup without rounds', () => edited('continental', (d) => (d.europe.ec.rounds = []))],
-    ['a continental group of three', () => edited('continental', (d) => d.europe.cc.groups[0].pop())],
-    ['a continental tie of a club not entered', () => edited('continental', (d) => (d.europe.cc.rounds[7][0].home = d.teams.length - 1))],
-    ['the second cup without the first', () => edited('continental', (d) => (d.europe.cc = null))],
-    ['season 9999', () => edited('it late', (d) => (d.season = 9999))],
-    ['the season before the last a save may name', () => edited('it late', (d) => (d.season = 99_998))],
-    ['a national stint in the season before the last', () => edited('stint', (d) => (d.season = 99_998))],
-    ['a bid placed twice', () => edited('bids', (d) => d.bids.push({ ...d.bids[0] }))],
-    ['a bid for the same player under a new id', () => edited('bids', (d) => d.bids.push({ ...d.bids[0], id: d.bidSeq + 1 }))],
-    ['a bid id above the bid counter', () => edited('bids', (d) => (d.bids[0].id = d.bidSeq + 5))],
-    ['a bid for a player of his own club', () => edited('bids', (d) => (d.bids[0].seller = d.bids[0].team))],
-    ['__proto__ inside a club', () => edited('it late', (d) => own(d.teams[3], '__proto__', { budget: 1 }))],
-    ['constructor inside a player', () => edited('it late', (d) => own(d.players[firstKey(d.players)], 'constructor', 5))],
-    ['prototype inside the format', () => edited('it late', (d) => own(d.cfg, 'prototype', []))],
-    ['__proto__ inside a continental tie', () => edited('continental', (d) => own(d.europe.cc.rounds[0][0], '__proto__', null))],
-    ['constructor inside the tournament', () => edited('stint', (d) => own(d.tour, 'constructor', {}))],
-    ['prototype at the top', () => edited('it late', (d) => own(d, 'prototype', 1))],
-    ['a slot holding null', () => 'null'],
-    ['a slot holding an empty record', () => '{}'],
-    ['a slot holding a list', () => '[]'],
-  ])('%s', (_name, text) => {
-    judge(text());
+    ['a tournament in play past its last step', 'refused', () => edited('stint', (d) => (d.tour.step = d.tour.steps))],
+    ['a tournament with its steps cut short', 'refused', () => edited('stint', (d) => d.tour.rounds.pop())],
+    ['a tournament offer naming no nation', 'refused', () => edited('offer', (d) => (d.tour.offers = []))],
+    ['a closed tournament keeping its national club', 'refused', () => edited('stint', (d) => (d.tour.status = 'done'))],
+    ['the first continental cup cut short', 'refused', () => edited('continental', (d) => (d.europe.cc.rounds = d.europe.cc.rounds.slice(0, 8)))],
+    ['the second continental cup without rounds', 'refused', () => edited('continental', (d) => (d.europe.ec.rounds = []))],
+    ['a continental group of three', 'refused', () => edited('continental', (d) => d.europe.cc.groups[0].pop())],
+    ['a continental tie of a club not entered', 'refused', () => edited('continental', (d) => (d.europe.cc.rounds[7][0].home = d.teams.length - 1))],
+    ['the second cup without the first', 'refused', () => edited('continental', (d) => (d.europe.cc = null))],
+    ['season 9999', 'played', () => edited('it late', (d) => (d.season = 9999))],
+    ['the season before the last a save may name', 'played', () => edited('it late', (d) => (d.season = 99_998))],
+    ['a national stint in the season before the last', 'played', () => edited('stint', (d) => (d.season = 99_998))],
+    ['a bid placed twice', 'refused', () => edited('bids', (d) => d.bids.push({ ...d.bids[0] }))],
+    ['a bid for the same player under a new id', 'refused', () => edited('bids', (d) => d.bids.push({ ...d.bids[0], id: d.bidSeq + 1 }))],
+    ['a bid id above the bid counter', 'played', () => edited('bids', (d) => (d.bids[0].id = d.bidSeq + 5))],
+    ['a bid for a player of his own club', 'refused', () => edited('bids', (d) => (d.bids[0].seller = d.bids[0].team))],
+    ['__proto__ inside a club', 'refused', () => edited('it late', (d) => own(d.teams[3], '__proto__', { budget: 1 }))],
+    ['constructor inside a player', 'refused', () => edited('it late', (d) => own(d.players[firstKey(d.players)], 'constructor', 5))],
+    ['prototype inside the format', 'refused', () => edited('it late', (d) => own(d.cfg, 'prototype', []))],
+    ['__proto__ inside a continental tie', 'refused', () => edited('continental', (d) => own(d.europe.cc.rounds[0][0], '__proto__', null))],
+    ['constructor inside the tournament', 'refused', () => edited('stint', (d) => own(d.tour, 'constructor', {}))],
+    ['prototype at the top', 'refused', () => edited('it late', (d) => own(d, 'prototype', 1))],
+    ['a slot holding null', 'refused', () => 'null'],
+    ['a slot holding an empty record', 'refused', () => '{}'],
+    ['a slot holding a list', 'refused', () => '[]'],
+  ])('%s: %s', (_name, outcome, text) => {
+    expect(judge(text())).toBe(outcome);
   });
 });

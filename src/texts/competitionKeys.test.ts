@@ -101,7 +101,7 @@ addPlain(manifest, [
   ...[...NATION_CODES, ...HISTORIC_CODES].map((c) => `nat.${c}`),
   ...LEAGUE_COUNTRIES.map((c) => `league.${c}`),
   ...[0, 1, 2].flatMap((d) => [`div.${d}`, `div.short.${d}`]),
-  'conf.0', 'conf.1', 'top.menu', 'rest.title', 'rest.body', 'rest.btn',
+  'conf.0', 'conf.1', 'top.menu', 'top.unsaved', 'rest.title', 'rest.body', 'rest.btn',
   'cup.name', 'cup.round.pre', ...[0, 1, 2, 3, 4].map((r) => `cup.round.${r}`),
   'cup.venueNeutral', 'cup.venueHome', 'cup.venueAway', 'cup.rules', 'cup.crowdNeutral', 'cup.crowdEven',
   'cup.play', 'cup.line.champs', 'cup.where.neutral', 'cup.where.home', 'cup.where.away', 'cup.note.neutral',

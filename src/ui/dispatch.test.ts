@@ -159,6 +159,42 @@ describe('saving from the menu', () => {
     expect(app.toasts()).toHaveLength(2);
   });
 
+  it('tells every failed save and marks the career unsaved on every screen until a save succeeds', () => {
+    const app = boot({ store: { [STORAGE_KEYS.slot(1)]: fixtureSaveText() } });
+    const good = app.storage.get(STORAGE_KEYS.slot(1));
+    const mark = () => app.root.querySelector('[data-testid="unsaved"]')?.textContent ?? null;
+    expect(mark()).toBeNull();
+    app.storage.failing = true;
+    for (let attempt = 1; attempt <= 3; attempt++) {
+      app.tap('[data-act="menu"]');
+      app.tap('[data-act="savenow"]');
+      expect(app.toasts()).toHaveLength(attempt);
+      app.tap('[data-act="closemenu"]');
+      expect(mark()).toBe(translate('top.unsaved'));
+    }
+    expect(app.toasts()).toEqual([1, 2, 3].map(() => translate('menu.saveFail')));
+    expect(app.storage.get(STORAGE_KEYS.slot(1))).toBe(good);
+    app.storage.failing = false;
+    app.tap('[data-act="menu"]');
+    app.tap('[data-act="savenow"]');
+    app.tap('[data-act="closemenu"]');
+    expect(mark()).toBeNull();
+  });
+
+  it('does not write a career its own load would refuse, and says why the save failed', () => {
+    const app = boot({ store: { [STORAGE_KEYS.slot(1)]: fixtureSaveText() } });
+    const good = app.storage.get(STORAGE_KEYS.slot(1));
+    // a season past the last one a save may name: the screens draw it, a load refuses it
+    (uiState.career as { season: number }).season = 100_000;
+    app.tap('[data-act="menu"]');
+    app.tap('[data-act="savenow"]');
+    expect(app.toasts()).toContain(translate('menu.saveBad'));
+    expect(app.toasts()).not.toContain(translate('menu.saveFail'));
+    expect(app.storage.get(STORAGE_KEYS.slot(1))).toBe(good);
+    app.tap('[data-act="closemenu"]');
+    expect(app.root.querySelector('[data-testid="unsaved"]')?.textContent).toBe(translate('top.unsaved'));
+  });
+
   it('keeps the career open when MAIN MENU cannot save, and says so', () => {
     const app = boot({ store: { [STORAGE_KEYS.slot(1)]: fixtureSaveText() } });
     app.tap('[data-act="menu"]');

@@ -8,7 +8,7 @@ import { CHANGE_ATTRIBUTES, CHANGE_FIELDS, INPUT_ATTRIBUTES, INPUT_FIELDS } from
 import { env } from './env';
 import { recoverFromError } from './recover';
 import { uiState } from './state';
-import { saveFailureReminder } from './storage';
+import { saveFailureKey, saveFailureReminder } from './storage';
 import { showToast } from './toast';
 
 export const COMMIT_GUARD_MS = 350;
@@ -73,7 +73,7 @@ export function dispatchTap(target: Element, table: ActionTable = ACTIONS): void
     recoverFromError(error);
     return;
   }
-  if (saveFailureReminder()) showToast(translate('menu.saveFail'), false);
+  if (saveFailureReminder()) showToast(translate(saveFailureKey()), false);
 }
 
 function onChange(control: HTMLSelectElement | HTMLInputElement): void {

@@ -12,6 +12,8 @@ import {
   readLiveMatchJournal,
   resetStorageMemory,
   saveCareer,
+  isCareerUnsaved,
+  saveFailureKey,
   saveFailureReminder,
   slotSummaryFor,
 } from './storage';
@@ -66,6 +68,25 @@ describe('saveCareer', () => {
     expect(new Map(store.data)).toEqual(before);
   });
 
+  it('writes no career the load would refuse: the last good save stays, and the failure is told as such', () => {
+    uiState.career = fixtureCareer({ clubName: 'Good' });
+    uiState.slot = 2;
+    expect(saveCareer()).toBe(true);
+    const before = new Map(store.data);
+    // a manager at a club that is not in the list: a load names the field and refuses the save
+    uiState.career.user = uiState.career.teams.length + 3;
+    expect(saveCareer()).toBe(false);
+    expect(new Map(store.data)).toEqual(before);
+    expect(loadSlot(2)?.teams[0]?.name).toBe('Good');
+    expect([isCareerUnsaved(), saveFailureKey()]).toEqual([true, 'menu.saveBad']);
+    uiState.career.user = 0;
+    expect(saveCareer()).toBe(true);
+    expect(isCareerUnsaved()).toBe(false);
+    store.failing = true;
+    expect(saveCareer()).toBe(false);
+    expect([isCareerUnsaved(), saveFailureKey()]).toEqual([true, 'menu.saveFail']);
+  });
+
   it('removes the summary when it cannot be written, and the start screen reads the career instead', () => {
     uiState.career = fixtureCareer({ clubName: 'Borgo', season: 2 });
     uiState.slot = 1;
@@ -103,6 +124,19 @@ describe('the save-failure reminder', () => {
     store.failing = true;
     saveCareer();
     expect(saveFailureReminder()).toBe(true);
+  });
+
+  it('answers after every tap in which a save failed, not only the first', () => {
+    uiState.career = fixtureCareer();
+    store.failing = true;
+    const told: boolean[] = [];
+    for (let tap = 1; tap <= 4; tap++) {
+      saveCareer();
+      told.push(saveFailureReminder());
+      // a tap that saves nothing is not told again
+      told.push(saveFailureReminder());
+    }
+    expect(told).toEqual([true, false, true, false, true, false, true, false]);
   });
 });
 

@@ -31,8 +31,15 @@ export interface SlotSummary {
   humans: number;
 }
 
-let saveFailed = false;
+/**
+ * Why the last save attempt failed: the store refused the text (`full`), or
+ * the text is one the loader would refuse (`refused`), so it was not written
+ * over the slot's last good save. Null once a save succeeds.
+ */
+let saveFailed: 'full' | 'refused' | null = null;
 let reminderCount = 0;
+/** A save failed since the last tap was handled: that failure is still to be told. */
+let failedSinceTap = false;
 /** The tap under way has already told the user that the save failed. */
 let failureToldThisTap = false;
 
@@ -42,8 +49,9 @@ const probed = new Map<number, { text: string; damaged: boolean }>();
 /** Start-up values of the save-failure reminder and the slot probes. */
 export function resetStorageMemory(): void {
   probed.clear();
-  saveFailed = false;
+  saveFailed = null;
   reminderCount = 0;
+  failedSinceTap = false;
   failureToldThisTap = false;
 }
 
@@ -97,21 +105,33 @@ export function slotSummary(career: Career): SlotSummary {
   };
 }
 
+function failSave(why: 'full' | 'refused'): false {
+  saveFailed = why;
+  failedSinceTap = true;
+  return false;
+}
+
 /**
  * Writes the loaded career into the current slot. Nothing is written while
  * the watched match keeps its journal: the journal is then the record of the
- * match. A refused write leaves the slot's previous career, summary and the
- * last-slot mark as they were.
+ * match. The text is first read back as a load would read it: one the load
+ * refuses would turn the slot into a damaged one, so it is not written and
+ * the slot keeps its last good save. A refused or failed write leaves the
+ * slot's previous career, summary and the last-slot mark as they were.
  */
 export function saveCareer(): boolean {
   const s = uiState;
   if (!s.career || (s.match && s.match.live)) return true;
   const slot = s.slot;
-  if (!writeStored(STORAGE_KEYS.slot(slot), serializeCareer(s.career))) {
-    saveFailed = true;
-    return false;
+  const text = serializeCareer(s.career);
+  const problem = saveProblem(text);
+  if (problem !== null) {
+    env().log.error(new Error(`career not saved: ${problem}`));
+    return failSave('refused');
   }
-  saveFailed = false;
+  if (!writeStored(STORAGE_KEYS.slot(slot), text)) return failSave('full');
+  probed.set(slot, { text, damaged: false });
+  saveFailed = null;
   const summaryOk = writeStored(STORAGE_KEYS.meta(slot), JSON.stringify(slotSummary(s.career)));
   const lastOk = summaryOk && writeStored(STORAGE_KEYS.lastSlot, String(slot));
   // Without a summary the start screen reads the career itself, which is
@@ -267,19 +287,33 @@ export function dropSackedSlot(): void {
   if (uiState.career?.sacked) deleteSlot(uiState.slot);
 }
 
+/** The career on screen has changed since its last good save, which the slot still holds. */
+export function isCareerUnsaved(): boolean {
+  return saveFailed !== null;
+}
+
+/** The text key that tells why the last save failed. */
+export function saveFailureKey(): string {
+  return saveFailed === 'refused' ? 'menu.saveBad' : 'menu.saveFail';
+}
+
 /**
- * Asked after every handled tap: true when the user should be reminded that
- * the last save failed, on the first tap after the failure and every 20th.
+ * Asked after every handled tap: true when the user should be told that the
+ * last save failed: after every tap in which a save failed (or since the
+ * last tap, from a match or a timer), and on every 20th tap while the
+ * career stays unsaved.
  */
 export function saveFailureReminder(): boolean {
   const told = failureToldThisTap;
+  const fresh = failedSinceTap;
   failureToldThisTap = false;
-  if (!saveFailed) {
+  failedSinceTap = false;
+  if (saveFailed === null) {
     reminderCount = 0;
     return false;
   }
   reminderCount += 1;
-  return !told && (reminderCount === 1 || reminderCount % 20 === 0);
+  return !told && (fresh || reminderCount % 20 === 0);
 }
 
 /**

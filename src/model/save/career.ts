@@ -27,11 +27,11 @@ import {
   bool,
   fields,
   fill,
-  finiteEverywhere,
   has,
   int,
 
   isRecord,
+  LAST_SEASON,
   list,
   listOf,
   mapOf,
@@ -46,8 +46,9 @@ import {
   type Rec,
 } from './kit';
 import { interviewCheck, jobOfferCheck, managerProfile, pressEffect, transferLogEntry, youthTeamCheck } from './manager';
-import { bidCheck, installmentCheck, marketMove, offerMemory, pair } from './market';
+import { bidCheck, checkBidBook, installmentCheck, marketMove, offerMemory, pair } from './market';
 import { playerCheck } from './player';
+import { checkPreviousTournament, checkTournamentState } from './tournamentState';
 
 /** The format a save without one plays: the live one without its optional flags. */
 function formatOf(data: Rec): Rec {
@@ -116,9 +117,11 @@ const rosterPlayer = shape(
   { age: int(0, 99) },
 );
 
-/** Checks the parsed save and fills its absent fields; refuses with the first fault found. */
+/**
+ * Checks the parsed save and fills its absent fields; refuses with the first
+ * fault found. The caller has already walked it for bad numbers and names.
+ */
 export function checkCareerRecord(data: Rec): void {
-  finiteEverywhere(data, 'career');
   fillDefaults(data);
   const cfg = formatOf(data);
   const rounds = cfg.rounds as number;
@@ -126,7 +129,7 @@ export function checkCareerRecord(data: Rec): void {
     locale: str,
     sport: str,
     managerName: str,
-    season: int(0, 9999),
+    season: int(0, LAST_SEASON),
     round: int(0, rounds),
     nextId: ID,
     confidence: num(0, 100),
@@ -208,6 +211,9 @@ export function checkCareerRecord(data: Rec): void {
     wageMedDiv: pair,
   };
   fields(data, 'career', {}, optional);
+  if (has(data, 'tour')) checkTournamentState(data, 'tour', players);
+  if (has(data, 'tourPrev')) checkPreviousTournament(data.tourPrev as Rec, 'tourPrev');
+  if (has(data, 'bids')) checkBidBook(data, 'bids');
   if (!isRecord(data.rng)) refuse('rng', 'manca');
 }
 

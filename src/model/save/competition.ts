@@ -109,7 +109,7 @@ export function checkPlayoffs(value: unknown, at: string, ctx: SaveContext): voi
 
 function competitionCheck(ctx: SaveContext): Check<Rec> {
   const club = anyClubRef(ctx);
-  return shape(
+  const form = shape(
     {
       entrants: listOf(club),
       groups: listOf(listOf(club, 4)),
@@ -119,6 +119,38 @@ function competitionCheck(ctx: SaveContext): Check<Rec> {
     },
     { win: int(2, 2) },
   );
+  return (v, at) => {
+    const comp = form(v, at);
+    checkCompetitionLayout(comp, at);
+    return comp;
+  };
+}
+
+/**
+ * A cup the continental calendar can play on: its field drawn into whole
+ * groups of four, each entrant once, every round slot there (the draws fill
+ * the later slots in place), and every club of a tie or of the title one of
+ * the entrants.
+ */
+function checkCompetitionLayout(comp: Rec, at: string): void {
+  const entrants = comp.entrants as number[];
+  const field = new Set(entrants);
+  if (entrants.length === 0 || entrants.length % 4 !== 0) refuse(`${at}.entrants`, 'non si divide in gironi da quattro');
+  if (field.size !== entrants.length) refuse(`${at}.entrants`, 'ha un club due volte');
+  const groups = comp.groups as number[][];
+  const drawn = groups.flat();
+  if (groups.length !== entrants.length / 4 || groups.some((g) => g.length !== 4)) refuse(`${at}.groups`, 'non sono gironi da quattro');
+  if (new Set(drawn).size !== drawn.length || !drawn.every((id) => field.has(id))) refuse(`${at}.groups`, 'non sono le squadre iscritte');
+  const rounds = comp.rounds as Rec[][];
+  if (rounds.length !== CONTINENTAL_CUP_ROUNDS) refuse(`${at}.rounds`, `non ha ${CONTINENTAL_CUP_ROUNDS} turni`);
+  rounds.forEach((ties, k) => {
+    onceEach(ties, `${at}.rounds[${k}]`);
+    ties.forEach((t, i) => {
+      if (!field.has(t.home as number) || !field.has(t.away as number)) refuse(`${at}.rounds[${k}][${i}]`, 'nomina un club non iscritto');
+      if (t.group !== undefined && (t.group as number) >= groups.length) refuse(`${at}.rounds[${k}][${i}].group`, 'non è un girone');
+    });
+  });
+  if (comp.winner !== null && !field.has(comp.winner as number)) refuse(`${at}.winner`, 'non è un club iscritto');
 }
 
 /** The foreign clubs' ids, read before the rest so that ties can name them. */
@@ -133,13 +165,15 @@ export function foreignClubIds(europe: unknown, at: string): Set<number> {
 
 export function checkEurope(value: unknown, at: string, ctx: SaveContext): void {
   const comp = nullable(competitionCheck(ctx));
-  fields(value, at, {
+  const europe = fields(value, at, {
     rng: int(-(2 ** 31), 2 ** 32),
     round: int(0, CONTINENTAL_CUP_ROUNDS),
     cc: comp,
     ec: comp,
     supers: listOf(shape({ comp: oneOf(['sn', 'se']), tie: tieCheck(anyClubRef(ctx)) })),
   });
+  // the second cup is played only beside the first
+  if (europe.ec !== null && europe.cc === null) refuse(`${at}.ec`, 'è in corso senza la prima coppa');
 }
 
 const KINDS = ['wc', 'euro', 'confed', 'qual'];

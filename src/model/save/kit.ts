@@ -3,6 +3,13 @@
 // it or refuses the whole save with that place named.
 
 export type Rec = Record<string, unknown>;
+
+/**
+ * The last season a save may name: far beyond any career played by hand, so
+ * that every season the load takes (a damaged 9999 included) plays on to a
+ * next one the load takes too, its players' season lines with it.
+ */
+export const LAST_SEASON = 99_999;
 export type Check<T = unknown> = (value: unknown, at: string) => T;
 
 /** A save that is JSON of this version but cannot be played on: the message names the field. */
@@ -156,22 +163,32 @@ export function fill(r: Rec, key: string, value: unknown): void {
   if (!has(r, key)) r[key] = value;
 }
 
-function allFinite(value: unknown): boolean {
+function allSound(value: unknown): boolean {
   if (typeof value === 'number') return Number.isFinite(value);
   if (typeof value !== 'object' || value === null) return true;
   if (Array.isArray(value)) {
-    for (const v of value) if (!allFinite(v)) return false;
+    for (const v of value) if (!allSound(v)) return false;
     return true;
   }
-  for (const k of Object.keys(value)) if (!allFinite((value as Rec)[k])) return false;
+  for (const k of Object.keys(value)) if (FORBIDDEN_KEYS.has(k) || !allSound((value as Rec)[k])) return false;
   return true;
 }
 
-/** Refuses the first number anywhere in the value that is not finite (JSON reads 1e999 as Infinity). */
-export function finiteEverywhere(value: unknown, at: string): void {
-  if (allFinite(value)) return;
+/**
+ * Refuses the first number anywhere in the value that is not finite (JSON
+ * reads 1e999 as Infinity) and the first member named `__proto__`,
+ * `constructor` or `prototype` at any depth: the game writes none, and one
+ * kept would be written again into every later save.
+ */
+export function soundEverywhere(value: unknown, at: string): void {
+  if (allSound(value)) return;
   // only a refused save pays for the walk that names the place
   if (typeof value === 'number') refuse(at, 'non è un numero finito');
-  if (Array.isArray(value)) value.forEach((v, i) => finiteEverywhere(v, `${at}[${i}]`));
-  else if (isRecord(value)) for (const [k, v] of Object.entries(value)) finiteEverywhere(v, `${at}.${k}`);
+  if (Array.isArray(value)) value.forEach((v, i) => soundEverywhere(v, `${at}[${i}]`));
+  else if (isRecord(value)) {
+    for (const [k, v] of Object.entries(value)) {
+      if (FORBIDDEN_KEYS.has(k)) refuse(`${at}.${k}`, 'non è un nome ammesso');
+      soundEverywhere(v, `${at}.${k}`);
+    }
+  }
 }

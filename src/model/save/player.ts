@@ -5,7 +5,7 @@
 import { FOREIGN_CLUB_ID_BASE } from '../core';
 import { ROLES } from '../sport';
 import type { SaveContext } from './context';
-import { has, isRecord, refuse, type Rec } from './kit';
+import { has, isRecord, LAST_SEASON, refuse, type Rec } from './kit';
 
 type Test = (v: unknown) => boolean;
 type Rule = readonly [key: string, test: Test, what: string];
@@ -25,6 +25,7 @@ const recordOf = (required: Readonly<Record<string, Test>>, optional: Readonly<R
 };
 
 const ANY_INT = isInt(-Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER);
+const SEASON = isInt(0, LAST_SEASON);
 const COUNT = isInt(0, 100000);
 const SKILL = isInt(1, 20);
 const ROLE = oneOf(ROLES);
@@ -68,12 +69,12 @@ export function playerCheck(ctx: SaveContext, nextId: number): (key: string, val
     ['reds', COUNT, 'non è un conteggio'],
     ['votes', tuple(isNum(0, Number.MAX_VALUE), COUNT), 'non è una somma di voti e il loro numero'],
     ['form', listOf(isNum(0, 10), 5), 'non sono al più cinque voti'],
-    ['trophies', listOf(tuple(isInt(0, 9999), oneOf(['L', 'C', 'E']))), 'non sono trofei'],
-    ['hist', listOf(tuple(isInt(0, 9999), ANY_INT, COUNT, COUNT, COUNT, MONEY, MONEY)), 'non sono stagioni'],
+    ['trophies', listOf(tuple(SEASON, oneOf(['L', 'C', 'E']))), 'non sono trofei'],
+    ['hist', listOf(tuple(SEASON, ANY_INT, COUNT, COUNT, COUNT, MONEY, MONEY)), 'non sono stagioni'],
     ['ask', MONEY, 'non è una somma'],
     ['loanListed', LOAN_LISTING, 'non sono condizioni di prestito'],
     // a loan is read by its lender first; what else it holds is checked when there
-    ['loan', recordOf({ from: club }, { to: club, season: isInt(0, 9999), appsStart: COUNT, prim: isYes, terms: LOAN_LISTING, declined: isBool, warned: isBool }), 'non è un prestito'],
+    ['loan', recordOf({ from: club }, { to: club, season: SEASON, appsStart: COUNT, prim: isYes, terms: LOAN_LISTING, declined: isBool, warned: isBool }), 'non è un prestito'],
     ['prim', isYes, 'non è vero'],
     ['pend', ANY_INT, 'non è un intero'],
     ['kept', isYes, 'non è vero'],
@@ -81,7 +82,7 @@ export function playerCheck(ctx: SaveContext, nextId: number): (key: string, val
     ['nt', isInt(-3, ctx.clubs - 1), 'non nomina un club esistente'],
     ['bidHit', ANY_INT, 'non è un intero'],
     ['movedAt', ANY_INT, 'non è un intero'],
-    ['moves', listOf(tuple(isInt(0, 9999), ANY_INT, ANY_INT, ANY_INT, MONEY, ANY_INT), 10), 'non sono trasferimenti'],
+    ['moves', listOf(tuple(SEASON, ANY_INT, ANY_INT, ANY_INT, MONEY, ANY_INT), 10), 'non sono trasferimenti'],
   ];
   return (key, value, at) => {
     if (!isRecord(value)) refuse(at, 'non è un oggetto');

@@ -7,6 +7,7 @@ import { setStartYear } from '../calendar';
 import { setSport } from '../sport';
 import { type Career, uniformPlayers } from '../career';
 import { checkCareerRecord } from './career';
+import { refuse, soundEverywhere } from './kit';
 import { expandSave } from './compact';
 import { saveText } from './saveText';
 
@@ -34,7 +35,10 @@ function isRecord(value: unknown): value is JsonRecord {
  * money scale and name country as they were.
  */
 function checkSave(data: unknown): asserts data is JsonRecord & { rng: { state: number }; players: JsonRecord } {
-  if (!isRecord(data) || data.ver !== SAVE_VERSION) throw new Error(OTHER_VERSION_MESSAGE);
+  if (!isRecord(data) || typeof data.ver !== 'number') refuse('ver', 'manca');
+  if (data.ver !== SAVE_VERSION) throw new Error(OTHER_VERSION_MESSAGE);
+  // before anything reads the members by name
+  soundEverywhere(data, 'career');
   expandSave(data);
   const rng = data.rng;
   // The generator would quietly turn a missing or broken state into 0 and

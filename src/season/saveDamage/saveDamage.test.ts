@@ -1,27 +1,19 @@
 // Random damage to real saves: each damaged text is either refused with a
 // reason, or loads and plays on to the next season's start without a
-// throw, a hang or a number gone bad, keeping every invariant of a career.
+// throw, a hang or a number gone bad, keeping every invariant of a career,
+// and is saved and loaded again. Part of the damage is aimed at the records
+// of the continental cups, the national tournaments and the negotiations.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { deserializeCareer, leagueConfig, serializeCareer, type Career } from '../../model';
-import { newCareer, playMatchday, playToSeasonEnd, quietServices } from '../matchday/matchdayKit.test-util';
+import { deserializeCareer, isSeasonOver, serializeCareer, type Career } from '../../model';
+import { quietServices } from '../matchday/matchdayKit.test-util';
 import { endSeason } from '..';
 import { brokenInvariants, squadSizes } from '../rollover/rolloverInvariants.test-util';
+import { damageBases, playUserMatches } from './damageBases.test-util';
 
 const services = quietServices();
 
-/** A career played to a few rounds before its season's end, so that a damaged copy reaches the next season quickly. */
-function lateSave(seed: number, country: string, seasons: number): string {
-  const career = newCareer(seed, country);
-  for (let s = 0; s < seasons; s++) {
-    playToSeasonEnd(career, services);
-    endSeason(career, services);
-  }
-  while (career.round < leagueConfig.rounds - 3) playMatchday(career, services);
-  return serializeCareer(career);
-}
-
-const BASES = [lateSave(41, 'it', 0), lateSave(42, 'us', 0), lateSave(43, 'sc', 1)];
+const BASES = damageBases(services);
 
 /** Stands in for a number JSON cannot write; put back into the text as 1e999. */
 const HUGE = '\u0000huge';
@@ -34,8 +26,13 @@ function isContainer(v: unknown): v is Json {
 }
 
 /** A place in the save: from the top, each step a random member; the walk may stop at any depth. */
-function place(root: Json, picks: readonly number[]): [Json, string | number] | undefined {
+function place(root: Json, aim: readonly string[], picks: readonly number[]): [Json, string | number] | undefined {
   let node: Json = root;
+  for (const key of aim) {
+    const child = (node as Record<string, unknown>)[key];
+    if (!isContainer(child)) return undefined;
+    node = child;
+  }
   for (let i = 0; i < picks.length; i++) {
     const keys = Array.isArray(node) ? node.map((_, k) => k) : Object.keys(node);
     if (keys.length === 0) return undefined;
@@ -49,14 +46,26 @@ function place(root: Json, picks: readonly number[]): [Json, string | number] | 
 
 interface Damage {
   base: number;
+  aim: number;
   picks: number[];
   kind: number;
   value: number;
 }
 
+/** Member names no record of the game has; a parsed one is an own member like any other. */
+const TRAP_KEYS = ['__proto__', 'constructor', 'prototype'];
+/** Whole slot texts that are JSON but no career at all. */
+const NOT_CAREERS = ['null', '{}', '[]', '5', '"career"', 'true'];
+
+function addOwn(bag: Record<string | number, unknown>, key: string, value: unknown): void {
+  Object.defineProperty(bag, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
 function damage(d: Damage): string {
-  const data = JSON.parse(BASES[d.base] as string) as Record<string, unknown>;
-  const at = place(data, d.picks);
+  const base = BASES[d.base] as (typeof BASES)[number];
+  if (d.kind === 5) return NOT_CAREERS[d.value % NOT_CAREERS.length] as string;
+  const data = JSON.parse(base.text) as Record<string, unknown>;
+  const at = place(data, base.aims[d.aim % base.aims.length] as readonly string[], d.picks);
   if (!at) return JSON.stringify(data);
   const [parent, key] = at;
   const bag = parent as Record<string | number, unknown>;
@@ -74,6 +83,13 @@ function damage(d: Damage): string {
     case 2:
       bag[key] = typeof bag[key] === 'number' ? (bag[key] as number) + (d.value % 2 === 0 ? 1 : -1) * 1000 : VALUES[d.value % VALUES.length];
       break;
+    case 4: {
+      // a trap name inside the record found there, or beside it
+      const child = bag[key];
+      const into = isContainer(child) && !Array.isArray(child) ? (child as Record<string, unknown>) : Array.isArray(parent) ? undefined : bag;
+      if (into) addOwn(into, TRAP_KEYS[d.value % TRAP_KEYS.length] as string, VALUES[d.value % VALUES.length]);
+      break;
+    }
     default:
       bag[key] = VALUES[d.value % VALUES.length];
   }
@@ -83,45 +99,126 @@ function damage(d: Damage): string {
 /** What is broken once the season is played (squads held to their floors) and once the next has begun. */
 function playsOn(career: Career): string[] {
   const seasonStart = squadSizes(career);
-  playToSeasonEnd(career, services);
+  playUserMatches(career, services, isSeasonOver);
   const before = brokenInvariants(career, { seasonStart });
   endSeason(career, services);
   return [...before, ...brokenInvariants(career)];
 }
 
+/** A member of a trap name anywhere in a text the game wrote. */
+const TRAP_MEMBER = /"(__proto__|constructor|prototype)":/;
+
+/**
+ * The verdict on one damaged text: refused with a reason, or played on to
+ * the next season sound, then saved (with no trap member carried along)
+ * and loaded again to the same text. Anything else fails the test.
+ */
+function judge(text: string): 'refused' | 'played' {
+  let career: Career;
+  try {
+    career = deserializeCareer(text);
+  } catch (error) {
+    expect(error).toBeInstanceOf(Error);
+    expect((error as Error).message).toMatch(/^salvataggio /);
+    return 'refused';
+  }
+  const season = career.season;
+  expect(playsOn(career)).toEqual([]);
+  expect(career.season).toBe(season + 1);
+  const saved = serializeCareer(career);
+  expect(saved).not.toMatch(TRAP_MEMBER);
+  expect(serializeCareer(deserializeCareer(saved))).toBe(saved);
+  return 'played';
+}
+
+/** Fixed, so that a failure found once is found again; printed with every failure. */
+const SEED = 1806;
+const RUNS = 200;
+
 describe('a damaged save', () => {
-  it('is refused with a reason, or plays on to the next season sound', () => {
+  it('is refused with a reason, or plays on to the next season sound and is saved and loaded again', () => {
     const seen = { refused: 0, played: 0 };
-    fc.assert(
-      fc.property(
-        fc.record({
-          base: fc.integer({ min: 0, max: BASES.length - 1 }),
-          picks: fc.array(fc.nat(5000), { minLength: 1, maxLength: 5 }),
-          kind: fc.integer({ min: 0, max: 3 }),
-          value: fc.nat(1000),
-        }),
-        (d) => {
-          const text = damage(d);
-          let career: Career;
-          try {
-            career = deserializeCareer(text);
-          } catch (error) {
-            seen.refused++;
-            expect(error).toBeInstanceOf(Error);
-            expect((error as Error).message).toMatch(/^salvataggio /);
-            return;
-          }
-          seen.played++;
-          const season = career.season;
-          expect(playsOn(career)).toEqual([]);
-          expect(career.season).toBe(season + 1);
-          expect(serializeCareer(deserializeCareer(serializeCareer(career)))).toBe(serializeCareer(career));
-        },
-      ),
-      { numRuns: 200, seed: 1806, interruptAfterTimeLimit: 25_000 },
+    const property = fc.property(
+      fc.record({
+        base: fc.integer({ min: 0, max: BASES.length - 1 }),
+        aim: fc.nat(7),
+        picks: fc.array(fc.nat(5000), { minLength: 1, maxLength: 5 }),
+        kind: fc.integer({ min: 0, max: 5 }),
+        value: fc.nat(1000),
+      }),
+      (d) => {
+        seen[judge(damage(d))]++;
+      },
     );
+    try {
+      fc.assert(property, { numRuns: RUNS, seed: SEED });
+    } catch (error) {
+      const cause = error instanceof Error ? error.cause : undefined;
+      throw new Error(`damaged-save property failed with seed ${SEED}: ${String(error instanceof Error ? error.message : error)}\n${String(cause ?? '')}`);
+    }
     // both outcomes must be met, or the damage says nothing
     expect(seen.refused).toBeGreaterThan(10);
     expect(seen.played).toBeGreaterThan(10);
   }, 120_000);
+});
+
+type Data = Record<string, any>;
+
+function baseData(name: string): Data {
+  return JSON.parse(BASES.find((b) => b.name === name)?.text as string) as Data;
+}
+
+/** A damaged copy of a base save, with own members of trap names written as the text would hold them. */
+function edited(name: string, change: (d: Data) => void): string {
+  const d = baseData(name);
+  change(d);
+  return JSON.stringify(d);
+}
+
+function own(bag: Data, key: string, value: unknown): void {
+  Object.defineProperty(bag, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
+const firstKey = (r: Data): string => Object.keys(r)[0] as string;
+const userNationSide = (d: Data): number => 5000 + (d.tour.userNation as number);
+
+describe('a damaged save of each record kind is refused with a reason, or played on and saved again', () => {
+  it.each<[string, 'refused' | 'played', () => string]>([
+    ['a national stint without its pool', 'refused', () => edited('stint', (d) => delete d.natPool)],
+    ['a national stint whose pool is of another nation', 'refused', () => edited('stint', (d) => (d.natPool.nation = (d.natPool.nation + 1) % 124))],
+    ['a national stint naming a league club as its national club', 'refused', () => edited('stint', (d) => (d.tour.tempTeam -= 1))],
+    ['a national stint whose manager is back at his club', 'refused', () => edited('stint', (d) => (d.user = d.tour.clubUser))],
+    [
+      'a tournament in play without a match of the user',
+      'refused',
+      () => edited('stint', (d) => (d.tour.rounds[d.tour.step] = d.tour.rounds[d.tour.step].filter((t: Data) => t.home !== userNationSide(d) && t.away !== userNationSide(d)))),
+    ],
+    ['a tournament in play past its last step', 'refused', () => edited('stint', (d) => (d.tour.step = d.tour.steps))],
+    ['a tournament with its steps cut short', 'refused', () => edited('stint', (d) => d.tour.rounds.pop())],
+    ['a tournament offer naming no nation', 'refused', () => edited('offer', (d) => (d.tour.offers = []))],
+    ['a closed tournament keeping its national club', 'refused', () => edited('stint', (d) => (d.tour.status = 'done'))],
+    ['the first continental cup cut short', 'refused', () => edited('continental', (d) => (d.europe.cc.rounds = d.europe.cc.rounds.slice(0, 8)))],
+    ['the second continental cup without rounds', 'refused', () => edited('continental', (d) => (d.europe.ec.rounds = []))],
+    ['a continental group of three', 'refused', () => edited('continental', (d) => d.europe.cc.groups[0].pop())],
+    ['a continental tie of a club not entered', 'refused', () => edited('continental', (d) => (d.europe.cc.rounds[7][0].home = d.teams.length - 1))],
+    ['the second cup without the first', 'refused', () => edited('continental', (d) => (d.europe.cc = null))],
+    ['season 9999', 'played', () => edited('it late', (d) => (d.season = 9999))],
+    ['the season before the last a save may name', 'played', () => edited('it late', (d) => (d.season = 99_998))],
+    ['a national stint in the season before the last', 'played', () => edited('stint', (d) => (d.season = 99_998))],
+    ['a bid placed twice', 'refused', () => edited('bids', (d) => d.bids.push({ ...d.bids[0] }))],
+    ['a bid for the same player under a new id', 'refused', () => edited('bids', (d) => d.bids.push({ ...d.bids[0], id: d.bidSeq + 1 }))],
+    ['a bid id above the bid counter', 'played', () => edited('bids', (d) => (d.bids[0].id = d.bidSeq + 5))],
+    ['a bid for a player of his own club', 'refused', () => edited('bids', (d) => (d.bids[0].seller = d.bids[0].team))],
+    ['__proto__ inside a club', 'refused', () => edited('it late', (d) => own(d.teams[3], '__proto__', { budget: 1 }))],
+    ['constructor inside a player', 'refused', () => edited('it late', (d) => own(d.players[firstKey(d.players)], 'constructor', 5))],
+    ['prototype inside the format', 'refused', () => edited('it late', (d) => own(d.cfg, 'prototype', []))],
+    ['__proto__ inside a continental tie', 'refused', () => edited('continental', (d) => own(d.europe.cc.rounds[0][0], '__proto__', null))],
+    ['constructor inside the tournament', 'refused', () => edited('stint', (d) => own(d.tour, 'constructor', {}))],
+    ['prototype at the top', 'refused', () => edited('it late', (d) => own(d, 'prototype', 1))],
+    ['a slot holding null', 'refused', () => 'null'],
+    ['a slot holding an empty record', 'refused', () => '{}'],
+    ['a slot holding a list', 'refused', () => '[]'],
+  ])('%s: %s', (_name, outcome, text) => {
+    expect(judge(text())).toBe(outcome);
+  });
 });

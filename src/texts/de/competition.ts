@@ -30,6 +30,7 @@ export const competitionTexts: TextGroup = {
 
   'top.round': 'ST{n} · {date}',
   'top.menu': 'MENÜ',
+  'top.unsaved': 'NICHT GESPEICHERT: der letzte Spielstand bleibt erhalten',
 
   'rest.title': 'SPIELFREIE RUNDE',
   'rest.body': 'Deine Liga hat an diesem Spieltag kein Spiel.',

@@ -32,6 +32,8 @@ export const startTexts: TextGroup = {
   'menu.saved': 'Spiel gespeichert.',
   'menu.saveFail':
     'Speichern fehlgeschlagen: Der Speicher des Handys ist voll. Gib Platz frei oder lösche eine Karriere.',
+  'menu.saveBad':
+    'Speichern fehlgeschlagen: Etwas in dieser Karriere lässt sich nicht speichern. Der letzte Spielstand bleibt erhalten.',
   'menu.main': 'HAUPTMENÜ',
   'menu.mainHint':
     'Zurück zum ersten Bildschirm. Die Karriere bleibt in ihrem Platz gespeichert und du öffnest sie wieder über ihre Zeile.',

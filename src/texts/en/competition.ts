@@ -30,6 +30,7 @@ export const competitionTexts: TextGroup = {
 
   'top.round': 'MD{n} · {date}',
   'top.menu': 'MENU',
+  'top.unsaved': 'NOT SAVED: your last save is kept',
 
   'rest.title': 'WEEK OFF',
   'rest.body': 'Your division has no match this round.',

@@ -30,6 +30,7 @@ export const competitionTexts: TextGroup = {
 
   'top.round': 'J{n} · {date}',
   'top.menu': 'MENÚ',
+  'top.unsaved': 'SIN GUARDAR: se conserva la última partida guardada',
 
   'rest.title': 'JORNADA DE DESCANSO',
   'rest.body': 'Tu división no juega en esta jornada.',

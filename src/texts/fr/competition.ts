@@ -30,6 +30,7 @@ export const competitionTexts: TextGroup = {
 
   'top.round': 'J{n} · {date}',
   'top.menu': 'MENU',
+  'top.unsaved': 'NON SAUVEGARDÉ : la dernière sauvegarde est conservée',
 
   'rest.title': 'JOURNÉE DE REPOS',
   'rest.body': 'Ta division ne joue pas lors de cette journée.',

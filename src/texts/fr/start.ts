@@ -32,6 +32,8 @@ export const startTexts: TextGroup = {
   'menu.saved': 'Partie sauvegardée.',
   'menu.saveFail':
     'La sauvegarde a échoué : la mémoire du téléphone est pleine. Libère de la place ou supprime une carrière.',
+  'menu.saveBad':
+    'La sauvegarde a échoué : quelque chose dans cette carrière ne peut pas être sauvegardé. La dernière sauvegarde est conservée.',
   'menu.main': 'MENU PRINCIPAL',
   'menu.mainHint':
     "Retour au premier écran. La carrière reste sauvegardée dans son emplacement et tu la rouvres depuis sa ligne.",

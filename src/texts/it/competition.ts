@@ -30,6 +30,7 @@ export const competitionTexts: TextGroup = {
 
   'top.round': 'G{n} · {date}',
   'top.menu': 'MENU',
+  'top.unsaved': "NON SALVATO: resta l'ultimo salvataggio",
 
   'rest.title': 'TURNO DI RIPOSO',
   'rest.body': 'La tua divisione non gioca in questo turno.',

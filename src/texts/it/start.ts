@@ -33,6 +33,8 @@ export const startTexts: TextGroup = {
   'menu.saved': 'Partita salvata.',
   'menu.saveFail':
     'Salvataggio non riuscito: la memoria del telefono è piena. Libera spazio o elimina una carriera.',
+  'menu.saveBad':
+    "Salvataggio non riuscito: qualcosa in questa carriera non si può salvare. Resta l'ultimo salvataggio.",
   'menu.main': 'MENU PRINCIPALE',
   'menu.mainHint':
     'Torni alla prima schermata. La carriera resta salvata nel suo slot e la riapri dalla sua riga.',

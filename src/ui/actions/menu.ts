@@ -2,12 +2,12 @@
 import { translate } from '../../model';
 import { render } from '../render';
 import { uiState } from '../state';
-import { saveCareer, saveFailureTold } from '../storage';
+import { saveCareer, saveFailureKey, saveFailureTold } from '../storage';
 import { showToast } from '../toast';
 import type { ActionTable } from './types';
 
 function saveFailed(): void {
-  showToast(translate('menu.saveFail'), false);
+  showToast(translate(saveFailureKey()), false);
   saveFailureTold();
 }
 

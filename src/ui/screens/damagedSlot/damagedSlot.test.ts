@@ -42,6 +42,22 @@ describe('a slot whose save cannot be opened', () => {
     expect(app.root.querySelectorAll('.slot-row.empty')).toHaveLength(4);
   });
 
+  it.each([['null'], ['{}'], ['[]'], ['[5]'], ['"Borgo"'], ['7']])(
+    'is a slot holding %s, its stale summary not shown, and a tap says why',
+    (text) => {
+      const store = damagedStore();
+      store[STORAGE_KEYS.slot(2)] = text;
+      const app = boot({ store });
+      const row = app.root.querySelector('.slot-row.damaged') as HTMLElement;
+      expect(row.textContent).toContain(translate('slot.damaged'));
+      expect(row.textContent).not.toContain('Borgo Rotto');
+      expect(row.textContent).not.toContain('1998-99');
+      app.tap('.slot-row.damaged [data-act="slotopen"]');
+      expect(uiState.career).toBeNull();
+      expect(app.toasts()).toContain(translate('slot.damagedTap'));
+    },
+  );
+
   it('is no longer damaged once a sound save is written there', () => {
     const store = damagedStore();
     store[STORAGE_KEYS.slot(2)] = fixtureSaveText({ clubName: 'Borgo Nuovo' });

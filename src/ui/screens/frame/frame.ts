@@ -13,6 +13,7 @@ import { isTournamentActive, tournamentName } from '../../../international';
 import { onNationalSide } from '../../../season';
 import { actionButton, escapeMarkup, tx } from '../../kit';
 import { NAV_TABS, uiState } from '../../state';
+import { isCareerUnsaved } from '../../storage';
 
 function headerDate(career: Career): string {
   if (isSeasonOver(career)) return escapeMarkup(seasonLabel(career.season));
@@ -23,7 +24,15 @@ function headerDate(career: Career): string {
   return tx('top.round', { n: career.round + 1, date: formatRoundDate(career) });
 }
 
-/** Menu button (not in a match), the user's club, the date and the club's cash; a national side has no cash to show. */
+/** While the last save failed, a line under the header says so on every screen until a save succeeds. */
+function unsavedMark(): string {
+  return isCareerUnsaved() ? `<span class="top-unsaved" role="status" data-testid="unsaved">${tx('top.unsaved')}</span>` : '';
+}
+
+/**
+ * Menu button (not in a match), the user's club, the date, the club's cash
+ * (a national side has none to show), and the unsaved mark.
+ */
 export function header(career: Career, inMatch: boolean): string {
   const club = userClub(career);
   const menu = inMatch ? '' : actionButton(tx('top.menu'), 'menu', {}, 'small top-menu');
@@ -34,6 +43,7 @@ export function header(career: Career, inMatch: boolean): string {
     `<span class="top-club">${escapeMarkup(club.name)}</span>` +
     `<span class="top-date">${headerDate(career)}</span>` +
     cash +
+    unsavedMark() +
     '</header>'
   );
 }

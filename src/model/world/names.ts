@@ -1,5 +1,6 @@
 import { corePools, extraNames, type ExtraNames, type NamePool } from './namePools';
 import type { LeagueCountry, Rng } from '../core';
+import { firstLetter } from '../typedNames';
 
 export type { NamePool } from './namePools';
 
@@ -143,11 +144,11 @@ export function playerFullName(player: { readonly first: string; readonly last: 
 
 /**
  * Initial, full stop, blank, surname: "H. Sato". The initial is the first
- * character as written (a whole code point); a player without a first name
- * (possible in edited squads and league files) is shown by surname alone.
+ * letter of the first name with its accents (a quote or an emoji before it
+ * is passed over); a player whose first name holds no letter (possible in
+ * edited squads and league files) is shown by surname alone.
  */
 export function playerShortName(player: { readonly first: string; readonly last: string }): string {
-  const initial = player.first.codePointAt(0);
-  if (initial === undefined) return player.last;
-  return `${String.fromCodePoint(initial)}. ${player.last}`;
+  const initial = firstLetter(player.first);
+  return initial === '' ? player.last : `${initial}. ${player.last}`;
 }

@@ -11,7 +11,7 @@ import {
   importState,
   leagueEdited,
   loadedLeague,
-  PASTED_TEXT_NAME,
+  pastedTextName,
   pickedFileStore,
   readImport,
   resetImport,
@@ -106,7 +106,7 @@ function addPasted(): Promise<void> {
   if (text.trim() === '') return Promise.resolve();
   if (area) area.value = '';
   return enqueue(() => {
-    storeCsvText(PASTED_TEXT_NAME, text);
+    storeCsvText(pastedTextName(), text);
     readImport();
     render();
   });

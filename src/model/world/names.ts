@@ -152,3 +152,18 @@ export function playerShortName(player: { readonly first: string; readonly last:
   const initial = firstLetter(player.first);
   return initial === '' ? player.last : `${initial}. ${player.last}`;
 }
+
+/** Name pools whose code is not the code of their nation. */
+const POOL_NATIONS: Readonly<Record<string, string>> = { ING: 'ENG', DEU: 'GER', SAU: 'KSA' };
+/** Name pools of a region rather than of one nation. */
+const REGION_POOLS: ReadonlySet<string> = new Set(['AFR', 'ARA', 'EST', 'SCA']);
+
+/**
+ * The text key that names a player's nationality: his name pool's nation
+ * (`nat.ENG` for the English pool `ING`), the region of a regional pool
+ * (`natpool.SCA`), or the nation of a national player.
+ */
+export function nationalityKey(nat: string): string {
+  if (REGION_POOLS.has(nat)) return `natpool.${nat}`;
+  return `nat.${POOL_NATIONS[nat] ?? nat}`;
+}

@@ -102,10 +102,10 @@ describe('buying from the card', () => {
   });
 
   it.each([
-    ['it', 'Abcdefghijk', 'Abcdefgh. ', ' · 24 anni '],
-    ['en', 'Rossi', 'Rossi ', ' · 24 yrs '],
-    ['fr', 'Ab👨\u200D👩\u200D👧cdefghi', 'Ab👨\u200D👩\u200D👧cdefg. ', ' · 24 ans '],
-    ['de', 'Müller', 'Müller ', ' · 24 J. '],
+    ['it', 'Abcdefghijk', 'Abcdefgh. ', ' · 24\u00A0anni '],
+    ['en', 'Rossi', 'Rossi ', ' · 24\u00A0yrs '],
+    ['fr', 'Ab👨\u200D👩\u200D👧cdefghi', 'Ab👨\u200D👩\u200D👧cdefg. ', ' · 24\u00A0ans '],
+    ['de', 'Müller', 'Müller ', ' · 24\u00A0J. '],
   ])('in %s shows each exchange tile with the last name %j cut and the age in words', (lang, last, shown, age) => {
     const ui = setUp((c) => Object.assign(clubSquad(c, USER)[0] as Player, { last, age: 24 }));
     setLanguage(lang);

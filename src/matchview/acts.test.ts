@@ -39,7 +39,7 @@ describe('picking tiles in the tactics panel', () => {
     app.tap(`[data-act="mpick"][data-k="xi"][data-id="${a}"]`);
     app.tap(`[data-act="mpick"][data-k="xi"][data-id="${b}"]`);
     expect([mine().slots[4]?.id, mine().slots[8]?.id, view().subSel]).toEqual([b, a, -1]);
-    expect(view().live?.acts).toEqual([{ n: 0, t: 'swap', a: [a, b] }]);
+    expect(view().live?.acts).toEqual([{ n: 0, t: 'swap', a: [a, b], f: 0 }]);
     expect(app.root.querySelector('#feed .ftxt')?.textContent).toBe(app.toasts()[0]);
   });
 
@@ -66,7 +66,7 @@ describe('picking tiles in the tactics panel', () => {
     app.tap(`[data-act="mpick"][data-k="bn"][data-id="${inn}"]`);
     expect(mine().slots[6]?.id).toBe(inn);
     expect(mine().subsLeft).toBe(left);
-    expect(view().live?.acts).toEqual([{ n: 0, t: 'sub', a: [out, inn] }]);
+    expect(view().live?.acts).toEqual([{ n: 0, t: 'sub', a: [out, inn], f: 0 }]);
   });
 });
 

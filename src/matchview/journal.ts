@@ -4,6 +4,7 @@
 // the app loses nothing of the match.
 import { uiState, writeLiveMatchJournal, type JournalAct } from '../ui';
 import { applyMatchAct } from './acts';
+import type { MatchEvent } from '../engine';
 import type { MatchView } from './view';
 
 function writeJournal(view: MatchView): void {
@@ -20,7 +21,9 @@ export function noteMatchStep(view: MatchView): void {
 /** Journals an act of the user that has been applied and changed the match. */
 export function recordMatchAct(view: MatchView, type: JournalAct['t'], args: JournalAct['a']): void {
   if (!view.live) return;
-  view.live.acts.push({ n: view.live.steps, t: type, a: [...args] });
+  // an act that adds a line to the feed keeps where the line went
+  const line = type === 'swap' || type === 'sub' || type === 'form';
+  view.live.acts.push({ n: view.live.steps, t: type, a: [...args], ...(line ? { f: view.feed.length } : {}) });
   writeJournal(view);
 }
 
@@ -30,12 +33,24 @@ export function attachJournal(view: MatchView, journal: MatchView['live']): void
   writeJournal(view);
 }
 
+/** Moves the line an act added at the end of the feed back to where the journal says it was shown. */
+function placeActLine(view: MatchView, act: JournalAct, line: MatchEvent | null): void {
+  const feed = view.feed;
+  const at = act.f;
+  if (!line || feed[feed.length - 1] !== line) return;
+  if (typeof at !== 'number' || !Number.isInteger(at) || at < 0 || at >= feed.length - 1) return;
+  feed.splice(feed.length - 1, 1);
+  feed.splice(at, 0, line);
+}
+
 /**
  * Plays the journal's steps again on a freshly built match: before each
  * step the acts made at that point, in the order they were made; the events
- * join the feed without being shown. Nothing is journalled again. The replay
- * ends with the match even if the journal counts more steps than it had, so
- * a damaged count cannot keep the app busy.
+ * join the feed without being shown. An act's line goes back to the place in
+ * the feed it had when it was made, which may be among the lines of the step
+ * before it. Nothing is journalled again. The replay ends with the match even
+ * if the journal counts more steps than it had, so a damaged count cannot
+ * keep the app busy.
  */
 export function replayJournal(view: MatchView): void {
   const journal = view.live;
@@ -45,7 +60,7 @@ export function replayJournal(view: MatchView): void {
     const due = waiting.filter((act) => act.n <= m);
     if (due.length > 0) {
       waiting = waiting.filter((act) => !(act.n <= m));
-      for (const act of due) applyMatchAct(view, act);
+      for (const act of due) placeActLine(view, act, applyMatchAct(view, act));
     }
     if (m >= journal.steps || view.m.finished) break;
     for (const ev of view.m.step()) view.feed.push(ev);

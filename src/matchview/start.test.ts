@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import type { MatchSide } from '../engine';
+import type { MatchEvent, MatchSide } from '../engine';
 import { deserializeCareer, leagueConfig, serializeCareer } from '../model';
 import { type JournalAct, STORAGE_KEYS, uiState } from '../ui';
 import { applyMatchAct } from './acts';
@@ -100,6 +100,35 @@ describe('a watched match rebuilt from its journal', () => {
     expect(view().m.atHalfTime).toBe(true);
     reopened.tap('[data-act="mpanel"]');
     expect(reopened.root.querySelectorAll('[data-act="mtalk"]').length).toBe(3);
+  });
+
+  it('gives back the feed in the order it was shown when an act came between two lines of one step', async () => {
+    const app = bootLive({ [STORAGE_KEYS.slot(1)]: careerText(11) });
+    startMatch('league');
+    const m = view().m;
+    const step = m.step.bind(m);
+    let last: MatchEvent[] = [];
+    m.step = () => (last = step());
+    app.tap('[data-act="mpause"]');
+    // stopped while the lines of one step are being shown: the first is in the feed, the next is not yet
+    await driveUntil(app.timers, () => last.length >= 2 && view().feed.includes(last[0] as MatchEvent) && !view().feed.includes(last[1] as MatchEvent));
+    app.tap('[data-act="mpause"]');
+    const held = last[1] as MatchEvent;
+    openPanel(app);
+    const [a, b] = [userSide().slots[5]?.id as number, userSide().slots[7]?.id as number];
+    app.tap(`[data-act="mpick"][data-k="xi"][data-id="${a}"]`);
+    app.tap(`[data-act="mpick"][data-k="xi"][data-id="${b}"]`);
+    const swapLine = view().feed.at(-1) as MatchEvent;
+    expect(swapLine.label).toBe(held.label);
+    closePanel(app);
+    app.tap('[data-act="mpause"]');
+    await driveUntil(app.timers, () => view().feed.includes(held));
+    // the held line of the step came after the swap, and the stored journal must say so
+    expect(view().feed.indexOf(held)).toBeGreaterThan(view().feed.indexOf(swapLine));
+    const shown = matchState();
+
+    bootLive(snapshot(app));
+    expect(matchState().feed).toEqual(shown.feed);
   });
 
   it('reopens a journal of no steps at kick-off, paused, with the resume button and no pre-match talk', () => {

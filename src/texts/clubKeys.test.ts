@@ -61,7 +61,6 @@ describe('club screen, statement and sponsor texts', () => {
     ['en', 'spon.title', 'SPONSOR'],
     ['it', 'spon.pick', 'Scegli lo sponsor (entro la giornata 3)'],
     ['it', 'spon.upfront', 'Alla firma {a:money}; a fine anno {b:money} se raggiunto'],
-    ['en', 'spon.goal', 'Target: top {n} (or a trophy)'],
     ['it', 'spon.now', '{name} ({tier}) · {goal} · adesso {pos}'],
     ['it', 'goals.count', '{n} su {total} raggiunti'],
     ['en', 'goals.count', '{n} of {total} reached'],

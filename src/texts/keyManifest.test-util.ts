@@ -82,3 +82,46 @@ export function manifestProblems(
   }
   return problems;
 }
+
+/** A key literal such as 'tag.listedAsk' or "cup.name", as the code writes it. */
+const KEY_LITERAL = /(['"])([a-z][A-Za-z0-9]*(?:\.[A-Za-z0-9_]+)+)\1/g;
+/** A key in backquotes, such as `cup.round.${n}`: a template when it has a hole. */
+const KEY_TEMPLATE = /`([a-z][A-Za-z0-9]*\.(?:[A-Za-z0-9_.]|\$\{[^}`]*\})+)`/g;
+const HOLE = /\$\{[^}`]*\}/;
+
+function templatePattern(template: string): RegExp {
+  const parts = template.split(HOLE).map((part) => part.replace(/[.*+?^$()|[\]\\{}]/g, '\\$&'));
+  return new RegExp(`^${parts.join('.+')}$`);
+}
+
+/**
+ * Every text key that source code asks for and a table lacks. A literal
+ * counts as a key when its first part is a family of the Italian table; it
+ * must be in every table. A template must match at least one key of every
+ * table. `sources` maps a file name to its text.
+ */
+export function usedKeyProblems(
+  sources: ReadonlyMap<string, string>,
+  tables: Readonly<Record<string, TextTable>>,
+): string[] {
+  const families = new Set(Object.keys(tables['it'] ?? {}).map((key) => key.split('.')[0] as string));
+  const problems: string[] = [];
+  for (const [file, text] of sources) {
+    for (const m of text.matchAll(KEY_LITERAL)) {
+      const key = m[2] as string;
+      if (!families.has(key.split('.')[0] as string)) continue;
+      for (const [lang, table] of Object.entries(tables)) {
+        if (!Object.prototype.hasOwnProperty.call(table, key)) problems.push(`${file}: ${lang} lacks "${key}"`);
+      }
+    }
+    for (const m of text.matchAll(KEY_TEMPLATE)) {
+      const template = m[1] as string;
+      if (!families.has(template.split('.')[0] as string)) continue;
+      const pattern = templatePattern(template);
+      for (const [lang, table] of Object.entries(tables)) {
+        if (!Object.keys(table).some((key) => pattern.test(key))) problems.push(`${file}: ${lang} has no key for \`${template}\``);
+      }
+    }
+  }
+  return problems;
+}

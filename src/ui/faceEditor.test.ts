@@ -192,7 +192,19 @@ describe('opening, cancelling and saving', () => {
     expect(saved).toContain('"ISL"');
   });
 
-  it.each(['', '   '])('stores the default manager title for the name %j', (typed) => {
+  it.each([
+    ['\u200FBruno\u200E', 'Bruno'],
+    ['\u202EAnna\u200B Rossi', 'Anna Rossi'],
+    ['A'.repeat(40), 'A'.repeat(18)],
+  ])('stores the name %j as %j', (typed, kept) => {
+    const g = fresh();
+    openLookEditor(uiState, g);
+    uiState.managerName = typed;
+    storeLookEdit(uiState, g);
+    expect(g.managerName).toBe(kept);
+  });
+
+  it.each(['', '   ', '\u200F\u202E'])('stores the default manager title for the name %j', (typed) => {
     const g = fresh();
     openLookEditor(uiState, g);
     uiState.managerName = typed;

@@ -2,7 +2,7 @@
 // nationality and, when opened from the home screen, the name with save and
 // cancel. The editor works on the interface state's copy (`look`, `mgrNat`,
 // `managerName`); the career's profile changes only on save.
-import { activeHuman, isHotSeat, language, translate, type Career, type ManagerLook } from '../model';
+import { activeHuman, cleanName, isHotSeat, language, MANAGER_NAME_MAX, translate, type Career, type ManagerLook } from '../model';
 import type { RandomSource } from '../platform';
 import type { ActionTable } from './actions/types';
 import { lookFields, lookFromSeed, lookOptionCounts, managerFace, normalizeLook, type LookField } from './avatar';
@@ -12,8 +12,7 @@ import { render } from './render';
 import { uiState, type UiState } from './state';
 import { saveCareer } from './storage';
 
-/** Longest manager name the field takes. */
-export const MANAGER_NAME_MAX = 18;
+export { MANAGER_NAME_MAX };
 /** Size of the face in the editor, in pixels. */
 export const EDITOR_FACE_SIZE = 128;
 /** Random faces are drawn from a seed below this. */
@@ -108,7 +107,7 @@ export function closeLookEditor(state: EditorState): void {
 export function storeLookEdit(state: EditorState, career: Career): boolean {
   if (!career.manager) return false;
   career.manager = { nat: state.mgrNat, look: { ...normalizeLook(state.look) } };
-  const name = state.managerName.trim() || translate('hs.mister');
+  const name = cleanName(state.managerName, MANAGER_NAME_MAX) || translate('hs.mister');
   career.managerName = name;
   const human = isHotSeat(career) ? career.humans?.[activeHuman(career)] : undefined;
   if (human) human.name = name;

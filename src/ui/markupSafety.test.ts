@@ -7,7 +7,8 @@ import { STORAGE_KEYS } from './storage';
 
 afterEach(() => setLanguage('it'));
 
-const HOSTILE_NAMES = ['<img src=x onerror=alert(1)>', '" onmouseover="alert(1)', "<b>Bold</b> & 'co'"];
+// each no longer than a manager's name, the shortest of the names below, so a load keeps it whole
+const HOSTILE_NAMES = ['<img onerror=f(1)>', '" onmouseover="f()', "<b>Bold</b> & 'co'"];
 
 /** Boots the wide layout, so that the side panel is drawn too, with the career opened from slot 1. */
 function bootWide(career: Career) {

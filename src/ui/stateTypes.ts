@@ -57,6 +57,12 @@ export interface JournalAct {
   n: number;
   t: 'talk' | 'ment' | 'swap' | 'sub' | 'form';
   a: (string | number)[];
+  /**
+   * The length of the feed when the act was made: the lines of a step are
+   * shown one by one, so an act may come between two of them. Absent in
+   * journals written before it was kept.
+   */
+  f?: number;
 }
 
 /** The replay journal of a live match, stored beside the slot's career. */

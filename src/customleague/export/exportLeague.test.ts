@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { csvCell, parseCsv, readCsvTable, truncateCodePoints, type LanguageId } from '../../model';
+import { cleanName, csvCell, parseCsv, readCsvTable, type LanguageId } from '../../model';
 import { csvInstructions } from '../instructions';
 import { parseCustomLeague, validateCustomLeague, type CustomLeague, type CustomPlayer, type CustomTeam } from '../league';
 import { fixtureLeague } from '../league/leagueFixture.test-util';
@@ -98,8 +98,9 @@ const playerArb: fc.Arbitrary<CustomPlayer> = fc
   })
   .map((p) => {
     const out: CustomPlayer = {
-      first: truncateCodePoints(p.first, 14).trim(),
-      last: truncateCodePoints(p.last, 16).trim(),
+      // names as the game keeps them: invisible characters dropped, cut by characters as a reader counts them
+      first: cleanName(p.first, 14).trim(),
+      last: cleanName(p.last, 16).trim(),
       role: p.role,
       starter: p.starter,
       stars: p.stars,
@@ -123,7 +124,7 @@ const leagueArb: fc.Arbitrary<CustomLeague> = fc
     teams: [...top, ...second].map(
       (c, k): CustomTeam => ({
         // the number keeps every name its own, whatever the hostile part
-        name: truncateCodePoints(`${c.prefix}${k}.${c.body}`, 24).trim(),
+        name: cleanName(`${c.prefix}${k}.${c.body}`, 24).trim(),
         short: c.short,
         div: k < top.length ? 0 : 1,
         force: c.force,

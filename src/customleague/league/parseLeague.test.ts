@@ -117,6 +117,16 @@ describe('parseCustomLeague: rows', () => {
     ]);
   });
 
+  it.each([
+    ['direction overrides', 'Herrero\u202E', '\u2067Liu\u2069', 'Herrero', 'Liu'],
+    ['zero-width characters inside', 'Ma\u200Brio', 'Ros\u2060si\uFEFF', 'Mario', 'Rossi'],
+    ['an emoji family at the cut', 'Abcdefghijklm👨\u200D👩\u200D👧x', 'Abcdefghijklmnoe\u0301', 'Abcdefghijklm👨\u200D👩\u200D👧', 'Abcdefghijklmnoe\u0301'],
+  ])('reads player names with %s as a reader sees them', (_what, first, last, wantFirst, wantLast) => {
+    const { league } = read(['1;A\u200B;AA;3'], [`A;T;POR;${first};${last};4;;`]);
+    expect(league?.teams[0]?.name).toBe('A');
+    expect(league?.teams[0]?.players.map((p) => [p.first, p.last])).toEqual([[wantFirst, wantLast]]);
+  });
+
   it('reads no age at all when the players file has no age column', () => {
     const { league } = parseCustomLeague(`${TEAMS_HEADER}\n1;A;AA;3`, 'team;role;first;last;stars\nA;POR;A;B;3');
     expect(league?.teams[0]?.players[0]).not.toHaveProperty('age');

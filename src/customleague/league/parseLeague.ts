@@ -2,6 +2,7 @@
 // rule of a row becomes an issue; only a missing file or a missing column
 // stops the reading.
 import {
+  cleanName,
   csvCell,
   csvIssue,
   csvNumber,
@@ -9,7 +10,6 @@ import {
   readCsvTable,
   stripAccents,
   translate,
-  truncateCodePoints,
   type CsvIssue,
   type CsvTable,
 } from '../../model';
@@ -55,7 +55,7 @@ function inventShortCode(name: string, taken: Set<string>): string {
 
 /** The key a club is found by: its name accents stripped, lower-cased. */
 function clubKey(name: string): string {
-  return stripAccents(truncateCodePoints(name, CUSTOM_NAME_MAX)).toLowerCase();
+  return stripAccents(cleanName(name, CUSTOM_NAME_MAX).trim()).toLowerCase();
 }
 
 /** Starter by the group cell: empty fills the first eleven; t, s, 1 or x first is a starter; anything else a reserve. */
@@ -87,7 +87,7 @@ function teamsOf(table: CsvTable, issues: CsvIssue[]): CustomTeam[] {
     const divNumber = divCell === '' ? NaN : csvNumber(divCell);
     const div = divNumber === 2 ? 1 : 0;
     if (divNumber !== 1 && divNumber !== 2) issues.push(csvIssue('csv.errDivision', { row: row.line, value: divCell }));
-    const name = truncateCodePoints(csvCell(row, 'team'), CUSTOM_NAME_MAX);
+    const name = cleanName(csvCell(row, 'team'), CUSTOM_NAME_MAX);
     let short = csvCell(row, 'short').toUpperCase();
     if (short === '') {
       short = inventShortCode(name, taken);
@@ -100,8 +100,8 @@ function teamsOf(table: CsvTable, issues: CsvIssue[]): CustomTeam[] {
 
 function playerOf(row: CsvTable['rows'][number], clubSize: number, hasAge: boolean): CustomPlayer {
   const player: CustomPlayer = {
-    first: truncateCodePoints(csvCell(row, 'first'), CUSTOM_FIRST_MAX),
-    last: truncateCodePoints(csvCell(row, 'last'), CUSTOM_LAST_MAX),
+    first: cleanName(csvCell(row, 'first'), CUSTOM_FIRST_MAX),
+    last: cleanName(csvCell(row, 'last'), CUSTOM_LAST_MAX),
     role: csvCell(row, 'role').toUpperCase(),
     starter: isStarter(csvCell(row, 'group'), clubSize),
     stars: csvNumber(csvCell(row, 'stars')),

@@ -16,4 +16,4 @@ export function installCustomLeaguePanel(): void {
 
 export { renderCustomLeaguePanel, exportTexts } from './panelView';
 export { panelIdle, pickCsvFiles } from './panelActions';
-export { readImport, resetImport, useLeague, PASTED_TEXT_NAME } from './panelState';
+export { readImport, resetImport, useLeague, pastedTextName } from './panelState';

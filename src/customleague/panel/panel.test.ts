@@ -187,7 +187,7 @@ describe('the import view', () => {
     expect(has(ctx, '[data-act="cs_use"]')).toBe(true);
   });
 
-  it('pasted text is filed as "testo incollato"; a blank paste does nothing', async () => {
+  it('pasted text is filed as "texte collé" in French; a blank paste does nothing', async () => {
     const ctx = open('fr');
     ctx.tap('[data-act="cs_open"][data-v="import"]');
     const area = ctx.root.querySelector<HTMLTextAreaElement>('#csvPaste')!;
@@ -198,7 +198,7 @@ describe('the import view', () => {
     ctx.root.querySelector<HTMLTextAreaElement>('#csvPaste')!.value = leagueCsv(fixtureLeague(6, 6)).players;
     ctx.tap('[data-act="cs_add"]');
     await panelIdle();
-    expect(status(ctx, 'players')[1]).toBe('testo incollato');
+    expect(status(ctx, 'players')[1]).toBe('texte collé');
     expect(ctx.root.querySelector<HTMLTextAreaElement>('#csvPaste')!.value).toBe('');
     expect(issueTexts(ctx)).toEqual([translate('csv.errMissingFile', { file: translate('custom.st.teams') })]);
   });

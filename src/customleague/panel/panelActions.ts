@@ -2,16 +2,16 @@
 // files, writing to the clipboard and sharing complete later; a pick, a
 // paste or a reset waits for the work already under way, so that one read
 // runs at a time and no late file lands after a reset.
-import { language, translate } from '../../model';
+import { cleanName, language, translate } from '../../model';
 import { argNumber, argText, env, render, shareOrDownload, showToast, uiState, type ActionTable } from '../../ui';
 import { readPickedCsvFiles } from '../files';
-import { csvRoleCodes, validateCustomLeague } from '../league';
+import { csvRoleCodes, CUSTOM_FIRST_MAX, CUSTOM_LAST_MAX, validateCustomLeague } from '../league';
 import { aiPromptText, csvErrorReport } from '../report';
 import {
   importState,
   leagueEdited,
   loadedLeague,
-  PASTED_TEXT_NAME,
+  pastedTextName,
   pickedFileStore,
   readImport,
   resetImport,
@@ -106,7 +106,7 @@ function addPasted(): Promise<void> {
   if (text.trim() === '') return Promise.resolve();
   if (area) area.value = '';
   return enqueue(() => {
-    storeCsvText(PASTED_TEXT_NAME, text);
+    storeCsvText(pastedTextName(), text);
     readImport();
     render();
   });
@@ -185,8 +185,8 @@ export function typeCell(field: HTMLInputElement): void {
   const player = cell?.player;
   if (!player) return;
   const what = field.dataset.cs;
-  if (what === 'first') player.first = field.value;
-  else if (what === 'last') player.last = field.value;
+  if (what === 'first') player.first = cleanName(field.value, CUSTOM_FIRST_MAX);
+  else if (what === 'last') player.last = cleanName(field.value, CUSTOM_LAST_MAX);
   else if (what === 'age') {
     const t = field.value.trim();
     if (t === '') delete player.age;

@@ -6,12 +6,14 @@
 // it off again and rebuilds the preview from the generated clubs.
 import { addCsvText, tryImportNationRosters, type CsvIssue, type CsvTextStore } from '../../model';
 import { clearNewCareerPicks, rebuildPreview, uiState, type CustomImportState } from '../../ui';
-import { csvIssue } from '../../model';
+import { csvIssue, translate } from '../../model';
 import { tryParseCustomLeague, validateCustomLeague, type CustomLeague } from '../league';
 import { resolveNationCode } from '../nations';
 
-/** The name pasted text is filed under, the same in every language. */
-export const PASTED_TEXT_NAME = 'testo incollato';
+/** The name pasted text is filed under, in the player's language. */
+export function pastedTextName(): string {
+  return translate('custom.pasted');
+}
 
 export function importState(): CustomImportState {
   return uiState.cs;

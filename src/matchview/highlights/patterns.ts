@@ -5,7 +5,7 @@
 // more characters of any kind. A line takes the first position whose
 // pattern matches it whole. The patterns are built once per language.
 import type { MatchEvent } from '../../engine';
-import { language, textVariants } from '../../model';
+import { elidingWordAtEnd, language, textVariants } from '../../model';
 
 export type BuildKind = 'lancio' | 'cross' | 'triangolo' | 'centrale' | 'punizione' | 'area' | 'dribbling';
 export type FailKind = 'intercetto' | 'persa' | 'anticipo' | 'fuorigioco' | 'lenta' | 'ultimo';
@@ -100,6 +100,14 @@ export function escapeRegex(text: string): string {
   return text.replace(SPECIAL, '\\$&');
 }
 
+/** A literal piece before a placeholder; a French "de " at its end may have become "d'" before a name with a vowel. */
+function literalBefore(piece: string): string {
+  const word = elidingWordAtEnd(piece);
+  if (word === null) return escapeRegex(piece);
+  const head = escapeRegex(piece.slice(0, piece.length - word.length - 1));
+  return `${head}(?:${escapeRegex(word)} |${escapeRegex(word.slice(0, -1))}')`;
+}
+
 /**
  * The body of a variant's pattern: the literal pieces escaped, each
  * placeholder (a special filling for some names) or else a wildcard.
@@ -109,7 +117,7 @@ export function templatePattern(text: string, special: Readonly<Record<string, s
   let last = 0;
   for (const m of text.matchAll(PLACEHOLDER)) {
     const at = m.index ?? 0;
-    out += escapeRegex(text.slice(last, at));
+    out += literalBefore(text.slice(last, at));
     const name = m[0].slice(1, -1).split(':')[0] as string;
     out += special[name] ?? WILDCARD;
     last = at + m[0].length;

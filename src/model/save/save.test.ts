@@ -102,6 +102,31 @@ describe('deserializeCareer', () => {
     expect(serializeCareer(deserializeCareer(text))).toBe(text);
   });
 
+  it('keeps names at their lengths exactly as saved and cuts longer ones by whole characters', () => {
+    const family = '👨\u200D👩\u200D👧';
+    const atLimit = mkCareer({ managerName: `${'M'.repeat(17)}${family}` });
+    delete atLimit.players[1000];
+    delete atLimit.players[1001];
+    Object.assign(atLimit.players[42] as Player, { first: `${'F'.repeat(13)}e\u0301`, last: `${'L'.repeat(15)}${family}` });
+    (atLimit.teams[0] as Club).name = `${'C'.repeat(23)}🇮🇹`;
+    const text = serializeCareer(atLimit);
+    expect(serializeCareer(deserializeCareer(text))).toBe(text);
+
+    const long = deserializeCareer(
+      damaged((data) => {
+        data.managerName = `${'M'.repeat(17)}${family}${'x'.repeat(10_000)}`;
+        Object.assign((data.players as Record<string, object>)['42'] as object, { first: 'F'.repeat(10_000), last: `${'L'.repeat(15)}${family}${family}` });
+        (data.teams as Club[])[0]!.name = `${'C'.repeat(23)}🇮🇹🇮🇹`;
+      }),
+    );
+    expect([long.managerName, long.players[42]?.first, long.players[42]?.last, long.teams[0]?.name]).toEqual([
+      `${'M'.repeat(17)}${family}`,
+      'F'.repeat(14),
+      `${'L'.repeat(15)}${family}`,
+      `${'C'.repeat(23)}🇮🇹`,
+    ]);
+  });
+
   it('drops players of foreign and national squads and keeps every other player under his id, ascending', () => {
     const loaded = deserializeCareer(serializeCareer(mkCareer()));
     expect(Object.keys(loaded.players)).toEqual(['3', '8', '17', '42']);

@@ -9,6 +9,7 @@ import { type Career, uniformPlayers } from '../career';
 import { checkCareerRecord } from './career';
 import { refuse, soundEverywhere } from './kit';
 import { expandSave } from './compact';
+import { boundSavedNames } from './nameBounds';
 import { saveText } from './saveText';
 
 /** The error of a save written by another version; a developer message, the same in every language. */
@@ -109,6 +110,7 @@ function dropTemporaryPlayers(players: JsonRecord): void {
 export function deserializeCareer(text: string): Career {
   const data: unknown = JSON.parse(text);
   checkSave(data);
+  boundSavedNames(data);
   const career = data as unknown as Career;
   career.rng = new Rng(data.rng.state);
   // The live format gets a copy of its own: a later change of the live

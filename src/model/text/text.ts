@@ -92,16 +92,43 @@ const PLACEHOLDER = /\{([A-Za-z0-9_]+)(?::([A-Za-z0-9_]+))?\}/g;
  */
 export function fillPlaceholders(text: string, params?: TextParams): string {
   if (params === undefined || params === null || typeof params !== 'object') return text;
-  return text.replace(PLACEHOLDER, (whole, name: string, format: string | undefined) => {
-    if (!has(params, name)) return whole;
-    const value = params[name];
-    if (format === 'money') return formatMoneyShort(Number(value));
-    if (format === 'yrs') {
-      const n = Number(value);
-      return translate(n === 1 ? 'card.year1' : 'card.yearN', { n });
-    }
-    return paramText(value);
-  });
+  const elides = language() === 'fr';
+  let out = '';
+  let from = 0;
+  for (const m of text.matchAll(PLACEHOLDER)) {
+    const [whole, name, format] = m as unknown as [string, string, string | undefined];
+    out += text.slice(from, m.index);
+    from = m.index + whole.length;
+    const filled = has(params, name) ? filledValue(params[name], format) : whole;
+    out = elides && filled !== whole ? elideBefore(out, filled) : out;
+    out += filled;
+  }
+  return out + text.slice(from);
+}
+
+function filledValue(value: TextParams[string], format: string | undefined): string {
+  if (format === 'money') return formatMoneyShort(Number(value));
+  if (format === 'yrs') {
+    const n = Number(value);
+    return translate(n === 1 ? 'card.year1' : 'card.yearN', { n });
+  }
+  return paramText(value);
+}
+
+/** "de" and "que" (and the words made with "que") at the end of a French text, as whole words, with their blank. */
+const FRENCH_ELIDING = /(^|[\s(«'’])(de|que|jusque|lorsque|puisque) $/i;
+/** A word that begins with a vowel, accented or not ("h" is left alone: it may or may not elide). */
+const VOWEL_START = /^[aeiouàâäæéèêëîïôöœùûü]/i;
+
+/** French writes "d'Olympique" and "qu'Amélie": the text before a filled value loses its "e " when the value begins with a vowel. */
+function elideBefore(before: string, value: string): string {
+  if (!VOWEL_START.test(value) || !FRENCH_ELIDING.test(before)) return before;
+  return `${before.slice(0, -2)}'`;
+}
+
+/** The word that a French text ends with, blank included, when a filled value after it may elide it ("de", "que"); else null. */
+export function elidingWordAtEnd(text: string): string | null {
+  return FRENCH_ELIDING.exec(text)?.[2] ?? null;
 }
 
 /**

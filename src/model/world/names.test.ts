@@ -311,6 +311,10 @@ describe('written names', () => {
     ['Juan Pablo', 'Acosta', 'J. Acosta'],
     ['', 'Sato', 'Sato'],
     ['𝒜lex', 'Ward', '𝒜. Ward'],
+    ['"Nando"', 'Ferreira', 'N. Ferreira'],
+    ['😀Liam', "O'Neil", "L. O'Neil"],
+    ['E\u0301mile', 'Roux', 'E\u0301. Roux'],
+    ['😀', 'Sato', 'Sato'],
   ])('short name of %j %j is %j', (first, last, short) => {
     expect(playerShortName({ first, last })).toBe(short);
   });

@@ -1,5 +1,6 @@
 import { corePools, extraNames, type ExtraNames, type NamePool } from './namePools';
 import type { LeagueCountry, Rng } from '../core';
+import { firstLetter } from '../typedNames';
 
 export type { NamePool } from './namePools';
 
@@ -143,11 +144,26 @@ export function playerFullName(player: { readonly first: string; readonly last: 
 
 /**
  * Initial, full stop, blank, surname: "H. Sato". The initial is the first
- * character as written (a whole code point); a player without a first name
- * (possible in edited squads and league files) is shown by surname alone.
+ * letter of the first name with its accents (a quote or an emoji before it
+ * is passed over); a player whose first name holds no letter (possible in
+ * edited squads and league files) is shown by surname alone.
  */
 export function playerShortName(player: { readonly first: string; readonly last: string }): string {
-  const initial = player.first.codePointAt(0);
-  if (initial === undefined) return player.last;
-  return `${String.fromCodePoint(initial)}. ${player.last}`;
+  const initial = firstLetter(player.first);
+  return initial === '' ? player.last : `${initial}. ${player.last}`;
+}
+
+/** Name pools whose code is not the code of their nation. */
+const POOL_NATIONS: Readonly<Record<string, string>> = { ING: 'ENG', DEU: 'GER', SAU: 'KSA' };
+/** Name pools of a region rather than of one nation. */
+const REGION_POOLS: ReadonlySet<string> = new Set(['AFR', 'ARA', 'EST', 'SCA']);
+
+/**
+ * The text key that names a player's nationality: his name pool's nation
+ * (`nat.ENG` for the English pool `ING`), the region of a regional pool
+ * (`natpool.SCA`), or the nation of a national player.
+ */
+export function nationalityKey(nat: string): string {
+  if (REGION_POOLS.has(nat)) return `natpool.${nat}`;
+  return `nat.${POOL_NATIONS[nat] ?? nat}`;
 }

@@ -4,7 +4,8 @@
 //
 // The file goes through the game's one CSV reader; every problem becomes an
 // issue and nothing is thrown.
-import { csvCell, csvColumnAliasOf, csvNumber, normaliseHeaderCell, readCsvTable, truncateCodePoints, type CsvFileKind, type CsvIssue } from '../csv';
+import { csvCell, csvColumnAliasOf, csvNumber, normaliseHeaderCell, readCsvTable, type CsvFileKind, type CsvIssue } from '../csv';
+import { cleanName } from '../typedNames';
 import { isRoleCode } from '../sport';
 import { type LanguageId, translate } from '../text';
 import type { NationRosters, RosterPlayer } from '../career';
@@ -102,8 +103,8 @@ export function parseNationRosters(text: string, resolve: NationResolver): Natio
       continue;
     }
     const player: RosterPlayer = {
-      first: truncateCodePoints(cell('first'), FIRST_NAME_MAX),
-      last: truncateCodePoints(cell('last'), LAST_NAME_MAX),
+      first: cleanName(cell('first'), FIRST_NAME_MAX),
+      last: cleanName(cell('last'), LAST_NAME_MAX),
       role: cell('role').toUpperCase(),
       starter: false,
       stars: csvNumber(cell('stars')),

@@ -1,17 +1,8 @@
 // A club name and short code typed by a manager on the new-career screen.
-// They are kept as typed (trimmed): escaping is the screens' business, when
-// they are drawn. A text is cut by characters, never inside a character made
-// of two UTF-16 units, so an emoji at the cut is dropped whole.
-import { type Club, cleanTypedName, isValidShortCode } from '../../model';
-
-/** The longest club name a manager may give. */
-export const CLUB_NAME_MAX = 24;
-
-/** The first `max` characters (code points) of a text. */
-export function cutToCharacters(text: string, max: number): string {
-  const chars = Array.from(text);
-  return chars.length <= max ? text : chars.slice(0, max).join('');
-}
+// They are kept as typed (cleaned and trimmed): escaping is the screens'
+// business, when they are drawn. A name is cut by characters as a reader
+// sees them, so an emoji or an accented letter at the cut is dropped whole.
+import { type Club, CLUB_NAME_MAX, cleanName, cleanTypedName, isValidShortCode } from '../../model';
 
 /**
  * Gives a club the name and code its manager chose. A name that is empty
@@ -27,8 +18,8 @@ export function applyChosenClubName(
 ): void {
   const club = clubs[clubId];
   if (!club) return;
-  const typedName = cleanTypedName(name ?? '');
-  if (typedName !== '') club.name = cutToCharacters(typedName, CLUB_NAME_MAX);
+  const typedName = cleanName(name ?? '', CLUB_NAME_MAX);
+  if (typedName !== '') club.name = typedName;
   const code = cleanTypedName(short ?? '').toUpperCase();
   if (code === '') return;
   const taken = new Set<string>();

@@ -54,6 +54,7 @@ export const cardTexts: TextGroup = {
   'card.instPlan': '{n} Raten von etwa {each} (die erste sofort)',
   'card.instHint': 'Jährliche Raten: die erste sofort, die anderen zu Beginn jeder Saison. Klubs ohne Geld wollen lieber sofort Bares.',
   'card.exchange': 'Tausch: füge eigene Spieler hinzu (sie zählen 90 %)',
+  'card.tileAge': '{age}\u00A0J.',
   'card.exchangeNone': 'Kein Spieler im Tausch.',
   'card.counterLine': 'Gegenangebot des Klubs: {price} in Geld',
   'card.counterBtn': 'GEGENANGEBOT ANNEHMEN',

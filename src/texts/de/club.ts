@@ -1,4 +1,4 @@
-import type { TextGroup } from '../types';
+import { byCount, type TextGroup } from '../types';
 
 // The club screen's money sub-tab, the profit-and-loss statement and the desk's sponsor box.
 export const clubTexts: TextGroup = {
@@ -73,7 +73,7 @@ export const clubTexts: TextGroup = {
   'spon.tier.mid': 'Mittel',
   'spon.tier.safe': 'Sicher',
   'spon.pays': '{sum:money} pro Jahr',
-  'spon.goal': 'Ziel: unter den ersten {n} (oder ein Titel)',
+  'spon.goal': (p) => byCount(p['n'], 'Ziel: Platz 1 (oder ein Titel)', 'Ziel: unter den ersten {n} (oder ein Titel)'),
   'spon.noGoal': 'Kein Ziel',
   'spon.upfront': 'Bei Unterschrift {a:money}; am Saisonende {b:money}, wenn erreicht',
   'spon.flat': 'An jedem Spieltag gezahlt',

@@ -33,6 +33,7 @@ export const customLeagueTexts: TextGroup = {
   'custom.pasteTitle': "Oder den Text einer Datei einfügen",
   'custom.pastePh': "Füge hier den Inhalt einer Datei ein, tippe auf HINZUFÜGEN und wiederhole es für die anderen.",
   'custom.add': "HINZUFÜGEN",
+  'custom.pasted': "eingefügter Text",
   'custom.reset': "ZURÜCKSETZEN",
   'custom.exportMine': "MEINE LIGA EXPORTIEREN",
   'custom.stars': "Sterne {used}/{max}",

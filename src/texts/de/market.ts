@@ -1,4 +1,4 @@
-import type { TextGroup } from '../types';
+import { byCount, type TextGroup } from '../types';
 
 // Status tags and the answers of the market and contract operations.
 export const marketTexts: TextGroup = {
@@ -14,7 +14,12 @@ export const marketTexts: TextGroup = {
   'out.squadFull': 'Der Kader ist voll (höchstens 25 Spieler): entlasse oder verkaufe jemanden, bevor du kaufst.',
   'out.squadShortSell': 'Kader zu klein: du brauchst mindestens 15 Spieler (21, wenn der Markt schließt).',
   'out.noMoney': 'Nicht genug Geld für diese Zahlung.',
-  'out.roleMin': 'Geht nicht: im Kader müssen mindestens {need} Spieler auf der Position «{role}» bleiben.',
+  'out.roleMin': (p) =>
+    byCount(
+      p['need'],
+      'Geht nicht: im Kader muss mindestens {need} Spieler auf der Position «{role}» bleiben.',
+      'Geht nicht: im Kader müssen mindestens {need} Spieler auf der Position «{role}» bleiben.',
+    ),
   'out.tooManyRates': 'Zu viele offene Raten: sie würden anderthalb Saisoneinnahmen übersteigen. Zahle erst einige ab.',
   'out.wageBad': 'Gib ein gültiges Gehalt ein: einen positiven Betrag, höchstens das Fünffache seiner Forderung.',
   'out.sellerShort': '{club} kann keine Spieler mehr abgeben.',

@@ -33,7 +33,7 @@ export const newCareerTexts: TextGroup = {
   'new.tap': 'Tippe auf einen Verein, um ihn zu wählen.',
   'new.clubTitle': 'DEIN VEREIN',
   'new.clubName': 'Vereinsname',
-  'new.clubShort': 'Kürzel (3 Buchstaben)',
+  'new.clubShort': 'Kürzel (2 bis 4 Buchstaben)',
   'new.clubHint': 'Name und Kürzel des Vereins können geändert werden.',
   'new.objective': 'ZIEL',
   'new.objText': 'Der Vorstand verlangt: {obj}.',

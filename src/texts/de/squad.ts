@@ -20,5 +20,6 @@ export const squadTexts: TextGroup = {
   'tag.ban': 'GES',
   'tag.wantsOut': 'WILL WEG',
   'tag.listed': 'TRANSFERLISTE',
+  'tag.listedAsk': 'ZU VERKAUFEN {price:money}',
   'tag.loan': 'LEIHSPIELER',
 };

@@ -54,6 +54,7 @@ export const cardTexts: TextGroup = {
   'card.instPlan': '{n} instalments of about {each} (the first now)',
   'card.instHint': 'Yearly instalments: the first now, the others at the start of each season. Clubs short of cash prefer money now.',
   'card.exchange': 'Exchange: add players of yours (they count for 90%)',
+  'card.tileAge': '{age}\u00A0yrs',
   'card.exchangeNone': 'Nobody offered in exchange.',
   'card.counterLine': 'The club\'s counter-offer: {price} in cash',
   'card.counterBtn': 'ACCEPT THE COUNTER-OFFER',

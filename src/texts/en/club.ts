@@ -1,4 +1,4 @@
-import type { TextGroup } from '../types';
+import { byCount, type TextGroup } from '../types';
 
 // The club screen's money sub-tab, the profit-and-loss statement and the desk's sponsor box.
 export const clubTexts: TextGroup = {
@@ -73,7 +73,7 @@ export const clubTexts: TextGroup = {
   'spon.tier.mid': 'medium',
   'spon.tier.safe': 'safe',
   'spon.pays': '{sum:money} a year',
-  'spon.goal': 'Target: top {n} (or a trophy)',
+  'spon.goal': (p) => byCount(p['n'], 'Target: first place (or a trophy)', 'Target: top {n} (or a trophy)'),
   'spon.noGoal': 'No target',
   'spon.upfront': 'At signing {a:money}; at the end of the season {b:money} if reached',
   'spon.flat': 'Paid every matchday',

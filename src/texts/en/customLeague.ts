@@ -33,6 +33,7 @@ export const customLeagueTexts: TextGroup = {
   'custom.pasteTitle': "Or paste the text of a file",
   'custom.pastePh': "Paste the content of one file here, press ADD and repeat for the others.",
   'custom.add': "ADD",
+  'custom.pasted': "pasted text",
   'custom.reset': "RESET",
   'custom.exportMine': "EXPORT MY LEAGUE",
   'custom.stars': "stars {used}/{max}",

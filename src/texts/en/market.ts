@@ -1,4 +1,4 @@
-import type { TextGroup } from '../types';
+import { byCount, type TextGroup } from '../types';
 
 // Status tags and the answers of the market and contract operations.
 export const marketTexts: TextGroup = {
@@ -14,7 +14,12 @@ export const marketTexts: TextGroup = {
   'out.squadFull': 'The squad is full (25 players at most): release or sell someone before buying.',
   'out.squadShortSell': 'Squad too small: you need at least 15 players (21 when the market closes).',
   'out.noMoney': 'Not enough cash for this payment.',
-  'out.roleMin': 'You can\'t: at least {need} players must stay in the role «{role}».',
+  'out.roleMin': (p) =>
+    byCount(
+      p['need'],
+      "You can't: at least {need} player must stay in the role «{role}».",
+      'You can\'t: at least {need} players must stay in the role «{role}».',
+    ),
   'out.tooManyRates': 'Too many instalments owed: they would pass a season and a half of income. Pay some off first.',
   'out.wageBad': 'Type a valid wage: a positive amount, at most five times what he asks.',
   'out.sellerShort': '{club} cannot let any more players go.',

@@ -33,7 +33,7 @@ export const newCareerTexts: TextGroup = {
   'new.tap': 'Tap a club to choose it.',
   'new.clubTitle': 'YOUR CLUB',
   'new.clubName': 'Club name',
-  'new.clubShort': 'Short name (3 letters)',
+  'new.clubShort': 'Short name (2 to 4 letters)',
   'new.clubHint': "You can change the club's name and short name.",
   'new.objective': 'OBJECTIVE',
   'new.objText': 'the board wants you to {obj}.',

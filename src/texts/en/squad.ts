@@ -20,5 +20,6 @@ export const squadTexts: TextGroup = {
   'tag.ban': 'BAN',
   'tag.wantsOut': 'WANTS OUT',
   'tag.listed': 'LISTED',
+  'tag.listedAsk': 'FOR SALE {price:money}',
   'tag.loan': 'ON LOAN',
 };

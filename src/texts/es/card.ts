@@ -54,6 +54,7 @@ export const cardTexts: TextGroup = {
   'card.instPlan': '{n} plazos de unos {each} (el primero ahora)',
   'card.instHint': 'Plazos anuales: el primero ahora, los demás al inicio de cada temporada. Los clubes sin dinero prefieren cobrar ya.',
   'card.exchange': 'Intercambio: añade jugadores tuyos (valen el 90%)',
+  'card.tileAge': '{age}\u00A0años',
   'card.exchangeNone': 'Ningún jugador en el intercambio.',
   'card.counterLine': 'Contraoferta del club: {price} en dinero',
   'card.counterBtn': 'ACEPTAR LA CONTRAOFERTA',

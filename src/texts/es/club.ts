@@ -1,4 +1,4 @@
-import type { TextGroup } from '../types';
+import { byCount, type TextGroup } from '../types';
 
 // The club screen's money sub-tab, the profit-and-loss statement and the desk's sponsor box.
 export const clubTexts: TextGroup = {
@@ -73,7 +73,7 @@ export const clubTexts: TextGroup = {
   'spon.tier.mid': 'medio',
   'spon.tier.safe': 'seguro',
   'spon.pays': '{sum:money} al año',
-  'spon.goal': 'Objetivo: entre los {n} primeros (o un trofeo)',
+  'spon.goal': (p) => byCount(p['n'], 'Objetivo: el primer puesto (o un trofeo)', 'Objetivo: entre los {n} primeros (o un trofeo)'),
   'spon.noGoal': 'Sin objetivo',
   'spon.upfront': 'Al firmar {a:money}; a final de temporada {b:money} si se cumple',
   'spon.flat': 'Se paga cada jornada',

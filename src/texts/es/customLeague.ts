@@ -33,6 +33,7 @@ export const customLeagueTexts: TextGroup = {
   'custom.pasteTitle': "O pega el texto de un archivo",
   'custom.pastePh': "Pega aquí el contenido de un archivo, pulsa AÑADIR y repite con los demás.",
   'custom.add': "AÑADIR",
+  'custom.pasted': "texto pegado",
   'custom.reset': "VACIAR",
   'custom.exportMine': "EXPORTAR MI LIGA",
   'custom.stars': "estrellas {used}/{max}",

@@ -1,4 +1,4 @@
-import type { TextGroup } from '../types';
+import { byCount, type TextGroup } from '../types';
 
 // Status tags and the answers of the market and contract operations.
 export const marketTexts: TextGroup = {
@@ -14,7 +14,12 @@ export const marketTexts: TextGroup = {
   'out.squadFull': 'La plantilla está llena (25 jugadores como máximo): rescinde o vende a alguien antes de comprar.',
   'out.squadShortSell': 'Plantilla demasiado corta: necesitas al menos 15 jugadores (21 al cierre del mercado).',
   'out.noMoney': 'No tienes dinero suficiente para este pago.',
-  'out.roleMin': 'No puedes: en la plantilla deben quedar al menos {need} jugadores en el puesto «{role}».',
+  'out.roleMin': (p) =>
+    byCount(
+      p['need'],
+      'No puedes: en la plantilla debe quedar al menos {need} jugador en el puesto «{role}».',
+      'No puedes: en la plantilla deben quedar al menos {need} jugadores en el puesto «{role}».',
+    ),
   'out.tooManyRates': 'Demasiados plazos pendientes: superarían temporada y media de ingresos. Paga alguno antes.',
   'out.wageBad': 'Escribe un sueldo válido: una cifra positiva, como mucho cinco veces lo que pide.',
   'out.sellerShort': '{club} no puede dejar salir más jugadores.',

@@ -33,7 +33,7 @@ export const newCareerTexts: TextGroup = {
   'new.tap': 'Toca un equipo para elegirlo.',
   'new.clubTitle': 'TU EQUIPO',
   'new.clubName': 'Nombre del equipo',
-  'new.clubShort': 'Siglas (3 letras)',
+  'new.clubShort': 'Siglas (de 2 a 4 letras)',
   'new.clubHint': 'Puedes cambiar el nombre y las siglas del equipo.',
   'new.objective': 'OBJETIVO',
   'new.objText': 'la directiva te pide {obj}.',

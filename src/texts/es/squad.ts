@@ -20,5 +20,6 @@ export const squadTexts: TextGroup = {
   'tag.ban': 'SAN',
   'tag.wantsOut': 'QUIERE IRSE',
   'tag.listed': 'TRANSFERIBLE',
+  'tag.listedAsk': 'EN VENTA {price:money}',
   'tag.loan': 'CEDIDO',
 };

@@ -54,6 +54,7 @@ export const cardTexts: TextGroup = {
   'card.instPlan': '{n} versements d\'environ {each} (le premier tout de suite)',
   'card.instHint': 'Versements annuels : le premier tout de suite, les autres au début de chaque saison. Les clubs à court d\'argent préfèrent être payés maintenant.',
   'card.exchange': 'Échange : ajoute des joueurs à toi (ils comptent pour 90 %)',
+  'card.tileAge': '{age}\u00A0ans',
   'card.exchangeNone': 'Aucun joueur en échange.',
   'card.counterLine': 'Contre-proposition du club : {price} en argent',
   'card.counterBtn': 'ACCEPTER LA CONTRE-PROPOSITION',

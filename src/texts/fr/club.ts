@@ -1,4 +1,4 @@
-import type { TextGroup } from '../types';
+import { byCount, type TextGroup } from '../types';
 
 // The club screen's money sub-tab, the profit-and-loss statement and the desk's sponsor box.
 export const clubTexts: TextGroup = {
@@ -73,7 +73,7 @@ export const clubTexts: TextGroup = {
   'spon.tier.mid': 'moyen',
   'spon.tier.safe': 'sûr',
   'spon.pays': '{sum:money} par an',
-  'spon.goal': 'Objectif : dans les {n} premiers (ou un trophée)',
+  'spon.goal': (p) => byCount(p['n'], 'Objectif : la première place (ou un trophée)', 'Objectif : dans les {n} premiers (ou un trophée)'),
   'spon.noGoal': 'Pas d’objectif',
   'spon.upfront': 'À la signature {a:money} ; en fin de saison {b:money} si atteint',
   'spon.flat': 'Payé à chaque journée',

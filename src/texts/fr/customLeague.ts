@@ -33,6 +33,7 @@ export const customLeagueTexts: TextGroup = {
   'custom.pasteTitle': "Ou colle le texte d'un fichier",
   'custom.pastePh': "Colle ici le contenu d'un fichier, appuie sur AJOUTER et recommence pour les autres.",
   'custom.add': "AJOUTER",
+  'custom.pasted': "texte collé",
   'custom.reset': "TOUT EFFACER",
   'custom.exportMine': "EXPORTER MON CHAMPIONNAT",
   'custom.stars': "étoiles {used}/{max}",

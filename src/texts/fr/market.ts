@@ -1,4 +1,4 @@
-import type { TextGroup } from '../types';
+import { byCount, type TextGroup } from '../types';
 
 // Status tags and the answers of the market and contract operations.
 export const marketTexts: TextGroup = {
@@ -14,7 +14,12 @@ export const marketTexts: TextGroup = {
   'out.squadFull': 'L\'effectif est complet (25 joueurs au plus) : libère ou vends quelqu\'un avant d\'acheter.',
   'out.squadShortSell': 'Effectif trop court : il faut au moins 15 joueurs (21 à la fermeture du marché).',
   'out.noMoney': 'Pas assez d\'argent pour ce paiement.',
-  'out.roleMin': 'Impossible : il doit rester au moins {need} joueurs au poste « {role} ».',
+  'out.roleMin': (p) =>
+    byCount(
+      p['need'],
+      'Impossible : il doit rester au moins {need} joueur au poste « {role} ».',
+      'Impossible : il doit rester au moins {need} joueurs au poste « {role} ».',
+    ),
   'out.tooManyRates': 'Trop de versements dus : ils dépasseraient une saison et demie de recettes. Règles-en d\'abord quelques-uns.',
   'out.wageBad': 'Écris un salaire valable : un montant positif, au plus cinq fois ce qu\'il demande.',
   'out.sellerShort': '{club} ne peut plus laisser partir de joueurs.',

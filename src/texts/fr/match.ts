@@ -201,7 +201,7 @@ export const matchTexts: TextGroup = {
   'toast.newSeason': 'La saison {season} commence !',
 
   'sc.title': "Rapport sur l'adversaire",
-  'sc.odds': "1 victoire à domicile, N match nul, 2 victoire à l'extérieur",
+  'sc.odds': "1 victoire à domicile, X match nul, 2 victoire à l'extérieur",
   'sc.pass': 'Chances de qualification : {p}%',
   'sc.form': 'Forme',
   'sc.W': 'V',

@@ -34,7 +34,7 @@ export const newCareerTexts: TextGroup = {
   'new.tap': 'Touche un club pour le choisir.',
   'new.clubTitle': 'TON CLUB',
   'new.clubName': 'Nom du club',
-  'new.clubShort': 'Sigle (3 lettres)',
+  'new.clubShort': 'Sigle (2 à 4 lettres)',
   'new.clubHint': 'Tu peux changer le nom et le sigle du club.',
   'new.objective': 'OBJECTIF',
   'new.objText': 'la direction te demande de {obj}.',

@@ -20,5 +20,6 @@ export const squadTexts: TextGroup = {
   'tag.ban': 'SUS',
   'tag.wantsOut': 'VEUT PARTIR',
   'tag.listed': 'À VENDRE',
+  'tag.listedAsk': 'À VENDRE {price:money}',
   'tag.loan': 'PRÊTÉ',
 };

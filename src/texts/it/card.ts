@@ -54,6 +54,7 @@ export const cardTexts: TextGroup = {
   'card.instPlan': '{n} rate da circa {each} (la prima subito)',
   'card.instHint': 'Rate annuali: la prima subito, le altre all\'inizio di ogni stagione. I club senza soldi preferiscono contanti subito.',
   'card.exchange': 'Scambio: aggiungi giocatori tuoi (valgono il 90%)',
+  'card.tileAge': '{age}\u00A0anni',
   'card.exchangeNone': 'Nessun giocatore in scambio.',
   'card.counterLine': 'Controproposta del club: {price} in soldi',
   'card.counterBtn': 'ACCETTA LA CONTROPROPOSTA',

@@ -1,4 +1,4 @@
-import type { TextGroup } from '../types';
+import { byCount, type TextGroup } from '../types';
 
 // The club screen's money sub-tab, the profit-and-loss statement and the desk's sponsor box.
 export const clubTexts: TextGroup = {
@@ -73,7 +73,7 @@ export const clubTexts: TextGroup = {
   'spon.tier.mid': 'medio',
   'spon.tier.safe': 'sicuro',
   'spon.pays': '{sum:money} all’anno',
-  'spon.goal': 'Obiettivo: tra le prime {n} (o un trofeo)',
+  'spon.goal': (p) => byCount(p['n'], 'Obiettivo: il primo posto (o un trofeo)', 'Obiettivo: tra le prime {n} (o un trofeo)'),
   'spon.noGoal': 'Nessun obiettivo',
   'spon.upfront': 'Alla firma {a:money}; a fine anno {b:money} se raggiunto',
   'spon.flat': 'Pagato a ogni giornata',

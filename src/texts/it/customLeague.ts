@@ -33,6 +33,7 @@ export const customLeagueTexts: TextGroup = {
   'custom.pasteTitle': "Oppure incolla il testo di un file",
   'custom.pastePh': "Incolla qui il contenuto di un file, premi AGGIUNGI e ripeti per gli altri.",
   'custom.add': "AGGIUNGI",
+  'custom.pasted': "testo incollato",
   'custom.reset': "AZZERA",
   'custom.exportMine': "ESPORTA IL MIO CAMPIONATO",
   'custom.stars': "stelle {used}/{max}",

@@ -1,4 +1,4 @@
-import type { TextGroup } from '../types';
+import { byCount, type TextGroup } from '../types';
 
 // Status tags and the answers of the market and contract operations.
 export const marketTexts: TextGroup = {
@@ -14,7 +14,12 @@ export const marketTexts: TextGroup = {
   'out.squadFull': 'La rosa è piena (massimo 25 giocatori): svincola o vendi qualcuno prima di comprare.',
   'out.squadShortSell': 'Rosa troppo corta: servono almeno 15 giocatori (a fine mercato dovranno essere 21).',
   'out.noMoney': 'Non hai abbastanza soldi per questo pagamento.',
-  'out.roleMin': 'Non puoi: in rosa devono restare almeno {need} giocatori nel ruolo «{role}».',
+  'out.roleMin': (p) =>
+    byCount(
+      p['need'],
+      'Non puoi: in rosa deve restare almeno {need} giocatore nel ruolo «{role}».',
+      'Non puoi: in rosa devono restare almeno {need} giocatori nel ruolo «{role}».',
+    ),
   'out.tooManyRates': 'Troppe rate da pagare: supererebbero una stagione e mezza di incassi. Saldane qualcuna prima.',
   'out.wageBad': 'Scrivi uno stipendio valido: una cifra positiva, al massimo cinque volte quello che chiede.',
   'out.sellerShort': '{club} non può cedere altri giocatori.',

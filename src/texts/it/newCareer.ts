@@ -34,7 +34,7 @@ export const newCareerTexts: TextGroup = {
   'new.tap': 'Tocca una squadra per sceglierla.',
   'new.clubTitle': 'LA TUA SQUADRA',
   'new.clubName': 'Nome della squadra',
-  'new.clubShort': 'Sigla (3 lettere)',
+  'new.clubShort': 'Sigla (da 2 a 4 lettere)',
   'new.clubHint': 'Puoi cambiare il nome e la sigla della squadra.',
   'new.objective': 'OBIETTIVO',
   'new.objText': 'la società ti chiede di {obj}.',

@@ -20,5 +20,6 @@ export const squadTexts: TextGroup = {
   'tag.ban': 'SQU',
   'tag.wantsOut': 'VUOLE ANDARE',
   'tag.listed': 'IN VENDITA',
+  'tag.listedAsk': 'IN VENDITA {price:money}',
   'tag.loan': 'IN PRESTITO',
 };

@@ -131,4 +131,9 @@ export const nationTexts: TextGroup = {
   'nat.YUG': 'Jugoslawien',
   'nat.SCG': 'Serbien und Montenegro',
   'nat.TCH': 'Tschechoslowakei',
+  // name pools of a region rather than of one nation, as a player's card names them
+  'natpool.AFR': 'Afrika',
+  'natpool.ARA': 'Arabische Welt',
+  'natpool.EST': 'Osteuropa',
+  'natpool.SCA': 'Skandinavien',
 };

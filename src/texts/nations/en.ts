@@ -131,4 +131,9 @@ export const nationTexts: TextGroup = {
   'nat.YUG': 'Yugoslavia',
   'nat.SCG': 'Serbia and Montenegro',
   'nat.TCH': 'Czechoslovakia',
+  // name pools of a region rather than of one nation, as a player's card names them
+  'natpool.AFR': 'Africa',
+  'natpool.ARA': 'Arab world',
+  'natpool.EST': 'Eastern Europe',
+  'natpool.SCA': 'Scandinavia',
 };

@@ -131,4 +131,9 @@ export const nationTexts: TextGroup = {
   'nat.YUG': 'Yugoslavia',
   'nat.SCG': 'Serbia y Montenegro',
   'nat.TCH': 'Checoslovaquia',
+  // name pools of a region rather than of one nation, as a player's card names them
+  'natpool.AFR': 'África',
+  'natpool.ARA': 'Mundo árabe',
+  'natpool.EST': 'Europa del Este',
+  'natpool.SCA': 'Escandinavia',
 };

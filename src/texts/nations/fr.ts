@@ -131,4 +131,9 @@ export const nationTexts: TextGroup = {
   'nat.YUG': 'Yougoslavie',
   'nat.SCG': 'Serbie-et-Monténégro',
   'nat.TCH': 'Tchécoslovaquie',
+  // name pools of a region rather than of one nation, as a player's card names them
+  'natpool.AFR': 'Afrique',
+  'natpool.ARA': 'Monde arabe',
+  'natpool.EST': 'Europe de l\'Est',
+  'natpool.SCA': 'Scandinavie',
 };

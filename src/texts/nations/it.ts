@@ -131,4 +131,9 @@ export const nationTexts: TextGroup = {
   'nat.YUG': 'Jugoslavia',
   'nat.SCG': 'Serbia e Montenegro',
   'nat.TCH': 'Cecoslovacchia',
+  // name pools of a region rather than of one nation, as a player's card names them
+  'natpool.AFR': 'Africa',
+  'natpool.ARA': 'Mondo arabo',
+  'natpool.EST': 'Europa dell\'Est',
+  'natpool.SCA': 'Scandinavia',
 };

@@ -85,6 +85,25 @@ describe('the player card', () => {
     expect(uiState.modal).toBe(null);
   });
 
+  it.each([
+    ['en', 'ING', 'England'],
+    ['it', 'ING', 'Inghilterra'],
+    ['fr', 'DEU', 'Allemagne'],
+    ['de', 'SAU', 'Saudi-Arabien'],
+    ['es', 'SCA', 'Escandinavia'],
+    ['en', 'EST', 'Eastern Europe'],
+    ['en', 'BRA', 'Brazil'],
+    ['fr', 'CRO', 'Croatie'],
+    ['en', 'X<Y', 'X<Y'],
+  ])('in %s names the nationality %s on the profile as "%s"', (lang, nat, name) => {
+    const ui = setUp((c) => {
+      own(c).nat = nat;
+    });
+    setLanguage(lang);
+    ui.openCard(own(ui.g()).id);
+    expect(ui.text('.player-card .card-body .line')?.split(' · ')[2]).toBe(name);
+  });
+
   it('renews an own player from the contract tab with the chosen length and the typed wage', () => {
     const ui = setUp((c) => Object.assign(own(c), { contract: 1, morale: 80, age: 24 }));
     const p = own(ui.g());

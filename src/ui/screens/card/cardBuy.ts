@@ -3,8 +3,10 @@
 // box for another club's player (cash, instalments, players in exchange).
 import {
   clubSquad,
+  cutToCharacters,
   formatMoney,
   formatMoneyShort,
+  graphemes,
   installmentFactor,
   inSquadOrder,
   marketValue,
@@ -138,7 +140,7 @@ export function purchasePreviewBox(career: Career, p: Player): string {
 }
 
 function shortLast(p: Player): string {
-  return p.last.length > NAME_CUT ? `${p.last.slice(0, 8)}.` : p.last;
+  return graphemes(p.last).length > NAME_CUT ? `${cutToCharacters(p.last, 8)}.` : p.last;
 }
 
 function exchangeTiles(career: Career): string {
@@ -147,7 +149,7 @@ function exchangeTiles(career: Career): string {
     const r = playerRating(q);
     const label =
       `<span class="${ratingClass(Math.round(r))}">${displayRating(r)}</span> ${escapeMarkup(shortLast(q))} ` +
-      `${tx(`role.short.${q.role}`)} · ${escapeMarkup(q.age)}a ${escapeMarkup(formatMoneyShort(marketValue(q)))}`;
+      `${tx(`role.short.${q.role}`)} · ${tx('card.tileAge', { age: q.age })} ${escapeMarkup(formatMoneyShort(marketValue(q)))}`;
     return button(label, 'exch', { id: q.id }, chosen.has(q.id) ? 'small tile on' : 'small tile');
   });
   return `<div class="btn-row exch-tiles">${tiles.join('')}</div>`;

@@ -103,6 +103,21 @@ describe('buying from the card', () => {
     expect(ui.stored()?.transfers?.[0]).toMatchObject({ kind: 'in', player: playerFullName(target) });
   });
 
+  it.each([
+    ['it', 'Abcdefghijk', 'Abcdefgh. ', ' · 24\u00A0anni '],
+    ['en', 'Rossi', 'Rossi ', ' · 24\u00A0yrs '],
+    ['fr', 'Ab👨\u200D👩\u200D👧cdefghi', 'Ab👨\u200D👩\u200D👧cdefg. ', ' · 24\u00A0ans '],
+    ['de', 'Müller', 'Müller ', ' · 24\u00A0J. '],
+  ])('in %s shows each exchange tile with the last name %j cut and the age in words', (lang, last, shown, age) => {
+    const ui = setUp((c) => Object.assign(clubSquad(c, USER)[0] as Player, { last, age: 24 }));
+    setLanguage(lang);
+    const own = clubSquad(ui.g(), USER)[0] as Player;
+    ui.deal((clubSquad(ui.g(), 2)[3] as Player).id);
+    const tile = ui.root.querySelector(`.exch-tiles [data-act="exch"][data-id="${own.id}"]`) as HTMLElement;
+    expect(tile.textContent).toContain(` ${shown}`);
+    expect(tile.textContent).toContain(age);
+  });
+
   it('keeps the other manager\'s asking price as the counter price for one more tap', () => {
     const ui = setUp(undefined, HUMAN_SELLER);
     const target = clubSquad(ui.g(), 2).find((q) => q.role !== 'POR' && !q.listed && !q.wantsOut) as Player;

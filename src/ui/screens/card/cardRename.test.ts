@@ -41,6 +41,7 @@ describe('renaming one of the manager’s players on his card', () => {
     ['trims both names', '  Ada ', ' Lovelace  ', ['Ada', 'Lovelace']],
     ['cuts the first name at 14 and the last at 16', 'Bartholomewsson', 'Abcdefghijklmnopqr', ['Bartholomewsso', 'Abcdefghijklmnop']],
     ['keeps a name that looks like markup as typed', '<b>Bo</b>', 'O"Neil&Co', ['<b>Bo</b>', 'O"Neil&Co']],
+    ['drops direction overrides and zero-width characters', '\u202EHerrero\u202C', 'Li\u200Bu\u2066', ['Herrero', 'Liu']],
   ])('%s', (_, first, last, expected) => {
     const ui = setUp();
     const p = senior(ui.g());

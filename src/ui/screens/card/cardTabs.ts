@@ -3,6 +3,7 @@
 // awards.
 import {
   clubLeaders,
+  nationalityKey,
   playerRating,
   roleLongName,
   roundedRating,
@@ -73,7 +74,10 @@ function attributeGroups(p: Player): string {
 
 export function profileTab(career: Career, p: Player): string {
   const { d, m } = birthday(p);
-  let out = tx('card.bornLine', { d, m, age: p.age, nat: p.nat });
+  // a nationality without a name of its own (a file may give any code) shows as written
+  const natKey = nationalityKey(p.nat);
+  const nat = translate(natKey);
+  let out = tx('card.bornLine', { d, m, age: p.age, nat: nat === natKey ? p.nat : nat });
   const totals = careerTotals(p);
   if ((p.hist ?? []).length > 0 || p.apps > 0) out += DOT + tx('card.careerLine', { apps: totals.apps, goals: totals.goals });
   out = `<div class="line">${out}</div>`;

@@ -174,8 +174,9 @@ describe('the market rows', () => {
     const g = uiState.career as Career;
     ui.act('club', { id: 4 });
     const tags = (id: number) => [...ui.root.querySelectorAll(`.mrow[data-pid="${id}"] .tag`)].map((t) => t.textContent);
-    const price = salePriceReference(g, g.players[listed.id] as Player).ref;
-    expect(tags(listed.id)).toEqual([translate('tag.listedAsk', { price }), translate('tag.inj', { n: 2 }), translate('tag.sad')]);
+    // the club's reference price, shown in the row's money
+    expect(salePriceReference(g, g.players[listed.id] as Player).ref).toBe(140_000);
+    expect(tags(listed.id)).toEqual(['FOR SALE £535k', 'INJ 2', 'UNHAPPY']);
     expect(tags(plain.id)).toEqual([]);
     ui.act('msub', { s: 'free' });
     ui.act('afford');

@@ -38,7 +38,9 @@ describe('the national-team screens', () => {
     p.first = '<b>';
     p.last = 'Smith&"';
     const html = renderCallUpScreen(g);
-    expect(html).toContain('&lt;. Smith&amp;&quot;');
+    // the initial is the first letter: the markup around it is passed over
+    expect(html).toContain('b. Smith&amp;&quot;');
+    expect(html).not.toContain('<b>');
     expect(html).not.toContain('<b>');
     expect(html).toContain('CALLED UP 23 (21 TO 25)');
     const tables = renderTournamentTables(g);

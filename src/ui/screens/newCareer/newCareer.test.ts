@@ -277,6 +277,22 @@ describe('the managers and their clubs', () => {
     expect(objectiveName()).toBe(preview().teams[id]?.name);
   });
 
+  it.each([
+    ['\u202EBorgo Nuovo', 'Borgo Nuovo'],
+    ['Borgo\u200F\u2067 Nuovo\u200B', 'Borgo Nuovo'],
+    ['\u202E\u200B', null],
+  ])('names the club %j in the objective line as %j, without the marks that would turn the sentence around', (typed, shown) => {
+    const ctx = openScreen();
+    const id = rowIds(ctx)[0] as number;
+    chooseClub(ctx, id);
+    const objective = () => ctx.root.querySelector('.objective-box p') as HTMLElement;
+    type(ctx, 'clubName', typed);
+    expect(objective().querySelector('b')?.textContent).toBe(shown ?? preview().teams[id]?.name);
+    ctx.tap('[data-act="eramode"][data-m="on"]');
+    expect(objective().querySelector('b')?.textContent).toBe(shown ?? preview().teams[id]?.name);
+    expect(objective().textContent).not.toMatch(/[\u200B-\u200F\u202A-\u202E\u2066-\u2069]/);
+  });
+
   it('shows a typed club name made of markup as text', () => {
     const ctx = openScreen();
     chooseClub(ctx, rowIds(ctx)[0] as number);
@@ -346,7 +362,7 @@ describe('starting the career', () => {
     const [a, b] = rowIds(ctx) as [number, number];
     chooseClub(ctx, a);
     chooseClub(ctx, b);
-    type(ctx, 'mgr', '  Rocco  ');
+    type(ctx, 'mgr', '  \u200FRocco\u202E  ');
     type(ctx, 'clubName', '  Borgo Nuovo  ');
     expect(type(ctx, 'clubShort', 'bn').value).toBe('BN');
     const shown = world(preview());

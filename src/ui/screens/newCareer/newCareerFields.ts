@@ -1,5 +1,5 @@
 // What each keystroke in the new-career screen's fields stores.
-import { MAX_START_YEAR, MIN_START_YEAR } from '../../../model';
+import { CLUB_NAME_MAX, cleanName, MAX_START_YEAR, MIN_START_YEAR } from '../../../model';
 import type { FieldHandler } from '../../fields';
 import { env } from '../../env';
 import { uiState } from '../../state';
@@ -20,9 +20,10 @@ export const newCareerFields: Readonly<Record<string, FieldHandler>> = {
   },
   clubName: (f) => {
     uiState.clubName = f.value;
-    // the objective line names the club as typed, or by its own name while the field is blank
+    // the objective line names the club as it will be kept, or by its own name while the field is blank;
+    // a direction mark left in would turn the rest of the sentence around
     const shown = env().root.querySelector<HTMLElement>('#objName');
-    if (shown) shown.textContent = f.value.trim() || (shown.dataset.own ?? '');
+    if (shown) shown.textContent = cleanName(f.value, CLUB_NAME_MAX) || (shown.dataset.own ?? '');
   },
   yearIn: (f) => {
     const digits = f.value.replace(/\D/g, '');

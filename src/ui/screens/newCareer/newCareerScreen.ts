@@ -1,7 +1,7 @@
 // The new-career screen: one long column of choices, from the game mode to
 // the club list, then the picked club's name and objective and the start.
 import { changedPlayers } from './squadEdit';
-import { boardObjective, divisionName, formatMoneyShort, objectiveText, type Career } from '../../../model';
+import { boardObjective, CLUB_NAME_MAX, cleanName, divisionName, formatMoneyShort, objectiveText, type Career } from '../../../model';
 import { managerEditor, MANAGER_NAME_MAX } from '../../faceEditor';
 import { actionButton, box, escapeMarkup, starsMarkup, tx } from '../../kit';
 import { eraPicker, leaguePicker } from '../../kitPickers';
@@ -181,7 +181,7 @@ function clubBox(preview: Career, clubId: number): string {
       `<p class="hint">${tx('new.clubHint')}</p>`,
     'club-name-box',
   );
-  const shown = uiState.clubName.trim() || club.name;
+  const shown = cleanName(uiState.clubName, CLUB_NAME_MAX) || club.name;
   const objective = objectiveText(boardObjective(preview, clubId), club.div);
   const waiting = uiState.humanCount > 1 && !everyonePicked();
   const foot = waiting

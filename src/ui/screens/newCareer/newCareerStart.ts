@@ -1,14 +1,8 @@
 // The start of a new career: the typed names are checked, the career is made
 // from the preview's seed and league (so it holds the clubs and players the
 // screen showed), the managers get their faces, and it is saved in the slot.
-import { cleanTypedName, isValidShortCode, translate, type Career } from '../../../model';
-import {
-  createCareer,
-  cutToCharacters,
-  CLUB_NAME_MAX,
-  type CareerOptions,
-  type CareerOtherHuman,
-} from '../../../season';
+import { CLUB_NAME_MAX, cleanName, cleanTypedName, isValidShortCode, MANAGER_NAME_MAX, translate, type Career } from '../../../model';
+import { createCareer, type CareerOptions, type CareerOtherHuman } from '../../../season';
 import { lookFromSeed, nameHash, normalizeLook } from '../../avatar';
 import { render } from '../../render';
 import { replaceCareer, uiState } from '../../state';
@@ -27,7 +21,7 @@ function otherHumans(): CareerOtherHuman[] | null {
   for (let i = 1; i < uiState.humanCount; i++) {
     const team = pickOf(i);
     if (team < 0) return null;
-    const typed = cutToCharacters(cleanTypedName(uiState.humanNames[i] ?? ''), OTHER_NAME_MAX);
+    const typed = cleanName(uiState.humanNames[i] ?? '', OTHER_NAME_MAX);
     others.push({ name: typed || `${translate('hs.mister')} ${i + 1}`, team });
   }
   return others;
@@ -46,7 +40,7 @@ export function startNewCareer(): void {
   const s = uiState;
   const preview = s.preview;
   if (!s.newCareer || !preview || !preview.teams[s.pickTeam]) return;
-  const name = cutToCharacters(cleanTypedName(s.clubName), CLUB_NAME_MAX);
+  const name = cleanName(s.clubName, CLUB_NAME_MAX);
   if (name === '') {
     refuse('new.errName');
     return;
@@ -76,7 +70,7 @@ export function startNewCareer(): void {
     ...(custom ? { custom } : {}),
     ...(rosters ? { rosters } : {}),
   };
-  const career = createCareer(s.seed, s.pickTeam, cleanTypedName(s.managerName) || translate('hs.mister'), options, preview.locale);
+  const career = createCareer(s.seed, s.pickTeam, cleanName(s.managerName, MANAGER_NAME_MAX) || translate('hs.mister'), options, preview.locale);
   setManagerProfiles(career);
   for (const edit of Object.values(s.edits)) applySquadEdit(career, edit);
 

@@ -1,7 +1,7 @@
 // The world behind the new-career screen: the preview career built from the
 // world seed, the clubs it offers in each game mode, their stars, and the
 // managers' picks. Nothing here draws markup.
-import { squadStrength, translate, type Career, type Club } from '../../../model';
+import { cleanName, MANAGER_NAME_MAX, squadStrength, translate, type Career, type Club } from '../../../model';
 import { createCareer, type CareerCustomLeague, type CareerOptions } from '../../../season';
 import { env } from '../../env';
 import { uiState } from '../../state';
@@ -11,7 +11,7 @@ export const WORLD_SEED_LIMIT = 1_000_000_000;
 /** The most human managers of one career. */
 export const MAX_HUMANS = 4;
 /** Longest name of a further manager. */
-export const OTHER_NAME_MAX = 18;
+export const OTHER_NAME_MAX = MANAGER_NAME_MAX;
 
 /** The nationality a manager takes when a league is chosen. */
 export const leagueManagerNation: Readonly<Record<string, string>> = Object.freeze({
@@ -120,7 +120,7 @@ export function listedClubIds(preview: Career, mode: 'challenge' | 'free'): Set<
 /** A manager as named on the screen: the typed name, else the default manager title. */
 export function managerLabel(index: number): string {
   const typed = index === 0 ? uiState.managerName : (uiState.humanNames[index] ?? '');
-  return typed.trim() || translate('hs.mister');
+  return cleanName(typed, MANAGER_NAME_MAX) || translate('hs.mister');
 }
 
 /** The club picked by a manager, -1 for none. */

@@ -183,6 +183,9 @@ describe('renaming and applying the edit', () => {
     ['', 'Rossi', false, 'Old', 'Name'],
     ['Massimilianoooooo', 'Abcdefghijklmnopqrs', true, 'Massimilianooo', 'Abcdefghijklmnop'],
     ['Ann😀😀😀😀😀😀😀😀😀😀😀😀😀', 'X', true, 'Ann😀😀😀😀😀😀😀😀😀😀😀', 'X'],
+    ['\u202EHerrero', 'Li\u200Bu\u200F', true, 'Herrero', 'Liu'],
+    ['Zoe\u0301', 'Abcdefghijklmno\u00F1\u0303x', true, 'Zoe\u0301', 'Abcdefghijklmno\u00F1\u0303'],
+    ['\u202E\u200B', 'Rossi', false, 'Old', 'Name'],
   ])('renames "%s" "%s"', (first, last, ok, wantFirst, wantLast) => {
     const p = { first: 'Old', last: 'Name' };
     expect(renamePlayer(p, first, last)).toBe(ok);

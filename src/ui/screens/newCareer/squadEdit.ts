@@ -5,7 +5,10 @@
 // comes from the pool, which only the initial removal, lowered skills and
 // the skills a role change gives back fill.
 import {
+  cleanName,
   clubSquad,
+  FIRST_NAME_MAX,
+  LAST_NAME_MAX,
   inSquadOrder,
   marketWage,
   pickLineup,
@@ -19,7 +22,6 @@ import {
   type Player,
   type SkillKey,
 } from '../../../model';
-import { cutToCharacters } from '../../../season';
 import type { SkillSet, SquadEdit } from '../../stateTypes';
 
 export const EDIT_POOL_SHARE = 0.05;
@@ -35,8 +37,7 @@ const REFIT_SHARE = 0.92;
 const REFIT_MAX = 18;
 const AUTO_RESERVES = 7;
 const AUTO_RESERVE_WEIGHT = 1.5;
-export const FIRST_NAME_MAX = 14;
-export const LAST_NAME_MAX = 16;
+export { FIRST_NAME_MAX, LAST_NAME_MAX };
 
 /** The roles of the editor's role select, in list order. */
 export const squadRoleOrder = SQUAD_ROLE_ORDER;
@@ -228,10 +229,10 @@ export function changedPlayers(career: Career, edit: SquadEdit): number {
   return n;
 }
 
-/** New names, trimmed and cut to 14 and 16 characters; false, changing nothing, when either is empty. */
+/** New names, cleaned and cut to 14 and 16 characters; false, changing nothing, when either is empty. */
 export function renamePlayer(player: { first: string; last: string }, first: string, last: string): boolean {
-  const f = cutToCharacters(String(first ?? '').trim(), FIRST_NAME_MAX);
-  const l = cutToCharacters(String(last ?? '').trim(), LAST_NAME_MAX);
+  const f = cleanName(String(first ?? ''), FIRST_NAME_MAX);
+  const l = cleanName(String(last ?? ''), LAST_NAME_MAX);
   if (f === '' || l === '') return false;
   player.first = f;
   player.last = l;
@@ -253,8 +254,8 @@ export function applySquadEdit(career: Career, edit: SquadEdit): void {
       p.alt = [];
     }
     const name = edit.names[id];
-    const first = cutToCharacters((name?.first ?? '').trim(), FIRST_NAME_MAX);
-    const last = cutToCharacters((name?.last ?? '').trim(), LAST_NAME_MAX);
+    const first = cleanName(name?.first ?? '', FIRST_NAME_MAX);
+    const last = cleanName(name?.last ?? '', LAST_NAME_MAX);
     if (first !== '') p.first = first;
     if (last !== '') p.last = last;
     p.wage = marketWage(p);

@@ -1,7 +1,7 @@
 // The squad editor screen of the new-career flow: the pool, the squad in
 // list order with each player's edited rating, and under the open player
 // his names, his role and the skills that matter for it.
-import { roleLongName, roleShortName, translate, type SkillKey } from '../../../model';
+import { playerShortName, roleLongName, roleShortName, translate, type SkillKey } from '../../../model';
 import { argNumber } from '../../actions/args';
 import type { ActionTable } from '../../actions/types';
 import { actionButton, box, displayRating, escapeMarkup, ratingClass, tx } from '../../kit';
@@ -39,9 +39,8 @@ function playerRow(edit: SquadEdit, id: number): string {
   const rating = round1(editedRating(p, edit));
   const diff = Math.round(displayRating(rating) - displayRating(round1(baseRating(p, edit))));
   const diffText = diff === 0 ? '' : ` <small class="${diff > 0 ? 'good' : 'bad'}">${diff > 0 ? '+' : '−'}${Math.abs(diff)}</small>`;
-  const initial = Array.from(name.first)[0] ?? '';
   const label =
-    `${roleBadge(editedRole(p, edit))} <span class="ed-name">${escapeMarkup(initial)}. ${escapeMarkup(name.last)}</span> ` +
+    `${roleBadge(editedRole(p, edit))} <span class="ed-name">${escapeMarkup(playerShortName(name))}</span> ` +
     `<b class="${ratingClass(Math.round(rating))}">${displayRating(rating)}</b>${diffText}`;
   const row = actionButton(label, 'edopen', { id }, edit.open === id ? 'ed-row on' : 'ed-row');
   return edit.open === id ? row + openPlayer(edit, id) : row;

@@ -45,7 +45,7 @@ describe('the start screen', () => {
   });
 
   it('shows a club name with markup as text, in the header and in its slot', () => {
-    const name = '<img src=x onerror=alert(1)>';
+    const name = '<img src=x onerror=f(1)>';
     const { root, tap } = boot({ store: { [STORAGE_KEYS.slot(1)]: fixtureSaveText({ clubName: name }) } });
     expect(root.querySelector('.top-club')?.textContent).toBe(name);
     tap('[data-act="menu"]');

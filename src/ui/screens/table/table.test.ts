@@ -216,7 +216,7 @@ describe('the play-offs', () => {
 });
 
 describe('names from the career are shown as text', () => {
-  const name = '<img src=x onerror=alert(1)>';
+  const name = '<img src=x onerror=f(1)>';
 
   it.each(['table', 'results', 'cup', 'europe', 'honours', 'transfers'])('on the %s sub-tab', (sub) => {
     const career = realCareer(3, 0);

@@ -3,6 +3,7 @@
 // then the start on a platform. Tests put the game together the same way.
 import { installMatchEngine } from './engine';
 import { installLiveMatch } from './matchview';
+import { languages, loadTextTable } from './model';
 import { browserTimers, type Platform } from './platform';
 import { installScreens, prepareLanguages, registerScreens, render, screens, startGame } from './ui';
 
@@ -20,8 +21,9 @@ let customLeague: Promise<void> | null = null;
  * screen, so their code comes in a file of its own, fetched once.
  */
 function loadCustomLeague(): Promise<void> {
-  customLeague ??= import('./customleague').then(
-    (m) => m.installCustomLeague(),
+  // its files may name a nation in any language: every language's names come first
+  customLeague ??= Promise.all([import('./customleague'), ...languages.map(({ id }) => loadTextTable(id))]).then(
+    ([m]) => m.installCustomLeague(),
     (error: unknown) => {
       customLeague = null;
       throw error;

@@ -9,4 +9,3 @@ export type {
   TextVariants,
 } from './types';
 export { textTableLoaders, type TextLanguageId } from './loaders';
-export { nationNameTexts } from './nations';

@@ -1,5 +1,5 @@
 // A language's table is fetched when the game first needs it, so a start
-// carries the texts of one language only (and every language's nation names).
+// carries the texts of one language only.
 import type { TextTable } from './types';
 
 export type TextLanguageId = 'it' | 'en' | 'es' | 'de' | 'fr';

@@ -1,17 +1,11 @@
-import { nationNameTexts, textTableLoaders, type TextTable, type TextValue } from '../../texts';
+import { textTableLoaders, type TextTable, type TextValue } from '../../texts';
 import { formatMoneyShort } from './formats';
 import { leagueConfig, type Rng } from '../core';
 import { isLanguageId, language, type LanguageId } from './textLanguage';
 import { isTextRef, type TextParams, type TextRef } from './textRef';
 
-// Until a language's whole table has come, its table holds the nations' names only.
-const tables: Record<LanguageId, TextTable> = {
-  it: { ...nationNameTexts.it },
-  en: { ...nationNameTexts.en },
-  es: { ...nationNameTexts.es },
-  de: { ...nationNameTexts.de },
-  fr: { ...nationNameTexts.fr },
-};
+// A language's table is empty until it has come.
+const tables: Record<LanguageId, TextTable> = { it: {}, en: {}, es: {}, de: {}, fr: {} };
 const loaded = new Set<LanguageId>();
 const loading = new Map<LanguageId, Promise<void>>();
 

@@ -1,6 +1,4 @@
-// The nations' names in each language. They come with the game rather than
-// with a language's table: a custom league's file may name a nation in any
-// of the five languages.
+// The nations' names in each language, one group of each language's table.
 import type { TextGroup } from '../types';
 import { nationTexts as it } from './it';
 import { nationTexts as en } from './en';

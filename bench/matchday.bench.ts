@@ -108,10 +108,20 @@ function matchdayMatches(saved: string, warm: boolean, timed: (career: Career) =
   return made;
 }
 
-/** Gives each club of the matches the record it had at its kick-off, tactics included: what the matchday chose before its engine. */
+/**
+ * Gives each club of the matches the record it had at its kick-off: the
+ * fields the matchday changed before its engine (the tactics choice) are
+ * set as it set them, the others are left as they are, so the clubs keep
+ * the make-up of those of the timed matchday.
+ */
 function setUpClubs(career: Career, made: readonly MadeMatch[]): void {
   for (const m of made) {
-    for (const sheet of [m.home, m.away]) Object.assign(career.teams[sheet.team.id] as Club, structuredClone(sheet.team));
+    for (const sheet of [m.home, m.away]) {
+      const club = career.teams[sheet.team.id] as unknown as Record<string, unknown>;
+      for (const [key, value] of Object.entries(sheet.team)) {
+        if (JSON.stringify(club[key]) !== JSON.stringify(value)) club[key] = structuredClone(value);
+      }
+    }
   }
 }
 

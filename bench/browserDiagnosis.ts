@@ -3,6 +3,7 @@
 // browser's own work (HTML parsing, style, layout, paint) inside the click
 // handler and in the frame after it.
 import type { CDPSession, Page } from 'playwright-core';
+import { loadAverage } from './harness';
 import { clickCount, tapsSince } from './tapClock';
 
 interface ProfileNode {
@@ -104,7 +105,7 @@ export async function profileTaps(
   const { profile } = await cdp.send('Profiler.stop');
   await cdp.send('Profiler.disable');
   const lines = busyTime(profile as SampledProfile, gameUrl, taps);
-  console.log(`${name}: busy time over ${taps} more taps, idle left out (shares, then milliseconds per tap)\n${lines.join('\n')}`);
+  console.log(`${name}: busy time over ${taps} more taps, idle left out (shares, then milliseconds per tap); ${loadAverage()}\n${lines.join('\n')}`);
 }
 
 interface TraceEvent {
@@ -219,7 +220,7 @@ export async function traceTaps(page: Page, name: string, run: () => Promise<unk
       `then ${mean(list.map((b) => b.toCommit)).toFixed(1)} ms to the committed frame: ${parts(frame, IN_FRAME)}`
     );
   });
-  console.log(`${name}: traced, mean milliseconds per tap\n${lines.join('\n')}`);
+  console.log(`${name}: traced, mean milliseconds per tap; ${loadAverage()}\n${lines.join('\n')}`);
 }
 
 /** A task of the page's main thread: when it started (ms from the trace's first task), how long it ran, and what filled it most. */

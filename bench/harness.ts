@@ -1,3 +1,5 @@
+import { availableParallelism, loadavg } from 'node:os';
+
 /**
  * A tiny benchmark harness. Figures are printed as ratios against a baseline
  * measured in the same run, so they mean the same on a fast or a slow machine.
@@ -51,4 +53,13 @@ export function compare(
 export let sink = 0;
 export function consume(x: number): void {
   sink = (sink + x) % 1e9;
+}
+
+/**
+ * The machine's load beside a figure: the load averages over 1, 5 and 15
+ * minutes and the cores they share, so a figure taken on a busy machine
+ * reads as such.
+ */
+export function loadAverage(): string {
+  return `load average ${loadavg().map((n) => n.toFixed(1)).join(' ')} on ${availableParallelism()} cores`;
 }

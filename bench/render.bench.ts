@@ -13,6 +13,7 @@ import { playMatchday, playToSeasonEnd, quietServices } from '../src/season/matc
 import { STORAGE_KEYS } from '../src/ui';
 import { openPage } from '../e2e/browser';
 import { useBuiltGame } from './builtGame';
+import { loadAverage } from './harness';
 import { profileTaps, traceTaps, tracedMainTasks } from './browserDiagnosis';
 import { describeTaps, installTapClock, median, tapHandler, tapLikeAFinger, tapTotal, timedTap, type TapTiming } from './tapClock';
 
@@ -116,7 +117,7 @@ test('switching tabs: tap to painted frame', async () => {
     })
     .sort((a, b) => b.ms - a.ms);
   const perTab = byTab.map((t) => `${t.tab} ${t.ms.toFixed(1)} ms (handler ${t.handler.toFixed(1)}, ${t.elements} elements)`);
-  console.log(`nav by the tab shown, medians, slowest first: ${perTab.join('; ')}`);
+  console.log(`nav by the tab shown, medians, slowest first: ${perTab.join('; ')}; ${loadAverage()}`);
   const worst = byTab[0];
   const lightest = byTab[byTab.length - 1];
   if (worst && lightest && worst.ms >= NAV_GOAL_MS) {
@@ -202,7 +203,7 @@ test('every tab on its own, mid-season with a full squad: tap to painted frame',
     worst = Math.max(worst, ms);
     lines.push(`${tab} ${ms.toFixed(1)} ms (handler ${median(taps.map(tapHandler)).toFixed(1)}, frame ${median(taps.map((t) => t.painted - t.handlerEnd)).toFixed(1)}, ${median(taps.map((t) => t.elements))} elements)`);
   }
-  console.log(`each tab on its own, ${EACH_TAB_TAPS} taps each, a '${COUNTRY}' career at matchday ${leagueConfig.rounds >> 1}, ${SETTING} (goal under ${NAV_GOAL_MS} ms each): ${lines.join('; ')}`);
+  console.log(`each tab on its own, ${EACH_TAB_TAPS} taps each, a '${COUNTRY}' career at matchday ${leagueConfig.rounds >> 1}, ${SETTING} (goal under ${NAV_GOAL_MS} ms each): ${lines.join('; ')}; ${loadAverage()}`);
 
   // A tab comes back as it was left; after a matchday most of it has changed,
   // so its first visit since then is timed apart: a matchday, then each tab once.
@@ -217,15 +218,50 @@ test('every tab on its own, mid-season with a full squad: tap to painted frame',
   const firstLines = Object.entries(firstVisits).map(
     ([tab, taps]) => `${tab} ${median(taps.map(tapTotal)).toFixed(1)} ms (handler ${median(taps.map(tapHandler)).toFixed(1)})`,
   );
-  console.log(`each tab's first visit after a matchday played at once, medians of ${FIRST_VISIT_DAYS}, ${SETTING}: ${firstLines.join('; ')}`);
+  console.log(`each tab's first visit after a matchday played at once, medians of ${FIRST_VISIT_DAYS}, ${SETTING}: ${firstLines.join('; ')}; ${loadAverage()}`);
   expect(worst).toBeLessThan(NAV_BOUND_MS);
   expect(problems).toEqual([]);
   await page.context().close();
 });
 
+/** What a tap on the play-at-once button played, from the saved slot before and after it. */
+function playedKind(before: { round: number; userPlays: boolean } | null, after: { round: number; userPlays: boolean } | null): SimKind {
+  const matchday = !!before && !!after && after.round === before.round + 1;
+  return !matchday ? 'other' : before.userPlays ? 'league' : 'rest';
+}
+
+const SIM = '[data-act="simday"]';
+/** The career is opened this many times, each on a new page, for its first tap. */
+const FIRST_TAP_OPENINGS = 3;
+
+/**
+ * The first tap on the play-at-once button after opening the career, once
+ * per opening, each on a new page: the career opened from the start screen
+ * by its control, the CPU slowed, and the button tapped as soon as the game
+ * takes a commit tap again. The steady taps come after several matchdays
+ * played on one page; this is the tap a player makes first.
+ */
+async function firstTapsAfterOpening(career: Career): Promise<{ taps: TapTiming[]; kinds: SimKind[] }> {
+  const taps: TapTiming[] = [];
+  const kinds: SimKind[] = [];
+  for (let i = 0; i < FIRST_TAP_OPENINGS; i++) {
+    const { page, problems } = await openCareer(career);
+    await slowCpu(page);
+    await page.waitForTimeout(COMMIT_GAP_MS);
+    const before = await savedRound(page);
+    taps.push(await timedTap(page, SIM));
+    kinds.push(playedKind(before, await savedRound(page)));
+    expect(problems).toEqual([]);
+    await page.context().close();
+  }
+  return { taps, kinds };
+}
+
 test('playing a matchday at once: tap to painted result', async () => {
-  const { page, problems } = await openCareer(careerInSeason(2));
-  const sim = '[data-act="simday"]';
+  const career = careerInSeason(2);
+  const first = await firstTapsAfterOpening(career);
+  const { page, problems } = await openCareer(career);
+  const sim = SIM;
   expect(await page.locator(sim).count(), 'the home tab offers the play-at-once button').toBe(1);
   const cdp = await slowCpu(page);
   let lastSim = Number.NEGATIVE_INFINITY;
@@ -237,9 +273,7 @@ test('playing a matchday at once: tap to painted result', async () => {
     const before = await savedRound(page);
     const timing = await timedTap(page, sim);
     lastSim = Date.now();
-    const after = await savedRound(page);
-    const matchday = !!before && !!after && after.round === before.round + 1;
-    return { timing, kind: !matchday ? 'other' : before.userPlays ? 'league' : 'rest' };
+    return { timing, kind: playedKind(before, await savedRound(page)) };
   };
   for (let i = 0; i < SIM_WARMUP; i++) await simOnce();
   const taps: Record<SimKind, TapTiming[]> = { league: [], rest: [], other: [] };
@@ -255,6 +289,11 @@ test('playing a matchday at once: tap to painted result', async () => {
   );
   if (taps.rest.length > 0) describeTaps('simday, a matchday without a match of the user', taps.rest, SIM_GOAL_MS);
   if (taps.other.length > 0) describeTaps("simday, the user's other matches (cup ties)", taps.other, SIM_GOAL_MS);
+  const firstTotal = describeTaps(
+    `simday, the first tap after opening a '${COUNTRY}' career (each on a new page; it played: ${first.kinds.join(', ')}), ${SETTING}`,
+    first.taps,
+    SIM_GOAL_MS,
+  ).total;
   if (total >= SIM_GOAL_MS) {
     const threeDays = async () => {
       for (let i = 0; i < 3; i++) await simOnce();
@@ -263,6 +302,7 @@ test('playing a matchday at once: tap to painted result', async () => {
     await profileTaps(cdp, game.url, 'simday and back to home', 3, threeDays);
   }
   expect(total).toBeLessThan(SIM_BOUND_MS);
+  expect(firstTotal).toBeLessThan(SIM_BOUND_MS);
   expect(problems).toEqual([]);
   await page.context().close();
 });
@@ -297,7 +337,7 @@ test('watching a match with taps on pause and skip: the longest main-thread task
     .join('; ');
   console.log(
     `watched match on a '${COUNTRY}' career, ${SETTING}: longest main-thread task ${longest.toFixed(1)} ms ` +
-      `(goal under ${LIVE_TASK_GOAL_MS} ms; ${over} of ${tasks.length} tasks at or over it); longest five: ${top}`,
+      `(goal under ${LIVE_TASK_GOAL_MS} ms; ${over} of ${tasks.length} tasks at or over it); longest five: ${top}; ${loadAverage()}`,
   );
   expect(longest).toBeLessThan(LIVE_TASK_BOUND_MS);
   expect(problems).toEqual([]);
@@ -350,7 +390,7 @@ function describeFrames(name: string, times: readonly number[], goal: number): n
   const verdict = med < goal ? 'within' : 'OVER';
   console.log(
     `${name}: ${times.length} frames, script per frame median ${med.toFixed(2)} ms, p95 ${quantile(times, 0.95).toFixed(2)} ms, ` +
-      `max ${quantile(times, 1).toFixed(2)} ms (goal ${goal} ms: ${verdict})`,
+      `max ${quantile(times, 1).toFixed(2)} ms (goal ${goal} ms: ${verdict}); ${loadAverage()}`,
   );
   return med;
 }
@@ -374,14 +414,14 @@ test('the pitch: script time of one animation frame of a busy highlight', async 
   const slow = await page.evaluate(() => window.benchSlowFrames?.() ?? []);
   const parts = await page.evaluate(() => window.benchPitchParts?.());
   const partText = Object.entries(parts ?? {}).map(([k, v]) => `${k} ${v.toFixed(2)}`).join(', ');
-  console.log(`pitch, ms per movement tick and per draw (rastered, then script only with layers taken away in turn), ${SETTING}: ${partText}`);
+  console.log(`pitch, ms per movement tick and per draw (rastered, then script only with layers taken away in turn), ${SETTING}: ${partText}; ${loadAverage()}`);
   const med1 = describeFrames(`pitch frame at speed 1 (one tick a frame), ${SETTING}`, atSpeed1, FRAME_GOAL_MS);
   const med3 = describeFrames(`pitch frame at speed 3 (about six ticks a frame), ${SETTING}`, atSpeed3, FRAME_GOAL_MS);
   describeFrames(`pitch frame 0.1 s late at speed 3 (36 ticks and a draw), ${SETTING}`, slow, FRAME_GOAL_MS * 4);
   for (const rate of [1, 6]) {
     const goal = await page.evaluate((r) => window.benchGoalFrames?.(r), rate);
     if (!goal) throw new Error('no goal highlight');
-    console.log(`goal highlight (a cross headed in) at rate ${rate}, ${SETTING}: loading with its settling run ${goal.load.toFixed(1)} ms`);
+    console.log(`goal highlight (a cross headed in) at rate ${rate}, ${SETTING}: loading with its settling run ${goal.load.toFixed(1)} ms; ${loadAverage()}`);
     describeFrames(`goal highlight frame at rate ${rate}, ${SETTING}`, goal.frames, FRAME_GOAL_MS);
   }
   expect(atSpeed1.length).toBeGreaterThan(100);
@@ -447,7 +487,8 @@ test('a live match with the pitch on: the longest main-thread task', async () =>
     console.log(
       `live match at speed 3 with the pitch ${pitchOn ? 'on' : 'off'}, ${SETTING}: ${tasks.length} main-thread tasks, longest ${longest.toFixed(1)} ms, ` +
         `next ${tasks.slice(1, 5).map((t) => t.toFixed(1)).join(', ')} ms; ${tasks.filter((t) => t >= LONG_TASK_GOAL_MS).length} of ${LONG_TASK_GOAL_MS} ms or more` +
-        (pitchOn ? ` (goal ${LONG_TASK_GOAL_MS} ms: ${longest < LONG_TASK_GOAL_MS ? 'within' : 'OVER'})` : ''),
+        (pitchOn ? ` (goal ${LONG_TASK_GOAL_MS} ms: ${longest < LONG_TASK_GOAL_MS ? 'within' : 'OVER'})` : '') +
+        `; ${loadAverage()}`,
     );
     expect(tasks.length).toBeGreaterThan(0);
     expect(longest).toBeLessThan(LONG_TASK_BOUND_MS);

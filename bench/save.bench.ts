@@ -13,7 +13,7 @@ import { createCareer, endSeason } from '../src/season';
 import { playMatchday, playToSeasonEnd, quietServices } from '../src/season/matchday/matchdayKit.test-util';
 import { openPage } from '../e2e/browser';
 import { useBuiltGame } from './builtGame';
-import { compare, consume } from './harness';
+import { compare, consume, loadAverage } from './harness';
 import { median } from './tapClock';
 
 const COUNTRY = 'en';
@@ -115,6 +115,8 @@ test('one save in Chromium: the text and its write', async () => {
     expect(problems).toEqual([]);
     await page.context().close();
   }
-  console.log(`one save of a '${COUNTRY}' career with full squads, CPU ${CPU_SLOWDOWN}x slower, medians of ${SAVES} (goal under ${SAVE_GOAL_MS} ms):\n  ${lines.join('\n  ')}`);
+  console.log(
+    `one save of a '${COUNTRY}' career with full squads, CPU ${CPU_SLOWDOWN}x slower, medians of ${SAVES} (goal under ${SAVE_GOAL_MS} ms); ${loadAverage()}:\n  ${lines.join('\n  ')}`,
+  );
   expect(worst).toBeLessThan(SAVE_BOUND_MS);
 });

@@ -1,7 +1,10 @@
 // The saved size of an `en` career over ten seasons, with every squad kept
-// full: the computer's squad upkeep that refills squads between seasons is
-// stood in for here by new players of a middling level, so the figure is
-// that of a career whose clubs all hold as many players as they may.
+// full: the game's own market runs as in play (the computer clubs' transfer
+// windows, squad limits, youth decisions), and after each season every squad
+// is topped up with new players of a middling level, so the figure is that
+// of a career whose clubs all hold as many players as they may. Beside it,
+// the same career with a market that moves nobody, as the figure was first
+// taken.
 import { expect, test } from 'vitest';
 import '../src/engine';
 import {
@@ -14,7 +17,7 @@ import {
   serializeCareer,
   type Career,
 } from '../src/model';
-import { createCareer, endSeason } from '../src/season';
+import { createCareer, endSeason, seasonServices, type SeasonServices } from '../src/season';
 import { playToSeasonEnd, quietServices } from '../src/season/matchday/matchdayKit.test-util';
 
 const COUNTRY = 'en';
@@ -51,8 +54,8 @@ function largestParts(career: Career, count = 4): string {
     .join(', ');
 }
 
-test(`saved size of an '${COUNTRY}' career with full squads over ${SEASONS} seasons`, () => {
-  const services = quietServices();
+/** Ten seasons of the career with the services given; the lines to print and the size after the last season. */
+function tenSeasons(services: SeasonServices): { lines: string[]; last: number } {
   const career = createCareer(SEED, 0, 'Bench', {}, COUNTRY);
   fillSquads(career);
   const lines = [`new, squads filled: ${kb(bytes(career))}, ${Object.keys(career.players).length} players`];
@@ -67,7 +70,17 @@ test(`saved size of an '${COUNTRY}' career with full squads over ${SEASONS} seas
       lines.push(`start of season ${s + 1}, ${added} players added to fill the squads: ${kb(bytes(career))}, ${Object.keys(career.players).length} players`);
     }
   }
+  return { lines, last };
+}
+
+test(`saved size of an '${COUNTRY}' career with full squads over ${SEASONS} seasons`, () => {
+  const { lines, last } = tenSeasons(seasonServices);
   console.log(`saved '${COUNTRY}' career (goal under ${kb(GOAL_BYTES)} after ${SEASONS} seasons)\n  ${lines.join('\n  ')}`);
+  const quiet = tenSeasons(quietServices());
+  console.log(
+    `saved '${COUNTRY}' career with a market that moves nobody: end of season ${SEASONS}: ${kb(quiet.last)} ` +
+      `(the game's own market ${last >= quiet.last ? 'adds' : 'takes off'} ${kb(Math.abs(last - quiet.last))})`,
+  );
   // loosely bounded: a save that keeps growing season after season fails
   expect(last).toBeLessThan(2 * GOAL_BYTES);
 });

@@ -2,6 +2,7 @@
 // game's click handler started and returned, and when the frame after it
 // was painted. Used by the browser benchmarks.
 import type { Page } from 'playwright-core';
+import { loadAverage } from './harness';
 
 /** Timings of one tap in page time, milliseconds. */
 export interface TapTiming {
@@ -135,7 +136,7 @@ export function describeTaps(name: string, taps: readonly TapTiming[], goalMs: n
     `${name} (${taps.length} taps): tap to painted frame median ${total.toFixed(1)} ms (goal under ${goalMs} ms; ` +
       `min ${Math.min(...totals).toFixed(1)}, max ${Math.max(...totals).toFixed(1)}); ` +
       `game handler median ${handler.toFixed(1)} ms = ${((100 * handler) / total).toFixed(0)}% of it; ` +
-      `style, layout and paint after it median ${frame.toFixed(1)} ms; ${elements} elements on show`,
+      `style, layout and paint after it median ${frame.toFixed(1)} ms; ${elements} elements on show; ${loadAverage()}`,
   );
   return { total, handler };
 }

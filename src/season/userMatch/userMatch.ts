@@ -27,7 +27,7 @@ import { finishUserPlayoffMatch, playoffStepKey, prepareUserPlayoffMatch } from 
 import { cupToast, leagueToast, playoffToast, tieMatchToast, type ResultToast } from './resultToasts';
 import { finishUserContinentalMatch, prepareUserContinentalMatch } from '../continental';
 import { tournamentMatchTitle } from './tournamentTitle';
-import { finishUserTournamentMatch, nationalTeamId, prepareUserTournamentMatch } from '../../international';
+import { finishUserTournamentMatch, leagueWinPoints, nationalTeamId, prepareUserTournamentMatch } from '../../international';
 import { playoffServices, seasonServices } from '../services';
 import type { PlayoffServices } from '../playoffs';
 import type { SeasonServices } from '../matchday';
@@ -97,6 +97,8 @@ function clubName(career: Career, id: number): string {
 
 function finishLeagueMatch(career: Career, match: MatchEngine): UserMatchOutcome {
   if (isHotSeat(career)) return finishHotSeatLeagueMatch(career, match);
+  // the points the table gave for a win, taken before the round can close the season
+  const winPoints = leagueWinPoints(career);
   const report = playLeagueRound(career, match, seasonServices);
   repairLineup(career, userClub(career));
   return {
@@ -104,7 +106,7 @@ function finishLeagueMatch(career: Career, match: MatchEngine): UserMatchOutcome
     tableSub: 'results',
     tableDiv: userClub(career).div,
     resultsRound: report.round,
-    toast: leagueToast(report.userPoints),
+    toast: leagueToast(report.userPoints, winPoints),
   };
 }
 

@@ -70,6 +70,18 @@ describe('the youth tab', () => {
     expect(ui.root.querySelector('.youth-pending')).toBeNull();
   });
 
+  it('names each waiting lad as a link to his card', () => {
+    const { career, lads } = withWaiting();
+    const ui = openYouth(career);
+    const links = [...ui.root.querySelectorAll<HTMLElement>('.youth-pending .pend-lad > [data-act="card"]')];
+    expect(links.map((l) => Number(l.dataset.id)).sort()).toEqual(lads.map((p) => p.id).sort());
+    const first = links[0] as HTMLElement;
+    const p = ui.lad(Number(first.dataset.id));
+    expect(first.textContent).toBe(`${p.first} ${p.last} →`);
+    ui.tap(`.youth-pending [data-act="card"][data-id="${p.id}"]`);
+    expect(uiState.modal).toBe(p.id);
+  });
+
   it.each(['-1', '9999', 'x', ''])('a decision on the id "%s" does nothing', (id) => {
     const { career } = withWaiting();
     const ui = openYouth(career);

@@ -33,7 +33,8 @@ import {
   youthPlayers,
   youthRetainCost,
 } from '../../../season';
-import { actionButton, box, displayRating, escapeMarkup, ratingClass, tx } from '../../kit';
+import { actionButton, attributes, box, displayRating, escapeMarkup, ratingClass, tx } from '../../kit';
+import { hasAction } from '../../actions';
 import { parseMoneyInput } from '../../kitMoney';
 import { squadSubTabs } from '../../kitPickers';
 import { render } from '../../render';
@@ -66,6 +67,12 @@ export function youthDecisionButtons(_career: Career, p: Player, withNote = true
   return `${note}${listed}<div class="btn-row" data-youth="${escapeMarkup(id)}">${buttons}</div>`;
 }
 
+/** A waiting lad's full name, a link to his card (with a small arrow) once the card can open. */
+function ladName(p: Player): string {
+  const name = `<b>${escapeMarkup(playerFullName(p))}</b>`;
+  return hasAction('card') ? `<button type="button" class="link" data-act="card"${attributes({ id: p.id })}>${name} →</button>` : name;
+}
+
 function pendingBox(career: Career): string {
   const waiting = pendingYouthPlayers(career).sort((a, b) => playerRating(b) - playerRating(a));
   if (waiting.length === 0) return '';
@@ -74,7 +81,7 @@ function pendingBox(career: Career): string {
       const r = playerRating(p);
       return (
         `<div class="pend-lad" data-pid="${escapeMarkup(p.id)}">` +
-        `<b>${escapeMarkup(playerFullName(p))}</b> ${escapeMarkup(roleShortName(p.role))} · ${tx('squad.colAge')} ${escapeMarkup(p.age)} · ` +
+        `${ladName(p)} ${escapeMarkup(roleShortName(p.role))} · ${tx('squad.colAge')} ${escapeMarkup(p.age)} · ` +
         `${tx('mail.power')} <b class="${ratingClass(Math.round(r))}">${displayRating(r)}</b>` +
         `<p class="hint">${tx('prim.pendInfo', { value: marketValue(p), wage: marketWage(p) })}</p>` +
         youthDecisionButtons(career, p, false) +

@@ -35,6 +35,7 @@ import {
 } from '../../../season';
 import { actionButton, attributes, box, displayRating, escapeMarkup, ratingClass, tx } from '../../kit';
 import { hasAction } from '../../actions';
+import { env } from '../../env';
 import { parseMoneyInput } from '../../kitMoney';
 import { squadSubTabs } from '../../kitPickers';
 import { render } from '../../render';
@@ -45,9 +46,6 @@ import { standingsTable } from '../table';
 import { idArg } from './playerArg';
 import { renderPlayerRow, SHOWN_SQUAD_SUBS } from './squadScreen';
 
-/** The lad whose release button has been tapped once and now asks to be tapped again. */
-let armedRelease: number | null = null;
-
 /** The notes and decision buttons of a lad waiting for a decision. */
 export function youthDecisionButtons(_career: Career, p: Player, withNote = true): string {
   const note = withNote ? `<p class="hint">${tx('prim.pendNote', { round: youthDecisionRound() })}</p>` : '';
@@ -55,10 +53,7 @@ export function youthDecisionButtons(_career: Career, p: Player, withNote = true
   const id = p.id;
   const retain =
     p.kept !== true && p.age <= 20 ? actionButton(tx('prim.btn.retain', { cost: youthRetainCost(p) }), 'primretain', { id }, 'small') : '';
-  const release =
-    armedRelease === id
-      ? actionButton(escapeMarkup(translate('prim.confirmRelease', { name: playerShortName(p) })), 'primrelease', { id }, 'small danger on')
-      : actionButton(tx('prim.btn.release'), 'primrelease', { id }, 'small danger');
+  const release = actionButton(tx('prim.btn.release'), 'primrelease', { id }, 'small danger');
   const buttons =
     actionButton(tx('prim.btn.promote'), 'primpromote', { id }, 'small ok') +
     (p.listed ? actionButton(tx('prim.btn.unsell'), 'primunsell', { id }, 'small') : actionButton(tx('prim.btn.sell'), 'primsell', { id }, 'small')) +
@@ -206,16 +201,11 @@ function retain(el: HTMLElement): void {
   toast(answer.msg, answer.ok);
 }
 
-/** The first tap asks (the button turns into the question); the second lets him go. */
+/** Asks the yes-or-no question first, as the first-team release does; on no nothing happens. */
 function release(el: HTMLElement): void {
   const found = pendingLad(el);
   if (!found) return;
-  if (armedRelease !== found.p.id) {
-    armedRelease = found.p.id;
-    render();
-    return;
-  }
-  armedRelease = null;
+  if (!env().yesNo.ask(translate('prim.confirmRelease', { name: playerShortName(found.p) }))) return;
   const answer = releasePendingYouth(found.career, found.p.id);
   if (answer.ok) uiState.modal = null;
   saveCareer();

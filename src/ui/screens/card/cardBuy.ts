@@ -21,6 +21,7 @@ import { hasAction } from '../../actions';
 import { actionButton, box, displayRating, escapeMarkup, ratingClass, tx } from '../../kit';
 import { moneyEcho, parseMoneyInput } from '../../kitMoney';
 import { uiState } from '../../state';
+import { renderLoanInPanel } from '../squad';
 import { purchaseAnalysis, type PurchaseAnalysis } from './analyses';
 import { bidDealLines } from './cardBid';
 import { isClubPlayer } from './cardClub';
@@ -201,6 +202,7 @@ export function purchaseDeal(career: Career, p: Player): string {
       `<div class="btn-row">${button(tx('card.buyYouth'), 'offer', { id: p.id }, 'ok')}</div>`;
   }
   if (!isClubPlayer(career, p) || p.prim) return '';
-  return purchasePreviewBox(career, p) + offerBox(career, p) + wageBox(p) +
+  // a club's player may also come on loan: that part stands between what he would bring and the offer
+  return purchasePreviewBox(career, p) + renderLoanInPanel(career, p) + offerBox(career, p) + wageBox(p) +
     `<div class="btn-row">${button(tx('card.offerGo'), 'offer', { id: p.id }, 'ok')}</div>` + bidDealLines(career, p);
 }

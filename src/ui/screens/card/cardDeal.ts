@@ -13,7 +13,7 @@ import {
 import { hasAction } from '../../actions';
 import { actionButton, escapeMarkup, tx } from '../../kit';
 import { uiState } from '../../state';
-import { renderLoanInPanel, renderLoanOutForm } from '../squad';
+import { renderLoanOutForm } from '../squad';
 import { clubLines, isClubPlayer } from './cardClub';
 import { kv } from './cardTabs';
 import { wageBox } from './cardWage';
@@ -69,6 +69,6 @@ export function dealTab(career: Career, p: Player): string {
     out += renameBox(p) + (isPendingYouthPlayer(career, p) ? pendingYouthDeal(career, p) : youthDeal(p));
     out += renderLoanOutForm(career, p);
   } else if (own) out += renderLoanOutForm(career, p);
-  else out += purchaseDeal(career, p) + renderLoanInPanel(career, p);
+  else out += purchaseDeal(career, p);
   return out;
 }

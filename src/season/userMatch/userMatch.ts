@@ -4,6 +4,7 @@
 // live and the hot-seat turns all go through here, so a new competition
 // joins by adding its entry.
 import {
+  continentalMatchTitle,
   cupName,
   cupRoundName,
   isHotSeat,
@@ -129,10 +130,7 @@ function finishHotSeatLeagueMatch(career: Career, match: MatchEngine): UserMatch
 /** The line over a continental match: the super cup's name, or the cup and its round. */
 function continentalTitle(prepared: PreparedMatch): string {
   const ev = prepared.ev;
-  if (!ev) return '';
-  const comp = translate(`eu.${ev.comp}`);
-  if (ev.comp === 'sn' || ev.comp === 'se') return translate('eu.superMain', { comp });
-  return translate('eu.title', { comp, round: translate(`eu.step.${ev.round}`) });
+  return ev ? continentalMatchTitle(ev.comp, ev.round) : '';
 }
 
 /**

@@ -182,9 +182,14 @@ export function offerBox(career: Career, p: Player): string {
       line(tx('card.counterLine', { price: formatMoney(counter.cash) }), 'warn') +
       `<div class="btn-row">${button(tx('card.counterBtn'), 'counter', { id: p.id }, 'small ok')}</div>`;
   }
-  const total = cash * installmentFactor(seller, n) + swapValueForSeller(career, seller.id, swap);
+  const factor = installmentFactor(seller, n);
+  const total = cash * factor + swapValueForSeller(career, seller.id, swap);
   const ref = referencePrice(career, p);
-  out += line(`<b>${tx('card.total', { total: formatMoney(Math.round(total)), pct: Math.round((total / Math.max(1, ref)) * 100) })}</b>`);
+  out += line(`<b>${tx('card.total', { total: formatMoney(total), pct: Math.round((total / Math.max(1, ref)) * 100) })}</b>`);
+  // cash paid later is worth less to the seller: the total says so rather than fall short of the cash typed unexplained
+  if (cash > 0 && factor < 1) {
+    out += line(tx('card.instCounted', { n, pct: Math.round(factor * 100), cash: formatMoney(cash), worth: formatMoney(cash * factor) }), 'hint');
+  }
   return out;
 }
 

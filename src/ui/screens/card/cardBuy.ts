@@ -172,7 +172,7 @@ export function offerBox(career: Career, p: Player): string {
     `<div id="cashInEcho" class="hint">${escapeMarkup(moneyEcho(uiState.offerCash))}</div>` +
     `<div class="btn-row">${steps}</div>` +
     `<div class="line">${tx('card.instTitle')}</div><div class="btn-row">${inst}</div>`;
-  if (n > 1) out += line(tx('card.instPlan', { n, each: formatMoney(Math.round(cash / n)) }));
+  if (n > 1) out += line(tx('card.instPlan', { n, each: formatMoney(cash / n) }));
   out += `<p class="hint">${tx('card.instHint')}</p><div class="line">${tx('card.exchange')}</div>${exchangeTiles(career)}`;
   const swap = clubSquad(career, career.user).filter((q) => uiState.offerExch.includes(q.id));
   if (swap.length === 0) out += line(tx('card.exchangeNone'), 'dim');

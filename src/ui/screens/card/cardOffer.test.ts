@@ -40,6 +40,7 @@ describe('the offer box', () => {
   it('says why the total falls short of the cash typed when paid in instalments', () => {
     const ui = offerCard();
     ui.act('inst', { n: 3 });
+    expect(ui.lines().filter((l) => l.startsWith('3 instalments'))).toEqual(['3 instalments of about £1,600,000 (the first now)']);
     const total = ui.lines().filter((l) => l.startsWith('Total offer:') || l.startsWith('Paid in'));
     expect(total).toEqual([
       'Total offer: £3,936,000 (168% of the value)',

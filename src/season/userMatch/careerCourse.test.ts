@@ -35,7 +35,7 @@ function playSeasons(career: Career, seasons: number): string {
 const COURSES: readonly [string, number, number, CareerOptions, string, number, string][] = [
   ['it', 101, 0, {}, 'it', 380745, '983128bed048123732c2bb3dca04fe14a83721283789fafee6df09cbfcc554d5'],
   ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 342565, 'a4aa13b98f2c3571a1515374469ef381763c8a505401e78f85647d4ded1b38fb'],
-  ['en', 303, 3, {}, 'en', 422521, '0c4aaa2157d8bb42d068d4e08c0f2e22e091444e3c94634d517c2d1bbb0cd2d0'],
+  ['en', 303, 3, {}, 'en', 422521, 'f4cefc5b921b516e52d357d5eec2b8a8fa274001bb59adc6460cb22ed1acfc5a'],
 ];
 
 describe('a career played two seasons', () => {

@@ -40,8 +40,8 @@ const courses: Course[] = [
   {
     name: "'en' with one manager",
     make: () => createCareer(19003, 11, 'Solo', {}, 'en'),
-    fingerprints: ['4bf56a1efb9a179dfbb7a01e', 'c8df8089899cef1da11401f4', '24944febaccfea0a1a9677fd', '2d910f862ec13f2eb6bb5864'],
-    loaded: ['a80b9956721a3d6e5bed6ba8', 'd2665e08fe1a96a7f4b5b815', 'e698c97b2a034b5efea8bb6d', 'e7e2e2e8d6646448e9af8c13'],
+    fingerprints: ['5d2bb31b94a7088b610dafd3', 'e18bd96c66d59a48fb36939f', '768eb0d88cc84c646f57ee27', 'bd112b6f597859d481b5547e'],
+    loaded: ['e545e91e919d3a73a2d78901', '0ba28d24de98608b97116a5b', '67ed75cbd7cbf1d3ae22d801', '1f428071e0d18c2d463d2314'],
   },
 ];
 

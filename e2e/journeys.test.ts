@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { setLanguage, translate } from '../src/model';
+import { divisionMatchday, setLanguage, translate } from '../src/model';
 import { STORAGE_KEYS } from '../src/ui';
-import { VIEWPORTS, launchBrowser, openPage } from './browser';
+import { VIEWPORTS, launchBrowser, openPage, storedCareer } from './browser';
 
 let browser: Browser;
 
@@ -130,6 +130,14 @@ async function playMatchday(page: Page, commit: Commit): Promise<'played' | 'ove
 /** The matchday number in the header's date, 0 when it shows none. */
 function matchdayOf(date: string): number {
   return Number(/^MD(\d+) /.exec(date)?.[1] ?? 0);
+}
+
+/** The league matchday to come: the top bar's, or, when it names a cup or continental match next, the saved career's. */
+async function leagueMatchday(page: Page): Promise<number> {
+  const shown = matchdayOf((await header(page))[1]);
+  if (shown > 0) return shown;
+  const g = await storedCareer(page);
+  return divisionMatchday(g, g.teams[g.user]?.div ?? 0, g.round).n;
 }
 
 /**
@@ -269,7 +277,7 @@ async function meeting(page: Page, commit: Commit, clubOf: Record<Manager, strin
   // played once: one row, and both clubs have played as many matches as every other
   expect(await meetingRows(page, clubOf)).toEqual([result]);
   const counts = await playedCounts(page);
-  expect(allPlayed(counts, matchdayOf((await header(page))[1]) - 1)).toBe(true);
+  expect(allPlayed(counts, (await leagueMatchday(page)) - 1)).toBe(true);
   return result;
 }
 
@@ -368,7 +376,7 @@ async function wideStart(page: Page): Promise<void> {
     expect(await page.locator('.side').isVisible()).toBe(true);
   }
   expect(await page.locator('.side .side-table tr.me').count()).toBe(1);
-  const played = matchdayOf((await header(page))[1]) - 1;
+  const played = (await leagueMatchday(page)) - 1;
   expect(played).toBeGreaterThanOrEqual(2);
   expect(allPlayed(await playedCounts(page), played)).toBe(true);
 }

@@ -10,6 +10,7 @@ import {
   has,
   header,
   inSomeWorld,
+  leagueMatchday,
   matchdayOf,
   playedCounts,
   useJourneyBrowser,
@@ -102,7 +103,7 @@ async function meeting(page: Page, commit: Commit, clubOf: Record<Manager, strin
   // played once: one row, and both clubs have played as many matches as every other
   expect(await meetingRows(page, clubOf)).toEqual([result]);
   const counts = await playedCounts(page);
-  expect(allPlayed(counts, matchdayOf((await header(page))[1]) - 1)).toBe(true);
+  expect(allPlayed(counts, (await leagueMatchday(page)) - 1)).toBe(true);
   return result;
 }
 

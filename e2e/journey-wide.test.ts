@@ -5,9 +5,8 @@ import {
   WORLDS,
   allPlayed,
   committer,
-  header,
   inSomeWorld,
-  matchdayOf,
+  leagueMatchday,
   playMatchday,
   playedCounts,
   useJourneyBrowser,
@@ -29,7 +28,7 @@ async function wideStart(page: Page): Promise<void> {
     expect(await page.locator('.side').isVisible()).toBe(true);
   }
   expect(await page.locator('.side .side-table tr.me').count()).toBe(1);
-  const played = matchdayOf((await header(page))[1]) - 1;
+  const played = (await leagueMatchday(page)) - 1;
   expect(played).toBeGreaterThanOrEqual(2);
   expect(allPlayed(await playedCounts(page), played)).toBe(true);
 }

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, expect, inject } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { setLanguage } from '../src/model';
+import { divisionMatchday, setLanguage } from '../src/model';
 import { STORAGE_KEYS } from '../src/ui';
-import { VIEWPORTS, launchBrowser, openPage } from './browser';
+import { VIEWPORTS, launchBrowser, openPage, storedCareer } from './browser';
 
 // What the new-player journeys share. Each journey has a file of its own so
 // that the browser test files, run side by side, end at about the same time.
@@ -135,5 +135,13 @@ export async function playMatchday(page: Page, commit: Commit): Promise<'played'
 /** The matchday number in the header's date, 0 when it shows none. */
 export function matchdayOf(date: string): number {
   return Number(/^MD(\d+) /.exec(date)?.[1] ?? 0);
+}
+
+/** The league matchday to come: the top bar's, or, when it names a cup or continental match next, the saved career's. */
+export async function leagueMatchday(page: Page): Promise<number> {
+  const shown = matchdayOf((await header(page))[1]);
+  if (shown > 0) return shown;
+  const g = await storedCareer(page);
+  return divisionMatchday(g, g.teams[g.user]?.div ?? 0, g.round).n;
 }
 

@@ -74,14 +74,22 @@ describe.each(VIEWPORTS)('training, staff and the youth team at $name size ($wid
     expect(await page.locator('.youth-roster .prow.starter').count()).toBe(11);
     expect(await overflowing(page)).toEqual([]);
 
-    // the decisions: one lad promoted, the other let go on the second tap
+    // the decisions: one lad promoted, the other let go once the question is answered yes
     // (the desk, kept off screen, lists the same buttons)
     await page.waitForTimeout(400);
     await page.click(`[data-act="primpromote"][data-id="${first}"]:visible`);
     await expect.poll(() => page.locator('.toast', { hasText: 'joins the first team' }).count()).toBe(1);
+    const questions: string[] = [];
+    page.once('dialog', (d) => {
+      questions.push(d.message());
+      void d.dismiss();
+    });
     await page.waitForTimeout(400);
     await page.click(`[data-act="primrelease"][data-id="${second}"]:visible`);
-    expect(await page.textContent(`[data-act="primrelease"][data-id="${second}"]:visible`)).toContain('without any fee');
+    await expect.poll(() => questions.length).toBe(1);
+    expect(questions[0]).toMatch(/^Let .+ go without any fee\?$/);
+    expect((await storedCareer(page)).players[second]?.team).toBe(g.user);
+    page.once('dialog', (d) => void d.accept());
     await page.waitForTimeout(400);
     await page.click(`[data-act="primrelease"][data-id="${second}"]:visible`);
     await expect.poll(async () => (await storedCareer(page)).players[second]?.team).toBe(-1);

@@ -209,7 +209,8 @@ describe('fixed texts', () => {
   });
 
   it('keeps the quoted Italian and English texts', () => {
-    expect([it_['toast.win'], it_['toast.draw'], it_['toast.loss']]).toEqual([
+    // the win tells the points the table gives for it: 3 outside the era of two
+    expect([String(it_['toast.win']).replace('{points}', '3'), it_['toast.draw'], it_['toast.loss']]).toEqual([
       'Vittoria! +3 punti',
       'Pareggio. +1 punto',
       'Sconfitta...',

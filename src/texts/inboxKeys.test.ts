@@ -124,7 +124,7 @@ describe('inbox, news, job and manager texts', () => {
 
   it.each([
     ['it', 'g.{n}'],
-    ['en', 'md.{n}'],
+    ['en', 'MD{n}'],
     ['es', 'j.{n}'],
     ['de', 'ST.{n}'],
     ['fr', 'J.{n}'],

@@ -109,7 +109,7 @@ describe('text fields', () => {
     };
     type('cashIn', '2k');
     expect(uiState.offerCash).toBe('2k');
-    expect(main.querySelector('#cashInEcho')?.textContent).toBe('= €2.001');
+    expect(main.querySelector('#cashInEcho')?.textContent).toBe('= €2.000');
     expect(app.root.querySelector('#main')).toBe(main);
     for (const [typed, year] of [
       ['2001', 2001],

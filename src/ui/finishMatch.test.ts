@@ -15,7 +15,7 @@ import { finishMatch } from './finishMatch';
 import { bootWith, finishedMatch, realCareer } from './playOn.test-util';
 import { uiState } from './state';
 import { STORAGE_KEYS } from './storage';
-import { passTurn } from '../season';
+import { leagueTable, passTurn } from '../season';
 
 afterEach(() => setLanguage('it'));
 
@@ -43,10 +43,19 @@ describe('handing over a league match', () => {
     expect([mine?.hg, mine?.ag]).toEqual([hg, ag]);
     // a first win is also the first of the manager's goals, told by the render before the result
     const goal = own > other ? [{ text: translate('ach.unlocked', { name: translate('ach.firstWin.n') }), good: true }] : [];
-    expect(ui.shown()).toEqual([...goal, { text: translate(key), good }]);
+    expect(ui.shown()).toEqual([...goal, { text: translate(key, { points: 3 }), good }]);
     expect([uiState.tab, uiState.tableSub, uiState.resultsRound, uiState.tableDiv]).toEqual(['table', 'results', 0, userClub(g).div]);
     expect(ui.root.querySelector('.tie.me .tie-score')?.textContent).toBe(`${hg}-${ag}`);
     expect(ui.stored()?.round).toBe(1);
+  });
+
+  it('tells a win with the points the table gives for it under the rules of the era', () => {
+    const ui = bootWith(realCareer(11, 4, 'de', { year: 1985, eraRules: true }));
+    const g = ui.g();
+    const [hg, ag] = leagueScore(g, 2, 0);
+    finishMatch(g, 'league', finishedMatch(hg, ag));
+    expect(ui.shown().at(-1)).toEqual({ text: 'Victory! +2 points', good: true });
+    expect(leagueTable(g).find((row) => row.id === g.user)?.pts).toBe(2);
   });
 
   it('shows the desk, not the table, when the result costs the manager his job', () => {
@@ -128,7 +137,7 @@ describe('playing on at once', () => {
     const own = mine.home === g.user ? mine.hg : mine.ag;
     const other = mine.home === g.user ? mine.ag : mine.hg;
     const key = own > other ? 'toast.win' : own < other ? 'toast.loss' : 'toast.draw';
-    expect(ui.shown()).toEqual([{ text: translate(key), good: own >= other }]);
+    expect(ui.shown()).toEqual([{ text: translate(key, { points: 3 }), good: own >= other }]);
     expect(ui.stored()?.results).toHaveLength(g.results.length);
   });
 

@@ -54,7 +54,7 @@ function showOutcome(career: Career, outcome: UserMatchOutcome): void {
   }
   saveCareer();
   render();
-  if (outcome.toast) showToast(translate(outcome.toast.key), outcome.toast.good);
+  if (outcome.toast) showToast(translate(outcome.toast.key, outcome.toast.params), outcome.toast.good);
 }
 
 /**

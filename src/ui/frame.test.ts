@@ -26,7 +26,8 @@ describe('start-up', () => {
     expect(uiState.tab).toBe('home');
     expect(app.root.querySelector('.top-club')?.textContent).toBe('Three');
     expect(app.root.querySelector('.top-cash')?.classList.contains('bad')).toBe(true);
-    expect(app.root.querySelector('.top-date')?.textContent).toMatch(/^MD1 · /);
+    // the fixture's calendar holds no match of his: the week is shown by its date alone
+    expect(app.root.querySelector('.top-date')?.textContent).toBe('Aug 30, 1998');
     const tabs = [...app.root.querySelectorAll<HTMLElement>('.nav .btn')].map((b) => b.dataset.tab);
     expect(tabs).toEqual(['home', 'squad', 'tactics', 'table', 'market', 'club']);
     expect(app.root.querySelector('.nav .on')?.getAttribute('data-tab')).toBe('home');

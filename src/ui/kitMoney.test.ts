@@ -12,35 +12,42 @@ const INDEX_1998 = 42 / 11;
 
 describe('parseMoneyInput', () => {
   it.each([
-    ['1,5m', 1_500_000, 392_857],
-    ['1.5 mln', 1_500_000, 392_857],
-    ['€ 3 Mio', 3_000_000, 785_714],
-    ['2.500.000', 2_500_000, 654_762],
-    ['2,500,000', 2_500_000, 654_762],
-    ['2,5', 25, 7],
-    ['1.5', 15, 4],
-    ['250k', 250_000, 65_476],
-    ['2k', 2_000, 524],
-    ['£ 1 200', 1_200, 314],
-    ['', 0, 0],
-    ['   ', 0, 0],
-    ['-5', 0, 0],
-    ['0', 0, 0],
-    ['abc', 0, 0],
-  ])('%j is %d at scale 1 and %d at the 1998 index', (typed, atOne, at1998) => {
+    ['1,5m', 1_500_000],
+    ['1.5 mln', 1_500_000],
+    ['€ 3 Mio', 3_000_000],
+    ['2.500.000', 2_500_000],
+    ['2,500,000', 2_500_000],
+    ['2,5', 25],
+    ['1.5', 15],
+    ['250k', 250_000],
+    ['2k', 2_000],
+    ['£ 1 200', 1_200],
+    ['', 0],
+    ['   ', 0],
+    ['-5', 0],
+    ['0', 0],
+    ['abc', 0],
+  ])('%j is %d at scale 1, and shows as that amount again at the 1998 index', (typed, atOne) => {
     setMoneyScale(1);
     expect(parseMoneyInput(typed)).toBe(atOne);
     setMoneyScale(INDEX_1998);
-    expect(parseMoneyInput(typed)).toBe(at1998);
+    expect(Math.round(parseMoneyInput(typed) * INDEX_1998)).toBe(atOne);
+  });
+
+  it('keeps a whole number of units where one shows as the amount typed, as a filled-in field does', () => {
+    setMoneyScale(INDEX_1998);
+    expect(parseMoneyInput('15')).toBe(4);
+    expect(parseMoneyInput(formatMoneyInput(137_000))).toBe(137_000);
   });
 });
 
 describe('moneyEcho and the typed form', () => {
-  it('echoes 2k at the 1998 index as the full amount', () => {
+  it('echoes 2k and 4.8m at the 1998 index as the full amount typed', () => {
     setMoneyScale(INDEX_1998);
-    expect(moneyEcho('2k')).toBe('= €2.001');
+    expect(moneyEcho('2k')).toBe('= €2.000');
     setLanguage('en');
-    expect(moneyEcho('2k')).toBe('= £2,001');
+    expect(moneyEcho('2k')).toBe('= £2,000');
+    expect(moneyEcho('4.8m')).toBe('= £4,800,000');
   });
 
   it('is empty for blank text and a warning for text that is not an amount', () => {

@@ -4,6 +4,7 @@
 import {
   type Career,
   type ContinentalCompetition,
+  divisionMatchday,
   forEachHuman,
   groupQualifiers,
   leagueConfig,
@@ -11,6 +12,7 @@ import {
   type Rng,
   textRef,
   type Tie,
+  userClub,
 } from '../../model';
 import { clubCountry, clubNameOf } from './clubs';
 import { continentalGroupTable } from './groups';
@@ -92,7 +94,7 @@ export function drawContinentalKnockout(career: Career, rng: Rng, key: Continent
         away: clubNameOf(career, tie.away),
         opp: clubNameOf(career, opp),
         country: textRef(`league.${clubCountry(career, opp)}`),
-        when: textRef('cup.when.round', { n: (leagueConfig.euroBefore[t] ?? 0) + 1 }),
+        when: textRef('cup.when.round', { n: divisionMatchday(career, userClub(career).div, leagueConfig.euroBefore[t] ?? 0).n }),
       }),
     );
   });

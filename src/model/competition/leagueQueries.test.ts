@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   clubLeaders,
   clubSituation,
+  divisionMatchday,
   medianWageBill,
   medianWageBillsByDivision,
   topScorers,
@@ -12,6 +13,27 @@ import { mkCareer, mkClub, mkPlayer } from '../squad/lineupKit.test-util';
 import type { Player } from '../career';
 
 const rows = (...ids: number[]) => ids.map((id) => ({ id }));
+
+describe('a division’s matchday', () => {
+  // three rounds of the calendar: division 0 (clubs 0, 1) rests in the middle one, division 1 (clubs 2, 3) plays all three
+  const career = {
+    teams: [mkClub(0), mkClub(1), mkClub(2, { div: 1 }), mkClub(3, { div: 1 })],
+    fixtures: [
+      [{ home: 0, away: 1 }, { home: 2, away: 3 }],
+      [{ home: 3, away: 2 }],
+      [{ home: 1, away: 0 }, { home: 2, away: 3 }],
+    ],
+  };
+  it.each([
+    [0, 0, { n: 1, total: 2 }],
+    [0, 1, { n: 2, total: 2 }],
+    [0, 2, { n: 2, total: 2 }],
+    [0, 3, { n: 3, total: 2 }],
+    [1, 2, { n: 3, total: 3 }],
+  ])('division %i at round %i is %j, its free rounds not counted', (div, round, md) => {
+    expect(divisionMatchday(career, div, round)).toEqual(md);
+  });
+});
 
 describe('median wage bills', () => {
   function wages(bills: number[][], divs: number[]) {

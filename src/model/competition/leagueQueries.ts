@@ -68,6 +68,30 @@ export function topScorers(career: Career, count = 10, division: number = userCl
   return out.slice(0, Math.max(0, count));
 }
 
+/** A division's league matchday: its number from 1 and how many the division plays in all. */
+export interface DivisionMatchday {
+  n: number;
+  total: number;
+}
+
+/**
+ * The matchday of a division at a round of the calendar, counting only the
+ * rounds in which it plays: a division with fewer clubs than the other has
+ * free rounds, and they are no matchdays of its own. A free round gives the
+ * number of the division's next matchday; a round past the last gives one
+ * past its last.
+ */
+export function divisionMatchday(career: Pick<Career, 'fixtures' | 'teams'>, division: number, round: number): DivisionMatchday {
+  let before = 0;
+  let total = 0;
+  career.fixtures.forEach((fixtures, r) => {
+    if (!fixtures.some((f) => career.teams[f.home]?.div === division)) return;
+    total += 1;
+    if (r < round) before += 1;
+  });
+  return { n: before + 1, total };
+}
+
 /** The user's league fixture of the current round; none after the last round or on a free round. */
 export function userFixture(career: Career): Fixture | undefined {
   const round = career.fixtures[career.round];

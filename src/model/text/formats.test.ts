@@ -154,10 +154,24 @@ describe('readTypedMoney', () => {
     ['€ 150 000', 1, 150_000],
     ['£1.5M', 1, 1_500_000],
     ['382k', 3.82, 100_000],
-    ['1,5m', 3.82, 392_670],
+    // no whole number of units shows as 1,500,000 at this scale (392,670 shows as 1,499,999): the exact share is kept
+    ['1,5m', 3.82, 1_500_000 / 3.82],
+    ['1,5m', 0.5, 3_000_000],
   ])('reads %s at scale %s as %s internal units', (text, scale, expected) => {
     setMoneyScale(scale);
     expect(readTypedMoney(text)).toBe(expected);
+  });
+
+  it.each([
+    ['4.8m', 4_800_000],
+    ['1,5m', 1_500_000],
+    ['2k', 2_000],
+    ['1 200', 1_200],
+    ['527k', 527_000],
+    ['3.935.999', 3_935_999],
+  ])('gives back %s as the amount typed, %d, at the 1998 scale', (text, typed) => {
+    setMoneyScale(42 / 11);
+    expect(Math.round((readTypedMoney(text) as number) * (42 / 11))).toBe(typed);
   });
 
   it.each([

@@ -135,9 +135,12 @@ export const MAX_TYPED_MONEY = 1e12;
 
 /**
  * Reads an amount typed by the user (150000, 150k, 1,5m, 2.500.000, 1.5 mln)
- * into internal units: divided by the money scale and rounded. Null when the
- * text is not a positive amount, is not a plain number, or is absurdly large;
- * the caller shows its own message then.
+ * into internal units: divided by the money scale. The whole number of units
+ * is taken when it shows as the amount typed; when none does (at a scale
+ * above 1 the units are coarser than the money shown) the exact share is
+ * kept, so that 4.8m is shown and paid as 4.8m and not one more. Null when
+ * the text is not a positive amount, is not a plain number, rounds to no
+ * unit at all, or is absurdly large; the caller shows its own message then.
  */
 export function readTypedMoney(text: string): number | null {
   let s = String(text).toLowerCase().replace(/[€£$\s]/g, '');
@@ -152,6 +155,8 @@ export function readTypedMoney(text: string): number | null {
   if (!/^(\d+(\.\d*)?|\.\d+)$/.test(s)) return null;
   const shown = Number(s) * multiplier;
   if (!Number.isFinite(shown) || shown <= 0 || shown > MAX_TYPED_MONEY) return null;
-  const units = Math.round(shown / moneyScale);
-  return units > 0 ? units : null;
+  const exact = shown / moneyScale;
+  const units = Math.round(exact);
+  if (units <= 0) return null;
+  return Math.round(units * moneyScale) === shown ? units : exact;
 }

@@ -221,3 +221,10 @@ export function cupRoundKey(round: number): string {
 export function cupRoundName(round: number): string {
   return translate(cupRoundKey(round));
 }
+
+/** A continental match by its cup and round slot, or a super cup (`sn`, `se`) by its name. */
+export function continentalMatchTitle(comp: string, round: number): string {
+  const name = translate(`eu.${comp}`);
+  if (comp === 'sn' || comp === 'se') return translate('eu.superMain', { comp: name });
+  return translate('eu.title', { comp: name, round: translate(`eu.step.${round}`) });
+}

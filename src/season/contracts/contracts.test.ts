@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { clubSquad, leagueConfig, translate, renewalWageDemand, setLanguage, type Career, type Player, type RenewAction } from '../../model';
 import { newCareer, playMatchday, quietServices } from '../matchday/matchdayKit.test-util';
 import { endSeason } from '../rollover';
-import { isRenewalRound, renewContract, renewalRounds, requestRenewals, talkChance, talkToPlayer } from './contracts';
+import { isRenewalRound, renewContract, renewalAsk, renewalRounds, requestRenewals, talkChance, talkToPlayer } from './contracts';
 
 setLanguage('en');
 const services = quietServices();
@@ -32,6 +32,25 @@ function fixedChance(career: Career, wins: boolean): number[] {
   });
   return asked;
 }
+
+describe('the wage he asks to renew', () => {
+  it('is the one of his open request for its length, even once his mood has raised his demand', () => {
+    const { career, p } = oneExpiring();
+    p.morale = 100;
+    requestRenewals(career);
+    const asked = renewMessages(career)[0] as RenewAction;
+    // unhappy now: his demand of the moment is so much higher that the wage of the mail would be no sure deal against it
+    p.morale = 40;
+    expect(asked.wage / renewalWageDemand(p, 3)).toBeLessThan(0.97);
+    expect([renewalAsk(career, p, 3), renewalAsk(career, p, 4)]).toEqual([asked.wage, renewalWageDemand(p, 4)]);
+    // no draw: the wage he asked is the wage he takes
+    const draws = fixedChance(career, false);
+    expect(renewContract(career, p, asked.wage, 3).ok).toBe(true);
+    expect(draws).toEqual([]);
+    // the request is closed by the renewal: his demand stands again
+    expect(renewalAsk(career, p, 3)).toBe(renewalWageDemand(p, 3));
+  });
+});
 
 describe('renewal requests', () => {
   it('come at a third and at two thirds of the season', () => {

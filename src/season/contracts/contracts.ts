@@ -96,6 +96,21 @@ export function requestRenewals(career: Career): void {
   }
 }
 
+/**
+ * The wage he asks to renew for that many seasons: the wage of his open
+ * request in the mail when it is for that length, so that the amount he
+ * asked there is the amount he holds to; else his demand as it stands.
+ */
+export function renewalAsk(career: Career, player: Player, years: number): number {
+  const n = renewalYears(years);
+  for (const m of career.inbox) {
+    const a = m.action;
+    if (a?.kind !== 'renew' || a.playerId !== player.id || a.years !== n || !(a.wage > 0)) continue;
+    if (isActionPending(career, m)) return a.wage;
+  }
+  return renewalWageDemand(player, n);
+}
+
 /** The contract length asked for, 1 to 5; a length that is no number is the default 3. */
 export function renewalYears(years: number): number {
   if (!Number.isFinite(years)) return DEFAULT_YEARS;
@@ -116,7 +131,7 @@ export function renewContract(career: Career, player: Player, wage: number, year
   if (!ownSenior(career, player) || player.loan) return refused(translate('out.notInSquad'));
   if (player.morale < RENEW_MIN_MORALE) return refused(translate('out.refuseRenew', { name: player.last }));
   if (!(wage > 0)) return refused(translate('out.wageBad'));
-  const ask = renewalWageDemand(player, n);
+  const ask = renewalAsk(career, player, n);
   if (!Number.isFinite(wage) || wage > MAX_WAGE_MULTIPLE * ask) return refused(translate('out.wageBad'));
   if (!acceptsWage(career, player, wage, ask)) return refused(translate('out.wageLow', { name: player.last, ask }));
   player.contract = n;

@@ -143,6 +143,8 @@ describe('announceCupDraw', () => {
       { home: 5, away: 6, neutral },
       userHome ? { home: 0, away: 1, neutral } : { home: 1, away: 0, neutral },
     ];
+    // the user's division plays every round of the calendar
+    career.fixtures = Array.from({ length: leagueConfig.rounds }, () => [{ home: 2, away: 3 }]);
     return career;
   }
 
@@ -203,6 +205,14 @@ describe('announceCupDraw', () => {
     const first = drawn(6, 0, true, 10);
     announceCupDraw(first);
     expect(first.inbox[0]?.body.p?.['when']).toEqual({ k: 'cup.when.round', p: { n: (leagueConfig.cupBefore[0] as number) + 1 } });
+  });
+
+  it('counts the matchday in the user division’s own rounds, its free rounds left out', () => {
+    const career = drawn(6, 1, true, 10);
+    // the division rests in the first round of the calendar
+    (career.fixtures[0] as unknown[]).length = 0;
+    announceCupDraw(career);
+    expect(career.inbox[0]?.body.p?.['when']).toEqual({ k: 'cup.when.round', p: { n: leagueConfig.cupBefore[1] as number } });
   });
 
   it('stays silent when the user club is out or not drawn', () => {

@@ -6,6 +6,7 @@ import {
   type Career,
   type Club,
   cupRoundKey,
+  divisionMatchday,
   forEachHuman,
   leagueConfig,
   postInboxMessage,
@@ -13,6 +14,7 @@ import {
   textRef,
   type TextRef,
   type Tie,
+  userClub,
 } from '../../model';
 
 /** A club this much stronger than its opponent counts as the clear favourite. */
@@ -129,7 +131,7 @@ export function announceCupDraw(career: Career): void {
   const when =
     round === leagueConfig.cupRounds - 1
       ? textRef('cup.when.final')
-      : textRef('cup.when.round', { n: (leagueConfig.cupBefore[round] ?? 0) + 1 });
+      : textRef('cup.when.round', { n: divisionMatchday(career, userClub(career).div, leagueConfig.cupBefore[round] ?? 0).n });
   postInboxMessage(
     career,
     textRef('msg.draw.title', { cup: textRef('cup.name') }),

@@ -1,11 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { Rng, clubSquad, deserializeCareer, squadStrength, serializeCareer, userFixture, type Career, type InterviewKind } from '../../model';
+import {
+  Rng,
+  clubSquad,
+  deserializeCareer,
+  leagueConfig,
+  squadStrength,
+  serializeCareer,
+  userFixture,
+  type Career,
+  type Interview,
+  type InterviewKind,
+  type NextMatchServices,
+} from '../../model';
 import { createCareer } from '../career';
 import { nextMatchServices } from '../services';
-import { answerPressConference, interviewKey, opponentCoachSurname, preparePressConference } from './conference';
+import { answerPressConference, interviewKey, openInterview, opponentCoachSurname, preparePressConference } from './conference';
 import { matchDayMultipliers } from './dayForm';
 import { pressTextKeys, pressVariantConditions } from './pressTable';
-import { userResultStreak } from './nextUserMatch';
+import { nextUserMatch, userResultStreak } from './nextUserMatch';
 
 function career(seed = 21, user = 0): Career {
   return createCareer(seed, user, 'Tester', {}, 'it');
@@ -50,16 +62,25 @@ describe('the text keys of a question', () => {
   });
 
   it.each([
-    ['pre', 4, { home: true, away: false, injured: false, pos: 5 }, true],
-    ['pre', 4, { home: false, away: true, injured: false, pos: 5 }, false],
-    ['pre', 5, { home: false, away: true, injured: false, pos: 5 }, true],
-    ['pre', 5, { home: false, away: false, injured: false, pos: 5 }, false],
-    ['badRun', 5, { home: true, away: false, injured: false, pos: 5 }, false],
-    ['badRun', 5, { home: true, away: false, injured: true, pos: 5 }, true],
-    ['title', 4, { home: true, away: false, injured: false, pos: 1 }, true],
-    ['title', 4, { home: true, away: false, injured: false, pos: 2 }, false],
-    ['title', 5, { home: true, away: false, injured: false, pos: 2 }, true],
-    ['rival', 5, { home: false, away: false, injured: false, pos: 9 }, true],
+    ['pre', 4, { home: true, away: false, injured: false, pos: 5, final: false }, true],
+    ['pre', 4, { home: false, away: true, injured: false, pos: 5, final: false }, false],
+    ['pre', 5, { home: false, away: true, injured: false, pos: 5, final: false }, true],
+    ['pre', 5, { home: false, away: false, injured: false, pos: 5, final: false }, false],
+    ['badRun', 5, { home: true, away: false, injured: false, pos: 5, final: false }, false],
+    ['badRun', 5, { home: true, away: false, injured: true, pos: 5, final: false }, true],
+    ['title', 4, { home: true, away: false, injured: false, pos: 1, final: false }, true],
+    ['title', 4, { home: true, away: false, injured: false, pos: 2, final: false }, false],
+    ['title', 5, { home: true, away: false, injured: false, pos: 2, final: false }, true],
+    ['rival', 5, { home: false, away: false, injured: false, pos: 9, final: false }, true],
+    // a big match that decides no trophy is never called a final
+    ['final', 1, { home: true, away: false, injured: false, pos: 9, final: false }, false],
+    ['final', 3, { home: true, away: false, injured: false, pos: 9, final: false }, false],
+    ['final', 4, { home: true, away: false, injured: false, pos: 9, final: false }, false],
+    ['final', 1, { home: false, away: false, injured: false, pos: 9, final: true }, true],
+    ['final', 4, { home: false, away: false, injured: false, pos: 9, final: true }, true],
+    ['final', 0, { home: true, away: false, injured: false, pos: 9, final: false }, true],
+    ['final', 2, { home: true, away: false, injured: false, pos: 9, final: false }, true],
+    ['final', 5, { home: true, away: false, injured: false, pos: 9, final: false }, true],
   ] as const)('%s variant %i with %j is allowed: %s', (kind, variant, facts, allowed) => {
     expect(pressVariantConditions(kind, variant, facts)).toBe(allowed);
   });
@@ -142,6 +163,70 @@ describe('the conference set-up', () => {
     preparePressConference(g, nextMatchServices);
     const iv = g.interview;
     if (iv?.kind === 'pre' || iv?.kind === 'rival') expect([0, 1]).not.toContain(iv.variant);
+  });
+});
+
+/** The calendar with the user's continental match of a round slot next: a cup tie at home, or a super cup. */
+function continentalNext(g: Career, comp: string, round: number): NextMatchServices {
+  return {
+    isTournamentActive: () => false,
+    userContinentalTie: () => ({ comp, round, tie: { home: g.user, away: 1004 } }),
+    userPlayoffTie: () => undefined,
+  };
+}
+
+describe('the match a conference is about', () => {
+  it.each([
+    ['a group match', 'cc', 3, false, false],
+    ['a round-of-16 second leg', 'cc', 7, true, false],
+    ['a semi-final second leg', 'ec', 11, true, false],
+    ['the continental final', 'cc', 12, true, true],
+    ['a super cup', 'se', 0, true, true],
+  ])('%s: big %s, a final %s', (_name, comp, round, big, final) => {
+    const g = career();
+    expect(nextUserMatch(g, continentalNext(g, comp, round))).toMatchObject({ kind: 'euro', code: 2, opp: 1004, big, final });
+  });
+
+  it.each([
+    ['the cup semi-final', 2, true, false],
+    ['the cup final', 1, true, true],
+    ['an earlier cup round', 3, false, false],
+  ])('%s: big %s, a final %s', (_name, fromEnd, big, final) => {
+    const g = career();
+    const round = leagueConfig.cupRounds - fromEnd;
+    g.cup.round = round;
+    g.cup.rounds[round] = [{ home: 5, away: g.user, neutral: false }];
+    g.round = leagueConfig.cupBefore[round] as number;
+    expect(nextUserMatch(g, nextMatchServices)).toMatchObject({ kind: 'cup', code: 1, opp: 5, big, final });
+  });
+
+  it('asks of a round-of-16 tie only the big-match questions that call it no final', () => {
+    const g = career();
+    g.round = 6;
+    const asked = new Set<number>();
+    // the same tie rolled in sixty seasons, every question fresh each time
+    for (let season = 0; season < 60; season++) {
+      g.season = season;
+      g.ivHist = {};
+      preparePressConference(g, continentalNext(g, 'cc', 7));
+      if (g.interview?.kind === 'final') asked.add(g.interview.variant as number);
+    }
+    expect([...asked].sort()).toEqual([0, 2, 5]);
+  });
+
+  it('offers the conference of the next match only: not one left from a match already played', () => {
+    const g = career();
+    g.round = 4;
+    heldConference(g, 'rival');
+    expect(openInterview(g, nextMatchServices)).toBe(g.interview);
+    // the season is over with the question of the last match unanswered
+    g.round = g.fixtures.length;
+    g.interview = { ...(g.interview as Interview), key: interviewKey({ season: g.season, round: g.round - 1 }, 0) };
+    expect(openInterview(g, nextMatchServices)).toBeUndefined();
+    // nor one of an earlier round while the next match holds no conference (a free round)
+    g.round = 4;
+    g.interview = { ...(g.interview as Interview), key: interviewKey({ season: g.season, round: 3 }, 0) };
+    expect(openInterview(g, nextMatchServices)).toBeUndefined();
   });
 });
 

@@ -112,7 +112,13 @@ function holdChance(match: NextUserMatch, f: Facts): number {
  * kind's history then keeps this variant as its newest.
  */
 function chooseVariant(career: Career, kind: InterviewKind, match: NextUserMatch, f: Facts, rng: Rng): number {
-  const facts = { home: match.home && match.kind !== 'euro', away: match.away && match.kind !== 'euro', injured: f.injured, pos: f.pos };
+  const facts = {
+    home: match.home && match.kind !== 'euro',
+    away: match.away && match.kind !== 'euro',
+    injured: f.injured,
+    pos: f.pos,
+    final: match.final,
+  };
   const allowed: number[] = [];
   for (let v = 0; v < VARIANTS; v++) if (pressVariantConditions(kind, v, facts)) allowed.push(v);
   const hist = career.ivHist ?? {};
@@ -148,6 +154,18 @@ export function preparePressConference(career: Career, calendar: NextMatchServic
   interview.x = { goals: f.scorer?.goals ?? 0, pos: f.pos };
   const named = kind === 'star' ? f.scorer : kind === 'unhappy' ? f.unhappy : undefined;
   if (named) interview.playerId = named.id;
+}
+
+/**
+ * The conference waiting for an answer, when it is that of the user's next
+ * match: one left from a match already played (its question unanswered) is
+ * not asked any more, nor is any once no match is left in the season.
+ */
+export function openInterview(career: Career, calendar: NextMatchServices): Interview | undefined {
+  const iv = career.interview;
+  if (!iv || !iv.kind || iv.done || career.sacked) return undefined;
+  const match = nextUserMatch(career, calendar);
+  return match && iv.key === interviewKey(career, match.code) ? iv : undefined;
 }
 
 /** The kind's row for the answer, with the risks that depend on the match. */

@@ -2,6 +2,7 @@
 // the opponent is, whether it is a big one and where it is played; and the
 // run of league results the journalists ask about.
 import {
+  CONTINENTAL_CUP_ROUNDS,
   FOREIGN_CLUB_ID_BASE,
   leagueConfig,
   nextMatchKind,
@@ -19,6 +20,8 @@ export interface NextUserMatch {
   kind: 'league' | 'cup' | 'euro';
   opp: number;
   big: boolean;
+  /** The match decides a trophy: a super cup, or the last round of its cup. */
+  final: boolean;
   code: 0 | 1 | 2;
   home: boolean;
   away: boolean;
@@ -27,6 +30,8 @@ export interface NextUserMatch {
 
 /** Continental rounds from this index on are knockout ties. */
 const CONTINENTAL_KNOCKOUT_ROUND = 6;
+/** The continental final's round index. */
+const CONTINENTAL_FINAL_ROUND = CONTINENTAL_CUP_ROUNDS - 1;
 /** The domestic cup's last rounds that count as big matches. */
 const BIG_CUP_ROUNDS = 2;
 
@@ -40,13 +45,14 @@ function continentalTie(value: unknown): { comp: string; tie: Tie; round: number
   return { comp: ref.comp, tie: tie as Tie, round: typeof ref.round === 'number' ? ref.round : 0 };
 }
 
-function fromTie(career: Career, tie: Tie, kind: 'cup' | 'euro', big: boolean): NextUserMatch | undefined {
+function fromTie(career: Career, tie: Tie, kind: 'cup' | 'euro', big: boolean, final: boolean): NextUserMatch | undefined {
   if (tie.home !== career.user && tie.away !== career.user) return undefined;
   const userHome = tie.home === career.user;
   return {
     kind,
     opp: userHome ? tie.away : tie.home,
     big,
+    final,
     code: kind === 'cup' ? 1 : 2,
     home: userHome && !tie.neutral,
     away: !userHome && !tie.neutral,
@@ -63,19 +69,21 @@ export function nextUserMatch(career: Career, calendar: NextMatchServices): Next
   if (kind === 'euro') {
     const ref = continentalTie(calendar.userContinentalTie(career));
     if (!ref) return undefined;
-    const big = ref.comp === 'sn' || ref.comp === 'se' || ref.round >= CONTINENTAL_KNOCKOUT_ROUND;
-    return fromTie(career, ref.tie, 'euro', big);
+    const superCup = ref.comp === 'sn' || ref.comp === 'se';
+    const big = superCup || ref.round >= CONTINENTAL_KNOCKOUT_ROUND;
+    return fromTie(career, ref.tie, 'euro', big, superCup || ref.round === CONTINENTAL_FINAL_ROUND);
   }
   if (kind === 'cup') {
     const tie = userCupTie(career);
     if (!tie) return undefined;
-    return fromTie(career, tie, 'cup', career.cup.round >= leagueConfig.cupRounds - BIG_CUP_ROUNDS);
+    const round = career.cup.round;
+    return fromTie(career, tie, 'cup', round >= leagueConfig.cupRounds - BIG_CUP_ROUNDS, round === leagueConfig.cupRounds - 1);
   }
   if (kind === 'league') {
     const fixture = userFixture(career);
     if (!fixture) return undefined;
     const home = fixture.home === career.user;
-    return { kind: 'league', opp: home ? fixture.away : fixture.home, big: false, code: 0, home, away: !home, neutral: false };
+    return { kind: 'league', opp: home ? fixture.away : fixture.home, big: false, final: false, code: 0, home, away: !home, neutral: false };
   }
   return undefined;
 }

@@ -54,7 +54,12 @@ export interface VariantFacts {
   injured: boolean;
   /** League position, 1-based. */
   pos: number;
+  /** The match decides a trophy; a big match of an earlier round is no final. */
+  final: boolean;
 }
+
+/** The questions of a big match that call it a final or say a trophy is at stake. */
+const FINAL_ONLY_VARIANTS: readonly number[] = [1, 3, 4];
 
 /** Question variants per kind. */
 export const VARIANTS = 6;
@@ -62,8 +67,9 @@ export const VARIANTS = 6;
 /**
  * Whether a variant may be asked: every variant is allowed except the home
  * and away questions before a match (never on neutral ground or abroad),
- * the injury question of a bad run and the first and second place
- * questions of a title race.
+ * the injury question of a bad run, the first and second place
+ * questions of a title race, and the big-match questions that speak of a
+ * final, asked only before one.
  */
 export function pressVariantConditions(kind: InterviewKind, variant: number, facts: VariantFacts): boolean {
   if (kind === 'pre' && variant === 4) return facts.home;
@@ -71,6 +77,7 @@ export function pressVariantConditions(kind: InterviewKind, variant: number, fac
   if (kind === 'badRun' && variant === 5) return facts.injured;
   if (kind === 'title' && variant === 4) return facts.pos === 1;
   if (kind === 'title' && variant === 5) return facts.pos === 2;
+  if (kind === 'final' && FINAL_ONLY_VARIANTS.includes(variant)) return facts.final;
   return true;
 }
 

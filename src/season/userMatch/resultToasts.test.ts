@@ -3,11 +3,12 @@ import { cupToast, leagueToast, playoffToast, tieMatchToast, type TieMatchOutcom
 
 describe('the result toast', () => {
   it.each([
-    [3, 'toast.win', true],
-    [1, 'toast.draw', true],
-    [0, 'toast.loss', false],
-  ])('of a league match with %d points is %s', (points, key, good) => {
-    expect(leagueToast(points)).toEqual({ key, good });
+    [3, 3, { key: 'toast.win', good: true, params: { points: 3 } }],
+    [3, 2, { key: 'toast.win', good: true, params: { points: 2 } }],
+    [1, 2, { key: 'toast.draw', good: true }],
+    [0, 3, { key: 'toast.loss', good: false }],
+  ])('of a league match with result %d and %d points for a win', (points, win, toast) => {
+    expect(leagueToast(points, win)).toEqual(toast);
   });
 
   it.each([

@@ -4,11 +4,16 @@
 export interface ResultToast {
   key: string;
   good: boolean;
+  /** The text's parameters, when it has any. */
+  params?: Record<string, number>;
 }
 
-/** A league match: win, draw or defeat by the points it gave (3, 1, 0), whatever the era's points. */
-export function leagueToast(points: number): ResultToast {
-  if (points === 3) return { key: 'toast.win', good: true };
+/**
+ * A league match: win, draw or defeat by its result (3, 1, 0, whatever the
+ * era's points); a win tells the points the table gives for it.
+ */
+export function leagueToast(points: number, winPoints: number): ResultToast {
+  if (points === 3) return { key: 'toast.win', good: true, params: { points: winPoints } };
   if (points === 1) return { key: 'toast.draw', good: true };
   return { key: 'toast.loss', good: false };
 }

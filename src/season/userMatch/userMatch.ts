@@ -4,6 +4,7 @@
 // live and the hot-seat turns all go through here, so a new competition
 // joins by adding its entry.
 import {
+  continentalMatchTitle,
   cupName,
   cupRoundName,
   isHotSeat,
@@ -27,7 +28,7 @@ import { finishUserPlayoffMatch, playoffStepKey, prepareUserPlayoffMatch } from 
 import { cupToast, leagueToast, playoffToast, tieMatchToast, type ResultToast } from './resultToasts';
 import { finishUserContinentalMatch, prepareUserContinentalMatch } from '../continental';
 import { tournamentMatchTitle } from './tournamentTitle';
-import { finishUserTournamentMatch, nationalTeamId, prepareUserTournamentMatch } from '../../international';
+import { finishUserTournamentMatch, leagueWinPoints, nationalTeamId, prepareUserTournamentMatch } from '../../international';
 import { playoffServices, seasonServices } from '../services';
 import type { PlayoffServices } from '../playoffs';
 import type { SeasonServices } from '../matchday';
@@ -97,6 +98,8 @@ function clubName(career: Career, id: number): string {
 
 function finishLeagueMatch(career: Career, match: MatchEngine): UserMatchOutcome {
   if (isHotSeat(career)) return finishHotSeatLeagueMatch(career, match);
+  // the points the table gave for a win, taken before the round can close the season
+  const winPoints = leagueWinPoints(career);
   const report = playLeagueRound(career, match, seasonServices);
   repairLineup(career, userClub(career));
   return {
@@ -104,7 +107,7 @@ function finishLeagueMatch(career: Career, match: MatchEngine): UserMatchOutcome
     tableSub: 'results',
     tableDiv: userClub(career).div,
     resultsRound: report.round,
-    toast: leagueToast(report.userPoints),
+    toast: leagueToast(report.userPoints, winPoints),
   };
 }
 
@@ -127,10 +130,7 @@ function finishHotSeatLeagueMatch(career: Career, match: MatchEngine): UserMatch
 /** The line over a continental match: the super cup's name, or the cup and its round. */
 function continentalTitle(prepared: PreparedMatch): string {
   const ev = prepared.ev;
-  if (!ev) return '';
-  const comp = translate(`eu.${ev.comp}`);
-  if (ev.comp === 'sn' || ev.comp === 'se') return translate('eu.superMain', { comp });
-  return translate('eu.title', { comp, round: translate(`eu.step.${ev.round}`) });
+  return ev ? continentalMatchTitle(ev.comp, ev.round) : '';
 }
 
 /**

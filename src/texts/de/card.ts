@@ -59,6 +59,7 @@ export const cardTexts: TextGroup = {
   'card.counterLine': 'Gegenangebot des Klubs: {price} in Geld',
   'card.counterBtn': 'GEGENANGEBOT ANNEHMEN',
   'card.total': 'Gesamtangebot: {total} ({pct}% des Werts)',
+  'card.instCounted': 'In {n} Raten bezahlt, zählt dein Geld für den Verkäufer {pct} %: {cash} sind ihm {worth} wert.',
   'card.offerGo': 'ANGEBOT ABGEBEN',
   'amt.bad': 'Betrag nicht erkannt.',
   'hist.since': 'Im Verein seit {year}',

@@ -184,7 +184,7 @@ export const matchTexts: TextGroup = {
   'f2d.sub': 'WECHSEL',
   'f2d.inj': 'VERLETZT',
 
-  'toast.win': 'Sieg! +3 Punkte',
+  'toast.win': 'Sieg! +{points} Punkte',
   'toast.draw': 'Unentschieden. +1 Punkt',
   'toast.loss': 'Niederlage...',
   'toast.euWin': 'Sieg!',

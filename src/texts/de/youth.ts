@@ -25,7 +25,7 @@ export const youthTexts: TextGroup = {
   'prim.demote': 'IN DIE JUGEND SCHICKEN',
   'prim.homeNote': '{n} Jugendspieler warten bis zum {round}. Spieltag auf deine Entscheidung: befördern, verkaufen, behalten oder gehen lassen.',
   'prim.go': 'ZUR JUGEND',
-  'prim.confirmRelease': '{name} ohne jede Abfindung gehen lassen? Noch einmal tippen',
+  'prim.confirmRelease': '{name} ohne jede Abfindung gehen lassen?',
   'prim.promoted': '{name} rückt in die erste Mannschaft auf.',
   'prim.demoted': '{name} geht in die Jugend.',
   'prim.errAge': 'In der Jugend spielt man bis 20.',

@@ -59,6 +59,7 @@ export const cardTexts: TextGroup = {
   'card.counterLine': 'The club\'s counter-offer: {price} in cash',
   'card.counterBtn': 'ACCEPT THE COUNTER-OFFER',
   'card.total': 'Total offer: {total} ({pct}% of the value)',
+  'card.instCounted': 'Paid in {n} instalments, your cash counts for {pct}% with the seller: {cash} is worth {worth} to them.',
   'card.offerGo': 'MAKE THE OFFER',
   'amt.bad': 'Amount not recognised.',
   'hist.since': 'At the club since {year}',

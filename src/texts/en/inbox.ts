@@ -86,7 +86,7 @@ export const inboxTexts: TextGroup = {
   'mail.none': 'No messages.',
   'mail.showAll': 'SHOW ALL',
   'mail.showLess': 'SHOW LESS',
-  'mail.roundTag': 'md.{n}',
+  'mail.roundTag': 'MD{n}',
   'mail.closed': 'Closed',
   'mail.accept': 'ACCEPT',
   'mail.reject': 'REJECT',

@@ -184,7 +184,7 @@ export const matchTexts: TextGroup = {
   'f2d.sub': 'SUB',
   'f2d.inj': 'INJURY',
 
-  'toast.win': 'Victory! +3 points',
+  'toast.win': 'Victory! +{points} points',
   'toast.draw': 'Draw. +1 point',
   'toast.loss': 'Defeat...',
   'toast.euWin': 'Victory!',

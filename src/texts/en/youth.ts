@@ -25,7 +25,7 @@ export const youthTexts: TextGroup = {
   'prim.demote': 'SEND TO THE YOUTH TEAM',
   'prim.homeNote': '{n} youth players wait for your decision by matchday {round}: promote, sell, keep or let go.',
   'prim.go': 'GO TO THE YOUTH TEAM',
-  'prim.confirmRelease': 'Let {name} go without any fee? Tap again',
+  'prim.confirmRelease': 'Let {name} go without any fee?',
   'prim.promoted': '{name} joins the first team.',
   'prim.demoted': '{name} goes to the youth team.',
   'prim.errAge': 'The youth team is for players up to 20.',

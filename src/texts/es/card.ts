@@ -59,6 +59,7 @@ export const cardTexts: TextGroup = {
   'card.counterLine': 'Contraoferta del club: {price} en dinero',
   'card.counterBtn': 'ACEPTAR LA CONTRAOFERTA',
   'card.total': 'Oferta total: {total} ({pct}% del valor)',
+  'card.instCounted': 'Pagado en {n} plazos, tu dinero vale el {pct}% para el vendedor: {cash} cuentan como {worth}.',
   'card.offerGo': 'HACER LA OFERTA',
   'amt.bad': 'Cifra no reconocida.',
   'hist.since': 'En el club desde {year}',

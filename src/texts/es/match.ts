@@ -184,7 +184,7 @@ export const matchTexts: TextGroup = {
   'f2d.sub': 'CAMBIO',
   'f2d.inj': 'LESIÓN',
 
-  'toast.win': '¡Victoria! +3 puntos',
+  'toast.win': '¡Victoria! +{points} puntos',
   'toast.draw': 'Empate. +1 punto',
   'toast.loss': 'Derrota...',
   'toast.euWin': '¡Victoria!',

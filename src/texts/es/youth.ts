@@ -25,7 +25,7 @@ export const youthTexts: TextGroup = {
   'prim.demote': 'MANDAR A LA CANTERA',
   'prim.homeNote': '{n} canteranos esperan tu decisión antes de la jornada {round}: subir, vender, quedártelo o dejarlo ir.',
   'prim.go': 'IR A LA CANTERA',
-  'prim.confirmRelease': '¿Dejar ir a {name} sin ninguna compensación? Toca otra vez',
+  'prim.confirmRelease': '¿Dejar ir a {name} sin ninguna compensación?',
   'prim.promoted': '{name} sube al primer equipo.',
   'prim.demoted': '{name} baja a la cantera.',
   'prim.errAge': 'En la cantera se está hasta los 20 años.',

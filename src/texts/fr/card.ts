@@ -59,6 +59,7 @@ export const cardTexts: TextGroup = {
   'card.counterLine': 'Contre-proposition du club : {price} en argent',
   'card.counterBtn': 'ACCEPTER LA CONTRE-PROPOSITION',
   'card.total': 'Offre totale : {total} ({pct}% de la valeur)',
+  'card.instCounted': 'Payé en {n} versements, ton argent compte pour {pct} % aux yeux du vendeur : {cash} valent pour lui {worth}.',
   'card.offerGo': 'FAIRE L\'OFFRE',
   'amt.bad': 'Montant non reconnu.',
   'hist.since': 'Au club depuis {year}',

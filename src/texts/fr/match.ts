@@ -184,7 +184,7 @@ export const matchTexts: TextGroup = {
   'f2d.sub': 'CHANGEMENT',
   'f2d.inj': 'BLESSURE',
 
-  'toast.win': 'Victoire ! +3 points',
+  'toast.win': 'Victoire ! +{points} points',
   'toast.draw': 'Match nul. +1 point',
   'toast.loss': 'Défaite...',
   'toast.euWin': 'Victoire !',

@@ -25,7 +25,7 @@ export const youthTexts: TextGroup = {
   'prim.demote': 'ENVOYER CHEZ LES JEUNES',
   'prim.homeNote': '{n} jeunes attendent votre décision avant la journée {round} : promouvoir, vendre, garder ou laisser partir.',
   'prim.go': 'ALLER CHEZ LES JEUNES',
-  'prim.confirmRelease': 'Laisser partir {name} sans aucune indemnité ? Touchez encore',
+  'prim.confirmRelease': 'Laisser partir {name} sans aucune indemnité ?',
   'prim.promoted': '{name} rejoint l’équipe première.',
   'prim.demoted': '{name} rejoint l’équipe des jeunes.',
   'prim.errAge': 'L’équipe des jeunes est pour les joueurs jusqu’à 20 ans.',

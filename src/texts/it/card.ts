@@ -59,6 +59,7 @@ export const cardTexts: TextGroup = {
   'card.counterLine': 'Controproposta del club: {price} in soldi',
   'card.counterBtn': 'ACCETTA LA CONTROPROPOSTA',
   'card.total': 'Offerta totale: {total} ({pct}% del valore)',
+  'card.instCounted': 'Pagati in {n} rate, i tuoi contanti valgono il {pct}% per chi vende: {cash} contano come {worth}.',
   'card.offerGo': 'FAI L\'OFFERTA',
   'amt.bad': 'Cifra non riconosciuta.',
   'hist.since': 'Al club dal {year}',

@@ -184,7 +184,7 @@ export const matchTexts: TextGroup = {
   'f2d.sub': 'CAMBIO',
   'f2d.inj': 'INFORTUNIO',
 
-  'toast.win': 'Vittoria! +3 punti',
+  'toast.win': 'Vittoria! +{points} punti',
   'toast.draw': 'Pareggio. +1 punto',
   'toast.loss': 'Sconfitta...',
   'toast.euWin': 'Vittoria!',

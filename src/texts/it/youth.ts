@@ -25,7 +25,7 @@ export const youthTexts: TextGroup = {
   'prim.demote': 'MANDA IN PRIMAVERA',
   'prim.homeNote': '{n} giovani attendono la tua decisione entro la giornata {round}: promuovi, vendi, tieni o lascia andare.',
   'prim.go': 'VAI ALLA PRIMAVERA',
-  'prim.confirmRelease': 'Lasciare andare {name} senza alcun compenso? Tocca di nuovo',
+  'prim.confirmRelease': 'Lasciare andare {name} senza alcun compenso?',
   'prim.promoted': '{name} passa in prima squadra.',
   'prim.demoted': '{name} va in Primavera.',
   'prim.errAge': 'In Primavera si resta fino a 20 anni.',

@@ -39,8 +39,8 @@ const courses: Course[] = [
   {
     name: "'en' with one manager",
     make: () => createCareer(19003, 11, 'Solo', {}, 'en'),
-    fingerprints: ['9bfc63c998f0e1425d657d95', '9fff1bcbda649e9016af4693', 'd351a2e9b11f198b226035ea', '45a496ccdd06615e146ecad4'],
-    loaded: ['10d235daebb27b5ad7c5f4e3', '1ef8f4a2f4e8a0d0f9a6a3c8', '8a31ae46fbb97b62c63d31e1', '2ec2d4015ab2efcafeefe0d8'],
+    fingerprints: ['de4861c95037839a0d88c085', 'eb462938f29ba6645df2fba7', 'fc70566c5b6b7779cc41ed71', 'ddeb0c394c9662824ccdc131'],
+    loaded: ['fbf8cbf56e6629f7b9e3905a', '6f310d02c1c25a8d92cc6cc0', '93dd7d6d401119da9989219f', 'd11bbd396f3d0e5b499911d7'],
   },
 ];
 

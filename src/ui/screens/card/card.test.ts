@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import {
   clubSquad,
   deserializeCareer,
+  formatMoney,
+  formatMoneyShort,
   playerFullName,
   renewalWageDemand,
   setLanguage,
@@ -133,6 +135,30 @@ describe('the player card', () => {
     expect(uiState.modal).toBe(p.id);
     const action = ui.g().inbox.find((m) => m.action?.kind === 'renew')?.action;
     expect(action?.kind === 'renew' && parseMoneyInput(uiState.wage) === action.wage).toBe(true);
+  });
+
+  it('from the mail shows, fills in and scales the one wage he asked there, however his mood has moved since', () => {
+    setLanguage('en');
+    const ui = setUp((c) => {
+      for (const q of clubSquad(c, USER)) q.contract = 3;
+      Object.assign(own(c), { contract: 1, morale: 100, age: 27 });
+      requestRenewals(c);
+      own(c).morale = 60;
+    });
+    const p = own(ui.g());
+    const action = ui.g().inbox.find((m) => m.action?.kind === 'renew')?.action;
+    const asked = action?.kind === 'renew' ? action.wage : 0;
+    expect(renewalWageDemand(p, 3)).not.toBe(asked);
+    ui.tap('[data-act="renewopen"]');
+    ui.tap('[data-act="cardtab"][data-t="deal"]');
+    const full = formatMoney(asked);
+    const box = () => ui.root.querySelector('.player-card .tab-deal')?.textContent ?? '';
+    expect(box()).toContain(translate('card.contractHint', { ask: formatMoneyShort(asked) }));
+    expect(box()).toContain(translate('card.wageAsk', { wage: full, unit: translate('unit.perYear') }));
+    expect(ui.root.querySelector<HTMLInputElement>('#wageIn')?.value).toBe(full.slice(1));
+    uiState.wage = '';
+    ui.tap('[data-act="wage"][data-m="1"]');
+    expect(uiState.wage).toBe(full.slice(1));
   });
 
   it('shows no renewal for another club\'s or a loaned-in player', () => {

@@ -5,7 +5,6 @@
 import {
   contractYearsForAge,
   playerFullName,
-  renewalWageDemand,
   roleLongName,
   setScoutLevel,
   userClub,
@@ -13,7 +12,7 @@ import {
   type Career,
   type Player,
 } from '../../../model';
-import { renewContract, talkToPlayer } from '../../../season';
+import { renewalAsk, renewContract, talkToPlayer } from '../../../season';
 import { registerActions } from '../../actions';
 import { argNumber, argText } from '../../actions/args';
 import type { ActionTable } from '../../actions/types';
@@ -46,6 +45,14 @@ function playerOf(career: Career, el: HTMLElement, name = 'id'): Player | undefi
   const id = argNumber(el, name);
   if (!Number.isInteger(id) || id < 0) return undefined;
   return Object.hasOwn(career.players, id) ? career.players[id] : undefined;
+}
+
+/**
+ * The wage the card's wage box states, fills in and scales: his renewal ask
+ * for the length chosen on his own club, his asking wage anywhere else.
+ */
+function cardWageDemand(career: Career, p: Player): number {
+  return isOwnSenior(career, p) ? renewalAsk(career, p, uiState.renewYears) : wageDemand(p);
 }
 
 function openCardPlayer(): Player | undefined {
@@ -109,7 +116,7 @@ export function openCard(career: Career, p: Player): void {
   s.modal = p.id;
   s.cardTab = 'profile';
   s.renewYears = contractYearsForAge(p);
-  s.wage = formatMoneyInput(renewalWageDemand(p, s.renewYears));
+  s.wage = formatMoneyInput(cardWageDemand(career, p));
   s.offerCash = formatMoneyInput(proposedPrice(career, p));
   s.offerInst = 1;
   s.offerExch = [];
@@ -136,6 +143,9 @@ export const cardActions: ActionTable = {
     const p = career ? playerOf(career, el) : undefined;
     if (!career || !p) return;
     openCard(career, p);
+    // the length he asked for in the mail, with its wage
+    const y = argNumber(el, 'y');
+    if (Number.isInteger(y) && y >= 1 && y <= 5) uiState.renewYears = y;
     const w = argNumber(el, 'w');
     if (Number.isFinite(w) && w > 0) uiState.wage = formatMoneyInput(w);
     render();
@@ -152,18 +162,20 @@ export const cardActions: ActionTable = {
     render();
   },
   wage: (el) => {
+    const career = uiState.career;
     const p = openCardPlayer();
     const m = argNumber(el, 'm');
-    if (!p || !Number.isFinite(m) || m <= 0) return;
-    uiState.wage = formatMoneyInput(Math.max(MIN_WAGE, Math.round((wageDemand(p) * m) / WAGE_STEP) * WAGE_STEP));
+    if (!career || !p || !Number.isFinite(m) || m <= 0) return;
+    uiState.wage = formatMoneyInput(Math.max(MIN_WAGE, Math.round((cardWageDemand(career, p) * m) / WAGE_STEP) * WAGE_STEP));
     render();
   },
   ryears: (el) => {
     const y = argNumber(el, 'y');
     if (!Number.isInteger(y) || y < 1 || y > 5) return;
     uiState.renewYears = y;
+    const career = uiState.career;
     const p = openCardPlayer();
-    if (p) uiState.wage = formatMoneyInput(renewalWageDemand(p, y));
+    if (career && p) uiState.wage = formatMoneyInput(cardWageDemand(career, p));
     render();
   },
   talk: (el) => {

@@ -23,6 +23,7 @@ import { hasAction } from '../../actions';
 import { actionButton, box, displayRating, escapeMarkup, ratingClass, tx } from '../../kit';
 import { moneyEcho, parseMoneyInput } from '../../kitMoney';
 import { uiState } from '../../state';
+import { renderLoanInPanel } from '../squad';
 import { purchaseAnalysis, type PurchaseAnalysis } from './analyses';
 import { bidDealLines } from './cardBid';
 import { isClubPlayer } from './cardClub';
@@ -173,7 +174,7 @@ export function offerBox(career: Career, p: Player): string {
     `<div id="cashInEcho" class="hint">${escapeMarkup(moneyEcho(uiState.offerCash))}</div>` +
     `<div class="btn-row">${steps}</div>` +
     `<div class="line">${tx('card.instTitle')}</div><div class="btn-row">${inst}</div>`;
-  if (n > 1) out += line(tx('card.instPlan', { n, each: formatMoney(Math.round(cash / n)) }));
+  if (n > 1) out += line(tx('card.instPlan', { n, each: formatMoney(cash / n) }));
   out += `<p class="hint">${tx('card.instHint')}</p><div class="line">${tx('card.exchange')}</div>${exchangeTiles(career)}`;
   const swap = clubSquad(career, career.user).filter((q) => uiState.offerExch.includes(q.id));
   if (swap.length === 0) out += line(tx('card.exchangeNone'), 'dim');
@@ -183,9 +184,14 @@ export function offerBox(career: Career, p: Player): string {
       line(tx('card.counterLine', { price: formatMoney(counter.cash) }), 'warn') +
       `<div class="btn-row">${button(tx('card.counterBtn'), 'counter', { id: p.id }, 'small ok')}</div>`;
   }
-  const total = cash * installmentFactor(seller, n) + swapValueForSeller(career, seller.id, swap);
+  const factor = installmentFactor(seller, n);
+  const total = cash * factor + swapValueForSeller(career, seller.id, swap);
   const ref = referencePrice(career, p);
-  out += line(`<b>${tx('card.total', { total: formatMoney(Math.round(total)), pct: Math.round((total / Math.max(1, ref)) * 100) })}</b>`);
+  out += line(`<b>${tx('card.total', { total: formatMoney(total), pct: Math.round((total / Math.max(1, ref)) * 100) })}</b>`);
+  // cash paid later is worth less to the seller: the total says so rather than fall short of the cash typed unexplained
+  if (cash > 0 && factor < 1) {
+    out += line(tx('card.instCounted', { n, pct: Math.round(factor * 100), cash: formatMoney(cash), worth: formatMoney(cash * factor) }), 'hint');
+  }
   return out;
 }
 
@@ -203,6 +209,7 @@ export function purchaseDeal(career: Career, p: Player): string {
       `<div class="btn-row">${button(tx('card.buyYouth'), 'offer', { id: p.id }, 'ok')}</div>`;
   }
   if (!isClubPlayer(career, p) || p.prim) return '';
-  return purchasePreviewBox(career, p) + offerBox(career, p) + wageBox(p) +
+  // a club's player may also come on loan: that part stands between what he would bring and the offer
+  return purchasePreviewBox(career, p) + renderLoanInPanel(career, p) + offerBox(career, p) + wageBox(p) +
     `<div class="btn-row">${button(tx('card.offerGo'), 'offer', { id: p.id }, 'ok')}</div>` + bidDealLines(career, p);
 }

@@ -5,7 +5,6 @@ import {
   formatMoney,
   formatMoneyShort,
   marketValue,
-  renewalWageDemand,
   translate,
   type Career,
   type Player,
@@ -13,14 +12,14 @@ import {
 import { hasAction } from '../../actions';
 import { actionButton, escapeMarkup, tx } from '../../kit';
 import { uiState } from '../../state';
-import { renderLoanInPanel, renderLoanOutForm } from '../squad';
+import { renderLoanOutForm } from '../squad';
 import { clubLines, isClubPlayer } from './cardClub';
 import { kv } from './cardTabs';
 import { wageBox } from './cardWage';
 import { renderSalePanel } from './cardSale';
 import { purchaseDeal } from './cardBuy';
 import { demoteButton, releaseButton, youthDeal } from './cardRelease';
-import { isPendingYouthPlayer } from '../../../season';
+import { isPendingYouthPlayer, renewalAsk } from '../../../season';
 import { renameBox } from './cardRename';
 import { pendingYouthDeal } from './cardYouth';
 
@@ -41,17 +40,19 @@ function button(label: string, key: string, args: Record<string, string | number
 }
 
 
-function renewalBox(p: Player): string {
+/** The renewal: one ask for the length chosen, told by the hint, stated by the wage box and scaled by its buttons. */
+function renewalBox(career: Career, p: Player): string {
   const years = uiState.renewYears;
+  const demand = renewalAsk(career, p, years);
   const lengths = RENEW_LENGTHS.map((y) => button(String(y), 'ryears', { y }, y === years ? 'small on' : 'small')).join('');
-  const hint = tx('card.contractHint', { ask: formatMoneyShort(renewalWageDemand(p, years)) });
+  const hint = tx('card.contractHint', { ask: formatMoneyShort(demand) });
   const actions =
     button(tx('card.talk'), 'talk', { id: p.id }) + button(tx('card.renewYears', { n: years }), 'renew', { id: p.id }, 'ok');
   return (
     `<h3>${tx('card.renewTitle')}</h3>` +
     `<div class="contract-box"><div class="line">${tx('card.contractYears', { n: p.contract })}</div>` +
     `<div class="btn-row">${lengths}</div><p class="hint">${hint}</p></div>` +
-    wageBox(p) +
+    wageBox(p, demand) +
     `<div class="btn-row">${actions}</div>`
   );
 }
@@ -63,12 +64,12 @@ export function dealTab(career: Career, p: Player): string {
   let out = kv(tx('card.contract'), contract) + kv(tx('card.value'), escapeMarkup(formatMoney(marketValue(p))));
   if (isClubPlayer(career, p)) out += clubLines(career, p);
   if (isOwnSenior(career, p)) {
-    out += demoteButton(career, p) + renderSalePanel(career, p) + renewalBox(p);
+    out += demoteButton(career, p) + renderSalePanel(career, p) + renewalBox(career, p);
     out += renderLoanOutForm(career, p) + renameBox(p) + releaseButton(p);
   } else if (own && p.prim) {
     out += renameBox(p) + (isPendingYouthPlayer(career, p) ? pendingYouthDeal(career, p) : youthDeal(p));
     out += renderLoanOutForm(career, p);
   } else if (own) out += renderLoanOutForm(career, p);
-  else out += purchaseDeal(career, p) + renderLoanInPanel(career, p);
+  else out += purchaseDeal(career, p);
   return out;
 }

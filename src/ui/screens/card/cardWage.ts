@@ -16,8 +16,9 @@ function button(label: string, key: string, args: Record<string, string | number
   return hasAction(key) ? actionButton(label, key, args, cls) : '';
 }
 
-export function wageBox(p: Player): string {
-  const ask = tx('card.wageAsk', { wage: formatMoney(wageDemand(p)), unit: translate('unit.perYear') });
+/** The box; `demand` is the wage he asks for this deal (his renewal ask on his own club, else his asking wage). */
+export function wageBox(p: Player, demand: number = wageDemand(p)): string {
+  const ask = tx('card.wageAsk', { wage: formatMoney(demand), unit: translate('unit.perYear') });
   const buttons = WAGE_STEPS.map(([label, m]) =>
     button(label === '' ? tx('card.wageDemandBtn') : escapeMarkup(label), 'wage', { m }, 'small'),
   ).join('');

@@ -1,27 +1,44 @@
 // The frame around the screens of a loaded career: the header and the navigation bar.
 import {
+  continentalMatchTitle,
+  cupName,
+  cupRoundName,
+  divisionMatchday,
   formatMoneyShort,
   formatRoundDate,
   isSeasonOver,
   leagueConfig,
   resolveText,
   seasonLabel,
+  translate,
   userClub,
+  userFixture,
   type Career,
 } from '../../../model';
-import { isTournamentActive, tournamentName } from '../../../international';
-import { onNationalSide } from '../../../season';
+import { isTournamentActive, tournamentName, userContinentalTie } from '../../../international';
+import { nextEvent, onNationalSide } from '../../../season';
 import { actionButton, escapeMarkup, tx } from '../../kit';
 import { NAV_TABS, uiState } from '../../state';
 import { isCareerUnsaved } from '../../storage';
 
+/**
+ * What comes next, each match by its own competition and round: a
+ * continental or cup match by its cup, a league match by the division's own
+ * matchday and its date; a week without a match of his by its date.
+ */
 function headerDate(career: Career): string {
   if (isSeasonOver(career)) return escapeMarkup(seasonLabel(career.season));
   // the summer's tournament is played before the league's first matchday, on no date of it
   const tour = career.tour;
   if (tour && isTournamentActive(career)) return tx('tour.title', { name: resolveText(tournamentName(tour.kind)), year: tour.year });
+  const kind = nextEvent(career);
+  const ev = kind === 'euro' ? userContinentalTie(career) : undefined;
+  if (ev) return escapeMarkup(continentalMatchTitle(ev.comp, ev.round));
+  if (kind === 'cup') return escapeMarkup(translate('cup.title', { cup: cupName(), round: cupRoundName(career.cup.round) }));
   if (career.round >= leagueConfig.rounds) return tx('po.top');
-  return tx('top.round', { n: career.round + 1, date: formatRoundDate(career) });
+  if (!userFixture(career)) return escapeMarkup(formatRoundDate(career));
+  const md = divisionMatchday(career, userClub(career).div, career.round);
+  return tx('top.round', { n: md.n, date: formatRoundDate(career) });
 }
 
 /** While the last save failed, a line under the header says so on every screen until a save succeeds. */

@@ -3,6 +3,7 @@
 import {
   clubSquad,
   cupRoundName,
+  divisionMatchday,
   divisionName,
   formatMoneyShort,
   installmentCredit,
@@ -43,7 +44,7 @@ export function cupStatusLine(career: Career): string {
     round: cupRoundName(cup.round),
     opp: opp.short,
     where: translate(where),
-    n: (leagueConfig.cupBefore[cup.round] ?? 0) + 1,
+    n: divisionMatchday(career, userClub(career).div, leagueConfig.cupBefore[cup.round] ?? 0).n,
   });
 }
 

@@ -2,11 +2,14 @@
 // user's cup in the club box, and the boxes of his next continental match.
 import {
   continentalCupPhase,
+  continentalMatchTitle,
   CONTINENTAL_CUP_ROUNDS,
+  divisionMatchday,
   isUnplayed,
   leagueConfig,
   squadStrength,
   translate,
+  userClub,
   type Career,
   type ContinentalTieRef,
   type Tie,
@@ -57,7 +60,7 @@ export function continentalStatusLine(career: Career): string {
     round: translate(`eu.step.${slot}`),
     opp: clubShortOf(career, opp),
     where: translate(whereKey(career, tie)),
-    n: (leagueConfig.euroBefore[slot] ?? 0) + 1,
+    n: divisionMatchday(career, userClub(career).div, leagueConfig.euroBefore[slot] ?? 0).n,
   });
 }
 
@@ -78,16 +81,11 @@ function venueLine(career: Career, ev: ContinentalTieRef): string {
   return `${venue} · ${rule}`;
 }
 
-function titleOf(ev: ContinentalTieRef): string {
-  const comp = translate(`eu.${ev.comp}`);
-  if (ev.comp === 'sn' || ev.comp === 'se') return translate('eu.superMain', { comp });
-  return translate('eu.title', { comp, round: translate(`eu.step.${ev.round}`) });
-}
 
 /** The match box and the opponent box of the user's next continental match. */
 export function continentalBoxes(career: Career, ev: ContinentalTieRef): { first: string; status: string } {
   const tie = ev.tie;
-  const title = upperText(titleOf(ev));
+  const title = upperText(continentalMatchTitle(ev.comp, ev.round));
   const pairing =
     `<p class="pairing">${clubMark(clubNameOf(career, tie.home), tie.home === career.user)} - ` +
     `${clubMark(clubNameOf(career, tie.away), tie.away === career.user)}</p>`;

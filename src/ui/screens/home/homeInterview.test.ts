@@ -5,6 +5,7 @@ import { interviewKey } from '../../../season';
 import { hasAction } from '../../actions';
 import { boot } from '../../boot.test-util';
 import { realCareer } from '../../playOn.test-util';
+import { playToSeasonEnd, quietServices } from '../../../season/matchday/matchdayKit.test-util';
 import { uiState } from '../../state';
 import { STORAGE_KEYS } from '../../storage';
 
@@ -74,6 +75,20 @@ describe('the press conference on the desk', () => {
     el.click();
     expect(ui.g().interview?.done).toBe(false);
     expect(ui.root.querySelector('.iv-box')).not.toBeNull();
+  });
+
+  it('is not asked at the end of the season when the last match went unanswered', () => {
+    const g = realCareer(11, USER);
+    playToSeasonEnd(g, quietServices());
+    // the question of the last league match, never answered
+    const last = [...g.results].reverse().find((r) => r.home === g.user || r.away === g.user);
+    if (!last) throw new Error('no result');
+    const opp = last.home === g.user ? last.away : last.home;
+    g.interview = { key: interviewKey({ season: g.season, round: last.round }, 0), kind: 'rival', oppId: opp, done: false, n: 0, order: [0, 1, 2], variant: 0, x: { goals: 0, pos: 9 } };
+    const ui = open(g);
+    expect(uiState.tab).toBe('home');
+    expect(ui.root.querySelector('.iv-box')).toBeNull();
+    expect(ui.root.textContent).not.toContain(translate('iv.rival.a2'));
   });
 
   it('is not shown to a sacked manager', () => {

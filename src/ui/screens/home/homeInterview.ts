@@ -1,14 +1,14 @@
 // The press conference on the desk: the question of the user's next match,
 // its three answers in their drawn order and the way out without comment.
 import type { Career } from '../../../model';
-import { NO_COMMENT, opponentCoachSurname, opponentName, pressTextKeys } from '../../../season';
+import { NO_COMMENT, nextMatchServices, openInterview, opponentCoachSurname, opponentName, pressTextKeys } from '../../../season';
 import { hasAction } from '../../actions';
 import { actionButton, box, tx } from '../../kit';
 
-/** Nothing without a conference to answer, or once the manager has been sacked. */
+/** Nothing without a conference of the next match to answer, or once the manager has been sacked. */
 export function interviewBox(career: Career): string {
-  const iv = career.interview;
-  if (!iv || !iv.kind || iv.done || career.sacked || !hasAction('iv')) return '';
+  const iv = openInterview(career, nextMatchServices);
+  if (!iv || !iv.kind || !hasAction('iv')) return '';
   const opp = iv.oppId ?? -1;
   const named = iv.playerId !== undefined ? career.players[iv.playerId] : undefined;
   const params = {

@@ -3,11 +3,12 @@
 // with no decision left open in it.
 import { hasAction } from '../../actions';
 import {
+  divisionMatchday,
   isActionPending,
-  leagueConfig,
   playerFullName,
   resolveText,
   seasonLabel,
+  userClub,
   type Career,
   type InboxMessage,
   type OfferAction,
@@ -151,9 +152,10 @@ function actionBlock(career: Career, msg: InboxMessage): string {
 
 /** One message: "* " before the title while unread, its round or season tag, the body and its controls. */
 export function inboxMessage(career: Career, msg: InboxMessage): string {
-  // a message of the weeks after the last league round (a cup final, the
-  // play-offs) carries the last round's number: there is no matchday past it
-  const matchday = Math.min(msg.round, leagueConfig.rounds - 1) + 1;
+  // counted in the user's division's own matchdays; a message of the weeks
+  // after its last one (a cup final, the play-offs) carries the last number
+  const md = divisionMatchday(career, userClub(career).div, msg.round);
+  const matchday = Math.max(1, Math.min(md.n, md.total));
   const tag = msg.season === career.season ? tx('mail.roundTag', { n: matchday }) : escapeMarkup(seasonLabel(msg.season));
   const title = `${msg.read ? '' : '* '}${escapeMarkup(resolveText(msg.title))}`;
   return (

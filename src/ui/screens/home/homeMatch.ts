@@ -7,6 +7,7 @@ import {
   cupRoundName,
   cupSummary,
   cupUnderdogMultipliers,
+  divisionMatchday,
   divisionName,
   formatRoundDate,
   isHotSeat,
@@ -84,7 +85,8 @@ function opponentOf(career: Career, fixture: { home: number; away: number }): nu
 // ---- league ----
 
 function leagueBoxes(career: Career, fixture: { home: number; away: number }): TopBoxes {
-  const title = upperText(translate('home.roundTitle', { n: career.round + 1, total: leagueConfig.rounds }));
+  const md = divisionMatchday(career, userClub(career).div, career.round);
+  const title = upperText(translate('home.roundTitle', { n: md.n, total: md.total }));
   const venue = tx(fixture.home === career.user ? 'home.venueHome' : 'home.venueAway');
   const line = `${escapeMarkup(formatRoundDate(career, career.round, true))} · ${venue}`;
   const buttons = turnState(career) === 'wait' ? endTurnButton(true) : playButtons('home.play');

@@ -39,15 +39,14 @@ function oddsLine(odds: Odds, userHome: boolean): string {
   return `<p class="odds">${figure('1', odds.w, userHome)} ${figure('X', odds.x, false)} ${figure('2', odds.l, !userHome)}</p>`;
 }
 
-function reportLines(r: ScoutingReport): string {
+/** The report; its place in the table only once a league round is played, as the club box has it. */
+function reportLines(r: ScoutingReport, tablePlayed: boolean): string {
   const form = r.form.length
     ? r.form.map((f) => `<b class="${FORM_CLASS[f]}">${tx(`sc.${f}`)}</b>`).join(' ')
     : '—';
-  const lines: string[] = [
-    `<p>${tx('sc.form')}: ${form}</p>`,
-    `<p>${tx('sc.pos', { pos: r.pos > 0 ? ordinal(r.pos) : '—', pts: r.pts })}</p>`,
-    `<p>${tx('sc.goals', { gf: r.gf.toFixed(1), ga: r.ga.toFixed(1) })}</p>`,
-  ];
+  const lines: string[] = [`<p>${tx('sc.form')}: ${form}</p>`];
+  if (tablePlayed) lines.push(`<p>${tx('sc.pos', { pos: r.pos > 0 ? ordinal(r.pos) : '—', pts: r.pts })}</p>`);
+  lines.push(`<p>${tx('sc.goals', { gf: r.gf.toFixed(1), ga: r.ga.toFixed(1) })}</p>`);
   if (r.top) lines.push(`<p>${tx('sc.top', { name: r.top.name, n: r.top.goals })}</p>`);
   if (r.out > 0) lines.push(`<p class="warn">${tx('sc.out', { n: r.out })}</p>`);
   lines.push(`<p class="hint">${tx('sc.lines')}</p>`);
@@ -74,6 +73,6 @@ export function scoutingBox(career: Career): string {
   let body = `<p class="hint">${tx('sc.odds')}</p>${oddsLine(odds, home === career.user)}`;
   if (odds.pass !== undefined) body += `<p>${tx('sc.pass', { p: percent(odds.pass) })}</p>`;
   const report = scoutingReport(career, m.opp);
-  body += report ? reportLines(report) : `<p class="hint">${escapeMarkup(translate('sc.noData'))}</p>`;
+  body += report ? reportLines(report, career.round > 0) : `<p class="hint">${escapeMarkup(translate('sc.noData'))}</p>`;
   return box(tx('sc.title'), body, 'scout-box');
 }

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import { clubSquad, leagueConfig, playerRating, setLanguage, translate, userClub, type Career } from '../../../model';
+import { playMatchday, quietServices } from '../../../season/matchday/matchdayKit.test-util';
 import { bootWith, realCareer } from '../../playOn.test-util';
 import { lineAverages, outcomeOdds, passChance, scoutingReport } from './scouting';
 
@@ -96,6 +97,18 @@ describe('the opponent box on the desk', () => {
     expect(box?.querySelectorAll('.odd.me')).toHaveLength(1);
     expect(box?.textContent).not.toContain(translate('sc.pass', { p: 0 }).split(':')[0] as string);
     expect(box?.textContent).toContain(translate('fam.DIF'));
+  });
+
+  it('names no place in the table before a league round is played; then the place and the points', () => {
+    const place = (g: Career) => {
+      const ui = open(g);
+      return [...(ui.box()?.querySelectorAll('p') ?? [])].map((p) => p.textContent ?? '').filter((t) => t.includes(' in the table '));
+    };
+    expect(place(realCareer(11, 4))).toEqual([]);
+    const g = realCareer(11, 4);
+    playMatchday(g, quietServices());
+    playMatchday(g, quietServices());
+    expect(place(g)).toEqual(['11th in the table with 2 points']);
   });
 
   it('adds the chance to go through before a cup tie, and is gone once the season is over', () => {

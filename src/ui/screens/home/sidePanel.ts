@@ -1,7 +1,7 @@
 // The wide layout's right column: the user's division table, short, and
 // the matchday's fixtures of that division; the nation's group instead
 // while the user coaches at a tournament.
-import { divisionName, isSeasonOver, leagueConfig, translate, userClub, type Career, type Club } from '../../../model';
+import { divisionMatchday, divisionName, isSeasonOver, translate, userClub, type Career, type Club } from '../../../model';
 import { leagueTable } from '../../../season';
 import { box, escapeMarkup, tx } from '../../kit';
 import { upperText } from './homeKit';
@@ -39,7 +39,8 @@ function roundBox(career: Career, div: number): string {
     return id === career.user ? `<b class="me">${text}</b>` : text;
   };
   const lines = fixtures.map((f) => `<div class="side-fixture">${short(f.home)} - ${short(f.away)}</div>`).join('');
-  return box(upperText(translate('home.roundTitle', { n: career.round + 1, total: leagueConfig.rounds })), lines, 'side-box');
+  const md = divisionMatchday(career, div, career.round);
+  return box(upperText(translate('home.roundTitle', { n: md.n, total: md.total })), lines, 'side-box');
 }
 
 /** The side panel beside every tab of the wide layout. */

@@ -155,6 +155,26 @@ describe('the loan-in part of another club’s player’s card', () => {
     expect(ui.shown().at(-1)).toEqual({ text: translate('loan.doneIn', { name: p.last, club: owner }), good: true });
   });
 
+  it('stands after the purchase preview and before the offer, and on no free agent’s or prospect’s card', () => {
+    const g = career();
+    const p = computerListed(g, 'option');
+    const free = clubSquad(g, g.teams.find((c) => c.id !== g.user && c.id !== p.team)!.id)[3] as Player;
+    const prospect = clubSquad(g, g.teams.find((c) => c.id !== g.user && c.id !== p.team)!.id)[5] as Player;
+    free.team = -1;
+    prospect.team = -2;
+    const ui = bootWith(g);
+    openDeal(ui, p.id);
+    const html = ui.root.querySelector('.player-card')?.innerHTML ?? '';
+    const at = ['id="buyPreview"', 'class="loan-part"', 'id="cashIn"', 'data-act="offer"'].map((m) => html.indexOf(m));
+    expect(at.every((i) => i >= 0)).toBe(true);
+    expect([...at].sort((a, b) => a - b)).toEqual(at);
+    for (const other of [free, prospect]) {
+      openDeal(ui, other.id);
+      expect(ui.root.querySelector('.player-card [data-act="offer"]')).not.toBeNull();
+      expect(ui.root.querySelector('.player-card .loan-part')).toBeNull();
+    }
+  });
+
   it('shows nothing for an unlisted player, the reason for a refused one, and the button with the market shut', () => {
     const g = career();
     const unlisted = clubSquad(g, g.teams.find((c) => c.id !== g.user)!.id)[0] as Player;

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import { setLanguage, type Career, type Player } from '../../../model';
+import { playerShortName, setLanguage, type Career, type Player } from '../../../model';
 import { openYouthDecisions, youthPlayers } from '../../../season';
 import { bootWith, realCareer } from '../../playOn.test-util';
 import { uiState } from '../../state';
@@ -44,7 +44,7 @@ describe('the youth tab', () => {
     expect(ui.view().querySelectorAll('[data-act="sqsub"]')).toHaveLength(3);
   });
 
-  it('decides on the waiting lads: sell, take off, keep, and let go only on a second tap', () => {
+  it('decides on the waiting lads: sell, take off, keep, and let go only once the question is answered yes', () => {
     const { career, lads } = withWaiting();
     const [a, b] = lads as [Player, Player];
     const ui = openYouth(career);
@@ -58,15 +58,33 @@ describe('the youth tab', () => {
     ui.tap(`[data-act="primretain"][data-id="${a.id}"]`);
     expect(ui.lad(a.id).kept).toBe(true);
     expect(ui.lad(a.id).pend).toBeUndefined();
+    const stored = JSON.stringify(ui.stored());
+    ui.yesNo.answer = false;
     ui.timers.advance(400);
     ui.tap(`[data-act="primrelease"][data-id="${b.id}"]`);
+    expect(ui.yesNo.questions).toEqual([`Let ${playerShortName(b)} go without any fee?`]);
     expect(ui.lad(b.id).team).toBe(2);
-    expect(ui.view().querySelector(`[data-act="primrelease"][data-id="${b.id}"]`)?.textContent).toContain('without any fee');
+    expect(JSON.stringify(ui.stored())).toBe(stored);
+    // a second tap is no answer: the question is asked again, and a yes lets him go
+    ui.yesNo.answer = true;
     ui.timers.advance(400);
     ui.tap(`[data-act="primrelease"][data-id="${b.id}"]`);
+    expect(ui.yesNo.questions).toHaveLength(2);
     expect(ui.lad(b.id).team).toBe(-1);
     expect(ui.stored()?.players[b.id]?.team).toBe(-1);
     expect(ui.root.querySelector('.youth-pending')).toBeNull();
+  });
+
+  it('names each waiting lad as a link to his card', () => {
+    const { career, lads } = withWaiting();
+    const ui = openYouth(career);
+    const links = [...ui.root.querySelectorAll<HTMLElement>('.youth-pending .pend-lad > [data-act="card"]')];
+    expect(links.map((l) => Number(l.dataset.id)).sort()).toEqual(lads.map((p) => p.id).sort());
+    const first = links[0] as HTMLElement;
+    const p = ui.lad(Number(first.dataset.id));
+    expect(first.textContent).toBe(`${p.first} ${p.last} →`);
+    ui.tap(`.youth-pending [data-act="card"][data-id="${p.id}"]`);
+    expect(uiState.modal).toBe(p.id);
   });
 
   it.each(['-1', '9999', 'x', ''])('a decision on the id "%s" does nothing', (id) => {

@@ -34,7 +34,9 @@ import {
   youthPlayers,
   youthRetainCost,
 } from '../../../season';
-import { actionButton, box, displayRating, escapeMarkup, ratingClass, tx } from '../../kit';
+import { actionButton, attributes, box, displayRating, escapeMarkup, ratingClass, tx } from '../../kit';
+import { hasAction } from '../../actions';
+import { env } from '../../env';
 import { parseMoneyInput } from '../../kitMoney';
 import { nationalSideNote, squadSubTabs } from '../../kitPickers';
 import { render } from '../../render';
@@ -45,9 +47,6 @@ import { standingsTable } from '../table';
 import { idArg } from './playerArg';
 import { renderPlayerRow, SHOWN_SQUAD_SUBS } from './squadScreen';
 
-/** The lad whose release button has been tapped once and now asks to be tapped again. */
-let armedRelease: number | null = null;
-
 /** The notes and decision buttons of a lad waiting for a decision. */
 export function youthDecisionButtons(_career: Career, p: Player, withNote = true): string {
   const note = withNote ? `<p class="hint">${tx('prim.pendNote', { round: youthDecisionRound() })}</p>` : '';
@@ -55,16 +54,19 @@ export function youthDecisionButtons(_career: Career, p: Player, withNote = true
   const id = p.id;
   const retain =
     p.kept !== true && p.age <= 20 ? actionButton(tx('prim.btn.retain', { cost: youthRetainCost(p) }), 'primretain', { id }, 'small') : '';
-  const release =
-    armedRelease === id
-      ? actionButton(escapeMarkup(translate('prim.confirmRelease', { name: playerShortName(p) })), 'primrelease', { id }, 'small danger on')
-      : actionButton(tx('prim.btn.release'), 'primrelease', { id }, 'small danger');
+  const release = actionButton(tx('prim.btn.release'), 'primrelease', { id }, 'small danger');
   const buttons =
     actionButton(tx('prim.btn.promote'), 'primpromote', { id }, 'small ok') +
     (p.listed ? actionButton(tx('prim.btn.unsell'), 'primunsell', { id }, 'small') : actionButton(tx('prim.btn.sell'), 'primsell', { id }, 'small')) +
     retain +
     release;
   return `${note}${listed}<div class="btn-row" data-youth="${escapeMarkup(id)}">${buttons}</div>`;
+}
+
+/** A waiting lad's full name, a link to his card (with a small arrow) once the card can open. */
+function ladName(p: Player): string {
+  const name = `<b>${escapeMarkup(playerFullName(p))}</b>`;
+  return hasAction('card') ? `<button type="button" class="link" data-act="card"${attributes({ id: p.id })}>${name} →</button>` : name;
 }
 
 function pendingBox(career: Career): string {
@@ -75,7 +77,7 @@ function pendingBox(career: Career): string {
       const r = playerRating(p);
       return (
         `<div class="pend-lad" data-pid="${escapeMarkup(p.id)}">` +
-        `<b>${escapeMarkup(playerFullName(p))}</b> ${escapeMarkup(roleShortName(p.role))} · ${tx('squad.colAge')} ${escapeMarkup(p.age)} · ` +
+        `${ladName(p)} ${escapeMarkup(roleShortName(p.role))} · ${tx('squad.colAge')} ${escapeMarkup(p.age)} · ` +
         `${tx('mail.power')} <b class="${ratingClass(Math.round(r))}">${displayRating(r)}</b>` +
         `<p class="hint">${tx('prim.pendInfo', { value: marketValue(p), wage: marketWage(p) })}</p>` +
         youthDecisionButtons(career, p, false) +
@@ -201,16 +203,11 @@ function retain(el: HTMLElement): void {
   toast(answer.msg, answer.ok);
 }
 
-/** The first tap asks (the button turns into the question); the second lets him go. */
+/** Asks the yes-or-no question first, as the first-team release does; on no nothing happens. */
 function release(el: HTMLElement): void {
   const found = pendingLad(el);
   if (!found) return;
-  if (armedRelease !== found.p.id) {
-    armedRelease = found.p.id;
-    render();
-    return;
-  }
-  armedRelease = null;
+  if (!env().yesNo.ask(translate('prim.confirmRelease', { name: playerShortName(found.p) }))) return;
   const answer = releasePendingYouth(found.career, found.p.id);
   if (answer.ok) uiState.modal = null;
   saveCareer();

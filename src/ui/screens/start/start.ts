@@ -47,7 +47,8 @@ export function languageBar(): string {
   const buttons = languages
     .map(({ id, name }) => {
       const cls = id === current ? 'lang-btn on' : 'lang-btn';
-      return `<button type="button" class="${cls}" data-act="lang"${attributes({ l: id, 'aria-label': name, title: name })}>${pixelFlag(id)}</button>`;
+      const pressed = id === current ? 'true' : 'false';
+      return `<button type="button" class="${cls}" data-act="lang"${attributes({ l: id, 'aria-label': name, title: name, 'aria-pressed': pressed })}>${pixelFlag(id)}</button>`;
     })
     .join('');
   return `<nav class="lang-bar">${buttons}</nav>`;
@@ -57,9 +58,9 @@ export function languageBar(): string {
 export function logo(): string {
   return (
     '<div class="logo">' +
-    `<div class="logo-trophy" data-act="egg" data-k="t">${trophyIcon()}</div>` +
+    `<button type="button" class="logo-trophy" data-act="egg" data-k="t" aria-label="VERDANZO">${trophyIcon()}</button>` +
     '<h1 class="logo-name" data-testid="title">VERDANZO</h1>' +
-    '<div class="logo-sub" data-act="egg" data-k="m">THE MANAGER</div>' +
+    '<button type="button" class="logo-sub" data-act="egg" data-k="m">THE MANAGER</button>' +
     '</div>'
   );
 }

@@ -74,6 +74,7 @@ async function faultsOf(page: Page): Promise<{ faults: string[]; axe: AxeViolati
       texts.push({ text: n.nodeValue, where: describe(parent) });
     }
     for (const el of app.querySelectorAll('[aria-label],[title],[placeholder],input[type="text"],textarea')) {
+      if (!shown(el)) continue;
       for (const attr of ['aria-label', 'title', 'placeholder']) {
         const v = el.getAttribute(attr);
         if (v) texts.push({ text: v, where: `${describe(el)}[${attr}]` });
@@ -86,11 +87,12 @@ async function faultsOf(page: Page): Promise<{ faults: string[]; axe: AxeViolati
       const bad = /\b(undefined|NaN|null|\[object Object\])\b/.exec(text);
       if (bad) found.push(`"${bad[1]}" in ${where}: ${text.trim().slice(0, 60)}`);
     }
-    // a name or a number is read in one piece: none is broken over two lines
+    // a name or a number is read in one piece: none is broken over two lines;
+    // a compound word may go on after its hyphen, a score or a formation may not
     const range = document.createRange();
     for (const n of nodes) {
       const value = n.nodeValue ?? '';
-      for (const m of value.matchAll(/\S+/g)) {
+      for (const m of value.matchAll(/\d+(?:[-–]\d+)+|[^\s\-‐–]+/gu)) {
         const word = m[0];
         if (!/[\p{L}\p{N}].*[\p{L}\p{N}]/u.test(word)) continue;
         range.setStart(n, m.index);

@@ -121,7 +121,10 @@ export function renderMatchScreen(view: MatchView): string {
   parts.push(`<div id="summary">${done ? renderMatchSummary(view) : ''}</div>`);
   if (!done) parts.push(`<div id="live">${renderLiveStats(view)}</div>`);
   // the big line above reads every new line out: the feed is a log to go back over, read out only when asked
-  parts.push(`<ul id="feed" class="feed" role="log" aria-live="off" style="list-style:none;margin:0 0 12px;padding:0">${feedRows(view)}</ul>`);
+  parts.push(
+    '<div role="log" aria-live="off">' +
+      `<ul id="feed" class="feed" style="list-style:none;margin:0 0 12px;padding:0">${feedRows(view)}</ul></div>`,
+  );
   if (!done) parts.push(renderLineupsBox(view));
   return `<div class="match">${parts.join('')}</div>`;
 }

@@ -58,7 +58,8 @@ export function languageBar(): string {
 export function logo(): string {
   return (
     '<div class="logo">' +
-    `<button type="button" class="logo-trophy" data-act="egg" data-k="t" aria-label="VERDANZO">${trophyIcon()}</button>` +
+    // the trophy's button is a block in its holder, so the line of the logo stands as a picture would
+    `<div class="logo-trophy"><button type="button" class="logo-cup" data-act="egg" data-k="t" aria-label="VERDANZO">${trophyIcon()}</button></div>` +
     '<h1 class="logo-name" data-testid="title">VERDANZO</h1>' +
     '<button type="button" class="logo-sub" data-act="egg" data-k="m">THE MANAGER</button>' +
     '</div>'

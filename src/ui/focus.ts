@@ -7,6 +7,9 @@
 /** The controls a Tab stops at inside an overlay's card. */
 const TABBABLE = 'button:not([disabled]), a[href], input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), summary, [tabindex="0"]';
 
+/** The top heading of a screen, which takes the focus when a tap has led to that screen. */
+const TOP_HEADING = 'h1[tabindex="-1"]';
+
 /** The card of the overlay on screen, if any. */
 export function overlayCard(root: HTMLElement): HTMLElement | null {
   return root.querySelector<HTMLElement>('.modal [data-stop]');
@@ -73,7 +76,9 @@ export function settleFocus(root: HTMLElement, before: FocusBefore): void {
   if (before.overlayOpen) opener = null;
   if (now && !before.overlayOpen) return;
   const target = back ? findControl(root, back) : null;
-  target?.focus({ preventScroll: true });
+  // the control pressed led to another screen: the focus starts at its top heading
+  const start = target ?? (before.key ? root.querySelector<HTMLElement>(TOP_HEADING) : null);
+  start?.focus({ preventScroll: true });
 }
 
 /**

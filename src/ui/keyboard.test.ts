@@ -87,7 +87,10 @@ describe('the focus across a screen drawn anew', () => {
     expect(focused()?.dataset.l).toBe('de');
     expect(focused()?.getAttribute('aria-pressed')).toBe('true');
     expect(app.root.querySelector('[data-act="lang"][data-l="en"]')?.getAttribute('aria-pressed')).toBe('false');
+    // a tap that leads to another screen leaves the focus at the top of it
     activate(app.root, '[data-act="slotnew"][data-n="1"]');
+    expect(focused()?.tagName).toBe('H1');
+    expect(focused()?.textContent).toBe(translate('start.new'));
     activate(app.root, '[data-act="humans"][data-n="3"]');
     expect(focused()?.dataset.n).toBe('3');
     expect(focused()?.getAttribute('aria-pressed')).toBe('true');

@@ -42,7 +42,9 @@ export function attributes(attrs: Attributes = {}): string {
  */
 export function box(title: string, body: string, extraClass = '', level: 1 | 2 = 2): string {
   const cls = extraClass ? `box ${extraClass}` : 'box';
-  const head = title ? `<h${level} class="box-title">${title}</h${level}>` : '';
+  // a top heading takes the focus when a tap leads to its screen
+  const focusable = level === 1 ? ' tabindex="-1"' : '';
+  const head = title ? `<h${level} class="box-title"${focusable}>${title}</h${level}>` : '';
   return `<section class="${escapeMarkup(cls)}">${head}<div class="box-body">${body}</div></section>`;
 }
 

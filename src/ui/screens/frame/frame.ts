@@ -24,7 +24,7 @@ export function header(career: Career, inMatch: boolean): string {
   const cashClass = club.budget < 0 ? 'top-cash bad' : 'top-cash';
   return (
     `<header class="top">${menu}` +
-    `<h1 class="top-club">${escapeMarkup(club.name)}</h1>` +
+    `<h1 class="top-club" tabindex="-1">${escapeMarkup(club.name)}</h1>` +
     `<span class="top-date">${headerDate(career)}</span>` +
     `<span class="${cashClass}">${escapeMarkup(formatMoneyShort(club.budget))}</span>` +
     '</header>'

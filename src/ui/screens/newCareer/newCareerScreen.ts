@@ -210,7 +210,7 @@ export function newCareerScreen(preview: Career): string {
     '</div>';
   return (
     '<div class="new-career">' +
-    `<h1 class="sr-only">${tx('start.new')}</h1>` +
+    `<h1 class="sr-only" tabindex="-1">${tx('start.new')}</h1>` +
     gameModePicker(preview) +
     yearPicker() +
     eraPicker() +

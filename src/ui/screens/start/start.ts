@@ -60,7 +60,7 @@ export function logo(): string {
     '<div class="logo">' +
     // the trophy's button is a block in its holder, so the line of the logo stands as a picture would
     `<div class="logo-trophy"><button type="button" class="logo-cup" data-act="egg" data-k="t" aria-label="VERDANZO">${trophyIcon()}</button></div>` +
-    '<h1 class="logo-name" data-testid="title">VERDANZO</h1>' +
+    '<h1 class="logo-name" data-testid="title" tabindex="-1">VERDANZO</h1>' +
     '<button type="button" class="logo-sub" data-act="egg" data-k="m">THE MANAGER</button>' +
     '</div>'
   );

@@ -2,7 +2,7 @@
 // lines and moves the clock without drawing the screen again. Texts are set
 // as plain text or escaped markup, never as raw commentary.
 import { translate } from '../model';
-import { env } from '../ui';
+import { env, morphInto } from '../ui';
 import { resumeScene, showMatchFormations } from './pitch';
 import { FEED_MAX_ROWS, controlButtons, matchClockText, renderFeedRow } from './screen';
 import { patchContent, setTextIfChanged } from './patch';
@@ -39,12 +39,15 @@ export function appendMatchEvent(view: MatchView, ev: MatchEvent): void {
   setText('mclk', matchClockText(ev));
 }
 
-/** Redraws the control bar; a finished match has none. */
+/**
+ * Redraws the control bar; a finished match has none. The buttons are kept
+ * and relabelled, so the one just pressed keeps the keyboard's focus.
+ */
 export function refreshMatchControls(view: MatchView): void {
   const bar = byId('mctl');
   if (!bar || !isCurrentView(view)) return;
   if (view.m.finished) bar.remove();
-  else bar.innerHTML = controlButtons(view);
+  else morphInto(bar, controlButtons(view));
   // a highlight frozen by the pause goes on
   if (!view.paused) resumeScene();
 }
@@ -52,9 +55,12 @@ export function refreshMatchControls(view: MatchView): void {
 /** The screen at the final whistle: no controls and no live box; the full-time box and the final clock. */
 export function showFullTime(view: MatchView): void {
   showMatchFormations();
+  // the controls go at the final whistle: a focus on one of them moves on to the full-time box's button
+  const focused = byId('mctl')?.contains(env().root.ownerDocument.activeElement) ?? false;
   refreshMatchControls(view);
   byId('live')?.remove();
   const summary = byId('summary');
   if (summary) summary.innerHTML = renderMatchSummary(view);
+  if (focused) summary?.querySelector<HTMLElement>('[data-act="mclose"]')?.focus();
   setText('mclk', translate('match.final'));
 }

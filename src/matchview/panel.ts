@@ -3,7 +3,7 @@
 // on a tile on the pitch picks him, a second tile swaps or substitutes.
 import type { MatchSide, MatchSlot } from '../engine';
 import { mentalityName, playerRating, roleShortName, sport, translate, type Player } from '../model';
-import { actionButton, displayRating, escapeMarkup, overlay, tx } from '../ui';
+import { actionButton, choiceButton, displayRating, escapeMarkup, overlay, tx } from '../ui';
 import { talkMoment } from './acts';
 import type { MatchView } from './view';
 
@@ -38,7 +38,6 @@ function tile(view: MatchView, p: Player, kind: 'xi' | 'bn', role: string, condi
     ? `${roleShortName(p.role)}→${roleShortName(role)}`
     : roleShortName(kind === 'xi' ? role : p.role);
   const classes = ['small', 'tile'];
-  if (view.subSel === p.id) classes.push('on');
   if (outOfPosition) classes.push('oop');
   if (kind === 'bn' && p.injured > 0) classes.push('out', 'danger');
   // three short lines, so that a row of the formation fits across a phone:
@@ -48,7 +47,7 @@ function tile(view: MatchView, p: Player, kind: 'xi' | 'bn', role: string, condi
     `<span class="tile-role${outOfPosition ? ' bad' : ''}">${escapeMarkup(roleText)}</span></span>` +
     `<span class="tile-name">${escapeMarkup(tileName(p.last))}</span>` +
     `<span class="tile-cond ${conditionClass(condition)}">${condition}</span>`;
-  return actionButton(label, 'mpick', { id: p.id, k: kind }, classes.join(' '));
+  return choiceButton(label, 'mpick', { id: p.id, k: kind }, classes.join(' '), view.subSel === p.id);
 }
 
 const EMPTY_PLACE = '<span class="tile empty"></span>';
@@ -104,10 +103,10 @@ export function renderMatchPanel(view: MatchView): string {
   const side = view.m.sides[view.userSide] as MatchSide;
   const def = sport();
   const mentalities = def.mentalities
-    .map((x) => actionButton(escapeMarkup(mentalityName(x)), 'mment', { a: x }, side.mentality === x ? 'small on' : 'small'))
+    .map((x) => choiceButton(escapeMarkup(mentalityName(x)), 'mment', { a: x }, 'small', side.mentality === x))
     .join(' ');
   const formations = def.userFormations
-    .map((f) => actionButton(escapeMarkup(f), 'mform', { a: f }, side.formation === f ? 'small on' : 'small'))
+    .map((f) => choiceButton(escapeMarkup(f), 'mform', { a: f }, 'small', side.formation === f))
     .join(' ');
   const close = actionButton('✕', 'mclosepanel', { 'aria-label': translate('help.close') }, 'small');
   const card =
@@ -121,5 +120,5 @@ export function renderMatchPanel(view: MatchView): string {
     `<h3 class="box-title">${tx('match.bench')}</h3>${bench(view, side)}` +
     `<p class="hint">${tx('match.swapHint')}</p>` +
     actionButton(tx('match.done'), 'mclosepanel', {}, 'big');
-  return overlay('mclosepanel', card, 'm-panel');
+  return overlay('mclosepanel', card, 'm-panel', translate('match.panelTitle'));
 }

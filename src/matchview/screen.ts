@@ -4,7 +4,7 @@
 // the career and of the commentary is escaped before it enters the markup.
 import type { MatchSide } from '../engine';
 import { translate } from '../model';
-import { actionButton, escapeMarkup, tx } from '../ui';
+import { actionButton, choiceButton, escapeMarkup, tx } from '../ui';
 import { fieldViewMarkup, fieldViewOn } from './pitch';
 import { renderLineupsBox, renderLiveStats, renderMatchSummary } from './stats';
 import type { MatchEvent, MatchView } from './view';
@@ -66,12 +66,17 @@ export function clockLine(view: MatchView): string {
   return ev ? matchClockText(ev) : translate('match.pre');
 }
 
+/** The fastest of the three speeds. */
+const MAX_SPEED = 3;
+
 /** The four buttons of the control bar. */
 export function controlButtons(view: MatchView): string {
   let start: string;
   if (!view.paused) start = actionButton(tx('match.pause'), 'mpause', {}, 'small');
   else start = actionButton(tx(view.started ? 'match.resume' : 'match.start'), 'mpause', {}, 'small ok');
-  const speed = actionButton(`${tx('match.speed')} ${'▶'.repeat(view.speed)}`, 'mspeed', {}, 'small');
+  // the level is drawn as play triangles: a screen reader is told it as a figure
+  const level = `${translate('match.speed')} ${view.speed}/${MAX_SPEED}`;
+  const speed = actionButton(`${tx('match.speed')} ${'▶'.repeat(view.speed)}`, 'mspeed', { 'aria-label': level }, 'small');
   const tactics = actionButton(tx('match.tactics'), 'mpanel', {}, 'small ok');
   const skip = actionButton(tx('match.skip'), 'mskip', {}, 'small');
   return start + speed + tactics + skip;
@@ -104,22 +109,23 @@ export function renderMatchScreen(view: MatchView): string {
   watch.push(
     `<div class="m-board">` +
       teamName(home, view.userSide === 0) +
-      `<b id="msc" class="m-score">${escapeMarkup(scoreLine(view))}</b>` +
+      `<b id="msc" class="m-score" aria-live="polite" aria-atomic="true">${escapeMarkup(scoreLine(view))}</b>` +
       teamName(away, view.userSide === 1) +
       `<span id="mclk" class="m-clock">${escapeMarkup(clockLine(view))}</span>` +
       '</div>',
     fieldViewMarkup(),
-    `<p id="bigline" class="m-big">${escapeMarkup(lastEvent(view)?.text ?? '')}</p>`,
+    `<p id="bigline" class="m-big" aria-live="polite" aria-atomic="true">${escapeMarkup(lastEvent(view)?.text ?? '')}</p>`,
     `<div class="m-dir hint">` +
       `<span>${tx('match.attacks', { team: home.team.short })} ▶</span>` +
-      actionButton(`▣ ${tx('match.field')}`, 'mfield', {}, fieldViewOn() ? 'small on' : 'small') +
+      choiceButton(`▣ ${tx('match.field')}`, 'mfield', {}, 'small', fieldViewOn()) +
       `<span>◀ ${tx('match.attacks', { team: away.team.short })}</span></div>`,
   );
   for (const note of view.notes) watch.push(`<p class="note">${escapeMarkup(note)}</p>`);
   if (!done) watch.push(`<div id="mctl" class="m-ctl">${controlButtons(view)}</div>`);
   const rest: string[] = [`<div id="summary">${done ? renderMatchSummary(view) : ''}</div>`];
   if (!done) rest.push(`<div id="live">${renderLiveStats(view)}</div>`);
-  rest.push(`<ul id="feed" class="feed">${feedRows(view)}</ul>`);
+  // the big line above reads every new line out: the feed is a log to go back over, read out only when asked
+  rest.push(`<div role="log" aria-live="off"><ul id="feed" class="feed">${feedRows(view)}</ul></div>`);
   if (!done) rest.push(renderLineupsBox(view));
   const cls = view.title ? 'match titled' : 'match';
   return `<div class="${cls}"><div class="m-watch">${watch.join('')}</div><div class="m-rest">${rest.join('')}</div></div>`;

@@ -10,7 +10,7 @@ function statRows(rows: readonly SummaryRow[]): string {
     .map(
       (r) =>
         `<tr><td>${escapeMarkup(r.home)}</td>` +
-        `<td class="hint" style="text-align:center">${tx(r.label)}</td>` +
+        `<th scope="row" class="hint" style="text-align:center;font-weight:normal">${tx(r.label)}</th>` +
         `<td style="text-align:right">${escapeMarkup(r.away)}</td></tr>`,
     )
     .join('');

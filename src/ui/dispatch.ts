@@ -6,6 +6,7 @@ import { clubActionRefusal } from '../season';
 import { ACTIONS, CLUB_ACTION_SCOPES, COMMIT_ACTIONS, OVERLAY_CLOSE_ACTIONS, type ActionTable } from './actions';
 import { CHANGE_ATTRIBUTES, CHANGE_FIELDS, INPUT_ATTRIBUTES, INPUT_FIELDS } from './fields';
 import { env } from './env';
+import { overlayKey } from './focus';
 import { recoverFromError } from './recover';
 import { uiState } from './state';
 import { saveFailureKey, saveFailureReminder } from './storage';
@@ -106,6 +107,14 @@ export function attachListeners(root: HTMLElement): void {
         INPUT_ATTRIBUTES[name]?.(t as HTMLInputElement);
         return;
       }
+    }
+  });
+  // the keyboard: Escape closes an overlay as its close button does, Tab stays inside it
+  root.addEventListener('keydown', (event) => {
+    const backdrop = overlayKey(root, event);
+    if (backdrop) {
+      event.preventDefault();
+      dispatchTap(backdrop);
     }
   });
   root.addEventListener('change', (event) => {

@@ -1,6 +1,7 @@
 import { activeHuman, detectLanguage, isHotSeat, hasTextTable, language, languages, loadTextTable, setLanguage } from '../model';
 import type { Platform } from '../platform';
 import { attachListeners, resetDispatchMemory } from './dispatch';
+import { resetFocusMemory } from './focus';
 import { doc, env, setUiPlatform } from './env';
 import { watchLayout } from './layout';
 import { render, resetRenderMemory } from './render';
@@ -56,6 +57,7 @@ export function startGame(platform: Platform): void {
   resetStorageMemory();
   resetDispatchMemory();
   resetRenderMemory();
+  resetFocusMemory();
   resetLogoTaps();
 
   watchLayout(render);
@@ -116,7 +118,7 @@ export { registerScreens, screens, type ScreenTable } from './screenTable';
 export { uiState, resetScreenState, NAV_TABS, type NavTab, type UiState } from './state';
 export { render } from './render';
 export { env, doc } from './env';
-export { escapeMarkup, tx, actionButton, overlay, box, displayRating, attributes } from './kit';
+export { escapeMarkup, tx, actionButton, choiceButton, overlay, box, displayRating, attributes } from './kit';
 export { showToast, sleep } from './toast';
 export { saveCareer, writeLiveMatchJournal, readLiveMatchJournal, clearLiveMatchJournal, readStored, writeStored } from './storage';
 export { argText, argNumber } from './actions/args';

@@ -36,10 +36,15 @@ export function attributes(attrs: Attributes = {}): string {
   return out;
 }
 
-/** A framed section with a heading; the standard block of every screen. Both parts are markup. */
-export function box(title: string, body: string, extraClass = ''): string {
+/**
+ * A framed section with a heading; the standard block of every screen. Both
+ * parts are markup. The box that a screen is about carries its top heading (level 1).
+ */
+export function box(title: string, body: string, extraClass = '', level: 1 | 2 = 2): string {
   const cls = extraClass ? `box ${extraClass}` : 'box';
-  const head = title ? `<h2 class="box-title">${title}</h2>` : '';
+  // a top heading takes the focus when a tap leads to its screen
+  const focusable = level === 1 ? ' tabindex="-1"' : '';
+  const head = title ? `<h${level} class="box-title"${focusable}>${title}</h${level}>` : '';
   return `<section class="${escapeMarkup(cls)}">${head}<div class="box-body">${body}</div></section>`;
 }
 
@@ -55,6 +60,15 @@ export function actionButton(label: string, action: string, attrs: Attributes = 
   const cls = extraClass ? `btn ${extraClass}` : 'btn';
   const text = label.split('▶').join(PLAY_ICON);
   return `<button type="button" class="${escapeMarkup(cls)}" data-act="${escapeMarkup(action)}"${attributes(attrs)}>${text}</button>`;
+}
+
+/**
+ * A button among choices (a tab, a formation, a language): the current one
+ * is marked `on` for the eye and pressed for a screen reader.
+ */
+export function choiceButton(label: string, action: string, attrs: Attributes, extraClass: string, on: boolean): string {
+  const cls = on ? `${extraClass} on`.trim() : extraClass;
+  return actionButton(label, action, { ...attrs, 'aria-pressed': on ? 'true' : 'false' }, cls);
 }
 
 /** The options of a selector, the one equal to `selected` marked as chosen. */
@@ -74,11 +88,16 @@ export function selectOptions<T extends string | number>(
 /**
  * An overlay: a backdrop that carries the overlay's close action around a
  * card marked `stop`, so that a tap beside the card closes it and a tap on
- * the card does not.
+ * the card does not. The card is a modal dialog called `name` (plain text),
+ * which can take the focus.
  */
-export function overlay(closeAction: string, card: string, extraClass = ''): string {
+export function overlay(closeAction: string, card: string, extraClass = '', name = ''): string {
   const cls = extraClass ? `modal ${extraClass}` : 'modal';
-  return `<div class="${escapeMarkup(cls)}" data-act="${escapeMarkup(closeAction)}"><div class="card" data-stop role="dialog">${card}</div></div>`;
+  const label = attributes({ 'aria-label': name || null });
+  return (
+    `<div class="${escapeMarkup(cls)}" data-act="${escapeMarkup(closeAction)}">` +
+    `<div class="card" data-stop role="dialog" aria-modal="true" tabindex="-1"${label}>${card}</div></div>`
+  );
 }
 
 /** A rating of the 1 to 20 scale as shown, 1 to 99: round(10 + 4.45 x rating). */

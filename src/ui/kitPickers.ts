@@ -2,7 +2,7 @@
 import { hasAction } from './actions';
 import { formatMoneyShort, leagueCountries, translate, userClub, type Career, type LoanListing } from '../model';
 import { pixelFlag } from './flags';
-import { actionButton, box, escapeMarkup, tx } from './kit';
+import { choiceButton, box, escapeMarkup, tx } from './kit';
 import { uiState } from './state';
 
 const LEAGUE_LABEL_MAX = 11;
@@ -25,11 +25,12 @@ export function leagueLabel(country: string): string {
 export function leaguePicker(): string {
   const buttons = leagueCountries
     .map((c) =>
-      actionButton(
+      choiceButton(
         `${pixelFlag(c)}<span class="league-name">${escapeMarkup(leagueLabel(c))}</span>`,
         'league',
         { l: c },
-        uiState.league === c ? 'league-btn on' : 'league-btn',
+        'league-btn',
+        uiState.league === c,
       ),
     )
     .join('');
@@ -37,11 +38,12 @@ export function leaguePicker(): string {
 }
 
 function choiceRow(labelKey: string, hintKey: string, action: string, arg: string, on: boolean): string {
-  return actionButton(
+  return choiceButton(
     `<span class="choice-label">${tx(labelKey)}</span><span class="choice-hint">${tx(hintKey)}</span>`,
     action,
     { m: arg },
-    on ? 'choice on' : 'choice',
+    'choice',
+    on,
   );
 }
 
@@ -64,7 +66,7 @@ export function squadSubTabs(shown: readonly string[] = ['first', 'prim', 'loans
   if (!hasAction('sqsub')) return '';
   const buttons = tabs
     .filter(([s]) => shown.includes(s))
-    .map(([s, key]) => actionButton(tx(key), 'sqsub', { s }, uiState.squadSub === s ? 'small on' : 'small'))
+    .map(([s, key]) => choiceButton(tx(key), 'sqsub', { s }, 'small', uiState.squadSub === s))
     .join('');
   return `<div class="subtabs">${buttons}</div>`;
 }

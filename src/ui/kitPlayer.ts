@@ -8,7 +8,30 @@ import {
   roundedRating,
   type Player,
 } from '../model';
-import { displayRating, escapeMarkup, ratingClass, starsMarkup, tx } from './kit';
+import { attributes, displayRating, escapeMarkup, ratingClass, starsMarkup, tx } from './kit';
+
+const DECODED: Readonly<Record<string, string>> = { '&amp;': '&', '&lt;': '<', '&gt;': '>', '&quot;': '"' };
+
+/** The text of markup written here (escaped, without other entities): its tags dropped and its characters back. */
+export function markupText(markup: string): string {
+  return markup
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&(amp|lt|gt|quot);/g, (e) => DECODED[e] as string)
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/**
+ * A list row: a button that opens the player's (or the club's) card when
+ * there is an action, else a plain row. The cells stand side by side
+ * without a word between them, so the button is named by `spoken`, the
+ * cells' texts each with what it is, comma separated.
+ */
+export function listRow(cls: string, args: Record<string, string | number>, action: string | null, spoken: readonly string[], cells: string): string {
+  if (!action) return `<div class="${escapeMarkup(cls)}"${attributes(args)}>${cells}</div>`;
+  const name = spoken.filter((part) => part.trim() !== '').join(', ');
+  return `<button type="button" class="${escapeMarkup(cls)}"${attributes({ ...args, act: action, 'aria-label': name })}>${cells}</button>`;
+}
 
 /** The player's shown rating in bold, in the band of his rounded rating. */
 export function ratingCell(p: Player, extraClass = ''): string {

@@ -4,6 +4,7 @@
 // that a redraw is not seen.
 import { setScoutLevel, staffLevels, userClub, type Career } from '../model';
 import { env } from './env';
+import { focusBefore, settleFocus } from './focus';
 import { isWideLayout, noteLayoutDrawn } from './layout';
 import { forgetFrame, paintFrame } from './paint/framePaint';
 import { screens } from './screenTable';
@@ -69,6 +70,7 @@ export function render(): void {
   const cardBefore = overlayCard(root);
   const cardScroll = cardBefore?.scrollTop ?? 0;
   const toasts = detachToasts();
+  const focus = focusBefore(root);
   let announceFor: Career | null = null;
   try {
     if (!s.career) {
@@ -131,6 +133,7 @@ export function render(): void {
     if (!inMatch) announceFor = career;
   } finally {
     restoreToasts(toasts);
+    settleFocus(root, focus);
   }
   if (announceFor) screens.announce?.(announceFor);
 }

@@ -4,7 +4,7 @@
 // name, file name and issue text comes from a file or from the player and
 // is escaped here.
 import { language, type CsvIssue } from '../../model';
-import { actionButton, box, escapeMarkup, hasAction, selectOptions, starText, tx, uiState } from '../../ui';
+import { actionButton, choiceButton, box, escapeMarkup, hasAction, selectOptions, starText, tx, uiState } from '../../ui';
 import { exportCustomLeagueCsv, customLeagueFromCareer } from '../export';
 import {
   csvIssueText,
@@ -98,7 +98,7 @@ function exportView(): string {
   const texts = exportTexts();
   const fields = EXPORT_KINDS.map(
     (k) =>
-      `<div class="cs-file"><span class="field-label">${tx(EXPORT_NAME_KEY[k])}</span>` +
+      `<div class="cs-file"><label class="field-label" for="${EXPORT_AREA[k]}">${tx(EXPORT_NAME_KEY[k])}</label>` +
       `<textarea id="${EXPORT_AREA[k]}" class="cs-text" rows="5" readonly spellcheck="false">${escapeMarkup(withoutBom(texts[k]))}</textarea>` +
       row(button('custom.copy', 'cs_copy', { k }), button('custom.download', 'cs_dl', { k })) +
       '</div>',
@@ -230,7 +230,7 @@ function editView(league: CustomLeague): string {
       const label =
         `<span class="club-name">${escapeMarkup(team.name)}</span>` +
         `<span class="cs-stars${over ? ' bad' : ''}">${tx('custom.stars', { used: String(used), max: String(max) })}</span>`;
-      const head = hasAction('cs_team') ? actionButton(label, 'cs_team', { i }, i === cs.open ? 'club-row on' : 'club-row') : '';
+      const head = hasAction('cs_team') ? choiceButton(label, 'cs_team', { i }, 'club-row', i === cs.open) : '';
       return head + (i === cs.open ? openClub(team, i) : '');
     })
     .join('');

@@ -16,7 +16,7 @@ import { renewalAsk, renewContract, talkToPlayer } from '../../../season';
 import { registerActions } from '../../actions';
 import { argNumber, argText } from '../../actions/args';
 import type { ActionTable } from '../../actions/types';
-import { actionButton, escapeMarkup, overlay, tx } from '../../kit';
+import { choiceButton, escapeMarkup, overlay, tx } from '../../kit';
 import { formatMoneyInput, parseMoneyInput } from '../../kitMoney';
 import { roleBadge } from '../../kitPlayer';
 import { render } from '../../render';
@@ -94,10 +94,10 @@ export function renderPlayerCard(career: Career, id: number): string {
   const dealLabel = p.team === career.user ? 'card.tab.dealMine' : 'card.tab.dealOther';
   const tabs = CARD_TABS.map((t) => {
     const label = tx(t === 'deal' ? dealLabel : `card.tab.${t}`);
-    return actionButton(label, 'cardtab', { t }, t === tab ? 'small tab on' : 'small tab');
+    return choiceButton(label, 'cardtab', { t }, 'small tab', t === tab);
   }).join('');
   const body = `<div class="card-tabs btn-row">${tabs}</div><div class="card-body tab-${tab}">${tabContent(career, p, tab)}</div>`;
-  return overlay('closecard', head + body, 'player-card');
+  return overlay('closecard', head + body, 'player-card', playerFullName(p));
 }
 
 /**

@@ -20,7 +20,7 @@ import {
 } from '../../../model';
 import { salePriceReference } from '../../../season';
 import { hasAction } from '../../actions';
-import { actionButton, box, displayRating, escapeMarkup, ratingClass, tx } from '../../kit';
+import { actionButton, choiceButton, box, displayRating, escapeMarkup, ratingClass, tx } from '../../kit';
 import { moneyEcho, parseMoneyInput } from '../../kitMoney';
 import { uiState } from '../../state';
 import { renderLoanInPanel } from '../squad';
@@ -39,8 +39,10 @@ const OFFER_STEPS: readonly [string, number][] = [
 ];
 const NAME_CUT = 9;
 
-function button(label: string, key: string, args: Record<string, string | number>, cls = ''): string {
-  return hasAction(key) ? actionButton(label, key, args, cls) : '';
+/** A button of an action that is installed; with `on`, one of a set of choices. */
+function button(label: string, key: string, args: Record<string, string | number>, cls = '', on?: boolean): string {
+  if (!hasAction(key)) return '';
+  return on === undefined ? actionButton(label, key, args, cls) : choiceButton(label, key, args, cls, on);
 }
 
 /** The instalments of an offer as the card keeps them, within 1..3. */
@@ -151,7 +153,7 @@ function exchangeTiles(career: Career): string {
     const label =
       `<span class="${ratingClass(Math.round(r))}">${displayRating(r)}</span> ${escapeMarkup(shortLast(q))} ` +
       `${tx(`role.short.${q.role}`)} · ${tx('card.tileAge', { age: q.age })} ${escapeMarkup(formatMoneyShort(marketValue(q)))}`;
-    return button(label, 'exch', { id: q.id }, chosen.has(q.id) ? 'small tile on' : 'small tile');
+    return button(label, 'exch', { id: q.id }, 'small tile', chosen.has(q.id));
   });
   return `<div class="btn-row exch-tiles">${tiles.join('')}</div>`;
 }
@@ -166,7 +168,7 @@ export function offerBox(career: Career, p: Player): string {
     return button(text, 'cashp', { m }, 'small');
   }).join('');
   const n = cardInstalments();
-  const inst = [1, 2, 3].map((k) => button(tx(`card.inst${k}`), 'inst', { n: k }, k === n ? 'small on' : 'small')).join('');
+  const inst = [1, 2, 3].map((k) => button(tx(`card.inst${k}`), 'inst', { n: k }, 'small', k === n)).join('');
   const cash = parseMoneyInput(uiState.offerCash);
   let out =
     `<h3>${tx('card.offerTitle')}</h3>` +

@@ -10,7 +10,7 @@ import {
   type Player,
 } from '../../../model';
 import { hasAction } from '../../actions';
-import { actionButton, escapeMarkup, tx } from '../../kit';
+import { actionButton, choiceButton, escapeMarkup, tx } from '../../kit';
 import { uiState } from '../../state';
 import { renderLoanOutForm } from '../squad';
 import { clubLines, isClubPlayer } from './cardClub';
@@ -35,8 +35,10 @@ export function yearsText(n: number): string {
   return translate(n === 1 ? 'card.year1' : 'card.yearN', { n });
 }
 
-function button(label: string, key: string, args: Record<string, string | number>, cls = ''): string {
-  return hasAction(key) ? actionButton(label, key, args, cls) : '';
+/** A button of an action that is installed; with `on`, one of a set of choices. */
+function button(label: string, key: string, args: Record<string, string | number>, cls = '', on?: boolean): string {
+  if (!hasAction(key)) return '';
+  return on === undefined ? actionButton(label, key, args, cls) : choiceButton(label, key, args, cls, on);
 }
 
 
@@ -44,7 +46,7 @@ function button(label: string, key: string, args: Record<string, string | number
 function renewalBox(career: Career, p: Player): string {
   const years = uiState.renewYears;
   const demand = renewalAsk(career, p, years);
-  const lengths = RENEW_LENGTHS.map((y) => button(String(y), 'ryears', { y }, y === years ? 'small on' : 'small')).join('');
+  const lengths = RENEW_LENGTHS.map((y) => button(String(y), 'ryears', { y }, 'small', y === years)).join('');
   const hint = tx('card.contractHint', { ask: formatMoneyShort(demand) });
   const actions =
     button(tx('card.talk'), 'talk', { id: p.id }) + button(tx('card.renewYears', { n: years }), 'renew', { id: p.id }, 'ok');

@@ -2,7 +2,7 @@
 // and the stadium with its expansion.
 import { clubSquad, formatMoneyShort, leagueConfig, seasonRevenue, userClub, type Career } from '../../../model';
 import { STADIUM_MAX_LEVEL, stadiumLevel, stadiumUpgradeCost, ticketLevel } from '../../../season';
-import { actionButton, box, escapeMarkup, meterBar, tx } from '../../kit';
+import { actionButton, choiceButton, box, escapeMarkup, meterBar, tx } from '../../kit';
 import { renderLedgerStatement } from './ledgerStatement';
 
 const TICKET_LEVELS = [0, 1, 2] as const;
@@ -11,7 +11,7 @@ const FORECAST_STANDING = 0.5;
 
 function ticketBox(g: Career): string {
   const level = ticketLevel(userClub(g));
-  const buttons = TICKET_LEVELS.map((i) => actionButton(tx(`money.t${i}`), 'ticket', { i }, i === level ? 'small on' : 'small')).join('');
+  const buttons = TICKET_LEVELS.map((i) => choiceButton(tx(`money.t${i}`), 'ticket', { i }, 'small', i === level)).join('');
   return box(tx('money.ticket'), `<div class="subtabs">${buttons}</div><p class="hint">${tx(`money.th${level}`)}</p>`, 'ticket-box');
 }
 

@@ -3,7 +3,7 @@ import { leagueConfig, translate, userClub, type Career } from '../../../model';
 import { onNationalSide, upgradeStadium } from '../../../season';
 import { argNumber, argText } from '../../actions/args';
 import { registerActions } from '../../actions';
-import { actionButton, box, tx } from '../../kit';
+import { choiceButton, box, tx } from '../../kit';
 import { nationalSideNote } from '../../kitPickers';
 import { render } from '../../render';
 import { registerScreens } from '../../screenTable';
@@ -31,7 +31,7 @@ export function renderClubScreen(g: Career): string {
   if (onNationalSide(g)) return box(tx('club.title'), nationalSideNote(g), 'club-tabs');
   const sub = shownClubSub();
   const buttons = Object.keys(SUB_TABS)
-    .map((s) => actionButton(tx(`club.sub.${s}`), 'clubsub', { s }, s === sub ? 'small on' : 'small'))
+    .map((s) => choiceButton(tx(`club.sub.${s}`), 'clubsub', { s }, 'small', s === sub))
     .join('');
   const draw = SUB_TABS[sub] as (g: Career) => string;
   return box(tx('club.title'), `<div class="subtabs">${buttons}</div>`, 'club-tabs') + draw(g);

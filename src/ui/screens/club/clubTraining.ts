@@ -18,7 +18,7 @@ import {
   type Player,
 } from '../../../model';
 import { argNumber, argText } from '../../actions/args';
-import { actionButton, box, escapeMarkup, meterBar, tx } from '../../kit';
+import { actionButton, choiceButton, box, escapeMarkup, meterBar, tx } from '../../kit';
 import { roleBadge } from '../../kitPlayer';
 import { render } from '../../render';
 import { uiState } from '../../state';
@@ -30,13 +30,13 @@ export const CAPTAIN_CANDIDATES = 6;
 
 function focusBox(g: Career): string {
   const { focus } = trainingSettings(userClub(g));
-  const buttons = trainingFocuses.map((f) => actionButton(tx(`train.f.${f}`), 'trainf', { f }, f === focus ? 'small on' : 'small')).join('');
+  const buttons = trainingFocuses.map((f) => choiceButton(tx(`train.f.${f}`), 'trainf', { f }, 'small', f === focus)).join('');
   return box(tx('train.focus'), `<div class="subtabs">${buttons}</div><p class="hint">${tx(`train.h.${focus}`)}</p>`, 'train-focus');
 }
 
 function intensityBox(g: Career): string {
   const { int } = trainingSettings(userClub(g));
-  const buttons = INTENSITIES.map((i) => actionButton(tx(`train.i${i}`), 'traini', { i }, i === int ? 'small on' : 'small')).join('');
+  const buttons = INTENSITIES.map((i) => choiceButton(tx(`train.i${i}`), 'traini', { i }, 'small', i === int)).join('');
   const body = `<div class="subtabs">${buttons}</div><p class="hint">${tx(`train.ih${int}`)}</p><p class="note">${tx('train.note')}</p>`;
   return box(tx('train.int'), body, 'train-int');
 }

@@ -57,7 +57,7 @@ export function header(career: Career, inMatch: boolean): string {
   const cash = onNationalSide(career) ? '' : `<span class="${cashClass}">${escapeMarkup(formatMoneyShort(club.budget))}</span>`;
   return (
     `<header class="top">${menu}` +
-    `<span class="top-club">${escapeMarkup(club.name)}</span>` +
+    `<h1 class="top-club" tabindex="-1">${escapeMarkup(club.name)}</h1>` +
     `<span class="top-date">${headerDate(career)}</span>` +
     cash +
     unsavedMark() +
@@ -70,7 +70,9 @@ export function navBar(career: Career): string {
   const unread = career.inbox.some((m) => !m.read);
   const buttons = NAV_TABS.map((tab) => {
     const label = tx(`nav.${tab}`) + (tab === 'home' && unread ? '•' : '');
-    return actionButton(label, 'nav', { tab }, uiState.tab === tab ? 'nav-btn on' : 'nav-btn');
+    // the tab on show is the current page of the game
+    const on = uiState.tab === tab;
+    return actionButton(label, 'nav', { tab, 'aria-current': on ? 'page' : null }, on ? 'nav-btn on' : 'nav-btn');
   }).join('');
   return `<nav class="nav">${buttons}</nav>`;
 }

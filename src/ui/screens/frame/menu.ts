@@ -14,5 +14,6 @@ export function gameMenu(): string {
       `<p class="hint">${tx('menu.mainHint')}</p>` +
       actionButton(tx('menu.back'), 'closemenu'),
     'menu-overlay',
+    translate('menu.title'),
   );
 }

@@ -35,6 +35,8 @@ export function handoffScreen(career: Career, index: number): string {
       tx('hs.title'),
       `<p>${tx('hs.to', { name })}</p>${note}<p class="hint">${tx('hs.hint')}</p>` +
         actionButton(tx('hs.im', { name }), 'handoffgo', {}, 'big ok'),
+      '',
+      1,
     ) +
     '</div>'
   );

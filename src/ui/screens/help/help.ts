@@ -83,6 +83,7 @@ export function renderHelp(): string {
       sections +
       actionButton(tx('help.close'), 'helpclose', {}, 'big'),
     'help-overlay',
+    translate('help.btn'),
   );
 }
 

@@ -13,6 +13,7 @@ import {
 } from '../../../model';
 import { leagueTable } from '../../../season';
 import { actionButton, escapeMarkup, tx } from '../../kit';
+import { listRow } from '../../kitPlayer';
 import { uiState } from '../../state';
 import { renderMarketRow } from './marketRow';
 
@@ -38,7 +39,7 @@ function clubPage(career: Career, club: Club): string {
     `<div class="line club-line"><b>${escapeMarkup(club.name)}</b> · ${escapeMarkup(divisionName(club.div))} · ` +
     `${escapeMarkup(placeText(career, situation.pos))} · ${escapeMarkup(formatMoneyShort(club.budget))}</div>`;
   const head =
-    `<div class="prow phead"><span class="c-role">${tx('squad.colRole')}</span><span class="c-name">${tx('squad.colName')}</span>` +
+    `<div class="prow phead" aria-hidden="true"><span class="c-role">${tx('squad.colRole')}</span><span class="c-name">${tx('squad.colName')}</span>` +
     `<span class="c-num">${tx('squad.colAge')}</span><span class="c-num">${tx('squad.colOvr')}</span>` +
     `<span class="c-val">${tx('mk.colValue')}</span></div>`;
   const rows = inSquadOrder(clubSquad(career, club.id)).map((p) => renderMarketRow(career, p, false)).join('');
@@ -55,11 +56,15 @@ function divisionList(career: Career, div: number): string {
     .map((row, i) => ({ club: career.teams[row.id] as Club, pos: i + 1 }))
     .filter(({ club }) => club.id !== career.user)
     .map(({ club, pos }) => {
-      const cash = `<span class="c-val${club.budget < 0 ? ' bad' : ''}">${escapeMarkup(formatMoneyShort(club.budget))}</span>`;
-      return (
-        `<div class="prow crow" role="button" data-act="club" data-id="${escapeMarkup(club.id)}">` +
-        `<span class="c-num">${escapeMarkup(placeText(career, pos))}</span>` +
-        `<span class="c-name">${escapeMarkup(club.name)}</span>${cash}</div>`
+      const money = formatMoneyShort(club.budget);
+      const cash = `<span class="c-val${club.budget < 0 ? ' bad' : ''}">${escapeMarkup(money)}</span>`;
+      const place = placeText(career, pos);
+      return listRow(
+        'prow crow',
+        { id: club.id },
+        'club',
+        [club.name, place, money],
+        `<span class="c-num">${escapeMarkup(place)}</span><span class="c-name">${escapeMarkup(club.name)}</span>${cash}`,
       );
     })
     .join('');

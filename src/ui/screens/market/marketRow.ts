@@ -3,16 +3,19 @@
 import {
   formatMoneyShort,
   marketValue,
+  playerRating,
   playerShortName,
   potentialStars,
+  roleShortName,
+  translate,
   type Career,
   type Player,
 } from '../../../model';
 import { salePriceReference } from '../../../season';
 import { hasAction } from '../../actions';
-import { escapeMarkup, starsMarkup, tx } from '../../kit';
+import { displayRating, escapeMarkup, starsMarkup, tx } from '../../kit';
 import { loanTermsText } from '../../kitPickers';
-import { ratingCell, roleBadge } from '../../kitPlayer';
+import { listRow, markupText, ratingCell, roleBadge } from '../../kitPlayer';
 
 function tag(text: string, kind = ''): string {
   return `<span class="tag${kind ? ` ${kind}` : ''}">${text}</span>`;
@@ -42,19 +45,34 @@ function marketTags(career: Career, p: Player): string {
 
 /** A market row; `withClub` adds the club-code cell. */
 export function renderMarketRow(career: Career, p: Player, withClub: boolean): string {
-  const card = hasAction('card') ? ` data-act="card" data-id="${escapeMarkup(p.id)}"` : '';
-  const stars = p.team === -2 ? `<span class="c-stars">${starsMarkup(potentialStars(p))}</span>` : '';
+  const card = hasAction('card');
+  const starCount = potentialStars(p);
+  const stars = p.team === -2 ? `<span class="c-stars">${starsMarkup(starCount)}</span>` : '';
   const tags = marketTags(career, p);
-  return (
-    `<div class="prow mrow" role="button" data-pid="${escapeMarkup(p.id)}"${card}>` +
+  const club = withClub ? clubCell(career, p) : '';
+  const value = formatMoneyShort(marketValue(p));
+  const spoken = [
+    playerShortName(p),
+    roleShortName(p.role),
+    markupText(club),
+    `${translate('squad.colAge')} ${p.age}`,
+    `${translate('squad.colOvr')} ${displayRating(playerRating(p))}`,
+    stars ? '★'.repeat(starCount) : '',
+    `${translate('mk.colValue')} ${value}`,
+    markupText(tags),
+  ];
+  return listRow(
+    'prow mrow',
+    card ? { pid: p.id, id: p.id } : { pid: p.id },
+    card ? 'card' : null,
+    spoken,
     roleBadge(p.role, 'c-role') +
-    `<span class="c-name">${escapeMarkup(playerShortName(p))}</span>` +
-    (withClub ? `<span class="c-club">${clubCell(career, p)}</span>` : '') +
-    `<span class="c-num">${escapeMarkup(p.age)}</span>` +
-    ratingCell(p, 'c-num') +
-    stars +
-    `<span class="c-val">${escapeMarkup(formatMoneyShort(marketValue(p)))}</span>` +
-    (tags ? `<span class="c-tags">${tags}</span>` : '') +
-    `</div>`
+      `<span class="c-name">${escapeMarkup(playerShortName(p))}</span>` +
+      (withClub ? `<span class="c-club">${club}</span>` : '') +
+      `<span class="c-num">${escapeMarkup(p.age)}</span>` +
+      ratingCell(p, 'c-num') +
+      stars +
+      `<span class="c-val">${escapeMarkup(value)}</span>` +
+      (tags ? `<span class="c-tags">${tags}</span>` : ''),
   );
 }

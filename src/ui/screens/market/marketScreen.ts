@@ -11,7 +11,7 @@ import {
   type Career,
 } from '../../../model';
 import { onNationalSide } from '../../../season';
-import { actionButton, box, escapeMarkup, tx } from '../../kit';
+import { choiceButton, box, escapeMarkup, tx } from '../../kit';
 import { nationalSideNote } from '../../kitPickers';
 import { uiState } from '../../state';
 import { renderBidsBox } from './bidsBox';
@@ -20,7 +20,7 @@ import { MARKET_SORTS, MARKET_SUBS, marketCandidates } from './marketList';
 import { renderMarketRow } from './marketRow';
 
 function buttons(items: readonly { label: string; on: boolean; act: string; args: Record<string, string> }[]): string {
-  return items.map((b) => actionButton(b.label, b.act, b.args, b.on ? 'small on' : 'small')).join('');
+  return items.map((b) => choiceButton(b.label, b.act, b.args, 'small', b.on)).join('');
 }
 
 /** The window banner; only in the windows market mode. */
@@ -42,7 +42,7 @@ function playerList(career: Career): string {
   ]);
   const sorts =
     buttons(MARKET_SORTS.map((s) => ({ label: tx(`mk.sort.${s}`), on: uiState.sort === s, act: 'sort', args: { s } }))) +
-    actionButton(tx('mk.afford'), 'afford', {}, uiState.affordOnly ? 'small on' : 'small');
+    choiceButton(tx('mk.afford'), 'afford', {}, 'small', uiState.affordOnly);
   const list = marketCandidates(career, { sub, role: uiState.roleFilter, sort: uiState.sort, affordOnly: uiState.affordOnly });
   const rows = list.length > 0 ? list.map((p) => renderMarketRow(career, p, true)).join('') : `<p class="hint">${tx('mk.none')}</p>`;
   const hint = sub === 'youth' ? 'mk.hintYouth' : sub === 'players' ? 'mk.hintSale' : 'mk.hint';

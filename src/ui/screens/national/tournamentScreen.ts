@@ -30,7 +30,7 @@ import {
   tournamentStepLabel,
   userTournamentTie,
 } from '../../../international';
-import { actionButton, box, displayRating, escapeMarkup, meterBar, ratingClass, tx } from '../../kit';
+import { actionButton, choiceButton, box, displayRating, escapeMarkup, meterBar, ratingClass, tx } from '../../kit';
 import { ratingCell } from '../../kitPlayer';
 import { uiState } from '../../state';
 
@@ -123,7 +123,7 @@ export function renderCallUpScreen(career: Career): string {
       const label =
         `${called ? '✔' : '·'} ${escapeMarkup(playerShortName(p))} ` +
         `<small class="hint">${p.age} · ${escapeMarkup(clubOfPlayer(career, p))}${hurt}</small> ${ratingCell(p)}`;
-      list += actionButton(label, 'calltoggle', { id: p.id }, called ? 'row on' : 'row');
+      list += choiceButton(label, 'calltoggle', { id: p.id }, 'row', called);
     }
   }
   return first + box(tx('tour.call'), list);

@@ -3,7 +3,7 @@
 import { changedPlayers } from './squadEdit';
 import { boardObjective, CLUB_NAME_MAX, cleanName, divisionName, formatMoneyShort, objectiveText, type Career } from '../../../model';
 import { managerEditor, MANAGER_NAME_MAX } from '../../faceEditor';
-import { actionButton, box, escapeMarkup, starsMarkup, tx } from '../../kit';
+import { actionButton, choiceButton, box, escapeMarkup, starsMarkup, tx } from '../../kit';
 import { eraPicker, leaguePicker } from '../../kitPickers';
 import { screens } from '../../screenTable';
 import { uiState } from '../../state';
@@ -31,11 +31,12 @@ const YEAR_STEPS: readonly (readonly [string, number])[] = [
 ];
 
 function choiceRow(labelKey: string, hintKey: string, action: string, value: string, on: boolean): string {
-  return actionButton(
+  return choiceButton(
     `<span class="choice-label">${tx(labelKey)}</span><span class="choice-hint">${tx(hintKey)}</span>`,
     action,
     { m: value },
-    on ? 'choice on' : 'choice',
+    'choice',
+    on,
   );
 }
 
@@ -97,11 +98,12 @@ function managerRow(preview: Career, i: number): string {
       : `<input id="hn${i}" class="hs-field" type="text" maxlength="${OTHER_NAME_MAX}" autocomplete="off" ` +
         `placeholder="${tx('hs.name', { n: i + 1 })}" value="${escapeMarkup(uiState.humanNames[i] ?? '')}">`;
   const pick = pickOf(i);
-  const club = actionButton(
+  const club = choiceButton(
     pick >= 0 ? escapeMarkup(clubNameOf(preview, pick)) : '—',
     'pickfor',
     { i },
-    uiState.pickIdx === i ? 'small hs-pick on' : 'small hs-pick',
+    'small hs-pick',
+    uiState.pickIdx === i,
   );
   const edit = pick >= 0 ? actionButton(tx('ed.open'), 'openedit', { club: pick }, 'small') : '';
   return `<div class="hs-row">${name}${club}${edit}</div>`;
@@ -110,7 +112,7 @@ function managerRow(preview: Career, i: number): string {
 export function humansPicker(preview: Career): string {
   const count = uiState.humanCount;
   let body = '<div class="btn-row hs-count">';
-  for (let n = 1; n <= MAX_HUMANS; n++) body += actionButton(String(n), 'humans', { n }, n === count ? 'small on' : 'small');
+  for (let n = 1; n <= MAX_HUMANS; n++) body += choiceButton(String(n), 'humans', { n }, 'small', n === count);
   body += '</div>';
   if (count > 1) {
     for (let i = 0; i < count; i++) body += managerRow(preview, i);
@@ -136,13 +138,14 @@ function clubList(preview: Career): string {
         .map((club) => {
           const picker = many ? pickerOf(club.id) : -1;
           const who = picker >= 0 ? `<span class="club-mgr">${escapeMarkup(managerLabel(picker))}</span>` : '';
-          return actionButton(
+          return choiceButton(
             `<span class="club-name">${escapeMarkup(club.name)}</span>${who}` +
               `<span class="club-stars">${starsMarkup(stars[club.id] ?? 1)}</span>` +
               `<span class="club-cash">${escapeMarkup(formatMoneyShort(club.budget))}</span>`,
             'choose',
             { id: club.id },
-            club.id === marked ? 'club-row on' : 'club-row',
+            'club-row',
+            club.id === marked,
           );
         })
         .join('');
@@ -207,6 +210,7 @@ export function newCareerScreen(preview: Career): string {
     '</div>';
   return (
     '<div class="new-career">' +
+    `<h1 class="sr-only" tabindex="-1">${tx('start.new')}</h1>` +
     gameModePicker(preview) +
     yearPicker() +
     eraPicker() +

@@ -4,7 +4,7 @@
 import { playerShortName, roleLongName, roleShortName, translate, type SkillKey } from '../../../model';
 import { argNumber } from '../../actions/args';
 import type { ActionTable } from '../../actions/types';
-import { actionButton, box, displayRating, escapeMarkup, ratingClass, tx } from '../../kit';
+import { actionButton, choiceButton, box, displayRating, escapeMarkup, ratingClass, tx } from '../../kit';
 import { roleBadge } from '../../kitPlayer';
 import { env } from '../../env';
 import { render } from '../../render';
@@ -42,7 +42,7 @@ function playerRow(edit: SquadEdit, id: number): string {
   const label =
     `${roleBadge(editedRole(p, edit))} <span class="ed-name">${escapeMarkup(playerShortName(name))}</span> ` +
     `<b class="${ratingClass(Math.round(rating))}">${displayRating(rating)}</b>${diffText}`;
-  const row = actionButton(label, 'edopen', { id }, edit.open === id ? 'ed-row on' : 'ed-row');
+  const row = choiceButton(label, 'edopen', { id }, 'ed-row', edit.open === id);
   return edit.open === id ? row + openPlayer(edit, id) : row;
 }
 
@@ -94,7 +94,7 @@ export function renderSquadEditor(): string {
     .join('');
   return (
     '<div class="squad-editor">' +
-    box(tx('ed.title'), top, 'ed-top') +
+    box(tx('ed.title'), top, 'ed-top', 1) +
     box(escapeMarkup(club.name), `<p class="hint">${tx('ed.tap')}</p><div class="ed-list">${rows}</div>`, 'ed-squad') +
     '</div>'
   );

@@ -5,7 +5,7 @@
 import { formatMoneyShort, isSeasonOver, playerShortName, translate, type Career, type Loan, type Player } from '../../../model';
 import { checkLoanIn, openLoanOptions } from '../../../season';
 import { hasAction } from '../../actions';
-import { actionButton, box, escapeMarkup, tx } from '../../kit';
+import { actionButton, choiceButton, box, escapeMarkup, tx } from '../../kit';
 import { moneyEcho } from '../../kitMoney';
 import { loanTermsText } from '../../kitPickers';
 import { uiState } from '../../state';
@@ -13,8 +13,10 @@ import { uiState } from '../../state';
 const DOT = ' · ';
 const LOAN_TYPES = ['simple', 'option', 'obligation'] as const;
 
-function button(label: string, key: string, args: Record<string, string | number>, cls = ''): string {
-  return hasAction(key) ? actionButton(label, key, args, cls) : '';
+/** A button of an action that is installed; with `on`, one of a set of choices. */
+function button(label: string, key: string, args: Record<string, string | number>, cls = '', on?: boolean): string {
+  if (!hasAction(key)) return '';
+  return on === undefined ? actionButton(label, key, args, cls) : choiceButton(label, key, args, cls, on);
 }
 
 function clubName(career: Career, id: number): string {
@@ -30,7 +32,7 @@ export function loanWhereText(career: Career, loan: Loan, side: 'from' | 'at'): 
 function openForm(p: Player): string {
   const s = uiState;
   const types = LOAN_TYPES.map((ty) =>
-    button(tx(`loan.type.${ty}`), 'loantype', { ty, id: p.id }, ty === s.loanType ? 'small on' : 'small'),
+    button(tx(`loan.type.${ty}`), 'loantype', { ty, id: p.id }, 'small', ty === s.loanType),
   ).join('');
   let out = `<p class="hint">${tx('loan.formHint')}</p><div class="btn-row">${types}</div><p>${tx(`loan.explain.${s.loanType}`)}</p>`;
   if (s.loanType !== 'simple') {

@@ -1,26 +1,37 @@
 // The squad tab's loans page: the user's first-team players on his loan
 // list, his players out on loan and the players he has borrowed.
-import { clubSquad, playerShortName, type Career, type Player } from '../../../model';
+import { clubSquad, playerRating, playerShortName, roleShortName, translate, type Career, type Player } from '../../../model';
 import { LOAN_LIMIT, loanedInPlayers, loanedOutPlayers, onNationalSide } from '../../../season';
 import { hasAction } from '../../actions';
-import { box, escapeMarkup, tx } from '../../kit';
+import { box, displayRating, escapeMarkup, tx } from '../../kit';
 import { loanTermsText, nationalSideNote, squadSubTabs } from '../../kitPickers';
-import { ratingCell, roleBadge } from '../../kitPlayer';
+import { listRow, markupText, ratingCell, roleBadge } from '../../kitPlayer';
 import { loanWhereText } from './loanPieces';
 import { SHOWN_SQUAD_SUBS } from './squadScreen';
 
 /** One row: a tap opens his card; `text` is markup. */
 function loanRow(p: Player, text: string): string {
-  const card = hasAction('card') ? ` data-act="card" data-id="${escapeMarkup(p.id)}"` : '';
-  return (
-    `<div class="prow" data-pid="${escapeMarkup(p.id)}"${card}>` +
+  const card = hasAction('card');
+  const stats = tx('loan.stats', { apps: p.apps, goals: p.goals });
+  const spoken = [
+    playerShortName(p),
+    roleShortName(p.role),
+    `${translate('squad.colAge')} ${p.age}`,
+    `${translate('squad.colOvr')} ${displayRating(playerRating(p))}`,
+    markupText(stats),
+    markupText(text),
+  ];
+  return listRow(
+    'prow',
+    card ? { pid: p.id, id: p.id } : { pid: p.id },
+    card ? 'card' : null,
+    spoken,
     roleBadge(p.role, 'c-role') +
-    `<span class="c-name">${escapeMarkup(playerShortName(p))}</span>` +
-    `<span class="c-num">${escapeMarkup(p.age)}</span>` +
-    ratingCell(p, 'c-num') +
-    `<span class="c-extra">${tx('loan.stats', { apps: p.apps, goals: p.goals })}</span>` +
-    `<span class="c-tags"><span class="tag">${text}</span></span>` +
-    `</div>`
+      `<span class="c-name">${escapeMarkup(playerShortName(p))}</span>` +
+      `<span class="c-num">${escapeMarkup(p.age)}</span>` +
+      ratingCell(p, 'c-num') +
+      `<span class="c-extra">${stats}</span>` +
+      `<span class="c-tags"><span class="tag">${text}</span></span>`,
   );
 }
 

@@ -5,15 +5,18 @@ import {
   clubLeaders,
   clubSquad,
   inSquadOrder,
+  playerRating,
   playerShortName,
+  roleShortName,
+  translate,
   type Career,
   type Player,
 } from '../../../model';
 import { hasAction } from '../../actions';
 import { argText } from '../../actions/args';
-import { box, escapeMarkup, moodBadge, tx } from '../../kit';
+import { box, displayRating, escapeMarkup, moodBadge, moodGrade, tx } from '../../kit';
 import { squadSubTabs } from '../../kitPickers';
-import { ratingCell, roleBadge } from '../../kitPlayer';
+import { listRow, markupText, ratingCell, roleBadge } from '../../kitPlayer';
 import { render } from '../../render';
 import { uiState } from '../../state';
 
@@ -42,31 +45,45 @@ export function statusTags(p: Player): string {
  * One player's row: role, short name (starred for a leader), age, rating,
  * fitness, mood, the extra cell (markup) and his tags.
  */
-export function renderPlayerRow(p: Player, extra = '', leader = false): string {
+export function renderPlayerRow(p: Player, extra = '', leader = false, extraKey = 'squad.colGoals'): string {
   const star = leader ? ' <span class="leader">★</span>' : '';
   const fitClass = p.cond < FIT_LIMIT ? 'c-num bad' : 'c-num';
   const tags = statusTags(p);
   // a tap on the row opens the player's card, once the card can open
-  const card = hasAction('card') ? ` data-act="card" data-id="${escapeMarkup(p.id)}"` : '';
+  const card = hasAction('card');
+  const cond = Math.round(p.cond);
+  const spoken = [
+    playerShortName(p) + (leader ? ' ★' : ''),
+    roleShortName(p.role),
+    `${translate('squad.colAge')} ${p.age}`,
+    `${translate('squad.colOvr')} ${displayRating(playerRating(p))}`,
+    `${translate('squad.colCond')} ${cond}`,
+    `${translate('squad.colMor')} ${moodGrade(p.morale)}`,
+    extra ? `${translate(extraKey)} ${markupText(extra)}` : '',
+    markupText(tags),
+  ];
   // few elements per row: the list is redrawn whole on every tap
-  return (
-    `<div class="prow" data-pid="${escapeMarkup(p.id)}"${card}>` +
+  return listRow(
+    'prow',
+    card ? { pid: p.id, id: p.id } : { pid: p.id },
+    card ? 'card' : null,
+    spoken,
     roleBadge(p.role, 'c-role') +
-    `<span class="c-name">${escapeMarkup(playerShortName(p))}${star}</span>` +
-    `<span class="c-num">${escapeMarkup(p.age)}</span>` +
-    ratingCell(p, 'c-num') +
-    `<span class="${fitClass}">${escapeMarkup(Math.round(p.cond))}</span>` +
-    moodBadge(p.morale, 'c-mood') +
-    (extra ? `<span class="c-extra">${extra}</span>` : '') +
-    (tags ? `<span class="c-tags">${tags}</span>` : '') +
-    `</div>`
+      `<span class="c-name">${escapeMarkup(playerShortName(p))}${star}</span>` +
+      `<span class="c-num">${escapeMarkup(p.age)}</span>` +
+      ratingCell(p, 'c-num') +
+      `<span class="${fitClass}">${escapeMarkup(cond)}</span>` +
+      moodBadge(p.morale, 'c-mood') +
+      (extra ? `<span class="c-extra">${extra}</span>` : '') +
+      (tags ? `<span class="c-tags">${tags}</span>` : ''),
   );
 }
 
+/** The head row of a list: what each column holds. Each row says it again to a screen reader. */
 function headerRow(keys: readonly string[]): string {
   const classes = ['c-role', 'c-name', 'c-num', 'c-num', 'c-num', 'c-mood', 'c-extra'];
   const cells = keys.map((k, i) => `<span class="${classes[i] ?? ''}">${tx(k)}</span>`).join('');
-  return `<div class="prow phead">${cells}</div>`;
+  return `<div class="prow phead" aria-hidden="true">${cells}</div>`;
 }
 
 function goalsCell(p: Player): string {

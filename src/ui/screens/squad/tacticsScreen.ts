@@ -18,7 +18,7 @@ import {
   type Club,
   type Player,
 } from '../../../model';
-import { actionButton, box, displayRating, escapeMarkup, percentChange, ratingClass, tx } from '../../kit';
+import { actionButton, choiceButton, box, displayRating, escapeMarkup, percentChange, ratingClass, tx } from '../../kit';
 import { uiState } from '../../state';
 
 /** Longer last names are cut on a tile: whole up to 9 letters, else the first 8 and a point. */
@@ -46,7 +46,6 @@ export function renderPitchTile(p: Player, slotRole: string | null, selected: nu
   const roleLine = outOfPosition ? `${roleShortName(p.role)}→${roleShortName(slotRole)}` : roleShortName(role);
   const status = p.injured > 0 ? tx('tile.inj') : p.banned > 0 ? tx('tile.ban') : escapeMarkup(Math.round(p.cond));
   const classes = ['tile'];
-  if (p.id === selected) classes.push('on');
   if (p.injured > 0 || p.banned > 0) classes.push('out');
   if (outOfPosition) classes.push('oop');
   const label =
@@ -54,13 +53,13 @@ export function renderPitchTile(p: Player, slotRole: string | null, selected: nu
     `<span class="tile-name">${escapeMarkup(tileName(p.last))}</span>` +
     `<span class="tile-role">${escapeMarkup(roleLine)}</span>` +
     `<span class="tile-st">${status}</span>`;
-  return actionButton(label, 'pick', { id: p.id }, classes.join(' '));
+  return choiceButton(label, 'pick', { id: p.id }, classes.join(' '), p.id === selected);
 }
 
 function formationBox(club: Club): string {
   const def = sport();
   const buttons = def.userFormations
-    .map((f) => actionButton(escapeMarkup(f), 'formation', { f }, f === club.formation ? 'small on' : 'small'))
+    .map((f) => choiceButton(escapeMarkup(f), 'formation', { f }, 'small', f === club.formation))
     .join('');
   const shape = def.formationShape(club.formation);
   const line = tx('tac.shape', { f: club.formation, a: percentChange(shape.atk), c: percentChange(shape.conc) });
@@ -69,7 +68,7 @@ function formationBox(club: Club): string {
 
 function styleBox(club: Club): string {
   const buttons = sport()
-    .styles.map((s) => actionButton(tx(`style.${s}`), 'style', { s }, s === club.style ? 'small on' : 'small'))
+    .styles.map((s) => choiceButton(tx(`style.${s}`), 'style', { s }, 'small', s === club.style))
     .join('');
   return box(upper('tac.style'), `<div class="subtabs">${buttons}</div><p class="note">${tx(`style.hint.${club.style}`)}</p>`, 'tac-style');
 }
@@ -77,7 +76,7 @@ function styleBox(club: Club): string {
 function mentalityBox(club: Club): string {
   const buttons = sport()
     .mentalities.map((m) =>
-      actionButton(escapeMarkup(mentalityName(m)), 'mentality', { m }, m === club.mentality ? 'small on' : 'small'),
+      choiceButton(escapeMarkup(mentalityName(m)), 'mentality', { m }, 'small', m === club.mentality),
     )
     .join('');
   return box(upper('tac.mentality'), `<div class="subtabs">${buttons}</div>`, 'tac-mentality');

@@ -34,7 +34,7 @@ import {
   youthPlayers,
   youthRetainCost,
 } from '../../../season';
-import { actionButton, attributes, box, displayRating, escapeMarkup, ratingClass, tx } from '../../kit';
+import { actionButton, attributes, choiceButton, box, displayRating, escapeMarkup, ratingClass, tx } from '../../kit';
 import { hasAction } from '../../actions';
 import { env } from '../../env';
 import { parseMoneyInput } from '../../kitMoney';
@@ -92,7 +92,7 @@ function pendingBox(career: Career): string {
 function formationBox(career: Career, lads: number): string {
   const team = career.prim;
   const buttons = sport()
-    .userFormations.map((f) => actionButton(escapeMarkup(f), 'primform', { f }, f === team?.formation ? 'small on' : 'small'))
+    .userFormations.map((f) => choiceButton(escapeMarkup(f), 'primform', { f }, 'small', f === team?.formation))
     .join('');
   const body =
     squadSubTabs(SHOWN_SQUAD_SUBS) +
@@ -108,11 +108,11 @@ function rosterBox(career: Career, lads: readonly Player[]): string {
     .join('');
   const rows = inSquadOrder(lads)
     .map((p) => {
-      const row = renderPlayerRow(p, p.apps > 0 ? escapeMarkup(p.apps) : '');
+      const row = renderPlayerRow(p, p.apps > 0 ? escapeMarkup(p.apps) : '', false, 'prim.apps');
       return xi.has(p.id) ? row.replace('class="prow"', 'class="prow starter"') : row;
     })
     .join('');
-  const body = `<div class="plist"><div class="prow phead">${head}</div>${rows}</div><p class="hint">${tx('prim.xi')}: ${tx('squad.legend')}</p>`;
+  const body = `<div class="plist"><div class="prow phead" aria-hidden="true">${head}</div>${rows}</div><p class="hint">${tx('prim.xi')}: ${tx('squad.legend')}</p>`;
   return box(tx('prim.roster'), body, 'youth-roster');
 }
 

@@ -47,7 +47,8 @@ export function languageBar(): string {
   const buttons = languages
     .map(({ id, name }) => {
       const cls = id === current ? 'lang-btn on' : 'lang-btn';
-      return `<button type="button" class="${cls}" data-act="lang"${attributes({ l: id, 'aria-label': name, title: name })}>${pixelFlag(id)}</button>`;
+      const pressed = id === current ? 'true' : 'false';
+      return `<button type="button" class="${cls}" data-act="lang"${attributes({ l: id, 'aria-label': name, title: name, 'aria-pressed': pressed })}>${pixelFlag(id)}</button>`;
     })
     .join('');
   return `<nav class="lang-bar">${buttons}</nav>`;
@@ -57,9 +58,10 @@ export function languageBar(): string {
 export function logo(): string {
   return (
     '<div class="logo">' +
-    `<div class="logo-trophy" data-act="egg" data-k="t">${trophyIcon()}</div>` +
-    '<h1 class="logo-name" data-testid="title">VERDANZO</h1>' +
-    '<div class="logo-sub" data-act="egg" data-k="m">THE MANAGER</div>' +
+    // the trophy's button is a block in its holder, so the line of the logo stands as a picture would
+    `<div class="logo-trophy"><button type="button" class="logo-cup" data-act="egg" data-k="t" aria-label="VERDANZO">${trophyIcon()}</button></div>` +
+    '<h1 class="logo-name" data-testid="title" tabindex="-1">VERDANZO</h1>' +
+    '<button type="button" class="logo-sub" data-act="egg" data-k="m">THE MANAGER</button>' +
     '</div>'
   );
 }

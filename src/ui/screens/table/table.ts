@@ -18,7 +18,7 @@ import {
 import { conferenceStandings, leagueTable } from '../../../season';
 import { argNumber, argText } from '../../actions/args';
 import { hasAction, registerActions } from '../../actions';
-import { actionButton, attributes, box, escapeMarkup, tx } from '../../kit';
+import { actionButton, choiceButton, attributes, box, escapeMarkup, tx } from '../../kit';
 import { render } from '../../render';
 import { registerScreens } from '../../screenTable';
 import { uiState } from '../../state';
@@ -82,14 +82,14 @@ function boxTitle(career: Career, sub: string, div: number): string {
 function divisionButtons(div: number): string {
   const buttons = [0, 1]
     .filter((d) => (leagueConfig.sizes[d] ?? 0) > 0)
-    .map((d) => actionButton(escapeMarkup(divisionShortName(d)), 'tdiv', { n: d }, d === div ? 'small on' : 'small'))
+    .map((d) => choiceButton(escapeMarkup(divisionShortName(d)), 'tdiv', { n: d }, 'small', d === div))
     .join('');
   return `<div class="subtabs div-tabs">${buttons}</div>`;
 }
 
 function subTabButtons(career: Career, sub: string): string {
   const buttons = subTabs(career)
-    .map((k) => actionButton(tx(k === 'wc' ? 'tour.tab' : `tab.${k}`), 'tsub', { k }, k === sub ? 'small on' : 'small'))
+    .map((k) => choiceButton(tx(k === 'wc' ? 'tour.tab' : `tab.${k}`), 'tsub', { k }, 'small', k === sub))
     .join('');
   return `<div class="subtabs">${buttons}</div>`;
 }

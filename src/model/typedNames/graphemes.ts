@@ -4,17 +4,27 @@
 
 let segmenter: Intl.Segmenter | undefined;
 
-/** The characters of a text as a reader counts them (grapheme clusters). */
-export function graphemes(text: string): string[] {
+/**
+ * The first `max` characters of a text as a reader counts them (grapheme
+ * clusters). The segmenter slows down the further it goes into a long
+ * text, so it is never taken past the characters asked for.
+ */
+export function graphemes(text: string, max = Infinity): string[] {
   segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-  return Array.from(segmenter.segment(text), (s) => s.segment);
+  const chars: string[] = [];
+  if (max <= 0) return chars;
+  for (const { segment } of segmenter.segment(text)) {
+    chars.push(segment);
+    if (chars.length >= max) break;
+  }
+  return chars;
 }
 
 /** The first `max` characters of a text, counted as a reader counts them. */
 export function cutToCharacters(text: string, max: number): string {
   // a cluster is at least one UTF-16 unit, so a text this short has no more than max of them
   if (text.length <= max) return text;
-  const chars = graphemes(text);
+  const chars = graphemes(text, max + 1);
   return chars.length <= max ? text : chars.slice(0, max).join('');
 }
 
@@ -26,5 +36,7 @@ const PLAIN_LETTER = /^\p{L}(?=[\0-\x7F]|$)/u;
 export function firstLetter(text: string): string {
   const plain = PLAIN_LETTER.exec(text);
   if (plain) return plain[0];
-  return graphemes(text).find((c) => LETTER.test(c)) ?? '';
+  segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  for (const { segment } of segmenter.segment(text)) if (LETTER.test(segment)) return segment;
+  return '';
 }

@@ -143,7 +143,7 @@ export function purchasePreviewBox(career: Career, p: Player): string {
 }
 
 function shortLast(p: Player): string {
-  return graphemes(p.last).length > NAME_CUT ? `${cutToCharacters(p.last, 8)}.` : p.last;
+  return graphemes(p.last, NAME_CUT + 1).length > NAME_CUT ? `${cutToCharacters(p.last, 8)}.` : p.last;
 }
 
 function exchangeTiles(career: Career): string {

@@ -19,7 +19,7 @@ import { startTexts } from './start';
 import { inboxTexts } from './inbox';
 import { managerTexts } from './manager';
 import { matchTexts } from './match';
-import { nationNameTexts } from '../nations';
+import { nationTexts } from './nations';
 import { tournamentTexts } from './tournament';
 import { pressTexts } from './press';
 import { loanTexts } from './loans';
@@ -29,7 +29,7 @@ export const textGroupsEs: Readonly<Record<string, TextGroup>> = {
   match: matchTexts,
   competition: competitionTexts,
   tournament: tournamentTexts,
-  nations: nationNameTexts.es,
+  nations: nationTexts,
   honours: honoursTexts,
   inbox: inboxTexts,
   manager: managerTexts,

@@ -5,8 +5,9 @@ export const startTexts: TextGroup = {
   'start.tag1': 'Der Fußballmanager',
   'start.tag2': 'bei dem die Zahlen zählen, nicht die Namen.',
   'start.welcomeTitle': 'WILLKOMMEN ZURÜCK, TRAINER',
+  // word joiners hold the formation together: a line never breaks inside it
   'start.nos1':
-    'Wenn du als Kind die Nachmittage vor dem Monitor verbracht hast, deinen Mittelstürmer verkauft, damit die Kasse stimmt, ein 4-4-2 für das schwerste Auswärtsspiel ausgetüftelt und die Ergebnisse vom Samstag Zeile für Zeile erwartet hast...',
+    'Wenn du als Kind die Nachmittage vor dem Monitor verbracht hast, deinen Mittelstürmer verkauft, damit die Kasse stimmt, ein 4\u2060-\u20604\u2060-\u20602 für das schwerste Auswärtsspiel ausgetüftelt und die Ergebnisse vom Samstag Zeile für Zeile erwartet hast...',
   'start.nos2': '...dann ist dieses Spiel für dich. Zahlen und Taktik statt Grafik, wie damals. Aber auf dem Handy.',
   'start.nos3':
     'Du wählst einen Verein, entdeckst ein junges Talent, sparst für den großen Transfer und fieberst dem Spieltag entgegen. Die Gefühle sind dieselben.',

@@ -5,8 +5,9 @@ export const startTexts: TextGroup = {
   'start.tag1': 'The football management game',
   'start.tag2': 'where the numbers count, not the names.',
   'start.welcomeTitle': 'WELCOME BACK, BOSS',
+  // word joiners hold the formation together: a line never breaks inside it
   'start.nos1':
-    'If you spent your afternoons as a kid in front of the monitor, selling your centre-forward to balance the books, working out a 4-4-2 for the hardest away trip and waiting for the Saturday results line by line...',
+    'If you spent your afternoons as a kid in front of the monitor, selling your centre-forward to balance the books, working out a 4\u2060-\u20604\u2060-\u20602 for the hardest away trip and waiting for the Saturday results line by line...',
   'start.nos2': '...this game is for you. Numbers and tactics instead of graphics, just like then. But on your phone.',
   'start.nos3':
     'You will pick a club, discover a young talent, save up for the big signing and wait for matchday. The feelings are the same.',

@@ -5,8 +5,9 @@ export const startTexts: TextGroup = {
   'start.tag1': 'El juego de mánager de fútbol',
   'start.tag2': 'donde cuentan los números, no los nombres.',
   'start.welcomeTitle': 'BIENVENIDO DE NUEVO, MÍSTER',
+  // word joiners hold the formation together: a line never breaks inside it
   'start.nos1':
-    'Si de chaval pasabas las tardes delante del monitor, vendiendo a tu delantero centro para cuadrar las cuentas, preparando un 4-4-2 para el viaje más difícil y esperando los resultados del domingo línea a línea...',
+    'Si de chaval pasabas las tardes delante del monitor, vendiendo a tu delantero centro para cuadrar las cuentas, preparando un 4\u2060-\u20604\u2060-\u20602 para el viaje más difícil y esperando los resultados del domingo línea a línea...',
   'start.nos2': '...este juego es para ti. Números y táctica en lugar de gráficos, como entonces. Pero en el móvil.',
   'start.nos3':
     'Elegirás un equipo, descubrirás a un joven talento, ahorrarás para el gran fichaje y esperarás la jornada de liga. Las emociones son las mismas.',

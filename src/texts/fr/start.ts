@@ -5,8 +5,9 @@ export const startTexts: TextGroup = {
   'start.tag1': 'Le jeu de manager de football',
   'start.tag2': 'où ce sont les chiffres qui comptent, pas les noms.',
   'start.welcomeTitle': 'BON RETOUR, COACH',
+  // word joiners hold the formation together: a line never breaks inside it
   'start.nos1':
-    "Si, enfant, tu passais tes après-midi devant l'écran à vendre ton avant-centre pour équilibrer les comptes, à préparer un 4-4-2 pour le déplacement le plus dur et à attendre les résultats du samedi ligne après ligne...",
+    "Si, enfant, tu passais tes après-midi devant l'écran à vendre ton avant-centre pour équilibrer les comptes, à préparer un 4\u2060-\u20604\u2060-\u20602 pour le déplacement le plus dur et à attendre les résultats du samedi ligne après ligne...",
   'start.nos2': "...ce jeu est pour toi. Des chiffres et de la tactique au lieu des graphismes, comme à l'époque. Mais sur ton téléphone.",
   'start.nos3':
     'Tu choisiras un club, tu découvriras un jeune talent, tu mettras de côté pour le grand transfert et tu attendras le jour de match. Les émotions sont les mêmes.',

@@ -5,8 +5,9 @@ export const startTexts: TextGroup = {
   'start.tag1': 'Il gioco manageriale di calcio',
   'start.tag2': 'dove contano i numeri, non i nomi.',
   'start.welcomeTitle': 'BENTORNATO, MISTER',
+  // word joiners hold the formation together: a line never breaks inside it
   'start.nos1':
-    'Se da ragazzo passavi i pomeriggi davanti al monitor a vendere il centravanti per far quadrare il bilancio, a studiare un 4-4-2 per la trasferta più dura e ad aspettare i risultati della domenica riga dopo riga...',
+    'Se da ragazzo passavi i pomeriggi davanti al monitor a vendere il centravanti per far quadrare il bilancio, a studiare un 4\u2060-\u20604\u2060-\u20602 per la trasferta più dura e ad aspettare i risultati della domenica riga dopo riga...',
   'start.nos2':
     '...questo gioco è per te. Numeri e tattica invece della grafica, come allora. Ma sul telefono.',
   'start.nos3':

@@ -20,14 +20,6 @@ const OUT = join(dirname(fileURLToPath(import.meta.url)), 'screens-out');
 
 let browser: Browser;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
 /** An Italian career with two youth lads waiting for a decision and a listed player of the user's. */
 function deskCareer(): Career {
   const g = createCareer(31, 4, 'Tester', {}, 'it');
@@ -270,43 +262,55 @@ async function walk(page: Page, lang: string, dir: string): Promise<{ faults: st
   return { faults: all, axe: axeByScreen };
 }
 
-describe.each(VIEWPORTS)('every screen at $name size ($width×$height)', (viewport) => {
-  it('shows no raw key, no broken name or number, no box out of its parent, and names every control, in all five languages', async () => {
-    const results = await Promise.all(
-      LANGUAGES.map(async (lang) => {
-        const dir = join(OUT, viewport.name, lang);
-        rmSync(dir, { recursive: true, force: true });
-        mkdirSync(dir, { recursive: true });
-        const context = await browser.newContext({ viewport: { width: viewport.width, height: viewport.height } });
-        const page = await context.newPage();
-        const problems: string[] = [];
-        page.on('pageerror', (err) => problems.push(`${lang} page error: ${err.message}`));
-        page.on('console', (msg) => {
-          if (msg.type() === 'error') problems.push(`${lang} console: ${msg.text()}`);
-        });
-        await page.goto(inject('baseUrl'), { waitUntil: 'load' });
-        try {
-          const { faults, axe } = await walk(page, lang, dir);
-          return { lang, faults: [...problems, ...faults], axe };
-        } finally {
-          await context.close();
-        }
-      }),
-    );
-    // the axe findings of every impact, for whoever wants to follow them up
-    const summary: Record<string, Record<string, number>> = {};
-    for (const r of results) {
-      for (const [screen, violations] of Object.entries(r.axe)) {
-        for (const v of violations) {
-          const byRule = (summary[v.impact ?? 'none'] ??= {});
-          byRule[v.id] = (byRule[v.id] ?? 0) + v.nodes.length;
-          void screen;
+/**
+ * The walk at one size, with a browser of its own. Each size has a file of
+ * its own, so that the two walks run side by side with the other browser files.
+ */
+export function checkEveryScreen(viewport: (typeof VIEWPORTS)[number]): void {
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  describe(`every screen at ${viewport.name} size (${viewport.width}×${viewport.height})`, () => {
+    it('shows no raw key, no broken name or number, no box out of its parent, and names every control, in all five languages', async () => {
+      const results = await Promise.all(
+        LANGUAGES.map(async (lang) => {
+          const dir = join(OUT, viewport.name, lang);
+          rmSync(dir, { recursive: true, force: true });
+          mkdirSync(dir, { recursive: true });
+          const context = await browser.newContext({ viewport: { width: viewport.width, height: viewport.height } });
+          const page = await context.newPage();
+          const problems: string[] = [];
+          page.on('pageerror', (err) => problems.push(`${lang} page error: ${err.message}`));
+          page.on('console', (msg) => {
+            if (msg.type() === 'error') problems.push(`${lang} console: ${msg.text()}`);
+          });
+          await page.goto(inject('baseUrl'), { waitUntil: 'load' });
+          try {
+            const { faults, axe } = await walk(page, lang, dir);
+            return { lang, faults: [...problems, ...faults], axe };
+          } finally {
+            await context.close();
+          }
+        }),
+      );
+      // the axe findings of every impact, for whoever wants to follow them up
+      const summary: Record<string, Record<string, number>> = {};
+      for (const r of results) {
+        for (const [screen, violations] of Object.entries(r.axe)) {
+          for (const v of violations) {
+            const byRule = (summary[v.impact ?? 'none'] ??= {});
+            byRule[v.id] = (byRule[v.id] ?? 0) + v.nodes.length;
+            void screen;
+          }
         }
       }
-    }
-    writeFileSync(join(OUT, viewport.name, 'axe.json'), JSON.stringify({ summary, byLanguage: results.map((r) => ({ lang: r.lang, axe: r.axe })) }, null, 1));
-    const faults = results.flatMap((r) => r.faults);
-    writeFileSync(join(OUT, viewport.name, 'faults.txt'), faults.join('\n'));
-    expect(faults).toEqual([]);
-  }, 600_000);
-});
+      writeFileSync(join(OUT, viewport.name, 'axe.json'), JSON.stringify({ summary, byLanguage: results.map((r) => ({ lang: r.lang, axe: r.axe })) }, null, 1));
+      const faults = results.flatMap((r) => r.faults);
+      writeFileSync(join(OUT, viewport.name, 'faults.txt'), faults.join('\n'));
+      expect(faults).toEqual([]);
+    }, 600_000);
+  });
+}

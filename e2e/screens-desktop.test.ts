@@ -1,0 +1,4 @@
+import { VIEWPORTS } from './browser';
+import { checkEveryScreen } from './screensKit';
+
+checkEveryScreen(VIEWPORTS[1]);

@@ -102,3 +102,18 @@ export async function storedCareer(page: Page): Promise<Career> {
   for (const key in career?.players ?? {}) (career as Career).players[Number(key)]!.id = Number(key);
   return career as Career;
 }
+
+/**
+ * Taps the controls that commit a step no sooner than the game's
+ * double-tap guard allows, as a player's finger would.
+ */
+export function committer(page: Page) {
+  let last = 0;
+  return async (selector: string) => {
+    const wait = last + 380 - Date.now();
+    if (wait > 0) await page.waitForTimeout(wait);
+    await page.click(selector);
+    last = Date.now();
+  };
+}
+export type Commit = ReturnType<typeof committer>;

@@ -22,7 +22,7 @@ import {
   seasonServices,
 } from '../src/season';
 import { composeGame } from '../src/game';
-import { VIEWPORTS, launchBrowser, openPage } from './browser';
+import { VIEWPORTS, launchBrowser, openPage, committer } from './browser';
 
 let browser: Browser;
 
@@ -68,15 +68,6 @@ async function storedText(page: Page): Promise<string> {
   return (await page.evaluate(() => localStorage.getItem('ostravin.slot.1'))) ?? '';
 }
 
-function committer(page: Page) {
-  let last = 0;
-  return async (selector: string) => {
-    const wait = last + 380 - Date.now();
-    if (wait > 0) await page.waitForTimeout(wait);
-    await page.click(selector);
-    last = Date.now();
-  };
-}
 
 /** The lines the roll of honour must show for the season just finished, worked out from the saved career. */
 function expectedLines(text: string): string[] {

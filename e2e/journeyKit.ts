@@ -2,7 +2,7 @@ import { afterAll, beforeAll, expect, inject } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { divisionMatchday, setLanguage } from '../src/model';
 import { STORAGE_KEYS } from '../src/ui';
-import { VIEWPORTS, launchBrowser, openPage, storedCareer } from './browser';
+import { VIEWPORTS, launchBrowser, openPage, storedCareer, type Commit } from './browser';
 
 // What the new-player journeys share. Each journey has a file of its own so
 // that the browser test files, run side by side, end at about the same time.
@@ -76,20 +76,7 @@ export async function inSomeWorld(
   throw new Error(`a manager was sacked in every world: ${sackings.join('; ')}`);
 }
 
-/**
- * Taps the controls that commit a step no sooner than the game's
- * double-tap guard allows, as a player's finger would.
- */
-export function committer(page: Page) {
-  let last = 0;
-  return async (selector: string) => {
-    const wait = last + 380 - Date.now();
-    if (wait > 0) await page.waitForTimeout(wait);
-    await page.click(selector);
-    last = Date.now();
-  };
-}
-export type Commit = ReturnType<typeof committer>;
+export { committer, type Commit } from './browser';
 
 /** The club and the date the header shows. */
 export async function header(page: Page): Promise<[string, string]> {

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { clubSquad, isHumanTeam, playerShortName, setLanguage, translate, type Career, type Player } from '../src/model';
 import { createCareer } from '../src/season';
-import { VIEWPORTS, launchBrowser, openPage, overflowing, seedCareer, storedCareer } from './browser';
+import { VIEWPORTS, launchBrowser, openPage, overflowing, seedCareer, storedCareer, committer } from './browser';
 
 let browser: Browser;
 
@@ -28,16 +28,6 @@ function career(): { g: Career; target: Player } {
   return { g, target };
 }
 
-/** Taps a committing control no sooner than the game's double-tap guard allows. */
-function committer(page: Page) {
-  let last = 0;
-  return async (selector: string) => {
-    const wait = last + 380 - Date.now();
-    if (wait > 0) await page.waitForTimeout(wait);
-    await page.click(selector);
-    last = Date.now();
-  };
-}
 
 /** Borrows the target from the market's loan list through his card. */
 async function loanInFromMarket(page: Page, g: Career, target: Player, commit: (s: string) => Promise<void>): Promise<void> {

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { serializeCareer, setLanguage, translate, type Career } from '../src/model';
 import { createCareer } from '../src/season';
-import { VIEWPORTS, launchBrowser, openPage } from './browser';
+import { VIEWPORTS, launchBrowser, openPage, committer } from './browser';
 
 let browser: Browser;
 
@@ -36,19 +36,6 @@ async function stored(page: Page): Promise<{ season: number; round: number; resu
   return JSON.parse(text ?? 'null');
 }
 
-/**
- * Taps the controls that commit a step no sooner than the game's
- * double-tap guard allows, as a player's finger would.
- */
-function committer(page: Page) {
-  let last = 0;
-  return async (selector: string) => {
-    const wait = last + 380 - Date.now();
-    if (wait > 0) await page.waitForTimeout(wait);
-    await page.click(selector);
-    last = Date.now();
-  };
-}
 
 /** From the desk: plays the next match at once, or says what the desk offers instead. */
 async function playOn(page: Page, commit: (selector: string) => Promise<void>): Promise<'played' | 'newseason'> {

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { setLanguage, translate } from '../src/model';
 import { createCareer } from '../src/season';
-import { VIEWPORTS, launchBrowser, openPage, overflowing, seedCareer } from './browser';
+import { VIEWPORTS, launchBrowser, openPage, overflowing, seedCareer, committer } from './browser';
 
 let browser: Browser;
 
@@ -55,16 +55,6 @@ async function recordToasts(page: Page): Promise<void> {
 const told = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { told: string[] }).told.slice());
 const slotText = (page: Page): Promise<string | null> => page.evaluate(() => localStorage.getItem('ostravin.slot.1'));
 
-/** Taps a committing control no sooner than the game's double-tap guard allows. */
-function committer(page: Page) {
-  let last = 0;
-  return async (selector: string) => {
-    const wait = last + 380 - Date.now();
-    if (wait > 0) await page.waitForTimeout(wait);
-    await page.click(selector);
-    last = Date.now();
-  };
-}
 
 /** From the desk, the next matchday played at once; the game then shows its results. */
 async function playMatchday(page: Page, commit: (selector: string) => Promise<void>): Promise<void> {

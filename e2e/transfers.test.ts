@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import {
   clubSquad,
   getMoneyScale,
@@ -14,7 +14,7 @@ import {
 } from '../src/model';
 import { createCareer } from '../src/season';
 import { STORAGE_KEYS } from '../src/ui';
-import { VIEWPORTS, launchBrowser, openPage, overflowing, storedCareer } from './browser';
+import { VIEWPORTS, launchBrowser, openPage, overflowing, storedCareer, committer } from './browser';
 
 let browser: Browser;
 
@@ -47,15 +47,6 @@ function career(): { g: Career; spare: Player[]; scorer: Player; typedFee: strin
   return { g, spare, scorer, typedFee };
 }
 
-function committer(page: Page) {
-  let last = 0;
-  return async (selector: string) => {
-    const wait = last + 380 - Date.now();
-    if (wait > 0) await page.waitForTimeout(wait);
-    await page.click(selector);
-    last = Date.now();
-  };
-}
 
 describe.each(VIEWPORTS)('transfers at $name size ($width×$height)', (viewport) => {
   it('lists players, sells one through an offer in the mail, buys a scorer in instalments, releases one and finds every move in the log', async () => {

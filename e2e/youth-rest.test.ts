@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { setLanguage, type Career } from '../src/model';
 import { createCareer } from '../src/season';
-import { VIEWPORTS, launchBrowser, openPage, overflowing, seedCareer, storedCareer } from './browser';
+import { VIEWPORTS, launchBrowser, openPage, overflowing, seedCareer, storedCareer, committer } from './browser';
 
 let browser: Browser;
 
@@ -17,19 +17,6 @@ afterAll(async () => {
 
 const MATCHDAYS = 20;
 
-/**
- * Taps the controls that commit a step no sooner than the game's
- * double-tap guard allows, as a player's finger would.
- */
-function committer(page: Page) {
-  let last = 0;
-  return async (selector: string) => {
-    const wait = last + 380 - Date.now();
-    if (wait > 0) await page.waitForTimeout(wait);
-    await page.click(selector);
-    last = Date.now();
-  };
-}
 
 /** What the youth tab's roster shows of each lad: fitness and appearances, by player id. */
 async function roster(page: Page): Promise<{ id: number; cond: number; apps: number }[]> {

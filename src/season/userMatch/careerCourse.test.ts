@@ -34,8 +34,8 @@ function playSeasons(career: Career, seasons: number): string {
 
 const COURSES: readonly [string, number, number, CareerOptions, string, number, string][] = [
   ['it', 101, 0, {}, 'it', 381318, '091196f8d6eebc0d860c07bd0f293447e8e7a1dbd2eeb07888920fad1a6dac8e'],
-  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 341804, 'e0d44edb656b01373ee095e4c9b3e3b238f987521130b0be462ee629b2528ec7'],
-  ['en', 303, 3, {}, 'en', 414677, 'a4d03dc7c46e8ad330fdece68b30f9eae7841d6fdb31832854c42e3dad900834'],
+  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 340400, 'e5624bb5eefd810b4c319a3a0a83c8709ed4b54d234f9a43bc495321a84c0c6f'],
+  ['en', 303, 3, {}, 'en', 415053, '161059fa3601b0e4c8f224e96d823c579ecc0eabfb05980461c9c1b46449a1a0'],
 ];
 
 describe('a career played two seasons', () => {

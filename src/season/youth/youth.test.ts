@@ -141,6 +141,16 @@ describe('the decisions on lads of 20', () => {
     expect(lads(career).filter((p) => p.pend === undefined)).toHaveLength(16);
   });
 
+  it('sends a sacked manager no decision on a lad of the club that let him go', () => {
+    const career = newCareer(3);
+    const lad = lads(career)[0] as Player;
+    lad.age = 20;
+    career.sacked = true;
+    openYouthDecisions(career);
+    expect(lad.pend).toBe((career.season + 1) * 1000 + Math.floor(leagueConfig.rounds / 2));
+    expect(career.inbox.some((m) => m.action?.kind === 'prim')).toBe(false);
+  });
+
   it('keeps a lad one year once: a kept 21-year-old reads the other body and is refused', () => {
     const { career, lad } = withPending(3, true);
     lad.age = 21;

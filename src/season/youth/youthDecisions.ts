@@ -91,7 +91,8 @@ export function openYouthDecisions(career: Career): void {
       round,
     };
     const body = p.kept === true ? 'prim.pend.bodyKept' : 'prim.pend.body';
-    postInboxMessage(career, textRef('prim.pend.title', { name: params.name }), textRef(body, params), { kind: 'prim', playerId: p.id });
+    // a sacked manager no longer decides for the club that let him go: undecided, the lad leaves at the deadline
+    if (!career.sacked) postInboxMessage(career, textRef('prim.pend.title', { name: params.name }), textRef(body, params), { kind: 'prim', playerId: p.id });
   }
   const rng = new Rng((career.season * 977 + career.user * 31 + 11) | 0);
   while (openYouthCount(career) < YOUTH_TEAM_SIZE) {

@@ -27,14 +27,14 @@ const courses: Course[] = [
   {
     name: "'it' with one manager",
     make: () => createCareer(19001, 3, 'Solo', {}, 'it'),
-    fingerprints: ['533147f3cb3d2b0151817f84', '2cd8758a70967bc35e75f48e', 'b813876f648ea7530aab14b6', 'd2fb3b0ef0bf6f790331900f'],
-    loaded: ['31405b6746ff85db07aacbdf', '46674fbd29742d0a3af4c265', '935510b40d4805e5d2429d34', 'f7abcb12dcbb9f4064ee8b15'],
+    fingerprints: ['533147f3cb3d2b0151817f84', '2cd8758a70967bc35e75f48e', 'b813876f648ea7530aab14b6', '1c81fbf04ad30f30af8e9a8c'],
+    loaded: ['31405b6746ff85db07aacbdf', '46674fbd29742d0a3af4c265', '935510b40d4805e5d2429d34', 'ad6a103b65b843da9d132d01'],
   },
   {
     name: "'us' with two managers",
     make: () => createCareer(19002, 0, 'First', { others: [{ name: 'Second', team: 7 }] }, 'us'),
-    fingerprints: ['545a71ea178a09c9fc51bf8c', '318fdad844e482f1ebe39d38', '792465fc44592cde855cc158', '7a81fb6caac7c1b49aabbd59'],
-    loaded: ['5a60d8f24fdcaf6daaa8ee5d', '5be8d3b146ba863445fe988b', 'a8dc4b173799535fba557392', 'e2da1959b1b220fce2261480'],
+    fingerprints: ['545a71ea178a09c9fc51bf8c', '318fdad844e482f1ebe39d38', '792465fc44592cde855cc158', 'c3da25fb5be2a4c16a3d55b9'],
+    loaded: ['5a60d8f24fdcaf6daaa8ee5d', '5be8d3b146ba863445fe988b', 'a8dc4b173799535fba557392', '783e3c4140269f04a32dac5b'],
   },
   {
     name: "'en' with one manager",

@@ -105,7 +105,9 @@ export async function profileTaps(
   const { profile } = await cdp.send('Profiler.stop');
   await cdp.send('Profiler.disable');
   const lines = busyTime(profile as SampledProfile, gameUrl, taps);
-  console.log(`${name}: busy time over ${taps} more taps, idle left out (shares, then milliseconds per tap); ${loadAverage()}\n${lines.join('\n')}`);
+  console.log(
+    `${name}: busy time over ${taps} more taps, idle left out (shares, then milliseconds per tap); ${loadAverage()}\n${lines.join('\n')}`,
+  );
 }
 
 interface TraceEvent {
@@ -199,9 +201,7 @@ export async function traceTaps(page: Page, name: string, run: () => Promise<unk
     console.log(`${name}: the trace holds ${clicks.length} clicks for ${taps.length} taps; no breakdown`);
     return;
   }
-  const events = trace.traceEvents
-    .filter((e) => e.ph === 'X' && e.pid === first.pid && e.tid === first.tid)
-    .sort((a, b) => a.ts - b.ts);
+  const events = trace.traceEvents.filter((e) => e.ph === 'X' && e.pid === first.pid && e.tid === first.tid).sort((a, b) => a.ts - b.ts);
   const byAct = new Map<string, ClickBreakdown[]>();
   clicks.forEach((click, i) => {
     const act = taps[i]?.act ?? '';
@@ -256,9 +256,7 @@ export async function tracedMainTasks(page: Page, run: () => Promise<unknown>): 
   const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
   const timer = trace.traceEvents.find((e) => e.name === 'TimerFire');
   if (!timer) return [];
-  const events = trace.traceEvents
-    .filter((e) => e.ph === 'X' && e.pid === timer.pid && e.tid === timer.tid)
-    .sort((a, b) => a.ts - b.ts);
+  const events = trace.traceEvents.filter((e) => e.ph === 'X' && e.pid === timer.pid && e.tid === timer.tid).sort((a, b) => a.ts - b.ts);
   // a task may be traced under both names, one inside the other: the outer one counts
   const tasks: TraceEvent[] = [];
   let end = -Infinity;

@@ -1,16 +1,7 @@
 import { expect, test } from 'vitest';
 import type { MatchEngine } from '../src/engine';
 import { ScriptedRng } from '../src/engine/testSides.test-util';
-import {
-  type Career,
-  chooseAiTactics,
-  type Club,
-  type MatchOptions,
-  matchSide,
-  Rng,
-  sport,
-  squadStrength,
-} from '../src/model';
+import { type Career, chooseAiTactics, type Club, type MatchOptions, matchSide, Rng, sport, squadStrength } from '../src/model';
 import { createCareer } from '../src/season';
 import { compare, consume } from './harness';
 

@@ -61,5 +61,7 @@ export function consume(x: number): void {
  * reads as such.
  */
 export function loadAverage(): string {
-  return `load average ${loadavg().map((n) => n.toFixed(1)).join(' ')} on ${availableParallelism()} cores`;
+  return `load average ${loadavg()
+    .map((n) => n.toFixed(1))
+    .join(' ')} on ${availableParallelism()} cores`;
 }

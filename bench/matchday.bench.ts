@@ -76,7 +76,14 @@ function recordMatches(career: Career, work: () => void): MadeMatch[] {
   const engines: MatchEngine[] = [];
   registerMatchFactory((players, home, away, rng, userSide, options) => {
     if (players !== career.players || rng !== career.rng) throw new Error("a match made outside the career's players and generator");
-    made.push({ home: sheetCopy(home), away: sheetCopy(away), rngState: rng.state, userSide, options: structuredClone(options), goals: [0, 0] });
+    made.push({
+      home: sheetCopy(home),
+      away: sheetCopy(away),
+      rngState: rng.state,
+      userSide,
+      options: structuredClone(options),
+      goals: [0, 0],
+    });
     const engine = new MatchEngine(players, home, away, rng, userSide, options);
     engines.push(engine);
     return engine;
@@ -103,7 +110,8 @@ function matchdayMatches(saved: string, warm: boolean, timed: (career: Career) =
   const made = recordMatches(probe, () => timed(probe)).slice(0, fixtures.length);
   fixtures.forEach((f, i) => {
     const m = made[i];
-    if (m?.home.team.id !== f.home || m.away.team.id !== f.away) throw new Error(`match ${i} of the matchday is not its fixture ${f.home}-${f.away}`);
+    if (m?.home.team.id !== f.home || m.away.team.id !== f.away)
+      throw new Error(`match ${i} of the matchday is not its fixture ${f.home}-${f.away}`);
   });
   return made;
 }
@@ -211,9 +219,9 @@ function timeMatchday(saved: string, coldSaved: string, timed: (career: Career) 
   const made = matchdayMatches(saved, true, timed);
   const coldMade = matchdayMatches(coldSaved, false, timed);
   const [check] = copies(saved, 1, true, (c) => setUpClubs(c, made)) as [Career];
-  expect(bareEngines(check, made), 'the bare engines play the matchday\'s own matches').toEqual(allGoals(made));
+  expect(bareEngines(check, made), "the bare engines play the matchday's own matches").toEqual(allGoals(made));
   const [coldCheck] = copies(coldSaved, 1, false, (c) => setUpClubs(c, coldMade)) as [Career];
-  expect(bareEngines(coldCheck, coldMade), 'the bare engines play the matchday\'s own matches').toEqual(allGoals(coldMade));
+  expect(bareEngines(coldCheck, coldMade), "the bare engines play the matchday's own matches").toEqual(allGoals(coldMade));
   const bareRun = (c: Career) => bareEngines(c, made);
   const coldBareRun = (c: Career) => bareEngines(c, coldMade);
   const setUp = (c: Career) => setUpClubs(c, made);
@@ -221,7 +229,15 @@ function timeMatchday(saved: string, coldSaved: string, timed: (career: Career) 
   // warm both sides up before timing
   bestPerRun(saved, bareRun, 1, 3, true, setUp);
   bestPerRun(saved, timed, 1, 3);
-  const t: MatchdayTimes = { full: Infinity, bare: Infinity, withTactics: Infinity, inside: Infinity, cold: Infinity, coldBare: Infinity, coldInside: Infinity };
+  const t: MatchdayTimes = {
+    full: Infinity,
+    bare: Infinity,
+    withTactics: Infinity,
+    inside: Infinity,
+    cold: Infinity,
+    coldBare: Infinity,
+    coldInside: Infinity,
+  };
   for (let k = 0; k < 3; k++) {
     t.bare = Math.min(t.bare, bestPerRun(saved, bareRun, 5, 6, true, setUp));
     t.withTactics = Math.min(t.withTactics, bestPerRun(saved, matchesWithTactics));
@@ -254,10 +270,14 @@ test.each(['it', 'en'])('one matchday of both divisions of %s against its matche
   const t = timeMatchday(saved, saved, timed);
   const fixtures = career.fixtures[career.round + 1]?.length ?? 0;
   const name = `matchday of '${country}'`;
-  console.log(`${name} (${fixtures} fixtures): ratio ${(t.full / t.bare).toFixed(2)} (whole matchday / its engines bare; goal 1.2; ${ms(t.full, t.bare)})`);
+  console.log(
+    `${name} (${fixtures} fixtures): ratio ${(t.full / t.bare).toFixed(2)} (whole matchday / its engines bare; goal 1.2; ${ms(t.full, t.bare)})`,
+  );
   console.log(`${name}: ratio ${(t.withTactics / t.bare).toFixed(2)} (engines with the computer's tactics choice / engines bare)`);
   console.log(`${name}: ratio ${(t.full / t.withTactics).toFixed(2)} (whole matchday / engines with the tactics choice)`);
-  console.log(`${name} just after a load: ratio ${(t.cold / t.coldBare).toFixed(2)} (whole matchday / its engines bare; ${ms(t.cold, t.coldBare)})`);
+  console.log(
+    `${name} just after a load: ratio ${(t.cold / t.coldBare).toFixed(2)} (whole matchday / its engines bare; ${ms(t.cold, t.coldBare)})`,
+  );
   console.log(insideLine(name, t));
   // the headline: the whole matchday against its engines bare (goal 1.2), loosely
   // bounded so that noise passes but a tactics search that re-rates the squad for
@@ -280,7 +300,9 @@ test('a whole season of the it league against one matchday', () => {
     playToSeasonEnd(career, services);
     season = Math.min(season, performance.now() - start);
   }
-  console.log(`season of 'it' (${leagueConfig.rounds} matchdays and the cup): ratio ${(season / oneDay).toFixed(1)} (whole season / one matchday)`);
+  console.log(
+    `season of 'it' (${leagueConfig.rounds} matchdays and the cup): ratio ${(season / oneDay).toFixed(1)} (whole season / one matchday)`,
+  );
   // a season is its matchdays and a handful of cup rounds, nothing that grows faster
   expect(season / oneDay).toBeLessThan(leagueConfig.rounds * 1.5);
 });
@@ -304,7 +326,9 @@ test('a matchday after which a continental group matchday comes due, against its
   const dueSaved = serializeCareer(dueCareer);
   const t = timeMatchday(saved, dueSaved, withRound);
   const name = "matchday of 'it' with a continental round due";
-  console.log(`${name}: ratio ${(t.full / t.bare).toFixed(2)} (whole matchday and the continental round / its engines bare; goal 1.2; ${ms(t.full, t.bare)})`);
+  console.log(
+    `${name}: ratio ${(t.full / t.bare).toFixed(2)} (whole matchday and the continental round / its engines bare; goal 1.2; ${ms(t.full, t.bare)})`,
+  );
   console.log(`${name}, just after a load: ratio ${(t.cold / t.coldBare).toFixed(2)} (${ms(t.cold, t.coldBare)})`);
   console.log(insideLine(name, t));
   expect(t.full / t.bare).toBeLessThan(1.8);

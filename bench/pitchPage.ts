@@ -187,7 +187,13 @@ window.benchGoalFrames = async (rate) => {
     g: 100,
     goal: true,
   };
-  const scene = buildScene(plan, { before: lineups, after: lineups }, 0, (id) => `Player${id}`, () => undefined);
+  const scene = buildScene(
+    plan,
+    { before: lineups, after: lineups },
+    0,
+    (id) => `Player${id}`,
+    () => undefined,
+  );
   if (!scene) throw new Error('no goal scene');
   frameTimes.length = 0;
   const start = performance.now();

@@ -14,9 +14,29 @@ function league(): Player[] {
     for (const k of SKILL_KEYS) sk[k] = rng.int(1, 20);
     const role = ROLES[rng.int(0, ROLES.length - 1)]!;
     players.push({
-      id: i + 1, first: 'F', last: 'L', nat: 'ITA', age: rng.int(17, 36), role, sk, pot: 10, scoutNoise: 0,
-      cond: 100, morale: 70, team: Math.floor(i / PER_CLUB), contract: 2, wage: 1000, injured: 0, banned: 0,
-      vers: rng.int(0, 20), alt: [], wantsOut: false, listed: false, goals: 0, apps: 0, talkedRound: -99,
+      id: i + 1,
+      first: 'F',
+      last: 'L',
+      nat: 'ITA',
+      age: rng.int(17, 36),
+      role,
+      sk,
+      pot: 10,
+      scoutNoise: 0,
+      cond: 100,
+      morale: 70,
+      team: Math.floor(i / PER_CLUB),
+      contract: 2,
+      wage: 1000,
+      injured: 0,
+      banned: 0,
+      vers: rng.int(0, 20),
+      alt: [],
+      wantsOut: false,
+      listed: false,
+      goals: 0,
+      apps: 0,
+      talkedRound: -99,
     });
   }
   return players;

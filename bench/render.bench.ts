@@ -113,7 +113,12 @@ test('switching tabs: tap to painted frame', async () => {
   const byTab = tabs
     .map((tab) => {
       const shown = taps.filter((t) => t.act === `nav:${tab}`);
-      return { tab, ms: median(shown.map(tapTotal)), handler: median(shown.map(tapHandler)), elements: median(shown.map((t) => t.elements)) };
+      return {
+        tab,
+        ms: median(shown.map(tapTotal)),
+        handler: median(shown.map(tapHandler)),
+        elements: median(shown.map((t) => t.elements)),
+      };
     })
     .sort((a, b) => b.ms - a.ms);
   const perTab = byTab.map((t) => `${t.tab} ${t.ms.toFixed(1)} ms (handler ${t.handler.toFixed(1)}, ${t.elements} elements)`);
@@ -201,9 +206,13 @@ test('every tab on its own, mid-season with a full squad: tap to painted frame',
     }
     const ms = median(taps.map(tapTotal));
     worst = Math.max(worst, ms);
-    lines.push(`${tab} ${ms.toFixed(1)} ms (handler ${median(taps.map(tapHandler)).toFixed(1)}, frame ${median(taps.map((t) => t.painted - t.handlerEnd)).toFixed(1)}, ${median(taps.map((t) => t.elements))} elements)`);
+    lines.push(
+      `${tab} ${ms.toFixed(1)} ms (handler ${median(taps.map(tapHandler)).toFixed(1)}, frame ${median(taps.map((t) => t.painted - t.handlerEnd)).toFixed(1)}, ${median(taps.map((t) => t.elements))} elements)`,
+    );
   }
-  console.log(`each tab on its own, ${EACH_TAB_TAPS} taps each, a '${COUNTRY}' career at matchday ${leagueConfig.rounds >> 1}, ${SETTING} (goal under ${NAV_GOAL_MS} ms each): ${lines.join('; ')}; ${loadAverage()}`);
+  console.log(
+    `each tab on its own, ${EACH_TAB_TAPS} taps each, a '${COUNTRY}' career at matchday ${leagueConfig.rounds >> 1}, ${SETTING} (goal under ${NAV_GOAL_MS} ms each): ${lines.join('; ')}; ${loadAverage()}`,
+  );
 
   // A tab comes back as it was left; after a matchday most of it has changed,
   // so its first visit since then is timed apart: a matchday, then each tab once.
@@ -218,7 +227,9 @@ test('every tab on its own, mid-season with a full squad: tap to painted frame',
   const firstLines = Object.entries(firstVisits).map(
     ([tab, taps]) => `${tab} ${median(taps.map(tapTotal)).toFixed(1)} ms (handler ${median(taps.map(tapHandler)).toFixed(1)})`,
   );
-  console.log(`each tab's first visit after a matchday played at once, medians of ${FIRST_VISIT_DAYS}, ${SETTING}: ${firstLines.join('; ')}; ${loadAverage()}`);
+  console.log(
+    `each tab's first visit after a matchday played at once, medians of ${FIRST_VISIT_DAYS}, ${SETTING}: ${firstLines.join('; ')}; ${loadAverage()}`,
+  );
   expect(worst).toBeLessThan(NAV_BOUND_MS);
   expect(problems).toEqual([]);
   await page.context().close();
@@ -413,15 +424,21 @@ test('the pitch: script time of one animation frame of a busy highlight', async 
   const atSpeed3 = await page.evaluate(() => window.benchPitchFrames?.(6) ?? []);
   const slow = await page.evaluate(() => window.benchSlowFrames?.() ?? []);
   const parts = await page.evaluate(() => window.benchPitchParts?.());
-  const partText = Object.entries(parts ?? {}).map(([k, v]) => `${k} ${v.toFixed(2)}`).join(', ');
-  console.log(`pitch, ms per movement tick and per draw (rastered, then script only with layers taken away in turn), ${SETTING}: ${partText}; ${loadAverage()}`);
+  const partText = Object.entries(parts ?? {})
+    .map(([k, v]) => `${k} ${v.toFixed(2)}`)
+    .join(', ');
+  console.log(
+    `pitch, ms per movement tick and per draw (rastered, then script only with layers taken away in turn), ${SETTING}: ${partText}; ${loadAverage()}`,
+  );
   const med1 = describeFrames(`pitch frame at speed 1 (one tick a frame), ${SETTING}`, atSpeed1, FRAME_GOAL_MS);
   const med3 = describeFrames(`pitch frame at speed 3 (about six ticks a frame), ${SETTING}`, atSpeed3, FRAME_GOAL_MS);
   describeFrames(`pitch frame 0.1 s late at speed 3 (36 ticks and a draw), ${SETTING}`, slow, FRAME_GOAL_MS * 4);
   for (const rate of [1, 6]) {
     const goal = await page.evaluate((r) => window.benchGoalFrames?.(r), rate);
     if (!goal) throw new Error('no goal highlight');
-    console.log(`goal highlight (a cross headed in) at rate ${rate}, ${SETTING}: loading with its settling run ${goal.load.toFixed(1)} ms; ${loadAverage()}`);
+    console.log(
+      `goal highlight (a cross headed in) at rate ${rate}, ${SETTING}: loading with its settling run ${goal.load.toFixed(1)} ms; ${loadAverage()}`,
+    );
     describeFrames(`goal highlight frame at rate ${rate}, ${SETTING}`, goal.frames, FRAME_GOAL_MS);
   }
   expect(atSpeed1.length).toBeGreaterThan(100);
@@ -472,7 +489,9 @@ async function liveMatchTasks(pitchOn: boolean): Promise<{ tasks: number[]; prob
   await tapLikeAFinger(page, '[data-act="mspeed"]');
   await tapLikeAFinger(page, '[data-act="mspeed"]');
   await tapLikeAFinger(page, '[data-act="mpause"]');
-  await page.waitForFunction(() => document.querySelector('[data-act="mpause"]')?.classList.contains('ok') === true, null, { timeout: 300_000 });
+  await page.waitForFunction(() => document.querySelector('[data-act="mpause"]')?.classList.contains('ok') === true, null, {
+    timeout: 300_000,
+  });
   await tapLikeAFinger(page, '[data-act="mpause"]');
   await page.waitForSelector('#summary .m-summary', { timeout: 300_000 });
   const trace = JSON.parse((await traced.stopTracing()).toString()) as { traceEvents: TaskEvent[] };
@@ -486,7 +505,10 @@ test('a live match with the pitch on: the longest main-thread task', async () =>
     const longest = tasks[0] ?? 0;
     console.log(
       `live match at speed 3 with the pitch ${pitchOn ? 'on' : 'off'}, ${SETTING}: ${tasks.length} main-thread tasks, longest ${longest.toFixed(1)} ms, ` +
-        `next ${tasks.slice(1, 5).map((t) => t.toFixed(1)).join(', ')} ms; ${tasks.filter((t) => t >= LONG_TASK_GOAL_MS).length} of ${LONG_TASK_GOAL_MS} ms or more` +
+        `next ${tasks
+          .slice(1, 5)
+          .map((t) => t.toFixed(1))
+          .join(', ')} ms; ${tasks.filter((t) => t >= LONG_TASK_GOAL_MS).length} of ${LONG_TASK_GOAL_MS} ms or more` +
         (pitchOn ? ` (goal ${LONG_TASK_GOAL_MS} ms: ${longest < LONG_TASK_GOAL_MS ? 'within' : 'OVER'})` : '') +
         `; ${loadAverage()}`,
     );

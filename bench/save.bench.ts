@@ -85,9 +85,21 @@ test('one save in node: the text against the bare JSON of the career', () => {
     const text = serializeCareer(career);
     expect(text).toBe(narrowJson(JSON.stringify(compactForSave(career))));
     const bare = () => consume(JSON.stringify(career).length);
-    const plain = compare(`save text at ${point}, ${kb(text)}, the plain way vs bare JSON`, bare, () => consume(JSON.stringify(compactForSave(career)).length), { ms: 300, rounds: ROUNDS });
-    const saved = compare(`save text at ${point}, ${kb(text)}, serializeCareer vs bare JSON`, bare, () => consume(serializeCareer(career).length), { ms: 300, rounds: ROUNDS });
-    console.log(`  node ms per save at ${point}: bare JSON ${saved.baselineMs.toFixed(2)}, plain way ${plain.subjectMs.toFixed(2)}, serializeCareer ${saved.subjectMs.toFixed(2)}`);
+    const plain = compare(
+      `save text at ${point}, ${kb(text)}, the plain way vs bare JSON`,
+      bare,
+      () => consume(JSON.stringify(compactForSave(career)).length),
+      { ms: 300, rounds: ROUNDS },
+    );
+    const saved = compare(
+      `save text at ${point}, ${kb(text)}, serializeCareer vs bare JSON`,
+      bare,
+      () => consume(serializeCareer(career).length),
+      { ms: 300, rounds: ROUNDS },
+    );
+    console.log(
+      `  node ms per save at ${point}: bare JSON ${saved.baselineMs.toFixed(2)}, plain way ${plain.subjectMs.toFixed(2)}, serializeCareer ${saved.subjectMs.toFixed(2)}`,
+    );
   }
 });
 
@@ -106,7 +118,9 @@ test('one save in Chromium: the text and its write', async () => {
     const times = await page.evaluate((n) => window.benchSaves?.(n, 'bench.save'), WARMUP + SAVES);
     if (!times) throw new Error('the page gave no times');
     expect(times.same, 'the save text is the plain one').toBe(true);
-    const [plain, saved, write, plainWrite] = [times.plain, times.text, times.write, times.plainWrite].map((xs) => median(xs.slice(WARMUP)));
+    const [plain, saved, write, plainWrite] = [times.plain, times.text, times.write, times.plainWrite].map((xs) =>
+      median(xs.slice(WARMUP)),
+    );
     worst = Math.max(worst, (saved ?? 0) + (write ?? 0));
     lines.push(
       `${point}, ${kb(text)}: serializeCareer ${saved?.toFixed(1)} ms (the plain way ${plain?.toFixed(1)} ms), ` +

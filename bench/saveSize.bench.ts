@@ -7,16 +7,7 @@
 // taken.
 import { expect, test } from 'vitest';
 import '../src/engine';
-import {
-  SQUAD_MAX,
-  addPlayer,
-  clubSquad,
-  createPlayer,
-  nextId,
-  randomNeededRole,
-  serializeCareer,
-  type Career,
-} from '../src/model';
+import { SQUAD_MAX, addPlayer, clubSquad, createPlayer, nextId, randomNeededRole, serializeCareer, type Career } from '../src/model';
 import { createCareer, endSeason, seasonServices, type SeasonServices } from '../src/season';
 import { playToSeasonEnd, quietServices } from '../src/season/matchday/matchdayKit.test-util';
 
@@ -67,7 +58,9 @@ function tenSeasons(services: SeasonServices): { lines: string[]; last: number }
     endSeason(career, services);
     const added = fillSquads(career);
     if (s === 1 || s === SEASONS) {
-      lines.push(`start of season ${s + 1}, ${added} players added to fill the squads: ${kb(bytes(career))}, ${Object.keys(career.players).length} players`);
+      lines.push(
+        `start of season ${s + 1}, ${added} players added to fill the squads: ${kb(bytes(career))}, ${Object.keys(career.players).length} players`,
+      );
     }
   }
   return { lines, last };

@@ -100,10 +100,13 @@ export async function tapLikeAFinger(page: Page, selector: string): Promise<void
   if (!box) throw new Error(`nothing to tap: ${selector} is not on screen`);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  const onTop = await control.evaluate((el, [px, py]) => {
-    const hit = document.elementFromPoint(px as number, py as number);
-    return hit !== null && (hit === el || el.contains(hit));
-  }, [x, y]);
+  const onTop = await control.evaluate(
+    (el, [px, py]) => {
+      const hit = document.elementFromPoint(px as number, py as number);
+      return hit !== null && (hit === el || el.contains(hit));
+    },
+    [x, y],
+  );
   if (!onTop) throw new Error(`nothing to tap: ${selector} is covered at its centre`);
   await page.mouse.click(x, y);
 }

@@ -86,9 +86,7 @@ describe.each(VIEWPORTS)('the player card at $name size ($width×$height)', (vie
     await page.click('.player-card [data-act="ryears"][data-y="2"]');
     await page.click('.player-card [data-act="renew"]');
     await expect.poll(async () => (await saved(page, 1)).players[asking.id]?.contract).toBe(2);
-    await expect
-      .poll(() => page.locator('.toast').last().textContent())
-      .toMatch(new RegExp(`^${asking.last} renewed for 2 years`));
+    await expect.poll(() => page.locator('.toast').last().textContent()).toMatch(new RegExp(`^${asking.last} renewed for 2 years`));
     // a new name, typed with stray spaces, shows at once in the card's header and is saved
     expect(await page.locator('#rnLast').inputValue()).toBe(asking.last);
     await page.fill('#rnFirst', '  Tom ');

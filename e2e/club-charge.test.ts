@@ -23,8 +23,13 @@ async function clubState(page: Page, club: number) {
   const g = await storedCareer(page);
   return {
     cash: g.teams[club]?.budget,
-    squad: clubSquad(g, club).map((p) => p.id).sort((a, b) => a - b),
-    waiting: Object.values(g.players).filter((p) => p.team === club && p.pend !== undefined).map((p) => p.id).sort((a, b) => a - b),
+    squad: clubSquad(g, club)
+      .map((p) => p.id)
+      .sort((a, b) => a - b),
+    waiting: Object.values(g.players)
+      .filter((p) => p.team === club && p.pend !== undefined)
+      .map((p) => p.id)
+      .sort((a, b) => a - b),
   };
 }
 
@@ -38,7 +43,7 @@ async function tapForToast(page: Page, selector: string): Promise<string> {
 }
 
 describe.each(VIEWPORTS)('the sacking desk at $name size ($width×$height)', (viewport) => {
-  it('closes the old club\'s mail at the sacking and refuses every club action after it', async () => {
+  it("closes the old club's mail at the sacking and refuses every club action after it", async () => {
     const { page, problems } = await openPage(browser, inject('baseUrl'), viewport);
     const desk = deskBeforeSacking();
     const club = desk.career.user;

@@ -69,7 +69,10 @@ describe.each(VIEWPORTS)('a league of my own at $name size ($width×$height)', (
     const rename = (text: string) => text.split(`\r\n${first},`).join('\r\nReal Borgo <&>,').split(`,${first},`).join(',Real Borgo <&>,');
     const teamsPath = write('my teams.csv', rename(teams.text));
     const fixedPlayers = rename(players.text);
-    const broken = fixedPlayers.split('\r\n').filter((_, i) => i !== header + 2).join('\r\n');
+    const broken = fixedPlayers
+      .split('\r\n')
+      .filter((_, i) => i !== header + 2)
+      .join('\r\n');
     await page.click('[data-act="cs_open"][data-v="none"]');
     await page.click('.custom-box [data-act="cs_open"][data-v="import"]');
     await pickFiles(page, teamsPath, write('squads.txt', broken), write('notes.txt', 'nothing, to see'));

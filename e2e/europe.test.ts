@@ -49,7 +49,10 @@ describe.each(VIEWPORTS)('a continental tie at $name size ($width×$height)', (v
     // the desk offers the group match, and the club box tells of it
     const title = translate('eu.title', { comp: translate('eu.cc'), round: translate('eu.step.0') }).toUpperCase();
     expect(await page.textContent('.match-box')).toContain(title);
-    expect(await page.locator('.match-box [data-act]').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.act))).toEqual(['play', 'simday']);
+    expect(await page.locator('.match-box [data-act]').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.act))).toEqual([
+      'play',
+      'simday',
+    ]);
     expect(await overflowing(page)).toEqual([]);
 
     // watched live at the fastest speed, paused after a quarter of an hour

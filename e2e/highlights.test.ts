@@ -25,11 +25,14 @@ describe(`highlights of a watched match at ${phone.width}×${phone.height}`, () 
   it('animates a goal on the pitch, puts its line in the feed, and the match goes on after a reload', async () => {
     const { page, problems } = await openPage(browser, inject('baseUrl'), phone);
     // a world whose first match has a goal before half-time, where the watched match stops
-    await page.evaluate((career) => {
-      localStorage.clear();
-      localStorage.setItem('ostravin.lang', 'en');
-      localStorage.setItem('ostravin.slot.1', career);
-    }, serializeCareer(createCareer(43, 0, 'Tester', {}, 'en')));
+    await page.evaluate(
+      (career) => {
+        localStorage.clear();
+        localStorage.setItem('ostravin.lang', 'en');
+        localStorage.setItem('ostravin.slot.1', career);
+      },
+      serializeCareer(createCareer(43, 0, 'Tester', {}, 'en')),
+    );
     await page.reload({ waitUntil: 'load' });
     await page.click('[data-act="play"]');
     await page.waitForSelector('canvas#f2d');

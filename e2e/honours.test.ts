@@ -68,7 +68,6 @@ async function storedText(page: Page): Promise<string> {
   return (await page.evaluate(() => localStorage.getItem('ostravin.slot.1'))) ?? '';
 }
 
-
 /** The lines the roll of honour must show for the season just finished, worked out from the saved career. */
 function expectedLines(text: string): string[] {
   const career = deserializeCareer(text);

@@ -53,9 +53,7 @@ async function italianSeason(page: Page): Promise<void> {
 
   await page.click('[data-act="nav"][data-tab="home"]');
   await commit('[data-act="newseason"]');
-  await expect
-    .poll(() => page.locator('.toast').last().textContent())
-    .toBe(translate('toast.newSeason', { season: '1999/00' }));
+  await expect.poll(() => page.locator('.toast').last().textContent()).toBe(translate('toast.newSeason', { season: '1999/00' }));
   expect(matchdayOf((await header(page))[1])).toBe(1);
   expect(allPlayed(await playedCounts(page), 0)).toBe(true);
   expect(await playMatchday(page, commit)).toBe('played');

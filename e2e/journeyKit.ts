@@ -131,4 +131,3 @@ export async function leagueMatchday(page: Page): Promise<number> {
   const g = await storedCareer(page);
   return divisionMatchday(g, g.teams[g.user]?.div ?? 0, g.round).n;
 }
-

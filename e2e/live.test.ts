@@ -55,7 +55,7 @@ describe(`a watched match at ${phone.width}×${phone.height}`, () => {
     await page.click('[data-act="mspeed"]');
     await page.click('[data-act="mspeed"]');
     await page.click('[data-act="mpause"]');
-    await expect.poll(async () => minute(await page.textContent('#mclk') ?? ''), { timeout: 30_000 }).toBeGreaterThanOrEqual(15);
+    await expect.poll(async () => minute((await page.textContent('#mclk')) ?? ''), { timeout: 30_000 }).toBeGreaterThanOrEqual(15);
     await page.click('[data-act="mpause"]');
     // the line on its way when the pause came is still shown; after that the match stands
     await page.waitForTimeout(1500);

@@ -28,7 +28,6 @@ function career(): { g: Career; target: Player } {
   return { g, target };
 }
 
-
 /** Borrows the target from the market's loan list through his card. */
 async function loanInFromMarket(page: Page, g: Career, target: Player, commit: (s: string) => Promise<void>): Promise<void> {
   await page.click('[data-act="nav"][data-tab="market"]');

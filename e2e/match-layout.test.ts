@@ -66,7 +66,8 @@ describe('the tactics panel of a live match', () => {
     const laidOut = await page.evaluate(() => {
       const card = document.querySelector<HTMLElement>('.m-panel .card') as HTMLElement;
       const top = card.getBoundingClientRect().top - card.scrollTop;
-      const tiles = (k: string) => [...card.querySelectorAll<HTMLElement>(`[data-act="mpick"][data-k="${k}"]`)].map((t) => t.getBoundingClientRect());
+      const tiles = (k: string) =>
+        [...card.querySelectorAll<HTMLElement>(`[data-act="mpick"][data-k="${k}"]`)].map((t) => t.getBoundingClientRect());
       const eleven = tiles('xi');
       const bench = tiles('bn');
       return {

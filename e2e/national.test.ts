@@ -35,7 +35,7 @@ function offeredCareer(): { g: Career; nation: number } {
 }
 
 describe.each(VIEWPORTS)('the national team at $name size ($width×$height)', (viewport) => {
-  it('accepts a federation\'s offer, picks the squad, plays a tournament match and goes back to the club', async () => {
+  it("accepts a federation's offer, picks the squad, plays a tournament match and goes back to the club", async () => {
     const { page, problems } = await openPage(browser, inject('baseUrl'), viewport);
     const { g, nation } = offeredCareer();
     const club = g.user;

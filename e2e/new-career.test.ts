@@ -13,7 +13,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-
 describe.each(VIEWPORTS)('a new career at $name size ($width×$height)', (viewport) => {
   it('keeps every text of the screen inside its box in all five languages', async () => {
     const { page, problems } = await openPage(browser, inject('baseUrl'), viewport);
@@ -77,9 +76,7 @@ describe.each(VIEWPORTS)('a new career at $name size ($width×$height)', (viewpo
     const row = page.locator('.slot-row').nth(1);
     await expect.poll(() => row.locator('.slot-club').textContent()).toBe(name);
     setLanguage('it');
-    expect(await row.locator('.slot-info').textContent()).toBe(
-      `1998/99 · ${divisionName(1)} · ${translate('slot.challenge', { pts: 0 })}`,
-    );
+    expect(await row.locator('.slot-info').textContent()).toBe(`1998/99 · ${divisionName(1)} · ${translate('slot.challenge', { pts: 0 })}`);
     expect(await page.locator('.slot-row.empty').count()).toBe(4);
     expect(problems).toEqual([]);
     await page.context().close();

@@ -60,11 +60,14 @@ async function expectPitchDrawn(page: Page): Promise<void> {
 describe(`the pitch of a watched match at ${phone.width}×${phone.height}`, () => {
   it('draws the line-ups, goes away and comes back with its switch, and is there again after a reload mid-match', async () => {
     const { page, problems } = await openPage(browser, inject('baseUrl'), phone);
-    await page.evaluate((career) => {
-      localStorage.clear();
-      localStorage.setItem('ostravin.lang', 'en');
-      localStorage.setItem('ostravin.slot.1', career);
-    }, serializeCareer(createCareer(41, 0, 'Tester', {}, 'en')));
+    await page.evaluate(
+      (career) => {
+        localStorage.clear();
+        localStorage.setItem('ostravin.lang', 'en');
+        localStorage.setItem('ostravin.slot.1', career);
+      },
+      serializeCareer(createCareer(41, 0, 'Tester', {}, 'en')),
+    );
     await page.reload({ waitUntil: 'load' });
     await page.click('[data-act="play"]');
     await page.waitForSelector('canvas#f2d');

@@ -23,7 +23,11 @@ async function openCareer(viewport: (typeof VIEWPORTS)[number]) {
       localStorage.clear();
       for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
     },
-    { [STORAGE_KEYS.lang]: 'en', [STORAGE_KEYS.lastSlot]: '1', [STORAGE_KEYS.slot(1)]: serializeCareer(createCareer(8, 0, 'Tester', {}, 'en')) },
+    {
+      [STORAGE_KEYS.lang]: 'en',
+      [STORAGE_KEYS.lastSlot]: '1',
+      [STORAGE_KEYS.slot(1)]: serializeCareer(createCareer(8, 0, 'Tester', {}, 'en')),
+    },
   );
   await opened.page.reload({ waitUntil: 'load' });
   return opened;
@@ -74,7 +78,11 @@ describe.each(VIEWPORTS)('redrawing a career screen at $name size ($width×$heig
       const play = document.querySelector('[data-act="simday"]') as HTMLElement;
       const box = play.getBoundingClientRect();
       const hit = document.elementFromPoint(box.left + 2, box.top + 2);
-      return { visible: play.checkVisibility(), tapped: !!hit && play.contains(hit), panesOnShow: document.querySelectorAll('#main > .pane:not(.off)').length };
+      return {
+        visible: play.checkVisibility(),
+        tapped: !!hit && play.contains(hit),
+        panesOnShow: document.querySelectorAll('#main > .pane:not(.off)').length,
+      };
     });
     expect(desk).toEqual({ visible: false, tapped: false, panesOnShow: 1 });
     expect(await page.locator('[data-act="simday"]:visible').count()).toBe(0);

@@ -55,11 +55,14 @@ describe.each(LANGUAGES)(`player rows at ${phone.width}×${phone.height} in %s`,
     const screens: [string, () => Promise<void>][] = [
       ['squad', () => page.click('[data-act="nav"][data-tab="squad"]')],
       ['youth team', () => page.click('[data-act="sqsub"][data-s="prim"]')],
-      ['players for sale', async () => {
-        await page.click('[data-act="nav"][data-tab="market"]');
-        await page.click('[data-act="msub"][data-s="players"]');
-        await page.click('[data-act="afford"]');
-      }],
+      [
+        'players for sale',
+        async () => {
+          await page.click('[data-act="nav"][data-tab="market"]');
+          await page.click('[data-act="msub"][data-s="players"]');
+          await page.click('[data-act="afford"]');
+        },
+      ],
       ['prospects', () => page.click('[data-act="msub"][data-s="youth"]')],
       ['clubs', () => page.click('[data-act="msub"][data-s="clubs"]')],
       ['a club squad', () => page.locator('[data-act="club"]').first().click()],

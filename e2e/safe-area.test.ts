@@ -35,11 +35,14 @@ function boxes(page: Page, selector: string) {
 }
 
 async function seed(page: Page): Promise<void> {
-  await page.evaluate((career) => {
-    localStorage.clear();
-    localStorage.setItem('ostravin.lang', 'en');
-    localStorage.setItem('ostravin.slot.1', career);
-  }, serializeCareer(createCareer(41, 0, 'Tester', {}, 'en')));
+  await page.evaluate(
+    (career) => {
+      localStorage.clear();
+      localStorage.setItem('ostravin.lang', 'en');
+      localStorage.setItem('ostravin.slot.1', career);
+    },
+    serializeCareer(createCareer(41, 0, 'Tester', {}, 'en')),
+  );
   await page.reload({ waitUntil: 'load' });
 }
 

@@ -113,7 +113,9 @@ async function faultsOf(page: Page): Promise<{ faults: string[]; axe: AxeViolati
       }
     }
     // every control has a name a screen reader can say, and is reached by the keyboard
-    const controls = app.querySelectorAll<HTMLElement>('button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [data-act]');
+    const controls = app.querySelectorAll<HTMLElement>(
+      'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [data-act]',
+    );
     for (const el of controls) {
       if (!shown(el)) continue;
       // an overlay's backdrop is closed by its close button and by Escape
@@ -122,11 +124,13 @@ async function faultsOf(page: Page): Promise<{ faults: string[]; axe: AxeViolati
       if (!focusable) found.push(`${describe(el)} acts but the keyboard cannot reach it: ${(el.textContent ?? '').trim().slice(0, 30)}`);
       const byIds = (el.getAttribute('aria-labelledby') ?? '')
         .split(/\s+/)
-        .map((id) => (id ? document.getElementById(id)?.textContent ?? '' : ''))
+        .map((id) => (id ? (document.getElementById(id)?.textContent ?? '') : ''))
         .join('');
       const labels = 'labels' in el ? [...((el as HTMLInputElement).labels ?? [])].map((l) => l.textContent ?? '').join('') : '';
-      const inner = el.matches('input, select, textarea') ? '' : el.innerText ?? '';
-      const imgs = [...el.querySelectorAll('img[alt], svg[aria-label]')].map((i) => i.getAttribute('alt') ?? i.getAttribute('aria-label') ?? '').join('');
+      const inner = el.matches('input, select, textarea') ? '' : (el.innerText ?? '');
+      const imgs = [...el.querySelectorAll('img[alt], svg[aria-label]')]
+        .map((i) => i.getAttribute('alt') ?? i.getAttribute('aria-label') ?? '')
+        .join('');
       const name = [el.getAttribute('aria-label'), byIds, labels, inner, imgs, el.getAttribute('title')].join('').trim();
       if (!name) found.push(`${describe(el)} has no name`);
     }
@@ -140,7 +144,12 @@ async function faultsOf(page: Page): Promise<{ faults: string[]; axe: AxeViolati
   });
   for (const v of axe) {
     if (v.impact !== 'serious' && v.impact !== 'critical') continue;
-    faults.push(`axe ${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 4).join(', ')}${v.nodes.length > 4 ? ` (+${v.nodes.length - 4})` : ''}`);
+    faults.push(
+      `axe ${v.impact} ${v.id}: ${v.nodes
+        .map((n) => n.target.join(' '))
+        .slice(0, 4)
+        .join(', ')}${v.nodes.length > 4 ? ` (+${v.nodes.length - 4})` : ''}`,
+    );
   }
   return { faults, axe };
 }
@@ -307,7 +316,10 @@ export function checkEveryScreen(viewport: (typeof VIEWPORTS)[number]): void {
           }
         }
       }
-      writeFileSync(join(OUT, viewport.name, 'axe.json'), JSON.stringify({ summary, byLanguage: results.map((r) => ({ lang: r.lang, axe: r.axe })) }, null, 1));
+      writeFileSync(
+        join(OUT, viewport.name, 'axe.json'),
+        JSON.stringify({ summary, byLanguage: results.map((r) => ({ lang: r.lang, axe: r.axe })) }, null, 1),
+      );
       const faults = results.flatMap((r) => r.faults);
       writeFileSync(join(OUT, viewport.name, 'faults.txt'), faults.join('\n'));
       expect(faults).toEqual([]);

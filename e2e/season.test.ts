@@ -36,7 +36,6 @@ async function stored(page: Page): Promise<{ season: number; round: number; resu
   return JSON.parse(text ?? 'null');
 }
 
-
 /** From the desk: plays the next match at once, or says what the desk offers instead. */
 async function playOn(page: Page, commit: (selector: string) => Promise<void>): Promise<'played' | 'newseason'> {
   await page.click('[data-act="nav"][data-tab="home"]');

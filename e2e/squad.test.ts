@@ -48,8 +48,7 @@ async function savedClub(page: Page): Promise<SavedClub> {
   return saved.teams[saved.user] as SavedClub;
 }
 
-const ids = (page: Page, selector: string) =>
-  page.$$eval(selector, (els) => els.map((el) => Number((el as HTMLElement).dataset.id)));
+const ids = (page: Page, selector: string) => page.$$eval(selector, (els) => els.map((el) => Number((el as HTMLElement).dataset.id)));
 
 describe(`the squad and tactics screens at ${PHONE.width}×${PHONE.height}`, () => {
   it('are used to change the side, and the next match plays the changed side', async () => {

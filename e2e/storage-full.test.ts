@@ -55,7 +55,6 @@ async function recordToasts(page: Page): Promise<void> {
 const told = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { told: string[] }).told.slice());
 const slotText = (page: Page): Promise<string | null> => page.evaluate(() => localStorage.getItem('ostravin.slot.1'));
 
-
 /** From the desk, the next matchday played at once; the game then shows its results. */
 async function playMatchday(page: Page, commit: (selector: string) => Promise<void>): Promise<void> {
   await page.click('[data-act="nav"][data-tab="home"]');

@@ -47,15 +47,17 @@ function career(): { g: Career; spare: Player[]; scorer: Player; typedFee: strin
   return { g, spare, scorer, typedFee };
 }
 
-
 describe.each(VIEWPORTS)('transfers at $name size ($width×$height)', (viewport) => {
   it('lists players, sells one through an offer in the mail, buys a scorer in instalments, releases one and finds every move in the log', async () => {
     const { g, spare, scorer, typedFee } = career();
     const { page, problems } = await openPage(browser, inject('baseUrl'), viewport);
-    await page.evaluate((e) => {
-      localStorage.clear();
-      for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
-    }, { [STORAGE_KEYS.lang]: 'en', [STORAGE_KEYS.lastSlot]: '1', [STORAGE_KEYS.slot(1)]: serializeCareer(g) });
+    await page.evaluate(
+      (e) => {
+        localStorage.clear();
+        for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
+      },
+      { [STORAGE_KEYS.lang]: 'en', [STORAGE_KEYS.lastSlot]: '1', [STORAGE_KEYS.slot(1)]: serializeCareer(g) },
+    );
     await page.reload({ waitUntil: 'load' });
     const commit = committer(page);
 
@@ -72,7 +74,9 @@ describe.each(VIEWPORTS)('transfers at $name size ($width×$height)', (viewport)
       expect(await overflowing(page)).toEqual([]);
       await page.click('.player-card [data-act="closecard"].x');
     }
-    const listed = Object.values((await storedCareer(page)).players).filter((p) => p.team === USER && p.listed).map((p) => p.id);
+    const listed = Object.values((await storedCareer(page)).players)
+      .filter((p) => p.team === USER && p.listed)
+      .map((p) => p.id);
     expect(listed.sort()).toEqual(spare.map((p) => p.id).sort());
 
     // matchdays go by until a club's offer waits in the mail; it is accepted
@@ -94,7 +98,10 @@ describe.each(VIEWPORTS)('transfers at $name size ($width×$height)', (viewport)
     // the scorer's card: a typed fee in two instalments and his wage demand
     await page.click('[data-act="nav"][data-tab="table"]');
     await page.click('[data-act="tsub"][data-k="scorers"]');
-    await page.locator('.scorers [data-act="card"]', { hasText: playerShortName(scorer) }).first().click();
+    await page
+      .locator('.scorers [data-act="card"]', { hasText: playerShortName(scorer) })
+      .first()
+      .click();
     await page.click('.player-card [data-act="cardtab"][data-t="deal"]');
     expect(await page.textContent('.player-card #buyPreview')).toContain('Eleven');
     await page.fill('#cashIn', typedFee);

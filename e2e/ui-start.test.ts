@@ -13,7 +13,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-
 async function seed(page: Page, entries: Record<string, string>): Promise<void> {
   await page.evaluate((e) => {
     localStorage.clear();

@@ -17,7 +17,6 @@ afterAll(async () => {
 
 const MATCHDAYS = 20;
 
-
 /** What the youth tab's roster shows of each lad: fitness and appearances, by player id. */
 async function roster(page: Page): Promise<{ id: number; cond: number; apps: number }[]> {
   return page.$$eval('.youth-roster .prow[data-pid]', (rows) =>

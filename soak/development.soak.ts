@@ -32,7 +32,9 @@ describe('ten seasons of development', () => {
       playToSeasonEnd(career, services);
       endSeason(career, services);
       const means = divisionMeans(career);
-      console.log(`season ${s + 1}: division means ${means.map((m) => m.toFixed(2)).join(' / ')} (start ${start.map((m) => m.toFixed(2)).join(' / ')})`);
+      console.log(
+        `season ${s + 1}: division means ${means.map((m) => m.toFixed(2)).join(' / ')} (start ${start.map((m) => m.toFixed(2)).join(' / ')})`,
+      );
       means.forEach((m, i) => {
         expect(m).toBeGreaterThan((start[i] as number) - 2);
         expect(m).toBeLessThan((start[i] as number) + 2);

@@ -194,9 +194,11 @@ describe('the floor plan', () => {
       { from: 'engine/a.ts', to: 'international/index.ts', specifier: '../international' },
     ].map(importFault);
     expect(faults.every((f) => f !== null)).toBe(true);
-    expect(fileCircles([
-      { from: 'a.ts', to: 'b.ts', specifier: './b' },
-      { from: 'b.ts', to: 'a.ts', specifier: './a' },
-    ])).toEqual([['a.ts', 'b.ts']]);
+    expect(
+      fileCircles([
+        { from: 'a.ts', to: 'b.ts', specifier: './b' },
+        { from: 'b.ts', to: 'a.ts', specifier: './a' },
+      ]),
+    ).toEqual([['a.ts', 'b.ts']]);
   });
 });

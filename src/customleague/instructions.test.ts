@@ -23,32 +23,38 @@ describe('commentBlock', () => {
 
 describe('roleLegend', () => {
   it.each<[boolean, string[]]>([
-    [false, [
-      '   POR = goalkeeper (at least 2 per club)',
-      '   DC = centre-back (at least 3 per club)',
-      '   TD = right-back (at least 1 per club)',
-      '   TS = left-back (at least 1 per club)',
-      '   MED = defensive midfielder (at least 1 per club)',
-      '   CC = central midfielder (at least 2 per club)',
-      '   EST = wide midfielder (at least 1 per club)',
-      '   TRQ = attacking midfielder (number 10)',
-      '   PUN = striker (target man) (at least 1 per club)',
-      '   ALA = winger (at least 1 per club)',
-      '   ATC = forward (at least 1 per club)',
-    ]],
-    [true, [
-      '   POR = portiere (minimo 2 per squadra)',
-      '   DC = difensore centrale (minimo 3 per squadra)',
-      '   TD = terzino destro (minimo 1 per squadra)',
-      '   TS = terzino sinistro (minimo 1 per squadra)',
-      '   MED = mediano (minimo 1 per squadra)',
-      '   CC = centrocampista (minimo 2 per squadra)',
-      '   EST = esterno di centrocampo (minimo 1 per squadra)',
-      '   TRQ = trequartista',
-      '   PUN = punta centrale (minimo 1 per squadra)',
-      '   ALA = ala (minimo 1 per squadra)',
-      '   ATC = attaccante (minimo 1 per squadra)',
-    ]],
+    [
+      false,
+      [
+        '   POR = goalkeeper (at least 2 per club)',
+        '   DC = centre-back (at least 3 per club)',
+        '   TD = right-back (at least 1 per club)',
+        '   TS = left-back (at least 1 per club)',
+        '   MED = defensive midfielder (at least 1 per club)',
+        '   CC = central midfielder (at least 2 per club)',
+        '   EST = wide midfielder (at least 1 per club)',
+        '   TRQ = attacking midfielder (number 10)',
+        '   PUN = striker (target man) (at least 1 per club)',
+        '   ALA = winger (at least 1 per club)',
+        '   ATC = forward (at least 1 per club)',
+      ],
+    ],
+    [
+      true,
+      [
+        '   POR = portiere (minimo 2 per squadra)',
+        '   DC = difensore centrale (minimo 3 per squadra)',
+        '   TD = terzino destro (minimo 1 per squadra)',
+        '   TS = terzino sinistro (minimo 1 per squadra)',
+        '   MED = mediano (minimo 1 per squadra)',
+        '   CC = centrocampista (minimo 2 per squadra)',
+        '   EST = esterno di centrocampo (minimo 1 per squadra)',
+        '   TRQ = trequartista',
+        '   PUN = punta centrale (minimo 1 per squadra)',
+        '   ALA = ala (minimo 1 per squadra)',
+        '   ATC = attaccante (minimo 1 per squadra)',
+      ],
+    ],
   ])('italian %s: one line per role in file order, minimums where there are any', (italian, lines) => {
     expect(roleLegend(italian)).toEqual(lines);
   });
@@ -115,13 +121,22 @@ describe('csvInstructions for the national-teams file', () => {
   it.each<LanguageId>(['es', 'de', 'fr'])('%s: gets the English block', (lang) => {
     expect(block(lang)).toBe(block('en'));
   });
-
 });
 
 describe('csvInstructions for the teams and players files', () => {
   it.each<[LanguageId, string, string, string]>([
-    ['en', 'VERDANZO - FILE 1 OF 3: THE TEAMS (teams.csv)', 'VERDANZO - FILE 2 OF 3: THE PLAYERS (players.csv)', '(now: 18 in the top league and 20 in the second)'],
-    ['it', 'VERDANZO - FILE 1 DI 3: LE SQUADRE (squadre.csv)', 'VERDANZO - FILE 2 DI 3: I GIOCATORI (giocatori.csv)', '(ora: 18 nella massima serie e 20 nella seconda)'],
+    [
+      'en',
+      'VERDANZO - FILE 1 OF 3: THE TEAMS (teams.csv)',
+      'VERDANZO - FILE 2 OF 3: THE PLAYERS (players.csv)',
+      '(now: 18 in the top league and 20 in the second)',
+    ],
+    [
+      'it',
+      'VERDANZO - FILE 1 DI 3: LE SQUADRE (squadre.csv)',
+      'VERDANZO - FILE 2 DI 3: I GIOCATORI (giocatori.csv)',
+      '(ora: 18 nella massima serie e 20 nella seconda)',
+    ],
   ])('%s: 13 teams lines with the club counts, 29 players lines with the role legend', (lang, teamsHead, playersHead, counts) => {
     const teams = csvInstructions('teams', lang, ';', [18, 20]).split(CRLF);
     const players = csvInstructions('players', lang, ';', [18, 20]).split(CRLF);
@@ -131,8 +146,10 @@ describe('csvInstructions for the teams and players files', () => {
     expect(teams[10]).toContain(counts);
     expect(teams[4]).toContain(lang === 'it' ? 'Separatore: punto e virgola (;).' : 'Separator: semicolon (;).');
     expect(players.slice(9, 20)).toEqual(roleLegend(lang === 'it').map((line) => `# ${line}`));
-    const caps = lang === 'it' ? 'forza 1 → max 46 · forza 2 → max 54 · forza 3 → max 61 · forza 4 → max 68 · forza 5 → max 76'
-      : 'strength 1 → max 46 · strength 2 → max 54 · strength 3 → max 61 · strength 4 → max 68 · strength 5 → max 76';
+    const caps =
+      lang === 'it'
+        ? 'forza 1 → max 46 · forza 2 → max 54 · forza 3 → max 61 · forza 4 → max 68 · forza 5 → max 76'
+        : 'strength 1 → max 46 · strength 2 → max 54 · strength 3 → max 61 · strength 4 → max 68 · strength 5 → max 76';
     expect(teams[9]).toContain(caps);
     expect(players[25]).toContain(caps);
   });

@@ -90,12 +90,7 @@ function nationsLinesIt(sep: string): string[] {
  * language, naming the separator; the teams block also gives the club
  * counts of the two divisions.
  */
-export function csvInstructions(
-  kind: CsvFileKind,
-  lang: LanguageId,
-  sep: string,
-  clubs: readonly [number, number],
-): string {
+export function csvInstructions(kind: CsvFileKind, lang: LanguageId, sep: string, clubs: readonly [number, number]): string {
   const italian = lang === 'it';
   if (kind === 'teams') return commentBlock(teamsLines(italian, sep, clubs));
   if (kind === 'players') return commentBlock(playersLines(italian, sep, roleLegend(italian)));

@@ -134,7 +134,12 @@ describe('formations', () => {
     expect(side.slots.map((s) => s.role)).toEqual(sport().slotRoles('4-3-3'));
     expect(side.slots[0]?.id).toBe(100);
     // every defender keeps a defender's slot
-    expect(side.slots.slice(1, 5).map((s) => s.id).sort()).toEqual([101, 102, 103, 104]);
+    expect(
+      side.slots
+        .slice(1, 5)
+        .map((s) => s.id)
+        .sort(),
+    ).toEqual([101, 102, 103, 104]);
   });
 
   it('a side of ten fills the keeper position and leaves one outfield position empty', () => {

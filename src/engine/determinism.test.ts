@@ -54,7 +54,8 @@ function userActs(m: MatchEngine, steps: number): Act | undefined {
   if (steps === 20) return { n: steps, kind: 'form', f: '4-3-3' };
   if (steps === 30 && outfield.length > 2) return { n: steps, kind: 'swap', a: outfield[0]?.id as number, b: outfield[2]?.id as number };
   if (steps === 47) return { n: steps, kind: 'boost', x: 1.018 };
-  if (steps === 60 && side.bench.length && outfield.length) return { n: steps, kind: 'sub', a: outfield[5]?.id as number, b: side.bench[3] as number };
+  if (steps === 60 && side.bench.length && outfield.length)
+    return { n: steps, kind: 'sub', a: outfield[5]?.id as number, b: side.bench[3] as number };
   if (steps === 75) return { n: steps, kind: 'ment', m: 'OFFENSIVA' };
   return undefined;
 }

@@ -11,7 +11,12 @@ function weeksDraws(injury: MatchInjury, age: number): number {
 }
 
 /** What one tick of play costs, read back from what it produced. */
-function tickCost(lines: readonly MatchEvent[], injuries: readonly { injury: MatchInjury; age: number }[], newcomers: number, extraTimeStarts: boolean): number {
+function tickCost(
+  lines: readonly MatchEvent[],
+  injuries: readonly { injury: MatchInjury; age: number }[],
+  newcomers: number,
+  extraTimeStarts: boolean,
+): number {
   // momentum (2), the three incident checks, the attack check
   let draws = 6 + 2 * newcomers + (extraTimeStarts ? 1 : 0);
   for (const e of lines) {
@@ -93,7 +98,23 @@ describe('the generator is drawn exactly as the table of a tick says', () => {
       }
     }
     // every row of the table was met
-    for (const what of ['fail', 'goal', 'save', 'off', 'block', 'post', 'card', 'red', 'inj', 'long injury', 'newcomer', 'ht', 'kick goal', 'kick save', 'kick miss']) {
+    for (const what of [
+      'fail',
+      'goal',
+      'save',
+      'off',
+      'block',
+      'post',
+      'card',
+      'red',
+      'inj',
+      'long injury',
+      'newcomer',
+      'ht',
+      'kick goal',
+      'kick save',
+      'kick miss',
+    ]) {
       expect(seen.get(what) ?? 0, what).toBeGreaterThan(0);
     }
   });

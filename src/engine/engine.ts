@@ -26,12 +26,7 @@ import { sequence } from './attack';
 import { aiManage } from './manager';
 import { randomEvents } from './incidents';
 import { energyFigure, tiredness } from './fatigue';
-import {
-  applySubstitution,
-  substitute as substituteAct,
-  swapPlayers as swapAct,
-  setFormation as formationAct,
-} from './changes';
+import { applySubstitution, substitute as substituteAct, swapPlayers as swapAct, setFormation as formationAct } from './changes';
 import { endOfPhase, regularTimeline, startExtraTime } from './phases';
 import { penStep, startPenalties } from './shootout';
 import { makeSide } from './side';

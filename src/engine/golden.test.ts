@@ -145,10 +145,26 @@ function playGolden(career: Career, seed: number, i: number): { text: string; m:
   const def = sport();
   const teams = career.teams.filter((t) => clubSquad(career, t.id).length >= 11);
   const home = teams[(i * 7) % teams.length] as Club;
-  const away = teams[(i * 13 + 5) % teams.length === (i * 7) % teams.length ? (i * 13 + 6) % teams.length : (i * 13 + 5) % teams.length] as Club;
+  const away = teams[
+    (i * 13 + 5) % teams.length === (i * 7) % teams.length ? (i * 13 + 6) % teams.length : (i * 13 + 5) % teams.length
+  ] as Club;
   const formations = def.userFormations;
-  const homeSheet = sheetFor(career, home, formations[i % formations.length] as string, i % 11 === 0 ? 0 : 5 + (i % 9), def.mentalities[i % 3] as string, def.styles[i % 4] as string);
-  const awaySheet = sheetFor(career, away, formations[(i * 3 + 2) % formations.length] as string, 3 + (i % 12), def.mentalities[(i + 1) % 3] as string, def.styles[(i >> 2) % 4] as string);
+  const homeSheet = sheetFor(
+    career,
+    home,
+    formations[i % formations.length] as string,
+    i % 11 === 0 ? 0 : 5 + (i % 9),
+    def.mentalities[i % 3] as string,
+    def.styles[i % 4] as string,
+  );
+  const awaySheet = sheetFor(
+    career,
+    away,
+    formations[(i * 3 + 2) % formations.length] as string,
+    3 + (i % 12),
+    def.mentalities[(i + 1) % 3] as string,
+    def.styles[(i >> 2) % 4] as string,
+  );
   const userSide = (i % 3) - 1;
   const m = newMatch(career.players, homeSheet, awaySheet, new Rng(seed * 1000 + i), userSide, matchOptions(i, career.locale));
   const parts: unknown[] = [m.pw, m.dayTeam, m.luck, m.ticks.length];
@@ -201,8 +217,13 @@ describe('the engine plays every golden match as recorded', () => {
         `export const GOLDEN_TOTAL = '${total}';`,
         '',
         'export const GOLDEN_HASHES: readonly string[] = [',
-        ...Array.from({ length: Math.ceil(hashes.length / 10) }, (_, r) =>
-          `  ${hashes.slice(r * 10, r * 10 + 10).map((h) => `'${h}'`).join(', ')},`,
+        ...Array.from(
+          { length: Math.ceil(hashes.length / 10) },
+          (_, r) =>
+            `  ${hashes
+              .slice(r * 10, r * 10 + 10)
+              .map((h) => `'${h}'`)
+              .join(', ')},`,
         ),
         '];',
         '',
@@ -212,7 +233,10 @@ describe('the engine plays every golden match as recorded', () => {
     }
     // the first match that differs, rather than a wall of hashes
     const firstDiff = hashes.findIndex((h, k) => h !== GOLDEN_HASHES[k]);
-    expect(firstDiff, `first differing match: ${COUNTRIES[Math.floor(firstDiff / MATCHES_PER_COUNTRY)]} #${firstDiff % MATCHES_PER_COUNTRY}`).toBe(-1);
+    expect(
+      firstDiff,
+      `first differing match: ${COUNTRIES[Math.floor(firstDiff / MATCHES_PER_COUNTRY)]} #${firstDiff % MATCHES_PER_COUNTRY}`,
+    ).toBe(-1);
     expect(hashes.length).toBe(GOLDEN_HASHES.length);
     expect(total).toBe(GOLDEN_TOTAL);
   });

@@ -152,7 +152,9 @@ describe('over many matches', () => {
           expect(next.scene?.c).toBe(e.scene.c);
           expect(next.scene?.s).toBe(e.scene.s);
           expect(next.scene?.g).toBeDefined();
-          expect(next.scene?.how === 'goal' ? next.scene.big : typeof next.scene?.big).toBe(next.scene?.how === 'goal' ? undefined : 'boolean');
+          expect(next.scene?.how === 'goal' ? next.scene.big : typeof next.scene?.big).toBe(
+            next.scene?.how === 'goal' ? undefined : 'boolean',
+          );
         }
         expect(m.pl[e.scene.c]).toBeDefined();
       }

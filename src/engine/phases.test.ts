@@ -81,7 +81,9 @@ describe('extra time', () => {
       expect(m.pauseAt[regular + 15]).toBe('m.pause.etht');
       expect(labels[16]).toBe('106');
       expect(labels[labels.length - 1]).toBe(`120+${added}`);
-      expect(lines.map((e) => [e.kind, e.side, e.label, e.text])).toEqual([['ht', -1, lastLabel, translate('m.et', { score: 'Roma Nord 1-1 Torino Sud' })]]);
+      expect(lines.map((e) => [e.kind, e.side, e.label, e.text])).toEqual([
+        ['ht', -1, lastLabel, translate('m.et', { score: 'Roma Nord 1-1 Torino Sud' })],
+      ]);
       expect(m.atHalfTime).toBe(true);
     }
   });

@@ -32,5 +32,4 @@ describe('a match played through at once, without its commentary texts', () => {
     expect(lines.length).toBeGreaterThan(20);
     expect(lines.filter((l) => l.text === '')).toEqual([]);
   });
-
 });

@@ -94,7 +94,15 @@ function lineOf(sum: number, count: number, nominal: number): number {
 }
 
 /** (Re)makes a slot's parts; draws the player's form of the day if he has none yet. */
-function makeParts(m: EngineState, side: MatchSide, leaders: ReadonlySet<number>, id: number, role: string, player: Player, old: SlotParts | undefined): SlotParts {
+function makeParts(
+  m: EngineState,
+  side: MatchSide,
+  leaders: ReadonlySet<number>,
+  id: number,
+  role: string,
+  player: Player,
+  old: SlotParts | undefined,
+): SlotParts {
   const def = sport();
   const e: SlotParts = old ?? {
     id,

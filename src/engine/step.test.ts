@@ -24,7 +24,9 @@ describe('one tick', () => {
     const { m, rng } = quietMatch();
     rng.draws = 0;
     const first = m.step();
-    expect(first.map((e) => [e.kind, e.side, e.text])).toEqual([['info', -1, translate('m.kickoff', { home: 'Roma Nord', away: 'Torino Sud' })]]);
+    expect(first.map((e) => [e.kind, e.side, e.text])).toEqual([
+      ['info', -1, translate('m.kickoff', { home: 'Roma Nord', away: 'Torino Sud' })],
+    ]);
     expect(rng.draws).toBe(6);
     rng.draws = 0;
     expect(m.step()).toEqual([]);
@@ -34,7 +36,10 @@ describe('one tick', () => {
 
   it('draws the day factors of players new on the pitch after the incident checks', () => {
     const { m, rng } = quietMatch();
-    playTo(m, m.ticks.findIndex((t) => t.m === 60));
+    playTo(
+      m,
+      m.ticks.findIndex((t) => t.m === 60),
+    );
     rng.draws = 0;
     // momentum, then a booking for the first home candidate; the automatic managers change a player each at 60
     rng.queue.push(0.5, 0.5, 0, 0, 0);
@@ -155,7 +160,14 @@ describe('goal text', () => {
     const p = m.pl[109] as Player;
     rng.queue.push(0);
     expect(m.goalText(p, 0, true, p)).toBe(
-      translate('m.goal', { tag: translate('m.goal.tag.first'), name: 'L109', how: translate('m.goal.how.big'), assist: '', team: 'RMN', score: '1-0' }),
+      translate('m.goal', {
+        tag: translate('m.goal.tag.first'),
+        name: 'L109',
+        how: translate('m.goal.how.big'),
+        assist: '',
+        team: 'RMN',
+        score: '1-0',
+      }),
     );
   });
 

@@ -4,7 +4,16 @@ import type { MatchEngine } from './engine';
 import type { MatchOptions, TeamSheet } from './types';
 
 export function testPlayer(id: number, role: string, level = 12, extra: Partial<Player> = {}): Player {
-  const sk: Skills = { tkl: level, pas: level, tir: level, vel: level, par: role === 'POR' ? level : 3, dri: level, cro: level, tes: level };
+  const sk: Skills = {
+    tkl: level,
+    pas: level,
+    tir: level,
+    vel: level,
+    par: role === 'POR' ? level : 3,
+    dri: level,
+    cro: level,
+    tes: level,
+  };
   return {
     id,
     first: 'P',
@@ -78,7 +87,10 @@ export function testSheet(
 }
 
 /** Two sides, home ids from 100 and away ids from 200. */
-export function testMatchSides(homeLevel = 12, awayLevel = 12): {
+export function testMatchSides(
+  homeLevel = 12,
+  awayLevel = 12,
+): {
   players: Record<number, Player>;
   home: TeamSheet;
   away: TeamSheet;

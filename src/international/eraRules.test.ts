@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  calendarYear,
-  continentalWinPoints,
-  eraMatchOptions,
-  eraSubstitutions,
-  leagueWinPoints,
-  tournamentWinPoints,
-} from './eraRules';
+import { calendarYear, continentalWinPoints, eraMatchOptions, eraSubstitutions, leagueWinPoints, tournamentWinPoints } from './eraRules';
 
 function career(year: number, eraRules: boolean, locale = 'it') {
   return { startYear: year, season: 0, locale, ...(eraRules ? { eraRules: true as const } : {}) };

@@ -5,7 +5,10 @@ import { decideQuickTie, playQuickTie, poissonGoals, quickGap, quickScore, score
 /** A generator that gives the listed draws, then a fixed value. */
 class ListRng extends Rng {
   draws = 0;
-  constructor(private readonly values: number[], private readonly fill = 0.5) {
+  constructor(
+    private readonly values: number[],
+    private readonly fill = 0.5,
+  ) {
     super(0);
   }
   override next(): number {

@@ -121,7 +121,7 @@ describe('team talks', () => {
 });
 
 describe('mentality during the match', () => {
-  it('is the club\'s after the match, and every change is journalled', () => {
+  it("is the club's after the match, and every change is journalled", () => {
     const app = openMatch();
     app.tap('[data-act="mpanel"]');
     app.tap('[data-act="mment"][data-a="DIFENSIVA"]');

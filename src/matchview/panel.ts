@@ -34,9 +34,7 @@ function conditionClass(value: number): string {
 
 function tile(view: MatchView, p: Player, kind: 'xi' | 'bn', role: string, condition: number): string {
   const outOfPosition = kind === 'xi' && !sport().canPlay(p, role);
-  const roleText = outOfPosition
-    ? `${roleShortName(p.role)}→${roleShortName(role)}`
-    : roleShortName(kind === 'xi' ? role : p.role);
+  const roleText = outOfPosition ? `${roleShortName(p.role)}→${roleShortName(role)}` : roleShortName(kind === 'xi' ? role : p.role);
   const classes = ['small', 'tile'];
   if (outOfPosition) classes.push('oop');
   if (kind === 'bn' && p.injured > 0) classes.push('out', 'danger');

@@ -68,16 +68,14 @@ describe('the match screen', () => {
     expect(root.querySelector('[data-act="menu"]')).toBeNull();
   });
 
-  it('keeps the line-ups of both sides on the engine\'s elevens as the feed goes on', () => {
+  it("keeps the line-ups of both sides on the engine's elevens as the feed goes on", () => {
     const app = bootLive({ [STORAGE_KEYS.slot(1)]: careerText(8) });
     startMatch('league');
     const v = view();
     const m = v.m;
     const other = 1 - v.userSide;
-    const listed = (si: number) =>
-      [...app.root.querySelectorAll(`#mxi .m-xi:nth-of-type(${si + 1}) li`)].map((li) => li.textContent);
-    const onPitch = (si: number) =>
-      (m.sides[si] as MatchSide).slots.map((s) => `${roleShortName(s.role)} ${m.player(s.id).last}`);
+    const listed = (si: number) => [...app.root.querySelectorAll(`#mxi .m-xi:nth-of-type(${si + 1}) li`)].map((li) => li.textContent);
+    const onPitch = (si: number) => (m.sides[si] as MatchSide).slots.map((s) => `${roleShortName(s.role)} ${m.player(s.id).last}`);
     const theirs = m.sides[other] as MatchSide;
     const out = (theirs.slots[5] as { id: number }).id;
     const sub = m.substitute(other, out, theirs.bench[0] as number);
@@ -91,7 +89,7 @@ describe('the match screen', () => {
     expect(listed(other)).not.toContain(`${roleShortName(theirs.slots[5]?.role ?? '')} ${m.player(out).last}`);
   });
 
-  it('stands its toasts under the tactics panel\'s card while the panel is open, and at the foot once it closes', () => {
+  it("stands its toasts under the tactics panel's card while the panel is open, and at the foot once it closes", () => {
     const app = bootLive({ [STORAGE_KEYS.slot(1)]: careerText(8) });
     // the goals this squad reached already were told when the desk was drawn
     const told = app.toasts().length;
@@ -155,7 +153,7 @@ describe('the clock', () => {
     setLanguage('it');
   });
 
-  it('marks the user\'s lines, the opponent\'s, neutral ones and bookings', () => {
+  it("marks the user's lines, the opponent's, neutral ones and bookings", () => {
     const row = (side: number, kind: MatchEvent['kind']) =>
       renderFeedRow({ label: '1', kind, side, text: '', hg: 0, ag: 0 }, 1).match(/class="([^"]*)"/)?.[1];
     expect([row(1, 'goal'), row(0, 'card'), row(-1, 'ht'), row(0, 'attack')]).toEqual([

@@ -111,7 +111,10 @@ describe('a watched match rebuilt from its journal', () => {
     m.step = () => (last = step());
     app.tap('[data-act="mpause"]');
     // stopped while the lines of one step are being shown: the first is in the feed, the next is not yet
-    await driveUntil(app.timers, () => last.length >= 2 && view().feed.includes(last[0] as MatchEvent) && !view().feed.includes(last[1] as MatchEvent));
+    await driveUntil(
+      app.timers,
+      () => last.length >= 2 && view().feed.includes(last[0] as MatchEvent) && !view().feed.includes(last[1] as MatchEvent),
+    );
     app.tap('[data-act="mpause"]');
     const held = last[1] as MatchEvent;
     openPanel(app);

@@ -3,15 +3,7 @@
 // built and the live loop started. A match in progress when the app closed
 // is built again from the same saved career and its journal replayed.
 import { isHotSeat, type Career } from '../model';
-import {
-  clearLiveMatchJournal,
-  env,
-  readLiveMatchJournal,
-  render,
-  saveCareer,
-  uiState,
-  type LiveMatchJournal,
-} from '../ui';
+import { clearLiveMatchJournal, env, readLiveMatchJournal, render, saveCareer, uiState, type LiveMatchJournal } from '../ui';
 import { buildUserMatch } from './builders';
 import { attachJournal, replayJournal } from './journal';
 import { runLiveMatch } from './loop';

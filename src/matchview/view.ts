@@ -40,7 +40,6 @@ export interface MatchView extends MatchViewFrame {
   talkGood?: boolean;
 }
 
-
 /** The match being watched, or none. */
 export function currentView(): MatchView | null {
   return (uiState.match as MatchView | null) ?? null;

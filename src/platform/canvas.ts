@@ -156,7 +156,10 @@ export function recordingPen(): RecordingPen {
 /** Canvases that draw into recording pens (one per canvas), at a set pixel ratio. */
 export function recordingCanvas(
   ratio = 1,
-): CanvasService & { penOf(canvas: HTMLCanvasElement): RecordingPen | undefined; offscreens: { width: number; height: number; pen: RecordingPen }[] } {
+): CanvasService & {
+  penOf(canvas: HTMLCanvasElement): RecordingPen | undefined;
+  offscreens: { width: number; height: number; pen: RecordingPen }[];
+} {
   const pens = new WeakMap<HTMLCanvasElement, RecordingPen>();
   const offscreens: { width: number; height: number; pen: RecordingPen }[] = [];
   return {

@@ -7,8 +7,7 @@ export interface DeviceLanguage {
 /** The web view's preferred language; none outside a browser. */
 export const browserDeviceLanguage: DeviceLanguage = {
   preferredTag() {
-    const nav = (globalThis as { navigator?: { languages?: readonly string[]; language?: string } })
-      .navigator;
+    const nav = (globalThis as { navigator?: { languages?: readonly string[]; language?: string } }).navigator;
     return nav?.languages?.[0] || nav?.language || null;
   },
 };

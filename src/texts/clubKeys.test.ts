@@ -33,19 +33,58 @@ const manifest = parseManifest(`
   club.nationalNone nation
 `);
 addPlain(manifest, [
-  'club.title', 'club.no.none', 'goals.title', ...['train', 'staff', 'money', 'goals'].map((s) => `club.sub.${s}`),
-  'money.ticket', 'money.t0', 'money.t1', 'money.t2', 'money.th0', 'money.th1', 'money.th2', 'money.stadium',
-  'money.gate', 'money.max', 'money.sh', 'money.no',
-  'ledger.title', 'ledger.cash', 'ledger.partialSeason', 'ledger.noPrev', ...LEDGER_LINES.map((k) => `ledger.l.${k}`),
-  'ledger.op', 'ledger.mkt', 'ledger.mktBal', 'ledger.inv', 'ledger.bal', 'ledger.toCash', 'ledger.ratesPay',
-  'ledger.ratesGet', 'ledger.unclassified', 'ledger.cashDelta', 'ledger.why', 'ledger.ops', 'ledger.opsNote', 'ledger.free',
-  'spon.title', 'spon.pick', 'spon.tier.top', 'spon.tier.mid', 'spon.tier.safe', 'spon.noGoal', 'spon.flat', 'spon.sign',
+  'club.title',
+  'club.no.none',
+  'goals.title',
+  ...['train', 'staff', 'money', 'goals'].map((s) => `club.sub.${s}`),
+  'money.ticket',
+  'money.t0',
+  'money.t1',
+  'money.t2',
+  'money.th0',
+  'money.th1',
+  'money.th2',
+  'money.stadium',
+  'money.gate',
+  'money.max',
+  'money.sh',
+  'money.no',
+  'ledger.title',
+  'ledger.cash',
+  'ledger.partialSeason',
+  'ledger.noPrev',
+  ...LEDGER_LINES.map((k) => `ledger.l.${k}`),
+  'ledger.op',
+  'ledger.mkt',
+  'ledger.mktBal',
+  'ledger.inv',
+  'ledger.bal',
+  'ledger.toCash',
+  'ledger.ratesPay',
+  'ledger.ratesGet',
+  'ledger.unclassified',
+  'ledger.cashDelta',
+  'ledger.why',
+  'ledger.ops',
+  'ledger.opsNote',
+  'ledger.free',
+  'spon.title',
+  'spon.pick',
+  'spon.tier.top',
+  'spon.tier.mid',
+  'spon.tier.safe',
+  'spon.noGoal',
+  'spon.flat',
+  'spon.sign',
 ]);
 
 describe('club screen, statement and sponsor texts', () => {
-  it.each(Object.entries(tablesByLanguage))('%s holds exactly the keys of these families, each with its own placeholders', (lang, table) => {
-    expect(manifestProblems(lang, table, manifest, FAMILIES)).toEqual([]);
-  });
+  it.each(Object.entries(tablesByLanguage))(
+    '%s holds exactly the keys of these families, each with its own placeholders',
+    (lang, table) => {
+      expect(manifestProblems(lang, table, manifest, FAMILIES)).toEqual([]);
+    },
+  );
 
   it.each([
     ['it', 'ledger.title', 'CONTO ECONOMICO'],
@@ -71,7 +110,17 @@ describe('club screen, statement and sponsor texts', () => {
 
   it.each(Object.keys(tablesByLanguage))('%s begins the exchange cash with " · " and writes titles and buttons in capitals', (lang) => {
     expect(rawText(lang, 'ledger.swapCash')).toMatch(/^ · /);
-    for (const key of ['club.title', 'club.sub.money', 'money.ticket', 'money.stadium', 'ledger.title', 'ledger.op', 'ledger.cashDelta', 'spon.title', 'spon.sign']) {
+    for (const key of [
+      'club.title',
+      'club.sub.money',
+      'money.ticket',
+      'money.stadium',
+      'ledger.title',
+      'ledger.op',
+      'ledger.cashDelta',
+      'spon.title',
+      'spon.sign',
+    ]) {
       const text = rawText(lang, key);
       expect(text, key).toBe(text.toLocaleUpperCase(lang));
     }

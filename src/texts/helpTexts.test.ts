@@ -7,13 +7,7 @@ const PARAGRAPHS = [2, 2, 2, 2, 2, 3, 3, 2, 3, 1, 3, 2, 1, 1, 5];
 
 const SECTIONS = PARAGRAPHS.map((_p, i) => i + 1);
 
-const KEYS = [
-  'help.btn',
-  'help.close',
-  'help.intro',
-  'help.weights',
-  ...SECTIONS.flatMap((n) => [`help.h${n}`, `help.b${n}`]),
-];
+const KEYS = ['help.btn', 'help.close', 'help.intro', 'help.weights', ...SECTIONS.flatMap((n) => [`help.h${n}`, `help.b${n}`])];
 
 /** The order in which squad lists show the roles. */
 const SQUAD_ROLES = ['POR', 'DC', 'TD', 'TS', 'MED', 'CC', 'EST', 'TRQ', 'ALA', 'ATC', 'PUN'];
@@ -43,18 +37,18 @@ describe.each(languages)('the help texts in %s', (_lang, table) => {
       const value = text(table, key);
       expect([key, value.trim().length > 0, /\{[A-Za-z0-9_:]+\}/.test(value)]).toEqual([key, true, false]);
     }
-    expect(Object.keys(table).filter((k) => k.startsWith('help.')).sort()).toEqual([...KEYS].sort());
+    expect(
+      Object.keys(table)
+        .filter((k) => k.startsWith('help.'))
+        .sort(),
+    ).toEqual([...KEYS].sort());
   });
 
   it('write the two button labels in capitals and the other short texts in sentence case', () => {
     for (const key of ['help.btn', 'help.close']) expect(text(table, key)).toBe(text(table, key).toUpperCase());
     for (const key of ['help.intro', 'help.weights', ...SECTIONS.map((n) => `help.h${n}`)]) {
       const value = text(table, key);
-      expect([key, value.charAt(0) === value.charAt(0).toUpperCase(), value === value.toUpperCase()]).toEqual([
-        key,
-        true,
-        false,
-      ]);
+      expect([key, value.charAt(0) === value.charAt(0).toUpperCase(), value === value.toUpperCase()]).toEqual([key, true, false]);
     }
   });
 

@@ -1,11 +1,2 @@
-export type {
-  TextFunction,
-  TextParams,
-  TextParamValue,
-  TextRefLike,
-  TextGroup,
-  TextTable,
-  TextValue,
-  TextVariants,
-} from './types';
+export type { TextFunction, TextParams, TextParamValue, TextRefLike, TextGroup, TextTable, TextValue, TextVariants } from './types';
 export { textTableLoaders, type TextLanguageId } from './loaders';

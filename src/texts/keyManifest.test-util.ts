@@ -100,10 +100,7 @@ function templatePattern(template: string): RegExp {
  * must be in every table. A template must match at least one key of every
  * table. `sources` maps a file name to its text.
  */
-export function usedKeyProblems(
-  sources: ReadonlyMap<string, string>,
-  tables: Readonly<Record<string, TextTable>>,
-): string[] {
+export function usedKeyProblems(sources: ReadonlyMap<string, string>, tables: Readonly<Record<string, TextTable>>): string[] {
   const families = new Set(Object.keys(tables['it'] ?? {}).map((key) => key.split('.')[0] as string));
   const problems: string[] = [];
   for (const [file, text] of sources) {

@@ -8,9 +8,19 @@ const manifest = parseManifest(`
   squad.title n
 `);
 addPlain(manifest, [
-  'sq.first', 'sq.prim', 'sq.loans',
-  'squad.colRole', 'squad.colName', 'squad.colAge', 'squad.colOvr', 'squad.colCond', 'squad.colMor', 'squad.colGoals',
-  'squad.goalsAbbr', 'squad.legend', 'squad.moodLegend',
+  'sq.first',
+  'sq.prim',
+  'sq.loans',
+  'squad.colRole',
+  'squad.colName',
+  'squad.colAge',
+  'squad.colOvr',
+  'squad.colCond',
+  'squad.colMor',
+  'squad.colGoals',
+  'squad.goalsAbbr',
+  'squad.legend',
+  'squad.moodLegend',
 ]);
 
 describe('the squad screen texts', () => {

@@ -15,7 +15,12 @@ const PLACEHOLDER = /\{([A-Za-z0-9_]+)(?::([A-Za-z0-9_]+))?\}/g;
 function placeholders(text: string): string {
   const found = new Set<string>();
   for (const m of text.matchAll(PLACEHOLDER)) found.add(m[2] ? `${m[1]}:${m[2]}` : (m[1] as string));
-  return [...found].sort().map((p) => `{${p}}`).join(' ') || 'none';
+  return (
+    [...found]
+      .sort()
+      .map((p) => `{${p}}`)
+      .join(' ') || 'none'
+  );
 }
 
 function kindOf(value: TextValue): string {
@@ -165,8 +170,6 @@ describe('the five tables', () => {
       expect(single).not.toContain(many);
       for (const weeks of [0, 2, 5]) expect(translate(key, { name: 'Rossi', weeks })).toContain(`${weeks} ${many}`);
     }
-    expect(translate('msg.injuryCup.body', { name: 'R', weeks: 2 })).not.toBe(
-      translate('msg.injury.body', { name: 'R', weeks: 2 }),
-    );
+    expect(translate('msg.injuryCup.body', { name: 'R', weeks: 2 })).not.toBe(translate('msg.injury.body', { name: 'R', weeks: 2 }));
   });
 });

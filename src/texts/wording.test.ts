@@ -34,7 +34,13 @@ describe('counts in the texts', () => {
   });
 });
 
-const ROLE_NAMES: Readonly<Record<string, string>> = { it: 'Terzino', en: 'Full-back', es: 'Lateral', de: 'Außenverteidiger', fr: 'Latéral' };
+const ROLE_NAMES: Readonly<Record<string, string>> = {
+  it: 'Terzino',
+  en: 'Full-back',
+  es: 'Lateral',
+  de: 'Außenverteidiger',
+  fr: 'Latéral',
+};
 
 describe('French elision', () => {
   it.each([
@@ -63,7 +69,7 @@ describe('French elision', () => {
   });
 });
 
-describe('texts in the player\'s language and the game\'s voice', () => {
+describe("texts in the player's language and the game's voice", () => {
   it.each([
     ['it', 'Sigla (da 2 a 4 lettere)', 'testo incollato'],
     ['en', 'Short name (2 to 4 letters)', 'pasted text'],

@@ -60,7 +60,10 @@ export function registerActions(table: ActionTable, marks: ActionMarks = {}): vo
     if (!(key in ACTIONS)) throw new Error(`commit mark without an action: ${key}`);
     COMMIT_ACTIONS.add(key);
   }
-  for (const [scope, keys] of [['club', marks.club], ['team', marks.team]] as const) {
+  for (const [scope, keys] of [
+    ['club', marks.club],
+    ['team', marks.team],
+  ] as const) {
     for (const key of keys ?? []) {
       if (!(key in ACTIONS)) throw new Error(`club mark without an action: ${key}`);
       CLUB_ACTION_SCOPES.set(key, scope);

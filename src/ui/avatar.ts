@@ -31,16 +31,7 @@ export const skinColours: readonly (readonly [string, string])[] = [
 export const hairColours: readonly string[] = ['#1c1c1c', '#5a3a1e', '#e0c060', '#b4491f', '#b8b8b8'];
 
 /** Outfit colours. */
-export const outfitColours: readonly string[] = [
-  '#c0392b',
-  '#2c4fa3',
-  '#2e8b57',
-  '#262626',
-  '#ececec',
-  '#7f8c8d',
-  '#e0a030',
-  '#4aa3df',
-];
+export const outfitColours: readonly string[] = ['#c0392b', '#2c4fa3', '#2e8b57', '#262626', '#ececec', '#7f8c8d', '#e0a030', '#4aa3df'];
 
 const BACKGROUND = '#2b3f78';
 const LOWER_BAND = '#223461';

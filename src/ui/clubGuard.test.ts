@@ -15,10 +15,36 @@ afterEach(() => {
 
 /** Every action that changes a club's affairs. */
 const CLUB_ACTIONS = [
-  'accept', 'reject', 'evpick', 'sponsor', 'offer', 'counter', 'list', 'talk', 'renew', 'release',
-  'loanlist', 'loanunlist', 'optbuy', 'optleave', 'loanin', 'bidok',
-  'primform', 'primpromote', 'primsell', 'primunsell', 'primretain', 'primrelease', 'primdemote',
-  'trainf', 'traini', 'staffup', 'staffdown', 'captain', 'ticket', 'stadium',
+  'accept',
+  'reject',
+  'evpick',
+  'sponsor',
+  'offer',
+  'counter',
+  'list',
+  'talk',
+  'renew',
+  'release',
+  'loanlist',
+  'loanunlist',
+  'optbuy',
+  'optleave',
+  'loanin',
+  'bidok',
+  'primform',
+  'primpromote',
+  'primsell',
+  'primunsell',
+  'primretain',
+  'primrelease',
+  'primdemote',
+  'trainf',
+  'traini',
+  'staffup',
+  'staffdown',
+  'captain',
+  'ticket',
+  'stadium',
 ];
 /** Every action that changes only the team. */
 const TEAM_ACTIONS = ['pick', 'bestxi', 'formation', 'style', 'mentality'];
@@ -97,7 +123,9 @@ describe('a national side lent for a tournament', () => {
     if (sub) ui.tap(`[data-act="sqsub"][data-s="${sub}"]`);
     const nation = userClub(ui.g()).name;
     expect(ui.view().querySelector('.national-none')?.textContent).toBe(translate('club.nationalNone', { nation }));
-    expect(ui.view().querySelectorAll('[data-act="stadium"], [data-act="ticket"], [data-act="staffup"], [data-act="primform"]')).toHaveLength(0);
+    expect(
+      ui.view().querySelectorAll('[data-act="stadium"], [data-act="ticket"], [data-act="staffup"], [data-act="primform"]'),
+    ).toHaveLength(0);
     expect(clubSquad(ui.g(), ui.g().user).length).toBeGreaterThan(0);
     // nor has it any cash to show in the header
     expect(ui.root.querySelector('.top-cash')).toBeNull();

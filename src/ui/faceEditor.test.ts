@@ -252,7 +252,9 @@ describe('random face and selector changes', () => {
     expect(root.querySelector('.mface-wrap')).toBe(holder);
     const values = [...root.querySelectorAll<HTMLSelectElement>('select[data-look]')].map((s) => Number(s.value));
     expect(values).toEqual([expected.skin, expected.hair, expected.cut, expected.beard, expected.shirt, expected.color]);
-    expect(holder?.innerHTML).toBe(new DOMParser().parseFromString(managerEditor(false, NATIONS), 'text/html').querySelector('.mface-wrap')?.innerHTML);
+    expect(holder?.innerHTML).toBe(
+      new DOMParser().parseFromString(managerEditor(false, NATIONS), 'text/html').querySelector('.mface-wrap')?.innerHTML,
+    );
   });
 
   it('draws the whole screen when the editor is not on screen', () => {

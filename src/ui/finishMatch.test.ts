@@ -1,15 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  leagueConfig,
-  seasonLabel,
-  setLanguage,
-  translate,
-  userClub,
-  userFixture,
-  type Career,
-  type Tie,
-} from '../model';
+import { leagueConfig, seasonLabel, setLanguage, translate, userClub, userFixture, type Career, type Tie } from '../model';
 import { playToSeasonEnd, quietServices } from '../season/matchday/matchdayKit.test-util';
 import { finishMatch } from './finishMatch';
 import { bootWith, finishedMatch, realCareer } from './playOn.test-util';

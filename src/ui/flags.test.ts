@@ -172,8 +172,7 @@ describe('pixelFlag', () => {
         row[i] = r.getAttribute('fill') ?? '';
       }
     }
-    for (let y = 0; y < FLAG_HEIGHT; y++)
-      for (let x = 0; x < FLAG_WIDTH; x++) expect(seen[y]?.[x]).toBe(flagPixel(code, x, y));
+    for (let y = 0; y < FLAG_HEIGHT; y++) for (let x = 0; x < FLAG_WIDTH; x++) expect(seen[y]?.[x]).toBe(flagPixel(code, x, y));
   });
 
   it('falls back to the Union flag for any code it does not know', () => {

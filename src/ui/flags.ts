@@ -69,8 +69,7 @@ export function flagPixel(code: string, x: number, y: number): string {
     case 'cn':
       return CN_STARS.has(`${x},${y}`) ? '#ffde00' : '#de2910';
     case 'sa': {
-      const script =
-        (y === 3 && x % 2 === 1 && x >= 3 && x <= 11) || (y === 4 && x >= 3 && x <= 11) || (y === 6 && x >= 4 && x <= 10);
+      const script = (y === 3 && x % 2 === 1 && x >= 3 && x <= 11) || (y === 4 && x >= 3 && x <= 11) || (y === 6 && x >= 4 && x <= 10);
       return script ? WHITE : '#006c35';
     }
     case 'tr': {

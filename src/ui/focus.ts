@@ -5,7 +5,8 @@
 // gives it back to the control that opened it when it closes.
 
 /** The controls a Tab stops at inside an overlay's card. */
-const TABBABLE = 'button:not([disabled]), a[href], input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), summary, [tabindex="0"]';
+const TABBABLE =
+  'button:not([disabled]), a[href], input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), summary, [tabindex="0"]';
 
 /** The top heading of a screen, which takes the focus when a tap has led to that screen. */
 const TOP_HEADING = 'h1[tabindex="-1"]';

@@ -33,7 +33,7 @@ describe('start-up', () => {
     expect(app.root.querySelector('.nav .on')?.getAttribute('data-tab')).toBe('home');
   });
 
-  it('heads the screens with the tournament while the summer\'s tournament is on, and with the matchday once it is over', () => {
+  it("heads the screens with the tournament while the summer's tournament is on, and with the matchday once it is over", () => {
     registerNationalCareerServices({ reputation: () => 95, jobOffersAfterNationalJob });
     try {
       let career: Career | undefined;
@@ -72,7 +72,13 @@ describe('start-up', () => {
   it('shows the start screen when the first draw fails, and keeps the stored career', () => {
     const text = fixtureSaveText({ clubName: 'Broken' });
     const before = screens.tabs.home;
-    registerScreens({ tabs: { home: () => { throw new Error('the desk cannot be drawn'); } } });
+    registerScreens({
+      tabs: {
+        home: () => {
+          throw new Error('the desk cannot be drawn');
+        },
+      },
+    });
     let app;
     try {
       app = boot({ store: { [STORAGE_KEYS.slot(1)]: text } });

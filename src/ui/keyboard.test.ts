@@ -39,26 +39,29 @@ describe('an overlay and the keyboard', () => {
   it.each([
     ['the game menu', openMenu, '.menu-overlay', () => translate('menu.title'), () => uiState.menuOpen],
     ['the help', openHelp, '.help-overlay', () => translate('help.btn'), () => uiState.help],
-  ])('%s is a named dialog that takes the focus, keeps Tab inside and closes on Escape, giving the focus back', (_label, open, overlay, name, isOpen) => {
-    const app = withCareer();
-    open(app.root);
-    const card = app.root.querySelector<HTMLElement>(`${overlay} [data-stop]`) as HTMLElement;
-    expect(card.getAttribute('role')).toBe('dialog');
-    expect(card.getAttribute('aria-modal')).toBe('true');
-    expect(card.getAttribute('aria-label')).toBe(name());
-    expect(card.contains(focused())).toBe(true);
-    // Tab from the last control comes round to the first, Shift+Tab from the first to the last
-    const stops = [...card.querySelectorAll<HTMLElement>('button, summary')];
-    (stops.at(-1) as HTMLElement).focus();
-    press('Tab');
-    expect(focused()).toBe(stops[0]);
-    press('Tab', true);
-    expect(focused()).toBe(stops.at(-1));
-    press('Escape');
-    expect(isOpen()).toBe(false);
-    expect(app.root.querySelector(overlay)).toBeNull();
-    expect(focused()?.dataset.act).toBe('menu');
-  });
+  ])(
+    '%s is a named dialog that takes the focus, keeps Tab inside and closes on Escape, giving the focus back',
+    (_label, open, overlay, name, isOpen) => {
+      const app = withCareer();
+      open(app.root);
+      const card = app.root.querySelector<HTMLElement>(`${overlay} [data-stop]`) as HTMLElement;
+      expect(card.getAttribute('role')).toBe('dialog');
+      expect(card.getAttribute('aria-modal')).toBe('true');
+      expect(card.getAttribute('aria-label')).toBe(name());
+      expect(card.contains(focused())).toBe(true);
+      // Tab from the last control comes round to the first, Shift+Tab from the first to the last
+      const stops = [...card.querySelectorAll<HTMLElement>('button, summary')];
+      (stops.at(-1) as HTMLElement).focus();
+      press('Tab');
+      expect(focused()).toBe(stops[0]);
+      press('Tab', true);
+      expect(focused()).toBe(stops.at(-1));
+      press('Escape');
+      expect(isOpen()).toBe(false);
+      expect(app.root.querySelector(overlay)).toBeNull();
+      expect(focused()?.dataset.act).toBe('menu');
+    },
+  );
 
   it('opens the player card from a row by keyboard, keeps the focus on its tab across a redraw and goes back to the row', () => {
     const app = bootWith(realCareer(5, 3, 'en'));
@@ -108,6 +111,8 @@ describe('what a screen reader is told', () => {
     const name = row.getAttribute('aria-label') ?? '';
     const cells = [...row.querySelectorAll('.c-name, .c-num')].map((c) => c.textContent ?? '');
     expect(name.startsWith(`${cells[0]}, `)).toBe(true);
-    expect(name).toContain(`, ${translate('squad.colAge')} ${cells[1]}, ${translate('squad.colOvr')} ${cells[2]}, ${translate('squad.colCond')} ${cells[3]}`);
+    expect(name).toContain(
+      `, ${translate('squad.colAge')} ${cells[1]}, ${translate('squad.colOvr')} ${cells[2]}, ${translate('squad.colCond')} ${cells[3]}`,
+    );
   });
 });

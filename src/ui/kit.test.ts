@@ -18,7 +18,7 @@ afterEach(() => setLanguage('it'));
 
 describe('escapeMarkup', () => {
   it('writes ampersands, angle brackets and double quotes as entities and keeps the single quote', () => {
-    expect(escapeMarkup(`A&B <b>"Club"</b> d'Oro`)).toBe('A&amp;B &lt;b&gt;&quot;Club&quot;&lt;/b&gt; d\'Oro');
+    expect(escapeMarkup(`A&B <b>"Club"</b> d'Oro`)).toBe("A&amp;B &lt;b&gt;&quot;Club&quot;&lt;/b&gt; d'Oro");
   });
 
   it('makes a club name with markup inert in a button', () => {

@@ -1,13 +1,5 @@
 // Rating, role and potential cells of the player lists.
-import {
-  perceivedPotential,
-  playerRating,
-  potentialStars,
-  roleFamily,
-  roleShortName,
-  roundedRating,
-  type Player,
-} from '../model';
+import { perceivedPotential, playerRating, potentialStars, roleFamily, roleShortName, roundedRating, type Player } from '../model';
 import { attributes, displayRating, escapeMarkup, ratingClass, starsMarkup, tx } from './kit';
 
 const DECODED: Readonly<Record<string, string>> = { '&amp;': '&', '&lt;': '<', '&gt;': '>', '&quot;': '"' };
@@ -27,7 +19,13 @@ export function markupText(markup: string): string {
  * without a word between them, so the button is named by `spoken`, the
  * cells' texts each with what it is, comma separated.
  */
-export function listRow(cls: string, args: Record<string, string | number>, action: string | null, spoken: readonly string[], cells: string): string {
+export function listRow(
+  cls: string,
+  args: Record<string, string | number>,
+  action: string | null,
+  spoken: readonly string[],
+  cells: string,
+): string {
   if (!action) return `<div class="${escapeMarkup(cls)}"${attributes(args)}>${cells}</div>`;
   const name = spoken.filter((part) => part.trim() !== '').join(', ');
   return `<button type="button" class="${escapeMarkup(cls)}"${attributes({ ...args, act: action, 'aria-label': name })}>${cells}</button>`;

@@ -103,19 +103,23 @@ export function render(): void {
     const toTop = inMatch || !sameScreen;
     // a kept main area keeps its offset by itself; one written anew gets it back
     let mainScroll = toTop ? readScroll() : 0;
-    const { main, kept } = paintFrame(root, {
-      frameClass: `frame ${wide ? 'wide' : 'single'}${inMatch ? ' in-match' : ''}`,
-      header: header(career, inMatch),
-      mainClass: `main tab-${s.tab}`,
-      // the navigation bar's tabs are kept laid out for the next visit
-      mainKey: !inMatch && isNavTab(s.tab) ? s.tab : '',
-      main: content,
-      nav,
-      side,
-      over: over.markup,
-    }, () => {
-      if (!toTop) mainScroll = readScroll();
-    });
+    const { main, kept } = paintFrame(
+      root,
+      {
+        frameClass: `frame ${wide ? 'wide' : 'single'}${inMatch ? ' in-match' : ''}`,
+        header: header(career, inMatch),
+        mainClass: `main tab-${s.tab}`,
+        // the navigation bar's tabs are kept laid out for the next visit
+        mainKey: !inMatch && isNavTab(s.tab) ? s.tab : '',
+        main: content,
+        nav,
+        side,
+        over: over.markup,
+      },
+      () => {
+        if (!toTop) mainScroll = readScroll();
+      },
+    );
     lastScreen = 'career';
     // setting an offset makes the browser lay the new page out at once, so
     // only when there is one to set

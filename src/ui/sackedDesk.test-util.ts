@@ -46,12 +46,11 @@ export function deskBeforeSacking(seed = 21): SackedDesk {
     textRef('msg.offer.body', { club: bidder.name, fee, player: playerFullName(sold), value: marketValue(sold) }),
     { kind: 'offer', playerId: sold.id, teamId: bidder.id, fee, inst: 1 },
   );
-  const dilemmaId = post(
-    career,
-    textRef('ev.bench.t'),
-    textRef('ev.bench.b', { name: playerFullName(upset), amt: 0 }),
-    { kind: 'event', ev: 'bench', pid: upset.id },
-  );
+  const dilemmaId = post(career, textRef('ev.bench.t'), textRef('ev.bench.b', { name: playerFullName(upset), amt: 0 }), {
+    kind: 'event',
+    ev: 'bench',
+    pid: upset.id,
+  });
   return { career, offerId, dilemmaId, sold, upset, lad: lads[0] as Player };
 }
 
@@ -62,6 +61,13 @@ export function sackedDesk(seed = 21): SackedDesk {
   career.round = 7;
   const job = career.teams.find((t) => t.id !== career.user && t.div === 1) as Career['teams'][number];
   Object.assign(career, { sacked: true, jobs: [{ teamId: job.id, kind: 'sack', season: career.season }] });
-  career.inbox.unshift({ id: career.nextId++, round: 7, season: career.season, read: false, title: textRef('msg.sacked.title'), body: textRef('msg.sacked.body', { name: career.managerName }) });
+  career.inbox.unshift({
+    id: career.nextId++,
+    round: 7,
+    season: career.season,
+    read: false,
+    title: textRef('msg.sacked.title'),
+    body: textRef('msg.sacked.body', { name: career.managerName }),
+  });
   return desk;
 }

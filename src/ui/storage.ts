@@ -177,9 +177,7 @@ export function deleteSlot(slot: number = uiState.slot): void {
 }
 
 function asRecord(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
 }
 
 // A stored summary is only ever shown: each field is read with its type, so

@@ -22,7 +22,8 @@ export function starCapLegend(italian: boolean): string {
   return [1, 2, 3, 4, 5].map((s) => `${word} ${s} → max ${starCap(s)}`).join(' · ');
 }
 
-const KEEP_OR_DELETE_EN = 'Lines starting with # are instructions for the reader, which the game ignores; you may keep them or delete them.';
+const KEEP_OR_DELETE_EN =
+  'Lines starting with # are instructions for the reader, which the game ignores; you may keep them or delete them.';
 const RULES_EN = 'The rules follow: the game checks all of them and rejects a file that breaks even one.';
 const KEEP_OR_DELETE_IT = 'Le righe che iniziano con # sono istruzioni per chi legge e il gioco le ignora; puoi tenerle o cancellarle.';
 const RULES_IT = 'Seguono le regole: il gioco le controlla tutte e rifiuta un file che ne viola anche una sola.';
@@ -110,7 +111,7 @@ export function playersLines(italian: boolean, sep: string, legend: readonly str
     RULES_EN,
     rule1En(sep),
     'RULE 2: the columns are team, group, role, first, last, stars, age, alt; the last two are optional.',
-    'team: the club\'s name, identical to teams.csv.',
+    "team: the club's name, identical to teams.csv.",
     `group: T for a starter, R for a reserve; every club has exactly ${CUSTOM_STARTERS} T and ${RESERVES} R, ${CUSTOM_SQUAD_SIZE} players in all (not 20, 22 or 25).`,
     'role: exactly one of the codes below, written as shown, in capitals:',
     ...legend,

@@ -121,16 +121,14 @@ const clubArb = fc.record({
 const leagueArb: fc.Arbitrary<CustomLeague> = fc
   .tuple(fc.array(clubArb, { minLength: 1, maxLength: 4 }), fc.array(clubArb, { maxLength: 4 }))
   .map(([top, second]) => ({
-    teams: [...top, ...second].map(
-      (c, k): CustomTeam => ({
-        // the number keeps every name its own, whatever the hostile part
-        name: cleanName(`${c.prefix}${k}.${c.body}`, 24).trim(),
-        short: c.short,
-        div: k < top.length ? 0 : 1,
-        force: c.force,
-        players: c.players,
-      }),
-    ),
+    teams: [...top, ...second].map((c, k): CustomTeam => ({
+      // the number keeps every name its own, whatever the hostile part
+      name: cleanName(`${c.prefix}${k}.${c.body}`, 24).trim(),
+      short: c.short,
+      div: k < top.length ? 0 : 1,
+      force: c.force,
+      players: c.players,
+    })),
   }));
 
 describe('export then import', () => {

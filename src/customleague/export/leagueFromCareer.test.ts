@@ -83,8 +83,15 @@ describe('customLeagueFromCareer', () => {
     const fresh = customLeagueFromCareer(career);
     const { teams, players } = exportCustomLeagueCsv(fresh, 'en');
     const started = createCareer(9, 3, 'y', { custom: parseCustomLeague(teams, players).league! }, 'it');
-    expect(customLeagueFromCareer(started).teams.map((t) => t.name).sort()).toEqual(fresh.teams.map((t) => t.name).sort());
-    const names = (id: number) => clubSquad(started, id).map((p) => `${p.first} ${p.last} ${p.role}`).sort();
+    expect(
+      customLeagueFromCareer(started)
+        .teams.map((t) => t.name)
+        .sort(),
+    ).toEqual(fresh.teams.map((t) => t.name).sort());
+    const names = (id: number) =>
+      clubSquad(started, id)
+        .map((p) => `${p.first} ${p.last} ${p.role}`)
+        .sort();
     started.teams.forEach((club) => {
       const src = fresh.teams.find((t) => t.name === club.name)!;
       expect(names(club.id)).toEqual(src.players.map((p) => `${p.first} ${p.last} ${p.role}`).sort());

@@ -21,7 +21,10 @@ function fixture(lang: string, name: string): PickedFile {
 /** Picks the three files of a variant, as the file picker would hand them over, and reads them. */
 async function picked(lang: string, variant: string) {
   const store: CsvTextStore = { teamsText: '', playersText: '', natsText: '' };
-  await readPickedCsvFiles(KINDS.map((kind) => fixture(lang, `${kind}${variant}.csv`)), store);
+  await readPickedCsvFiles(
+    KINDS.map((kind) => fixture(lang, `${kind}${variant}.csv`)),
+    store,
+  );
   return {
     store,
     league: parseCustomLeague(store.teamsText, store.playersText),
@@ -52,8 +55,7 @@ describe('templates saved again by a spreadsheet', () => {
     expect(back.store.legacy).toEqual({ teams: 'teams.latin1.csv', players: 'players.latin1.csv', nations: 'nations.latin1.csv' });
     expect(back.league.issues).toEqual([]);
     expect(back.rosters.rosters).toEqual(written.rosters.rosters);
-    const names = (l: typeof written.league) =>
-      l.league!.teams.flatMap((t) => [t.name, ...t.players.map((p) => `${p.first} ${p.last}`)]);
+    const names = (l: typeof written.league) => l.league!.teams.flatMap((t) => [t.name, ...t.players.map((p) => `${p.first} ${p.last}`)]);
     const before = names(written.league);
     const after = names(back.league);
     expect(after.join('')).not.toContain('\uFFFD');

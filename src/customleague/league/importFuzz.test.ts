@@ -17,7 +17,11 @@ type Edit =
 const edit: fc.Arbitrary<Edit> = fc.oneof(
   fc.record({ op: fc.constant('insert' as const), at: fc.double({ min: 0, max: 1, noNaN: true }), text: fc.constantFrom(...NOISE) }),
   fc.record({ op: fc.constant('delete' as const), at: fc.double({ min: 0, max: 1, noNaN: true }), n: fc.integer({ min: 1, max: 40 }) }),
-  fc.record({ op: fc.constant('line' as const), at: fc.double({ min: 0, max: 1, noNaN: true }), how: fc.constantFrom('drop' as const, 'double' as const, 'join' as const) }),
+  fc.record({
+    op: fc.constant('line' as const),
+    at: fc.double({ min: 0, max: 1, noNaN: true }),
+    how: fc.constantFrom('drop' as const, 'double' as const, 'join' as const),
+  }),
 );
 
 function apply(text: string, edits: readonly Edit[]): string {
@@ -67,9 +71,14 @@ function importOnce(teams: string, players: string): void {
 describe('importing malformed files', () => {
   it('a damaged pair of files gives a league or issues, every issue well formed, never a throw', () => {
     fc.assert(
-      fc.property(fc.constantFrom(';' as const, ',' as const), fc.array(edit, { maxLength: 8 }), fc.array(edit, { maxLength: 8 }), (sep, te, pe) => {
-        importOnce(apply(BASE[sep].teams, te), apply(BASE[sep].players, pe));
-      }),
+      fc.property(
+        fc.constantFrom(';' as const, ',' as const),
+        fc.array(edit, { maxLength: 8 }),
+        fc.array(edit, { maxLength: 8 }),
+        (sep, te, pe) => {
+          importOnce(apply(BASE[sep].teams, te), apply(BASE[sep].players, pe));
+        },
+      ),
       { numRuns: 400 },
     );
   });

@@ -4,8 +4,27 @@ import type { CustomLeague, CustomPlayer, CustomTeam } from './types';
 
 /** 21 main roles that meet every squad minimum. */
 export const SQUAD_ROLES = [
-  'POR', 'POR', 'POR', 'DC', 'DC', 'DC', 'DC', 'TD', 'TD', 'TS', 'TS',
-  'MED', 'MED', 'CC', 'CC', 'CC', 'EST', 'TRQ', 'PUN', 'ALA', 'ATC',
+  'POR',
+  'POR',
+  'POR',
+  'DC',
+  'DC',
+  'DC',
+  'DC',
+  'TD',
+  'TD',
+  'TS',
+  'TS',
+  'MED',
+  'MED',
+  'CC',
+  'CC',
+  'CC',
+  'EST',
+  'TRQ',
+  'PUN',
+  'ALA',
+  'ATC',
 ] as const;
 
 export function fixturePlayers(tag: string): CustomPlayer[] {
@@ -71,4 +90,3 @@ export function brokenLeague(): CustomLeague {
   t[11]!.players[1]!.stars = NaN;
   return league;
 }
-

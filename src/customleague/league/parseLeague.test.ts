@@ -52,7 +52,14 @@ describe('parseCustomLeague: files and columns', () => {
   });
 
   it('reads a value that is no text as an empty file', () => {
-    const trap = new Proxy({}, { get: () => { throw new Error('trap'); } }) as unknown as string;
+    const trap = new Proxy(
+      {},
+      {
+        get: () => {
+          throw new Error('trap');
+        },
+      },
+    ) as unknown as string;
     expect(tryParseCustomLeague(trap, trap).issues.map((i) => i.key)).toEqual(['csv.errMissingFile', 'csv.errMissingFile']);
   });
 });
@@ -99,13 +106,19 @@ describe('parseCustomLeague: rows', () => {
     ['titolare', Array(21).fill(true)],
     ['bench', Array(21).fill(false)],
   ])('group %j makes starters %j', (group, starters) => {
-    const { league } = read(['1;A;AA;3'], squadRows('A', () => group));
+    const { league } = read(
+      ['1;A;AA;3'],
+      squadRows('A', () => group),
+    );
     expect(league?.teams[0]?.players.map((p) => p.starter)).toEqual(starters);
   });
 
   it('an empty group makes a starter only while the club has fewer than 11 players, whatever their groups', () => {
     const groups = ['R', 'R', ...Array(19).fill('')];
-    const { league } = read(['1;A;AA;3'], squadRows('A', (i) => groups[i] as string));
+    const { league } = read(
+      ['1;A;AA;3'],
+      squadRows('A', (i) => groups[i] as string),
+    );
     expect(league?.teams[0]?.players.filter((p) => p.starter)).toHaveLength(9);
   });
 
@@ -120,7 +133,13 @@ describe('parseCustomLeague: rows', () => {
   it.each([
     ['direction overrides', 'Herrero\u202E', '\u2067Liu\u2069', 'Herrero', 'Liu'],
     ['zero-width characters inside', 'Ma\u200Brio', 'Ros\u2060si\uFEFF', 'Mario', 'Rossi'],
-    ['an emoji family at the cut', 'Abcdefghijklm👨\u200D👩\u200D👧x', 'Abcdefghijklmnoe\u0301', 'Abcdefghijklm👨\u200D👩\u200D👧', 'Abcdefghijklmnoe\u0301'],
+    [
+      'an emoji family at the cut',
+      'Abcdefghijklm👨\u200D👩\u200D👧x',
+      'Abcdefghijklmnoe\u0301',
+      'Abcdefghijklm👨\u200D👩\u200D👧',
+      'Abcdefghijklmnoe\u0301',
+    ],
   ])('reads player names with %s as a reader sees them', (_what, first, last, wantFirst, wantLast) => {
     const { league } = read(['1;A\u200B;AA;3'], [`A;T;POR;${first};${last};4;;`]);
     expect(league?.teams[0]?.name).toBe('A');
@@ -143,7 +162,10 @@ describe('parseCustomLeague: rows', () => {
 
   it('a club named "#1 Club" written bare, as a standard CSV writer does, keeps its players; a "#" line short of cells is said', () => {
     const { league, issues } = read(['1;#1 Club;AA;3', '1;B;BB;3'], [...squadRows('#1 Club'), '#1 Club;T;POR;Al;Bo', ...squadRows('B')]);
-    expect(league?.teams.map((t) => [t.name, t.players.length])).toEqual([['#1 Club', 21], ['B', 21]]);
+    expect(league?.teams.map((t) => [t.name, t.players.length])).toEqual([
+      ['#1 Club', 21],
+      ['B', 21],
+    ]);
     expect(issues).toEqual([{ key: 'csv.errHashLine', params: { file: PLAYERS, row: 23 } }]);
   });
 });
@@ -169,7 +191,10 @@ describe('the league written to CSV reads back', () => {
     expect(validateCustomLeague(league)).toEqual([]);
   });
 
-  it.each<[string, string]>([['LF', '\n'], ['a lone CR', '\r']])('saved again with %s line ends: the same league', (_name, end) => {
+  it.each<[string, string]>([
+    ['LF', '\n'],
+    ['a lone CR', '\r'],
+  ])('saved again with %s line ends: the same league', (_name, end) => {
     const league = fixtureLeague(6, 6);
     const { teams, players } = leagueCsv(league);
     expect(parseCustomLeague(teams.replaceAll('\r\n', end), players.replaceAll('\r\n', end))).toEqual({ league, issues: [] });
@@ -180,7 +205,15 @@ describe('the league written to CSV reads back', () => {
     const name = (max: number) => fc.string({ unit, minLength: 1, maxLength: max }).filter((s) => s.trim() === s && s !== '');
     fc.assert(
       fc.property(
-        fc.uniqueArray(name(24), { minLength: 12, maxLength: 12, selector: (s) => s.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase() }),
+        fc.uniqueArray(name(24), {
+          minLength: 12,
+          maxLength: 12,
+          selector: (s) =>
+            s
+              .normalize('NFD')
+              .replace(/[\u0300-\u036f]/g, '')
+              .toLowerCase(),
+        }),
         name(14),
         name(16),
         fc.constantFrom(';', ','),
@@ -201,7 +234,15 @@ describe('the league written to CSV reads back', () => {
 });
 
 describe('counts', () => {
-  it.each<[number, number]>([[1, 46], [2, 54], [3, 61], [4, 68], [5, 76], [0, 39], [6, 83]])('starCap(%d) is %d', (s, cap) => {
+  it.each<[number, number]>([
+    [1, 46],
+    [2, 54],
+    [3, 61],
+    [4, 68],
+    [5, 76],
+    [0, 39],
+    [6, 83],
+  ])('starCap(%d) is %d', (s, cap) => {
     expect(starCap(s)).toBe(cap);
   });
 

@@ -37,7 +37,10 @@ const PLAYERS_REQUIRED = ['team', 'role', 'first', 'last', 'stars'] as const;
  * nothing remains. A comma is no separator, so "ATC, ALA" keeps "ATC,".
  */
 export function parseAltRoles(cell: string): string[] | undefined {
-  const parts = cell.toUpperCase().split(/[\s/+|]+/).filter((p) => p !== '');
+  const parts = cell
+    .toUpperCase()
+    .split(/[\s/+|]+/)
+    .filter((p) => p !== '');
   const distinct = [...new Set(parts)];
   return distinct.length > 0 ? distinct : undefined;
 }

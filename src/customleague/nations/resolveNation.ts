@@ -6,12 +6,24 @@ import { NATION_CODES } from '../nationCodes';
 
 /** Historic and common names, as normalised, and the code each stands for. */
 export const nationAliases: Readonly<Record<string, string>> = Object.freeze({
-  frg: 'GER', 'west germany': 'GER', 'germania ovest': 'GER',
-  urs: 'RUS', 'soviet union': 'RUS', 'unione sovietica': 'RUS',
-  yug: 'SRB', scg: 'SRB', yugoslavia: 'SRB', jugoslavia: 'SRB',
-  tch: 'CZE', czechoslovakia: 'CZE', cecoslovacchia: 'CZE', 'czech republic': 'CZE',
-  usa: 'USA', 'united states': 'USA',
-  uk: 'ENG', 'great britain': 'ENG',
+  frg: 'GER',
+  'west germany': 'GER',
+  'germania ovest': 'GER',
+  urs: 'RUS',
+  'soviet union': 'RUS',
+  'unione sovietica': 'RUS',
+  yug: 'SRB',
+  scg: 'SRB',
+  yugoslavia: 'SRB',
+  jugoslavia: 'SRB',
+  tch: 'CZE',
+  czechoslovakia: 'CZE',
+  cecoslovacchia: 'CZE',
+  'czech republic': 'CZE',
+  usa: 'USA',
+  'united states': 'USA',
+  uk: 'ENG',
+  'great britain': 'ENG',
 });
 
 /**
@@ -20,7 +32,11 @@ export const nationAliases: Readonly<Record<string, string>> = Object.freeze({
  * names in every language resolve too (Sowjetunion, URSS, Serbie-et-Monténégro).
  */
 const HISTORIC_CODES: Readonly<Record<string, string>> = Object.freeze({
-  FRG: 'GER', URS: 'RUS', YUG: 'SRB', SCG: 'SRB', TCH: 'CZE',
+  FRG: 'GER',
+  URS: 'RUS',
+  YUG: 'SRB',
+  SCG: 'SRB',
+  TCH: 'CZE',
 });
 
 const NAME_LANGUAGES = ['it', 'en', 'es', 'de', 'fr'] as const;

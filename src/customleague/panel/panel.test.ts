@@ -228,7 +228,14 @@ describe('the import view', () => {
     await panelIdle();
     const cs = uiState.cs;
     expect([cs.teamsText, cs.playersText, cs.natsText, cs.league, cs.rosters, cs.issues, cs.found, cs.panel]).toEqual([
-      '', '', '', null, null, [], undefined, 'import',
+      '',
+      '',
+      '',
+      null,
+      null,
+      [],
+      undefined,
+      'import',
     ]);
     expect(status(ctx, 'teams')[0]).toBe('✘');
   });

@@ -70,27 +70,39 @@ function expectSwitchedOff(): void {
 
 describe('the league a career starts from is the one its preview shows', () => {
   it.each<[string, (ctx: Ctx) => Promise<void>]>([
-    ['new files are read', async (ctx) => {
-      tapControl(ctx, 'cs_open', { v: 'import' });
-      await pick(ctx, ...files(fixtureLeague(8, 8)));
-    }],
-    ['the files are reset', async (ctx) => {
-      tapControl(ctx, 'cs_open', { v: 'import' });
-      ctx.tap('[data-act="cs_reset"]');
-      await panelIdle();
-    }],
-    ['a player is edited', async (ctx) => {
-      ctx.tap('[data-act="cs_open"][data-v="edit"]');
-      ctx.tap('[data-act="cs_team"][data-i="0"]');
-      choose(q<HTMLSelectElement>(ctx, 'select[data-cs="stars"][data-j="0"]')!, '3');
-    }],
-    ['a name is typed', async (ctx) => {
-      ctx.tap('[data-act="cs_open"][data-v="edit"]');
-      ctx.tap('[data-act="cs_team"][data-i="0"]');
-      const field = q<HTMLInputElement>(ctx, 'input[data-cs="last"][data-j="0"]')!;
-      field.value = 'Nuovo';
-      field.dispatchEvent(new Event('input', { bubbles: true }));
-    }],
+    [
+      'new files are read',
+      async (ctx) => {
+        tapControl(ctx, 'cs_open', { v: 'import' });
+        await pick(ctx, ...files(fixtureLeague(8, 8)));
+      },
+    ],
+    [
+      'the files are reset',
+      async (ctx) => {
+        tapControl(ctx, 'cs_open', { v: 'import' });
+        ctx.tap('[data-act="cs_reset"]');
+        await panelIdle();
+      },
+    ],
+    [
+      'a player is edited',
+      async (ctx) => {
+        ctx.tap('[data-act="cs_open"][data-v="edit"]');
+        ctx.tap('[data-act="cs_team"][data-i="0"]');
+        choose(q<HTMLSelectElement>(ctx, 'select[data-cs="stars"][data-j="0"]')!, '3');
+      },
+    ],
+    [
+      'a name is typed',
+      async (ctx) => {
+        ctx.tap('[data-act="cs_open"][data-v="edit"]');
+        ctx.tap('[data-act="cs_team"][data-i="0"]');
+        const field = q<HTMLInputElement>(ctx, 'input[data-cs="last"][data-j="0"]')!;
+        field.value = 'Nuovo';
+        field.dispatchEvent(new Event('input', { bubbles: true }));
+      },
+    ],
   ])('a change after use (%s) switches the league off: picks cleared, generated preview', async (_name, act) => {
     const ctx = open();
     await inUse(ctx);

@@ -169,7 +169,9 @@ function importView(): string {
     statusRow('players', players) +
     statusRow('nations', nations) +
     issuesOrOk(league, true) +
-    (league ? row(cs.issues.length === 0 ? button('custom.use', 'cs_use', {}, 'ok') : '', button('custom.edit', 'cs_open', { v: 'edit' })) : '') +
+    (league
+      ? row(cs.issues.length === 0 ? button('custom.use', 'cs_use', {}, 'ok') : '', button('custom.edit', 'cs_open', { v: 'edit' }))
+      : '') +
     paste +
     row(button('custom.reset', 'cs_reset', {}, 'small danger'), button('custom.close', 'cs_open', { v: 'none' }))
   );
@@ -179,7 +181,14 @@ function importView(): string {
  * A select of the choices with the value marked; a value that is none of
  * them shows an empty choice, so that any real one can be chosen.
  */
-function choiceSelect(field: string, i: number, j: number | null, values: readonly (string | number)[], value: unknown, label?: (v: string | number) => string): string {
+function choiceSelect(
+  field: string,
+  i: number,
+  j: number | null,
+  values: readonly (string | number)[],
+  value: unknown,
+  label?: (v: string | number) => string,
+): string {
   const known = values.some((v) => String(v) === String(value));
   const blank = known ? '' : '<option value="" selected></option>';
   const attrs = `data-cs="${field}" data-i="${i}"${j === null ? '' : ` data-j="${j}"`}`;
@@ -200,7 +209,15 @@ function playerRow(p: CustomPlayer, i: number, j: number): string {
     choiceSelect('stars', i, j, STAR_CHOICES, p.stars, (v) => starText(Number(v))) +
     textInput('first', i, j, p.first, CUSTOM_FIRST_MAX, 'custom.name') +
     textInput('last', i, j, p.last, CUSTOM_LAST_MAX, 'custom.surname') +
-    textInput('age', i, j, p.age === undefined || !Number.isFinite(p.age) ? '' : String(p.age), AGE_FIELD_MAX, 'custom.age', ' inputmode="numeric"') +
+    textInput(
+      'age',
+      i,
+      j,
+      p.age === undefined || !Number.isFinite(p.age) ? '' : String(p.age),
+      AGE_FIELD_MAX,
+      'custom.age',
+      ' inputmode="numeric"',
+    ) +
     '</div>'
   );
 }

@@ -103,7 +103,9 @@ export function simulateForeignLeague(career: Career, rng: Rng, country: string)
   });
   const luck = clubs.map(() => rng.next());
   const order = clubs.map((_, i) => i);
-  order.sort((a, b) => (pts[b] as number) - (pts[a] as number) || (gd[b] as number) - (gd[a] as number) || (luck[b] as number) - (luck[a] as number));
+  order.sort(
+    (a, b) => (pts[b] as number) - (pts[a] as number) || (gd[b] as number) - (gd[a] as number) || (luck[b] as number) - (luck[a] as number),
+  );
   return order.map((i) => (clubs[i] as ForeignClub).id);
 }
 

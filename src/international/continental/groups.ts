@@ -155,7 +155,6 @@ export function continentalGroupTable(comp: ContinentalCompetition, group: numbe
   }
   const slot = new Map(ids.map((id, i) => [id, i]));
   return rows.sort(
-    (a, b) =>
-      b.pts - a.pts || b.gf - b.ga - (a.gf - a.ga) || b.gf - a.gf || (slot.get(a.id) as number) - (slot.get(b.id) as number),
+    (a, b) => b.pts - a.pts || b.gf - b.ga - (a.gf - a.ga) || b.gf - a.gf || (slot.get(a.id) as number) - (slot.get(b.id) as number),
   );
 }

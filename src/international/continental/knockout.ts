@@ -60,9 +60,7 @@ export function drawContinentalKnockout(career: Career, rng: Rng, key: Continent
   let pairs: [number, number][];
   if (t === firstKnockoutSlot(key)) pairs = drawWinnersAgainstRunners(career, rng, comp);
   else {
-    const winners = rng.shuffle(
-      (comp.rounds[t - 1] ?? []).map(tieWinner).filter((w): w is number => w !== undefined),
-    );
+    const winners = rng.shuffle((comp.rounds[t - 1] ?? []).map(tieWinner).filter((w): w is number => w !== undefined));
     pairs = [];
     for (let k = 0; k + 1 < winners.length; k += 2) pairs.push([winners[k] as number, winners[k + 1] as number]);
   }

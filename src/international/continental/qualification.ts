@@ -98,7 +98,11 @@ export function notifyContinentalQualification(career: Career): void {
     const comp = europe[key];
     if (!comp || !comp.entrants.includes(career.user)) continue;
     const compRef = textRef(`eu.${key}`);
-    postInboxMessage(career, textRef('msg.euQual.title', { comp: compRef }), textRef('msg.euQual.body', { team: club.name, comp: compRef }));
+    postInboxMessage(
+      career,
+      textRef('msg.euQual.title', { comp: compRef }),
+      textRef('msg.euQual.body', { team: club.name, comp: compRef }),
+    );
     const g = comp.groups.findIndex((group) => group.includes(career.user));
     if (g < 0) continue;
     const teams = (comp.groups[g] as number[])

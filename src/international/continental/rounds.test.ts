@@ -3,7 +3,14 @@ import { type Career, type ContinentalCompetition, type Tie } from '../../model'
 import { clubCountry, isForeignClub, withContinentalRng } from './clubs';
 import { computerOnlyCareer, reachNextSlot } from './continental.test-util';
 import { continentalGroupTable, createContinentalCompetition, drawContinentalGroups } from './groups';
-import { firstLegCarry, isContinentalRoundDue, playContinentalRound, playDueContinentalRounds, refreshContinentalExits, simulateContinentalTie } from './rounds';
+import {
+  firstLegCarry,
+  isContinentalRoundDue,
+  playContinentalRound,
+  playDueContinentalRounds,
+  refreshContinentalExits,
+  simulateContinentalTie,
+} from './rounds';
 import { createCareer } from '../../season';
 import { payContinentalPrize } from './prizes';
 import { startContinentalSeason } from './state';
@@ -108,7 +115,10 @@ describe('the group draw and tables', () => {
   });
 
   it('deals a pot in its shuffled order when countries cannot be kept apart, and refuses a field that is not groups of four', () => {
-    const domestic = career.teams.filter((t) => t.div === 0).slice(0, 16).map((t) => t.id);
+    const domestic = career.teams
+      .filter((t) => t.div === 0)
+      .slice(0, 16)
+      .map((t) => t.id);
     const groups = withContinentalRng(career, (rng) => drawContinentalGroups(career, rng, domestic));
     expect(groups.map((g) => g.length)).toEqual([4, 4, 4, 4]);
     expect(groups.flat().sort((a, b) => a - b)).toEqual([...domestic].sort((a, b) => a - b));
@@ -124,7 +134,10 @@ describe('the group draw and tables', () => {
     score(mine[0]!, 3, 0);
     score(mine[1]!, 1, 1);
     expect(continentalGroupTable(comp, 0).map((r) => [r.id, r.pts, r.gf - r.ga])).toEqual([
-      [g[0], 3, 3], [g[2], 1, 0], [g[3], 1, 0], [g[1], 0, -3],
+      [g[0], 3, 3],
+      [g[2], 1, 0],
+      [g[3], 1, 0],
+      [g[1], 0, -3],
     ]);
     comp.win = 2;
     expect(continentalGroupTable(comp, 0)[0]).toMatchObject({ id: g[0], p: 1, w: 1, d: 0, l: 0, gf: 3, ga: 0, pts: 2 });
@@ -133,7 +146,9 @@ describe('the group draw and tables', () => {
 
 describe('ties and prizes', () => {
   it('carries the first leg into the return: B 1-2 A, then A at home carries [2, 1]', () => {
-    const comp = { rounds: [[], [], [], [], [], [], [], [], [{ home: 7, away: 3, neutral: false, leg: 1, hg: 1, ag: 2 }], []] } as unknown as ContinentalCompetition;
+    const comp = {
+      rounds: [[], [], [], [], [], [], [], [], [{ home: 7, away: 3, neutral: false, leg: 1, hg: 1, ag: 2 }], []],
+    } as unknown as ContinentalCompetition;
     expect(firstLegCarry(comp, { home: 3, away: 7, neutral: false, leg: 2 }, 9)).toEqual([2, 1]);
     expect(firstLegCarry(comp, { home: 3, away: 7, neutral: false }, 12)).toEqual([0, 0]);
   });
@@ -156,7 +171,7 @@ describe('ties and prizes', () => {
     expect(extra).toBeGreaterThan(0);
   });
 
-  it('pays a domestic club the amount in the zone\'s money and a foreign club nothing', () => {
+  it("pays a domestic club the amount in the zone's money and a foreign club nothing", () => {
     const career = computerOnlyCareer(26, 'it');
     const club = career.teams[2]!;
     const before = club.budget;

@@ -12,7 +12,10 @@ describe('the zones', () => {
     const sum = (zone: readonly string[], k: 0 | 1) => zone.reduce((s, c) => s + continentalPlaces(c)[k], 0);
     expect([sum(EUROPEAN_ZONE, 0), sum(EUROPEAN_ZONE, 1), sum(WORLD_ZONE, 0), sum(WORLD_ZONE, 1)]).toEqual([32, 16, 32, 0]);
     expect([continentalPlaces('pt'), continentalPlaces('sc'), continentalPlaces('cn'), continentalPlaces('xx')]).toEqual([
-      [4, 1], [2, 1], [3, 0], [4, 2],
+      [4, 1],
+      [2, 1],
+      [3, 0],
+      [4, 2],
     ]);
     expect(zoneCountries('jp')).toBe(WORLD_ZONE);
     expect(zoneCountries('tr')).toBe(EUROPEAN_ZONE);
@@ -47,7 +50,7 @@ describe('createContinentalState', () => {
     expect(continentalSeed(123456789)).toBe(-1720929108);
   });
 
-  it('makes the foreign clubs and the first season\'s cups', () => {
+  it("makes the foreign clubs and the first season's cups", () => {
     const career = createCareer(11, 0, 'Tester', { layout: 'classic' }, 'it');
     const europe = career.europe!;
     const others = EUROPEAN_ZONE.filter((c) => c !== 'it');
@@ -55,14 +58,21 @@ describe('createContinentalState', () => {
     expect(europe.clubs).toHaveLength(16 * others.length);
     expect(europe.clubs.map((c) => c.id)).toEqual(europe.clubs.map((_, i) => FOREIGN_CLUB_ID_BASE + i));
     for (const c of europe.clubs) {
-      expect(clubNamesFor(c.country).slice(0, 32).map((e) => e.name)).toContain(c.name);
+      expect(
+        clubNamesFor(c.country)
+          .slice(0, 32)
+          .map((e) => e.name),
+      ).toContain(c.name);
       expect(c.base).toBe(c.strength);
     }
     const codes = [...career.teams.map((t) => t.short), ...europe.clubs.map((c) => c.short)];
     expect(new Set(codes).size).toBe(codes.length);
     expect([europe.cc?.entrants.length, europe.ec?.entrants.length, europe.round, europe.supers]).toEqual([32, 16, 0, []]);
     // the domestic places go by squad strength in the first season
-    const top = career.teams.filter((t) => t.div === 0).map((t) => t.id).sort((a, b) => squadStrength(career, b) - squadStrength(career, a));
+    const top = career.teams
+      .filter((t) => t.div === 0)
+      .map((t) => t.id)
+      .sort((a, b) => squadStrength(career, b) - squadStrength(career, a));
     expect(europe.cc?.entrants.slice(0, 4)).toEqual(top.slice(0, 4));
     expect(europe.ec?.entrants.slice(0, 2)).toEqual(top.slice(4, 6));
     // the same world seed makes the same continental world whoever the user is
@@ -82,7 +92,10 @@ describe('createContinentalState', () => {
     const mine = cc.groups.find((g) => g.includes(a))!;
     expect(group.body.p).toMatchObject({
       group: 'ABCDEFGH'[cc.groups.indexOf(mine)],
-      teams: mine.filter((id) => id !== a).map((id) => `${clubNameOf(career, id)} (${career.europe!.clubs.find((c) => c.id === id)?.short ?? career.teams[id]?.short})`).join(', '),
+      teams: mine
+        .filter((id) => id !== a)
+        .map((id) => `${clubNameOf(career, id)} (${career.europe!.clubs.find((c) => c.id === id)?.short ?? career.teams[id]?.short})`)
+        .join(', '),
     });
   });
 
@@ -103,7 +116,11 @@ describe('the club accessors and the continental generator', () => {
     const f = career.europe!.clubs[0]!;
     expect([isForeignClub(999), isForeignClub(1000)]).toEqual([false, true]);
     expect([clubNameOf(career, f.id), clubCountry(career, f.id), clubStrength(career, f.id)]).toEqual([f.name, f.country, f.strength]);
-    expect([clubNameOf(career, 3), clubCountry(career, 3), clubStrength(career, 3)]).toEqual([career.teams[3]!.name, 'es', squadStrength(career, 3)]);
+    expect([clubNameOf(career, 3), clubCountry(career, 3), clubStrength(career, 3)]).toEqual([
+      career.teams[3]!.name,
+      'es',
+      squadStrength(career, 3),
+    ]);
   });
 
   it('stores its state back after each use, so two uses draw differently', () => {

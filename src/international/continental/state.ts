@@ -83,7 +83,11 @@ export function startContinentalSeason(career: Career, end: DomesticSeasonEnd, c
           postInboxMessage(
             career,
             textRef('msg.superDraw.title', { comp: compRef }),
-            textRef('msg.superDraw.body', { comp: compRef, opp: clubNameOf(career, opp), country: textRef(`league.${clubCountry(career, opp)}`) }),
+            textRef('msg.superDraw.body', {
+              comp: compRef,
+              opp: clubNameOf(career, opp),
+              country: textRef(`league.${clubCountry(career, opp)}`),
+            }),
           );
         });
       } else {

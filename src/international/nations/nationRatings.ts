@@ -84,9 +84,7 @@ export function nationRanking(year: number): readonly Readonly<RankedNation>[] {
   rated.sort((a, b) => b.elo - a.elo);
   const top = rated[0]?.elo ?? NOBODY_TOP;
   const ranking = Object.freeze(
-    rated.map((r) =>
-      Object.freeze({ ...r, strength: Math.max(MIN_STRENGTH, TOP_STRENGTH - (top - r.elo) / POINTS_PER_STRENGTH) }),
-    ),
+    rated.map((r) => Object.freeze({ ...r, strength: Math.max(MIN_STRENGTH, TOP_STRENGTH - (top - r.elo) / POINTS_PER_STRENGTH) })),
   );
   rankings.set(year, ranking);
   return ranking;

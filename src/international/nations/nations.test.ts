@@ -18,7 +18,10 @@ const at = (code: string): number => nationIndexByCode(code);
 
 describe('the national table', () => {
   it('keeps the first rows in their fixed order, with confederation and name pool', () => {
-    const codes = nationalTeams.slice(0, 59).map((t) => t.code).join(' ');
+    const codes = nationalTeams
+      .slice(0, 59)
+      .map((t) => t.code)
+      .join(' ');
     expect(codes).toBe(
       'ENG SCO WAL NIR IRL FRA GER GDR ITA ESP POR NED BEL SUI AUT DEN NOR SWE FIN ISL ' +
         'POL CZE SVK HUN ROU BUL SRB CRO SVN BIH MKD MNE ALB GRE TUR UKR RUS BLR GEO ARM KAZ ' +
@@ -27,7 +30,11 @@ describe('the national table', () => {
     expect(nationalTeams.slice(0, 48).every((t) => t.conf === 'UEFA')).toBe(true);
     expect(nationalTeams.slice(48, 58).every((t) => t.conf === 'CONMEBOL')).toBe(true);
     expect(nationalTeams[58]?.conf).toBe('CONCACAF');
-    const pools = (codes: string): string => codes.split(' ').map((c) => nationalTeams[at(c)]?.pool).join(' ');
+    const pools = (codes: string): string =>
+      codes
+        .split(' ')
+        .map((c) => nationalTeams[at(c)]?.pool)
+        .join(' ');
     expect(pools('ENG SCO WAL NIR IRL FRA GER GDR ITA ESP POR NED BEL SUI AUT LUX')).toBe(
       'ING SCO ING SCO SCO FRA DEU DEU ITA ESP POR NED NED DEU DEU DEU',
     );
@@ -77,7 +84,7 @@ describe('yearly ratings', () => {
     expect([gdr?.elo[0], gdr?.elo[1998 - 1949], gdr?.elo[77], gdr?.to]).toEqual([0, 1732, 1732, 1990]);
   });
 
-  it('is 0 before the table, after a nation\'s last year and before its first rated year', () => {
+  it("is 0 before the table, after a nation's last year and before its first rated year", () => {
     const cases: [string, number, boolean][] = [
       ['ENG', 1949, false],
       ['GDR', 1952, false],
@@ -176,12 +183,12 @@ describe('nation names', () => {
     ];
     for (const [code, year, then] of cases) expect(historicNationCode(code, year), `${code} ${year}`).toBe(then);
     setLanguage('en');
-    expect([nationName('GER', 1990), nationName('RUS', 1980), nationName('SRB', 1990), nationName('SRB', 2004), nationName('CZE', 1980)]).toEqual([
-      'West Germany',
-      'Soviet Union',
-      'Yugoslavia',
-      'Serbia and Montenegro',
-      'Czechoslovakia',
-    ]);
+    expect([
+      nationName('GER', 1990),
+      nationName('RUS', 1980),
+      nationName('SRB', 1990),
+      nationName('SRB', 2004),
+      nationName('CZE', 1980),
+    ]).toEqual(['West Germany', 'Soviet Union', 'Yugoslavia', 'Serbia and Montenegro', 'Czechoslovakia']);
   });
 });

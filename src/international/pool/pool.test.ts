@@ -45,7 +45,7 @@ describe('building the national pool', () => {
     expect(c.natPool?.call).toEqual([]);
   });
 
-  it('takes the nation\'s league players first, best first, at most 45', () => {
+  it("takes the nation's league players first, best first, at most 45", () => {
     const c = career();
     const italians = Object.values(c.players).filter((p) => p.nat === 'ITA' && p.team >= 0 && !p.prim && p.age >= 17 && p.age <= 37);
     expect(italians.length).toBeGreaterThan(45);
@@ -184,8 +184,21 @@ describe('call-ups', () => {
     autoTournamentCallUp(k);
     expect(k.natPool?.call).toEqual([]);
     k.tour = {
-      kind: 'wc', seed: 1, year: 2002, field: [ENG], str: {}, groups: [], rounds: [], steps: 8, step: 0, winner: null,
-      status: 'play', userNation: ENG, clubUser: 0, tempTeam: club.id, userOut: -1,
+      kind: 'wc',
+      seed: 1,
+      year: 2002,
+      field: [ENG],
+      str: {},
+      groups: [],
+      rounds: [],
+      steps: 8,
+      step: 0,
+      winner: null,
+      status: 'play',
+      userNation: ENG,
+      clubUser: 0,
+      tempTeam: club.id,
+      userOut: -1,
     };
     autoTournamentCallUp(k);
     expect(k.natPool?.call).toHaveLength(23);

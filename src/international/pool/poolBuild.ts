@@ -98,13 +98,7 @@ function leaguePlayers(career: Career, code: string, players: number[]): void {
   const candidates = Object.values(career.players)
     .filter(
       (p) =>
-        p.nat === code &&
-        p.team >= 0 &&
-        p.team < clubs &&
-        !p.prim &&
-        !inPool.has(p.id) &&
-        p.age >= POOL_AGE_MIN &&
-        p.age <= POOL_AGE_MAX,
+        p.nat === code && p.team >= 0 && p.team < clubs && !p.prim && !inPool.has(p.id) && p.age >= POOL_AGE_MIN && p.age <= POOL_AGE_MAX,
     )
     .map((p, i) => ({ p, i, r: playerRating(p) }))
     .sort((a, b) => b.r - a.r || a.i - b.i)

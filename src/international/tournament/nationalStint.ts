@@ -84,7 +84,11 @@ export function federationReview(career: Career, tour: Tournament, rank: number)
   dropNationalJob(career);
   career.natFired = tour.year;
   nationalCareerServices().jobOffersAfterNationalJob(career);
-  postInboxMessage(career, textRef('tour.msg.fired.title'), textRef('tour.msg.fired', { nation: nationNameRef(nation, tour.year), year: tour.year }));
+  postInboxMessage(
+    career,
+    textRef('tour.msg.fired.title'),
+    textRef('tour.msg.fired', { nation: nationNameRef(nation, tour.year), year: tour.year }),
+  );
 }
 
 /** The manager takes a nation into the current tournament with a temporary national club. */

@@ -126,7 +126,11 @@ function qualifiedNations(tour: Tournament): number[] {
       });
     });
   });
-  if (tour.forKind === 'euro') return entries.sort(compareEntries).slice(0, EURO_NATIONS).map((e) => e.nation);
+  if (tour.forKind === 'euro')
+    return entries
+      .sort(compareEntries)
+      .slice(0, EURO_NATIONS)
+      .map((e) => e.nation);
   const through: number[] = [];
   const waiting: Entry[] = [];
   for (const [conf, quota] of worldCupQuotas) {
@@ -135,7 +139,12 @@ function qualifiedNations(tour: Tournament): number[] {
     through.push(...mine.slice(0, places).map((e) => e.nation));
     waiting.push(...mine.slice(places));
   }
-  through.push(...waiting.sort(compareEntries).slice(0, Math.max(0, WORLD_CUP_NATIONS - through.length)).map((e) => e.nation));
+  through.push(
+    ...waiting
+      .sort(compareEntries)
+      .slice(0, Math.max(0, WORLD_CUP_NATIONS - through.length))
+      .map((e) => e.nation),
+  );
   return through;
 }
 

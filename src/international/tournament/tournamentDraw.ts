@@ -85,7 +85,8 @@ export function drawTournamentKnockout(tour: Tournament, rng: Rng): void {
     return true;
   });
   const pairs: [number, number][] = winners.map((w, i) => [w.row.id, (opponents[i] as Placed).row.id]);
-  for (let i = 0; i + 1 < bestRunners.length; i += 2) pairs.push([(bestRunners[i] as Placed).row.id, (bestRunners[i + 1] as Placed).row.id]);
+  for (let i = 0; i + 1 < bestRunners.length; i += 2)
+    pairs.push([(bestRunners[i] as Placed).row.id, (bestRunners[i + 1] as Placed).row.id]);
   tour.rounds[TOURNAMENT_GROUP_STEPS] = pairs.map(([a, b]) => neutralTie(a, b, rng));
 }
 

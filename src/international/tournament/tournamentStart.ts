@@ -71,8 +71,7 @@ export function startTournament(career: Career): void {
     return;
   }
   const reputation = nationalCareerServices().reputation(career);
-  const called =
-    single && !career.sacked && reputation >= OFFER_MIN_REPUTATION && rng.chance(tournamentOfferChance(reputation));
+  const called = single && !career.sacked && reputation >= OFFER_MIN_REPUTATION && rng.chance(tournamentOfferChance(reputation));
   const offers = called ? nationalTeamOffers(career, tour.field, tour.str, reputation, rng) : [];
   if (offers.length > 0) {
     tour.status = 'offer';

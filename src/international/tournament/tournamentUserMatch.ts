@@ -53,7 +53,12 @@ function buildOpponentNation(career: Career, tour: Tournament, id: number): Club
   const club = nationalSideClub(id, code, tour.year);
   const names = findNamePool(team?.pool ?? '') ?? (namePools[0] as NamePool);
   generateNationSquad(career, club, (tour.str[nation] ?? 0) - TEMP_SQUAD_DROP, names, code);
-  club.lineup = pickLineup(career, club, club.formation, Object.values(career.players).filter((p) => p.team === id));
+  club.lineup = pickLineup(
+    career,
+    club,
+    club.formation,
+    Object.values(career.players).filter((p) => p.team === id),
+  );
   return club;
 }
 

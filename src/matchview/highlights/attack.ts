@@ -191,10 +191,14 @@ export function scriptAttack(setup: AttackSetup, onOutcome: OutcomeAction): void
       w = 4.1;
       break;
     case 'area':
-      setUpPlay(C, [58, 34 + 5 * r], [
-        [S, hx - 5, hy],
-        [D, hx + 8, hy + 3 * r],
-      ]);
+      setUpPlay(
+        C,
+        [58, 34 + 5 * r],
+        [
+          [S, hx - 5, hy],
+          [D, hx + 8, hy + 3 * r],
+        ],
+      );
       scheduleRun(0, C, [65, 34 + 4 * r], 4.2);
       scheduleRun(0.3, S, h, 2);
       closingRun(1.6);
@@ -203,11 +207,7 @@ export function scriptAttack(setup: AttackSetup, onOutcome: OutcomeAction): void
       break;
     case 'punizione': {
       const F: Point = [71, 34 + 13 * r];
-      setUpPlay(
-        C,
-        F,
-        placed([[S, 84, 34 - 9 * r], d0, m1 ? [m1, 90, 34 + 8 * r] : null, m2 ? [m2, 91, 34 - 12 * r] : null]),
-      );
+      setUpPlay(C, F, placed([[S, 84, 34 - 9 * r], d0, m1 ? [m1, 90, 34 + 8 * r] : null, m2 ? [m2, 91, 34 - 12 * r] : null]));
       const b = s.ball;
       b.mode = 'loose';
       b.by = null;
@@ -355,7 +355,13 @@ export function scheduleShot(t: number, P: ScenePlayer, o: ShotOutcomeKind, opts
       else react([gx + 1.2 * dir, ty > 34 ? 34 - 2.4 : 34 + 2.4], 7, 0);
     }
     if (o === 'block') {
-      const blocker = opts.def ?? nearest(s.players.filter((p) => p.team !== P.team && !p.gk), b.x, b.y);
+      const blocker =
+        opts.def ??
+        nearest(
+          s.players.filter((p) => p.team !== P.team && !p.gk),
+          b.x,
+          b.y,
+        );
       const dist = Math.hypot(gx - b.x, 34 - b.y);
       const frac = clamp(dist > 0 ? 4.4 / dist : 0.6, 0.12, 0.6);
       const point: Point = [b.x + (gx - b.x) * frac, b.y + (34 - b.y) * frac];

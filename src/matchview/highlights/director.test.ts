@@ -29,7 +29,15 @@ function engine() {
 }
 
 const line = (key: string, i: number, params: Record<string, string> = {}) =>
-  fillPlaceholders(textVariants(key)[i] as string, { name: 'Rossi', from: 'Bianchi', def: 'Verdi', gk: 'Zoff', team: 'ROM', in: 'Neri', ...params });
+  fillPlaceholders(textVariants(key)[i] as string, {
+    name: 'Rossi',
+    from: 'Bianchi',
+    def: 'Verdi',
+    gk: 'Zoff',
+    team: 'ROM',
+    in: 'Neri',
+    ...params,
+  });
 
 function ev(kind: MatchEvent['kind'], text: string, label = '10', sideNo = 0, scene?: MatchScene): MatchEvent {
   const e: MatchEvent = { label, kind, side: sideNo, text, hg: 0, ag: 0 };
@@ -90,7 +98,16 @@ describe('planning', () => {
     });
     for (let k = 0; k < 5; k++) {
       const events = [buildLine('3', 1), ev('goal', goalText, '3', 0, { c: 2, s: 3, d: 104, g: 101, how: 'goal' })];
-      expect(dir.plan(events, 0)).toMatchObject({ kind: 'seq', build: 'cross', goal: true, info: { out: 'goal', fin: 'testa' }, c: 2, s: 3, d: 104, g: 101 });
+      expect(dir.plan(events, 0)).toMatchObject({
+        kind: 'seq',
+        build: 'cross',
+        goal: true,
+        info: { out: 'goal', fin: 'testa' },
+        c: 2,
+        s: 3,
+        d: 104,
+        g: 101,
+      });
     }
     expect(dir.shown[0]).toBe(0);
     expect(dir.plan([buildLine('5'), saveLine('5')], 0)).toMatchObject({ kind: 'seq', build: 'lancio', info: { out: 'save' } });

@@ -195,7 +195,8 @@ export class HighlightDirector {
     if (e.kind === 'card' || e.kind === 'red') {
       const card = cardKindOf(e);
       if (e.kind === 'card' && card === 'yellow') return { kind: 'card', side, card, extra: this.extraOf(e), sub: false };
-      if (e.kind === 'red' && (card === 'second' || card === 'direct')) return { kind: 'red', side, card, extra: this.extraOf(e), sub: false };
+      if (e.kind === 'red' && (card === 'second' || card === 'direct'))
+        return { kind: 'red', side, card, extra: this.extraOf(e), sub: false };
       return null;
     }
     if (e.kind === 'inj') return { kind: 'inj', side, extra: this.extraOf(e), sub: isInjurySub(e.text) };

@@ -38,26 +38,36 @@ describe.each(LANGUAGES)('the %s commentary read back', (lang) => {
     setLanguage(lang);
     const problems: string[] = [];
     const expect_ = (got: unknown, want: unknown, line: string) => {
-      if (JSON.stringify(got) !== JSON.stringify(want)) problems.push(`${JSON.stringify(line)}: ${JSON.stringify(got)} not ${JSON.stringify(want)}`);
+      if (JSON.stringify(got) !== JSON.stringify(want))
+        problems.push(`${JSON.stringify(line)}: ${JSON.stringify(got)} not ${JSON.stringify(want)}`);
     };
     lines('m.build.solo').forEach((ls) => ls.forEach((l) => expect_(buildKindOf(l), 'dribbling', l)));
     lines('m.build.pass').forEach((ls, i) => ls.forEach((l) => expect_(buildKindOf(l), passBuildKinds[i], l)));
     lines('m.fail').forEach((ls, i) => ls.forEach((l) => expect_(failKindOf(l), failKinds[i], l)));
     const neutral = (out: ShotOutcome['out'], tr = {}) => ({ out, fin: 'neutro', tr });
-    lines('m.save').forEach((ls, i) => ls.forEach((l) => expect_(shotOutcomeOf(withScene('save', l)), neutral('save', i === 3 ? { far: true } : {}), l)));
+    lines('m.save').forEach((ls, i) =>
+      ls.forEach((l) => expect_(shotOutcomeOf(withScene('save', l)), neutral('save', i === 3 ? { far: true } : {}), l)),
+    );
     lines('m.save.big').forEach((ls, i) =>
       ls.forEach((l) => expect_(shotOutcomeOf(withScene('save', l)), neutral('save', i === 0 ? { close: true } : {}), l)),
     );
     lines('m.off').forEach((ls, i) => ls.forEach((l) => expect_(shotOutcomeOf(withScene('off', l)), neutral('off', missModifiers[i]), l)));
-    lines('m.off.big').forEach((ls, i) => ls.forEach((l) => expect_(shotOutcomeOf(withScene('off', l)), neutral('off', bigMissModifiers[i]), l)));
+    lines('m.off.big').forEach((ls, i) =>
+      ls.forEach((l) => expect_(shotOutcomeOf(withScene('off', l)), neutral('off', bigMissModifiers[i]), l)),
+    );
     lines('m.block').forEach((ls) => ls.forEach((l) => expect_(shotOutcomeOf(withScene('block', l)), neutral('block'), l)));
-    lines('m.post').forEach((ls, i) => ls.forEach((l) => expect_(shotOutcomeOf(withScene('post', l)), neutral(i === 2 ? 'bar' : 'post'), l)));
+    lines('m.post').forEach((ls, i) =>
+      ls.forEach((l) => expect_(shotOutcomeOf(withScene('post', l)), neutral(i === 2 ? 'bar' : 'post'), l)),
+    );
     expect(problems).toEqual([]);
   });
 
   it('tells cards and injuries apart', () => {
     setLanguage(lang);
-    const kinds = (key: string, kind: 'card' | 'red') => lines(key).flat().map((text) => cardKindOf({ kind, text }));
+    const kinds = (key: string, kind: 'card' | 'red') =>
+      lines(key)
+        .flat()
+        .map((text) => cardKindOf({ kind, text }));
     expect(new Set(kinds('m.yellow', 'card'))).toEqual(new Set(['yellow']));
     expect(new Set(kinds('m.redSecond', 'red'))).toEqual(new Set(['second']));
     expect(new Set(kinds('m.redDirect', 'red'))).toEqual(new Set(['direct']));
@@ -93,7 +103,14 @@ describe('reading lines', () => {
   it('takes the whole "header at the far post" manner, not the shorter header', () => {
     setLanguage('en');
     const how = textVariants('m.goal.how.big')[4] as string;
-    const text = fillPlaceholders(textVariants('m.goal')[0] as string, { tag: textVariants('m.goal.tag.first')[0] ?? '', name: 'Rossi', how, assist: '', team: 'ROM', score: '1-0' });
+    const text = fillPlaceholders(textVariants('m.goal')[0] as string, {
+      tag: textVariants('m.goal.tag.first')[0] ?? '',
+      name: 'Rossi',
+      how,
+      assist: '',
+      team: 'ROM',
+      score: '1-0',
+    });
     expect(shotOutcomeOf(withScene('goal', text))?.fin).toBe('testa2');
   });
 

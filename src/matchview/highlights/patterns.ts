@@ -10,17 +10,7 @@ import { elidingWordAtEnd, language, textVariants } from '../../model';
 export type BuildKind = 'lancio' | 'cross' | 'triangolo' | 'centrale' | 'punizione' | 'area' | 'dribbling';
 export type FailKind = 'intercetto' | 'persa' | 'anticipo' | 'fuorigioco' | 'lenta' | 'ultimo';
 export type FinishKind =
-  | 'neutro'
-  | 'prima'
-  | 'testa'
-  | 'testa2'
-  | 'limite'
-  | 'granTiro'
-  | 'giro'
-  | 'girata'
-  | 'mischia'
-  | 'vuota'
-  | 'facile';
+  'neutro' | 'prima' | 'testa' | 'testa2' | 'limite' | 'granTiro' | 'giro' | 'girata' | 'mischia' | 'vuota' | 'facile';
 export type ShotOutcomeKind = 'goal' | 'save' | 'off' | 'block' | 'post' | 'bar';
 export type CardKind = 'yellow' | 'second' | 'direct';
 

@@ -48,29 +48,32 @@ const BUILDS: BuildKind[] = ['lancio', 'cross', 'triangolo', 'centrale', 'punizi
 const OUTCOMES: ShotOutcomeKind[] = ['goal', 'save', 'off', 'block', 'post', 'bar'];
 
 describe('attack scenes', () => {
-  it.each(BUILDS.flatMap((b) => OUTCOMES.map((o) => [b, o] as const)))('%s ending in %s runs to its end with the outcome told once', (build, out) => {
-    const run = playOut(seq(build, out));
-    expect(run.bad).toEqual([]);
-    expect(run.outcomes).toEqual([out]);
-    expect(pitchState.T).toBeGreaterThan(run.end);
-    const b = pitchState.ball;
-    const keeper = pitchState.players.find((p) => p.team === 'A' && p.gk);
-    if (out === 'goal') {
-      // in the net, which ripples
-      expect(b.x).toBeGreaterThan(105);
-      expect(Math.abs(b.y - 34)).toBeLessThan(3.66);
-      expect(pitchState.netSide).toBe(1);
-      expect(pitchState.netT).toBeGreaterThan(0);
-    } else if (out === 'save') {
-      expect(b.mode).toBe('carried');
-      expect(b.by).toBe(keeper);
-    } else if (out === 'off') {
-      expect(b.x).toBeGreaterThan(105);
-    } else {
-      // back in play
-      expect(b.x).toBeLessThan(105);
-    }
-  });
+  it.each(BUILDS.flatMap((b) => OUTCOMES.map((o) => [b, o] as const)))(
+    '%s ending in %s runs to its end with the outcome told once',
+    (build, out) => {
+      const run = playOut(seq(build, out));
+      expect(run.bad).toEqual([]);
+      expect(run.outcomes).toEqual([out]);
+      expect(pitchState.T).toBeGreaterThan(run.end);
+      const b = pitchState.ball;
+      const keeper = pitchState.players.find((p) => p.team === 'A' && p.gk);
+      if (out === 'goal') {
+        // in the net, which ripples
+        expect(b.x).toBeGreaterThan(105);
+        expect(Math.abs(b.y - 34)).toBeLessThan(3.66);
+        expect(pitchState.netSide).toBe(1);
+        expect(pitchState.netT).toBeGreaterThan(0);
+      } else if (out === 'save') {
+        expect(b.mode).toBe('carried');
+        expect(b.by).toBe(keeper);
+      } else if (out === 'off') {
+        expect(b.x).toBeGreaterThan(105);
+      } else {
+        // back in play
+        expect(b.x).toBeLessThan(105);
+      }
+    },
+  );
 
   it.each([
     ['lancio', 'neutro', 6.45],
@@ -141,7 +144,13 @@ describe('failed attacks', () => {
 });
 
 describe('incident scenes', () => {
-  const card = (kind: 'card' | 'red', c: 'yellow' | 'second' | 'direct'): HighlightPlan => ({ kind, side: 0, card: c, extra: { p: 3 }, sub: false });
+  const card = (kind: 'card' | 'red', c: 'yellow' | 'second' | 'direct'): HighlightPlan => ({
+    kind,
+    side: 0,
+    card: c,
+    extra: { p: 3 },
+    sub: false,
+  });
   it.each([
     ['a booking', card('card', 'yellow'), 2.7, ['#ffd400']],
     ['a second yellow', card('red', 'second'), 3.2, ['#ffd400', '#d11']],
@@ -169,7 +178,9 @@ describe('incident scenes', () => {
   it('gives no scene to a replacement nobody could name, nor to a player on neither line-up', () => {
     const pair = { before: PAIR, after: PAIR };
     expect(buildScene({ kind: 'inj', side: 0, extra: { p: 7 }, sub: true }, pair, 0, nameOf, () => undefined)).toBeNull();
-    expect(buildScene({ kind: 'card', side: 0, card: 'yellow', extra: { p: 77 }, sub: false }, pair, 0, nameOf, () => undefined)).toBeNull();
+    expect(
+      buildScene({ kind: 'card', side: 0, card: 'yellow', extra: { p: 77 }, sub: false }, pair, 0, nameOf, () => undefined),
+    ).toBeNull();
     expect(buildScene({ kind: 'card', side: 0, card: 'yellow', extra: {}, sub: false }, pair, 0, nameOf, () => undefined)).toBeNull();
   });
 });

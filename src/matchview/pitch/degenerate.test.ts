@@ -57,7 +57,16 @@ describe('play from degenerate positions', () => {
       const r = rnd();
       const p = pick(players);
       if (r < 0.05) giveBall(p);
-      else if (r < 0.08) launchBall(pick(HOT_SPOTS), pick([0, 1e-12, TICK, 0.5]), rnd() * 4, rnd() < 0.5 ? () => giveBall(pick(players)) : null, pick([0, 1, 1.5]), rnd() * 3, rnd());
+      else if (r < 0.08)
+        launchBall(
+          pick(HOT_SPOTS),
+          pick([0, 1e-12, TICK, 0.5]),
+          rnd() * 4,
+          rnd() < 0.5 ? () => giveBall(pick(players)) : null,
+          pick([0, 1, 1.5]),
+          rnd() * 3,
+          rnd(),
+        );
       else if (r < 0.12) {
         const [x, y] = pick(HOT_SPOTS);
         teleport(p, x, y);

@@ -87,7 +87,10 @@ describe('one frame', () => {
     // 119 by 76 m at 12 device pixels a metre, the stripe left of the goal line in it
     expect(service.offscreens.map((o) => [o.width, o.height])).toEqual([[1428, 912]]);
     expect(service.offscreens[0]?.pen.calls).toContain('fillRect -6 0 92 912');
-    expect(pen.calls.filter((c) => c.startsWith('drawImage'))).toEqual(['drawImage 0 216 720 480 0 0 720 480', 'drawImage 708 432 720 480 0 0 720 480']);
+    expect(pen.calls.filter((c) => c.startsWith('drawImage'))).toEqual([
+      'drawImage 0 216 720 480 0 0 720 480',
+      'drawImage 708 432 720 480 0 0 720 480',
+    ]);
     // a new canvas of the same size keeps the picture; another size draws it anew
     bindCanvas(canvasOf(360), service);
     drawPitchFrame();

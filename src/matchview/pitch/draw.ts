@@ -129,8 +129,16 @@ function drawGoal(pen: Pen2D, right: boolean): void {
   pen.lineWidth = 1;
   for (let k = 0; k <= 7; k++) {
     const yk = top + (k * 7.32) / 7;
-    if (right) line(pen, map, [[PITCH_LENGTH, yk], [PITCH_LENGTH + 2.2 + r, yk + r]]);
-    else line(pen, map, [[-2.2, yk], [-r, yk + r]]);
+    if (right)
+      line(pen, map, [
+        [PITCH_LENGTH, yk],
+        [PITCH_LENGTH + 2.2 + r, yk + r],
+      ]);
+    else
+      line(pen, map, [
+        [-2.2, yk],
+        [-r, yk + r],
+      ]);
   }
   pen.strokeStyle = WHITE;
   pen.lineWidth = Math.max(2, 0.28 * map.ppm);

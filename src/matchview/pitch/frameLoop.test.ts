@@ -179,4 +179,3 @@ describe('the frame loop', () => {
     expect(frames.pending()).toBe(0);
   });
 });
-

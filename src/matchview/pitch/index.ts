@@ -98,4 +98,12 @@ export {
 } from './frameLoop';
 export { showFormationView } from './formationView';
 export { fieldViewOn, setFieldView, fieldViewMarkup, FIELD_VIEW_KEY } from './setting';
-export { bindPitchCanvas, showMatchFormations, showMatchFormationsSoon, attachMatchPitch, afterScreenDrawn, sceneControlOf, sceneRates } from './attach';
+export {
+  bindPitchCanvas,
+  showMatchFormations,
+  showMatchFormationsSoon,
+  attachMatchPitch,
+  afterScreenDrawn,
+  sceneControlOf,
+  sceneRates,
+} from './attach';

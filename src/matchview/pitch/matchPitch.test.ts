@@ -127,7 +127,10 @@ describe('the pitch on the match screen', () => {
   it.each(['mfield', 'mskip'])('ends a highlight at once on %s', async (act) => {
     const app = openMatch();
     const v = view();
-    const done = playScene(lineScene(), sceneControlOf(v, () => isCurrentView(v)));
+    const done = playScene(
+      lineScene(),
+      sceneControlOf(v, () => isCurrentView(v)),
+    );
     expect(currentScene()).not.toBeNull();
     app.tap(`[data-act="${act}"]`);
     await done;
@@ -137,7 +140,10 @@ describe('the pitch on the match screen', () => {
   it('freezes a highlight while the match is paused and lets it go on when play resumes', () => {
     const app = openMatch();
     const v = view();
-    void playScene(lineScene(), sceneControlOf(v, () => isCurrentView(v)));
+    void playScene(
+      lineScene(),
+      sceneControlOf(v, () => isCurrentView(v)),
+    );
     // the match opens paused: the first frame finds it so and asks for no more
     app.frames.fire(5016.7);
     expect(app.frames.pending()).toBe(0);
@@ -152,7 +158,10 @@ describe('the pitch on the match screen', () => {
   it('draws the playing highlight, not the line-ups, on the canvas of a new render', () => {
     const app = openMatch();
     const v = view();
-    void playScene(lineScene(), sceneControlOf(v, () => isCurrentView(v)));
+    void playScene(
+      lineScene(),
+      sceneControlOf(v, () => isCurrentView(v)),
+    );
     pitchState.ball.x = 70;
     app.tap('[data-act="mpanel"]');
     app.tap('.m-panel [data-act="mclosepanel"].big');
@@ -171,7 +180,10 @@ describe('the pitch on the match screen', () => {
     if (!paused) app.tap('[data-act="mpause"]');
     const pen = app.pen();
     const before = pen?.calls.length ?? 0;
-    void playScene(lineScene(), sceneControlOf(v, () => isCurrentView(v)));
+    void playScene(
+      lineScene(),
+      sceneControlOf(v, () => isCurrentView(v)),
+    );
     expect(pen?.calls.length).toBe(before);
     app.frames.fire(5016.7);
     // paused, it still shows where it starts, and asks for no more frames
@@ -200,7 +212,11 @@ describe('the pitch on the match screen', () => {
     const spots = pitchState.players.map((p) => [p.id, p.x, p.y]);
     // where those line-ups settle when shown at once
     const g = uiState.career;
-    showFormationView(formationViewPlayers(lineupSnapshot(view().m), (id) => g?.players[id]?.last ?? ''), false, view().userSide);
+    showFormationView(
+      formationViewPlayers(lineupSnapshot(view().m), (id) => g?.players[id]?.last ?? ''),
+      false,
+      view().userSide,
+    );
     expect(pitchState.players.map((p) => [p.id, p.x, p.y])).toEqual(spots);
   });
 

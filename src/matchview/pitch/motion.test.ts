@@ -13,8 +13,22 @@ describe('the formation target', () => {
     { what: 'home keeper, ball high on the right', team: 'H', gk: true, base: [4, 34], ball: [90, 44], want: [6, 35.4] },
     { what: 'away keeper, same ball, seen from his own end', team: 'A', gk: true, base: [4, 34], ball: [90, 44], want: [101, 35.4] },
     { what: 'keeper stays on his line while the ball is far', team: 'H', gk: true, base: [4, 34], ball: [60, 34], want: [4, 34] },
-    { what: 'home forward in possession, ball on the centre spot', team: 'H', line: 'F', base: [68, 25], ball: [52.5, 34], want: [73, 26.8] },
-    { what: 'home forward at the far goal line: the shift caps before the push', team: 'H', line: 'F', base: [68, 34], ball: [105, 34], want: [95.05, 34] },
+    {
+      what: 'home forward in possession, ball on the centre spot',
+      team: 'H',
+      line: 'F',
+      base: [68, 25],
+      ball: [52.5, 34],
+      want: [73, 26.8],
+    },
+    {
+      what: 'home forward at the far goal line: the shift caps before the push',
+      team: 'H',
+      line: 'F',
+      base: [68, 34],
+      ball: [105, 34],
+      want: [95.05, 34],
+    },
     { what: 'home defender with the ball at his own goal line', team: 'H', line: 'D', base: [27, 9], ball: [0, 34], want: [15, 14] },
     { what: 'away forward out of possession does not push up', team: 'A', line: 'F', base: [68, 25], ball: [52.5, 34], want: [37, 41.2] },
   ] as const)('$what', ({ team, base, ball, want, ...rest }) => {
@@ -120,10 +134,42 @@ describe('player movement', () => {
 
 describe('separation', () => {
   it.each([
-    { what: '1 m apart: each moves 0.315 m, leaving 1.63 m', a: [10, 10], b: [11, 10], want: [[9.685, 10], [11.315, 10]] },
-    { what: 'diagonal 0.5 m: pushed along the line between them', a: [0, 0], b: [0.3, 0.4], want: [[-0.294, -0.392], [0.594, 0.792]] },
-    { what: 'exactly 1.9 m: left alone', a: [0, 0], b: [1.9, 0], want: [[0, 0], [1.9, 0]] },
-    { what: 'on one point: nothing says which way, so both stay', a: [5, 5], b: [5, 5], want: [[5, 5], [5, 5]] },
+    {
+      what: '1 m apart: each moves 0.315 m, leaving 1.63 m',
+      a: [10, 10],
+      b: [11, 10],
+      want: [
+        [9.685, 10],
+        [11.315, 10],
+      ],
+    },
+    {
+      what: 'diagonal 0.5 m: pushed along the line between them',
+      a: [0, 0],
+      b: [0.3, 0.4],
+      want: [
+        [-0.294, -0.392],
+        [0.594, 0.792],
+      ],
+    },
+    {
+      what: 'exactly 1.9 m: left alone',
+      a: [0, 0],
+      b: [1.9, 0],
+      want: [
+        [0, 0],
+        [1.9, 0],
+      ],
+    },
+    {
+      what: 'on one point: nothing says which way, so both stay',
+      a: [5, 5],
+      b: [5, 5],
+      want: [
+        [5, 5],
+        [5, 5],
+      ],
+    },
   ] as const)('$what', ({ a, b, want }) => {
     const pa = player('H', a[0], a[1]);
     const pb = player('A', b[0], b[1]);
@@ -202,9 +248,17 @@ describe('the ball', () => {
   it('lands at its end height before the landing action runs, then falls at 14 m/s', () => {
     const s = pitchWith();
     let seen: [string, number, boolean] | null = null;
-    launchBall([105, 34], 0.5, 0, () => {
-      seen = [s.ball.mode, s.ball.z, s.ball.f === null];
-    }, 1.3, 0, 2.44);
+    launchBall(
+      [105, 34],
+      0.5,
+      0,
+      () => {
+        seen = [s.ball.mode, s.ball.z, s.ball.f === null];
+      },
+      1.3,
+      0,
+      2.44,
+    );
     ticks(30, () => stepBall(TICK));
     expect(seen).toEqual(['loose', 2.44, true]);
     stepBall(TICK);

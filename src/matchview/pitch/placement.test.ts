@@ -1,13 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import { formationLayout, placeSide, rowDepths, rowSpreads, type SideLineup } from './placement';
 
-const spots = (f: string) => formationLayout(f).map((s) => `${s.role}(${s.x},${s.y},${s.line})`).join(' ');
+const spots = (f: string) =>
+  formationLayout(f)
+    .map((s) => `${s.role}(${s.x},${s.y},${s.line})`)
+    .join(' ');
 
 describe('formation layout', () => {
   it.each([
-    ['4-4-2', 'POR(4,34,G) TS(27,9,D) DC(27,25,D) DC(27,43,D) TD(27,59,D) EST(48,9,M) CC(48,25,M) CC(48,43,M) EST(48,59,M) PUN(68,25,F) ATC(68,43,F)'],
-    ['4-2-3-1', 'POR(4,34,G) TS(27,9,D) DC(27,25,D) DC(27,43,D) TD(27,59,D) MED(42,25,M) CC(42,43,M) ALA(57,13,M) TRQ(57,34,M) ALA(57,55,M) PUN(70,34,F)'],
-    ['no such shape', 'POR(4,34,G) TS(27,9,D) DC(27,25,D) DC(27,43,D) TD(27,59,D) EST(48,9,M) CC(48,25,M) CC(48,43,M) EST(48,59,M) PUN(68,25,F) ATC(68,43,F)'],
+    [
+      '4-4-2',
+      'POR(4,34,G) TS(27,9,D) DC(27,25,D) DC(27,43,D) TD(27,59,D) EST(48,9,M) CC(48,25,M) CC(48,43,M) EST(48,59,M) PUN(68,25,F) ATC(68,43,F)',
+    ],
+    [
+      '4-2-3-1',
+      'POR(4,34,G) TS(27,9,D) DC(27,25,D) DC(27,43,D) TD(27,59,D) MED(42,25,M) CC(42,43,M) ALA(57,13,M) TRQ(57,34,M) ALA(57,55,M) PUN(70,34,F)',
+    ],
+    [
+      'no such shape',
+      'POR(4,34,G) TS(27,9,D) DC(27,25,D) DC(27,43,D) TD(27,59,D) EST(48,9,M) CC(48,25,M) CC(48,43,M) EST(48,59,M) PUN(68,25,F) ATC(68,43,F)',
+    ],
   ])('%s', (formation, want) => {
     expect(spots(formation)).toBe(want);
   });
@@ -24,9 +36,22 @@ describe('formation layout', () => {
   });
 });
 
-const lineup = (slots: [number, string][], formation = '4-4-2'): SideLineup => ({ formation, slots: slots.map(([id, role]) => ({ id, role })) });
+const lineup = (slots: [number, string][], formation = '4-4-2'): SideLineup => ({
+  formation,
+  slots: slots.map(([id, role]) => ({ id, role })),
+});
 const FULL: [number, string][] = [
-  [1, 'POR'], [2, 'TS'], [3, 'DC'], [4, 'DC'], [5, 'TD'], [6, 'EST'], [7, 'CC'], [8, 'CC'], [9, 'EST'], [10, 'PUN'], [11, 'ATC'],
+  [1, 'POR'],
+  [2, 'TS'],
+  [3, 'DC'],
+  [4, 'DC'],
+  [5, 'TD'],
+  [6, 'EST'],
+  [7, 'CC'],
+  [8, 'CC'],
+  [9, 'EST'],
+  [10, 'PUN'],
+  [11, 'ATC'],
 ];
 
 describe('placing a side', () => {

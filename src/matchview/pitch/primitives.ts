@@ -51,15 +51,7 @@ export function showCaption(key: string, color = '#fff', big = false): void {
   pitchState.labels.push({ text: translate(key), color, t0: pitchState.T, big });
 }
 
-export function launchBall(
-  to: Point,
-  dur: number,
-  arc: number,
-  cb: (() => void) | null,
-  ease = 1.3,
-  curve = 0,
-  z1 = 0,
-): void {
+export function launchBall(to: Point, dur: number, arc: number, cb: (() => void) | null, ease = 1.3, curve = 0, z1 = 0): void {
   const b = pitchState.ball;
   b.mode = 'flight';
   b.by = null;
@@ -115,7 +107,12 @@ export function settleLooseBall(at: Point, seconds = 3): void {
   b.trail = [];
 }
 
-export function setUpPlay(carrier: ScenePlayer, at: Point, placements: readonly (readonly [ScenePlayer, number, number])[], seconds = 3): void {
+export function setUpPlay(
+  carrier: ScenePlayer,
+  at: Point,
+  placements: readonly (readonly [ScenePlayer, number, number])[],
+  seconds = 3,
+): void {
   for (const [p, x, y] of placements) placeAndHold(p, [x, y]);
   placeAndHold(carrier, at);
   const b = pitchState.ball;
@@ -181,4 +178,3 @@ export function loadScene(scene: HighlightScene): void {
   const b = s.ball;
   s.cam = { x: clamp(b.x, 23, 82), y: clamp(b.y, 16, 52) };
 }
-

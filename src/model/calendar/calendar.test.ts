@@ -1,12 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  formatRoundDate,
-  isSeasonOver,
-  roundDate,
-  roundDayOffsets,
-  seasonLabel,
-  seasonStartDate,
-} from './calendar';
+import { formatRoundDate, isSeasonOver, roundDate, roundDayOffsets, seasonLabel, seasonStartDate } from './calendar';
 import { formatDate } from '../text';
 import { classicLeagueConfig, copyLeagueConfig, countryLeagueConfig, setLeagueConfig } from '../core';
 import { setStartYear } from './priceIndex';
@@ -14,8 +7,7 @@ import { setStartYear } from './priceIndex';
 const day = (d: Date) => d.toISOString().slice(0, 10);
 const weeks = (from: number, count: number) => Array.from({ length: count }, (_, k) => from + 7 * k);
 /** Rounds that fall three days after the round before them: the midweek ones. */
-const midweekRounds = (offsets: number[]) =>
-  offsets.flatMap((d, r) => (r > 0 && d - (offsets[r - 1] as number) === 3 ? [r] : []));
+const midweekRounds = (offsets: number[]) => offsets.flatMap((d, r) => (r > 0 && d - (offsets[r - 1] as number) === 3 ? [r] : []));
 
 afterEach(() => {
   setLeagueConfig(classicLeagueConfig);
@@ -129,9 +121,7 @@ describe('roundDate', () => {
   ])('a 38-round season starting in %i has rounds %j in January', (start, january) => {
     setLeagueConfig(countryLeagueConfig('it'));
     setStartYear(start);
-    const inJanuary = Array.from({ length: 38 }, (_, r) => r).filter(
-      (r) => roundDate({ season: 0, round: r }).getUTCMonth() === 0,
-    );
+    const inJanuary = Array.from({ length: 38 }, (_, r) => r).filter((r) => roundDate({ season: 0, round: r }).getUTCMonth() === 0);
     expect(inJanuary).toEqual(january);
   });
 });

@@ -72,11 +72,7 @@ export function roundDate(career: Pick<CalendarCareer, 'season' | 'round'>, roun
 }
 
 /** The date of a league round as text in the interface language. */
-export function formatRoundDate(
-  career: Pick<CalendarCareer, 'season' | 'round'>,
-  round: number = career.round,
-  weekday = false,
-): string {
+export function formatRoundDate(career: Pick<CalendarCareer, 'season' | 'round'>, round: number = career.round, weekday = false): string {
   return formatDate(roundDate(career, round), weekday);
 }
 
@@ -86,7 +82,5 @@ function playoffsOver(career: Pick<CalendarCareer, 'po'>): boolean {
 
 /** The league, the domestic cup and, with conferences, the play-offs are all finished. */
 export function isSeasonOver(career: Pick<CalendarCareer, 'round' | 'cup' | 'po'>): boolean {
-  return (
-    career.round >= leagueConfig.rounds && career.cup.round >= leagueConfig.cupRounds && playoffsOver(career)
-  );
+  return career.round >= leagueConfig.rounds && career.cup.round >= leagueConfig.cupRounds && playoffsOver(career);
 }

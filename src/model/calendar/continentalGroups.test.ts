@@ -34,14 +34,28 @@ describe('group pairings', () => {
 
 describe('continentalCupPhase', () => {
   it.each([
-    [0, 'group'], [5, 'group'], [6, 'r16'], [7, 'r16'], [8, 'qf'], [9, 'qf'], [10, 'sf'], [11, 'sf'], [12, 'final'], [13, 'final'],
+    [0, 'group'],
+    [5, 'group'],
+    [6, 'r16'],
+    [7, 'r16'],
+    [8, 'qf'],
+    [9, 'qf'],
+    [10, 'sf'],
+    [11, 'sf'],
+    [12, 'final'],
+    [13, 'final'],
   ])('round %i is %s', (round, phase) => {
     expect(continentalCupPhase(round)).toBe(phase);
   });
 });
 
 const played = (home: number, away: number, hg: number, ag: number, extra: Partial<Tie> = {}): Tie => ({
-  home, away, neutral: false, hg, ag, ...extra,
+  home,
+  away,
+  neutral: false,
+  hg,
+  ag,
+  ...extra,
 });
 const unplayed = (home: number, away: number, extra: Partial<Tie> = {}): Tie => ({ home, away, neutral: false, ...extra });
 
@@ -53,7 +67,16 @@ const unplayed = (home: number, away: number, extra: Partial<Tie> = {}): Tie => 
 function competition(rounds: Partial<Record<number, Tie[]>>): ContinentalCompetition {
   const all: Tie[][] = [];
   for (let r = 0; r < 13; r++) all.push(rounds[r] ?? []);
-  return { entrants: [0, 1, 2, 3, 4, 5, 6, 7], groups: [[0, 1, 2, 3], [4, 5, 6, 7]], rounds: all, winner: null, userOut: -1 };
+  return {
+    entrants: [0, 1, 2, 3, 4, 5, 6, 7],
+    groups: [
+      [0, 1, 2, 3],
+      [4, 5, 6, 7],
+    ],
+    rounds: all,
+    winner: null,
+    userOut: -1,
+  };
 }
 
 const standings: Record<number, number[]> = { 0: [1, 0, 2, 3], 1: [4, 5, 6, 7] };
@@ -96,8 +119,18 @@ describe('continentalCupExitRound', () => {
     ['out on aggregate in the second leg', 9, competition({ 5: lastDayDone, 8: qfFirstLegLost, 9: qfOut }), 0],
     ['the loser of a tie won by club 0', 9, competition({ 5: lastDayDone, 9: qfThrough }), 4],
     ['club 0 through the quarter-final', -1, competition({ 5: lastDayDone, 9: qfThrough }), 0],
-    ['the winner of the final', -1, competition({ 5: lastDayDone, 9: qfThrough, 12: [played(0, 5, 1, 0, { neutral: true, winner: 0 })] }), 0],
-    ['the loser of the final', 12, competition({ 5: lastDayDone, 9: qfThrough, 12: [played(0, 5, 1, 0, { neutral: true, winner: 0 })] }), 5],
+    [
+      'the winner of the final',
+      -1,
+      competition({ 5: lastDayDone, 9: qfThrough, 12: [played(0, 5, 1, 0, { neutral: true, winner: 0 })] }),
+      0,
+    ],
+    [
+      'the loser of the final',
+      12,
+      competition({ 5: lastDayDone, 9: qfThrough, 12: [played(0, 5, 1, 0, { neutral: true, winner: 0 })] }),
+      5,
+    ],
   ])('%s: %i', (_label, round, comp, club) => {
     expect(continentalCupExitRound(comp, club, table)).toBe(round);
   });

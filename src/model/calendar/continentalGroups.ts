@@ -15,12 +15,30 @@ export type GroupPairing = readonly [number, number];
  * groups play only the first three.
  */
 export const groupPairings: readonly (readonly GroupPairing[])[] = Object.freeze([
-  Object.freeze([[0, 1], [2, 3]] as const),
-  Object.freeze([[2, 0], [3, 1]] as const),
-  Object.freeze([[0, 3], [1, 2]] as const),
-  Object.freeze([[1, 0], [3, 2]] as const),
-  Object.freeze([[0, 2], [1, 3]] as const),
-  Object.freeze([[3, 0], [2, 1]] as const),
+  Object.freeze([
+    [0, 1],
+    [2, 3],
+  ] as const),
+  Object.freeze([
+    [2, 0],
+    [3, 1],
+  ] as const),
+  Object.freeze([
+    [0, 3],
+    [1, 2],
+  ] as const),
+  Object.freeze([
+    [1, 0],
+    [3, 2],
+  ] as const),
+  Object.freeze([
+    [0, 2],
+    [1, 3],
+  ] as const),
+  Object.freeze([
+    [3, 0],
+    [2, 1],
+  ] as const),
 ]);
 
 /** The stage of a continental round; the names double as text-key parts (`eu.phase.<phase>`). */

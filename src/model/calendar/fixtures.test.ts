@@ -150,9 +150,7 @@ describe('buildLeagueFixtures', () => {
   ])('%s division %i has no fixture in rounds %j', (country, div, free) => {
     const career = careerFor(countryLeagueConfig(country), 1);
     buildLeagueFixtures(career);
-    const empty = career.fixtures.flatMap((round, r) =>
-      round.some((f) => career.teams[f.home]?.div === div) ? [] : [r],
-    );
+    const empty = career.fixtures.flatMap((round, r) => (round.some((f) => career.teams[f.home]?.div === div) ? [] : [r]));
     expect(empty).toEqual(free);
   });
 

@@ -43,10 +43,7 @@ function divisionSeason(order: readonly number[], single: boolean): Fixture[][] 
  * `conferenceFixtures` instead, round h in calendar round h; the season
  * passes its conference schedule in.
  */
-export function buildLeagueFixtures<C extends FixtureCareer>(
-  career: C,
-  conferenceFixtures?: ConferenceScheduler<C>,
-): void {
+export function buildLeagueFixtures<C extends FixtureCareer>(career: C, conferenceFixtures?: ConferenceScheduler<C>): void {
   const rounds = leagueConfig.rounds;
   const divisions = [0, 1].map((div) => career.teams.filter((t) => t.div === div).map((t) => t.id));
   // Checked before anything is drawn, so a refused build leaves the career as it was.

@@ -53,9 +53,7 @@ describe('marketPhase', () => {
 
   it('follows the dates of a 46-round season with midweek rounds', () => {
     setLeagueConfig(countryLeagueConfig('en'));
-    const winter = Array.from({ length: 46 }, (_, r) => r).filter(
-      (r) => marketPhase(career(r, 'windows')) === 'winter',
-    );
+    const winter = Array.from({ length: 46 }, (_, r) => r).filter((r) => marketPhase(career(r, 'windows')) === 'winter');
     // 3, 24 and 31 January 1999; midweek round 20 is on 23 December, round 25 on 3 February.
     expect(winter).toEqual([22, 23, 24]);
   });

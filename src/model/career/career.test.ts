@@ -71,8 +71,15 @@ describe('withSquadIndex', () => {
 describe('withSquadIndex on a mixed world', () => {
   it('lists every club as a full scan does: inserted out of id order, youth, free, foreign and national players', () => {
     const players = [
-      mk(12, 0, 10), mk(3, 1, 10), mk(7, 0, 11, { prim: true }), mk(5, 0, 9), mk(8, -1, 10), mk(9, 5000, 10, { nt: 0 }),
-      mk(4, 2, 10, { injured: 2 }), mk(1, 0, 12, { loan: { from: 1, to: 0, season: 0, appsStart: 0 } }), mk(20, 1, 8),
+      mk(12, 0, 10),
+      mk(3, 1, 10),
+      mk(7, 0, 11, { prim: true }),
+      mk(5, 0, 9),
+      mk(8, -1, 10),
+      mk(9, 5000, 10, { nt: 0 }),
+      mk(4, 2, 10, { injured: 2 }),
+      mk(1, 0, 12, { loan: { from: 1, to: 0, season: 0, appsStart: 0 } }),
+      mk(20, 1, 8),
     ];
     const c = career(players);
     const scanned = c.teams.map((t) => clubSquad(c, t.id).map((p) => p.id));
@@ -102,7 +109,11 @@ describe('nextId, userClub, clamp', () => {
     expect(userClub(career([], 2)).name).toBe('C2');
   });
 
-  it.each([[5, 0, 10, 5], [-1, 0, 10, 0], [11, 0, 10, 10]])('clamp(%s, %s, %s) = %s', (x, lo, hi, want) => {
+  it.each([
+    [5, 0, 10, 5],
+    [-1, 0, 10, 0],
+    [11, 0, 10, 10],
+  ])('clamp(%s, %s, %s) = %s', (x, lo, hi, want) => {
     expect(clamp(x, lo, hi)).toBe(want);
   });
 });

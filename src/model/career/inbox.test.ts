@@ -44,7 +44,12 @@ describe('posting', () => {
     expect(c.inbox.map((m) => m.id)).toEqual([102, 100]);
     expect(playerId).toBe(101);
     expect(c.inbox[1]).toEqual({
-      id: 100, round: 4, season: 1, title: { k: 'msg.a' }, body: { k: 'msg.a.body', p: { n: 1 } }, read: false,
+      id: 100,
+      round: 4,
+      season: 1,
+      title: { k: 'msg.a' },
+      body: { k: 'msg.a.body', p: { n: 1 } },
+      read: false,
     });
     expect('action' in (c.inbox[1] as InboxMessage)).toBe(false);
     expect(c.inbox[0]?.action).toEqual(renew(50));
@@ -61,9 +66,13 @@ describe('open decisions', () => {
     ['a renewal for a player who was sold', message(renew(51)), false],
     ['a renewal for a player who no longer exists', message(renew(999)), false],
     ['an offer of last season', message({ kind: 'offer', playerId: 50, teamId: 5, fee: 500000, inst: 1 }, 0), false],
-    ['a loan offer for his player', message({ kind: 'loan', playerId: 50, teamId: 5, fee: 10000, terms: { type: 'simple', price: 0, apps: 15 } }), true],
+    [
+      'a loan offer for his player',
+      message({ kind: 'loan', playerId: 50, teamId: 5, fee: 10000, terms: { type: 'simple', price: 0, apps: 15 } }),
+      true,
+    ],
     ['a youth decision for his waiting lad', message({ kind: 'prim', playerId: 52 }), true],
-    ['a youth decision asked at last season\'s end, the lad still waiting', message({ kind: 'prim', playerId: 52 }, 0), true],
+    ["a youth decision asked at last season's end, the lad still waiting", message({ kind: 'prim', playerId: 52 }, 0), true],
     ['a youth decision for a lad no longer waiting', message({ kind: 'prim', playerId: 50 }), false],
     ['a youth decision already done', message({ kind: 'prim', playerId: 52, done: true }), false],
     ['a dilemma', message({ kind: 'event', ev: 'dinner', amt: 20000 }), true],

@@ -33,10 +33,7 @@ export function postInboxMessage(career: InboxCareer, title: TextRef, body: Text
  * (for a youth decision, whatever the season) the lad still waiting, or
  * (for a bid) the bid still waiting for his answer.
  */
-export function isActionPending(
-  career: Pick<Career, 'season' | 'bids' | 'players' | 'user'>,
-  message: InboxMessage,
-): boolean {
+export function isActionPending(career: Pick<Career, 'season' | 'bids' | 'players' | 'user'>, message: InboxMessage): boolean {
   const action = message.action;
   if (!action || action.done === true) return false;
   // a youth decision is asked at the season's end and stays open into the next season until decided

@@ -5,9 +5,30 @@ export function mk(id: number, team: number, level: number, extra: Partial<Playe
   // a centre-back with every skill at `level` rates exactly `level`
   const sk = { tkl: level, pas: level, tir: level, vel: level, par: level, dri: level, cro: level, tes: level };
   return {
-    id, first: 'F', last: `L${id}`, nat: 'ITA', age: 25, role: 'DC', sk, pot: level, scoutNoise: 0,
-    cond: 100, morale: 70, team, contract: 2, wage: 1000, injured: 0, banned: 0, vers: 8, alt: [],
-    wantsOut: false, listed: false, goals: 0, apps: 0, talkedRound: -99, ...extra,
+    id,
+    first: 'F',
+    last: `L${id}`,
+    nat: 'ITA',
+    age: 25,
+    role: 'DC',
+    sk,
+    pot: level,
+    scoutNoise: 0,
+    cond: 100,
+    morale: 70,
+    team,
+    contract: 2,
+    wage: 1000,
+    injured: 0,
+    banned: 0,
+    vers: 8,
+    alt: [],
+    wantsOut: false,
+    listed: false,
+    goals: 0,
+    apps: 0,
+    talkedRound: -99,
+    ...extra,
   };
 }
 

@@ -187,8 +187,7 @@ export interface YouthTeam {
   last: YouthResult[];
 }
 
-export type InterviewKind =
-  | 'pre' | 'rival' | 'final' | 'badRun' | 'goodRun' | 'star' | 'unhappy' | 'relegation' | 'title';
+export type InterviewKind = 'pre' | 'rival' | 'final' | 'badRun' | 'goodRun' | 'star' | 'unhappy' | 'relegation' | 'title';
 
 /** The press conference of the user's next match. */
 export interface Interview {

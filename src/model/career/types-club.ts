@@ -11,9 +11,7 @@ export interface ClubIncome {
 
 /** The 13 account lines of a club ledger. */
 export type LedgerKey =
-  | 'tv' | 'gate' | 'spons' | 'merch' | 'prize' | 'wages' | 'staff' | 'other'
-  | 'buy' | 'sell' | 'loan' | 'release'
-  | 'stadium';
+  'tv' | 'gate' | 'spons' | 'merch' | 'prize' | 'wages' | 'staff' | 'other' | 'buy' | 'sell' | 'loan' | 'release' | 'stadium';
 export type LedgerValues = Record<LedgerKey, number>;
 
 /** An exchange deal noted (not booked) in a ledger period. */

@@ -35,8 +35,15 @@ beforeEach(() => {
   built = [];
   registerMatchFactory((_players, home, away, rng, userSide, options) => {
     const match: MatchEngine = {
-      sides: [], scorers: [], finished: false, phase: 'reg', winnerSide: -1,
-      knockout: false, pens: [0, 0], step: () => [], runToEnd: () => {},
+      sides: [],
+      scorers: [],
+      finished: false,
+      phase: 'reg',
+      winnerSide: -1,
+      knockout: false,
+      pens: [0, 0],
+      step: () => [],
+      runToEnd: () => {},
     };
     built.push({ home, away, rng, userSide, options, match });
     return match;
@@ -58,7 +65,11 @@ function world(cup: Partial<DomesticCup> = {}, extra: Partial<Career> = {}): Car
   levels.forEach((level, club) => players.push(...specialists(level, club, 1 + club * 100)));
   const teams = levels.map((_l, id) => mkClub(id, { div: id === 1 ? 1 : 0 }));
   return mkCareer(teams, players, {
-    rng: new Rng(7), round: 10, sacked: false, cup: { ...newCupState(), ...cup }, ...extra,
+    rng: new Rng(7),
+    round: 10,
+    sacked: false,
+    cup: { ...newCupState(), ...cup },
+    ...extra,
   });
 }
 
@@ -95,12 +106,26 @@ describe("the user's tie and the humans' ties", () => {
 
   function hotSeat(sackedSecond: boolean): Career {
     const state = {
-      confidence: 50, objective: 9, sacked: sackedSecond, inbox: [], history: [], score: 0, startMult: 1,
-      cupOut: -1, ccOut: -1, ecOut: -1,
+      confidence: 50,
+      objective: 9,
+      sacked: sackedSecond,
+      inbox: [],
+      history: [],
+      score: 0,
+      startMult: 1,
+      cupOut: -1,
+      ccOut: -1,
+      ecOut: -1,
     };
     return world(
       { round: 2, rounds: [[], [], [tie(0, 1, { hg: 0, ag: 1, winner: 1 }), tie(2, 3)]], userOut: 2 },
-      { humans: [{ name: 'A', team: 0 }, { name: 'B', team: 3, state }], active: 0 },
+      {
+        humans: [
+          { name: 'A', team: 0 },
+          { name: 'B', team: 3, state },
+        ],
+        active: 0,
+      },
     );
   }
 
@@ -251,10 +276,27 @@ describe('startUserCupMatch', () => {
 
   it("leaves a human opponent's tactics alone", () => {
     const state = {
-      confidence: 50, objective: 9, sacked: false, inbox: [], history: [], score: 0, startMult: 1,
-      cupOut: -1, ccOut: -1, ecOut: -1,
+      confidence: 50,
+      objective: 9,
+      sacked: false,
+      inbox: [],
+      history: [],
+      score: 0,
+      startMult: 1,
+      cupOut: -1,
+      ccOut: -1,
+      ecOut: -1,
     };
-    const c = world({ rounds: [[tie(0, 3)]] }, { humans: [{ name: 'A', team: 0 }, { name: 'B', team: 3, state }], active: 0 });
+    const c = world(
+      { rounds: [[tie(0, 3)]] },
+      {
+        humans: [
+          { name: 'A', team: 0 },
+          { name: 'B', team: 3, state },
+        ],
+        active: 0,
+      },
+    );
     const opponent = c.teams[3];
     if (opponent) opponent.mentality = 'x';
     startUserCupMatch(c, services().s);
@@ -267,7 +309,11 @@ describe('cupSummary', () => {
   it.each([
     ['the user (club 0) won', { winner: 0, userOut: -1 }, textRef('cup.sum.won')],
     ['out in round 2', { winner: 3, userOut: 2 }, textRef('cup.sum.out', { round: textRef('cup.round.2'), winner: 'Club 3' })],
-    ['out in round 0 before the final', { winner: null, userOut: 0 }, textRef('cup.sum.out', { round: textRef('cup.round.0'), winner: '\u2014' })],
+    [
+      'out in round 0 before the final',
+      { winner: null, userOut: 0 },
+      textRef('cup.sum.out', { round: textRef('cup.round.0'), winner: '\u2014' }),
+    ],
     ['still in before the final', { winner: null, userOut: -1 }, textRef('cup.sum.other', { winner: '\u2014' })],
   ])('%s', (_label, cup, expected) => {
     expect(cupSummary(world(cup))).toEqual(expected);

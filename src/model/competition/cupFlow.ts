@@ -162,10 +162,7 @@ export function playAiCupTie(
  * that does not advance when finished (nothing drawn to play, say) ends
  * the loop rather than repeating it forever.
  */
-export function playPendingCupRounds(
-  career: Career,
-  services: Pick<CupServices, 'finishCupRound' | 'runPlayoffsIfDue'>,
-): void {
+export function playPendingCupRounds(career: Career, services: Pick<CupServices, 'finishCupRound' | 'runPlayoffsIfDue'>): void {
   while (isCupRoundDue(career) && !humanHasCupTie(career)) {
     const before = career.cup.round;
     services.finishCupRound(career);
@@ -178,10 +175,7 @@ export function playPendingCupRounds(
  * The user's cup match, ready for the match view: his line-up repaired, a
  * computer opponent's tactics chosen. Throws when he has no tie to play.
  */
-export function startUserCupMatch(
-  career: Career,
-  services: Pick<CupServices, 'matchDayMultipliers' | 'eraMatchOptions'>,
-): PreparedMatch {
+export function startUserCupMatch(career: Career, services: Pick<CupServices, 'matchDayMultipliers' | 'eraMatchOptions'>): PreparedMatch {
   const tie = userCupTie(career);
   if (!tie) throw new Error(NO_CUP_MATCH);
   const user = userClub(career);

@@ -19,9 +19,15 @@ describe('a division’s matchday', () => {
   const career = {
     teams: [mkClub(0), mkClub(1), mkClub(2, { div: 1 }), mkClub(3, { div: 1 })],
     fixtures: [
-      [{ home: 0, away: 1 }, { home: 2, away: 3 }],
+      [
+        { home: 0, away: 1 },
+        { home: 2, away: 3 },
+      ],
       [{ home: 3, away: 2 }],
-      [{ home: 1, away: 0 }, { home: 2, away: 3 }],
+      [
+        { home: 1, away: 0 },
+        { home: 2, away: 3 },
+      ],
     ],
   };
   it.each([
@@ -42,7 +48,10 @@ describe('median wage bills', () => {
     bills.forEach((list, team) => {
       for (const wage of list) players.push(mkPlayer(id++, 'CC', 10, { team, wage }));
     });
-    return mkCareer(divs.map((div, i) => mkClub(i, { div })), players);
+    return mkCareer(
+      divs.map((div, i) => mkClub(i, { div })),
+      players,
+    );
   }
 
   it('takes the upper median of the first-division squads, youth players left out', () => {
@@ -98,7 +107,11 @@ describe('topScorers', () => {
 
 describe('userFixture', () => {
   const fixtures = [
-    [{ home: 1, away: 2 }, { home: 3, away: 0 }, { home: 0, away: 4 }],
+    [
+      { home: 1, away: 2 },
+      { home: 3, away: 0 },
+      { home: 0, away: 4 },
+    ],
     [{ home: 1, away: 3 }],
   ];
 

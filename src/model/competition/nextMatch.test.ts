@@ -34,7 +34,10 @@ function setUp(cal: Calendar): { career: Career; services: NextMatchServices } {
   const rounds: Tie[][] = [];
   for (let r = 0; r < 5; r++) rounds.push([{ home: 0, away: 1, neutral: r >= 3 }]);
   const career = {
-    user: 0, round: cal.round, season: 0, cup: { ...newCupState(), round: cal.cupRound, rounds, userOut: cal.userOut },
+    user: 0,
+    round: cal.round,
+    season: 0,
+    cup: { ...newCupState(), round: cal.cupRound, rounds, userOut: cal.userOut },
   } as unknown as Career;
   const tie: Tie = { home: 0, away: 2, neutral: false };
   const services: NextMatchServices = {

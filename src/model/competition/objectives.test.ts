@@ -1,14 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildLeagueConfig, classicLeagueConfig, setLeagueConfig } from '../core';
 import { mkCareer, mkClub, mkPlayer } from '../squad/lineupKit.test-util';
-import {
-  boardObjective,
-  midTablePosition,
-  objectiveKey,
-  objectiveText,
-  safetyPosition,
-  setUserObjective,
-} from './objectives';
+import { boardObjective, midTablePosition, objectiveKey, objectiveText, safetyPosition, setUserObjective } from './objectives';
 import { translate } from '../text';
 import type { Club, Player } from '../career';
 
@@ -41,7 +34,10 @@ describe('board objectives', () => {
     const targets = range(0, 19).map((id) => boardObjective(career, id));
     expect(targets).toEqual([1, 1, 4, 4, 4, 11, 11, 11, 11, 11, 11, 11, 11, 17, 17, 17, 17, 17, 17, 17]);
     expect(targets.map((t) => objectiveKey(t))).toEqual([
-      ...Array(2).fill('obj.win'), ...Array(3).fill('obj.top4'), ...Array(8).fill('obj.mid'), ...Array(7).fill('obj.safe'),
+      ...Array(2).fill('obj.win'),
+      ...Array(3).fill('obj.top4'),
+      ...Array(8).fill('obj.mid'),
+      ...Array(7).fill('obj.safe'),
     ]);
   });
 
@@ -52,7 +48,9 @@ describe('board objectives', () => {
     const targets = range(20, 43).map((id) => boardObjective(career, id));
     expect(targets).toEqual([...Array(4).fill(3), ...Array(11).fill(13), ...Array(9).fill(21)]);
     expect(targets.map((t) => objectiveKey(t, 1))).toEqual([
-      ...Array(4).fill('obj.promo'), ...Array(11).fill('obj.mid'), ...Array(9).fill('obj.avoid'),
+      ...Array(4).fill('obj.promo'),
+      ...Array(11).fill('obj.mid'),
+      ...Array(9).fill('obj.avoid'),
     ]);
   });
 
@@ -67,18 +65,21 @@ describe('board objectives', () => {
     expect(objectiveKey(17, 1)).toBe('obj.mid');
   });
 
-  it.each(range(3, 15).map((n) => 2 * n))('a top division of %s clubs sets no target among its last three places, the ones that go down', (size) => {
-    setLeagueConfig(buildLeagueConfig([size, size]));
-    const career = league([size, size]);
-    const safe = size - 3;
-    expect(safetyPosition(0)).toBe(safe);
-    const targets = range(0, size - 1).map((id) => boardObjective(career, id));
-    for (const t of targets) expect(t).toBeLessThanOrEqual(safe);
-    // a target at the last safe place reads as staying up
-    for (const t of targets) expect(objectiveKey(t) === 'obj.safe').toBe(t === safe);
-    if (size === 6) expect(targets).toEqual([1, 1, 3, 3, 3, 3]);
-    if (size === 8) expect(targets).toEqual([1, 1, 4, 4, 4, 5, 5, 5]);
-  });
+  it.each(range(3, 15).map((n) => 2 * n))(
+    'a top division of %s clubs sets no target among its last three places, the ones that go down',
+    (size) => {
+      setLeagueConfig(buildLeagueConfig([size, size]));
+      const career = league([size, size]);
+      const safe = size - 3;
+      expect(safetyPosition(0)).toBe(safe);
+      const targets = range(0, size - 1).map((id) => boardObjective(career, id));
+      for (const t of targets) expect(t).toBeLessThanOrEqual(safe);
+      // a target at the last safe place reads as staying up
+      for (const t of targets) expect(objectiveKey(t) === 'obj.safe').toBe(t === safe);
+      if (size === 6) expect(targets).toEqual([1, 1, 3, 3, 3, 3]);
+      if (size === 8) expect(targets).toEqual([1, 1, 4, 4, 4, 5, 5, 5]);
+    },
+  );
 
   it('ranks clubs of equal strength in club-list order', () => {
     setLeagueConfig(buildLeagueConfig([20, 20], 'it'));

@@ -42,8 +42,7 @@ export function continentalCupCalendar(rounds: number): number[] {
 export function buildLeagueConfig(sizes: [number, number], country?: string): LeagueConfig {
   const single: [boolean, boolean] = country === 'ar' ? [true, false] : [false, false];
   const length = (m: number, once: boolean) => (once ? m - 1 : 2 * (m - 1));
-  const rounds =
-    country === 'us' ? 34 : Math.max(length(sizes[0], single[0]), length(sizes[1], single[1]));
+  const rounds = country === 'us' ? 34 : Math.max(length(sizes[0], single[0]), length(sizes[1], single[1]));
   const total = sizes[0] + sizes[1];
   const cupRounds = total > 32 ? 6 : total > 16 ? 5 : 4;
   const cfg: LeagueConfig = {

@@ -16,9 +16,7 @@ function drawsUsed(seed: number, call: (r: Rng) => unknown): number {
 describe('Rng', () => {
   it('gives the check values of seeds 0, 1, -1', () => {
     const r = new Rng(0);
-    expect([r.next(), r.next(), r.next()]).toEqual([
-      0.26642920868471265, 0.0003297457005828619, 0.2232720274478197,
-    ]);
+    expect([r.next(), r.next(), r.next()]).toEqual([0.26642920868471265, 0.0003297457005828619, 0.2232720274478197]);
     expect(r.state).toBe(1199730143);
     expect(new Rng(1).next()).toBe(0.6270739405881613);
     expect(new Rng(-1).next()).toBe(0.8964226141106337);

@@ -22,9 +22,7 @@ export const MAX_START_YEAR = 2100;
 export const CHALLENGE_SEASONS = 10;
 
 /** The league countries, in the order the new-career screen lists them. */
-export const leagueCountries = [
-  'it', 'en', 'es', 'de', 'fr', 'pt', 'nl', 'sc', 'tr', 'us', 'jp', 'br', 'ar', 'sa', 'cn',
-] as const;
+export const leagueCountries = ['it', 'en', 'es', 'de', 'fr', 'pt', 'nl', 'sc', 'tr', 'us', 'jp', 'br', 'ar', 'sa', 'cn'] as const;
 export type LeagueCountry = (typeof leagueCountries)[number];
 
 /** Clubs per league country: [first division, second division]. */

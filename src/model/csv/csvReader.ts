@@ -216,7 +216,7 @@ export function stripCsvComments(text: string): string {
   let out = '';
   let from = 0;
   let k = 0;
-  for (let i = 0; i < src.length; ) {
+  for (let i = 0; i < src.length;) {
     const span = skipped[k];
     if (span && i === span[0]) {
       out += src.slice(from, i);

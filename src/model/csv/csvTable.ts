@@ -26,7 +26,11 @@ const ALIAS_TO_COLUMN: ReadonlyMap<string, string> = new Map(
 
 /** A header cell trimmed, lower-cased (composed, so a decomposed "età" is "età"), runs of white space or "-" made one "_". */
 export function normaliseHeaderCell(cell: string): string {
-  return cell.normalize('NFC').trim().toLowerCase().replace(/[\s-]+/g, '_');
+  return cell
+    .normalize('NFC')
+    .trim()
+    .toLowerCase()
+    .replace(/[\s-]+/g, '_');
 }
 
 /** The canonical column of an already normalised header cell, or null when it names none. */

@@ -47,7 +47,19 @@ const led = (c: Career, id: number) => c.teams[id]?.led;
 describe('account keys', () => {
   it('lists the 13 keys in statement order, by group', () => {
     expect(ledgerKeys).toEqual([
-      'tv', 'gate', 'spons', 'merch', 'prize', 'wages', 'staff', 'other', 'buy', 'sell', 'loan', 'release', 'stadium',
+      'tv',
+      'gate',
+      'spons',
+      'merch',
+      'prize',
+      'wages',
+      'staff',
+      'other',
+      'buy',
+      'sell',
+      'loan',
+      'release',
+      'stadium',
     ]);
     expect([...ledgerOperatingKeys, ...ledgerMarketKeys, ...ledgerInvestmentKeys]).toEqual(ledgerKeys);
     expect(Object.keys(emptyLedgerValues())).toEqual(ledgerKeys);
@@ -215,7 +227,11 @@ describe('season end', () => {
     const op = fc.oneof(
       fc.record({ kind: fc.constant('in' as const), key: fc.constantFrom(...revenueKeys), amount: fc.integer({ min: 0, max: 5e6 }) }),
       fc.record({ kind: fc.constant('out' as const), key: fc.constantFrom(...costKeys), amount: fc.integer({ min: 0, max: 5e6 }) }),
-      fc.record({ kind: fc.constantFrom('buy' as const, 'sell' as const), amount: fc.integer({ min: 0, max: 5e7 }), n: fc.integer({ min: 1, max: 3 }) }),
+      fc.record({
+        kind: fc.constantFrom('buy' as const, 'sell' as const),
+        amount: fc.integer({ min: 0, max: 5e7 }),
+        n: fc.integer({ min: 1, max: 3 }),
+      }),
     );
     fc.assert(
       fc.property(fc.array(op, { maxLength: 30 }), fc.boolean(), fc.integer({ min: 0, max: 3e6 }), (ops, openFirst, oldDebt) => {
@@ -278,7 +294,10 @@ describe('queries', () => {
 
   it('tells the cash free of what falls due by next season', () => {
     expect(cashOutlook(career({ installments: insts }), 0)).toEqual({
-      cash: 1_000_000, dueNext: 300, free: 999_700, incomingNext: 120,
+      cash: 1_000_000,
+      dueNext: 300,
+      free: 999_700,
+      incomingNext: 120,
     });
   });
 

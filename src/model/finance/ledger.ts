@@ -9,16 +9,19 @@ import { installmentCredit, installmentDebt } from '../market';
 import type { Career, Club, ClubLedger, LedgerKey, LedgerPeriod, LedgerValues, SwapOp } from '../career';
 
 export const ledgerOperatingKeys: readonly LedgerKey[] = Object.freeze([
-  'tv', 'gate', 'spons', 'merch', 'prize', 'wages', 'staff', 'other',
+  'tv',
+  'gate',
+  'spons',
+  'merch',
+  'prize',
+  'wages',
+  'staff',
+  'other',
 ] as const);
 export const ledgerMarketKeys: readonly LedgerKey[] = Object.freeze(['buy', 'sell', 'loan', 'release'] as const);
 export const ledgerInvestmentKeys: readonly LedgerKey[] = Object.freeze(['stadium'] as const);
 /** Every account key, in statement order. */
-export const ledgerKeys: readonly LedgerKey[] = Object.freeze([
-  ...ledgerOperatingKeys,
-  ...ledgerMarketKeys,
-  ...ledgerInvestmentKeys,
-]);
+export const ledgerKeys: readonly LedgerKey[] = Object.freeze([...ledgerOperatingKeys, ...ledgerMarketKeys, ...ledgerInvestmentKeys]);
 
 /** Exchange deals kept per season. */
 export const LEDGER_SWAP_MAX = 24;

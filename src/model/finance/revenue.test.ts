@@ -22,10 +22,27 @@ import { playerRating } from '../sport';
 function rated(rating: number, id = 1): Player {
   const s = rating;
   return {
-    id, first: 'Marco', last: 'Rossi', nat: 'ITA', age: 25, role: 'CC',
+    id,
+    first: 'Marco',
+    last: 'Rossi',
+    nat: 'ITA',
+    age: 25,
+    role: 'CC',
     sk: { tkl: s, pas: s, tir: s, vel: s, par: s, dri: s, cro: s, tes: s },
-    pot: 10, scoutNoise: 0, cond: 100, morale: 70, team: 0, contract: 2, wage: 50000,
-    injured: 0, banned: 0, wantsOut: false, listed: false, goals: 0, apps: 0, talkedRound: -99,
+    pot: 10,
+    scoutNoise: 0,
+    cond: 100,
+    morale: 70,
+    team: 0,
+    contract: 2,
+    wage: 50000,
+    injured: 0,
+    banned: 0,
+    wantsOut: false,
+    listed: false,
+    goals: 0,
+    apps: 0,
+    talkedRound: -99,
   };
 }
 
@@ -37,10 +54,24 @@ const star = (r: number) => Math.pow(1.55, r - 3);
 
 describe('country income factors', () => {
   it.each([
-    ['it', 1], ['en', 1.45], ['es', 0.83], ['de', 0.66], ['fr', 0.96],
-    ['pt', 0.48], ['nl', 0.54], ['sc', 0.31], ['tr', 0.37], ['us', 0.78],
-    ['jp', 0.66], ['br', 0.91], ['ar', 0.81], ['sa', 0.34], ['cn', 0.3],
-    ['xx', 1], ['constructor', 1], ['', 1],
+    ['it', 1],
+    ['en', 1.45],
+    ['es', 0.83],
+    ['de', 0.66],
+    ['fr', 0.96],
+    ['pt', 0.48],
+    ['nl', 0.54],
+    ['sc', 0.31],
+    ['tr', 0.37],
+    ['us', 0.78],
+    ['jp', 0.66],
+    ['br', 0.91],
+    ['ar', 0.81],
+    ['sa', 0.34],
+    ['cn', 0.3],
+    ['xx', 1],
+    ['constructor', 1],
+    ['', 1],
   ])('%s earns %s', (country, factor) => {
     expect(countryIncomeFactor(country)).toBe(factor);
   });
@@ -82,7 +113,12 @@ describe('star and squad power', () => {
     fc.assert(
       fc.property(fc.array(fc.integer({ min: 1, max: 20 }), { maxLength: 30 }), (skills) => {
         const squad = skills.map((r, i) => rated(r, i + 1));
-        expect(squadPower(squad)).toBe(bySorting(squad.map((p) => playerRating(p)), 14));
+        expect(squadPower(squad)).toBe(
+          bySorting(
+            squad.map((p) => playerRating(p)),
+            14,
+          ),
+        );
       }),
     );
   });
@@ -143,7 +179,11 @@ describe('revenue factors', () => {
 describe('season and round revenue', () => {
   it('splits a season of 38 rounds by the shares', () => {
     expect(seasonRevenue(club(), [rated(10)], 0.5, 38)).toEqual({
-      tv: 152_000, gate: 76_000, spons: 114_000, merch: 38_000, total: 380_000,
+      tv: 152_000,
+      gate: 76_000,
+      spons: 114_000,
+      merch: 38_000,
+      total: 380_000,
     });
   });
 

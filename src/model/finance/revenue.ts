@@ -22,9 +22,21 @@ const SQUAD_POWER_COUNT = 14;
 const INCOME_STEP = 100;
 
 const COUNTRY_INCOME_FACTORS: Readonly<Record<string, number>> = Object.freeze({
-  it: 1, en: 1.45, es: 0.83, de: 0.66, fr: 0.96,
-  pt: 0.48, nl: 0.54, sc: 0.31, tr: 0.37, us: 0.78,
-  jp: 0.66, br: 0.91, ar: 0.81, sa: 0.34, cn: 0.3,
+  it: 1,
+  en: 1.45,
+  es: 0.83,
+  de: 0.66,
+  fr: 0.96,
+  pt: 0.48,
+  nl: 0.54,
+  sc: 0.31,
+  tr: 0.37,
+  us: 0.78,
+  jp: 0.66,
+  br: 0.91,
+  ar: 0.81,
+  sa: 0.34,
+  cn: 0.3,
 });
 
 /** The scale of a league country's money; 1 for a country not in the table. */

@@ -12,8 +12,17 @@ import type { Career, Club, Player, SponsorOffer } from '../career';
 
 function mkClub(id: number, extra: Partial<Club> = {}): Club {
   return {
-    id, name: `Club ${id}`, short: `C${id}`, formation: '4-4-2', mentality: 'NORMALE', style: 'EQUILIBRATO',
-    lineup: [], budget: 0, income: 20_000, div: 0, ...extra,
+    id,
+    name: `Club ${id}`,
+    short: `C${id}`,
+    formation: '4-4-2',
+    mentality: 'NORMALE',
+    style: 'EQUILIBRATO',
+    lineup: [],
+    budget: 0,
+    income: 20_000,
+    div: 0,
+    ...extra,
   };
 }
 
@@ -21,9 +30,27 @@ function mkClub(id: number, extra: Partial<Club> = {}): Club {
 function mkPlayer(id: number, team: number, level: number): Player {
   const sk = { tkl: level, pas: level, tir: level, vel: level, par: level, dri: level, cro: level, tes: level };
   return {
-    id, first: 'A', last: `B${id}`, nat: 'ITA', age: 25, role: 'DC', sk, pot: level, scoutNoise: 0, cond: 100,
-    morale: 70, team, contract: 2, wage: 1000, injured: 0, banned: 0, wantsOut: false, listed: false, goals: 0,
-    apps: 0, talkedRound: -99,
+    id,
+    first: 'A',
+    last: `B${id}`,
+    nat: 'ITA',
+    age: 25,
+    role: 'DC',
+    sk,
+    pot: level,
+    scoutNoise: 0,
+    cond: 100,
+    morale: 70,
+    team,
+    contract: 2,
+    wage: 1000,
+    injured: 0,
+    banned: 0,
+    wantsOut: false,
+    listed: false,
+    goals: 0,
+    apps: 0,
+    talkedRound: -99,
   };
 }
 
@@ -100,7 +127,7 @@ describe('strengthRankInDivision', () => {
 describe('sponsorIncomePerRound', () => {
   const computerShare = (club: Club) => roundRevenue(club, [], 0.5, 30, false, 15).spons;
 
-  it('without a sponsor earns 0.65 of a computer club\'s sponsorship share', () => {
+  it("without a sponsor earns 0.65 of a computer club's sponsorship share", () => {
     const club = mkClub(0, { brand: 1.2 });
     expect(sponsorIncomePerRound(club, [], 30)).toBeCloseTo(0.65 * computerShare(club), 9);
     expect(sponsorIncomePerRound(mkClub(0), [], 30)).toBeCloseTo((20_000 * 30 * REVENUE_SHARES.spons * 0.65) / 30, 9);

@@ -8,8 +8,17 @@ const offer: JobOffer = { teamId: 7, kind: 'sack', season: 0 };
 
 function state(sacked: boolean, jobs?: JobOffer[]): HumanState {
   return {
-    confidence: 50, objective: 9, sacked, inbox: [], history: [], score: 0, startMult: 1,
-    cupOut: -1, ccOut: -1, ecOut: -1, ...(jobs ? { jobs } : {}),
+    confidence: 50,
+    objective: 9,
+    sacked,
+    inbox: [],
+    history: [],
+    score: 0,
+    startMult: 1,
+    cupOut: -1,
+    ccOut: -1,
+    ecOut: -1,
+    ...(jobs ? { jobs } : {}),
   };
 }
 

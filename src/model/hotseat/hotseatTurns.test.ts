@@ -11,18 +11,20 @@ import {
   switchHuman,
 } from './hotseatTurns';
 import { textRef } from '../text';
-import type {
-  Career,
-  ContinentalCompetition,
-  HumanState,
-  InboxMessage,
-  ManagerProfile,
-  MatchEngine,
-  Tie,
-} from '../career';
+import type { Career, ContinentalCompetition, HumanState, InboxMessage, ManagerProfile, MatchEngine, Tie } from '../career';
 
 const PERSONAL = [
-  'confidence', 'objective', 'sacked', 'inbox', 'history', 'interview', 'pressFx', 'jobs', 'prim', 'score', 'startMult',
+  'confidence',
+  'objective',
+  'sacked',
+  'inbox',
+  'history',
+  'interview',
+  'pressFx',
+  'jobs',
+  'prim',
+  'score',
+  'startMult',
   'transfers',
 ] as const;
 
@@ -38,12 +40,21 @@ function comp(userOut: number, rounds: Tie[][] = []): ContinentalCompetition {
 /** A full saved state, every optional field present; `n` makes the values its own. */
 function savedState(n: number): HumanState {
   return {
-    confidence: 40 + n, objective: n, sacked: false, inbox: [message(100 + n)],
+    confidence: 40 + n,
+    objective: n,
+    sacked: false,
+    inbox: [message(100 + n)],
     history: [{ season: 0, champion: 'X', userPos: n, userTeam: `Club ${n}`, div: 0, cup: textRef('cup.sum.other') }],
-    interview: { key: n, kind: 'pre' }, pressFx: [0.01 * n, -0.01], jobs: [{ teamId: 20 + n, kind: 'up', season: 0 }],
-    prim: { formation: '4-4-2', lineup: [n], season: 0, div: 0, table: {}, last: [] }, score: 10 * n, startMult: 1 + n / 10,
+    interview: { key: n, kind: 'pre' },
+    pressFx: [0.01 * n, -0.01],
+    jobs: [{ teamId: 20 + n, kind: 'up', season: 0 }],
+    prim: { formation: '4-4-2', lineup: [n], season: 0, div: 0, table: {}, last: [] },
+    score: 10 * n,
+    startMult: 1 + n / 10,
     transfers: [{ season: 0, round: 0, kind: 'in', player: `P${n}`, club: 'Y', fee: 1000 * n }],
-    cupOut: n, ccOut: -1, ecOut: n + 6,
+    cupOut: n,
+    ccOut: -1,
+    ecOut: n + 6,
   };
 }
 
@@ -54,11 +65,20 @@ function savedState(n: number): HumanState {
  */
 function shared(): Career {
   const c = {
-    user: 10, managerName: 'Anna', manager: profile('ITA'),
-    confidence: 71, objective: 3, sacked: false, inbox: [message(1), message(2)],
+    user: 10,
+    managerName: 'Anna',
+    manager: profile('ITA'),
+    confidence: 71,
+    objective: 3,
+    sacked: false,
+    inbox: [message(1), message(2)],
     history: [{ season: 0, champion: 'Z', userPos: 2, userTeam: 'Club 10', div: 0, cup: textRef('cup.sum.won') }],
-    interview: { key: 7, kind: 'rival', oppId: 12 }, pressFx: [0.03, -0.02], jobs: [],
-    prim: { formation: '4-3-3', lineup: [], season: 0, div: 0, table: {}, last: [] }, score: 55, startMult: 1.3,
+    interview: { key: 7, kind: 'rival', oppId: 12 },
+    pressFx: [0.03, -0.02],
+    jobs: [],
+    prim: { formation: '4-3-3', lineup: [], season: 0, div: 0, table: {}, last: [] },
+    score: 55,
+    startMult: 1.3,
     transfers: [{ season: 0, round: 2, kind: 'out', player: 'Q', club: 'W', fee: 5000 }],
     cup: { round: 2, rounds: [], winner: null, userOut: 1 },
     europe: { rng: 1, clubs: [], round: 0, cc: comp(4), ec: comp(-1), supers: [] },
@@ -68,7 +88,13 @@ function shared(): Career {
       { name: 'Carla', team: 12, state: savedState(2), mgr: profile('GER') },
       { name: 'Dario', team: 13, state: { ...savedState(3), sacked: true, jobs: [] } },
     ],
-    active: 0, held: [], season: 0, round: 3, nextId: 500, players: {}, bids: [],
+    active: 0,
+    held: [],
+    season: 0,
+    round: 3,
+    nextId: 500,
+    players: {},
+    bids: [],
   };
   return c as unknown as Career;
 }
@@ -154,7 +180,12 @@ describe('forEachHuman', () => {
     switchHuman(c, 2);
     const seen: [number, number, string][] = [];
     forEachHuman(c, (i) => seen.push([i, c.user, c.managerName]));
-    expect(seen).toEqual([[0, 10, 'Anna'], [1, 11, 'Bruno'], [2, 12, 'Carla'], [3, 13, 'Dario']]);
+    expect(seen).toEqual([
+      [0, 10, 'Anna'],
+      [1, 11, 'Bruno'],
+      [2, 12, 'Carla'],
+      [3, 13, 'Dario'],
+    ]);
     expect(c.active).toBe(2);
     expect(c.user).toBe(12);
   });
@@ -204,10 +235,19 @@ describe('setUpHumans', () => {
     expect(c.humans).toEqual([
       { name: 'Anna', team: 10 },
       {
-        name: 'Bruno', team: 11,
+        name: 'Bruno',
+        team: 11,
         state: {
-          confidence: 60, objective: 3, sacked: false, inbox: [], history: [], cupOut: -1, ccOut: -1, ecOut: -1,
-          score: 0, startMult: 1.3,
+          confidence: 60,
+          objective: 3,
+          sacked: false,
+          inbox: [],
+          history: [],
+          cupOut: -1,
+          ccOut: -1,
+          ecOut: -1,
+          score: 0,
+          startMult: 1.3,
         },
       },
     ]);
@@ -237,8 +277,14 @@ describe('cup exits per human', () => {
   it("writes an inactive human's exit into his state and the active human's into the cups", () => {
     const c = shared();
     c.cup.rounds = [
-      [{ home: 10, away: 14, neutral: false, hg: 2, ag: 0, winner: 10 }, { home: 11, away: 15, neutral: false, hg: 1, ag: 0, winner: 11 }],
-      [{ home: 16, away: 11, neutral: false, hg: 3, ag: 1, winner: 16 }, { home: 10, away: 17, neutral: false }],
+      [
+        { home: 10, away: 14, neutral: false, hg: 2, ag: 0, winner: 10 },
+        { home: 11, away: 15, neutral: false, hg: 1, ag: 0, winner: 11 },
+      ],
+      [
+        { home: 16, away: 11, neutral: false, hg: 3, ag: 1, winner: 16 },
+        { home: 10, away: 17, neutral: false },
+      ],
     ];
     c.europe?.cc?.rounds[5]?.push({ home: 12, away: 13, neutral: false, hg: 0, ag: 0, group: 0 });
     refreshHumanCupExits(c, groupTable);
@@ -277,7 +323,10 @@ describe('held results', () => {
   it('copies goals, players, red cards, injuries and scorers, and keeps no bookings', () => {
     const held = makeHeldResult(finished(), 4, [1, 3]);
     expect(held).toEqual({
-      fixture: 4, humans: [1, 3], hg: 2, ag: 0,
+      fixture: 4,
+      humans: [1, 3],
+      hg: 2,
+      ag: 0,
       home: { played: [1, 2, 3], reds: [2], injuries: [{ id: 3, weeks: 2 }] },
       away: { played: [7, 8], reds: [], injuries: [] },
       scorers: [

@@ -214,11 +214,7 @@ function heldSide(side: MatchSideOutcome): HeldSide {
  * A finished league match kept until the matchday is played. Everything is
  * copied, so nothing is shared with the match; bookings are not kept.
  */
-export function makeHeldResult(
-  match: Pick<MatchEngine, 'sides' | 'scorers'>,
-  fixture: number,
-  humans: readonly number[],
-): HeldResult {
+export function makeHeldResult(match: Pick<MatchEngine, 'sides' | 'scorers'>, fixture: number, humans: readonly number[]): HeldResult {
   const home = match.sides[0] as MatchSideOutcome;
   const away = match.sides[1] as MatchSideOutcome;
   return {

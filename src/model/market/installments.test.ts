@@ -1,11 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import {
-  installmentCredit,
-  installmentDebt,
-  installmentFactor,
-  splitIntoInstallments,
-} from './installments';
+import { installmentCredit, installmentDebt, installmentFactor, splitIntoInstallments } from './installments';
 import type { Career } from '../career';
 
 type InstCareer = Pick<Career, 'season' | 'installments'>;

@@ -62,10 +62,7 @@ function roundTo(x: number, step: number): number {
 export function baseValue(p: Player): number {
   let r = playerRating(p);
   if (wholeAge(p.age) <= POTENTIAL_VALUE_AGE) r = 0.6 * r + 0.4 * p.pot;
-  const v =
-    r <= CURVE_KNEE
-      ? 10000 * Math.pow(1.55, r - 3)
-      : 10000 * Math.pow(1.55, CURVE_KNEE - 3) * Math.pow(1.12, r - CURVE_KNEE);
+  const v = r <= CURVE_KNEE ? 10000 * Math.pow(1.55, r - 3) : 10000 * Math.pow(1.55, CURVE_KNEE - 3) * Math.pow(1.12, r - CURVE_KNEE);
   return Math.max(MIN_VALUE, roundTo(v, VALUE_STEP));
 }
 

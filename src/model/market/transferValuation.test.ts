@@ -198,7 +198,10 @@ describe('exchange value', () => {
 });
 
 describe('asking price', () => {
-  const teams = [{ id: 0, budget: 1_000_000 }, { id: 1, budget: -50_000 }] as Club[];
+  const teams = [
+    { id: 0, budget: 1_000_000 },
+    { id: 1, budget: -50_000 },
+  ] as Club[];
   const c = { teams, round: 6, season: 2 };
 
   it('asks his value from a settled player of a club in funds', () => {

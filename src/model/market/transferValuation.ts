@@ -178,9 +178,7 @@ export function saleVerdict(
 export function askingPrice(career: Pick<Career, 'teams' | 'round' | 'season'>, player: Player): number {
   const club = player.team >= 0 ? career.teams[player.team] : undefined;
   const pressed = player.wantsOut || (club !== undefined && club.budget < 0);
-  const factor = pressed
-    ? 0.92 + 0.08 * seededRandom((player.id * 71 + career.round * 13 + career.season * 5) | 0)
-    : 1;
+  const factor = pressed ? 0.92 + 0.08 * seededRandom((player.id * 71 + career.round * 13 + career.season * 5) | 0) : 1;
   return Math.round((marketValue(player) * factor) / PRICE_STEP) * PRICE_STEP;
 }
 
@@ -202,12 +200,7 @@ export function renewalWageDemand(player: Player, years: number): number {
  * Whether he takes the offered wage: sure from 0.97 of his ask, never below
  * 0.85; in between one draw of the career's generator decides.
  */
-export function acceptsWage(
-  career: Pick<Career, 'rng'>,
-  player: Player,
-  offered: number,
-  ask: number = wageDemand(player),
-): boolean {
+export function acceptsWage(career: Pick<Career, 'rng'>, player: Player, offered: number, ask: number = wageDemand(player)): boolean {
   const ratio = offered / ask;
   if (ratio >= 0.97) return true;
   if (ratio < 0.85) return false;

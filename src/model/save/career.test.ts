@@ -76,7 +76,14 @@ describe('a damaged save is refused, the field named', () => {
   it('leaves the live format as it was when a save is refused', () => {
     deserializeCareer(text);
     const before = JSON.stringify(leagueConfig);
-    expect(() => deserializeCareer(damaged((d) => { d.cfg.sizes = [18, 18]; d.user = 99; }))).toThrow();
+    expect(() =>
+      deserializeCareer(
+        damaged((d) => {
+          d.cfg.sizes = [18, 18];
+          d.user = 99;
+        }),
+      ),
+    ).toThrow();
     expect(JSON.stringify(leagueConfig)).toBe(before);
   });
 });
@@ -95,7 +102,12 @@ describe('a save missing a field a new career starts empty', () => {
   });
 
   it('reads mode and market as their defaults', () => {
-    const loaded = deserializeCareer(damaged((d) => { delete d.mode; delete d.market; }));
+    const loaded = deserializeCareer(
+      damaged((d) => {
+        delete d.mode;
+        delete d.market;
+      }),
+    );
     expect([loaded.mode, loaded.market]).toEqual(['free', 'open']);
   });
 });

@@ -29,7 +29,6 @@ import {
   fill,
   has,
   int,
-
   isRecord,
   LAST_SEASON,
   list,
@@ -112,10 +111,7 @@ function fields0(v: unknown, at: string): Rec {
   return r;
 }
 
-const rosterPlayer = shape(
-  { first: str, last: str, role: str, starter: oneOf([false]), stars: int(1, 5) },
-  { age: int(0, 99) },
-);
+const rosterPlayer = shape({ first: str, last: str, role: str, starter: oneOf([false]), stars: int(1, 5) }, { age: int(0, 99) });
 
 /**
  * Checks the parsed save and fills its absent fields; refuses with the first
@@ -125,41 +121,46 @@ export function checkCareerRecord(data: Rec): void {
   fillDefaults(data);
   const cfg = formatOf(data);
   const rounds = cfg.rounds as number;
-  fields(data, 'career', {
-    locale: str,
-    sport: str,
-    managerName: str,
-    season: int(0, LAST_SEASON),
-    round: int(0, rounds),
-    nextId: ID,
-    confidence: num(0, 100),
-    objective: int(1, 99),
-    sacked: bool,
-    wageMed: num(0),
-    wageMedDiv: tuple(num(0), num(0)),
-    purgeDue: bool,
-    mode: oneOf(['free', 'challenge']),
-    market: oneOf(['open', 'windows']),
-    score: num(),
-    startMult: num(0, 10),
-    user: int(0),
-  }, {
-    v: int(1, 1),
-    econ: int(2, 2),
-    eraRules: yes,
-    custom: yes,
-    listSeeded: yes,
-    namesFixed: yes,
-    noClub: bool,
-    natFull: bool,
-    natFired: int(),
-    bidSeq: int(),
-    mktKey: int(),
-    pressFx: pressEffect,
-    rosterDone: listOf(str),
-    ach: mapOf(anyKey, int()),
-    ivHist: mapOf(anyKey, listOf(int(0, 5), 2)),
-  });
+  fields(
+    data,
+    'career',
+    {
+      locale: str,
+      sport: str,
+      managerName: str,
+      season: int(0, LAST_SEASON),
+      round: int(0, rounds),
+      nextId: ID,
+      confidence: num(0, 100),
+      objective: int(1, 99),
+      sacked: bool,
+      wageMed: num(0),
+      wageMedDiv: tuple(num(0), num(0)),
+      purgeDue: bool,
+      mode: oneOf(['free', 'challenge']),
+      market: oneOf(['open', 'windows']),
+      score: num(),
+      startMult: num(0, 10),
+      user: int(0),
+    },
+    {
+      v: int(1, 1),
+      econ: int(2, 2),
+      eraRules: yes,
+      custom: yes,
+      listSeeded: yes,
+      namesFixed: yes,
+      noClub: bool,
+      natFull: bool,
+      natFired: int(),
+      bidSeq: int(),
+      mktKey: int(),
+      pressFx: pressEffect,
+      rosterDone: listOf(str),
+      ach: mapOf(anyKey, int()),
+      ivHist: mapOf(anyKey, listOf(int(0, 5), 2)),
+    },
+  );
   const teams = list(data.teams, 'teams');
   if (teams.length === 0) refuse('teams', 'è vuoto');
   const nextId = data.nextId as number;
@@ -216,4 +217,3 @@ export function checkCareerRecord(data: Rec): void {
   if (has(data, 'bids')) checkBidBook(data, 'bids');
   if (!isRecord(data.rng)) refuse('rng', 'manca');
 }
-

@@ -68,40 +68,45 @@ export function checkClub(
   if (squad > SQUAD_LOAD_MAX) refuse(at, `ha ${squad} giocatori, più di ${SQUAD_LOAD_MAX}`);
   // sponsor deals, brand, tickets and stadium as the desk and the season's end use them
   if (isRecord(value) && !isClubEconomyValid(value)) refuse(at, 'ha i conti non validi');
-  const club = fields(value, at, {
-    id: int(index, index),
-    name: str,
-    short: str,
-    formation: oneOf(USER_FORMATIONS),
-    mentality: oneOf(MENTALITIES),
-    style: oneOf(STYLES),
-    lineup: lineupCheck(players),
-    budget: MONEY,
-    income: num(0),
-    div: int(0, 2),
-  }, {
-    brand: num(0),
-    starRef: num(),
-    fin: shape({ tv: MONEY, gate: MONEY, spons: MONEY, merch: MONEY, prize: MONEY }),
-    qrel: num(0),
-    conf: int(0, 1),
-    led: shape({ cur: ledgerPeriod, hist: listOf(ledgerPeriod) }, { frozen: bool }),
-    offers: listOf(sponsorOffer),
-    sponsor: sponsorOffer,
-    topLock: int(),
-    refScore: num(0, 1),
-    ticket: int(0, 2),
-    stadium: int(1, 5),
-    staff: shape({ coach: int(0, STAFF_MAX_LEVEL), physio: int(0, STAFF_MAX_LEVEL), scout: int(0, STAFF_MAX_LEVEL) }),
-    train: shape({ focus: oneOf(trainingFocuses), int: int(0, 2) }),
-    // a captain who has retired or left keeps his id until the club's next
-    // training matchday takes the armband away, so it need not name a player
-    captain: int(),
-    evKey: int(),
-    cashMark: MONEY,
-    rankHist: listOf(tuple(num(0, 1), int(0, 2))),
-    perf: listOf(num()),
-  });
+  const club = fields(
+    value,
+    at,
+    {
+      id: int(index, index),
+      name: str,
+      short: str,
+      formation: oneOf(USER_FORMATIONS),
+      mentality: oneOf(MENTALITIES),
+      style: oneOf(STYLES),
+      lineup: lineupCheck(players),
+      budget: MONEY,
+      income: num(0),
+      div: int(0, 2),
+    },
+    {
+      brand: num(0),
+      starRef: num(),
+      fin: shape({ tv: MONEY, gate: MONEY, spons: MONEY, merch: MONEY, prize: MONEY }),
+      qrel: num(0),
+      conf: int(0, 1),
+      led: shape({ cur: ledgerPeriod, hist: listOf(ledgerPeriod) }, { frozen: bool }),
+      offers: listOf(sponsorOffer),
+      sponsor: sponsorOffer,
+      topLock: int(),
+      refScore: num(0, 1),
+      ticket: int(0, 2),
+      stadium: int(1, 5),
+      staff: shape({ coach: int(0, STAFF_MAX_LEVEL), physio: int(0, STAFF_MAX_LEVEL), scout: int(0, STAFF_MAX_LEVEL) }),
+      train: shape({ focus: oneOf(trainingFocuses), int: int(0, 2) }),
+      // a captain who has retired or left keeps his id until the club's next
+      // training matchday takes the armband away, so it need not name a player
+      captain: int(),
+      evKey: int(),
+      cashMark: MONEY,
+      rankHist: listOf(tuple(num(0, 1), int(0, 2))),
+      perf: listOf(num()),
+    },
+  );
   return club;
 }
 

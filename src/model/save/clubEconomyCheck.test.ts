@@ -6,7 +6,10 @@ const offer = { tier: 'mid', name: 'Lumetra', amount: 900_000, target: 4, season
 describe('the economy fields of a loaded club', () => {
   it.each<[string, Record<string, unknown>]>([
     ['a club of an older save, without any', {}],
-    ['three offers, the top one locked', { offers: [{ ...offer, tier: 'top', locked: true }, offer, { ...offer, tier: 'safe', target: 0 }] }],
+    [
+      'three offers, the top one locked',
+      { offers: [{ ...offer, tier: 'top', locked: true }, offer, { ...offer, tier: 'safe', target: 0 }] },
+    ],
     ['a signed sponsor and a lock', { sponsor: offer, topLock: 6 }],
     ['the ticket and stadium bounds', { ticket: 0, stadium: 5 }],
     ['brand, performances and reference score', { brand: 1.2, perf: [1.08, 0.4], refScore: 0.5 }],

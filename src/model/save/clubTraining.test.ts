@@ -17,8 +17,22 @@ function changed(change: (d: Data) => void): string {
 
 describe('the training, staff and captain of a saved club', () => {
   it.each<[string, (d: Data) => void]>([
-    ['a club of an older save, without any', (d) => { delete d.teams[2].train; delete d.teams[2].staff; delete d.teams[2].captain; }],
-    ['a plan, a full staff and a captain', (d) => { d.teams[2].train = { focus: 'young', int: 2 }; d.teams[2].staff = { coach: 3, physio: 0, scout: 1 }; d.teams[2].captain = d.teams[2].lineup[0]; }],
+    [
+      'a club of an older save, without any',
+      (d) => {
+        delete d.teams[2].train;
+        delete d.teams[2].staff;
+        delete d.teams[2].captain;
+      },
+    ],
+    [
+      'a plan, a full staff and a captain',
+      (d) => {
+        d.teams[2].train = { focus: 'young', int: 2 };
+        d.teams[2].staff = { coach: 3, physio: 0, scout: 1 };
+        d.teams[2].captain = d.teams[2].lineup[0];
+      },
+    ],
     ['a captain who has retired since (his id names nobody)', (d) => (d.teams[2].captain = 987654)],
   ])('loads %s', (_n, change) => {
     expect(() => deserializeCareer(changed(change))).not.toThrow();

@@ -47,8 +47,22 @@ describe('the short form of a save', () => {
 
   const scorerCases: readonly [string, (career: Career, id: number) => void, boolean][] = [
     ['a scorer still in the world is named by his id alone', () => undefined, false],
-    ['a scorer who has left the world keeps his name', (c, id) => { offTheSheets(c, id); delete c.players[id]; }, true],
-    ['a scorer of a squad made for one match keeps his name', (c, id) => { offTheSheets(c, id); (c.players[id] as Player).team = FOREIGN_CLUB_ID_BASE; }, true],
+    [
+      'a scorer who has left the world keeps his name',
+      (c, id) => {
+        offTheSheets(c, id);
+        delete c.players[id];
+      },
+      true,
+    ],
+    [
+      'a scorer of a squad made for one match keeps his name',
+      (c, id) => {
+        offTheSheets(c, id);
+        (c.players[id] as Player).team = FOREIGN_CLUB_ID_BASE;
+      },
+      true,
+    ],
     ['a name that is not the player\u2019s surname is kept', (c, id) => void ((c.players[id] as Player).last = 'Other'), true],
   ];
   it.each(scorerCases)('%s, and loads back with the name the match wrote', (_, change, named) => {
@@ -67,15 +81,31 @@ describe('the short form of a save', () => {
   });
 
   type Saved = Record<string, unknown>;
-  const hist = (team: number): Player['hist'] => [[0, team, 0, 0, 0, 0, 41], [1, team, 12, 3, 1, 64, 45], [2, team, 0, 0, 0, 55, 40]];
+  const hist = (team: number): Player['hist'] => [
+    [0, team, 0, 0, 0, 0, 41],
+    [1, team, 12, 3, 1, 64, 45],
+    [2, team, 0, 0, 0, 55, 40],
+  ];
   const playerCases: readonly [string, (p: Player) => void, (saved: Saved) => unknown, (p: Player) => unknown][] = [
     ['his id, which is the key he is stored under', () => undefined, (s) => 'id' in s, () => false],
-    ['a full condition and a full morale', (p) => { p.cond = 100; p.morale = 100; }, (s) => ['cond' in s, 'morale' in s], () => [false, false]],
+    [
+      'a full condition and a full morale',
+      (p) => {
+        p.cond = 100;
+        p.morale = 100;
+      },
+      (s) => ['cond' in s, 'morale' in s],
+      () => [false, false],
+    ],
     [
       'the zeros of a season he never played, while a season he played and an odd unplayed line stay whole',
       (p) => void (p.hist = hist(p.team)),
       (s) => s.hist,
-      (p) => [[0, p.team, 41], [1, p.team, 12, 3, 1, 64, 45], [2, p.team, 0, 0, 0, 55, 40]],
+      (p) => [
+        [0, p.team, 41],
+        [1, p.team, 12, 3, 1, 64, 45],
+        [2, p.team, 0, 0, 0, 55, 40],
+      ],
     ],
   ];
   it.each(playerCases)('leaves out %s, and the load puts it back', (_, change, look, expected) => {
@@ -104,7 +134,13 @@ describe('the short form of a save', () => {
   const damaged: readonly [string, (players: Record<string, Saved>, first: Saved) => void, RegExp][] = [
     ['a count out of range', (_, p) => void (p.injured = -1), /injured/],
     ['a season line of neither length', (_, p) => void (p.hist = [[1, 2, 3, 4]]), /hist/],
-    ['a player without an id under a key that is not one', (players, p) => { players['07'] = p; }, /players\.07/],
+    [
+      'a player without an id under a key that is not one',
+      (players, p) => {
+        players['07'] = p;
+      },
+      /players\.07/,
+    ],
   ];
   it.each(damaged)('still refuses a stored player with %s rather than reading it as left out', (_, damage, message) => {
     const data = JSON.parse(serializeCareer(playedCareer())) as { players: Record<string, Saved> };

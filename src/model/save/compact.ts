@@ -25,7 +25,17 @@ type Rec = Record<string, unknown>;
 type Written<T> = { [K in keyof Required<T>]: T[K] | undefined };
 
 /** The values a save leaves out, and the load puts back. */
-const PLAYER_STARTS = { cond: 100, morale: 100, injured: 0, banned: 0, wantsOut: false, listed: false, goals: 0, apps: 0, talkedRound: -99 } as const;
+const PLAYER_STARTS = {
+  cond: 100,
+  morale: 100,
+  injured: 0,
+  banned: 0,
+  wantsOut: false,
+  listed: false,
+  goals: 0,
+  apps: 0,
+  talkedRound: -99,
+} as const;
 
 /** A season line of a season he never played is written as [season, club, rating]. */
 function compactLine(line: PlayerSeasonLine): PlayerSeasonLine | [number, number, number] {
@@ -93,7 +103,13 @@ export function namedById(career: Career, s: Scorer): boolean {
 }
 
 function compactScorer(career: Career, s: Scorer): Written<Scorer> {
-  return { id: s.id, name: namedById(career, s) ? undefined : s.name, side: s.side === 0 ? undefined : s.side, minute: s.minute, assist: s.assist };
+  return {
+    id: s.id,
+    name: namedById(career, s) ? undefined : s.name,
+    side: s.side === 0 ? undefined : s.side,
+    minute: s.minute,
+    assist: s.assist,
+  };
 }
 
 export function compactResult(career: Career, r: LeagueResult): Written<LeagueResult> {
@@ -130,7 +146,8 @@ export function expandSave(data: Rec): void {
     if (!isRecord(p)) continue;
     if (!('id' in p) && PLAIN_ID.test(key)) p.id = Number(key);
     for (const [field, start] of STARTS) if (!(field in p)) p[field] = start;
-    if (Array.isArray(p.hist)) p.hist = p.hist.map((line: unknown) => (Array.isArray(line) && line.length === 3 ? [line[0], line[1], 0, 0, 0, 0, line[2]] : line));
+    if (Array.isArray(p.hist))
+      p.hist = p.hist.map((line: unknown) => (Array.isArray(line) && line.length === 3 ? [line[0], line[1], 0, 0, 0, 0, line[2]] : line));
   }
   if (!Array.isArray(data.results)) return;
   for (const r of data.results) {

@@ -13,18 +13,23 @@ const scorer = shape({ id: int(), name: str, side: int(0, 1), minute: str }, { a
 
 function tieCheck(club: Check<number>): Check<Rec> {
   return (v, at) => {
-    const t = fields(v, at, { home: club, away: club, neutral: bool }, {
-      group: int(0),
-      leg: int(0, 2),
-      hg: GOALS,
-      ag: GOALS,
-      extra: bool,
-      pens: tuple(GOALS, GOALS),
-      winner: nullable(club),
-      scorers: listOf(scorer),
-      ser: int(0),
-      game: int(0),
-    });
+    const t = fields(
+      v,
+      at,
+      { home: club, away: club, neutral: bool },
+      {
+        group: int(0),
+        leg: int(0, 2),
+        hg: GOALS,
+        ag: GOALS,
+        extra: bool,
+        pens: tuple(GOALS, GOALS),
+        winner: nullable(club),
+        scorers: listOf(scorer),
+        ser: int(0),
+        game: int(0),
+      },
+    );
     if (t.home === t.away) refuse(at, 'mette una squadra contro se stessa');
     if (t.winner !== undefined && t.winner !== null && t.winner !== t.home && t.winner !== t.away) {
       refuse(`${at}.winner`, 'non è una delle due squadre');
@@ -90,20 +95,25 @@ export function checkPlayoffs(value: unknown, at: string, ctx: SaveContext): voi
   const club = clubRef(ctx);
   const seeds = listOf(club, 9);
   const tie = tieCheck(club);
-  const po = fields(value, at, {
-    seeds: tuple(seeds, seeds),
-    shield: club,
-    step: int(0, 7),
-    rounds: listOf(listOf(tie), 7),
-    series: listOf(shape({ hi: club, lo: club, wins: tuple(int(0, 2), int(0, 2)) }, { winner: club }), 8),
-    wild: tuple(nullable(club), nullable(club)),
-    winner: nullable(club),
-    userOut: bool,
-    userIn: bool,
-    userBest: int(0, 5),
-    done: bool,
-    announced: bool,
-  }, { final: tie });
+  const po = fields(
+    value,
+    at,
+    {
+      seeds: tuple(seeds, seeds),
+      shield: club,
+      step: int(0, 7),
+      rounds: listOf(listOf(tie), 7),
+      series: listOf(shape({ hi: club, lo: club, wins: tuple(int(0, 2), int(0, 2)) }, { winner: club }), 8),
+      wild: tuple(nullable(club), nullable(club)),
+      winner: nullable(club),
+      userOut: bool,
+      userIn: bool,
+      userBest: int(0, 5),
+      done: bool,
+      announced: bool,
+    },
+    { final: tie },
+  );
   (po.rounds as Rec[][]).forEach((ties, k) => onceEach(ties, `${at}.rounds[${k}]`));
 }
 

@@ -28,23 +28,29 @@ function roundList(value: unknown, at: string, length: number, lo: number, hi: n
 
 /** Checks a stored `cfg`. */
 export function checkFormat(cfg: Rec, at: string): void {
-  const r = fields(cfg, at, {
-    sizes: tuple(int(0, DIVISION_MAX), int(0, DIVISION_MAX)),
-    rounds: int(1, 2 * (DIVISION_MAX - 1)),
-    cupRounds: int(4, 6),
-  }, {
-    single: tuple(bool, bool),
-    conf: bool,
-    nopromo: bool,
-    world: bool,
-    classic: bool,
-  });
+  const r = fields(
+    cfg,
+    at,
+    {
+      sizes: tuple(int(0, DIVISION_MAX), int(0, DIVISION_MAX)),
+      rounds: int(1, 2 * (DIVISION_MAX - 1)),
+      cupRounds: int(4, 6),
+    },
+    {
+      single: tuple(bool, bool),
+      conf: bool,
+      nopromo: bool,
+      world: bool,
+      classic: bool,
+    },
+  );
   const sizes = r.sizes as [number, number];
   if (sizes[0] < 2 || sizes.some((n) => n % 2 !== 0)) refuse(`${at}.sizes`, 'non sono divisioni di squadre in numero pari');
   const single = (r.single as [boolean, boolean] | undefined) ?? [false, false];
   const rounds = r.rounds as number;
   const needed = Math.max(divisionRounds(sizes[0], single[0]), sizes[1] > 0 ? divisionRounds(sizes[1], single[1]) : 0);
-  if (r.conf === true ? rounds !== CONFERENCE_ROUNDS : rounds !== needed) refuse(`${at}.rounds`, 'non è la lunghezza della stagione del formato');
+  if (r.conf === true ? rounds !== CONFERENCE_ROUNDS : rounds !== needed)
+    refuse(`${at}.rounds`, 'non è la lunghezza della stagione del formato');
   const cupRounds = r.cupRounds as number;
   const cupBefore = roundList(r.cupBefore, `${at}.cupBefore`, cupRounds, 0, rounds);
   if (cupBefore[cupRounds - 1] !== rounds) refuse(`${at}.cupBefore`, 'non mette la finale dopo il campionato');

@@ -10,24 +10,29 @@ const EXIT = int(-1, 99);
 
 function humanStateCheck(ctx: SaveContext, season: number, ids: number[]): Check<Rec> {
   return (v, at) => {
-    const s = fields(v, at, {
-      confidence: num(0, 100),
-      objective: int(1, 99),
-      sacked: bool,
-      inbox: list,
-      history: historyCheck(),
-      score: num(),
-      startMult: num(0, 10),
-      cupOut: EXIT,
-      ccOut: EXIT,
-      ecOut: EXIT,
-    }, {
-      interview: interviewCheck(ctx),
-      pressFx: pressEffect,
-      jobs: listOf(jobOfferCheck(ctx)),
-      prim: youthTeamCheck(ctx),
-      transfers: listOf(transferLogEntry),
-    });
+    const s = fields(
+      v,
+      at,
+      {
+        confidence: num(0, 100),
+        objective: int(1, 99),
+        sacked: bool,
+        inbox: list,
+        history: historyCheck(),
+        score: num(),
+        startMult: num(0, 10),
+        cupOut: EXIT,
+        ccOut: EXIT,
+        ecOut: EXIT,
+      },
+      {
+        interview: interviewCheck(ctx),
+        pressFx: pressEffect,
+        jobs: listOf(jobOfferCheck(ctx)),
+        prim: youthTeamCheck(ctx),
+        transfers: listOf(transferLogEntry),
+      },
+    );
     checkInbox(s.inbox, `${at}.inbox`, ctx, season, ids);
     return s;
   };

@@ -78,4 +78,3 @@ export const seasonSummary = shape(
 export function historyCheck(): Check {
   return listOf(seasonSummary);
 }
-

@@ -16,18 +16,21 @@ export function jobOfferCheck(ctx: SaveContext): Check<Rec> {
 const INTERVIEW_KINDS = ['pre', 'rival', 'final', 'badRun', 'goodRun', 'star', 'unhappy', 'relegation', 'title'];
 
 export function interviewCheck(ctx: SaveContext): Check<Rec> {
-  return shape({ key: int(), kind: nullable(oneOf(INTERVIEW_KINDS)) }, {
-    oppId: anyClubRef(ctx),
-    done: bool,
-    n: int(0),
-    // the three answers' display order, and one of a kind's six question variants
-    order: listOf(int(0, 2), 3),
-    variant: int(0, 5),
-    x: shape({ goals: int(), pos: int() }),
-    playerId: int(),
-    answer: int(0, 3),
-    outcome: oneOf(['good', 'down', 'bad']),
-  });
+  return shape(
+    { key: int(), kind: nullable(oneOf(INTERVIEW_KINDS)) },
+    {
+      oppId: anyClubRef(ctx),
+      done: bool,
+      n: int(0),
+      // the three answers' display order, and one of a kind's six question variants
+      order: listOf(int(0, 2), 3),
+      variant: int(0, 5),
+      x: shape({ goals: int(), pos: int() }),
+      playerId: int(),
+      answer: int(0, 3),
+      outcome: oneOf(['good', 'down', 'bad']),
+    },
+  );
 }
 
 const GAMES = int(0, 999);

@@ -10,14 +10,29 @@ import { has, isRecord, LAST_SEASON, refuse, type Rec } from './kit';
 type Test = (v: unknown) => boolean;
 type Rule = readonly [key: string, test: Test, what: string];
 
-const isInt = (lo: number, hi: number): Test => (v) => typeof v === 'number' && Number.isInteger(v) && v >= lo && v <= hi;
-const isNum = (lo: number, hi: number): Test => (v) => typeof v === 'number' && Number.isFinite(v) && v >= lo && v <= hi;
+const isInt =
+  (lo: number, hi: number): Test =>
+  (v) =>
+    typeof v === 'number' && Number.isInteger(v) && v >= lo && v <= hi;
+const isNum =
+  (lo: number, hi: number): Test =>
+  (v) =>
+    typeof v === 'number' && Number.isFinite(v) && v >= lo && v <= hi;
 const isStr: Test = (v) => typeof v === 'string';
 const isBool: Test = (v) => typeof v === 'boolean';
 const isYes: Test = (v) => v === true;
-const oneOf = (values: readonly unknown[]): Test => (v) => values.includes(v);
-const listOf = (item: Test, max = Number.MAX_SAFE_INTEGER): Test => (v) => Array.isArray(v) && v.length <= max && v.every(item);
-const tuple = (...items: Test[]): Test => (v) => Array.isArray(v) && v.length === items.length && items.every((t, i) => t(v[i]));
+const oneOf =
+  (values: readonly unknown[]): Test =>
+  (v) =>
+    values.includes(v);
+const listOf =
+  (item: Test, max = Number.MAX_SAFE_INTEGER): Test =>
+  (v) =>
+    Array.isArray(v) && v.length <= max && v.every(item);
+const tuple =
+  (...items: Test[]): Test =>
+  (v) =>
+    Array.isArray(v) && v.length === items.length && items.every((t, i) => t(v[i]));
 const recordOf = (required: Readonly<Record<string, Test>>, optional: Readonly<Record<string, Test>> = {}): Test => {
   const req = Object.entries(required);
   const opt = Object.entries(optional);
@@ -37,7 +52,10 @@ const MONEY = isNum(0, Number.MAX_VALUE);
 export function playerCheck(ctx: SaveContext, nextId: number): (key: string, value: unknown, at: string) => Rec {
   const club = isInt(-1, ctx.clubs - 1);
   // where a player may be: -3 to -1 are the pool abroad, the prospects and the free agents; 1000 up a temporary squad
-  const team: Test = (v) => typeof v === 'number' && Number.isInteger(v) && ((v >= -3 && v < ctx.clubs) || (v >= FOREIGN_CLUB_ID_BASE && v <= Number.MAX_SAFE_INTEGER));
+  const team: Test = (v) =>
+    typeof v === 'number' &&
+    Number.isInteger(v) &&
+    ((v >= -3 && v < ctx.clubs) || (v >= FOREIGN_CLUB_ID_BASE && v <= Number.MAX_SAFE_INTEGER));
   const required: readonly Rule[] = [
     ['id', isInt(1, nextId - 1), `non è un id tra 1 e ${nextId - 1}`],
     ['first', isStr, 'non è un testo'],
@@ -74,7 +92,14 @@ export function playerCheck(ctx: SaveContext, nextId: number): (key: string, val
     ['ask', MONEY, 'non è una somma'],
     ['loanListed', LOAN_LISTING, 'non sono condizioni di prestito'],
     // a loan is read by its lender first; what else it holds is checked when there
-    ['loan', recordOf({ from: club }, { to: club, season: SEASON, appsStart: COUNT, prim: isYes, terms: LOAN_LISTING, declined: isBool, warned: isBool }), 'non è un prestito'],
+    [
+      'loan',
+      recordOf(
+        { from: club },
+        { to: club, season: SEASON, appsStart: COUNT, prim: isYes, terms: LOAN_LISTING, declined: isBool, warned: isBool },
+      ),
+      'non è un prestito',
+    ],
     ['prim', isYes, 'non è vero'],
     ['pend', ANY_INT, 'non è un intero'],
     ['kept', isYes, 'non è vero'],

@@ -45,7 +45,14 @@ function sameScorers(career: Career, memo: ResultMemo, scorers: Scorer[]): boole
 }
 
 function sameResult(career: Career, memo: ResultMemo, r: LeagueResult): boolean {
-  return r.round === memo.round && r.home === memo.home && r.away === memo.away && r.hg === memo.hg && r.ag === memo.ag && sameScorers(career, memo, r.scorers);
+  return (
+    r.round === memo.round &&
+    r.home === memo.home &&
+    r.away === memo.away &&
+    r.hg === memo.hg &&
+    r.ag === memo.ag &&
+    sameScorers(career, memo, r.scorers)
+  );
 }
 
 /** The memo of a result whose every value can be compared; none for one of another shape. */

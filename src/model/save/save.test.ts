@@ -9,16 +9,45 @@ import type { Career, Club, Player } from '../career';
 function mkPlayer(id: number, team: number): Player {
   const sk = { tkl: 9, pas: 10, tir: 11, vel: 12, par: 1, dri: 13, cro: 8, tes: 7 };
   return {
-    id, first: `Nome${id}`, last: `Cognome${id}`, nat: 'ING', age: 24, role: 'CC', sk, pot: 14.5, scoutNoise: -0.25,
-    cond: 100, morale: 70, team, contract: 2, wage: 12000, injured: 0, banned: 0, vers: 8, alt: ['MED'],
-    wantsOut: false, listed: false, goals: 0, apps: 0, talkedRound: -99,
+    id,
+    first: `Nome${id}`,
+    last: `Cognome${id}`,
+    nat: 'ING',
+    age: 24,
+    role: 'CC',
+    sk,
+    pot: 14.5,
+    scoutNoise: -0.25,
+    cond: 100,
+    morale: 70,
+    team,
+    contract: 2,
+    wage: 12000,
+    injured: 0,
+    banned: 0,
+    vers: 8,
+    alt: ['MED'],
+    wantsOut: false,
+    listed: false,
+    goals: 0,
+    apps: 0,
+    talkedRound: -99,
   };
 }
 
 function mkClub(id: number, div: number): Club {
   return {
-    id, name: `Club ${id}`, short: `CL${id}`, formation: '4-4-2', mentality: 'NORMALE', style: 'EQUILIBRATO',
-    lineup: [], budget: 1_500_000, income: 20_000, div, brand: 1.05,
+    id,
+    name: `Club ${id}`,
+    short: `CL${id}`,
+    formation: '4-4-2',
+    mentality: 'NORMALE',
+    style: 'EQUILIBRATO',
+    lineup: [],
+    budget: 1_500_000,
+    income: 20_000,
+    div,
+    brand: 1.05,
   };
 }
 
@@ -30,24 +59,54 @@ function mkClub(id: number, div: number): Club {
 function mkCareer(extra: Partial<Career> = {}): Career {
   const cfg = extra.cfg ?? countryLeagueConfig('en');
   const players: Record<number, Player> = {};
-  for (const [id, team] of [[42, 0], [3, 1], [17, 0], [1000, 1000], [1001, 5001], [8, -1]] as const) {
+  for (const [id, team] of [
+    [42, 0],
+    [3, 1],
+    [17, 0],
+    [1000, 1000],
+    [1001, 5001],
+    [8, -1],
+  ] as const) {
     players[id] = mkPlayer(id, team);
   }
-  const teams = [...cfg.sizes[0] ? Array.from({ length: cfg.sizes[0] }, () => 0) : [], ...Array.from({ length: cfg.sizes[1] }, () => 1)].map(
-    (div, id) => mkClub(id, div),
-  );
+  const teams = [
+    ...(cfg.sizes[0] ? Array.from({ length: cfg.sizes[0] }, () => 0) : []),
+    ...Array.from({ length: cfg.sizes[1] }, () => 1),
+  ].map((div, id) => mkClub(id, div));
   (teams[0] as Club).lineup = [42, 17];
   (teams[1] as Club).lineup = [3];
   return {
-    v: 1, ver: 5, econ: 2, installments: [{ from: 0, to: 1, amount: 50_000, due: 1, player: 'Nome3 Cognome3' }],
-    locale: 'en', cfg, startYear: 1998, sport: 'football', rng: new Rng(12345),
-    managerName: 'Rossi', season: 0, round: 3, teams, players,
+    v: 1,
+    ver: 5,
+    econ: 2,
+    installments: [{ from: 0, to: 1, amount: 50_000, due: 1, player: 'Nome3 Cognome3' }],
+    locale: 'en',
+    cfg,
+    startYear: 1998,
+    sport: 'football',
+    rng: new Rng(12345),
+    managerName: 'Rossi',
+    season: 0,
+    round: 3,
+    teams,
+    players,
     fixtures: Array.from({ length: cfg.rounds }, (_, r) => (r === 0 && teams[1]?.div === 0 ? [{ home: 0, away: 1 }] : [])),
     results: [{ round: 0, home: 0, away: 1, hg: 2, ag: 1, scorers: [] }],
-    user: 0, nextId: 1002,
+    user: 0,
+    nextId: 1002,
     inbox: [{ id: 50, round: 1, season: 0, title: textRef('inbox.t', { n: 2, who: 'Club 1' }), body: textRef('inbox.b'), read: false }],
-    confidence: 60, objective: 9, sacked: false, history: [], cup: { round: 0, rounds: [[]], winner: null, userOut: -1 },
-    wageMed: 10_000, wageMedDiv: [12_000, 8_000], purgeDue: false, mode: 'free', market: 'open', score: 0, startMult: 1,
+    confidence: 60,
+    objective: 9,
+    sacked: false,
+    history: [],
+    cup: { round: 0, rounds: [[]], winner: null, userOut: -1 },
+    wageMed: 10_000,
+    wageMedDiv: [12_000, 8_000],
+    purgeDue: false,
+    mode: 'free',
+    market: 'open',
+    score: 0,
+    startMult: 1,
     ...extra,
   };
 }
@@ -58,7 +117,13 @@ const HONOURS_ENTRY = {
   champ0: 'Club 0',
   champ1: 'Club 1',
   cup: '—',
-  awards: [{ best: { id: 42, name: 'Nome42 Cognome42', team: 'Club 0', v: 17.3 }, xi: [{ id: 42, name: 'Nome42 Cognome42', team: 'Club 0', v: 17.3 }] }, { xi: [] }],
+  awards: [
+    {
+      best: { id: 42, name: 'Nome42 Cognome42', team: 'Club 0', v: 17.3 },
+      xi: [{ id: 42, name: 'Nome42 Cognome42', team: 'Club 0', v: 17.3 }],
+    },
+    { xi: [] },
+  ],
 };
 
 /** The save text of a career changed as a hand-edited or damaged save would be. */
@@ -115,7 +180,10 @@ describe('deserializeCareer', () => {
     const long = deserializeCareer(
       damaged((data) => {
         data.managerName = `${'M'.repeat(17)}${family}${'x'.repeat(10_000)}`;
-        Object.assign((data.players as Record<string, object>)['42'] as object, { first: 'F'.repeat(10_000), last: `${'L'.repeat(15)}${family}${family}` });
+        Object.assign((data.players as Record<string, object>)['42'] as object, {
+          first: 'F'.repeat(10_000),
+          last: `${'L'.repeat(15)}${family}${family}`,
+        });
         (data.teams as Club[])[0]!.name = `${'C'.repeat(23)}🇮🇹🇮🇹`;
       }),
     );
@@ -231,7 +299,11 @@ describe('deserializeCareer', () => {
       ['a player that is no record', damaged(((d) => ((d.players as Record<string, unknown>)['3'] = null)) as Change), /giocatori/],
       ['no teams', damaged((d) => delete d.teams), /squadre/],
       ['cfg a text', damaged((d) => (d.cfg = 'classic')), /formato/],
-      ['a club with sponsor offers that are no list', damaged(((d) => ((d.teams as Record<string, unknown>[])[1]!.offers = 'x')) as Change), /conti/],
+      [
+        'a club with sponsor offers that are no list',
+        damaged(((d) => ((d.teams as Record<string, unknown>[])[1]!.offers = 'x')) as Change),
+        /conti/,
+      ],
       ['honours a record', damaged((d) => (d.honours = {})), /albo/],
       ['an honours entry without its season', damaged((d) => (d.honours = [{ ...HONOURS_ENTRY, season: undefined }])), /albo/],
       ['an honours entry with a numeric champion', damaged((d) => (d.honours = [{ ...HONOURS_ENTRY, champ0: 3 }])), /albo/],
@@ -246,9 +318,7 @@ describe('deserializeCareer', () => {
     });
 
     it('gives the version error word for word', () => {
-      expect(() => deserializeCareer(damaged((d) => (d.ver = 4)))).toThrow(
-        new Error("salvataggio di un'altra versione"),
-      );
+      expect(() => deserializeCareer(damaged((d) => (d.ver = 4)))).toThrow(new Error("salvataggio di un'altra versione"));
     });
   });
 });

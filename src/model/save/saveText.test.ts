@@ -88,11 +88,16 @@ function offTheSheets(career: Career, id: number): void {
 }
 
 type Change = (career: Career) => void;
-const player = (change: (p: Player) => void): Change => (career) => change(scorerOf(career).p);
-const result = (change: (r: LeagueResult, s: Scorer) => void): Change => (career) => {
-  const { r, s } = scorerOf(career);
-  change(r, s);
-};
+const player =
+  (change: (p: Player) => void): Change =>
+  (career) =>
+    change(scorerOf(career).p);
+const result =
+  (change: (r: LeagueResult, s: Scorer) => void): Change =>
+  (career) => {
+    const { r, s } = scorerOf(career);
+    change(r, s);
+  };
 
 const CHANGES: readonly [string, Change][] = [
   ['his first name', player((p) => void (p.first = 'Renamed'))],
@@ -103,25 +108,34 @@ const CHANGES: readonly [string, Change][] = [
   ['his potential', player((p) => void (p.pot = 19.5))],
   ['his scouting blur', player((p) => void (p.scoutNoise = 0.125))],
   ['a skill changed in place', player((p) => void (p.sk.tkl = p.sk.tkl === 20 ? 1 : p.sk.tkl + 1))],
-  ['his skills put in another order in place', player((p) => {
-    const tkl = p.sk.tkl;
-    delete (p.sk as Partial<Player['sk']>).tkl;
-    p.sk.tkl = tkl;
-  })],
+  [
+    'his skills put in another order in place',
+    player((p) => {
+      const tkl = p.sk.tkl;
+      delete (p.sk as Partial<Player['sk']>).tkl;
+      p.sk.tkl = tkl;
+    }),
+  ],
   ['a skill added in place', player((p) => void ((p.sk as Record<string, number>).extra = 9))],
   ['his skills replaced by new ones', player((p) => void (p.sk = { ...p.sk, pas: p.sk.pas === 1 ? 2 : 1 }))],
   ['his condition', player((p) => void (p.cond = 37))],
   ['a new season line', player((p) => void (p.hist = [...(p.hist ?? []), [0, p.team, 3, 1, 0, 20, 60]]))],
-  ['his joining a squad made for one match', (career) => {
-    const { p } = scorerOf(career);
-    offTheSheets(career, p.id);
-    p.team = FOREIGN_CLUB_ID_BASE;
-  }],
-  ['his leaving the world', (career) => {
-    const { p } = scorerOf(career);
-    offTheSheets(career, p.id);
-    delete career.players[p.id];
-  }],
+  [
+    'his joining a squad made for one match',
+    (career) => {
+      const { p } = scorerOf(career);
+      offTheSheets(career, p.id);
+      p.team = FOREIGN_CLUB_ID_BASE;
+    },
+  ],
+  [
+    'his leaving the world',
+    (career) => {
+      const { p } = scorerOf(career);
+      offTheSheets(career, p.id);
+      delete career.players[p.id];
+    },
+  ],
   ['a goal count', result((r) => void (r.hg += 1))],
   ['a result\u2019s round', result((r) => void (r.round += 1))],
   ['a goal\u2019s minute', result((_, s) => void (s.minute = '90+4'))],
@@ -131,10 +145,13 @@ const CHANGES: readonly [string, Change][] = [
   ['a goal added to a result', result((r, s) => void r.scorers.push({ ...s, minute: '89' }))],
   ['a goal taken off a result', result((r) => void r.scorers.pop())],
   ['a result\u2019s goals replaced', result((r) => void (r.scorers = r.scorers.slice(1)))],
-  ['a result replaced', (career) => {
-    const { r } = scorerOf(career);
-    career.results[career.results.indexOf(r)] = { ...r, ag: r.ag + 2 };
-  }],
+  [
+    'a result replaced',
+    (career) => {
+      const { r } = scorerOf(career);
+      career.results[career.results.indexOf(r)] = { ...r, ag: r.ag + 2 };
+    },
+  ],
 ];
 
 describe('a change made after a save', () => {
@@ -149,10 +166,13 @@ describe('a change made after a save', () => {
 
   // skills of one value, so that only their names can tell the new text from the old
   const skillShapes: readonly [string, (sk: Record<string, number>) => void][] = [
-    ['put in another order', (sk) => {
-      delete sk.tkl;
-      sk.tkl = 7;
-    }],
+    [
+      'put in another order',
+      (sk) => {
+        delete sk.tkl;
+        sk.tkl = 7;
+      },
+    ],
     ['one taken off', (sk) => void delete sk.tes],
   ];
   it.each(skillShapes)('his skills %s in place: shows in the next save', (_, change) => {

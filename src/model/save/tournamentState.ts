@@ -19,7 +19,8 @@ function checkLayout(tour: Rec, at: string): void {
   const sides = new Set([...field].map(sideOf));
   rounds.forEach((ties, k) =>
     ties.forEach((t, i) => {
-      if (!sides.has(t.home as number) || !sides.has(t.away as number)) refuse(`${at}.rounds[${k}][${i}]`, 'non è una partita tra nazioni del torneo');
+      if (!sides.has(t.home as number) || !sides.has(t.away as number))
+        refuse(`${at}.rounds[${k}][${i}]`, 'non è una partita tra nazioni del torneo');
     }),
   );
   (tour.groups as number[][]).forEach((g, i) => {
@@ -32,7 +33,8 @@ function checkLayout(tour: Rec, at: string): void {
 function checkStint(data: Rec, tour: Rec, at: string, players: Readonly<Record<string, Rec>>): void {
   const teams = data.teams as Rec[];
   const temp = tour.tempTeam as number;
-  if (temp !== teams.length - 1 || (teams[temp] as Rec).div !== 2) refuse(`${at}.tempTeam`, 'non è la squadra nazionale in fondo alla lista');
+  if (temp !== teams.length - 1 || (teams[temp] as Rec).div !== 2)
+    refuse(`${at}.tempTeam`, 'non è la squadra nazionale in fondo alla lista');
   if (data.user !== temp) refuse('user', 'non allena la squadra nazionale del torneo');
   if ((tour.clubUser as number) >= temp) refuse(`${at}.clubUser`, 'non è un club del campionato');
   const pool = data.natPool as Rec | undefined;
@@ -60,7 +62,8 @@ export function checkTournamentState(data: Rec, at: string, players: Readonly<Re
   switch (tour.status) {
     case 'play':
       if (tour.userNation === null || !field.has(tour.userNation as number)) refuse(`${at}.userNation`, 'manca per un torneo in corso');
-      if ((tour.step as number) >= (tour.steps as number) || !hasUserMatch(tour)) refuse(`${at}.status`, 'è in corso senza una partita da giocare');
+      if ((tour.step as number) >= (tour.steps as number) || !hasUserMatch(tour))
+        refuse(`${at}.status`, 'è in corso senza una partita da giocare');
       checkStint(data, tour, at, players);
       break;
     case 'offer': {

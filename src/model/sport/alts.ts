@@ -8,16 +8,42 @@ type Chances = readonly (readonly [RoleCode, number])[];
 
 /** Per role, in order, the alternative roles a new player may get and their chances. */
 const ALT_CHANCES: Readonly<Partial<Record<RoleCode, Chances>>> = Object.freeze({
-  TD: [['TS', 0.25], ['EST', 0.08]],
-  TS: [['TD', 0.25], ['EST', 0.08]],
+  TD: [
+    ['TS', 0.25],
+    ['EST', 0.08],
+  ],
+  TS: [
+    ['TD', 0.25],
+    ['EST', 0.08],
+  ],
   DC: [['MED', 0.06]],
-  MED: [['CC', 0.18], ['DC', 0.06]],
-  CC: [['TRQ', 0.2], ['MED', 0.15]],
-  EST: [['ALA', 0.15], ['CC', 0.1]],
-  TRQ: [['CC', 0.18], ['ATC', 0.12], ['PUN', 0.1]],
+  MED: [
+    ['CC', 0.18],
+    ['DC', 0.06],
+  ],
+  CC: [
+    ['TRQ', 0.2],
+    ['MED', 0.15],
+  ],
+  EST: [
+    ['ALA', 0.15],
+    ['CC', 0.1],
+  ],
+  TRQ: [
+    ['CC', 0.18],
+    ['ATC', 0.12],
+    ['PUN', 0.1],
+  ],
   PUN: [['ATC', 0.15]],
-  ALA: [['ATC', 0.15], ['EST', 0.12]],
-  ATC: [['PUN', 0.12], ['ALA', 0.12], ['TRQ', 0.08]],
+  ALA: [
+    ['ATC', 0.15],
+    ['EST', 0.12],
+  ],
+  ATC: [
+    ['PUN', 0.12],
+    ['ALA', 0.12],
+    ['TRQ', 0.08],
+  ],
 });
 
 /** The role a player of a role may learn late in his career, with its chance. */

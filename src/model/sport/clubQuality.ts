@@ -35,13 +35,7 @@ export function curveValue(shape: readonly number[], x: number): number {
  * value counts 80%. A club alone in its division stands at the top: its
  * fraction would otherwise be 0 / 0.
  */
-export function qualityAtRank(
-  top: number,
-  index: number,
-  count: number,
-  shape: readonly number[],
-  factor = 1,
-): number {
+export function qualityAtRank(top: number, index: number, count: number, shape: readonly number[], factor = 1): number {
   const fraction = count > 1 ? index / (count - 1) : 0;
   const s = curveValue(shape, fraction);
   const m = curveValue(shape, 0.5);

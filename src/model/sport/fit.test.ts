@@ -7,9 +7,28 @@ const SK: Skills = { tkl: 10, pas: 12, tir: 8, vel: 14, par: 3, dri: 11, cro: 9,
 
 function mk(role: string, extra: Partial<Player> = {}): Player {
   return {
-    id: 1, first: 'A', last: 'B', nat: 'ITA', age: 25, role, sk: { ...SK }, pot: 10, scoutNoise: 0,
-    cond: 100, morale: 70, team: 0, contract: 2, wage: 1000, injured: 0, banned: 0,
-    wantsOut: false, listed: false, goals: 0, apps: 0, talkedRound: -99, ...extra,
+    id: 1,
+    first: 'A',
+    last: 'B',
+    nat: 'ITA',
+    age: 25,
+    role,
+    sk: { ...SK },
+    pot: 10,
+    scoutNoise: 0,
+    cond: 100,
+    morale: 70,
+    team: 0,
+    contract: 2,
+    wage: 1000,
+    injured: 0,
+    banned: 0,
+    wantsOut: false,
+    listed: false,
+    goals: 0,
+    apps: 0,
+    talkedRound: -99,
+    ...extra,
   };
 }
 
@@ -130,7 +149,10 @@ describe('leaders', () => {
   function plainLeaders(players: readonly Player[]): number[] {
     if (players.length < 5) return [];
     const rated = players.map((p) => ({ p, r: rating(p) }));
-    const top = rated.map((x) => x.r).sort((a, b) => b - a).slice(0, 14);
+    const top = rated
+      .map((x) => x.r)
+      .sort((a, b) => b - a)
+      .slice(0, 14);
     const t = top.reduce((s, r) => s + r, 0) / top.length;
     return rated
       .filter((x) => x.p.age >= 30 && x.r >= 13 && x.r >= t + 1.5)
@@ -151,7 +173,12 @@ describe('leaders', () => {
         const players = members.map((m, i) => mk(m.role, { id: i + 1, age: m.age, sk: { ...SK, tkl: m.v, pas: m.v, tes: m.v, par: m.v } }));
         const want = plainLeaders(players);
         expect([...leaders(players)]).toEqual(want);
-        expect([...leaders(players, players.map((p) => rating(p)))]).toEqual(want);
+        expect([
+          ...leaders(
+            players,
+            players.map((p) => rating(p)),
+          ),
+        ]).toEqual(want);
       }),
       { numRuns: 400 },
     );

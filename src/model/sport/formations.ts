@@ -3,8 +3,7 @@ import type { RoleCode } from './roles';
 
 type Rows = readonly (readonly RoleCode[])[];
 
-const rows = (text: string): Rows =>
-  Object.freeze(text.split(' / ').map((r) => Object.freeze(r.split(' ') as RoleCode[])));
+const rows = (text: string): Rows => Object.freeze(text.split(' / ').map((r) => Object.freeze(r.split(' ') as RoleCode[])));
 
 /**
  * Rows from the attack back to the goalkeeper; within a row the left-back
@@ -42,9 +41,7 @@ export function formationRows(formation: string): Rows {
 }
 
 const SLOT_ROLES: Readonly<Record<string, readonly RoleCode[]>> = Object.freeze(
-  Object.fromEntries(
-    USER_FORMATIONS.map((f) => [f, Object.freeze((FORMATION_ROWS[f] as Rows).slice().reverse().flat())]),
-  ),
+  Object.fromEntries(USER_FORMATIONS.map((f) => [f, Object.freeze((FORMATION_ROWS[f] as Rows).slice().reverse().flat())])),
 );
 
 /** The 11 slot roles from the goalkeeper forward (slot 0 is always the goalkeeper). */

@@ -9,13 +9,15 @@ describe('role weights', () => {
     const row = ROLE_WEIGHTS[role];
     expect(SKILL_KEYS.reduce((s, k) => s + row[k], 0)).toBeCloseTo(1, 12);
     const p = {
-      id: 1, role, age: 25,
+      id: 1,
+      role,
+      age: 25,
       sk: { tkl: 12, pas: 12, tir: 12, vel: 12, par: 12, dri: 12, cro: 12, tes: 12 },
     } as Player;
     expect(rating(p)).toBeCloseTo(12, 12);
   });
 
-  it('each primary skill carries its role\'s weight', () => {
+  it("each primary skill carries its role's weight", () => {
     for (const role of ROLES) expect(ROLE_WEIGHTS[role][PRIMARY_SKILL[role].key]).toBe(PRIMARY_SKILL[role].weight);
   });
 

@@ -9,7 +9,10 @@ import type { MatchEngine, Player, Skills, TeamSheet } from '../career';
 
 const mk = (role: string, age: number, sk: Partial<Skills> = {}, extra: Partial<Player> = {}): Player =>
   ({
-    id: 1, role, age, vers: 8,
+    id: 1,
+    role,
+    age,
+    vers: 8,
     sk: { tkl: 10, pas: 10, tir: 10, vel: 10, par: 10, dri: 10, cro: 10, tes: 10, ...sk },
     ...extra,
   }) as Player;
@@ -17,12 +20,48 @@ const mk = (role: string, age: number, sk: Partial<Skills> = {}, extra: Partial<
 describe('the sport definition', () => {
   it('lists its keys in the order of the record', () => {
     expect(Object.keys(football)).toEqual([
-      'id', 'roles', 'roleFamily', 'formationRows', 'styles', 'defaultStyle', 'styleFit', 'attackSynergy',
-      'versatilityOf', 'makeVersatility', 'makeAlts', 'canPlay', 'pickOrder', 'keeperRole', 'skills', 'formations',
-      'userFormations', 'defaultFormation', 'formationBonus', 'formationShape', 'leagueCaution', 'leagueGoals',
-      'leaguePower', 'leagueShape', 'mentalities', 'defaultMentality', 'lineupSize', 'benchSize', 'squad',
-      'primarySkill', 'developKeys', 'cupTuning', 'slotRoles', 'rating', 'makeSkills', 'retirementAge', 'stamina',
-      'leaders', 'relevantSkills', 'roleWeights', 'applyAging', 'createMatch',
+      'id',
+      'roles',
+      'roleFamily',
+      'formationRows',
+      'styles',
+      'defaultStyle',
+      'styleFit',
+      'attackSynergy',
+      'versatilityOf',
+      'makeVersatility',
+      'makeAlts',
+      'canPlay',
+      'pickOrder',
+      'keeperRole',
+      'skills',
+      'formations',
+      'userFormations',
+      'defaultFormation',
+      'formationBonus',
+      'formationShape',
+      'leagueCaution',
+      'leagueGoals',
+      'leaguePower',
+      'leagueShape',
+      'mentalities',
+      'defaultMentality',
+      'lineupSize',
+      'benchSize',
+      'squad',
+      'primarySkill',
+      'developKeys',
+      'cupTuning',
+      'slotRoles',
+      'rating',
+      'makeSkills',
+      'retirementAge',
+      'stamina',
+      'leaders',
+      'relevantSkills',
+      'roleWeights',
+      'applyAging',
+      'createMatch',
     ]);
   });
 
@@ -53,9 +92,17 @@ describe('the sport definition', () => {
     const { composition, minimum, needWeight } = sport().squad;
     const rows = ROLES.map((r) => [r, composition[r].n, composition[r].starters, minimum[r], needWeight[r]]);
     expect(rows).toEqual([
-      ['POR', 2, 1, 2, 0.6], ['DC', 4, 2, 3, 1.6], ['TD', 1, 1, 1, 0.8], ['TS', 1, 1, 1, 0.8],
-      ['MED', 2, 1, 1, 0.8], ['CC', 3, 2, 2, 1.2], ['EST', 2, 2, 1, 0.8], ['TRQ', 1, 1, 0, 0.6],
-      ['PUN', 1, 1, 1, 0.6], ['ALA', 2, 2, 1, 0.8], ['ATC', 2, 1, 1, 0.8],
+      ['POR', 2, 1, 2, 0.6],
+      ['DC', 4, 2, 3, 1.6],
+      ['TD', 1, 1, 1, 0.8],
+      ['TS', 1, 1, 1, 0.8],
+      ['MED', 2, 1, 1, 0.8],
+      ['CC', 3, 2, 2, 1.2],
+      ['EST', 2, 2, 1, 0.8],
+      ['TRQ', 1, 1, 0, 0.6],
+      ['PUN', 1, 1, 1, 0.6],
+      ['ALA', 2, 2, 1, 0.8],
+      ['ATC', 2, 1, 1, 0.8],
     ]);
     expect(Object.keys(roleMinimums())).toEqual([...ROLES]);
     expect(composition['XYZ']).toBeUndefined();
@@ -85,7 +132,13 @@ describe('playerRating', () => {
 
 describe('makeSkills', () => {
   const ranges: Record<string, [number, number]> = {
-    tkl: [2, 5], pas: [5, 10], tir: [1, 4], vel: [4, 9], dri: [2, 5], cro: [2, 5], tes: [4, 8],
+    tkl: [2, 5],
+    pas: [5, 10],
+    tir: [1, 4],
+    vel: [4, 9],
+    dri: [2, 5],
+    cro: [2, 5],
+    tes: [4, 8],
   };
 
   it('gives a keeper of level 14 par 14 and every other skill from its range, in 7 draws', () => {
@@ -201,8 +254,15 @@ describe('createMatch', () => {
   it('passes exactly its arguments to the registered engine', () => {
     const calls: unknown[][] = [];
     const engine: MatchEngine = {
-      sides: [], scorers: [], finished: false, phase: 'reg', winnerSide: -1,
-      knockout: false, pens: [0, 0], step: () => [], runToEnd: () => {},
+      sides: [],
+      scorers: [],
+      finished: false,
+      phase: 'reg',
+      winnerSide: -1,
+      knockout: false,
+      pens: [0, 0],
+      step: () => [],
+      runToEnd: () => {},
     };
     registerMatchFactory((...args) => (calls.push(args), engine));
     const rng = new Rng(3);

@@ -8,10 +8,7 @@ import type { Player, SkillKey, Skills } from '../career';
  * One entry of a skill template: the level plus an offset (with a fresh
  * normal deviate when `d` is set), a uniform integer range, or a fixed 1.
  */
-type Draw =
-  | { k: SkillKey; off: number; d: boolean }
-  | { k: SkillKey; lo: number; hi: number }
-  | { k: SkillKey; one: true };
+type Draw = { k: SkillKey; off: number; d: boolean } | { k: SkillKey; lo: number; hi: number } | { k: SkillKey; one: true };
 
 const lv = (k: SkillKey, off = 0): Draw => ({ k, off, d: false });
 const ld = (k: SkillKey, off: number): Draw => ({ k, off, d: true });
@@ -19,10 +16,24 @@ const ri = (k: SkillKey, lo: number, hi: number): Draw => ({ k, lo, hi });
 const one = (k: SkillKey): Draw => ({ k, one: true });
 
 const FULLBACK: readonly Draw[] = [
-  ld('tkl', -1), ld('vel', 0), ld('cro', -1), ld('pas', -3), ld('dri', -3), ri('tes', 3, 7), ri('tir', 3, 7), one('par'),
+  ld('tkl', -1),
+  ld('vel', 0),
+  ld('cro', -1),
+  ld('pas', -3),
+  ld('dri', -3),
+  ri('tes', 3, 7),
+  ri('tir', 3, 7),
+  one('par'),
 ];
 const STRIKER: readonly Draw[] = [
-  lv('tir'), ld('vel', -1), ld('dri', -2), ld('pas', -4), ld('tes', -4), ri('tkl', 3, 5), ri('cro', 2, 5), one('par'),
+  lv('tir'),
+  ld('vel', -1),
+  ld('dri', -2),
+  ld('pas', -4),
+  ld('tes', -4),
+  ri('tkl', 3, 5),
+  ri('cro', 2, 5),
+  one('par'),
 ];
 
 /** Skill templates per role, in draw order; the order fixes the generator stream. */
@@ -46,9 +57,7 @@ const SKILL_TEMPLATES: Readonly<Record<string, readonly Draw[]>> = Object.freeze
  * primary skill afterwards.
  */
 export function makeSkills(rng: Rng, role: string, level: number): Skills {
-  const template = Object.prototype.hasOwnProperty.call(SKILL_TEMPLATES, role)
-    ? (SKILL_TEMPLATES[role] as readonly Draw[])
-    : STRIKER;
+  const template = Object.prototype.hasOwnProperty.call(SKILL_TEMPLATES, role) ? (SKILL_TEMPLATES[role] as readonly Draw[]) : STRIKER;
   const raw: Partial<Skills> = {};
   for (const e of template) {
     if ('one' in e) raw[e.k] = 1;

@@ -33,4 +33,3 @@ describe('formFactor', () => {
     expect(formFactor(mk(1, 0, 10, { goals: 0, apps: 0, ...fields }))).toBeCloseTo(expected, 12);
   });
 });
-

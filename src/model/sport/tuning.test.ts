@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { leagueCountries } from '../core';
 import {
-  atLeastOne, leagueCaution, leagueGoals, leaguePower, leagueProfile, leagueShape, leagueTuningProfiles,
+  atLeastOne,
+  leagueCaution,
+  leagueGoals,
+  leaguePower,
+  leagueProfile,
+  leagueShape,
+  leagueTuningProfiles,
   scorerRoleWeight,
 } from './tuning';
 
@@ -20,7 +26,9 @@ describe('leagueProfile', () => {
 
   it('reads goals, power and caution of an unknown country from the it profile', () => {
     expect([leagueGoals('zz'), leaguePower('zz'), leagueCaution('zz')]).toEqual([
-      leagueGoals('it'), leaguePower('it'), leagueCaution('it'),
+      leagueGoals('it'),
+      leaguePower('it'),
+      leagueCaution('it'),
     ]);
   });
 });

@@ -23,8 +23,14 @@ export interface LeagueTuningProfile {
 export const CURVE_POINTS: readonly number[] = Object.freeze([0, 0.1, 0.2, 0.35, 0.5, 0.65, 0.8, 1]);
 
 function profile(
-  goals: number, tempo: number, finish: number, urge: number, power: number, caution: number,
-  spread: number | undefined, shape: number[],
+  goals: number,
+  tempo: number,
+  finish: number,
+  urge: number,
+  power: number,
+  caution: number,
+  spread: number | undefined,
+  shape: number[],
 ): Readonly<LeagueTuningProfile> {
   const p: LeagueTuningProfile = { goals, tempo, finish, urge, shape: Object.freeze(shape), power, caution };
   if (spread !== undefined) p.spread = spread;
@@ -120,7 +126,16 @@ export const matchTuning = Object.freeze({
  * The weight belongs to the slot's role in the formation, not the player's own.
  */
 export const scorerRoleWeights: Readonly<Record<string, number>> = Object.freeze({
-  PUN: 6, ATC: 6.5, ALA: 5, TRQ: 3.5, EST: 2.5, CC: 2.2, MED: 1.2, TD: 1, TS: 1, DC: 0.7,
+  PUN: 6,
+  ATC: 6.5,
+  ALA: 5,
+  TRQ: 3.5,
+  EST: 2.5,
+  CC: 2.2,
+  MED: 1.2,
+  TD: 1,
+  TS: 1,
+  DC: 0.7,
 });
 
 /** The shooter weight of a slot role; 1 for a role not listed. */

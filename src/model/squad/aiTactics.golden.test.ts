@@ -28,7 +28,14 @@ afterEach(() => {
 
 /** Opponents around the club's own strength, clearly weaker and clearly stronger ones, home and away. */
 const MATCHUPS: readonly [number, boolean][] = [
-  [0, true], [0, false], [-0.8, false], [0.8, true], [-1.5, true], [1.5, false], [-4, true], [4, false],
+  [0, true],
+  [0, false],
+  [-0.8, false],
+  [0.8, true],
+  [-1.5, true],
+  [1.5, false],
+  [-4, true],
+  [4, false],
 ];
 
 /** Everything the three functions choose for one club, as one record. */
@@ -71,7 +78,14 @@ const found: { careers: Record<string, string[]>; squads: string[] } = { careers
 afterAll(() => {
   if (process.env.GOLDEN_UPDATE !== '1') return;
   const rows = (hashes: readonly string[]) =>
-    Array.from({ length: Math.ceil(hashes.length / 10) }, (_, r) => `    ${hashes.slice(r * 10, r * 10 + 10).map((h) => `'${h}'`).join(', ')},`);
+    Array.from(
+      { length: Math.ceil(hashes.length / 10) },
+      (_, r) =>
+        `    ${hashes
+          .slice(r * 10, r * 10 + 10)
+          .map((h) => `'${h}'`)
+          .join(', ')},`,
+    );
   const lines = [
     '// One hash per club of each golden case (see aiTactics.golden.test.ts); regenerate only after a deliberate change of the choices.',
     'export const CAREER_HASHES: Readonly<Record<string, readonly string[]>> = {',

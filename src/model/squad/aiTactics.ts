@@ -67,7 +67,14 @@ function searchPlan(def: SportDefinition): SearchPlan {
     columns.forEach((role, r) => (styleFits[s * columns.length + r] = def.styleFit(style, role)));
   });
   const sizes = formations.map((f) => f.roles.length);
-  const plan: SearchPlan = { formations, columns, fewestSlots: Math.min(...sizes), mostSlots: Math.max(0, ...sizes), styleFits, styleCount: def.styles.length };
+  const plan: SearchPlan = {
+    formations,
+    columns,
+    fewestSlots: Math.min(...sizes),
+    mostSlots: Math.max(0, ...sizes),
+    styleFits,
+    styleCount: def.styles.length,
+  };
   plans.set(def, plan);
   return plan;
 }
@@ -128,7 +135,8 @@ function formationEleven(plan: SearchPlan, table: FitTable, kept: KeptElevens, f
   const styleSums = new Float64Array(plan.styleCount);
   for (let s = 0; s < plan.styleCount; s++) {
     let sum = 0;
-    for (let k = 0; k < ratings.length; k++) sum += (ratings[k] as number) * (plan.styleFits[s * width + (ratingCols[k] as number)] as number);
+    for (let k = 0; k < ratings.length; k++)
+      sum += (ratings[k] as number) * (plan.styleFits[s * width + (ratingCols[k] as number)] as number);
     styleSums[s] = sum;
   }
   const eleven = { placed, styleSums };

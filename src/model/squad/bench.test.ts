@@ -39,7 +39,13 @@ describe('pickBench', () => {
   it('may be empty', () => {
     const squad = specialists(12).slice(0, 11);
     const career = mkCareer([mkClub(0)], squad);
-    expect(pickBench(career, career.teams[0]!, squad.map((p) => p.id))).toEqual([]);
+    expect(
+      pickBench(
+        career,
+        career.teams[0]!,
+        squad.map((p) => p.id),
+      ),
+    ).toEqual([]);
   });
 });
 

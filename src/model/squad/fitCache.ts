@@ -205,7 +205,10 @@ export function bestSlots(table: FitTable, cols: Int32Array, slot: Int32Array = 
         const cj = cols[j] as number;
         // two slots of one role gain nothing by a swap
         if (ci === cj) continue;
-        const gain = (fit[a * width + cj] as number) + (fit[b * width + ci] as number) - ((fit[a * width + ci] as number) + (fit[b * width + cj] as number));
+        const gain =
+          (fit[a * width + cj] as number) +
+          (fit[b * width + ci] as number) -
+          ((fit[a * width + ci] as number) + (fit[b * width + cj] as number));
         if (gain > SWAP_EPSILON) {
           slot[i] = b;
           slot[j] = a;

@@ -60,7 +60,7 @@ describe('a club keeps its squad tables while its players stay as they were', ()
 
   // every change that moves a rating or a fit, or who is in the table
   it.each<[string, (players: Player[]) => Player[]]>([
-    ['a skill', (ps) => ((ps[2] as Player).sk.pas += 1, ps)],
+    ['a skill', (ps) => (((ps[2] as Player).sk.pas += 1), ps)],
     ['a skill missing', (ps) => (delete ((ps[3] as Player).sk as Partial<Player['sk']>).tes, ps)],
     ['a role', (ps) => (((ps[3] as Player).role = 'ALA'), ps)],
     ['an alternative role added', (ps) => ((ps[1] as Player).alt?.push('CC'), ps)],
@@ -120,7 +120,10 @@ describe('a club keeps its squad tables while its players stay as they were', ()
     const big = keptSquad({}, many, ROLES);
     const odd = keptPartWhere(big, (p) => p.id % 2 === 1, 11);
     expect(odd.count).toBe(45);
-    expectFresh(odd.table as FitTable, many.filter((p) => p.id % 2 === 1));
+    expectFresh(
+      odd.table as FitTable,
+      many.filter((p) => p.id % 2 === 1),
+    );
   });
 
   it.each([
@@ -134,4 +137,3 @@ describe('a club keeps its squad tables while its players stay as they were', ()
     expect(part.table).toBe(table === 'whole' ? keptTable(k) : undefined);
   });
 });
-

@@ -170,7 +170,15 @@ function partTable(k: KeptSquad, at: Int32Array, count: number): FitTable {
   const whole = keptTable(k);
   const out = new Uint8Array(whole.cands.length).fill(1);
   for (let c = 0; c < count; c++) out[at[c] as number] = 0;
-  return { cands: whole.cands, roles: whole.roles, rating: whole.rating, fit: whole.fit, pickColumns: whole.pickColumns, out, ranks: whole.ranks };
+  return {
+    cands: whole.cands,
+    roles: whole.roles,
+    rating: whole.rating,
+    fit: whole.fit,
+    pickColumns: whole.pickColumns,
+    out,
+    ranks: whole.ranks,
+  };
 }
 
 /** The kept part at the first `count` places of `at`, put first among the parts; made when none is kept. */

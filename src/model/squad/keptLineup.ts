@@ -31,7 +31,8 @@ export function pickKeptLineup(owner: object, group: readonly Player[], formatio
   const roles = formationSlotRoles(formation);
   const kept = keptSquad(owner, group, columns);
   // with no fewest asked for, the pool always has its table
-  const table = keptPartWhere(kept, (p) => inPool(p) && isAvailable(p), roles.length).table ?? (keptPartWhere(kept, inPool, 0).table as FitTable);
+  const table =
+    keptPartWhere(kept, (p) => inPool(p) && isAvailable(p), roles.length).table ?? (keptPartWhere(kept, inPool, 0).table as FitTable);
   const ids: number[] = [];
   for (const c of bestSlots(table, slotColumns(columns, roles))) if (c >= 0) ids.push((table.cands[c] as Player).id);
   return ids;

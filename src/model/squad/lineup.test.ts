@@ -24,7 +24,11 @@ describe('pickLineup', () => {
   it('never picks injured or suspended players while eleven others can play', () => {
     const squad = specialists(12);
     // the stars of the squad are out
-    const out = [mkPlayer(50, 'POR', 19, { injured: 2 }), mkPlayer(51, 'DC', 19, { banned: 1 }), mkPlayer(52, 'ATC', 19, { injured: 1, banned: 1 })];
+    const out = [
+      mkPlayer(50, 'POR', 19, { injured: 2 }),
+      mkPlayer(51, 'DC', 19, { banned: 1 }),
+      mkPlayer(52, 'ATC', 19, { injured: 1, banned: 1 }),
+    ];
     const career = mkCareer([mkClub(0)], [...squad, ...out]);
     for (const f of sport().userFormations) {
       const xi = pickLineup(career, career.teams[0]!, f);
@@ -156,10 +160,7 @@ describe('repairLineup', () => {
     try {
       // keepers are 1 and 2; the target man 15 gives way to winger 16, who
       // fits the slot as well as the spare striker 19 and has the smaller id
-      expect(repairLineup(career, club)).toEqual([
-        'F. Last1 is injured: F. Last2 plays',
-        'F. Last15 is suspended: F. Last16 plays',
-      ]);
+      expect(repairLineup(career, club)).toEqual(['F. Last1 is injured: F. Last2 plays', 'F. Last15 is suspended: F. Last16 plays']);
     } finally {
       setLanguage('it');
     }
@@ -232,28 +233,29 @@ describe('pickLineup over random squads', () => {
 
   it('returns distinct squad players, the fit ones when it can, and a keeper in goal', () => {
     fc.assert(
-      fc.property(
-        fc.array(player, { minLength: 1, maxLength: 30 }),
-        fc.constantFrom(...sport().userFormations),
-        (rows, formation) => {
-          const squad = rows.map((r, i) =>
-            mkPlayer(i + 1, r.role, r.level, { vers: r.vers, alt: r.role === 'POR' ? [] : r.alt.filter((a) => a !== r.role), injured: r.injured, banned: r.banned }),
-          );
-          // outfield players keep goal badly (par 1), keepers well
-          for (const p of squad) if (p.role === 'POR') p.sk.par = Math.max(p.sk.par, 5);
-          const career = mkCareer([mkClub(0, { formation })], squad);
-          const xi = pickLineup(career, career.teams[0]!);
-          const players = byId(squad);
-          const fitCount = squad.filter((p) => p.injured <= 0 && p.banned <= 0).length;
+      fc.property(fc.array(player, { minLength: 1, maxLength: 30 }), fc.constantFrom(...sport().userFormations), (rows, formation) => {
+        const squad = rows.map((r, i) =>
+          mkPlayer(i + 1, r.role, r.level, {
+            vers: r.vers,
+            alt: r.role === 'POR' ? [] : r.alt.filter((a) => a !== r.role),
+            injured: r.injured,
+            banned: r.banned,
+          }),
+        );
+        // outfield players keep goal badly (par 1), keepers well
+        for (const p of squad) if (p.role === 'POR') p.sk.par = Math.max(p.sk.par, 5);
+        const career = mkCareer([mkClub(0, { formation })], squad);
+        const xi = pickLineup(career, career.teams[0]!);
+        const players = byId(squad);
+        const fitCount = squad.filter((p) => p.injured <= 0 && p.banned <= 0).length;
 
-          expect(xi).toHaveLength(Math.min(11, squad.length));
-          expect(new Set(xi).size).toBe(xi.length);
-          for (const id of xi) expect(players.has(id)).toBe(true);
-          if (fitCount >= 11) for (const id of xi) expect(players.get(id)!.injured <= 0 && players.get(id)!.banned <= 0).toBe(true);
-          const pool = fitCount >= 11 ? squad.filter((p) => p.injured <= 0 && p.banned <= 0) : squad;
-          if (pool.some((p) => p.role === 'POR')) expect(players.get(xi[0]!)!.role).toBe('POR');
-        },
-      ),
+        expect(xi).toHaveLength(Math.min(11, squad.length));
+        expect(new Set(xi).size).toBe(xi.length);
+        for (const id of xi) expect(players.has(id)).toBe(true);
+        if (fitCount >= 11) for (const id of xi) expect(players.get(id)!.injured <= 0 && players.get(id)!.banned <= 0).toBe(true);
+        const pool = fitCount >= 11 ? squad.filter((p) => p.injured <= 0 && p.banned <= 0) : squad;
+        if (pool.some((p) => p.role === 'POR')) expect(players.get(xi[0]!)!.role).toBe('POR');
+      }),
       { numRuns: 300 },
     );
   });
@@ -262,13 +264,14 @@ describe('pickLineup over random squads', () => {
     fc.assert(
       fc.property(
         fc.array(player, { minLength: 11, maxLength: 22 }),
-        fc.array(fc.record({ role: fc.constantFrom(...roles), level: fc.integer({ min: 1, max: 20 }), injured: fc.boolean() }), { minLength: 1, maxLength: 6 }),
+        fc.array(fc.record({ role: fc.constantFrom(...roles), level: fc.integer({ min: 1, max: 20 }), injured: fc.boolean() }), {
+          minLength: 1,
+          maxLength: 6,
+        }),
         fc.constantFrom(...sport().userFormations),
         (rows, outRows, formation) => {
           const fit = rows.map((r, i) => mkPlayer(i + 1, r.role, r.level, { vers: r.vers, alt: r.alt.filter((a) => a !== r.role) }));
-          const out = outRows.map((r, i) =>
-            mkPlayer(100 + i, r.role, r.level, r.injured ? { injured: 1 + (i % 3) } : { banned: 1 }),
-          );
+          const out = outRows.map((r, i) => mkPlayer(100 + i, r.role, r.level, r.injured ? { injured: 1 + (i % 3) } : { banned: 1 }));
           const a = mkCareer([mkClub(0, { formation })], fit);
           const b = mkCareer([mkClub(0, { formation })], [...fit, ...out]);
           expect(pickLineup(b, b.teams[0]!)).toEqual(pickLineup(a, a.teams[0]!));

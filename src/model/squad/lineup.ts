@@ -84,8 +84,7 @@ export function repairLineup(career: Career, club: Club): string[] {
   const inSquad = new Map<number, Player>();
   for (const p of squad) inSquad.set(p.id, p);
 
-  const lineup: (number | undefined)[] =
-    club.lineup.length === sport().lineupSize ? club.lineup.slice() : pickLineup(career, club);
+  const lineup: (number | undefined)[] = club.lineup.length === sport().lineupSize ? club.lineup.slice() : pickLineup(career, club);
   const playable = (id: number | undefined): boolean => {
     const p = id === undefined ? undefined : inSquad.get(id);
     return p !== undefined && isAvailable(p);

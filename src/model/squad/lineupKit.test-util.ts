@@ -12,16 +12,45 @@ export function mkPlayer(id: number, role: string, level: number, extra: Partial
   const sk = { tkl: level, pas: level, tir: level, vel: level, par: level, dri: level, cro: level, tes: level };
   if (role !== 'POR') sk.par = 1;
   return {
-    id, first: `First${id}`, last: `Last${id}`, nat: 'ITA', age: 25, role, sk, pot: level, scoutNoise: 0,
-    cond: 100, morale: 100, team: 0, contract: 2, wage: 10000, injured: 0, banned: 0, vers: 0,
-    wantsOut: false, listed: false, goals: 0, apps: 0, talkedRound: -99, ...extra,
+    id,
+    first: `First${id}`,
+    last: `Last${id}`,
+    nat: 'ITA',
+    age: 25,
+    role,
+    sk,
+    pot: level,
+    scoutNoise: 0,
+    cond: 100,
+    morale: 100,
+    team: 0,
+    contract: 2,
+    wage: 10000,
+    injured: 0,
+    banned: 0,
+    vers: 0,
+    wantsOut: false,
+    listed: false,
+    goals: 0,
+    apps: 0,
+    talkedRound: -99,
+    ...extra,
   };
 }
 
 export function mkClub(id: number, extra: Partial<Club> = {}): Club {
   return {
-    id, name: `Club ${id}`, short: `C${id}`, formation: '4-4-2', mentality: 'NORMALE', style: 'EQUILIBRATO',
-    lineup: [], budget: 1000000, income: 10000, div: 0, ...extra,
+    id,
+    name: `Club ${id}`,
+    short: `C${id}`,
+    formation: '4-4-2',
+    mentality: 'NORMALE',
+    style: 'EQUILIBRATO',
+    lineup: [],
+    budget: 1000000,
+    income: 10000,
+    div: 0,
+    ...extra,
   };
 }
 
@@ -30,7 +59,15 @@ export function mkCareer(teams: Club[], players: Player[], extra: Partial<Career
   const map: Record<number, Player> = {};
   for (const p of players) map[p.id] = p;
   return {
-    locale: 'en', season: 0, round: 0, user: 0, teams, players: map, fixtures: [], objective: 9, ...extra,
+    locale: 'en',
+    season: 0,
+    round: 0,
+    user: 0,
+    teams,
+    players: map,
+    fixtures: [],
+    objective: 9,
+    ...extra,
   } as unknown as Career;
 }
 
@@ -40,7 +77,17 @@ export function mkCareer(teams: Club[], players: Player[], extra: Partial<Career
  * by a player of its own role.
  */
 export const SPECIALIST_ROLES: readonly [string, number][] = [
-  ['POR', 2], ['DC', 3], ['TD', 1], ['TS', 1], ['MED', 1], ['CC', 2], ['EST', 2], ['TRQ', 2], ['PUN', 1], ['ALA', 2], ['ATC', 2],
+  ['POR', 2],
+  ['DC', 3],
+  ['TD', 1],
+  ['TS', 1],
+  ['MED', 1],
+  ['CC', 2],
+  ['EST', 2],
+  ['TRQ', 2],
+  ['PUN', 1],
+  ['ALA', 2],
+  ['ATC', 2],
 ];
 
 export function specialists(level: number, team = 0, firstId = 1, extra: Partial<Player> = {}): Player[] {

@@ -33,10 +33,7 @@ describe('roleShortfall', () => {
   const base = squadCareer();
   const newDc = mkPlayer(50, 'DC', 10, { team: 1 });
   // one keeper (below the minimum of 2) and a fourth centre-back
-  const shortOfKeepers = squadCareer([
-    ...specialists(10).filter((p) => p.id !== 2),
-    mkPlayer(20, 'DC', 10),
-  ]);
+  const shortOfKeepers = squadCareer([...specialists(10).filter((p) => p.id !== 2), mkPlayer(20, 'DC', 10)]);
 
   it.each<[string, string | null, Career, number[], Player[]]>([
     ['selling the third DC of three', 'DC', base, [5], []],
@@ -48,7 +45,13 @@ describe('roleShortfall', () => {
     ['selling the only PUN, searched before ALA and ATC', 'PUN', base, [18, 16, 15], []],
     ['selling a player the squad does not have', null, base, [999], []],
   ])('%s: %s', (_label, expected, c, leaving, arriving) => {
-    expect(roleShortfall(c, leaving.map((id) => ({ id })), arriving)).toBe(expected);
+    expect(
+      roleShortfall(
+        c,
+        leaving.map((id) => ({ id })),
+        arriving,
+      ),
+    ).toBe(expected);
   });
 
   it("checks another club's squad when given its id", () => {
@@ -161,8 +164,16 @@ function housekeepingServices() {
 function league(extra: Partial<Career> = {}): Career {
   const players = [...specialists(10, 0, 1), ...specialists(10, 1, 101), ...specialists(10, 2, 201)];
   return mkCareer([mkClub(0), mkClub(1), mkClub(2)], players, {
-    rng: new Rng(3), nextId: 1000, inbox: [], bids: [], sacked: false, market: 'windows', purgeDue: false,
-    season: 2, round: 0, ...extra,
+    rng: new Rng(3),
+    nextId: 1000,
+    inbox: [],
+    bids: [],
+    sacked: false,
+    market: 'windows',
+    purgeDue: false,
+    season: 2,
+    round: 0,
+    ...extra,
   });
 }
 
@@ -174,7 +185,11 @@ describe('enforceAllSquadLimits', () => {
     enforceAllSquadLimits(c, new Map([[0, notes0]]), {
       enforceSquadLimits: (_c, club: Club, human, notes) => seen.push([club.id, human, notes]),
     });
-    expect(seen).toEqual([[0, true, notes0], [1, false, undefined], [2, false, undefined]]);
+    expect(seen).toEqual([
+      [0, true, notes0],
+      [1, false, undefined],
+      [2, false, undefined],
+    ]);
     expect(seen[0]?.[2]).toBe(notes0);
   });
 });
@@ -222,14 +237,27 @@ describe('marketHousekeeping', () => {
     expect(freeAgents.length).toBe(stillDue ? 0 : 12);
   });
 
-  it("gives each human his own squad pass, notes and youth decisions, in turn, and each note to his own inbox", () => {
+  it('gives each human his own squad pass, notes and youth decisions, in turn, and each note to his own inbox', () => {
     const state: HumanState = {
-      confidence: 60, objective: 9, sacked: false, inbox: [], history: [], score: 0, startMult: 1,
-      cupOut: -1, ccOut: -1, ecOut: -1,
+      confidence: 60,
+      objective: 9,
+      sacked: false,
+      inbox: [],
+      history: [],
+      score: 0,
+      startMult: 1,
+      cupOut: -1,
+      ccOut: -1,
+      ecOut: -1,
     };
     const c = league({
-      round: 15, managerName: 'Anna',
-      humans: [{ name: 'Anna', team: 0 }, { name: 'Bruno', team: 2, state }], active: 0,
+      round: 15,
+      managerName: 'Anna',
+      humans: [
+        { name: 'Anna', team: 0 },
+        { name: 'Bruno', team: 2, state },
+      ],
+      active: 0,
       cup: { round: 0, rounds: [], winner: null, userOut: -1 },
     });
     const { log, services } = housekeepingServices();

@@ -3,9 +3,7 @@ import { playerRating } from '../sport';
 import type { Player } from '../career';
 
 /** Roles from the goalkeeper up to the forwards; the order of every squad, bench and market list. */
-export const SQUAD_ROLE_ORDER: readonly string[] = Object.freeze([
-  'POR', 'DC', 'TD', 'TS', 'MED', 'CC', 'EST', 'TRQ', 'ALA', 'ATC', 'PUN',
-]);
+export const SQUAD_ROLE_ORDER: readonly string[] = Object.freeze(['POR', 'DC', 'TD', 'TS', 'MED', 'CC', 'EST', 'TRQ', 'ALA', 'ATC', 'PUN']);
 
 /** The role's place in the list order; a role the game does not know comes last. */
 export function roleIndex(role: string): number {

@@ -76,8 +76,17 @@ describe('the figures of a line-up', () => {
   });
 
   it.each([
-    ['4-4-2', 3], ['4-3-3', 5], ['4-2-3-1', 5], ['4-5-1', 0], ['3-5-2', 3], ['5-3-2', 3],
-    ['5-4-1', 0], ['3-4-3', 5], ['4-3-2-1', 0], ['3-4-2-1', 0], ['3-4-1-2', 3],
+    ['4-4-2', 3],
+    ['4-3-3', 5],
+    ['4-2-3-1', 5],
+    ['4-5-1', 0],
+    ['3-5-2', 3],
+    ['5-3-2', 3],
+    ['5-4-1', 0],
+    ['3-4-3', 5],
+    ['4-3-2-1', 0],
+    ['3-4-2-1', 0],
+    ['3-4-1-2', 3],
   ])('the attacking synergy of %s is %i per cent', (formation, v) => {
     expect(formationSynergy(formation)).toBe(v);
   });
@@ -85,16 +94,33 @@ describe('the figures of a line-up', () => {
 
 describe('the squad order', () => {
   it.each([
-    ['POR', 0], ['DC', 1], ['TD', 2], ['TS', 3], ['MED', 4], ['CC', 5], ['EST', 6], ['TRQ', 7], ['ALA', 8], ['ATC', 9], ['PUN', 10],
-    ['XYZ', 11], ['', 11],
+    ['POR', 0],
+    ['DC', 1],
+    ['TD', 2],
+    ['TS', 3],
+    ['MED', 4],
+    ['CC', 5],
+    ['EST', 6],
+    ['TRQ', 7],
+    ['ALA', 8],
+    ['ATC', 9],
+    ['PUN', 10],
+    ['XYZ', 11],
+    ['', 11],
   ])('puts %s at %i', (role, i) => {
     expect(roleIndex(role)).toBe(i);
   });
 
   it('sorts by role, then by rating best first, then keeps the given order', () => {
     const players = [
-      mkPlayer(1, 'PUN', 15), mkPlayer(2, 'ALA', 9), mkPlayer(3, 'POR', 8), mkPlayer(4, 'ALA', 14),
-      mkPlayer(5, 'POR', 12), mkPlayer(6, 'DC', 11), mkPlayer(7, 'DC', 11), mkPlayer(8, 'ZZZ', 20),
+      mkPlayer(1, 'PUN', 15),
+      mkPlayer(2, 'ALA', 9),
+      mkPlayer(3, 'POR', 8),
+      mkPlayer(4, 'ALA', 14),
+      mkPlayer(5, 'POR', 12),
+      mkPlayer(6, 'DC', 11),
+      mkPlayer(7, 'DC', 11),
+      mkPlayer(8, 'ZZZ', 20),
     ];
     expect(inSquadOrder(players).map((p) => p.id)).toEqual([5, 3, 6, 7, 4, 2, 1, 8]);
   });
@@ -103,9 +129,18 @@ describe('the squad order', () => {
 describe('staff levels', () => {
   it.each([
     [undefined, { coach: 0, physio: 0, scout: 0 }],
-    [{ coach: 1, physio: 2, scout: 3 }, { coach: 1, physio: 2, scout: 3 }],
-    [{ coach: 7, physio: -2, scout: Number.NaN }, { coach: 3, physio: 0, scout: 0 }],
-    [{ coach: '2', physio: null, scout: 2.4 }, { coach: 0, physio: 0, scout: 2 }],
+    [
+      { coach: 1, physio: 2, scout: 3 },
+      { coach: 1, physio: 2, scout: 3 },
+    ],
+    [
+      { coach: 7, physio: -2, scout: Number.NaN },
+      { coach: 3, physio: 0, scout: 0 },
+    ],
+    [
+      { coach: '2', physio: null, scout: 2.4 },
+      { coach: 0, physio: 0, scout: 2 },
+    ],
   ])('of a club with staff %j read %j', (staff, expected) => {
     expect(staffLevels({ staff } as never)).toEqual(expected);
   });

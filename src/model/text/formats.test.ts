@@ -1,15 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { fixedDateFormatter, unavailableDateFormatter } from '../../platform';
-import {
-  formatDate,
-  formatInteger,
-  formatMoney,
-  formatMoneyShort,
-  getMoneyScale,
-  ordinal,
-  readTypedMoney,
-  setMoneyScale,
-} from './formats';
+import { formatDate, formatInteger, formatMoney, formatMoneyShort, getMoneyScale, ordinal, readTypedMoney, setMoneyScale } from './formats';
 import { setLanguage } from './textLanguage';
 
 afterEach(() => {
@@ -85,14 +76,11 @@ describe('formatInteger', () => {
 });
 
 describe('money scale', () => {
-  it.each([0, -1, Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY])(
-    'falls back to 1 for %s',
-    (scale) => {
-      setMoneyScale(3.82);
-      setMoneyScale(scale);
-      expect(getMoneyScale()).toBe(1);
-    },
-  );
+  it.each([0, -1, Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY])('falls back to 1 for %s', (scale) => {
+    setMoneyScale(3.82);
+    setMoneyScale(scale);
+    expect(getMoneyScale()).toBe(1);
+  });
 
   it('keeps a finite positive scale', () => {
     setMoneyScale(3.82);

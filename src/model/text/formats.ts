@@ -94,11 +94,7 @@ function isoDate(date: Date): string {
  * The date in the current language, read in UTC. Without a working platform
  * formatter it is written year-month-day. An invalid date gives empty text.
  */
-export function formatDate(
-  date: Date,
-  weekday = false,
-  formatter: DateFormatter = intlDateFormatter,
-): string {
+export function formatDate(date: Date, weekday = false, formatter: DateFormatter = intlDateFormatter): string {
   if (Number.isNaN(date.getTime())) return '';
   try {
     const text = formatter.format(date, language(), weekday);
@@ -143,7 +139,9 @@ export const MAX_TYPED_MONEY = 1e12;
  * unit at all, or is absurdly large; the caller shows its own message then.
  */
 export function readTypedMoney(text: string): number | null {
-  let s = String(text).toLowerCase().replace(/[€£$\s]/g, '');
+  let s = String(text)
+    .toLowerCase()
+    .replace(/[€£$\s]/g, '');
   let multiplier = 1;
   const ending = /(mln|mio|m|k)$/.exec(s);
   if (ending) {

@@ -78,18 +78,15 @@ describe('lookup and fallback', () => {
     },
   );
 
-  it.each(Object.entries(WORLD_TEXT_ALIASES))(
-    'reads %s as %s only in a world career',
-    (key, alias) => {
-      withWorld(false);
-      expect(translate(key)).toBe(textsIt[key]);
-      expect(translate(alias)).toBe(textsIt[alias]);
-      withWorld(true);
-      expect(translate(key)).toBe(textsIt[alias]);
-      expect(translate(alias)).toBe(textsIt[alias]);
-      expect(rawText('it', key)).toBe(textsIt[key]);
-    },
-  );
+  it.each(Object.entries(WORLD_TEXT_ALIASES))('reads %s as %s only in a world career', (key, alias) => {
+    withWorld(false);
+    expect(translate(key)).toBe(textsIt[key]);
+    expect(translate(alias)).toBe(textsIt[alias]);
+    withWorld(true);
+    expect(translate(key)).toBe(textsIt[alias]);
+    expect(translate(alias)).toBe(textsIt[alias]);
+    expect(rawText('it', key)).toBe(textsIt[key]);
+  });
 
   it('follows the live format at every lookup', () => {
     withWorld(true);
@@ -106,9 +103,7 @@ describe('placeholders', () => {
   });
 
   it('fills in one pass, never reading a filled value as a placeholder', () => {
-    expect(translate('m.kickoff', { home: '{away}', away: '{home}' })).toBe(
-      "Calcio d'inizio: {away} contro {home}!",
-    );
+    expect(translate('m.kickoff', { home: '{away}', away: '{home}' })).toBe("Calcio d'inizio: {away} contro {home}!");
     expect(translate('zz.line', { a: '$&$1$$', b: '<b>&' })).toBe('$&$1$$|<b>&');
   });
 
@@ -169,9 +164,7 @@ describe('placeholders', () => {
   it('writes a list of deferred texts joined by one space, translated to any depth', () => {
     const inner = textRef('m.kickoff', { home: textRef('div.0'), away: 'Lazio' });
     const params = { v: [textRef('cup.name'), [textRef('cup.round.4'), inner]] };
-    expect(fillPlaceholders('[{v}]', params)).toBe(
-      "[Coppa Nazionale Finale Calcio d'inizio: Prima Divisione contro Lazio!]",
-    );
+    expect(fillPlaceholders('[{v}]', params)).toBe("[Coppa Nazionale Finale Calcio d'inizio: Prima Divisione contro Lazio!]");
   });
 
   it('writes nothing for a parameter present without a value', () => {
@@ -181,9 +174,7 @@ describe('placeholders', () => {
 
   it('calls a computed text with the parameters, or an empty record', () => {
     setLanguage('en');
-    expect(translate('msg.injury.body', { name: 'Smith', weeks: 1 })).toBe(
-      'Smith has been injured and will miss 1 matchday.',
-    );
+    expect(translate('msg.injury.body', { name: 'Smith', weeks: 1 })).toBe('Smith has been injured and will miss 1 matchday.');
     expect(translate('msg.injury.body')).toBe('{name} has been injured and will miss {weeks} matchdays.');
   });
 });
@@ -216,14 +207,11 @@ describe('variants', () => {
     expect(translateRandom('zz.list', undefined, new Rng(99))).toBe(`d${pos}`);
   });
 
-  it.each(['cup.name', 'msg.injury.body', 'zz.nowhere'])(
-    'translateRandom on the non-list key %s leaves the generator alone',
-    (key) => {
-      const rng = new Rng(7);
-      expect(translateRandom(key, { name: 'A', weeks: 2 }, rng)).toBe(translate(key, { name: 'A', weeks: 2 }));
-      expect(rng.state).toBe(7);
-    },
-  );
+  it.each(['cup.name', 'msg.injury.body', 'zz.nowhere'])('translateRandom on the non-list key %s leaves the generator alone', (key) => {
+    const rng = new Rng(7);
+    expect(translateRandom(key, { name: 'A', weeks: 2 }, rng)).toBe(translate(key, { name: 'A', weeks: 2 }));
+    expect(rng.state).toBe(7);
+  });
 
   it('textVariants gives lists as stored, a string as one, a function as none', () => {
     expect(textVariants('zz.list')).toEqual(FIXTURES.it['zz.list']);
@@ -291,13 +279,7 @@ describe('deferred texts', () => {
 
 describe('language', () => {
   it('lists the five languages in picker order', () => {
-    expect(languages.map((l) => `${l.id}:${l.name}`)).toEqual([
-      'it:Italiano',
-      'en:English',
-      'es:Español',
-      'de:Deutsch',
-      'fr:Français',
-    ]);
+    expect(languages.map((l) => `${l.id}:${l.name}`)).toEqual(['it:Italiano', 'en:English', 'es:Español', 'de:Deutsch', 'fr:Français']);
   });
 
   it.each([

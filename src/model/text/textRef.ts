@@ -19,10 +19,5 @@ export function textRef(key: string, params?: TextParams): TextRef {
 
 /** True for a record holding a text field `k`, which is all that marks a deferred text. */
 export function isTextRef(value: unknown): value is TextRef {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    typeof (value as { k?: unknown }).k === 'string'
-  );
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && typeof (value as { k?: unknown }).k === 'string';
 }

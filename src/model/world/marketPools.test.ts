@@ -7,7 +7,14 @@ import type { Career, Player } from '../career';
 
 function career(seed: number, extra: Partial<Career> = {}): Career {
   return {
-    rng: new Rng(seed), players: {}, nextId: 1, locale: 'it', round: 0, market: 'open', purgeDue: false, ...extra,
+    rng: new Rng(seed),
+    players: {},
+    nextId: 1,
+    locale: 'it',
+    round: 0,
+    market: 'open',
+    purgeDue: false,
+    ...extra,
   } as Career;
 }
 
@@ -60,7 +67,11 @@ describe('refreshFreeAgents', () => {
     const ids2 = onTeam(c, -1).map((p) => p.id);
     expect(ids2.filter((id) => id < 200)).toEqual(kept);
     expect(ids2).toHaveLength(Math.max(FREE_AGENT_TARGET, kept.length));
-    expect(onTeam(c, -1).filter((p) => p.id >= 200).every((p) => p.contract === 0 && p.age >= 22 && p.age <= 34)).toBe(true);
+    expect(
+      onTeam(c, -1)
+        .filter((p) => p.id >= 200)
+        .every((p) => p.contract === 0 && p.age >= 22 && p.age <= 34),
+    ).toBe(true);
   });
 });
 

@@ -10,9 +10,29 @@ import type { Career, HumanState, Player } from '../career';
 function mk(id: number, team: number, first: string, last: string, nat = 'ITA'): Player {
   const sk = { tkl: 9, pas: 9, tir: 9, vel: 9, par: 9, dri: 9, cro: 9, tes: 9 };
   return {
-    id, first, last, nat, age: 25, role: 'CC', sk, pot: 9, scoutNoise: 0, cond: 100, morale: 70, team,
-    contract: 2, wage: 4000, injured: 0, banned: 0, vers: 8, alt: [], wantsOut: false, listed: false,
-    goals: 0, apps: 0, talkedRound: -99,
+    id,
+    first,
+    last,
+    nat,
+    age: 25,
+    role: 'CC',
+    sk,
+    pot: 9,
+    scoutNoise: 0,
+    cond: 100,
+    morale: 70,
+    team,
+    contract: 2,
+    wage: 4000,
+    injured: 0,
+    banned: 0,
+    vers: 8,
+    alt: [],
+    wantsOut: false,
+    listed: false,
+    goals: 0,
+    apps: 0,
+    talkedRound: -99,
   };
 }
 
@@ -29,8 +49,7 @@ function names(c: Career): Record<number, string> {
 }
 
 const ITA = findNamePool('ITA')!;
-const surnameTry = (id: number, m: number): string =>
-  ITA.last[Math.floor(seededRandom(id * 7919 + m * 31) * ITA.last.length)] as string;
+const surnameTry = (id: number, m: number): string => ITA.last[Math.floor(seededRandom(id * 7919 + m * 31) * ITA.last.length)] as string;
 
 /** Ids the homage pass picks: about one in 80. */
 const CHOSEN = Array.from({ length: 4000 }, (_, i) => i + 1).filter((id) => seededRandom(id * 6101 + 17) < 0.0125);
@@ -39,8 +58,26 @@ describe('famousSurnames', () => {
   it('holds the fixed number of entries per pool code and none for BRA', () => {
     const counts = Object.fromEntries(Object.entries(famousSurnames).map(([code, list]) => [code, list.length]));
     expect(counts).toEqual({
-      ITA: 39, ESP: 31, FRA: 37, ING: 42, DEU: 35, POR: 25, NED: 34, ARG: 33, JPN: 30, USA: 29,
-      TUR: 23, SCO: 28, SAU: 22, CHN: 29, EST: 34, ARA: 21, AFR: 28, KOR: 20, IRN: 22, SCA: 26,
+      ITA: 39,
+      ESP: 31,
+      FRA: 37,
+      ING: 42,
+      DEU: 35,
+      POR: 25,
+      NED: 34,
+      ARG: 33,
+      JPN: 30,
+      USA: 29,
+      TUR: 23,
+      SCO: 28,
+      SAU: 22,
+      CHN: 29,
+      EST: 34,
+      ARA: 21,
+      AFR: 28,
+      KOR: 20,
+      IRN: 22,
+      SCA: 26,
     });
     const all = Object.values(famousSurnames).flat();
     expect(all).toHaveLength(588);
@@ -102,7 +139,11 @@ describe('applyFamousSurnames', () => {
   it('skips every hot-seat human still in the game, not one who is out', () => {
     const [a, b, d] = CHOSEN as [number, number, number];
     const out = { sacked: true, jobs: [] } as unknown as HumanState;
-    const humans = [{ name: 'A', team: 0 }, { name: 'B', team: 1 }, { name: 'C', team: 2, state: out }];
+    const humans = [
+      { name: 'A', team: 0 },
+      { name: 'B', team: 1 },
+      { name: 'C', team: 2, state: out },
+    ];
     const c = career([mk(a, 0, 'Aa', 'Bb'), mk(b, 1, 'Aa', 'Bb'), mk(d, 2, 'Aa', 'Bb')], { humans, active: 0 });
     applyFamousSurnames(c);
     expect(names(c)[a]).toBe('Aa Bb');

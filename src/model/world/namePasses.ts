@@ -77,8 +77,7 @@ export function fixDuplicateNames(career: Career): void {
     }
     set.add(p.last);
   };
-  const clashes = (p: Player): boolean =>
-    taken.has(fullName(p)) || (p.team >= 0 && (clubSurnames.get(p.team)?.has(p.last) ?? false));
+  const clashes = (p: Player): boolean => taken.has(fullName(p)) || (p.team >= 0 && (clubSurnames.get(p.team)?.has(p.last) ?? false));
 
   const players = Object.values(career.players).sort((a, b) => a.id - b.id);
   for (const p of players) if (onHumanClub(p, humans)) register(p);

@@ -46,27 +46,90 @@ const poolCounts: [string, number, number, number, number][] = [
 
 /** The three sample first names and surnames each pool opens with. */
 const samples: Record<string, [string[], string[]]> = {
-  ITA: [['Matteo', 'Davide', 'Riccardo'], ['Bianchi', 'Colombo', 'Greco']],
-  ESP: [['Miguel', 'Joaquin', 'Hector'], ['Garcia', 'Sanchez', 'Ruiz']],
-  BRA: [['Thiago', 'Gustavo', 'Felipe'], ['Santos', 'Oliveira', 'Ribeiro']],
-  FRA: [['Julien', 'Mathieu', 'Yann'], ['Dubois', 'Moreau', 'Lefebvre']],
-  ING: [['Steve', 'Nigel', 'Trevor'], ['Smith', 'Wilson', 'Robinson']],
-  EST: [['Zoran', 'Goran', 'Igor'], ['Petrovic', 'Novak', 'Horvat']],
-  DEU: [['Jürgen', 'Markus', 'Tobias'], ['Müller', 'Schmidt', 'Becker']],
-  SCO: [['Angus', 'Hamish', 'Euan'], ['Campbell', 'Burns', 'Reid']],
-  POR: [['Nuno', 'Duarte', 'Goncalo'], ['Ferreira', 'Almeida', 'Goncalves']],
-  USA: [['Jake', 'Brandon', 'Dylan'], ['Johnson', 'Carter', 'Bennett']],
-  JPN: [['Haruto', 'Ryota', 'Daisuke'], ['Sato', 'Suzuki', 'Takahashi']],
-  NED: [['Jeroen', 'Thijs', 'Wouter'], ['de Vries', 'Bakker', 'Visser']],
-  ARA: [['Youssef', 'Tarek', 'Nabil'], ['Benali', 'Haddad', 'El Idrissi']],
-  AFR: [['Kofi', 'Emeka', 'Mamadou'], ['Diop', 'Mensah', 'Okafor']],
-  TUR: [['Emre', 'Serkan', 'Kerem'], ['Kaya', 'Demir', 'Ozdemir']],
-  KOR: [['Min-jun', 'Seung-ho', 'Ji-hoon'], ['Jung', 'Kang', 'Yoon']],
-  IRN: [['Behzad', 'Farhad', 'Omid'], ['Ahmadi', 'Hosseini', 'Rostami']],
-  SCA: [['Lars', 'Magnus', 'Rasmus'], ['Andersen', 'Johansson', 'Lindqvist']],
-  ARG: [['Matias', 'Facundo', 'Gonzalo'], ['Gonzalez', 'Gimenez', 'Acosta']],
-  CHN: [['Wei', 'Hao', 'Feng'], ['Wang', 'Chen', 'Zhou']],
-  SAU: [['Saud', 'Nawaf', 'Talal'], ['Al-Otaibi', 'Al-Dosari', 'Al-Zahrani']],
+  ITA: [
+    ['Matteo', 'Davide', 'Riccardo'],
+    ['Bianchi', 'Colombo', 'Greco'],
+  ],
+  ESP: [
+    ['Miguel', 'Joaquin', 'Hector'],
+    ['Garcia', 'Sanchez', 'Ruiz'],
+  ],
+  BRA: [
+    ['Thiago', 'Gustavo', 'Felipe'],
+    ['Santos', 'Oliveira', 'Ribeiro'],
+  ],
+  FRA: [
+    ['Julien', 'Mathieu', 'Yann'],
+    ['Dubois', 'Moreau', 'Lefebvre'],
+  ],
+  ING: [
+    ['Steve', 'Nigel', 'Trevor'],
+    ['Smith', 'Wilson', 'Robinson'],
+  ],
+  EST: [
+    ['Zoran', 'Goran', 'Igor'],
+    ['Petrovic', 'Novak', 'Horvat'],
+  ],
+  DEU: [
+    ['Jürgen', 'Markus', 'Tobias'],
+    ['Müller', 'Schmidt', 'Becker'],
+  ],
+  SCO: [
+    ['Angus', 'Hamish', 'Euan'],
+    ['Campbell', 'Burns', 'Reid'],
+  ],
+  POR: [
+    ['Nuno', 'Duarte', 'Goncalo'],
+    ['Ferreira', 'Almeida', 'Goncalves'],
+  ],
+  USA: [
+    ['Jake', 'Brandon', 'Dylan'],
+    ['Johnson', 'Carter', 'Bennett'],
+  ],
+  JPN: [
+    ['Haruto', 'Ryota', 'Daisuke'],
+    ['Sato', 'Suzuki', 'Takahashi'],
+  ],
+  NED: [
+    ['Jeroen', 'Thijs', 'Wouter'],
+    ['de Vries', 'Bakker', 'Visser'],
+  ],
+  ARA: [
+    ['Youssef', 'Tarek', 'Nabil'],
+    ['Benali', 'Haddad', 'El Idrissi'],
+  ],
+  AFR: [
+    ['Kofi', 'Emeka', 'Mamadou'],
+    ['Diop', 'Mensah', 'Okafor'],
+  ],
+  TUR: [
+    ['Emre', 'Serkan', 'Kerem'],
+    ['Kaya', 'Demir', 'Ozdemir'],
+  ],
+  KOR: [
+    ['Min-jun', 'Seung-ho', 'Ji-hoon'],
+    ['Jung', 'Kang', 'Yoon'],
+  ],
+  IRN: [
+    ['Behzad', 'Farhad', 'Omid'],
+    ['Ahmadi', 'Hosseini', 'Rostami'],
+  ],
+  SCA: [
+    ['Lars', 'Magnus', 'Rasmus'],
+    ['Andersen', 'Johansson', 'Lindqvist'],
+  ],
+  ARG: [
+    ['Matias', 'Facundo', 'Gonzalo'],
+    ['Gonzalez', 'Gimenez', 'Acosta'],
+  ],
+  CHN: [
+    ['Wei', 'Hao', 'Feng'],
+    ['Wang', 'Chen', 'Zhou'],
+  ],
+  SAU: [
+    ['Saud', 'Nawaf', 'Talal'],
+    ['Al-Otaibi', 'Al-Dosari', 'Al-Zahrani'],
+  ],
 };
 
 /** Latin letters (with accents) joined by single blanks, hyphens or apostrophes. */
@@ -86,15 +149,18 @@ describe('name pools', () => {
     expect([pool?.first.length, pool?.last.length]).toEqual([first, last]);
   });
 
-  it.each(namePools.map((p) => [p.code, p] as const))('%s opens with its sample names, has no repeats and only well-formed names', (code, pool) => {
-    const [firsts, lasts] = samples[code] as [string[], string[]];
-    expect(pool.first.slice(0, 3)).toEqual(firsts);
-    expect(pool.last.slice(0, 3)).toEqual(lasts);
-    for (const list of [pool.first, pool.last]) {
-      expect(new Set(list).size).toBe(list.length);
-      expect(list.filter((name) => !NAME_SHAPE.test(name) || name.normalize('NFC') !== name)).toEqual([]);
-    }
-  });
+  it.each(namePools.map((p) => [p.code, p] as const))(
+    '%s opens with its sample names, has no repeats and only well-formed names',
+    (code, pool) => {
+      const [firsts, lasts] = samples[code] as [string[], string[]];
+      expect(pool.first.slice(0, 3)).toEqual(firsts);
+      expect(pool.last.slice(0, 3)).toEqual(lasts);
+      for (const list of [pool.first, pool.last]) {
+        expect(new Set(list).size).toBe(list.length);
+        expect(list.filter((name) => !NAME_SHAPE.test(name) || name.normalize('NFC') !== name)).toEqual([]);
+      }
+    },
+  );
 
   it('write every pool except the built Korean names without repeats, so nothing is lost in the merge', () => {
     for (const source of poolSources.filter((p) => p.code !== 'KOR')) {

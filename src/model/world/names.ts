@@ -19,10 +19,7 @@ const FOREIGN_POOL_SHARE = 0.28;
  * occurrence of each exact text (accents and case count), so core names keep
  * their positions.
  */
-export function mergeNamePools(
-  pools: readonly NamePool[],
-  extra: Readonly<Record<string, ExtraNames>>,
-): NamePool[] {
+export function mergeNamePools(pools: readonly NamePool[], extra: Readonly<Record<string, ExtraNames>>): NamePool[] {
   return pools.map((pool) => {
     const more = Object.prototype.hasOwnProperty.call(extra, pool.code) ? extra[pool.code] : undefined;
     return Object.freeze({

@@ -1,16 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  nationsCsvTemplate,
-  parseNationRosters,
-  registerCsvInstructions,
-  tryImportNationRosters,
-  type CsvIssue,
-} from './nationRosters';
+import { nationsCsvTemplate, parseNationRosters, registerCsvInstructions, tryImportNationRosters, type CsvIssue } from './nationRosters';
 import { type LanguageId, translate } from '../text';
 import type { NationRosters } from '../career';
 
 const KNOWN: Record<string, string> = {
-  sco: 'SCO', scotland: 'SCO', eng: 'ENG', england: 'ENG', 'germania ovest': 'GER', ita: 'ITA',
+  sco: 'SCO',
+  scotland: 'SCO',
+  eng: 'ENG',
+  england: 'ENG',
+  'germania ovest': 'GER',
+  ita: 'ITA',
 };
 const resolve = (text: string) => KNOWN[text.trim().toLowerCase()] ?? null;
 
@@ -64,24 +63,14 @@ describe('parseNationRosters', () => {
       ['SCO Al Roy TS 1 42'],
       [],
     ],
-    [
-      'the five required columns without age',
-      'Nationality,Role,First,Last,Stars\nsco,MED,Al,Roy,2',
-      ['SCO Al Roy MED 2 -'],
-      [],
-    ],
+    ['the five required columns without age', 'Nationality,Role,First,Last,Stars\nsco,MED,Al,Roy,2', ['SCO Al Roy MED 2 -'], []],
     [
       'a column named twice is read from its later cell',
       'nation,stars,role,first,last,stelle\nsco,1,PUN,Al,Roy,5',
       ['SCO Al Roy PUN 5 -'],
       [],
     ],
-    [
-      'no role column',
-      'nation,first,last,stars\nsco,Al,Roy,3',
-      [],
-      [header('role')],
-    ],
+    ['no role column', 'nation,first,last,stars\nsco,Al,Roy,3', [], [header('role')]],
     [
       'a hyphen turns first-name into first_name, which names no column',
       'nation,role,first-name,last,stars\nsco,CC,Al,Roy,3',

@@ -123,9 +123,7 @@ export function parseNationRosters(text: string, resolve: NationResolver): Natio
     else nations.set(code, [player]);
   }
   for (const [code, players] of nations) issues.push(...rosterIssues(code, players));
-  const rosters: NationRosters = Object.fromEntries(
-    [...nations].map(([code, players]) => [code, players.slice(0, NATION_ROSTER_MAX)]),
-  );
+  const rosters: NationRosters = Object.fromEntries([...nations].map(([code, players]) => [code, players.slice(0, NATION_ROSTER_MAX)]));
   return { rosters, issues };
 }
 
@@ -147,12 +145,7 @@ export function tryImportNationRosters(text: string, resolve: NationResolver): N
  * clubs]) -> the block of "# " instruction lines that heads a file, joined
  * by CR LF without a final line end.
  */
-export type CsvInstructionBlock = (
-  kind: CsvFileKind,
-  language: LanguageId,
-  separator: string,
-  clubs: readonly [number, number],
-) => string;
+export type CsvInstructionBlock = (kind: CsvFileKind, language: LanguageId, separator: string, clubs: readonly [number, number]) => string;
 
 let instructionBlock: CsvInstructionBlock | undefined;
 
@@ -182,13 +175,5 @@ export function nationsCsvTemplate(language: LanguageId): string {
   }
   const sep = language === 'en' ? ',' : ';';
   const header = nationsCsvHeaders[language === 'it' ? 'it' : 'en'];
-  return (
-    '\uFEFF' +
-    instructionBlock('nations', language, sep, [0, 0]) +
-    CRLF +
-    header.join(sep) +
-    CRLF +
-    EXAMPLE_ROW.join(sep) +
-    CRLF
-  );
+  return '\uFEFF' + instructionBlock('nations', language, sep, [0, 0]) + CRLF + header.join(sep) + CRLF + EXAMPLE_ROW.join(sep) + CRLF;
 }

@@ -2,14 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { clamp, Rng } from '../core';
 import { marketWage } from '../market';
 import { findNamePool, pickNamePool, setNameCountry } from './names';
-import {
-  addPlayer,
-  calibrateSkills,
-  createNamedPlayer,
-  createPlayer,
-  makeYouthPlayer,
-  randomNeededRole,
-} from './playerFactory';
+import { addPlayer, calibrateSkills, createNamedPlayer, createPlayer, makeYouthPlayer, randomNeededRole } from './playerFactory';
 import { makeSkills, playerRating, sport } from '../sport';
 import { type Career, type Player, uniformPlayer } from '../career';
 
@@ -18,8 +11,29 @@ function career(seed: number): Career {
 }
 
 const FIELDS = [
-  'id', 'first', 'last', 'nat', 'age', 'role', 'sk', 'pot', 'scoutNoise', 'cond', 'morale', 'team',
-  'contract', 'wage', 'injured', 'banned', 'vers', 'alt', 'wantsOut', 'listed', 'goals', 'apps', 'talkedRound',
+  'id',
+  'first',
+  'last',
+  'nat',
+  'age',
+  'role',
+  'sk',
+  'pot',
+  'scoutNoise',
+  'cond',
+  'morale',
+  'team',
+  'contract',
+  'wage',
+  'injured',
+  'banned',
+  'vers',
+  'alt',
+  'wantsOut',
+  'listed',
+  'goals',
+  'apps',
+  'talkedRound',
 ];
 
 beforeEach(() => setNameCountry('it'));
@@ -222,9 +236,7 @@ describe('randomNeededRole', () => {
     const c = career(12);
     const twin = new Rng(12);
     const roles = Array.from({ length: 50 }, () => randomNeededRole(c));
-    const expected = Array.from({ length: 50 }, () =>
-      twin.weighted(sport().roles, (r) => sport().squad.needWeight[r] ?? 0),
-    );
+    const expected = Array.from({ length: 50 }, () => twin.weighted(sport().roles, (r) => sport().squad.needWeight[r] ?? 0));
     expect(roles).toEqual(expected);
     expect(c.rng.state).toBe(twin.state);
   });

@@ -17,7 +17,13 @@ function career(seed: number, locale = 'it'): Career {
   return { rng: new Rng(seed), players: {}, nextId: 1, locale } as Career;
 }
 
-const BANDS: readonly [number, number][] = [[17, 21], [22, 25], [26, 28], [29, 32], [33, 36]];
+const BANDS: readonly [number, number][] = [
+  [17, 21],
+  [22, 25],
+  [26, 28],
+  [29, 32],
+  [33, 36],
+];
 
 function bandCounts(ages: number[]): number[] {
   return BANDS.map(([lo, hi]) => ages.filter((a) => a >= lo && a <= hi).length);
@@ -56,24 +62,21 @@ describe('squadAgeBands', () => {
 });
 
 describe('generateClubSquad', () => {
-  it.each(sport().userFormations.map((f) => [f]))(
-    'gives a %s club the whole squad composition, above every role minimum',
-    (formation) => {
-      const c = career(formation.length * 977 + formation.charCodeAt(2));
-      c.nextId = 50;
-      const club = { id: 3, formation };
-      generateClubSquad(c, club, 11);
-      const squad = clubSquad(c, 3);
-      expect(squad).toHaveLength(21);
-      expect(squad.map((p) => p.id)).toEqual(Array.from({ length: 21 }, (_, i) => 50 + i));
-      const counts = roleCounts(squad);
-      for (const role of sport().roles) {
-        expect(counts[role]).toBe(sport().squad.composition[role].n);
-        expect(counts[role]).toBeGreaterThanOrEqual(sport().squad.minimum[role]);
-      }
-      expect(bandCounts(squad.map((p) => p.age))).toEqual([4, 7, 4, 4, 2]);
-    },
-  );
+  it.each(sport().userFormations.map((f) => [f]))('gives a %s club the whole squad composition, above every role minimum', (formation) => {
+    const c = career(formation.length * 977 + formation.charCodeAt(2));
+    c.nextId = 50;
+    const club = { id: 3, formation };
+    generateClubSquad(c, club, 11);
+    const squad = clubSquad(c, 3);
+    expect(squad).toHaveLength(21);
+    expect(squad.map((p) => p.id)).toEqual(Array.from({ length: 21 }, (_, i) => 50 + i));
+    const counts = roleCounts(squad);
+    for (const role of sport().roles) {
+      expect(counts[role]).toBe(sport().squad.composition[role].n);
+      expect(counts[role]).toBeGreaterThanOrEqual(sport().squad.minimum[role]);
+    }
+    expect(bandCounts(squad.map((p) => p.age))).toEqual([4, 7, 4, 4, 2]);
+  });
 
   it('draws each level before the age choice, keepers from the ages of 24 and more, reserves 1.4 lower', () => {
     const seed = 13579;
@@ -99,7 +102,11 @@ describe('generateClubSquad', () => {
     }
     expect(clubSquad(c, 0)).toEqual(expected);
     expect(c.rng.state).toBe(twin.state);
-    expect(clubSquad(c, 0).filter((p) => p.role === 'POR').every((p) => p.age >= 24)).toBe(true);
+    expect(
+      clubSquad(c, 0)
+        .filter((p) => p.role === 'POR')
+        .every((p) => p.age >= 24),
+    ).toBe(true);
   });
 
   it('gives the same squad for the same seed', () => {

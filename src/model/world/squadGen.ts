@@ -93,23 +93,12 @@ export function generateClubSquad(career: Career, club: Pick<Club, 'id'>, qualit
  * country's mix; the name country in force before is put back afterwards,
  * also when the generation fails, so later players are not named abroad.
  */
-export function generateForeignClubSquad(
-  career: Career,
-  club: Pick<Club, 'id'>,
-  country: string,
-  quality: number,
-): void {
+export function generateForeignClubSquad(career: Career, club: Pick<Club, 'id'>, country: string, quality: number): void {
   withNameCountry(country, () => generateClubSquad(career, club, quality));
 }
 
 /** Adds a national side's 21 players, named from the nation's pool and carrying its code. */
-export function generateNationSquad(
-  career: Career,
-  side: Pick<Club, 'id'>,
-  quality: number,
-  pool: NameSource,
-  nation: string,
-): void {
+export function generateNationSquad(career: Career, side: Pick<Club, 'id'>, quality: number, pool: NameSource, nation: string): void {
   const rng = career.rng;
   const def = sport();
   const ages = squadAgeBands(rng, SQUAD_SIZE).map((a) => clamp(a + 1, 19, 38));
@@ -132,12 +121,7 @@ export function generateNationSquad(
  * stars against the club's mean stars per player, and he keeps his own names,
  * age and alternative roles where the file gives them.
  */
-export function generateCustomSquad(
-  career: Career,
-  club: Pick<Club, 'id'>,
-  custom: CustomSquadClub,
-  quality: number,
-): void {
+export function generateCustomSquad(career: Career, club: Pick<Club, 'id'>, custom: CustomSquadClub, quality: number): void {
   const rng = career.rng;
   const ages = squadAgeBands(rng, custom.players.length);
   const meanStars = customStarCap(custom.force) / SQUAD_SIZE;

@@ -41,4 +41,3 @@ export interface CareerOptions {
   market?: 'open' | 'windows';
   others?: readonly CareerOtherHuman[];
 }
-

@@ -87,11 +87,20 @@ function expectValidCareer(career: Career): void {
 function sharedWorld(career: Career) {
   return {
     teams: career.teams.map((t) => ({
-      name: t.name, short: t.short, div: t.div, budget: t.budget, income: t.income,
-      formation: t.formation, style: t.style, lineup: t.lineup, qrel: t.qrel,
+      name: t.name,
+      short: t.short,
+      div: t.div,
+      budget: t.budget,
+      income: t.income,
+      formation: t.formation,
+      style: t.style,
+      lineup: t.lineup,
+      qrel: t.qrel,
     })),
     // the youth team is the user's own, made for his club
-    players: Object.values(career.players).filter((p) => p.prim !== true).map((p) => [p.id, p.team, p.role, p.age, p.sk, p.wage]),
+    players: Object.values(career.players)
+      .filter((p) => p.prim !== true)
+      .map((p) => [p.id, p.team, p.role, p.age, p.sk, p.wage]),
     fixtures: career.fixtures,
     cup: career.cup.rounds,
   };
@@ -104,7 +113,11 @@ function customLeague(n: number): CareerCustomLeague {
   for (let k = 0; k < 2 * n; k++) {
     const players = def.roles.flatMap((role) =>
       Array.from({ length: def.squad.composition[role].n }, (_, i) => ({
-        first: `Nome${k}`, last: `${role}${i}`, role, stars: 1 + ((k + i) % 5), ...(i === 0 ? { age: 30 } : {}),
+        first: `Nome${k}`,
+        last: `${role}${i}`,
+        role,
+        stars: 1 + ((k + i) % 5),
+        ...(i === 0 ? { age: 30 } : {}),
       })),
     );
     const letter = String.fromCharCode(65 + k);
@@ -141,14 +154,50 @@ describe('createCareer: reproducible worlds', () => {
   it('starts with the initial values in their order', () => {
     const career = createCareer(5, 3, 'Ann', {}, 'it');
     expect(Object.keys(career).slice(0, 25)).toEqual([
-      'v', 'ver', 'econ', 'installments', 'locale', 'cfg', 'startYear', 'sport', 'rng', 'managerName',
-      'season', 'round', 'teams', 'players', 'fixtures', 'results', 'user', 'nextId', 'inbox',
-      'confidence', 'objective', 'sacked', 'history', 'cup', 'wageMed',
+      'v',
+      'ver',
+      'econ',
+      'installments',
+      'locale',
+      'cfg',
+      'startYear',
+      'sport',
+      'rng',
+      'managerName',
+      'season',
+      'round',
+      'teams',
+      'players',
+      'fixtures',
+      'results',
+      'user',
+      'nextId',
+      'inbox',
+      'confidence',
+      'objective',
+      'sacked',
+      'history',
+      'cup',
+      'wageMed',
     ]);
     expect(career).toMatchObject({
-      v: 1, ver: 5, econ: 2, locale: 'it', startYear: 1998, sport: 'football', season: 0, round: 0,
-      user: 3, confidence: 60, sacked: false, mode: 'free', market: 'open', score: 0,
-      listSeeded: true, namesFixed: true, purgeDue: false,
+      v: 1,
+      ver: 5,
+      econ: 2,
+      locale: 'it',
+      startYear: 1998,
+      sport: 'football',
+      season: 0,
+      round: 0,
+      user: 3,
+      confidence: 60,
+      sacked: false,
+      mode: 'free',
+      market: 'open',
+      score: 0,
+      listSeeded: true,
+      namesFixed: true,
+      purgeDue: false,
     });
     expect(career.eraRules).toBeUndefined();
     expect(career.cup).toMatchObject({ round: 0, winner: null, userOut: -1 });
@@ -271,9 +320,7 @@ describe('createCareer: budgets and start multiplier', () => {
 
   it('gives the strongest club of both divisions 1.00 and the weakest 1.60', () => {
     const preview = createCareer(606, 0, 'x', {}, 'nl');
-    const ranked = preview.teams
-      .map((t) => ({ id: t.id, s: squadStrength(preview, t.id) }))
-      .sort((a, b) => b.s - a.s);
+    const ranked = preview.teams.map((t) => ({ id: t.id, s: squadStrength(preview, t.id) })).sort((a, b) => b.s - a.s);
     expect(createCareer(606, ranked[0]?.id as number, 'x', {}, 'nl').startMult).toBe(1);
     expect(createCareer(606, ranked[ranked.length - 1]?.id as number, 'x', {}, 'nl').startMult).toBe(1.6);
   });
@@ -291,7 +338,7 @@ describe('createCareer: a league read from files', () => {
     expect(career.teams[0]?.style).toBe(rng.pick(def.styles));
   });
 
-  it('keeps the files\' clubs in order with their names, codes, divisions and players', () => {
+  it("keeps the files' clubs in order with their names, codes, divisions and players", () => {
     const league = customLeague(6);
     const career = createCareer(11, 2, 'x', { custom: league, rosters: { ITA: [] } }, 'it');
     expect(career.custom).toBe(true);
@@ -333,7 +380,11 @@ describe('createCareer: the managers and their clubs', () => {
       { name: 'Cy', team: b },
     ];
     const career = createCareer(55, u, 'Ann', { name: 'Ann Town', short: 'ANN', others }, 'it');
-    expect(career.humans?.map((h) => [h.name, h.team])).toEqual([['Ann', u], ['Bob', a], ['Cy', b]]);
+    expect(career.humans?.map((h) => [h.name, h.team])).toEqual([
+      ['Ann', u],
+      ['Bob', a],
+      ['Cy', b],
+    ]);
     // the sponsor offers come last, so they lead
     expect(titles(career.inbox)).toEqual(['msg.sponsorOffer.title', 'msg.welcome.title', 'msg.draw.title']);
     expect(career.inbox[0]?.body.p?.team).toBe('Ann Town');
@@ -390,9 +441,7 @@ describe('createCareer: the hidden club', () => {
     expect([club.name, club.short, club.div]).toEqual([hiddenClub.name, hiddenClub.short, 1]);
     expect(career.teams.filter((t) => t.div === 1)).toHaveLength(leagueSizes.en[1]);
     const squad = clubSquad(career, at);
-    expect(squad.map((p) => [p.first, p.last, p.role, p.age])).toEqual(
-      hiddenClub.players.map((p) => [p.first, p.last, p.role, p.age]),
-    );
+    expect(squad.map((p) => [p.first, p.last, p.role, p.age])).toEqual(hiddenClub.players.map((p) => [p.first, p.last, p.role, p.age]));
     expect(squad.every((p) => p.nat === 'ITA')).toBe(true);
     expect(career.custom).toBeUndefined();
     expectValidCareer(career);

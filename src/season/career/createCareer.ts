@@ -308,7 +308,10 @@ export function createCareer(
   setRelativeQuality(career);
   refreshYouthProspects(career, false);
   // the other managers take their clubs further down; their players stay off the first lists
-  seedTransferList(career, (options.others ?? []).map((o) => o.team));
+  seedTransferList(
+    career,
+    (options.others ?? []).map((o) => o.team),
+  );
   career.listSeeded = true;
   applyFamousSurnames(career);
   fixDuplicateNames(career);
@@ -330,10 +333,16 @@ export function createCareer(
   createContinentalState(career, seed);
   createYouthTeam(career, seed);
   // the other managers take their clubs just below; their players stay off the computer clubs' loan lists
-  refreshAiLoanListings(career, others.map((o) => o.team));
+  refreshAiLoanListings(
+    career,
+    others.map((o) => o.team),
+  );
 
   if (others.length > 0) {
-    setUpHumans(career, others.map((o) => ({ name: o.name, team: o.team })));
+    setUpHumans(
+      career,
+      others.map((o) => ({ name: o.name, team: o.team })),
+    );
     forEachHuman(career, (i) => {
       if (i === 0) return;
       setUserObjective(career);

@@ -10,12 +10,7 @@ import { type Club, CLUB_NAME_MAX, cleanName, cleanTypedName, isValidShortCode }
  * upper-casing) or that another club already bears, are ignored: the
  * generated ones stay.
  */
-export function applyChosenClubName(
-  clubs: readonly Club[],
-  clubId: number,
-  name: string | undefined,
-  short: string | undefined,
-): void {
+export function applyChosenClubName(clubs: readonly Club[], clubId: number, name: string | undefined, short: string | undefined): void {
   const club = clubs[clubId];
   if (!club) return;
   const typedName = cleanName(name ?? '', CLUB_NAME_MAX);

@@ -2,14 +2,7 @@
 // record outside the career's club list with a squad generated for the
 // match. Its players are removed once the match is over, and from every
 // loaded career, so that no generated squad outlives its match.
-import {
-  type Career,
-  type Club,
-  FOREIGN_CLUB_ID_BASE,
-  generateForeignClubSquad,
-  pickLineup,
-  sport,
-} from '../../model';
+import { type Career, type Club, FOREIGN_CLUB_ID_BASE, generateForeignClubSquad, pickLineup, sport } from '../../model';
 import { foreignClub } from '../../international';
 
 /** A generated squad plays a little below its club's strength. */

@@ -52,7 +52,7 @@ function quarterFinal(career: Career, firstLeg: [number, number]): { second: Tie
   return { second, opp };
 }
 
-describe('the user\'s continental match', () => {
+describe("the user's continental match", () => {
   it('is refused when he has none', () => {
     const career = europeanCareer();
     expect(() => prepareUserContinentalMatch(career, seasonServices)).toThrow(NO_CONTINENTAL_MATCH);

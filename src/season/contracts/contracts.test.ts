@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { clubSquad, leagueConfig, translate, renewalWageDemand, setLanguage, type Career, type Player, type RenewAction } from '../../model';
+import {
+  clubSquad,
+  leagueConfig,
+  translate,
+  renewalWageDemand,
+  setLanguage,
+  type Career,
+  type Player,
+  type RenewAction,
+} from '../../model';
 import { newCareer, playMatchday, quietServices } from '../matchday/matchdayKit.test-util';
 import { endSeason } from '../rollover';
 import { isRenewalRound, renewContract, renewalAsk, renewalRounds, requestRenewals, talkChance, talkToPlayer } from './contracts';
@@ -125,7 +134,10 @@ describe('renewing a contract', () => {
     const { career, p } = oneExpiring();
     const ask = renewalWageDemand(p, 3);
     const before = JSON.stringify(p);
-    expect(renewContract(career, p, 5 * ask + 1, 3)).toEqual({ ok: false, msg: 'Type a valid wage: a positive amount, at most five times what he asks.' });
+    expect(renewContract(career, p, 5 * ask + 1, 3)).toEqual({
+      ok: false,
+      msg: 'Type a valid wage: a positive amount, at most five times what he asks.',
+    });
     expect(JSON.stringify(p)).toBe(before);
     expect(renewContract(career, p, 5 * ask, 3).ok).toBe(true);
     expect(p.wage).toBe(5 * ask);
@@ -138,7 +150,7 @@ describe('renewing a contract', () => {
     ['a wage that is no number', {}, Number.NaN, 'out.wageBad'],
     ['a wage far below the ask', {}, 0.8, 'out.wageLow'],
     ['a loaned-in player', { loan: { from: 7, to: 0, season: 0, appsStart: 0 } }, 1, 'out.notInSquad'],
-    ['another club\'s player', { team: 9 }, 1, 'out.notInSquad'],
+    ["another club's player", { team: 9 }, 1, 'out.notInSquad'],
   ] as const)('refuses %s and changes nothing', (_, change, share, key) => {
     const { career, p } = oneExpiring();
     Object.assign(p, change);
@@ -157,7 +169,10 @@ describe('renewing a contract', () => {
     requestRenewals(career);
     const ask = renewalWageDemand(p, 2);
     const res = renewContract(career, p, 1.2 * ask, 2);
-    expect(res).toEqual({ ok: true, msg: `${p.last} renewed for 2 years (wage ${'x'}).`.replace('x', res.msg.match(/wage ([^)]*)\)/)?.[1] ?? '') });
+    expect(res).toEqual({
+      ok: true,
+      msg: `${p.last} renewed for 2 years (wage ${'x'}).`.replace('x', res.msg.match(/wage ([^)]*)\)/)?.[1] ?? ''),
+    });
     expect(p.morale).toBe(82);
     expect(renewMessages(career).every((a) => a.done)).toBe(true);
     expect(renewContract(career, p, ask, 1).msg).toMatch(/for 1 year /);
@@ -212,7 +227,7 @@ describe('talking to a player', () => {
   });
 });
 
-describe('contracts at the season\'s end', () => {
+describe("contracts at the season's end", () => {
   it('a player who renewed stays, one in his last year leaves as a free agent', () => {
     const { career, p } = oneExpiring();
     const other = clubSquad(career, career.user)[6] as Player;

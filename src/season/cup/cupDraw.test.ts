@@ -69,9 +69,7 @@ describe('drawCupRound by the number of clubs', () => {
     const order = copy.shuffle(Array.from({ length: 32 }, (_, i) => i));
     drawCupRound(career);
     const ties = career.cup.rounds[0] as Tie[];
-    expect(ties.map((t) => [t.home, t.away])).toEqual(
-      Array.from({ length: 16 }, (_, i) => [order[2 * i], order[2 * i + 1]]),
-    );
+    expect(ties.map((t) => [t.home, t.away])).toEqual(Array.from({ length: 16 }, (_, i) => [order[2 * i], order[2 * i + 1]]));
     expect(career.rng.state).toBe(copy.state);
   });
 
@@ -139,10 +137,7 @@ describe('announceCupDraw', () => {
     addSquad(career, 1, oppLevel);
     career.cup.round = round;
     const neutral = round >= cupRounds - 2;
-    career.cup.rounds[round] = [
-      { home: 5, away: 6, neutral },
-      userHome ? { home: 0, away: 1, neutral } : { home: 1, away: 0, neutral },
-    ];
+    career.cup.rounds[round] = [{ home: 5, away: 6, neutral }, userHome ? { home: 0, away: 1, neutral } : { home: 1, away: 0, neutral }];
     // the user's division plays every round of the calendar
     career.fixtures = Array.from({ length: leagueConfig.rounds }, () => [{ home: 2, away: 3 }]);
     return career;
@@ -230,7 +225,22 @@ describe('announceCupDraw', () => {
     const career = cupCareer(8, 8);
     career.humans = [
       { name: 'A', team: 0 },
-      { name: 'B', team: 12, state: { confidence: 60, objective: 9, sacked: false, inbox: [], history: [], cupOut: -1, ccOut: -1, ecOut: -1, score: 0, startMult: 1 } },
+      {
+        name: 'B',
+        team: 12,
+        state: {
+          confidence: 60,
+          objective: 9,
+          sacked: false,
+          inbox: [],
+          history: [],
+          cupOut: -1,
+          ccOut: -1,
+          ecOut: -1,
+          score: 0,
+          startMult: 1,
+        },
+      },
     ];
     career.active = 0;
     drawCupRound(career);

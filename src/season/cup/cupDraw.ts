@@ -55,9 +55,7 @@ function entrants(career: Career, round: number): number[] {
     const strength = new Map<number, number>();
     for (const c of clubs) strength.set(c.id, squadStrength(career, c.id));
     // lower division first, then the weaker squad; equal clubs keep club order (the sort is stable)
-    const ordered = clubs
-      .slice()
-      .sort((a, b) => b.div - a.div || (strength.get(a.id) as number) - (strength.get(b.id) as number));
+    const ordered = clubs.slice().sort((a, b) => b.div - a.div || (strength.get(a.id) as number) - (strength.get(b.id) as number));
     return ordered.slice(0, preliminaryPlayers(clubs.length, cupRounds)).map((c) => c.id);
   }
   const previous = career.cup.rounds[round - 1] ?? [];

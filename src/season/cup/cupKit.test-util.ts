@@ -18,17 +18,41 @@ import type { CupSeasonServices } from './cupRounds';
 
 export function mkClub(id: number, div: number, extra: Partial<Club> = {}): Club {
   return {
-    id, name: `Club ${id}`, short: `C${id}`, formation: '4-4-2', mentality: 'NORMALE', style: 'EQUILIBRATO',
-    lineup: [], budget: 0, income: 10000, div, ...extra,
+    id,
+    name: `Club ${id}`,
+    short: `C${id}`,
+    formation: '4-4-2',
+    mentality: 'NORMALE',
+    style: 'EQUILIBRATO',
+    lineup: [],
+    budget: 0,
+    income: 10000,
+    div,
+    ...extra,
   };
 }
 
 /** A career record with just what the season code reads; no players unless added. */
 export function bareCareer(teams: Club[], extra: Partial<Career> = {}): Career {
   return {
-    locale: 'it', startYear: 1998, season: 0, round: 0, user: 0, teams, players: {}, fixtures: [], results: [],
-    rng: new Rng(7), nextId: 1, inbox: [], confidence: 50, objective: 10, sacked: false, history: [],
-    cup: newCupState(), ...extra,
+    locale: 'it',
+    startYear: 1998,
+    season: 0,
+    round: 0,
+    user: 0,
+    teams,
+    players: {},
+    fixtures: [],
+    results: [],
+    rng: new Rng(7),
+    nextId: 1,
+    inbox: [],
+    confidence: 50,
+    objective: 10,
+    sacked: false,
+    history: [],
+    cup: newCupState(),
+    ...extra,
   } as unknown as Career;
 }
 
@@ -88,8 +112,15 @@ export function fakeMatch(
   scorers: Scorer[] = [],
 ): MatchEngine {
   return {
-    sides: [side(home), side(away)], scorers, finished: true, phase, winnerSide,
-    knockout: true, pens: pens ?? [0, 0], step: () => [], runToEnd: () => {},
+    sides: [side(home), side(away)],
+    scorers,
+    finished: true,
+    phase,
+    winnerSide,
+    knockout: true,
+    pens: pens ?? [0, 0],
+    step: () => [],
+    runToEnd: () => {},
   };
 }
 
@@ -99,9 +130,27 @@ export function addSquad(career: Career, club: number, level: number): void {
     const id = career.nextId++;
     const sk = { tkl: level, pas: level, tir: level, vel: level, par: level, dri: level, cro: level, tes: level };
     career.players[id] = {
-      id, first: 'F', last: `L${id}`, nat: 'ITA', age: 25, role: 'POR', sk, pot: level, scoutNoise: 0, cond: 100,
-      morale: 70, team: club, contract: 2, wage: 10000, injured: 0, banned: 0, wantsOut: false, listed: false,
-      goals: 0, apps: 0, talkedRound: -99,
+      id,
+      first: 'F',
+      last: `L${id}`,
+      nat: 'ITA',
+      age: 25,
+      role: 'POR',
+      sk,
+      pot: level,
+      scoutNoise: 0,
+      cond: 100,
+      morale: 70,
+      team: club,
+      contract: 2,
+      wage: 10000,
+      injured: 0,
+      banned: 0,
+      wantsOut: false,
+      listed: false,
+      goals: 0,
+      apps: 0,
+      talkedRound: -99,
     } as Player;
   }
 }

@@ -12,9 +12,27 @@ function setUp(round = 0, locale = 'it'): { career: Career; tie: Tie } {
   ages.forEach((age, i) => {
     const id = i + 1;
     career.players[id] = {
-      id, first: `F${id}`, last: `L${id}`, nat: 'ITA', age, role: 'CC', sk: {} as never, pot: 10, scoutNoise: 0,
-      cond: conds[i] as number, morale: 98, team: id <= 3 ? 0 : 1, contract: 2, wage: 1, injured: 0, banned: 0,
-      wantsOut: false, listed: false, goals: 0, apps: 4, talkedRound: -99,
+      id,
+      first: `F${id}`,
+      last: `L${id}`,
+      nat: 'ITA',
+      age,
+      role: 'CC',
+      sk: {} as never,
+      pot: 10,
+      scoutNoise: 0,
+      cond: conds[i] as number,
+      morale: 98,
+      team: id <= 3 ? 0 : 1,
+      contract: 2,
+      wage: 1,
+      injured: 0,
+      banned: 0,
+      wantsOut: false,
+      listed: false,
+      goals: 0,
+      apps: 4,
+      talkedRound: -99,
     } as Career['players'][number];
   });
   career.cup.round = round;

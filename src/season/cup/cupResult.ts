@@ -17,7 +17,6 @@ import {
   type Tie,
 } from '../../model';
 
-
 /** Extra condition lost by everyone who played extra time. */
 const EXTRA_TIME_FATIGUE = 5;
 /** Condition lost per year of age above 30. */

@@ -217,7 +217,22 @@ describe('finishUserCupMatch', () => {
     const other = ties.find((t) => t !== mine) as Tie;
     career.humans = [
       { name: 'A', team: 0 },
-      { name: 'B', team: other.home, state: { confidence: 60, objective: 9, sacked: false, inbox: [], history: [], cupOut: -1, ccOut: -1, ecOut: -1, score: 0, startMult: 1 } },
+      {
+        name: 'B',
+        team: other.home,
+        state: {
+          confidence: 60,
+          objective: 9,
+          sacked: false,
+          inbox: [],
+          history: [],
+          cupOut: -1,
+          ccOut: -1,
+          ecOut: -1,
+          score: 0,
+          startMult: 1,
+        },
+      },
     ];
     career.active = 0;
     const userSide = mine.home === 0 ? 0 : 1;
@@ -229,18 +244,32 @@ describe('finishUserCupMatch', () => {
 
   it.each<[string, (career: Career) => void]>([
     ['his tie is already decided', (c) => finishUserCupMatch(c, fakeMatch({ goals: 1 }, { goals: 0 }, 'reg', 0), plainServices())],
-    ['he is out', (c) => { c.cup.userOut = 2; }],
-    ['the cup is over', (c) => { c.cup.round = leagueConfig.cupRounds; }],
-    ['he is not drawn', (c) => { c.teams.push(mkClub(2, 1)); c.user = 2; }],
+    [
+      'he is out',
+      (c) => {
+        c.cup.userOut = 2;
+      },
+    ],
+    [
+      'the cup is over',
+      (c) => {
+        c.cup.round = leagueConfig.cupRounds;
+      },
+    ],
+    [
+      'he is not drawn',
+      (c) => {
+        c.teams.push(mkClub(2, 1));
+        c.user = 2;
+      },
+    ],
   ])('refuses with the fixed guard and changes nothing when %s', (_name, prepare) => {
     const career = final(12);
     career.teams[1] = mkClub(1, 0, { name: 'Rivals' });
     career.cup.rounds[4] = [{ home: 0, away: 1, neutral: true }];
     prepare(career);
     const before = JSON.stringify(career);
-    expect(() => finishUserCupMatch(career, fakeMatch({ goals: 3 }, { goals: 0 }, 'reg', 0), plainServices())).toThrow(
-      NO_CUP_MATCH,
-    );
+    expect(() => finishUserCupMatch(career, fakeMatch({ goals: 3 }, { goals: 0 }, 'reg', 0), plainServices())).toThrow(NO_CUP_MATCH);
     expect(JSON.stringify(career)).toBe(before);
   });
 });
@@ -263,7 +292,22 @@ describe('finishCupRound', () => {
     career.cup.rounds[career.cup.round] = [{ home: 0, away: 1, neutral: true, hg: 2, ag: 0, extra: false, winner: 0 }];
     career.humans = [
       { name: 'A', team: 0 },
-      { name: 'B', team: 2, state: { confidence: 60, objective: 9, sacked: false, inbox: [], history: [], cupOut: -1, ccOut: -1, ecOut: -1, score: 0, startMult: 1 } },
+      {
+        name: 'B',
+        team: 2,
+        state: {
+          confidence: 60,
+          objective: 9,
+          sacked: false,
+          inbox: [],
+          history: [],
+          cupOut: -1,
+          ccOut: -1,
+          ecOut: -1,
+          score: 0,
+          startMult: 1,
+        },
+      },
     ];
     career.active = 0;
     finishCupRound(career, plainServices());

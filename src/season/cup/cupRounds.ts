@@ -150,11 +150,7 @@ export function finishUserCupMatch(career: Career, match: MatchEngine, deps: Cup
     career.confidence = clamp(career.confidence + TROPHY_CONFIDENCE, 0, 100);
     postInboxMessage(career, textRef('msg.cupWin.title'), textRef('msg.cupWin.body', { team }));
   } else if (!won) {
-    postInboxMessage(
-      career,
-      textRef('msg.cupOut.title'),
-      textRef('msg.cupOut.body', { team, round: textRef(cupRoundKey(round)) }),
-    );
+    postInboxMessage(career, textRef('msg.cupOut.title'), textRef('msg.cupOut.body', { team, round: textRef(cupRoundKey(round)) }));
   }
 
   repairLineup(career, userClub(career));

@@ -9,8 +9,14 @@ function club(id: number, div: number, income: number, over: Partial<Club> = {})
 /** Four clubs in the top division, four below, a national side; the richest is club 0. */
 function career(): Career {
   const teams = [
-    club(0, 0, 900), club(1, 0, 500), club(2, 0, 500), club(3, 0, 300),
-    club(4, 1, 200), club(5, 1, 100), club(6, 1, 100), club(7, 1, 50),
+    club(0, 0, 900),
+    club(1, 0, 500),
+    club(2, 0, 500),
+    club(3, 0, 300),
+    club(4, 1, 200),
+    club(5, 1, 100),
+    club(6, 1, 100),
+    club(7, 1, 50),
     club(8, 2, 99_999),
   ];
   return { teams, season: 0 } as unknown as Career;
@@ -34,7 +40,17 @@ describe('the brand at the season end', () => {
     // last of the second division is overall 8th of 8: performance 0
     { name: 'the poorest last', id: 7, pos: 4, champion: false, ticket: 1, perf: 0, brand: 1 + 0.25 * (1 + (0 - 0.15) - 1) },
     // every trophy at once is held to 1.1
-    { name: 'all trophies capped', id: 3, pos: 1, champion: true, cup: true, euro: true, ticket: 1, perf: 1.1, brand: 1 + 0.25 * (1 + 1.1 - (0.15 + 0.7 * 4 / 7) - 1) },
+    {
+      name: 'all trophies capped',
+      id: 3,
+      pos: 1,
+      champion: true,
+      cup: true,
+      euro: true,
+      ticket: 1,
+      perf: 1.1,
+      brand: 1 + 0.25 * (1 + 1.1 - (0.15 + (0.7 * 4) / 7) - 1),
+    },
   ];
   it.each(cases)('$name', ({ id, pos, champion, ticket, perf, brand, ...rest }) => {
     const c = career();
@@ -90,7 +106,7 @@ describe('the brand at the season end', () => {
 
 describe('closing the season economy', () => {
   const squad = [{ sk: {} }] as unknown as Player[];
-  it('moves the star reference toward today\'s stars and opens a fresh season income', () => {
+  it("moves the star reference toward today's stars and opens a fresh season income", () => {
     const cl = club(0, 0, 100, { starRef: 10, fin: { tv: 1, gate: 2, spons: 3, merch: 4, prize: 5 } });
     closeSeasonEconomy(cl, squad);
     expect(cl.starRef).toBeCloseTo(0.85 * 10 + 0.15 * Math.max(0.5, starPower(squad)), 12);

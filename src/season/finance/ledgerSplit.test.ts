@@ -24,16 +24,61 @@ describe('splitting a budget change into whole account amounts', () => {
   const cases: { name: string; lines: LedgerLine[]; total: number; booked: number[] }[] = [
     {
       name: 'the units the floors leave go to the largest fractions',
-      lines: [['tv', 400.4], ['gate', 300.7], ['merch', 299.6], ['wages', -100.5]],
+      lines: [
+        ['tv', 400.4],
+        ['gate', 300.7],
+        ['merch', 299.6],
+        ['wages', -100.5],
+      ],
       total: 900,
       booked: [400, 301, 300, -101],
     },
-    { name: 'ties of fraction go by line order', lines: [['tv', 10.5], ['gate', 10.5]], total: 21, booked: [11, 10] },
-    { name: 'a negative remainder goes whole to the largest fraction', lines: [['tv', 10.2], ['gate', 5.9]], total: 13, booked: [10, 3] },
-    { name: 'more units than lines: the rest goes whole to the largest fraction', lines: [['tv', 1.1], ['gate', 1.3]], total: 7, booked: [2, 5] },
-    { name: 'whole amounts stay as they are', lines: [['tv', 100], ['wages', -40]], total: 60, booked: [100, -40] },
+    {
+      name: 'ties of fraction go by line order',
+      lines: [
+        ['tv', 10.5],
+        ['gate', 10.5],
+      ],
+      total: 21,
+      booked: [11, 10],
+    },
+    {
+      name: 'a negative remainder goes whole to the largest fraction',
+      lines: [
+        ['tv', 10.2],
+        ['gate', 5.9],
+      ],
+      total: 13,
+      booked: [10, 3],
+    },
+    {
+      name: 'more units than lines: the rest goes whole to the largest fraction',
+      lines: [
+        ['tv', 1.1],
+        ['gate', 1.3],
+      ],
+      total: 7,
+      booked: [2, 5],
+    },
+    {
+      name: 'whole amounts stay as they are',
+      lines: [
+        ['tv', 100],
+        ['wages', -40],
+      ],
+      total: 60,
+      booked: [100, -40],
+    },
     // a budget that is not a whole number must not book a whole unit for a fraction
-    { name: 'a total with a fraction is rounded first', lines: [['tv', 100.2], ['gate', 50.2]], total: 150.4, booked: [100, 50] },
+    {
+      name: 'a total with a fraction is rounded first',
+      lines: [
+        ['tv', 100.2],
+        ['gate', 50.2],
+      ],
+      total: 150.4,
+      booked: [100, 50],
+    },
   ];
   it.each(cases)('$name', ({ lines, total, booked }) => {
     const got = splitAmounts(lines, total);
@@ -43,7 +88,12 @@ describe('splitting a budget change into whole account amounts', () => {
 });
 
 describe('booking a budget change', () => {
-  const lines: LedgerLine[] = [['tv', 400.4], ['gate', 300.7], ['merch', 299.6], ['wages', -100.5]];
+  const lines: LedgerLine[] = [
+    ['tv', 400.4],
+    ['gate', 300.7],
+    ['merch', 299.6],
+    ['wages', -100.5],
+  ];
   const v = (c: Career, id: number, key: LedgerKey) => c.teams[id]?.led?.cur.v[key];
 
   it('opens a partial ledger for a human club from the cash before the change', () => {

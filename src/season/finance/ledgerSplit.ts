@@ -30,9 +30,7 @@ export function splitAmounts(lines: readonly LedgerLine[], total: number): numbe
   const whole = lines.map(([, amount]) => Math.floor(amount));
   if (lines.length === 0) return whole;
   let rest = Math.round(total) - whole.reduce((sum, v) => sum + v, 0);
-  const order = lines
-    .map(([, amount], i) => ({ i, frac: amount - Math.floor(amount) }))
-    .sort((a, b) => b.frac - a.frac || a.i - b.i);
+  const order = lines.map(([, amount], i) => ({ i, frac: amount - Math.floor(amount) })).sort((a, b) => b.frac - a.frac || a.i - b.i);
   for (let k = 0; k < order.length && rest > 0; k++) {
     whole[(order[k] as { i: number }).i] += 1;
     rest -= 1;

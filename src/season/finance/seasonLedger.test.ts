@@ -64,31 +64,35 @@ describe('a season of accounts', () => {
     { name: 'a middle sponsor and cheap seats in a longer league', country: 'it', user: 3, choices: { sponsor: 1, ticket: 0 } },
     { name: 'a top sponsor whose balance is paid at the end', country: 'sc', user: 2, choices: { sponsor: 0, easyTarget: true } },
   ];
-  it.each(cases)('$name: the closed season explains the change of cash', ({ country, user, choices }) => {
-    const career = newCareer(77, country, user);
-    const club = userClub(career);
-    playSeason(career, choices);
-    expect(club.sponsor ?? club.offers).toBeDefined();
-    if (choices.sponsor === undefined) expect(club.sponsor?.tier).toBe('safe');
-    endSeason(career, quietServices());
-    if (choices.easyTarget) expect(career.inbox.some((m) => m.title.k === 'msg.sponsorWin.title')).toBe(true);
-    const led = club.led!;
-    const closed = led.hist.at(-1)!;
-    expect(closed.season).toBe(0);
-    expect(closed.partial).toBeUndefined();
-    const total = ledgerSum(closed, ledgerKeys);
-    // no instalments in these seasons: the lines are the cash change itself
-    expect(installmentDebt(career, club.id) + installmentCredit(career, club.id)).toBe(0);
-    expect(total).toBe((closed.cash1 as number) - closed.cash0);
-    expect(closed.v.tv).toBeGreaterThan(0);
-    expect(closed.v.wages).toBeLessThan(0);
-    expect(closed.v.prize).toBeGreaterThan(0);
-    if (choices.stadiumAt !== undefined) expect(closed.v.stadium).toBeLessThan(0);
-    // the new season: a fresh ledger season from the closing cash, and new offers
-    expect(led.cur).toMatchObject({ season: 1, cash0: closed.cash1 });
-    expect(club.offers?.map((o) => o.season)).toEqual([1, 1, 1]);
-    expect(club.sponsor).toBeUndefined();
-    expect(club.fin).toEqual({ tv: 0, gate: 0, spons: 0, merch: 0, prize: 0 });
-    expect(club.perf).toHaveLength(1);
-  }, 60_000);
+  it.each(cases)(
+    '$name: the closed season explains the change of cash',
+    ({ country, user, choices }) => {
+      const career = newCareer(77, country, user);
+      const club = userClub(career);
+      playSeason(career, choices);
+      expect(club.sponsor ?? club.offers).toBeDefined();
+      if (choices.sponsor === undefined) expect(club.sponsor?.tier).toBe('safe');
+      endSeason(career, quietServices());
+      if (choices.easyTarget) expect(career.inbox.some((m) => m.title.k === 'msg.sponsorWin.title')).toBe(true);
+      const led = club.led!;
+      const closed = led.hist.at(-1)!;
+      expect(closed.season).toBe(0);
+      expect(closed.partial).toBeUndefined();
+      const total = ledgerSum(closed, ledgerKeys);
+      // no instalments in these seasons: the lines are the cash change itself
+      expect(installmentDebt(career, club.id) + installmentCredit(career, club.id)).toBe(0);
+      expect(total).toBe((closed.cash1 as number) - closed.cash0);
+      expect(closed.v.tv).toBeGreaterThan(0);
+      expect(closed.v.wages).toBeLessThan(0);
+      expect(closed.v.prize).toBeGreaterThan(0);
+      if (choices.stadiumAt !== undefined) expect(closed.v.stadium).toBeLessThan(0);
+      // the new season: a fresh ledger season from the closing cash, and new offers
+      expect(led.cur).toMatchObject({ season: 1, cash0: closed.cash1 });
+      expect(club.offers?.map((o) => o.season)).toEqual([1, 1, 1]);
+      expect(club.sponsor).toBeUndefined();
+      expect(club.fin).toEqual({ tv: 0, gate: 0, spons: 0, merch: 0, prize: 0 });
+      expect(club.perf).toHaveLength(1);
+    },
+    60_000,
+  );
 });

@@ -45,7 +45,10 @@ describe('the season offers', () => {
   ])('a club ranked $rank by strength gets targets $top and $mid', ({ rank, top, mid }) => {
     const c = fresh();
     // the user's club takes the squad of the club of that rank
-    const order = c.teams.filter((t) => t.div === userClub(c).div).map((t) => t.id).sort((a, b) => strengthRankInDivision(c, a) - strengthRankInDivision(c, b));
+    const order = c.teams
+      .filter((t) => t.div === userClub(c).div)
+      .map((t) => t.id)
+      .sort((a, b) => strengthRankInDivision(c, a) - strengthRankInDivision(c, b));
     const target = order[rank - 1] as number;
     c.user = target;
     offerSponsors(c);
@@ -61,7 +64,10 @@ describe('the season offers', () => {
     offerSponsors(c);
     expect(club.sponsor).toBeUndefined();
     expect(club.offers?.map((o) => o.locked)).toEqual([true, undefined, undefined]);
-    for (const [season, locked] of [[5, true], [6, undefined]] as const) {
+    for (const [season, locked] of [
+      [5, true],
+      [6, undefined],
+    ] as const) {
       c.season = season;
       offerSponsors(c);
       expect(club.offers?.[0]?.locked).toBe(locked);
@@ -93,11 +99,23 @@ describe('signing', () => {
   });
 
   it.each([
-    { what: 'a locked offer', prep: (club: Club) => { (club.offers as SponsorOffer[])[0]!.locked = true; }, index: 0 },
+    {
+      what: 'a locked offer',
+      prep: (club: Club) => {
+        (club.offers as SponsorOffer[])[0]!.locked = true;
+      },
+      index: 0,
+    },
     { what: 'an index past the offers', prep: () => undefined, index: 3 },
     { what: 'a negative index', prep: () => undefined, index: -1 },
     { what: 'an index that is no number', prep: () => undefined, index: Number.NaN },
-    { what: 'a club without offers', prep: (club: Club) => { delete club.offers; }, index: 0 },
+    {
+      what: 'a club without offers',
+      prep: (club: Club) => {
+        delete club.offers;
+      },
+      index: 0,
+    },
   ])('refuses $what and changes nothing', ({ prep, index }) => {
     const c = fresh();
     const club = userClub(c);

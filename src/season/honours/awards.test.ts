@@ -35,7 +35,11 @@ describe('awardScore', () => {
 describe('divisionAwards', () => {
   it('leaves a player of 9 appearances out of the awards, yet he can be the top scorer', () => {
     const { career, top } = quietSeason();
-    const star = played(top.reduce((a, b) => (playerRating(b) > playerRating(a) ? b : a)), 9, 30);
+    const star = played(
+      top.reduce((a, b) => (playerRating(b) > playerRating(a) ? b : a)),
+      9,
+      30,
+    );
     const other = played(top.find((p) => p !== star && p.role !== 'POR') as Player, 10, 1);
     const set = divisionAwards(career, 0);
     expect(set.best?.id).toBe(other.id);
@@ -94,7 +98,11 @@ describe('divisionAwards', () => {
       expect(p.role === role || (p.alt ?? []).includes(role)).toBe(true);
       expect(e.v).toBe(Math.round(awardScore(p, role) * 10) / 10);
       const better = top.filter(
-        (q) => !picked.has(q.id) && q.id !== p.id && (q.role === role || (q.alt ?? []).includes(role)) && awardScore(q, role) > awardScore(p, role),
+        (q) =>
+          !picked.has(q.id) &&
+          q.id !== p.id &&
+          (q.role === role || (q.alt ?? []).includes(role)) &&
+          awardScore(q, role) > awardScore(p, role),
       );
       // nobody still free who can play the role rates higher there
       expect(better).toEqual([]);
@@ -126,7 +134,10 @@ describe('recordSeasonHonours', () => {
       round: 13,
       cc: { entrants: [0, 1000], groups: [], rounds: [], winner: 1000, userOut: -1 },
       ec: { entrants: [2], groups: [], rounds: [], winner: null, userOut: -1 },
-      supers: [{ comp: 'se', tie: tie(3) }, { comp: 'sn', tie: { home: 4, away: 5, neutral: true } }],
+      supers: [
+        { comp: 'se', tie: tie(3) },
+        { comp: 'sn', tie: { home: 4, away: 5, neutral: true } },
+      ],
     };
     const entry = recordSeasonHonours(career, 0, 1);
     expect(entry.cc).toBe('Real Lejano');
@@ -154,6 +165,12 @@ describe('recordSeasonHonours', () => {
     expect(career.confidence).toBe(100);
     expect(star.morale).toBe(100);
     expect(career.inbox[0]?.title).toEqual({ k: 'hon.msg.title' });
-    expect(career.inbox.some((m) => m.body.k === 'hon.msg.body' && JSON.stringify(m.body.p) === JSON.stringify({ name: `${star.first} ${star.last}`, award: { k: 'hon.scorer' } }))).toBe(true);
+    expect(
+      career.inbox.some(
+        (m) =>
+          m.body.k === 'hon.msg.body' &&
+          JSON.stringify(m.body.p) === JSON.stringify({ name: `${star.first} ${star.last}`, award: { k: 'hon.scorer' } }),
+      ),
+    ).toBe(true);
   });
 });

@@ -1,15 +1,6 @@
 // The season's player awards of one division: player, young player and
 // goalkeeper of the year, the top scorer and the team of the year.
-import {
-  clubSquad,
-  formationSlotRoles,
-  playerRating,
-  sport,
-  type AwardEntry,
-  type AwardSet,
-  type Career,
-  type Player,
-} from '../../model';
+import { clubSquad, formationSlotRoles, playerRating, sport, type AwardEntry, type AwardSet, type Career, type Player } from '../../model';
 
 /** Appearances a player needs this season to be up for an award (the top scorer needs none). */
 export const AWARD_MIN_APPS = 10;

@@ -29,7 +29,14 @@ describe('leagueScoreLines', () => {
     ['second division ninth', { div: 1, pos: 9 }, []],
     ['second division title without promotion', { div: 1, pos: 1, promotion: false }, [['score.d2title', 50]]],
     ['second division second without promotion', { div: 1, pos: 2, promotion: false }, [['score.d2podium', 25]]],
-    ['conference: best regular season and the play-off title', { conference: true, pos: 1, stage: 5 }, [['score.shield', 30], ['score.title', 100]]],
+    [
+      'conference: best regular season and the play-off title',
+      { conference: true, pos: 1, stage: 5 },
+      [
+        ['score.shield', 30],
+        ['score.title', 100],
+      ],
+    ],
     ['conference: lost play-off final', { conference: true, pos: 4, stage: 4 }, [['score.poFinal', 45]]],
     ['conference: conference final', { conference: true, pos: 2, stage: 3 }, [['score.poConf', 20]]],
     ['conference: semifinal', { conference: true, pos: 9, stage: 2 }, [['score.poIn', 8]]],
@@ -65,11 +72,23 @@ describe('challengeGrade and the end of a challenge', () => {
 });
 
 describe('playoffStage', () => {
-  const tie = (home: number, away: number, winner?: number): Tie => ({ home, away, neutral: false, ...(winner === undefined ? {} : { winner }) });
+  const tie = (home: number, away: number, winner?: number): Tie => ({
+    home,
+    away,
+    neutral: false,
+    ...(winner === undefined ? {} : { winner }),
+  });
   function po(rounds: Record<number, Tie[]>, winner: number | null = null): Playoffs {
     const all: Tie[][] = [[], [], [], [], [], [], []];
     for (const [step, ties] of Object.entries(rounds)) all[Number(step)] = ties;
-    return { seeds: [[1, 2, 3, 4, 5, 6, 7, 8, 9], [11, 12, 13, 14, 15, 16, 17, 18, 19]], rounds: all, winner } as unknown as Playoffs;
+    return {
+      seeds: [
+        [1, 2, 3, 4, 5, 6, 7, 8, 9],
+        [11, 12, 13, 14, 15, 16, 17, 18, 19],
+      ],
+      rounds: all,
+      winner,
+    } as unknown as Playoffs;
   }
   it.each<[string, Playoffs | undefined, number, number]>([
     ['no play-offs', undefined, 1, 0],
@@ -140,7 +159,13 @@ describe('seasonScore', () => {
       rng: 1,
       clubs: [],
       round: 13,
-      cc: { entrants: [user, 1000], groups: [], rounds: Object.assign([], { 12: [{ home: 1000, away: user, neutral: true, winner: user }] }), winner: user, userOut: -1 },
+      cc: {
+        entrants: [user, 1000],
+        groups: [],
+        rounds: Object.assign([], { 12: [{ home: 1000, away: user, neutral: true, winner: user }] }),
+        winner: user,
+        userOut: -1,
+      },
       ec: { entrants: [user], groups: [], rounds: [], winner: null, userOut: -1 },
       supers: [{ comp: 'sn', tie: { home: user, away: 3, neutral: false, winner: user } }],
     };
@@ -183,7 +208,13 @@ describe('seasonScore', () => {
       clubs: [],
       round: 13,
       cc: null,
-      ec: { entrants: [user], groups: [], rounds: Object.assign([], { 12: [{ home: user, away: 1000, neutral: true, winner: 1000 }] }), winner: 1000, userOut: 12 },
+      ec: {
+        entrants: [user],
+        groups: [],
+        rounds: Object.assign([], { 12: [{ home: user, away: 1000, neutral: true, winner: 1000 }] }),
+        winner: 1000,
+        userOut: 12,
+      },
       supers: [],
     };
     expect(seasonScore(career).parts.filter((p) => p.k.startsWith('score.ec'))).toEqual([
@@ -209,8 +240,7 @@ describe('managerStandings', () => {
     expect(rows[0]?.team).toBe(career.teams[3]?.name);
   });
 
-
-  it('adds each manager\'s current season to his stored score, highest first', () => {
+  it("adds each manager's current season to his stored score, highest first", () => {
     const career = newCareer(5, 'it', 0);
     career.mode = 'challenge';
     career.results = topOfDivision(career);

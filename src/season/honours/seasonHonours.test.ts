@@ -29,38 +29,42 @@ function tournamentWinner(career: Career): { kind: string; winner: string } | un
 }
 
 describe('the roll of honour over whole seasons', () => {
-  it.each(['it', 'us'])('%s: one entry a season with its champions, cup winner and awards, after one and after three seasons', (country) => {
-    const career = createCareer(31, 0, 'Tester', {}, country);
-    const expected: ReturnType<typeof expectedEntry>[] = [];
-    const tournaments: ReturnType<typeof tournamentWinner>[] = [];
-    for (let s = 0; s < 3; s++) {
-      playToSeasonEnd(career, services);
-      // the conference format crowns its play-off winner
-      if (country === 'us') expect(career.po?.winner ?? null).not.toBeNull();
-      expected.push(expectedEntry(career));
-      tournaments.push(tournamentWinner(career));
-      endSeason(career, services);
-      const honours = career.honours ?? [];
-      expect(honours.map(({ season, champ0, champ1, cup }) => ({ season, champ0, champ1, cup }))).toEqual(expected);
-    }
-    // no tournament in the first season; then the Continents Cup of 1999 and the European Championship of 2000
-    expect(career.startYear).toBe(1998);
-    expect(tournaments.map((t) => t?.kind)).toEqual([undefined, 'confed', 'euro']);
-    expect((career.honours ?? []).map((e) => e.intl)).toEqual(tournaments);
-    for (const entry of career.honours ?? []) {
-      const [first, second] = entry.awards;
-      expect(first.xi).toHaveLength(11);
-      expect(first.best && first.keeper && first.scorer).toBeTruthy();
-      // the continental cups and super cups name their winners
-      for (const cup of [entry.cc, entry.ec, entry.sn, entry.se]) if (cup !== undefined) expect(typeof cup).toBe('string');
-      if (country === 'us') {
-        expect(second).toEqual({ xi: [] });
-        expect(entry.champ1).toBe(entry.champ0);
-      } else {
-        expect(second.xi).toHaveLength(11);
+  it.each(['it', 'us'])(
+    '%s: one entry a season with its champions, cup winner and awards, after one and after three seasons',
+    (country) => {
+      const career = createCareer(31, 0, 'Tester', {}, country);
+      const expected: ReturnType<typeof expectedEntry>[] = [];
+      const tournaments: ReturnType<typeof tournamentWinner>[] = [];
+      for (let s = 0; s < 3; s++) {
+        playToSeasonEnd(career, services);
+        // the conference format crowns its play-off winner
+        if (country === 'us') expect(career.po?.winner ?? null).not.toBeNull();
+        expected.push(expectedEntry(career));
+        tournaments.push(tournamentWinner(career));
+        endSeason(career, services);
+        const honours = career.honours ?? [];
+        expect(honours.map(({ season, champ0, champ1, cup }) => ({ season, champ0, champ1, cup }))).toEqual(expected);
       }
-    }
-  }, 60_000);
+      // no tournament in the first season; then the Continents Cup of 1999 and the European Championship of 2000
+      expect(career.startYear).toBe(1998);
+      expect(tournaments.map((t) => t?.kind)).toEqual([undefined, 'confed', 'euro']);
+      expect((career.honours ?? []).map((e) => e.intl)).toEqual(tournaments);
+      for (const entry of career.honours ?? []) {
+        const [first, second] = entry.awards;
+        expect(first.xi).toHaveLength(11);
+        expect(first.best && first.keeper && first.scorer).toBeTruthy();
+        // the continental cups and super cups name their winners
+        for (const cup of [entry.cc, entry.ec, entry.sn, entry.se]) if (cup !== undefined) expect(typeof cup).toBe('string');
+        if (country === 'us') {
+          expect(second).toEqual({ xi: [] });
+          expect(entry.champ1).toBe(entry.champ0);
+        } else {
+          expect(second.xi).toHaveLength(11);
+        }
+      }
+    },
+    60_000,
+  );
 });
 
 describe('a challenge career', () => {

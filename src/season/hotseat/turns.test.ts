@@ -9,7 +9,18 @@ function threeHumans(): { career: Career; opponent: number } {
   const f = userFixture(probe);
   if (!f) throw new Error('no fixture');
   const opponent = f.home === 0 ? f.away : f.home;
-  const career = createCareer(61, 0, 'First', { others: [{ name: 'Second', team: 30 }, { name: 'Third', team: opponent }] }, 'it');
+  const career = createCareer(
+    61,
+    0,
+    'First',
+    {
+      others: [
+        { name: 'Second', team: 30 },
+        { name: 'Third', team: opponent },
+      ],
+    },
+    'it',
+  );
   return { career, opponent };
 }
 

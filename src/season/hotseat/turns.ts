@@ -3,16 +3,7 @@
 // still has his turn is held, and the matchday is played once the last
 // human in the game has had his. With one human every answer is that of
 // single play.
-import {
-  activeHuman,
-  isHotSeat,
-  isHumanOut,
-  makeHeldResult,
-  switchHuman,
-  userFixture,
-  type Career,
-  type MatchEngine,
-} from '../../model';
+import { activeHuman, isHotSeat, isHumanOut, makeHeldResult, switchHuman, userFixture, type Career, type MatchEngine } from '../../model';
 import { playLeagueRound, type RoundReport } from '../matchday';
 import { seasonServices } from '../services';
 

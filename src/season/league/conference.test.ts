@@ -15,7 +15,12 @@ describe('assignConferences', () => {
     const teams = Array.from({ length: 10 }, (_, id) => ({ id, div: id < 8 ? 0 : 1 }) as Club);
     // strength rises with the id, so club 7 is the strongest of the first division
     assignConferences({ teams }, (_, id) => id);
-    expect(teams.slice(0, 8).reverse().map((t) => t.conf)).toEqual([0, 1, 1, 0, 0, 1, 1, 0]);
+    expect(
+      teams
+        .slice(0, 8)
+        .reverse()
+        .map((t) => t.conf),
+    ).toEqual([0, 1, 1, 0, 0, 1, 1, 0]);
     expect(teams.slice(8).map((t) => t.conf)).toEqual([undefined, undefined]);
   });
 
@@ -30,17 +35,35 @@ describe('roundRobin', () => {
   it('pairs i with n-1-i, the first at home in even rounds, and moves the last entry to position 1', () => {
     const [a, b, c, d] = [10, 11, 12, 13];
     expect(roundRobin([a, b, c, d])).toEqual([
-      [{ home: a, away: d }, { home: b, away: c }],
-      [{ home: c, away: a }, { home: b, away: d }],
-      [{ home: a, away: b }, { home: c, away: d }],
+      [
+        { home: a, away: d },
+        { home: b, away: c },
+      ],
+      [
+        { home: c, away: a },
+        { home: b, away: d },
+      ],
+      [
+        { home: a, away: b },
+        { home: c, away: d },
+      ],
     ]);
   });
 
   it('gives an odd list a bye, kept with the club at home', () => {
     expect(roundRobin([1, 2, 3])).toEqual([
-      [{ home: 1, away: BYE }, { home: 2, away: 3 }],
-      [{ home: 3, away: 1 }, { home: 2, away: BYE }],
-      [{ home: 1, away: 2 }, { home: 3, away: BYE }],
+      [
+        { home: 1, away: BYE },
+        { home: 2, away: 3 },
+      ],
+      [
+        { home: 3, away: 1 },
+        { home: 2, away: BYE },
+      ],
+      [
+        { home: 1, away: 2 },
+        { home: 3, away: BYE },
+      ],
     ]);
   });
 });
@@ -113,7 +136,11 @@ describe('buildConferenceFixtures', () => {
     const idle = (round: Fixture[]) => (round.find((f) => f.away === BYE) as Fixture).home;
 
     // matchday 0 is intra matchday 0; the idle clubs meet with conference 0 at home in the first half
-    expect(season[0]).toEqual([...real(rr0[0] as Fixture[]), ...real(rr1[0] as Fixture[]), { home: idle(rr0[0] as Fixture[]), away: idle(rr1[0] as Fixture[]) }]);
+    expect(season[0]).toEqual([
+      ...real(rr0[0] as Fixture[]),
+      ...real(rr1[0] as Fixture[]),
+      { home: idle(rr0[0] as Fixture[]), away: idle(rr1[0] as Fixture[]) },
+    ]);
     // intra matchday 15 (calendar 17: after the interconference days 6 and 13) opens the second half:
     // conference 0 replays its first round swapped, conference 1 its eighth
     expect(season[17]).toEqual([

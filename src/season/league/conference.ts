@@ -98,13 +98,7 @@ function pairKey(a: number, b: number): string {
  * after too many failures a fixed rotation. Conference 0 is at home in
  * matchdays 0 and 2, conference 1 in 1 and 3.
  */
-function interconferenceMatchday(
-  rng: Rng,
-  conf0: readonly number[],
-  conf1: readonly number[],
-  played: Set<string>,
-  w: number,
-): Fixture[] {
+function interconferenceMatchday(rng: Rng, conf0: readonly number[], conf1: readonly number[], played: Set<string>, w: number): Fixture[] {
   const fresh = (partners: readonly number[]) => conf0.every((a, q) => !played.has(pairKey(a, partners[q] as number)));
   let partners: number[] | undefined;
   for (let t = 0; t < INTERCONFERENCE_TRIES && partners === undefined; t++) {

@@ -88,7 +88,15 @@ describe('a sacked manager takes a job at another club, then one abroad', () => 
     expect([mine.name, mine.short]).toEqual([foreign.name, foreign.short]);
     expect(new Set(abroad.teams.map((t) => t.name)).size).toBe(abroad.teams.length);
     expect(new Set(abroad.teams.map((t) => t.short)).size).toBe(abroad.teams.length);
-    expect(abroad).toMatchObject({ history, startMult, season: g.season, score: g.score, mode: 'challenge', managerName: 'Tester', round: 0 });
+    expect(abroad).toMatchObject({
+      history,
+      startMult,
+      season: g.season,
+      score: g.score,
+      mode: 'challenge',
+      managerName: 'Tester',
+      round: 0,
+    });
     expect(abroad.jobs).toBeUndefined();
     expect(mine.led?.cur.partial).toBeUndefined();
     expect(mine.offers).toHaveLength(3);
@@ -96,7 +104,11 @@ describe('a sacked manager takes a job at another club, then one abroad', () => 
       const first = abroad.teams[0];
       expect([first?.led, first?.sponsor, first?.offers]).toEqual([undefined, undefined, undefined]);
     }
-    expect(Object.values(abroad.players).filter((p) => p.prim).every((p) => p.team === mine.id)).toBe(true);
+    expect(
+      Object.values(abroad.players)
+        .filter((p) => p.prim)
+        .every((p) => p.team === mine.id),
+    ).toBe(true);
     expect(abroad.prim?.season).toBe(g.season);
     expect(abroad.inbox.map((m) => keyOf(m.title))).toEqual(['job.welcome.title', 'msg.sponsorOffer.title']);
     expect(abroad.inbox[0]?.body).toMatchObject({ k: 'job.welcome.abroad', p: { country: { k: 'league.en' } } });
@@ -107,7 +119,10 @@ describe('a sacked manager takes a job at another club, then one abroad', () => 
   it('a manager back at a club he left keeps accounts again, and a club run by another manager refuses him', () => {
     const g = createCareer(43, 0, 'Tester', { others: [{ name: 'Other', team: 7 }] }, 'it');
     g.round = 1;
-    g.jobs = [{ teamId: 4, kind: 'side', season: 0 }, { teamId: 7, kind: 'up', season: 0 }];
+    g.jobs = [
+      { teamId: 4, kind: 'side', season: 0 },
+      { teamId: 7, kind: 'up', season: 0 },
+    ];
     expect(acceptDomesticJob(g, 7, services)).toBe(false);
     expect(acceptDomesticJob(g, 4, services)).toBe(true);
     expect(g.humans?.[0]?.team).toBe(4);

@@ -22,9 +22,32 @@ function openMail(career: Career): void {
     { kind: 'bid', bidId: 1, playerId: 999 },
   ];
   for (const action of actions) {
-    career.inbox.unshift({ id: career.nextId++, round: career.round, season: career.season, title: { k: 't' }, body: { k: 'b' }, read: false, action });
+    career.inbox.unshift({
+      id: career.nextId++,
+      round: career.round,
+      season: career.season,
+      title: { k: 't' },
+      body: { k: 'b' },
+      read: false,
+      action,
+    });
   }
-  career.bids = [{ id: 1, team: career.user, pid: 999, seller: 5, cash: 1, wage: 1, swap: [], inst: 1, stage: 'counter', wait: 2, opened: 0, counter: 2 }];
+  career.bids = [
+    {
+      id: 1,
+      team: career.user,
+      pid: 999,
+      seller: 5,
+      cash: 1,
+      wage: 1,
+      swap: [],
+      inst: 1,
+      stage: 'counter',
+      wait: 2,
+      opened: 0,
+      counter: 2,
+    },
+  ];
 }
 
 describe('who may act on the club shown', () => {
@@ -32,10 +55,36 @@ describe('who may act on the club shown', () => {
   it.each<[string, (g: Career) => void, ClubActionScope, ((g: Career) => string) | null]>([
     ['a manager at work, on his club', () => undefined, 'club', null],
     ['a manager at work, on his team', () => undefined, 'team', null],
-    ['a sacked manager, on his old club', (g) => { g.sacked = true; }, 'club', (g) => `You have been sacked: you no longer run ${club(g)}.`],
-    ['a sacked manager, on his old team', (g) => { g.sacked = true; }, 'team', (g) => `You have been sacked: you no longer run ${club(g)}.`],
-    ['a coach sacked by his federation with no club', (g) => Object.assign(g, { sacked: true, noClub: true }), 'club', () => 'You have no club to run at the moment.'],
-    ['a full-time national coach, on the club he left', (g) => { g.natFull = true; }, 'team', (g) => `You left ${club(g)} to coach your national side full time: you no longer run it.`],
+    [
+      'a sacked manager, on his old club',
+      (g) => {
+        g.sacked = true;
+      },
+      'club',
+      (g) => `You have been sacked: you no longer run ${club(g)}.`,
+    ],
+    [
+      'a sacked manager, on his old team',
+      (g) => {
+        g.sacked = true;
+      },
+      'team',
+      (g) => `You have been sacked: you no longer run ${club(g)}.`,
+    ],
+    [
+      'a coach sacked by his federation with no club',
+      (g) => Object.assign(g, { sacked: true, noClub: true }),
+      'club',
+      () => 'You have no club to run at the moment.',
+    ],
+    [
+      'a full-time national coach, on the club he left',
+      (g) => {
+        g.natFull = true;
+      },
+      'team',
+      (g) => `You left ${club(g)} to coach your national side full time: you no longer run it.`,
+    ],
   ])('%s', (_, make, scope, refusal) => {
     setLanguage('en');
     const g = newCareer(31);
@@ -51,7 +100,9 @@ describe('who may act on the club shown', () => {
     g.tour = { tempTeam: g.teams.length - 1, clubUser: g.user } as Career['tour'];
     g.user = g.teams.length - 1;
     expect(clubActionRefusal(g, 'team')).toBeNull();
-    expect(resolveText(clubActionRefusal(g, 'club') ?? '')).toBe('Scotland is a national side: it has no market, youth team, staff or stadium to run.');
+    expect(resolveText(clubActionRefusal(g, 'club') ?? '')).toBe(
+      'Scotland is a national side: it has no market, youth team, staff or stadium to run.',
+    );
   });
 });
 
@@ -87,7 +138,9 @@ describe('the club affairs a manager leaves behind', () => {
     for (const p of clubSquad(career, 0)) Object.assign(p, { wantsOut: true, listed: true });
     const before = career.inbox.length;
     for (let r = 0; r < 4; r++) {
-      career.fixtures[career.round] = (career.fixtures[career.round] ?? []).filter((f) => ![0, 5].includes(f.home) && ![0, 5].includes(f.away));
+      career.fixtures[career.round] = (career.fixtures[career.round] ?? []).filter(
+        (f) => ![0, 5].includes(f.home) && ![0, 5].includes(f.away),
+      );
       playLeagueRound(career, undefined, quietServices());
     }
     expect(career.inbox.slice(0, career.inbox.length - before).filter((m) => m.action)).toEqual([]);

@@ -49,9 +49,7 @@ export function jobsOfOtherHumans(career: Career): Set<number> {
 /** The clubs of the two divisions that no human runs, other than the user's and not offered to another human. */
 export function computerClubsFree(career: Career): number[] {
   const taken = jobsOfOtherHumans(career);
-  return career.teams
-    .filter((t) => t.div <= 1 && t.id !== career.user && !isHumanTeam(career, t.id) && !taken.has(t.id))
-    .map((t) => t.id);
+  return career.teams.filter((t) => t.div <= 1 && t.id !== career.user && !isHumanTeam(career, t.id) && !taken.has(t.id)).map((t) => t.id);
 }
 
 /** The clubs, in club order, that a manager of reputation `r` may be offered. */

@@ -110,7 +110,10 @@ describe('the manager reputation', () => {
     g.history.push(season(1), season(1), season(20), season(2));
     expect(managerReputation(g)).toBe(Math.round(25 + 11 - 0.7 * 12 + 0.5 * 22));
     g.history = [];
-    g.tourLog = [{ year: 1998 - 12, kind: 'wc', nation: 0, rank: 0 }, { year: 1998 - 13, kind: 'wc', nation: 0, rank: 0 }];
+    g.tourLog = [
+      { year: 1998 - 12, kind: 'wc', nation: 0, rank: 0 },
+      { year: 1998 - 13, kind: 'wc', nation: 0, rank: 0 },
+    ];
     expect(managerReputation(g)).toBe(50);
   });
 
@@ -194,7 +197,18 @@ describe('offers to a sacked manager', () => {
     // the other manager is offered every club within the sacked manager's reach
     const offered = jobCandidates(g, managerReputation(g) + 10);
     expect(offered.length).toBeGreaterThan(0);
-    const state = { confidence: 50, objective: 1, sacked: false, inbox: [], history: [], score: 0, startMult: 1, cupOut: -1, ccOut: -1, ecOut: -1 };
+    const state = {
+      confidence: 50,
+      objective: 1,
+      sacked: false,
+      inbox: [],
+      history: [],
+      score: 0,
+      startMult: 1,
+      cupOut: -1,
+      ccOut: -1,
+      ecOut: -1,
+    };
     g.humans = [
       { name: 'Tester', team: g.user },
       { name: 'Other', team: other, state: { ...state, jobs: offered.map((id) => ({ teamId: id, kind: 'up' as const, season: 0 })) } },
@@ -275,10 +289,33 @@ describe('offers to a manager at work', () => {
     const g = career(0);
     g.humans = [
       { name: 'A', team: 0 },
-      { name: 'B', team: 1, state: { confidence: 50, objective: 1, sacked: false, inbox: [], history: [], score: 0, startMult: 1, cupOut: -1, ccOut: -1, ecOut: -1, jobs: [{ teamId: 7, kind: 'up', season: 0 }] } },
+      {
+        name: 'B',
+        team: 1,
+        state: {
+          confidence: 50,
+          objective: 1,
+          sacked: false,
+          inbox: [],
+          history: [],
+          score: 0,
+          startMult: 1,
+          cupOut: -1,
+          ccOut: -1,
+          ecOut: -1,
+          jobs: [{ teamId: 7, kind: 'up', season: 0 }],
+        },
+      },
     ];
     g.active = 0;
-    g.europe = { rng: 1, clubs: [{ id: 1000, country: 'en', name: 'Far', short: 'FAR', strength: 9 }], round: 0, cc: null, ec: null, supers: [] };
+    g.europe = {
+      rng: 1,
+      clubs: [{ id: 1000, country: 'en', name: 'Far', short: 'FAR', strength: 9 }],
+      round: 0,
+      cc: null,
+      ec: null,
+      supers: [],
+    };
     expect(jobCandidates(g, 100)).not.toContain(7);
     expect(jobCandidates(g, 100)).not.toContain(1);
     for (let season = 0; season < 20; season++) {
@@ -313,7 +350,19 @@ describe('offers from abroad', () => {
 
   it.each([
     ['a reputation below 50', (g: Career) => g, 49, 1],
-    ['a shared career', (g: Career) => Object.assign(g, { humans: [{ name: 'A', team: 5 }, { name: 'B', team: 6 }], active: 0 }), 80, 1],
+    [
+      'a shared career',
+      (g: Career) =>
+        Object.assign(g, {
+          humans: [
+            { name: 'A', team: 5 },
+            { name: 'B', team: 6 },
+          ],
+          active: 0,
+        }),
+      80,
+      1,
+    ],
     ['no continental cups', (g: Career) => Object.assign(g, { europe: undefined }), 80, 1],
   ])('none with %s, and the generator is not asked', (_, change, r, chance) => {
     const g = change(withForeignClubs());

@@ -3,16 +3,7 @@
 // and when an unanswered offer lapses. Every offer is drawn from a
 // generator of its own, seeded from the season, the matchday and the club,
 // so the career's own generator never moves for them.
-import {
-  FOREIGN_CLUB_ID_BASE,
-  leagueConfig,
-  postInboxMessage,
-  Rng,
-  squadStrength,
-  textRef,
-  type Career,
-  type JobOffer,
-} from '../../model';
+import { FOREIGN_CLUB_ID_BASE, leagueConfig, postInboxMessage, Rng, squadStrength, textRef, type Career, type JobOffer } from '../../model';
 import { computerClubsFree, foreignJobOffer, jobCandidates, jobKind } from './jobCandidates';
 import { clubStrengths, managerReputation, strengthPercentile } from './reputation';
 
@@ -73,7 +64,10 @@ function setJobs(career: Career, jobs: JobOffer[]): void {
  */
 export function seasonEndJobOffers(career: Career, points: number): void {
   if (career.sacked) {
-    setJobs(career, (career.jobs ?? []).filter((j) => j.kind === 'sack'));
+    setJobs(
+      career,
+      (career.jobs ?? []).filter((j) => j.kind === 'sack'),
+    );
     return;
   }
   delete career.jobs;
@@ -163,7 +157,10 @@ export function jobOffersAfterNationalJob(career: Career): void {
     const until = career.round + NATIONAL_OFFER_ROUNDS;
     const ids = rng.shuffle(jobCandidates(career, r + 6)).slice(0, nationalOfferCount(r));
     if (ids.length > 0) {
-      setJobs(career, ids.map((id) => ({ teamId: id, kind: jobKind(career, id), season: career.season, until })));
+      setJobs(
+        career,
+        ids.map((id) => ({ teamId: id, kind: jobKind(career, id), season: career.season, until })),
+      );
     } else {
       sackedJobOffers(career);
       const first = career.jobs?.[0];
@@ -190,7 +187,10 @@ export function expireJobOffers(career: Career): void {
 /** Turns down one club's offer. */
 export function rejectJobOffer(career: Career, clubId: number): void {
   if (!career.jobs) return;
-  setJobs(career, career.jobs.filter((j) => j.teamId !== clubId));
+  setJobs(
+    career,
+    career.jobs.filter((j) => j.teamId !== clubId),
+  );
 }
 
 /** The strength of an offering club: a domestic club's squad, a foreign club's own figure. */

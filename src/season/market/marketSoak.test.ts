@@ -50,27 +50,34 @@ describe('ten seasons of the computer market', () => {
     ['sc', 31],
     ['us', 32],
     ['cn', 33],
-  ])('%s: every computer squad stays within its limits and players move', (country, seed) => {
-    const career = newCareer(seed, country);
-    const faults: string[] = [];
-    const movesPerSeason: number[] = [];
-    for (let s = 0; s < SEASONS; s++) {
-      playSeason(career, faults);
-      const season = career.season;
-      movesPerSeason.push((career.moves ?? []).filter((m) => m.season === season).length);
-      endSeason(career, seasonServices);
-      faults.push(...brokenInvariants(career, { squadLimits: true }).map((f) => `after season ${season}: ${f}`));
-      faults.push(...outOfBounds(career, SQUAD_MIN, SQUAD_MAX, `after season ${season}`));
-    }
-    movesByCountry.set(country, movesPerSeason);
-    expect(faults.slice(0, 10)).toEqual([]);
-    const seasonsWithMoves = movesPerSeason.filter((n) => n > 0).length;
-    expect(seasonsWithMoves, `moves per season ${movesPerSeason.join(', ')}`).toBeGreaterThanOrEqual(SEASONS - 2);
-  }, 240_000);
+  ])(
+    '%s: every computer squad stays within its limits and players move',
+    (country, seed) => {
+      const career = newCareer(seed, country);
+      const faults: string[] = [];
+      const movesPerSeason: number[] = [];
+      for (let s = 0; s < SEASONS; s++) {
+        playSeason(career, faults);
+        const season = career.season;
+        movesPerSeason.push((career.moves ?? []).filter((m) => m.season === season).length);
+        endSeason(career, seasonServices);
+        faults.push(...brokenInvariants(career, { squadLimits: true }).map((f) => `after season ${season}: ${f}`));
+        faults.push(...outOfBounds(career, SQUAD_MIN, SQUAD_MAX, `after season ${season}`));
+      }
+      movesByCountry.set(country, movesPerSeason);
+      expect(faults.slice(0, 10)).toEqual([]);
+      const seasonsWithMoves = movesPerSeason.filter((n) => n > 0).length;
+      expect(seasonsWithMoves, `moves per season ${movesPerSeason.join(', ')}`).toBeGreaterThanOrEqual(SEASONS - 2);
+    },
+    240_000,
+  );
 
   it('the three markets together move players in every season', () => {
     expect(movesByCountry.size).toBe(3);
     const together = Array.from({ length: SEASONS }, (_, s) => [...movesByCountry.values()].reduce((n, m) => n + (m[s] ?? 0), 0));
-    expect(together.every((n) => n > 0), `moves per season ${together.join(', ')}`).toBe(true);
+    expect(
+      together.every((n) => n > 0),
+      `moves per season ${together.join(', ')}`,
+    ).toBe(true);
   });
 });

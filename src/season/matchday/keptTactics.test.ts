@@ -55,19 +55,28 @@ type Change = (career: Career, club: Club, squad: Player[]) => void;
 const CHANGES: readonly [string, Change][] = [
   ['a sale to another club', (c, club, squad) => ((squad[0] as Player).team = (club.id + 1) % c.teams.length)],
   ['a player released', (_c, _club, squad) => ((squad[1] as Player).team = -1)],
-  ['a player retired', (c, club, squad) => {
-    const id = (squad[2] as Player).id;
-    delete c.players[id];
-    club.lineup = club.lineup.filter((x) => x !== id);
-  }],
-  ['a signing', (c, club) => {
-    const other = Object.values(c.players).find((p) => p.team >= 0 && p.team !== club.id && !p.prim) as Player;
-    other.team = club.id;
-  }],
+  [
+    'a player retired',
+    (c, club, squad) => {
+      const id = (squad[2] as Player).id;
+      delete c.players[id];
+      club.lineup = club.lineup.filter((x) => x !== id);
+    },
+  ],
+  [
+    'a signing',
+    (c, club) => {
+      const other = Object.values(c.players).find((p) => p.team >= 0 && p.team !== club.id && !p.prim) as Player;
+      other.team = club.id;
+    },
+  ],
   ['injuries', (_c, _club, squad) => squad.slice(0, 4).forEach((p) => (p.injured = 3))],
   ['a ban', (_c, _club, squad) => ((squad[0] as Player).banned = 1)],
   ['players back from injury and bans', (_c, _club, squad) => squad.forEach((p) => ((p.injured = 0), (p.banned = 0)))],
-  ['so many out that the eleven comes from the whole squad', (_c, _club, squad) => squad.slice(0, squad.length - 10).forEach((p) => (p.injured = 2))],
+  [
+    'so many out that the eleven comes from the whole squad',
+    (_c, _club, squad) => squad.slice(0, squad.length - 10).forEach((p) => (p.injured = 2)),
+  ],
   ['tired players', (_c, _club, squad) => squad.forEach((p, i) => (p.cond = 40 + i))],
   ['a line-up and formation changed by hand', (_c, club) => ((club.lineup = club.lineup.slice().reverse()), (club.formation = '5-3-2'))],
   ['a skill trained', (_c, _club, squad) => ((squad[3] as Player).sk.tir += 3)],

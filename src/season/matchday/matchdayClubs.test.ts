@@ -35,8 +35,21 @@ describe('positionFactor', () => {
 
 describe('seasonHomeGames', () => {
   it('counts each club\u2019s home games of the fixture list, and a new list afresh', () => {
-    const first = [[{ home: 0, away: 1 }, { home: 2, away: 3 }], [{ home: 0, away: 2 }, { home: 1, away: 3 }]];
-    expect([...seasonHomeGames(first)]).toEqual([[0, 2], [2, 1], [1, 1]]);
+    const first = [
+      [
+        { home: 0, away: 1 },
+        { home: 2, away: 3 },
+      ],
+      [
+        { home: 0, away: 2 },
+        { home: 1, away: 3 },
+      ],
+    ];
+    expect([...seasonHomeGames(first)]).toEqual([
+      [0, 2],
+      [2, 1],
+      [1, 1],
+    ]);
     expect(seasonHomeGames(first)).toBe(seasonHomeGames(first));
     const next = [[{ home: 3, away: 0 }]];
     expect([...seasonHomeGames(next)]).toEqual([[3, 1]]);
@@ -137,8 +150,15 @@ describe('the clubs update from the squads as read at kick-off', () => {
       const career = deserializeCareer(saved);
       const read = new Map<number, KeptClubSquad>();
       for (const club of career.teams) read.set(club.id, keptClubSquad(career, club));
-      tweak(career, career.teams.map((club) => clubSquad(career, club.id)));
-      const played = new Set(Object.values(career.players).filter((p) => p.id % 3 !== 0).map((p) => p.id));
+      tweak(
+        career,
+        career.teams.map((club) => clubSquad(career, club.id)),
+      );
+      const played = new Set(
+        Object.values(career.players)
+          .filter((p) => p.id % 3 !== 0)
+          .map((p) => p.id),
+      );
       const facts: ClubRoundFacts = {
         ...clubRoundFacts(career, 5, [], played),
         outcome: new Map(career.teams.map((club, i) => [club.id, (['W', 'D', 'L'] as const)[i % 3]!])),

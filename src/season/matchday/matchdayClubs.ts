@@ -175,7 +175,13 @@ function updateSquadMoods(
 }
 
 /** The matchday's income by source (a human club's sponsorship from its deal) and wages; the budget moves by their sum, rounded. */
-function settleRoundFinances(career: Career, club: Club, squad: readonly Player[], ratings: ArrayLike<number>, facts: ClubRoundFacts): void {
+function settleRoundFinances(
+  career: Career,
+  club: Club,
+  squad: readonly Player[],
+  ratings: ArrayLike<number>,
+  facts: ClubRoundFacts,
+): void {
   ensureClubFinance(club, squad);
   const rounds = leagueConfig.rounds;
   const standing = facts.position.get(club.id) ?? NEUTRAL_POSITION;
@@ -192,7 +198,13 @@ function settleRoundFinances(career: Career, club: Club, squad: readonly Player[
   wages /= Math.max(1, rounds);
   const before = club.budget;
   club.budget = Math.round(club.budget + income.tv + income.gate + income.spons + income.merch - wages);
-  const lines: LedgerLine[] = [['tv', income.tv], ['gate', income.gate], ['spons', income.spons], ['merch', income.merch], ['wages', -wages]];
+  const lines: LedgerLine[] = [
+    ['tv', income.tv],
+    ['gate', income.gate],
+    ['spons', income.spons],
+    ['merch', income.merch],
+    ['wages', -wages],
+  ];
   splitLedgerAmount(career, club.id, lines, club.budget - before);
 }
 

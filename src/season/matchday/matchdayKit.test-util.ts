@@ -1,26 +1,12 @@
 // Careers played the way the game plays them, for the season tests, the
 // benchmark and the long runs: the user's own league and cup matches played
 // at once, every other match by the season code, then the season's end.
-import {
-  isCupRoundDue,
-  isSeasonOver,
-  leagueConfig,
-  startUserCupMatch,
-  userCupTie,
-  userFixture,
-  type Career,
-} from '../../model';
+import { isCupRoundDue, isSeasonOver, leagueConfig, startUserCupMatch, userCupTie, userFixture, type Career } from '../../model';
 import { createCareer } from '../career';
 import { expireYouthDecisions } from '../youth';
 import { cupServices, finishUserCupMatch } from '../cup';
 import { playLeagueRound, type RoundReport } from './matchdayPlay';
-import {
-  finishUserPlayoffMatch,
-  type PlayoffServices,
-  prepareUserPlayoffMatch,
-  runPlayoffsIfDue,
-  userPlayoffTie,
-} from '../playoffs';
+import { finishUserPlayoffMatch, type PlayoffServices, prepareUserPlayoffMatch, runPlayoffsIfDue, userPlayoffTie } from '../playoffs';
 import { prepareUserLeagueMatch } from './matchdayPrepare';
 import { runMatchToEnd, type SeasonServices } from './matchdayServices';
 

@@ -42,7 +42,13 @@ describe('playLeagueRound: bans and injuries', () => {
     const red = home[3] as number;
     const hurt = away[2] as number;
     career.held = [
-      held(index, { played: home.slice(), reds: [red], injuries: [] }, { played: away.slice(), reds: [], injuries: [{ id: hurt, weeks: 2 }] }, 0, 1),
+      held(
+        index,
+        { played: home.slice(), reds: [red], injuries: [] },
+        { played: away.slice(), reds: [], injuries: [{ id: hurt, weeks: 2 }] },
+        0,
+        1,
+      ),
     ];
     playLeagueRound(career, undefined, services);
     expect(career.players[red]).toMatchObject({ banned: 1, reds: 1, apps: 1 });
@@ -57,7 +63,9 @@ describe('playLeagueRound: bans and injuries', () => {
     const home = career.teams[fixture.home]!.lineup.slice();
     const gone = home[5] as number;
     delete career.players[gone];
-    career.held = [held(index, { played: home, reds: [gone], injuries: [{ id: gone, weeks: 3 }] }, { played: [], reds: [], injuries: [] }, 1, 0)];
+    career.held = [
+      held(index, { played: home, reds: [gone], injuries: [{ id: gone, weeks: 3 }] }, { played: [], reds: [], injuries: [] }, 1, 0),
+    ];
     career.held[0]!.scorers = [{ id: gone, name: 'X', side: 0, minute: '9', assist: gone }];
     expect(() => playLeagueRound(career, undefined, services)).not.toThrow();
     expect(career.players[gone]).toBeUndefined();
@@ -66,7 +74,7 @@ describe('playLeagueRound: bans and injuries', () => {
 });
 
 describe('playLeagueRound: hot seat', () => {
-  it("a human-run club whose match is simulated has its line-up repaired first", () => {
+  it('a human-run club whose match is simulated has its line-up repaired first', () => {
     const probe = newCareer(8, 'sc');
     // matchday 1: no window opens, so nothing else repairs line-ups first
     probe.round = 1;

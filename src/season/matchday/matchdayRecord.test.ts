@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { testPlayer } from '../../engine/testSides.test-util';
-import {
-  buildLeagueConfig,
-  seededRandom,
-  setLeagueConfig,
-  type Career,
-  type MatchSideOutcome,
-  type Scorer,
-} from '../../model';
+import { buildLeagueConfig, seededRandom, setLeagueConfig, type Career, type MatchSideOutcome, type Scorer } from '../../model';
 import { bareCareer, mkClub } from '../cup/cupKit.test-util';
 import type { PlayedMatch } from './matchdayMatches';
 import { effectiveInjuryWeeks, matchRating, ratingNoise, recordRoundMatches, type RatingFacts } from './matchdayRecord';

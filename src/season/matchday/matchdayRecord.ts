@@ -175,7 +175,14 @@ function addToForm(p: Player, rating: number): void {
   if (form.length > FORM_LENGTH) form.length = FORM_LENGTH;
 }
 
-function rateSide(career: Career, match: PlayedMatch, s: number, t: number, goalIds: readonly number[], assistIds: readonly number[]): void {
+function rateSide(
+  career: Career,
+  match: PlayedMatch,
+  s: number,
+  t: number,
+  goalIds: readonly number[],
+  assistIds: readonly number[],
+): void {
   const side = match.sides[s] as BookedSide;
   const other = match.sides[1 - s] as MatchSideOutcome;
   for (const id of side.yellow ?? []) {

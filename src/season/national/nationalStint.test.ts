@@ -47,7 +47,9 @@ const roundTrip = (c: Career): string => serializeCareer(deserializeCareer(seria
 
 describe('tournament offers', () => {
   it('come only to a known manager, with a chance that grows with his reputation', () => {
-    expect([30, 45, 50, 60, 75, 95, 100].map((r) => Number(tournamentOfferChance(r).toFixed(4)))).toEqual([0.15, 0.1667, 0.25, 0.4167, 0.6667, 0.9, 0.9]);
+    expect([30, 45, 50, 60, 75, 95, 100].map((r) => Number(tournamentOfferChance(r).toFixed(4)))).toEqual([
+      0.15, 0.1667, 0.25, 0.4167, 0.6667, 0.9, 0.9,
+    ]);
     withReputation(44);
     for (let seed = 1; seed <= 10; seed++) expect(worldCupCareer(seed).tourPrev ?? worldCupCareer(seed).tour?.status).not.toBe('offer');
   });
@@ -135,14 +137,18 @@ describe('a national stint', () => {
     expect(loaded.tourLog).toEqual([{ year: 2002, kind: 'wc', nation: chosen, rank: tournamentUserRank(done) }]);
     // the call-up stays for the nation's next tournament, unless the federation let him go
     if (loaded.natJob) expect(loaded.natPool?.call).toHaveLength(23);
-    else expect([loaded.natFired, loaded.natPool, Object.values(loaded.players).some((p) => p.team === -3)]).toEqual([2002, undefined, false]);
+    else
+      expect([loaded.natFired, loaded.natPool, Object.values(loaded.players).some((p) => p.team === -3)]).toEqual([2002, undefined, false]);
     expect(isSeasonOver(loaded)).toBe(false);
     expect(roundTrip(loaded)).toBe(serializeCareer(loaded));
   });
 
   it('refuses to end a stint when another club joined the list after the national club', () => {
     const c = offeredCareer();
-    acceptTournamentOffer(c, (c.tour?.offers ?? []).find((n) => nationRank(n, 2002) > 8));
+    acceptTournamentOffer(
+      c,
+      (c.tour?.offers ?? []).find((n) => nationRank(n, 2002) > 8),
+    );
     c.teams.push({ ...(c.teams[0] as Career['teams'][number]), id: c.teams.length });
     expect(() => endNationalStint(c, c.tour as Tournament)).toThrow();
   });
@@ -171,10 +177,26 @@ describe('the federation review', () => {
     const field = Array.from({ length: 30 }, (_, i) => i);
     const str: Record<number, number> = {};
     for (const n of field) str[n] = 14 - n * 0.1;
-    return { kind, seed: 295130, year: 2002, field, str, groups: [], rounds: [], steps: 8, step: 8, winner: null, status: 'done', userNation: seedPlace, clubUser: 0, tempTeam: -1, userOut: -1 };
+    return {
+      kind,
+      seed: 295130,
+      year: 2002,
+      field,
+      str,
+      groups: [],
+      rounds: [],
+      steps: 8,
+      step: 8,
+      winner: null,
+      status: 'done',
+      userNation: seedPlace,
+      clubUser: 0,
+      tempTeam: -1,
+      userOut: -1,
+    };
   };
 
-  it('weighs a result against the nation\'s seed', () => {
+  it("weighs a result against the nation's seed", () => {
     const cases: [Tournament['kind'], number, number, number, number][] = [
       // kind, seed place, rank, failure level, weight
       ['wc', 0, 6, 3, 1],

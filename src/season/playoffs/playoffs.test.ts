@@ -1,20 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  buildLeagueConfig,
-  classicLeagueConfig,
-  setLeagueConfig,
-  type Career,
-  type Playoffs,
-  type Tie,
-} from '../../model';
-import {
-  arePlayoffsOver,
-  conferenceStandings,
-  playoffStepKey,
-  seedOf,
-  startPlayoffs,
-  userPlayoffTie,
-} from './playoffs';
+import { buildLeagueConfig, classicLeagueConfig, setLeagueConfig, type Career, type Playoffs, type Tie } from '../../model';
+import { arePlayoffsOver, conferenceStandings, playoffStepKey, seedOf, startPlayoffs, userPlayoffTie } from './playoffs';
 import { advancePlayoffs } from './playoffsAdvance';
 import { bracketCareer } from './playoffsKit.test-util';
 
@@ -51,7 +37,11 @@ const pairs = (ties: readonly Tie[] | undefined) => (ties ?? []).map((t) => [t.h
 describe('play-off seeding', () => {
   it('seeds the first nine of each conference and gives the shield to the top of the whole table', () => {
     const career = bracketCareer();
-    expect(conferenceStandings(career, 1).map((r) => r.id).slice(0, 3)).toEqual([1, 3, 5]);
+    expect(
+      conferenceStandings(career, 1)
+        .map((r) => r.id)
+        .slice(0, 3),
+    ).toEqual([1, 3, 5]);
     const po = startPlayoffs(career);
     expect(po.seeds).toEqual([
       [0, 2, 4, 6, 8, 10, 12, 14, 16],
@@ -80,7 +70,10 @@ describe('play-off seeding', () => {
 
   it('tells nobody in hot-seat play and leaves every game to the computer', () => {
     const career = bracketCareer(14);
-    career.humans = [{ name: 'A', team: 14 }, { name: 'B', team: 15 }];
+    career.humans = [
+      { name: 'A', team: 14 },
+      { name: 'B', team: 15 },
+    ];
     const po = startPlayoffs(career);
     expect(po).toMatchObject({ userIn: false, userOut: true });
     expect(career.inbox).toEqual([]);
@@ -107,18 +100,38 @@ describe('play-off bracket', () => {
     const po = career.po as Playoffs;
     expect(po.wild).toEqual([14, 15]);
     expect(po.series.map((s) => [s.hi, s.lo])).toEqual([
-      [0, 14], [2, 12], [4, 10], [6, 8],
-      [1, 15], [3, 13], [5, 11], [7, 9],
+      [0, 14],
+      [2, 12],
+      [4, 10],
+      [6, 8],
+      [1, 15],
+      [3, 13],
+      [5, 11],
+      [7, 9],
     ]);
     expect(po.series.every((s) => s.winner === s.hi && s.wins[0] === 2 && s.wins[1] === 0)).toBe(true);
     // game 1 at the better seed, game 2 at the worse
-    expect(pairs(drawn[1]).slice(0, 2)).toEqual([[0, 14, 0, 1], [2, 12, 1, 1]]);
-    expect(pairs(drawn[2]).slice(0, 2)).toEqual([[14, 0, 0, 2], [12, 2, 1, 2]]);
+    expect(pairs(drawn[1]).slice(0, 2)).toEqual([
+      [0, 14, 0, 1],
+      [2, 12, 1, 1],
+    ]);
+    expect(pairs(drawn[2]).slice(0, 2)).toEqual([
+      [14, 0, 0, 2],
+      [12, 2, 1, 2],
+    ]);
     expect(drawn[3]).toBeUndefined();
     expect(po.rounds[3]).toEqual([]);
     // the winner of 1 v wild card meets the winner of 4 v 5
-    expect(pairs(drawn[4])).toEqual([[0, 6, 0, undefined], [2, 4, 1, undefined], [1, 7, 2, undefined], [3, 5, 3, undefined]]);
-    expect(pairs(drawn[5])).toEqual([[0, 2, 0, undefined], [1, 3, 1, undefined]]);
+    expect(pairs(drawn[4])).toEqual([
+      [0, 6, 0, undefined],
+      [2, 4, 1, undefined],
+      [1, 7, 2, undefined],
+      [3, 5, 3, undefined],
+    ]);
+    expect(pairs(drawn[5])).toEqual([
+      [0, 2, 0, undefined],
+      [1, 3, 1, undefined],
+    ]);
     expect(pairs(drawn[6])).toEqual([[0, 1, 0, undefined]]);
     expect(po).toMatchObject({ step: 7, done: true, winner: 0, userOut: true });
     expect(po.final).toBe(po.rounds[6]?.[0]);
@@ -149,7 +162,10 @@ describe('play-off bracket', () => {
       return favourites()(tie, po);
     };
     const drawn = playBracket(career, pick);
-    expect(pairs(drawn[3])).toEqual([[0, 14, 0, 3], [3, 13, 5, 3]]);
+    expect(pairs(drawn[3])).toEqual([
+      [0, 14, 0, 3],
+      [3, 13, 5, 3],
+    ]);
     const po = career.po as Playoffs;
     expect(po.series[0]).toMatchObject({ hi: 0, lo: 14, wins: [1, 2], winner: 14 });
     expect(po.series[5]).toMatchObject({ wins: [1, 2], winner: 13 });

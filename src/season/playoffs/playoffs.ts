@@ -77,7 +77,9 @@ export function seedOf(po: Playoffs, club: number): number {
  */
 export function startPlayoffs(career: Career): Playoffs {
   const seeds: [number[], number[]] = [0, 1].map((c) =>
-    conferenceStandings(career, c).slice(0, PLAYOFF_SEEDS).map((row) => row.id),
+    conferenceStandings(career, c)
+      .slice(0, PLAYOFF_SEEDS)
+      .map((row) => row.id),
   ) as [number[], number[]];
   const rounds: Tie[][] = Array.from({ length: PLAYOFFS_OVER_STEP }, () => []);
   rounds[WILD_CARD_STEP] = seeds.map((list, c) => playoffTie(list[7] as number, list[8] as number, c));

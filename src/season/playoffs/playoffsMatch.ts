@@ -24,7 +24,6 @@ export interface PlayoffServices {
   matchDayMultipliers(career: Career, userSide: number): [number, number];
 }
 
-
 /** The wild card and round one go straight to penalties after a level regular time. */
 export function playoffNoExtra(step: number): boolean {
   return step <= LAST_SERIES_STEP;
@@ -51,7 +50,6 @@ export function createPlayoffMatch(career: Career, tie: Tie, step: number, userS
   const away = matchSide(career, club(career, tie.away));
   return sport().createMatch(career.players, home, away, career.rng, userSide, options);
 }
-
 
 /**
  * Writes the finished game into the tie (goals, whether extra time was

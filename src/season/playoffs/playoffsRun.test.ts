@@ -16,12 +16,7 @@ import { addSquad, bareCareer, fakeMatch, mkClub } from '../cup/cupKit.test-util
 import { userPlayoffTie } from './playoffs';
 import { plainPlayoffServices, playingCareer } from './playoffsKit.test-util';
 import { applyPlayoffResult } from './playoffsMatch';
-import {
-  finishUserPlayoffMatch,
-  prepareUserPlayoffMatch,
-  runPlayoffsIfDue,
-  type PlayoffMatchResult,
-} from './playoffsRun';
+import { finishUserPlayoffMatch, prepareUserPlayoffMatch, runPlayoffsIfDue, type PlayoffMatchResult } from './playoffsRun';
 
 afterEach(() => setLeagueConfig(classicLeagueConfig));
 
@@ -33,13 +28,26 @@ function bodies(career: Career): string[] {
 
 describe('runPlayoffsIfDue', () => {
   it.each<[string, (c: Career) => void]>([
-    ['a league round is left', (c) => { c.round = leagueConfig.rounds - 1; }],
-    ['a cup round is left', (c) => { c.cup.round = leagueConfig.cupRounds - 1; }],
-    ['the format has no conferences', (c) => {
-      setLeagueConfig(buildLeagueConfig([30, 0]));
-      c.round = leagueConfig.rounds;
-      c.cup.round = leagueConfig.cupRounds;
-    }],
+    [
+      'a league round is left',
+      (c) => {
+        c.round = leagueConfig.rounds - 1;
+      },
+    ],
+    [
+      'a cup round is left',
+      (c) => {
+        c.cup.round = leagueConfig.cupRounds - 1;
+      },
+    ],
+    [
+      'the format has no conferences',
+      (c) => {
+        setLeagueConfig(buildLeagueConfig([30, 0]));
+        c.round = leagueConfig.rounds;
+        c.cup.round = leagueConfig.cupRounds;
+      },
+    ],
   ])('starts nothing while %s', (_, change) => {
     const career = playingCareer(4);
     change(career);
@@ -83,7 +91,10 @@ describe('runPlayoffsIfDue', () => {
 
   it('simulates the human clubs of a hot-seat career, tells nobody and keeps their managers’ tactics', () => {
     const career = playingCareer(5, 0);
-    career.humans = [{ name: 'A', team: 0 }, { name: 'B', team: 2 }];
+    career.humans = [
+      { name: 'A', team: 0 },
+      { name: 'B', team: 2 },
+    ];
     const human = career.teams[2] as Career['teams'][number];
     human.formation = '5-4-1';
     human.mentality = 'DIFENSIVA';
@@ -207,7 +218,12 @@ describe('applyPlayoffResult', () => {
     const tie: Tie = { home: 0, away: 1, neutral: false, ser: 0 };
     const pens: [number, number] | undefined = phase === 'pens' ? [4, 3] : undefined;
     const homeGoals = phase === 'reg' ? 2 : 1;
-    applyPlayoffResult(career, tie, fakeMatch({ goals: homeGoals, played: [homeId] }, { goals: 1, played: [awayId] }, phase, 0, pens), step);
+    applyPlayoffResult(
+      career,
+      tie,
+      fakeMatch({ goals: homeGoals, played: [homeId] }, { goals: 1, played: [awayId] }, phase, 0, pens),
+      step,
+    );
 
     const check = new Rng(21);
     const homeDrop = check.int(7, 14) + (extra ? 5 : 0);

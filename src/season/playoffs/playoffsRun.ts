@@ -62,11 +62,7 @@ function announcePlayoffWinner(career: Career): void {
   if (po.winner === career.user) {
     postInboxMessage(career, title, textRef('po.msg.won', { team: clubName(career, po.winner) }));
   } else {
-    postInboxMessage(
-      career,
-      title,
-      textRef('po.msg.end', { winner: clubName(career, po.winner), shield: clubName(career, po.shield) }),
-    );
+    postInboxMessage(career, title, textRef('po.msg.end', { winner: clubName(career, po.winner), shield: clubName(career, po.shield) }));
   }
 }
 

@@ -122,7 +122,8 @@ describe('the round’s roll', () => {
     const g = career();
     g.round = rollRound(g, true);
     post(g, 'fans');
-    for (let i = 0; i < 4; i++) g.inbox.unshift({ id: g.nextId++, round: 0, season: 0, title: textRef('x'), body: textRef('x'), read: true });
+    for (let i = 0; i < 4; i++)
+      g.inbox.unshift({ id: g.nextId++, round: 0, season: 0, title: textRef('x'), body: textRef('x'), read: true });
     const blocked = structuredClone(g);
     maybeRaiseClubEvent(blocked);
     expect(open(blocked).length).toBe(1);

@@ -34,7 +34,14 @@ import { promoteToFirstTeam } from './youthPromotion';
 export const clubEventKinds: readonly ClubEventKind[] = ['rest', 'raise', 'bench', 'fans', 'agent', 'rumor', 'dinner', 'youth'];
 
 const KIND_WEIGHTS: Readonly<Record<ClubEventKind, number>> = {
-  rest: 3, raise: 2, bench: 2, fans: 1, agent: 1, rumor: 2, dinner: 1, youth: 3,
+  rest: 3,
+  raise: 2,
+  bench: 2,
+  fans: 1,
+  agent: 1,
+  rumor: 2,
+  dinner: 1,
+  youth: 3,
 };
 
 /** Below this many players not on loan the squad has no dilemmas. */
@@ -131,7 +138,10 @@ export function clubEventSubject(career: Career, kind: ClubEventKind): ClubEvent
     }
     case 'youth': {
       // a lad who has already signed for five years is offered no such deal again
-      const top = best(youthOfUser(career).filter((p) => p.contract < YOUTH_LONG_CONTRACT), playerRating);
+      const top = best(
+        youthOfUser(career).filter((p) => p.contract < YOUTH_LONG_CONTRACT),
+        playerRating,
+      );
       return top && playerRating(top) >= 6 ? { pid: top.id } : undefined;
     }
     default:

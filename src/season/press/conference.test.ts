@@ -32,7 +32,17 @@ function opponent(g: Career): number {
 
 /** A conference of the kind already rolled for the current league match. */
 function heldConference(g: Career, kind: InterviewKind, extra: Partial<NonNullable<Career['interview']>> = {}): void {
-  g.interview = { key: interviewKey(g, 0), kind, oppId: opponent(g), done: false, n: 0, order: [0, 1, 2], variant: 0, x: { goals: 0, pos: 1 }, ...extra };
+  g.interview = {
+    key: interviewKey(g, 0),
+    kind,
+    oppId: opponent(g),
+    done: false,
+    n: 0,
+    order: [0, 1, 2],
+    variant: 0,
+    x: { goals: 0, pos: 1 },
+    ...extra,
+  };
 }
 
 /** The first round whose key makes the answer backfire (or not), for a given risk. */
@@ -276,10 +286,16 @@ describe('answering the conference', () => {
     if (!star) throw new Error('no player');
     star.morale = 20;
     heldConference(g, 'unhappy', { playerId: star.id });
-    const others = clubSquad(g, g.user).filter((p) => p !== star).map((p) => p.morale);
+    const others = clubSquad(g, g.user)
+      .filter((p) => p !== star)
+      .map((p) => p.morale);
     answerPressConference(g, 0);
     expect(star.morale).toBe(34);
-    expect(clubSquad(g, g.user).filter((p) => p !== star).map((p) => p.morale)).toEqual(others);
+    expect(
+      clubSquad(g, g.user)
+        .filter((p) => p !== star)
+        .map((p) => p.morale),
+    ).toEqual(others);
     const lines = g.inbox[0]?.body.p?.lines as { k: string; p?: { player?: string } }[];
     expect(lines.map((l) => l.k)).toEqual(['iv.res.good', 'iv.res.starUp']);
     expect(lines[1]?.p?.player).toBe(star.last);
@@ -303,7 +319,14 @@ describe('answering the conference', () => {
   it('a foreign opponent keeps his morale; the conference still names him and his coach', () => {
     const g = career();
     g.round = roundWhere(g, 2, 0.3, false);
-    g.europe = { rng: 1, clubs: [{ id: 1004, country: 'es', name: 'Club Lejano', short: 'LEJ', strength: 11 }], round: 0, cc: null, ec: null, supers: [] };
+    g.europe = {
+      rng: 1,
+      clubs: [{ id: 1004, country: 'es', name: 'Club Lejano', short: 'LEJ', strength: 11 }],
+      round: 0,
+      cc: null,
+      ec: null,
+      supers: [],
+    };
     heldConference(g, 'pre', { oppId: 1004 });
     const before = serializeCareer(g);
     answerPressConference(g, 2);
@@ -315,9 +338,7 @@ describe('answering the conference', () => {
     expect(opponentCoachSurname(g, 1004)).not.toBe('');
   });
 
-  it.each([
-    ['no comment', 3],
-  ])('%s closes it with no effect and no message', (_name, answer) => {
+  it.each([['no comment', 3]])('%s closes it with no effect and no message', (_name, answer) => {
     const g = career();
     heldConference(g, 'pre');
     const inbox = g.inbox.length;

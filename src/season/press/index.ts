@@ -1,7 +1,23 @@
 // Press conferences, the team talk, the day form of a match and the
 // dressing-room dilemmas.
-export { PRESS_KINDS, VARIANTS, pressAnswerEffects, pressTextKeys, pressVariantConditions, type PressAnswerEffect, type VariantFacts } from './pressTable';
-export { nextUserMatch, userResultStreak, opponentName, opponentStrength, foreignClub, isForeignClubId, type NextUserMatch } from './nextUserMatch';
+export {
+  PRESS_KINDS,
+  VARIANTS,
+  pressAnswerEffects,
+  pressTextKeys,
+  pressVariantConditions,
+  type PressAnswerEffect,
+  type VariantFacts,
+} from './pressTable';
+export {
+  nextUserMatch,
+  userResultStreak,
+  opponentName,
+  opponentStrength,
+  foreignClub,
+  isForeignClubId,
+  type NextUserMatch,
+} from './nextUserMatch';
 export { NO_COMMENT, answerPressConference, interviewKey, openInterview, opponentCoachSurname, preparePressConference } from './conference';
 export { matchDayMultipliers } from './dayForm';
 export { talkChance as teamTalkChance, teamTalkOutcome, type TalkMoment, type TalkOutcome, type TalkSituation } from './teamTalk';

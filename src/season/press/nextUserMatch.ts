@@ -83,7 +83,16 @@ export function nextUserMatch(career: Career, calendar: NextMatchServices): Next
     const fixture = userFixture(career);
     if (!fixture) return undefined;
     const home = fixture.home === career.user;
-    return { kind: 'league', opp: home ? fixture.away : fixture.home, big: false, final: false, code: 0, home, away: !home, neutral: false };
+    return {
+      kind: 'league',
+      opp: home ? fixture.away : fixture.home,
+      big: false,
+      final: false,
+      code: 0,
+      home,
+      away: !home,
+      neutral: false,
+    };
   }
   return undefined;
 }
@@ -93,9 +102,7 @@ export function nextUserMatch(career: Career, calendar: NextMatchServices): Next
  * − defeats; 0 when the latest was a draw or nothing has been played.
  */
 export function userResultStreak(career: Career): number {
-  const mine = career.results
-    .filter((r) => r.home === career.user || r.away === career.user)
-    .sort((a, b) => b.round - a.round);
+  const mine = career.results.filter((r) => r.home === career.user || r.away === career.user).sort((a, b) => b.round - a.round);
   let sign = 0;
   let count = 0;
   for (const r of mine) {

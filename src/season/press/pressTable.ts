@@ -23,7 +23,15 @@ export interface PressAnswerEffect {
 
 /** Every kind of question, in the order of the tables. */
 export const PRESS_KINDS: readonly InterviewKind[] = [
-  'pre', 'rival', 'badRun', 'goodRun', 'star', 'unhappy', 'final', 'relegation', 'title',
+  'pre',
+  'rival',
+  'badRun',
+  'goodRun',
+  'star',
+  'unhappy',
+  'final',
+  'relegation',
+  'title',
 ];
 
 type Row = [number, number, number, number, number, number, number];

@@ -47,10 +47,7 @@ describe('endSeason: promotion and relegation', () => {
     ['the last three of division 0 go down', 'relegated'],
   ])('%s', (_name, which) => {
     const { career, top, second, leader, bottom } = setUp();
-    const expected =
-      which === 'promoted'
-        ? [leader, ...second.slice(1, 3)]
-        : [...top.slice(-2), bottom].sort((a, b) => a - b);
+    const expected = which === 'promoted' ? [leader, ...second.slice(1, 3)] : [...top.slice(-2), bottom].sort((a, b) => a - b);
     const moved = which === 'promoted' ? 0 : 1;
     endSeason(career, services);
     const now = career.teams.filter((t) => expected.includes(t.id)).map((t) => t.div);

@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildLeagueConfig, setLeagueConfig, textRef } from '../../model';
 import { bareCareer, mkClub } from '../cup/cupKit.test-util';
-import {
-  jobOfferPoints,
-  payDueInstallments,
-  positionPrize,
-  seasonEndConfidence,
-  type JobPointFacts,
-} from './rolloverClose';
+import { jobOfferPoints, payDueInstallments, positionPrize, seasonEndConfidence, type JobPointFacts } from './rolloverClose';
 
 const mid: JobPointFacts = {
   pos: 10,

@@ -193,10 +193,18 @@ export function payDueInstallments(career: Career): void {
   forEachHuman(career, () => {
     for (const x of due) {
       if (x.from === career.user) {
-        postInboxMessage(career, textRef('msg.rate.title'), textRef('msg.rate.paid', { amount: x.amount, club: clubName(career, x.to), player: x.player }));
+        postInboxMessage(
+          career,
+          textRef('msg.rate.title'),
+          textRef('msg.rate.paid', { amount: x.amount, club: clubName(career, x.to), player: x.player }),
+        );
       }
       if (x.to === career.user) {
-        postInboxMessage(career, textRef('msg.rate.title'), textRef('msg.rate.received', { amount: x.amount, club: clubName(career, x.from), player: x.player }));
+        postInboxMessage(
+          career,
+          textRef('msg.rate.title'),
+          textRef('msg.rate.received', { amount: x.amount, club: clubName(career, x.from), player: x.player }),
+        );
       }
     }
   });

@@ -1,14 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { testPlayer } from '../../engine/testSides.test-util';
-import {
-  buildLeagueConfig,
-  marketWage,
-  setLeagueConfig,
-  textRef,
-  type Career,
-  type Player,
-  type Rng,
-} from '../../model';
+import { buildLeagueConfig, marketWage, setLeagueConfig, textRef, type Career, type Player, type Rng } from '../../model';
 import { bareCareer, mkClub } from '../cup/cupKit.test-util';
 import { retirementChance, settleRetirementsAndContracts } from './rolloverDepartures';
 import type { SeasonLogs } from './rolloverLog';
@@ -103,7 +95,7 @@ describe('settleRetirementsAndContracts', () => {
     expect(p).toMatchObject({ team: 1, contract: 4, wage: marketWage(p) });
   });
 
-  it("or else leaves on a free", () => {
+  it('or else leaves on a free', () => {
     const s = setUp({ team: 1, age: 25, contract: 0 }, [false, false]);
     expect(run(s)?.team).toBe(-1);
   });

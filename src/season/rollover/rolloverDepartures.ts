@@ -33,11 +33,7 @@ function retires(career: Career, p: Player): boolean {
  * market wage. Returns, per club a human runs, the players who left it on a
  * free transfer.
  */
-export function settleRetirementsAndContracts(
-  career: Career,
-  humanClubs: ReadonlySet<number>,
-  logs: SeasonLogs,
-): Map<number, Player[]> {
+export function settleRetirementsAndContracts(career: Career, humanClubs: ReadonlySet<number>, logs: SeasonLogs): Map<number, Player[]> {
   const departures = new Map<number, Player[]>();
   const clubs = career.teams.length;
   for (const p of Object.values(career.players)) {

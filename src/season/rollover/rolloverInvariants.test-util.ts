@@ -1,17 +1,7 @@
 // What must hold of a career between any two matchdays, and most of all
 // after a season's end: one owner per id, squads and line-ups a match can
 // be played with, finite money, and no number gone bad anywhere.
-import {
-  clubSquad,
-  humanTeams,
-  leagueConfig,
-  roleMinimums,
-  SQUAD_MAX,
-  SQUAD_MIN,
-  SQUAD_SELL_FLOOR,
-  sport,
-  type Career,
-} from '../../model';
+import { clubSquad, humanTeams, leagueConfig, roleMinimums, SQUAD_MAX, SQUAD_MIN, SQUAD_SELL_FLOOR, sport, type Career } from '../../model';
 
 export interface InvariantOptions {
   /** Hold every club to 21..25 players, as the market's squad upkeep does; else only to at most 25. */

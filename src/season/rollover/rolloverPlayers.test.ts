@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { testPlayer } from '../../engine/testSides.test-util';
-import {
-  buildLeagueConfig,
-  playerRating,
-  setLeagueConfig,
-  type Career,
-  type Player,
-  type PlayerSeasonLine,
-} from '../../model';
+import { buildLeagueConfig, playerRating, setLeagueConfig, type Career, type Player, type PlayerSeasonLine } from '../../model';
 import { bareCareer, mkClub } from '../cup/cupKit.test-util';
 import { agePlayers, meanRatingTimesTen, tellTrainingProgress } from './rolloverPlayers';
 import type { FinalStandings } from './rolloverStandings';
@@ -66,7 +59,21 @@ describe('agePlayers: trophies and history', () => {
 
   it('moves everyone but the market prospects on by a year and clears the season', () => {
     const career = setUp([
-      { team: 0, age: 25, goals: 4, assists: 1, yellows: 2, reds: 1, votes: [30, 5], form: [6], injured: 3, banned: 1, cond: 50, listed: true, ask: 5000 },
+      {
+        team: 0,
+        age: 25,
+        goals: 4,
+        assists: 1,
+        yellows: 2,
+        reds: 1,
+        votes: [30, 5],
+        form: [6],
+        injured: 3,
+        banned: 1,
+        cond: 50,
+        listed: true,
+        ask: 5000,
+      },
       { team: -1, age: 30, apps: 6, goals: 2, votes: [40, 6], form: [7], listed: true },
       { team: -2, age: 17, apps: 0, contract: 3 },
       { team: 1, age: 28, contract: 1, listed: true, ask: 9000, loanListed: { type: 'simple', price: 0, apps: 15 } },

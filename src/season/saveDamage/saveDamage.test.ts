@@ -81,12 +81,14 @@ function damage(d: Damage): string {
       break;
     }
     case 2:
-      bag[key] = typeof bag[key] === 'number' ? (bag[key] as number) + (d.value % 2 === 0 ? 1 : -1) * 1000 : VALUES[d.value % VALUES.length];
+      bag[key] =
+        typeof bag[key] === 'number' ? (bag[key] as number) + (d.value % 2 === 0 ? 1 : -1) * 1000 : VALUES[d.value % VALUES.length];
       break;
     case 4: {
       // a trap name inside the record found there, or beside it
       const child = bag[key];
-      const into = isContainer(child) && !Array.isArray(child) ? (child as Record<string, unknown>) : Array.isArray(parent) ? undefined : bag;
+      const into =
+        isContainer(child) && !Array.isArray(child) ? (child as Record<string, unknown>) : Array.isArray(parent) ? undefined : bag;
       if (into) addOwn(into, TRAP_KEYS[d.value % TRAP_KEYS.length] as string, VALUES[d.value % VALUES.length]);
       break;
     }
@@ -154,7 +156,9 @@ describe('a damaged save', () => {
       fc.assert(property, { numRuns: RUNS, seed: SEED });
     } catch (error) {
       const cause = error instanceof Error ? error.cause : undefined;
-      throw new Error(`damaged-save property failed with seed ${SEED}: ${String(error instanceof Error ? error.message : error)}\n${String(cause ?? '')}`);
+      throw new Error(
+        `damaged-save property failed with seed ${SEED}: ${String(error instanceof Error ? error.message : error)}\n${String(cause ?? '')}`,
+      );
     }
     // both outcomes must be met, or the damage says nothing
     expect(seen.refused).toBeGreaterThan(10);
@@ -185,22 +189,41 @@ const userNationSide = (d: Data): number => 5000 + (d.tour.userNation as number)
 describe('a damaged save of each record kind is refused with a reason, or played on and saved again', () => {
   it.each<[string, 'refused' | 'played', () => string]>([
     ['a national stint without its pool', 'refused', () => edited('stint', (d) => delete d.natPool)],
-    ['a national stint whose pool is of another nation', 'refused', () => edited('stint', (d) => (d.natPool.nation = (d.natPool.nation + 1) % 124))],
+    [
+      'a national stint whose pool is of another nation',
+      'refused',
+      () => edited('stint', (d) => (d.natPool.nation = (d.natPool.nation + 1) % 124)),
+    ],
     ['a national stint naming a league club as its national club', 'refused', () => edited('stint', (d) => (d.tour.tempTeam -= 1))],
     ['a national stint whose manager is back at his club', 'refused', () => edited('stint', (d) => (d.user = d.tour.clubUser))],
     [
       'a tournament in play without a match of the user',
       'refused',
-      () => edited('stint', (d) => (d.tour.rounds[d.tour.step] = d.tour.rounds[d.tour.step].filter((t: Data) => t.home !== userNationSide(d) && t.away !== userNationSide(d)))),
+      () =>
+        edited(
+          'stint',
+          (d) =>
+            (d.tour.rounds[d.tour.step] = d.tour.rounds[d.tour.step].filter(
+              (t: Data) => t.home !== userNationSide(d) && t.away !== userNationSide(d),
+            )),
+        ),
     ],
     ['a tournament in play past its last step', 'refused', () => edited('stint', (d) => (d.tour.step = d.tour.steps))],
     ['a tournament with its steps cut short', 'refused', () => edited('stint', (d) => d.tour.rounds.pop())],
     ['a tournament offer naming no nation', 'refused', () => edited('offer', (d) => (d.tour.offers = []))],
     ['a closed tournament keeping its national club', 'refused', () => edited('stint', (d) => (d.tour.status = 'done'))],
-    ['the first continental cup cut short', 'refused', () => edited('continental', (d) => (d.europe.cc.rounds = d.europe.cc.rounds.slice(0, 8)))],
+    [
+      'the first continental cup cut short',
+      'refused',
+      () => edited('continental', (d) => (d.europe.cc.rounds = d.europe.cc.rounds.slice(0, 8))),
+    ],
     ['the second continental cup without rounds', 'refused', () => edited('continental', (d) => (d.europe.ec.rounds = []))],
     ['a continental group of three', 'refused', () => edited('continental', (d) => d.europe.cc.groups[0].pop())],
-    ['a continental tie of a club not entered', 'refused', () => edited('continental', (d) => (d.europe.cc.rounds[7][0].home = d.teams.length - 1))],
+    [
+      'a continental tie of a club not entered',
+      'refused',
+      () => edited('continental', (d) => (d.europe.cc.rounds[7][0].home = d.teams.length - 1)),
+    ],
     ['the second cup without the first', 'refused', () => edited('continental', (d) => (d.europe.cc = null))],
     ['season 9999', 'played', () => edited('it late', (d) => (d.season = 9999))],
     ['the season before the last a save may name', 'played', () => edited('it late', (d) => (d.season = 99_998))],

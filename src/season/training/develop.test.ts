@@ -20,7 +20,10 @@ function addPlayer(career: Career, id: number, role: string, age: number, level:
 
 /** The mean rating change of many normal, steady players of one age over one development. */
 function meanChange(career: Career, age: number, level: number, pot: number, team: number): number {
-  const ids = idsWhere((id) => { const g = growthProfile(id); return g.mat === 0 && !g.irr && g.fulfil > 0.85 && g.fulfil < 1.05; }, 60);
+  const ids = idsWhere((id) => {
+    const g = growthProfile(id);
+    return g.mat === 0 && !g.irr && g.fulfil > 0.85 && g.fulfil < 1.05;
+  }, 60);
   let sum = 0;
   for (const id of ids) {
     const p = addPlayer(career, id, 'CC', age, level, pot, team);

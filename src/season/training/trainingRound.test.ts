@@ -121,7 +121,9 @@ describe('the captain', () => {
     const captain = [...squad].sort((a, b) => a.age - b.age)[0] as Player;
     captain.morale = morale;
     club.captain = captain.id;
-    club.lineup = plays ? [captain.id, ...club.lineup.filter((id) => id !== captain.id)].slice(0, 11) : club.lineup.filter((id) => id !== captain.id);
+    club.lineup = plays
+      ? [captain.id, ...club.lineup.filter((id) => id !== captain.id)].slice(0, 11)
+      : club.lineup.filter((id) => id !== captain.id);
     expect(captainDayBonus(career)).toBe(bonus);
   });
 });

@@ -34,7 +34,15 @@ function playSeasons(career: Career, seasons: number): string {
 
 const COURSES: readonly [string, number, number, CareerOptions, string, number, string][] = [
   ['it', 101, 0, {}, 'it', 381318, '091196f8d6eebc0d860c07bd0f293447e8e7a1dbd2eeb07888920fad1a6dac8e'],
-  ['us', 202, 0, { others: [{ name: 'Second', team: 5 }] }, 'us', 340400, 'e5624bb5eefd810b4c319a3a0a83c8709ed4b54d234f9a43bc495321a84c0c6f'],
+  [
+    'us',
+    202,
+    0,
+    { others: [{ name: 'Second', team: 5 }] },
+    'us',
+    340400,
+    'e5624bb5eefd810b4c319a3a0a83c8709ed4b54d234f9a43bc495321a84c0c6f',
+  ],
   ['en', 303, 3, {}, 'en', 415053, '161059fa3601b0e4c8f224e96d823c579ecc0eabfb05980461c9c1b46449a1a0'],
 ];
 

@@ -35,7 +35,12 @@ describe('the result toast', () => {
     ['a first leg drawn', tie({ result: 'draw' }), 'toast.euDraw', true],
     ['a first leg lost', tie({ result: 'loss' }), 'toast.euLoss', false],
     ['a second leg that takes the tie', tie({ decided: true, won: true, result: 'loss' }), 'toast.cupThrough', true],
-    ['a tie lost with a drawn last match (second leg level, final on penalties)', tie({ decided: true, result: 'draw' }), 'toast.cupOut', false],
+    [
+      'a tie lost with a drawn last match (second leg level, final on penalties)',
+      tie({ decided: true, result: 'draw' }),
+      'toast.cupOut',
+      false,
+    ],
     ['a final won', tie({ trophy: true, decided: true, won: true, result: 'draw' }), 'toast.cupWin', true],
   ])('of a continental or national-team match: %s', (_, r, key, good) => {
     expect(tieMatchToast(r)).toEqual({ key, good });

@@ -168,8 +168,7 @@ const USER_MATCHES: Partial<Record<MatchKind, UserMatchEntry>> = {
     },
   },
   wc: {
-    prepare: (career, services) =>
-      prepareUserTournamentMatch(career, (side) => services.season.matchDayMultipliers(career, side)),
+    prepare: (career, services) => prepareUserTournamentMatch(career, (side) => services.season.matchDayMultipliers(career, side)),
     side: (career, prepared) => (prepared.tie?.home === nationalTeamId(career.tour?.userNation ?? -1) ? 0 : 1),
     title: (career) => tournamentMatchTitle(career),
     finish: (career, match) => {

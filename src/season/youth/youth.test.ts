@@ -1,15 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  clubSquad,
-  keptClubSquad,
-  leagueConfig,
-  playerRating,
-  Rng,
-  sport,
-  userClub,
-  type Career,
-  type Player,
-} from '../../model';
+import { clubSquad, keptClubSquad, leagueConfig, playerRating, Rng, sport, userClub, type Career, type Player } from '../../model';
 import { createCareer } from '../career';
 import { newCareer } from '../matchday/matchdayKit.test-util';
 import {
@@ -67,7 +57,9 @@ describe('the youth team', () => {
     for (const p of played) expect(p.apps).toBe(1);
     const rows = youthLeagueTable(career);
     expect(rows).toHaveLength(career.teams.filter((t) => t.div === userClub(career).div).length);
-    expect(rows.reduce((n, r) => n + r.p, 0)).toBe(2 * (career.fixtures[0] ?? []).filter((f) => career.teams[f.home]?.div === userClub(career).div).length);
+    expect(rows.reduce((n, r) => n + r.p, 0)).toBe(
+      2 * (career.fixtures[0] ?? []).filter((f) => career.teams[f.home]?.div === userClub(career).div).length,
+    );
     expect(team.last[0]?.round).toBe(0);
     playYouthRound(career, 1);
     expect(team.last.map((r) => r.round)).toEqual([1, 0]);
@@ -128,7 +120,11 @@ describe('the youth team', () => {
     club.div = 1;
     playYouthRound(career, 1);
     expect(career.prim?.div).toBe(1);
-    expect(Object.keys(career.prim!.table).map(Number).every((id) => career.teams[id]?.div === 1)).toBe(true);
+    expect(
+      Object.keys(career.prim!.table)
+        .map(Number)
+        .every((id) => career.teams[id]?.div === 1),
+    ).toBe(true);
   });
 });
 
@@ -212,13 +208,34 @@ describe('moving between the first team and the youth team', () => {
   it.each<[string, (p: Player, c: Career) => void, string]>([
     ['a 20-year-old', (p) => (p.age = 20), 'ok'],
     ['a 21-year-old', (p) => (p.age = 21), 'age'],
-    ['a borrowed 19-year-old', (p) => { p.age = 19; p.loan = { from: 3 } as never; }, 'notMine'],
-    ['a 19-year-old of another club', (p) => { p.age = 19; p.team = 9; }, 'notMine'],
-    ['a 19-year-old when the youth team is full', (p, c) => {
-      p.age = 19;
-      const spare = clubSquad(c, 3).slice(0, 6);
-      for (const s of spare) { s.team = c.user; s.prim = true; }
-    }, 'full'],
+    [
+      'a borrowed 19-year-old',
+      (p) => {
+        p.age = 19;
+        p.loan = { from: 3 } as never;
+      },
+      'notMine',
+    ],
+    [
+      'a 19-year-old of another club',
+      (p) => {
+        p.age = 19;
+        p.team = 9;
+      },
+      'notMine',
+    ],
+    [
+      'a 19-year-old when the youth team is full',
+      (p, c) => {
+        p.age = 19;
+        const spare = clubSquad(c, 3).slice(0, 6);
+        for (const s of spare) {
+          s.team = c.user;
+          s.prim = true;
+        }
+      },
+      'full',
+    ],
   ])('sending down %s: %s', (_n, setUp, answer) => {
     const career = newCareer(8);
     const p = clubSquad(career, career.user)[0] as Player;

@@ -92,7 +92,8 @@ export function openYouthDecisions(career: Career): void {
     };
     const body = p.kept === true ? 'prim.pend.bodyKept' : 'prim.pend.body';
     // a sacked manager no longer decides for the club that let him go: undecided, the lad leaves at the deadline
-    if (!career.sacked) postInboxMessage(career, textRef('prim.pend.title', { name: params.name }), textRef(body, params), { kind: 'prim', playerId: p.id });
+    if (!career.sacked)
+      postInboxMessage(career, textRef('prim.pend.title', { name: params.name }), textRef(body, params), { kind: 'prim', playerId: p.id });
   }
   const rng = new Rng((career.season * 977 + career.user * 31 + 11) | 0);
   while (openYouthCount(career) < YOUTH_TEAM_SIZE) {
@@ -190,7 +191,9 @@ export function enrolInYouthTeam(career: Career, p: Player): boolean {
 }
 
 function promotionFloor(career: Career, clubId: number): number {
-  const ratings = clubSquad(career, clubId).map((p) => playerRating(p)).sort((a, b) => a - b);
+  const ratings = clubSquad(career, clubId)
+    .map((p) => playerRating(p))
+    .sort((a, b) => a - b);
   if (ratings.length === 0) return YOUTH_RULES.suitFloor;
   const at = ratings[Math.min(ratings.length - 1, Math.floor(YOUTH_RULES.suitQ * ratings.length))] as number;
   return Math.max(YOUTH_RULES.suitFloor, at);
@@ -211,7 +214,9 @@ export function promoteYouthToFillSquad(career: Career, clubId: number, candidat
     if (good.length === 0) break;
     const squad = clubSquad(career, clubId);
     const short = good.filter((p) => squad.filter((s) => s.role === p.role).length < (minimum[p.role] ?? 0));
-    const choice = (short.length > 0 ? short : good).sort((a, b) => marketWage(a) - marketWage(b) || playerRating(b) - playerRating(a))[0] as Player;
+    const choice = (short.length > 0 ? short : good).sort(
+      (a, b) => marketWage(a) - marketWage(b) || playerRating(b) - playerRating(a),
+    )[0] as Player;
     closeYouthDecision(career, choice);
     makeSenior(choice);
     promoted.push(choice);

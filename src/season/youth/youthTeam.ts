@@ -1,16 +1,6 @@
 // The active human's youth team: its lads are players of his club outside
 // the first-team squad, drawing no wage and playing no senior match.
-import {
-  addPlayer,
-  clamp,
-  createPlayer,
-  nextId,
-  Rng,
-  sport,
-  squadStrength,
-  type Career,
-  type Player,
-} from '../../model';
+import { addPlayer, clamp, createPlayer, nextId, Rng, sport, squadStrength, type Career, type Player } from '../../model';
 
 export const YOUTH_AGE_LIMIT = 20;
 /** Youth players without a pending decision a youth team holds at most. */

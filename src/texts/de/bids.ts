@@ -8,7 +8,8 @@ export const bidTexts: TextGroup = {
   'bid.clubYes.t': 'Verein sagt ja',
   'bid.clubYes.b': '{club} nimmt dein Angebot für {name} an. Jetzt ist der Spieler dran, er bespricht es mit seinem Berater.',
   'bid.counter.t': 'Gegenangebot',
-  'bid.counter.b': '{club} lehnt dein Angebot für {name} ab, würde aber über {price:money} in bar reden. Der Vorschlag gilt zwei Spieltage.',
+  'bid.counter.b':
+    '{club} lehnt dein Angebot für {name} ab, würde aber über {price:money} in bar reden. Der Vorschlag gilt zwei Spieltage.',
   'bid.no.t': 'Angebot abgelehnt',
   'bid.noLow.b': '{club} lehnt dein Angebot für {name} ab: Es ist zu niedrig.',
   'bid.noSale.b': '{club} gibt {name} zu diesen Bedingungen nicht ab.',
@@ -25,7 +26,8 @@ export const bidTexts: TextGroup = {
   'bid.closed.b': 'Das Transferfenster hat geschlossen, während {club} noch {price:money} für {name} verlangte: Die Zeit ist abgelaufen.',
   'bid.closedWage.b': 'Das Transferfenster hat geschlossen, während {name} noch {ask:money} im Jahr verlangte: Die Zeit ist abgelaufen.',
   'bid.rival.t': 'Ein Rivale mischt mit',
-  'bid.rival.b': '{rival} hat {club} {amount:money} für {name} geboten. Biete innerhalb von zwei Spieltagen mehr, sonst unterschreibt er dort.',
+  'bid.rival.b':
+    '{rival} hat {club} {amount:money} für {name} geboten. Biete innerhalb von zwei Spieltagen mehr, sonst unterschreibt er dort.',
   'bid.rivalWon.t': 'Zu spät',
   'bid.rivalWon.b': '{name} hat für {amount:money} bei {rival} unterschrieben. Die Verhandlung ist beendet.',
   'bid.max': 'Du hast schon drei offene Verhandlungen: Ziehe eine zurück, bevor du eine neue beginnst.',

@@ -32,7 +32,8 @@ export const cardTexts: TextGroup = {
   'card.wageHint': 'Gib einen Betrag ein: 150000, 150k oder 1,5m.',
   'card.renewTitle': 'VERLÄNGERUNG UND VERTRAG',
   'card.contractYears': 'Vertrag: noch {n:yrs}. Laufzeit des neuen Vertrags:',
-  'card.contractHint': 'Für diese Laufzeit verlangt er etwa {ask} pro Jahr. Routiniers verlangen für lange Verträge weniger, junge Spieler mehr.',
+  'card.contractHint':
+    'Für diese Laufzeit verlangt er etwa {ask} pro Jahr. Routiniers verlangen für lange Verträge weniger, junge Spieler mehr.',
   'card.talk': 'SPRICH MIT IHM',
   'card.renewYears': 'VERLÄNGERN UM {n:yrs}',
   'card.release': 'ENTLASSEN',

@@ -62,7 +62,8 @@ export const clubTexts: TextGroup = {
   'ledger.swapCash': ' · dazu {x} in bar',
   'ledger.opsNote': 'Tauschgeschäfte sind weder Einnahmen noch Kosten.',
   'ledger.free': 'Freie Mittel',
-  'ledger.freeHow': 'Die Kasse abzüglich der Raten, die in zwölf Monaten fällig werden ({x}). Nur zur Information: es begrenzt keine Transfers.',
+  'ledger.freeHow':
+    'Die Kasse abzüglich der Raten, die in zwölf Monaten fällig werden ({x}). Nur zur Information: es begrenzt keine Transfers.',
   'ledger.incoming': 'Im selben Zeitraum erhältst du Raten über {x}, hier nicht eingerechnet.',
   'ledger.commit': 'Verpflichtungen: {list}',
   'ledger.prev': 'Vorsaison {x}',

@@ -141,8 +141,7 @@ export const competitionTexts: TextGroup = {
   'po.msg.end': '{winner} gewinnt die Playoffs. Beste Hauptrunde: {shield}.',
   'po.winnerLine': 'Meister: {team}',
   'po.shield': 'Beste Hauptrunde: {team}',
-  'po.zones':
-    'Die ersten 7 jeder Conference ziehen in die Playoffs ein, der 8. und 9. spielen die Wildcard aus. Kein Abstieg.',
+  'po.zones': 'Die ersten 7 jeder Conference ziehen in die Playoffs ein, der 8. und 9. spielen die Wildcard aus. Kein Abstieg.',
   'po.noGames': 'Die Playoffs haben noch nicht begonnen.',
   'po.round1': '1. Runde',
   'po.rulesLong':

@@ -18,7 +18,8 @@ export const dealTexts: TextGroup = {
   'sale.band.none': 'KAUM ANGEBOTE',
   'sale.below': 'Er ist weniger als {min} wert: kein Verein bietet von sich aus für ihn.',
   'sale.wantsOut': '{name} will weg: die Vereine wissen es, und Angebote kommen trotzdem, etwas niedriger.',
-  'sale.freq': 'Im Schnitt etwa ein Angebot alle {n} Spieltage, solange der Markt offen ist. Das ist eine Wahrscheinlichkeit, kein Versprechen.',
+  'sale.freq':
+    'Im Schnitt etwa ein Angebot alle {n} Spieltage, solange der Markt offen ist. Das ist eine Wahrscheinlichkeit, kein Versprechen.',
   'sale.fee': 'Angebote liegen meist zwischen {lo} und {hi}.',
   'sale.cap': 'Höchstens {n} Angebote pro Transferfenster.',
   'sale.closed': 'Der Markt ist geschlossen: Angebote kommen wieder {when}.',
@@ -48,5 +49,6 @@ export const dealTexts: TextGroup = {
   'buy.cash': 'Kasse nach der ersten Zahlung: {c}.',
   'buy.squad': 'Kader: {a} → {b}.',
   'buy.full': 'Der Kader hätte mehr als {n} Spieler: schaffe zuerst Platz.',
-  'buy.note': 'Die Zahlen nutzen den eingegebenen Preis und das Gehalt oder, bei leeren Feldern, den Referenzpreis und seine Gehaltsforderung; die Elf ist die, die das Spiel wählen würde.',
+  'buy.note':
+    'Die Zahlen nutzen den eingegebenen Preis und das Gehalt oder, bei leeren Feldern, den Referenzpreis und seine Gehaltsforderung; die Elf ist die, die das Spiel wählen würde.',
 };

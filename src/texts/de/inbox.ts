@@ -3,7 +3,8 @@ import { byCount, type TextGroup } from '../types';
 // Inbox messages, squad log lines, the mail boxes, transfer news and board objectives.
 export const inboxTexts: TextGroup = {
   'msg.welcome.title': 'Willkommen, Trainer {name}!',
-  'msg.welcome.body': 'Der Präsident begrüßt dich als neuen Trainer von {team} ({div}). Der Vorstand erwartet, {obj}. Sieh dir den Kader an und stell deine Elf auf.',
+  'msg.welcome.body':
+    'Der Präsident begrüßt dich als neuen Trainer von {team} ({div}). Der Vorstand erwartet, {obj}. Sieh dir den Kader an und stell deine Elf auf.',
   'msg.worried.title': 'Der Vorstand ist besorgt',
   'msg.worried.body': 'Der Präsident ist mit den Ergebnissen unzufrieden: Er will Punkte, und zwar sofort.',
   'msg.sacked.title': 'ENTLASSEN!',
@@ -18,8 +19,7 @@ export const inboxTexts: TextGroup = {
   'msg.train.body': 'Die größten Verbesserungen der Saison: {list}.',
 
   'msg.injury.title': 'Verletzung',
-  'msg.injury.body': (p) =>
-    `{name} hat sich verletzt und fällt {weeks} ${byCount(p['weeks'], 'Spieltag', 'Spieltage')} aus.`,
+  'msg.injury.body': (p) => `{name} hat sich verletzt und fällt {weeks} ${byCount(p['weeks'], 'Spieltag', 'Spieltage')} aus.`,
   'msg.injuryCup.body': (p) =>
     `{name} hat sich in einem Pokalspiel verletzt und fällt {weeks} ${byCount(p['weeks'], 'Spieltag', 'Spieltage')} aus.`,
   'msg.wantsOut.title': 'Wechselwunsch',

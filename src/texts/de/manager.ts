@@ -3,8 +3,7 @@ import type { TextGroup } from '../types';
 // Job offers, the welcome at a new club, the full-time national coach and the manager's face.
 export const managerTexts: TextGroup = {
   'job.msg.title': 'Jobangebote',
-  'job.msg.body':
-    'Deine Arbeit ist aufgefallen: {teams} wollen dich. Die Angebote liegen im Büro und gelten nur zu Saisonbeginn.',
+  'job.msg.body': 'Deine Arbeit ist aufgefallen: {teams} wollen dich. Die Angebote liegen im Büro und gelten nur zu Saisonbeginn.',
   'job.midBody': '{team} will dich sofort auf der Bank. Das Angebot gilt zwei Spieltage.',
   'job.title': 'JOBANGEBOTE',
   'job.upHint': 'Ein stärkerer Klub will dich. Nimmst du an, lässt du deinen Kader zurück.',
@@ -21,8 +20,10 @@ export const managerTexts: TextGroup = {
   'club.no.sacked': 'Du wurdest entlassen: Du leitest {team} nicht mehr.',
   'club.no.none': 'Du hast im Moment keinen Verein zu leiten.',
   'club.no.left': 'Du hast {team} verlassen, um deine Nationalmannschaft hauptamtlich zu trainieren: Du leitest den Verein nicht mehr.',
-  'club.no.national': '{nation} ist eine Nationalmannschaft: Sie hat keinen Transfermarkt, keine Jugend, keinen Stab und kein Stadion zu verwalten.',
-  'club.nationalNone': '{nation} ist eine Nationalmannschaft: Sie hat keinen eigenen Transfermarkt, kein Training, keinen Stab, keine Ticketpreise, kein Stadion, keine Bilanz, keine Jugend und keine Leihen. Nur Kader und Taktik legst du fest.',
+  'club.no.national':
+    '{nation} ist eine Nationalmannschaft: Sie hat keinen Transfermarkt, keine Jugend, keinen Stab und kein Stadion zu verwalten.',
+  'club.nationalNone':
+    '{nation} ist eine Nationalmannschaft: Sie hat keinen eigenen Transfermarkt, kein Training, keinen Stab, keine Ticketpreise, kein Stadion, keine Bilanz, keine Jugend und keine Leihen. Nur Kader und Taktik legst du fest.',
   'job.welcome.title': 'Willkommen bei {team}',
   'job.welcome.up': '{team} ({div}) ist ein größerer Klub, die Erwartungen steigen. Viel Erfolg!',
   'job.welcome.side': 'Tapetenwechsel: Du trainierst jetzt {team} ({div}).',
@@ -31,8 +32,7 @@ export const managerTexts: TextGroup = {
   'job.welcome.abroad': 'Ein neues Leben im Ausland: Du übernimmst {team} ({country}). Dein Name und deine Karriere kommen mit.',
 
   'natfull.title': 'NUR NATIONALTRAINER',
-  'natfull.body':
-    'Dein alter Klub spielt ohne dich weiter. Spring zum nächsten Turnier oder zur nächsten Qualifikation deiner Nation.',
+  'natfull.body': 'Dein alter Klub spielt ohne dich weiter. Spring zum nächsten Turnier oder zur nächsten Qualifikation deiner Nation.',
   'natfull.go': 'ZUM NÄCHSTEN TURNIER ▶',
   'natfull.done': 'Willkommen in der Saison {season}.',
 

@@ -14,8 +14,10 @@ export const marketScreenTexts: TextGroup = {
   'mk.sort.price': 'WERT',
   'mk.afford': 'BEZAHLBAR',
   'mk.none': 'Kein Spieler passt zu diesen Filtern.',
-  'mk.hint': 'Die Zahl ist der Marktwert des Spielers; einen Spieler, der nicht zum Verkauf steht, gibt ein Verein dafür nicht ab, er will mehr.',
-  'mk.hintSale': 'Hier stehen nur Spieler auf der Transferliste, und ein Angebot in Höhe ihres Marktwerts wird angenommen; für die anderen öffne die Seite des Vereins (sie kosten mehr).',
+  'mk.hint':
+    'Die Zahl ist der Marktwert des Spielers; einen Spieler, der nicht zum Verkauf steht, gibt ein Verein dafür nicht ab, er will mehr.',
+  'mk.hintSale':
+    'Hier stehen nur Spieler auf der Transferliste, und ein Angebot in Höhe ihres Marktwerts wird angenommen; für die anderen öffne die Seite des Vereins (sie kosten mehr).',
   'mk.hintYouth': 'Talente sind ein Wagnis: Die Sterne sind die Schätzung deiner Scouts und können danebenliegen.',
   'mk.clubsHint': 'Tippe auf einen Verein, um seinen Kader zu sehen und Angebote zu machen.',
   'mk.back': '◀ VEREINE',

@@ -234,8 +234,7 @@ export const matchTexts: TextGroup = {
   'style.CROSS': 'Flanken',
   'style.hint.CROSS': 'Stärkt Mittelstürmer, Außenspieler und Außenverteidiger; schwächt Stürmer und offensive Mittelfeldspieler.',
   'style.POSSESSO': 'Ballbesitz',
-  'style.hint.POSSESSO':
-    'Stärkt offensive, zentrale und defensive Mittelfeldspieler, Stürmer und Flügelspieler; schwächt Mittelstürmer.',
+  'style.hint.POSSESSO': 'Stärkt offensive, zentrale und defensive Mittelfeldspieler, Stürmer und Flügelspieler; schwächt Mittelstürmer.',
   'style.CONTROPIEDE': 'Konter',
   'style.hint.CONTROPIEDE':
     'Stärkt Flügelspieler, Stürmer, defensive Mittelfeldspieler und Außenspieler; schwächt Mittelstürmer, offensive und zentrale Mittelfeldspieler.',

@@ -74,8 +74,7 @@ export const newCareerTexts: TextGroup = {
 
   'mk.optTitle': 'DER TRANSFERMARKT',
   'mk.optOpen': 'IMMER OFFEN',
-  'mk.optOpenHint':
-    'Wie in den Videospielen der Neunziger: kaufen, verkaufen und verleihen, wann du willst, das ganze Jahr.',
+  'mk.optOpenHint': 'Wie in den Videospielen der Neunziger: kaufen, verkaufen und verleihen, wann du willst, das ganze Jahr.',
   'mk.optWindows': 'TRANSFERFENSTER',
   'mk.optWindowsHint':
     'Der Markt ist vom Saisonende (Juni) bis Anfang September und im Januar geöffnet. Im Rest des Jahres kannst du weder kaufen noch verkaufen, und es kommen keine Angebote.',

@@ -31,10 +31,8 @@ export const startTexts: TextGroup = {
   'menu.autosave': 'Das Spiel speichert nach jedem Zug von selbst; hier kannst du auch von Hand speichern.',
   'menu.save': 'JETZT SPEICHERN',
   'menu.saved': 'Spiel gespeichert.',
-  'menu.saveFail':
-    'Speichern fehlgeschlagen: Der Speicher des Handys ist voll. Gib Platz frei oder lösche eine Karriere.',
-  'menu.saveBad':
-    'Speichern fehlgeschlagen: Etwas in dieser Karriere lässt sich nicht speichern. Der letzte Spielstand bleibt erhalten.',
+  'menu.saveFail': 'Speichern fehlgeschlagen: Der Speicher des Handys ist voll. Gib Platz frei oder lösche eine Karriere.',
+  'menu.saveBad': 'Speichern fehlgeschlagen: Etwas in dieser Karriere lässt sich nicht speichern. Der letzte Spielstand bleibt erhalten.',
   'menu.main': 'HAUPTMENÜ',
   'menu.mainHint':
     'Zurück zum ersten Bildschirm. Die Karriere bleibt in ihrem Platz gespeichert und du öffnest sie wieder über ihre Zeile.',

@@ -24,7 +24,8 @@ export const trainingTexts: TextGroup = {
   'train.ih0': 'Weniger Entwicklung, aber frischer für die Spiele.',
   'train.ih1': 'Das übliche Tempo.',
   'train.ih2': 'Viel mehr Entwicklung, aber mehr Müdigkeit, und ab und zu verletzt sich einer.',
-  'train.note': 'Die Fortschritte zeigen sich am Saisonende: wer zur gewählten Gruppe gehört, wächst mehr, junge Spieler nehmen mehr auf und ab 35 ändert sich nichts mehr. Der Co-Trainer macht alles wirksamer.',
+  'train.note':
+    'Die Fortschritte zeigen sich am Saisonende: wer zur gewählten Gruppe gehört, wächst mehr, junge Spieler nehmen mehr auf und ab 35 ändert sich nichts mehr. Der Co-Trainer macht alles wirksamer.',
 
   'staff.title': 'DER STAB',
   'staff.hint': 'Jedes Mitglied kostet im Jahr den angezeigten Betrag, bezahlt an jedem Spieltag.',
@@ -46,5 +47,6 @@ export const trainingTexts: TextGroup = {
   'captain.none': 'Kein Kapitän ernannt.',
   'captain.pick': 'ZUM KAPITÄN',
   'captain.is': 'KAPITÄN',
-  'captain.hint': 'Ein zufriedener Kapitän auf dem Platz reißt die Mannschaft mit, vor allem ein Führungsspieler; ein unzufriedener bremst sie.',
+  'captain.hint':
+    'Ein zufriedener Kapitän auf dem Platz reißt die Mannschaft mit, vor allem ein Führungsspieler; ein unzufriedener bremst sie.',
 };

@@ -8,7 +8,8 @@ export const bidTexts: TextGroup = {
   'bid.clubYes.t': 'Club says yes',
   'bid.clubYes.b': '{club} accepts your offer for {name}. Now it is up to the player, who is talking to his agent.',
   'bid.counter.t': 'Counter-offer',
-  'bid.counter.b': '{club} turns down your offer for {name} but would listen to {price:money} in cash. The proposal stands for two matchdays.',
+  'bid.counter.b':
+    '{club} turns down your offer for {name} but would listen to {price:money} in cash. The proposal stands for two matchdays.',
   'bid.no.t': 'Offer refused',
   'bid.noLow.b': '{club} refuses your offer for {name}: it is too low.',
   'bid.noSale.b': '{club} does not sell {name} on these terms.',

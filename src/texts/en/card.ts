@@ -56,7 +56,7 @@ export const cardTexts: TextGroup = {
   'card.exchange': 'Exchange: add players of yours (they count for 90%)',
   'card.tileAge': '{age}\u00A0yrs',
   'card.exchangeNone': 'Nobody offered in exchange.',
-  'card.counterLine': 'The club\'s counter-offer: {price} in cash',
+  'card.counterLine': "The club's counter-offer: {price} in cash",
   'card.counterBtn': 'ACCEPT THE COUNTER-OFFER',
   'card.total': 'Total offer: {total} ({pct}% of the value)',
   'card.instCounted': 'Paid in {n} instalments, your cash counts for {pct}% with the seller: {cash} is worth {worth} to them.',

@@ -56,7 +56,8 @@ export const clubTexts: TextGroup = {
   'ledger.ratesGet': 'Instalments still to receive (change, sign turned)',
   'ledger.unclassified': 'Unclassified movements',
   'ledger.cashDelta': 'CHANGE IN CASH',
-  'ledger.why': 'Cash and balance can differ: a purchase in instalments weighs its full price on the balance, while only the first instalment leaves the cash.',
+  'ledger.why':
+    'Cash and balance can differ: a purchase in instalments weighs its full price on the balance, while only the first instalment leaves the cash.',
   'ledger.ops': 'DEALS WITHOUT MONEY',
   'ledger.swap': 'Exchange with {club}: in {in}, out {out}{cash}',
   'ledger.swapCash': ' · plus {x} in cash',

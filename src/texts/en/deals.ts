@@ -48,5 +48,6 @@ export const dealTexts: TextGroup = {
   'buy.cash': 'Cash after the first payment: {c}.',
   'buy.squad': 'Squad: {a} → {b}.',
   'buy.full': 'The squad would pass {n} players: make room first.',
-  'buy.note': 'Figures use the price and wage typed or, with empty fields, the reference price and his wage demand; the eleven is the one the game would pick.',
+  'buy.note':
+    'Figures use the price and wage typed or, with empty fields, the reference price and his wage demand; the eleven is the one the game would pick.',
 };

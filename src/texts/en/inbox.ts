@@ -19,18 +19,14 @@ export const inboxTexts: TextGroup = {
   'msg.train.body': 'Most improved players of the season: {list}.',
 
   'msg.injury.title': 'Injury',
-  'msg.injury.body': (p) =>
-    `{name} has been injured and will miss {weeks} ${byCount(p['weeks'], 'matchday', 'matchdays')}.`,
-  'msg.injuryCup.body': (p) =>
-    `{name} was injured in a cup match and will miss {weeks} ${byCount(p['weeks'], 'matchday', 'matchdays')}.`,
+  'msg.injury.body': (p) => `{name} has been injured and will miss {weeks} ${byCount(p['weeks'], 'matchday', 'matchdays')}.`,
+  'msg.injuryCup.body': (p) => `{name} was injured in a cup match and will miss {weeks} ${byCount(p['weeks'], 'matchday', 'matchdays')}.`,
   'msg.wantsOut.title': 'Transfer request',
   'msg.wantsOut.body': '{name} wants to leave. Talk to him or put him on the market.',
   'msg.expiring.title': 'Expiring contracts',
-  'msg.expiring.body':
-    'The contracts of {names} end with the season. Renew them from the player card or they leave for nothing.',
+  'msg.expiring.body': 'The contracts of {names} end with the season. Renew them from the player card or they leave for nothing.',
   'msg.renew.title': '{name} asks for a new deal',
-  'msg.renew.body':
-    '{player} ({role}, {age}) wants to renew for {years:yrs} at {wage:money} a year. Open his card to negotiate.',
+  'msg.renew.body': '{player} ({role}, {age}) wants to renew for {years:yrs} at {wage:money} a year. Open his card to negotiate.',
   'msg.marketClosed.title': 'Market: squad note',
 
   'msg.offer.title': 'Offer for {name}',
@@ -102,8 +98,7 @@ export const inboxTexts: TextGroup = {
   'mkt.news.ex': 'Your former player {player} leaves {seller} for {buyer} ({fee:money}).',
   'mkt.news.rival': '{buyer} strengthen: {player} ({role}, {rating}) arrives from {seller} for {fee:money}.',
   'mkt.news.forced': 'Cash-strapped {seller} sell {player} ({role}, {rating}) to {buyer} for {fee:money}.',
-  'mkt.news.prospect':
-    '{buyer} bet on young {player} ({role}, {age}, {rating}, potential {pot}★), signed from {seller} for {fee:money}.',
+  'mkt.news.prospect': '{buyer} bet on young {player} ({role}, {age}, {rating}, potential {pot}★), signed from {seller} for {fee:money}.',
   'mkt.news.top3': '{seller} lose one of their best: {player} ({role}, {rating}) joins {buyer} for {fee:money}.',
   'mkt.news.buy': '{buyer} sign {player} ({role}, {age}, {rating}) from {seller} for {fee:money}.',
 

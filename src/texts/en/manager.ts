@@ -22,7 +22,8 @@ export const managerTexts: TextGroup = {
   'club.no.none': 'You have no club to run at the moment.',
   'club.no.left': 'You left {team} to coach your national side full time: you no longer run it.',
   'club.no.national': '{nation} is a national side: it has no market, youth team, staff or stadium to run.',
-  'club.nationalNone': '{nation} is a national side: it has no market, training plan, staff, ticket prices, stadium, accounts, youth team or loans of its own. Only the squad and the tactics are yours to set.',
+  'club.nationalNone':
+    '{nation} is a national side: it has no market, training plan, staff, ticket prices, stadium, accounts, youth team or loans of its own. Only the squad and the tactics are yours to set.',
   'job.welcome.title': 'Welcome to {team}',
   'job.welcome.up': '{team} are a bigger club and the {div} brings higher expectations. Good luck!',
   'job.welcome.side': 'A change of bench: you now manage {team} in the {div}.',

@@ -14,9 +14,11 @@ export const marketScreenTexts: TextGroup = {
   'mk.sort.price': 'VALUE',
   'mk.afford': 'AFFORDABLE',
   'mk.none': 'No player matches these filters.',
-  'mk.hint': 'The figure shown is each player\'s market value; a club does not let a player who is not for sale go at that value, it wants more.',
-  'mk.hintSale': 'Only listed players stand here, and an offer of their market value is accepted; for the others open the club\'s page (it costs more).',
-  'mk.hintYouth': 'Youngsters are a gamble: the stars are your scouts\' estimate of their potential and can be wrong.',
+  'mk.hint':
+    "The figure shown is each player's market value; a club does not let a player who is not for sale go at that value, it wants more.",
+  'mk.hintSale':
+    "Only listed players stand here, and an offer of their market value is accepted; for the others open the club's page (it costs more).",
+  'mk.hintYouth': "Youngsters are a gamble: the stars are your scouts' estimate of their potential and can be wrong.",
   'mk.clubsHint': 'Tap a club to see its squad and make offers.',
   'mk.back': '◀ CLUBS',
   'mk.colValue': 'Value',

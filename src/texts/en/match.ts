@@ -234,8 +234,7 @@ export const matchTexts: TextGroup = {
   'style.CROSS': 'Crossing',
   'style.hint.CROSS': 'Favours target men, wide midfielders and full-backs; hurts strikers and attacking midfielders.',
   'style.POSSESSO': 'Possession',
-  'style.hint.POSSESSO':
-    'Favours attacking, central and defensive midfielders, strikers and wingers; hurts target men.',
+  'style.hint.POSSESSO': 'Favours attacking, central and defensive midfielders, strikers and wingers; hurts target men.',
   'style.CONTROPIEDE': 'Counter-attack',
   'style.hint.CONTROPIEDE':
     'Favours wingers, strikers, defensive and wide midfielders; hurts target men, attacking and central midfielders.',

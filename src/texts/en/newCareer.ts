@@ -74,8 +74,7 @@ export const newCareerTexts: TextGroup = {
 
   'mk.optTitle': 'THE TRANSFER MARKET',
   'mk.optOpen': 'ALWAYS OPEN',
-  'mk.optOpenHint':
-    'As in the video games of the nineties: buy, sell and loan players whenever you like, all year round.',
+  'mk.optOpenHint': 'As in the video games of the nineties: buy, sell and loan players whenever you like, all year round.',
   'mk.optWindows': 'TRANSFER WINDOWS',
   'mk.optWindowsHint':
     'The market is open from the end of the season (June) to early September and in January. The rest of the year you cannot buy or sell and no offers arrive.',
@@ -83,8 +82,7 @@ export const newCareerTexts: TextGroup = {
   'hs.count': 'How many managers are playing?',
   'hs.name': 'Manager {n}',
   'hs.pickFor': 'Choosing a club: {name}',
-  'hs.desc':
-    'Play in turns on one device: each manager prepares his team and plays his match, then passes the phone.',
+  'hs.desc': 'Play in turns on one device: each manager prepares his team and plays his match, then passes the phone.',
   'hs.same': 'When two managers meet, the first presses END TURN and the second plays the match.',
   'hs.taken': '{name} has already chosen this club.',
   'hs.needAll': 'Every manager must choose a club.',

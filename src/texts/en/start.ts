@@ -32,11 +32,9 @@ export const startTexts: TextGroup = {
   'menu.save': 'SAVE NOW',
   'menu.saved': 'Game saved.',
   'menu.saveFail': "Saving failed: the phone's storage is full. Free some space or delete a career.",
-  'menu.saveBad':
-    'Saving failed: something in this career cannot be saved. Your last save is kept.',
+  'menu.saveBad': 'Saving failed: something in this career cannot be saved. Your last save is kept.',
   'menu.main': 'MAIN MENU',
-  'menu.mainHint':
-    'Back to the first screen. The career stays saved in its slot and you open it again from its row.',
+  'menu.mainHint': 'Back to the first screen. The career stays saved in its slot and you open it again from its row.',
   'menu.back': 'BACK TO THE GAME',
 
   'err.generic': 'Something went wrong. Play resumes from here: your save is safe.',

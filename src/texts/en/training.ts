@@ -24,7 +24,8 @@ export const trainingTexts: TextGroup = {
   'train.ih0': 'Less growth, but fresher for matches.',
   'train.ih1': 'The usual pace.',
   'train.ih2': 'Much more growth, but more tiredness, and now and then someone gets hurt.',
-  'train.note': 'Progress shows at the end of the season: players in the chosen group grow more, the young absorb it better and from 35 on nothing changes. The assistant coach makes everything more effective.',
+  'train.note':
+    'Progress shows at the end of the season: players in the chosen group grow more, the young absorb it better and from 35 on nothing changes. The assistant coach makes everything more effective.',
 
   'staff.title': 'THE STAFF',
   'staff.hint': 'Each member costs the amount shown per year, paid every matchday.',

@@ -12,7 +12,8 @@ export const youthTexts: TextGroup = {
   'prim.btn.release': 'LET HIM GO',
   'prim.btn.retain': 'KEEP HIM A YEAR ({cost:money})',
   'prim.title': 'YOUTH TEAM · {n} players',
-  'prim.hint': 'Pick the formation: every matchday the fittest lads take the field and play on their own. Those who play and win improve, the bench does not. At 20 they move up to the first team, and you can promote them earlier from their card.',
+  'prim.hint':
+    'Pick the formation: every matchday the fittest lads take the field and play on their own. Those who play and win improve, the bench does not. At 20 they move up to the first team, and you can promote them earlier from their card.',
   'prim.formation': 'Formation',
   'prim.roster': 'YOUTH SQUAD',
   'prim.apps': 'Apps',
@@ -34,8 +35,10 @@ export const youthTexts: TextGroup = {
   'prim.errKept': 'He has already been kept one more year, or is past the age limit: he cannot be kept again.',
   'prim.kept': '{name} stays in the youth team one more year for {cost:money}.',
   'prim.pend.title': '{name}: Under-20s decision',
-  'prim.pend.body': '{name} ({role}, {age}, rating {ovr}) has reached the age limit. Promote him with a 3-year contract ({wage:money} a year), sell him (value {value:money}), let him go free, or keep him one more year for {cost:money}. Decide by matchday {round}: without a decision he is released, unless he is needed to reach the minimum squad.',
-  'prim.pend.bodyKept': '{name} ({role}, {age}, rating {ovr}) has already been kept one more year. Promote him with a 3-year contract ({wage:money} a year), sell him (value {value:money}) or let him go free. Decide by matchday {round}: without a decision he is released, unless he is needed to reach the minimum squad.',
+  'prim.pend.body':
+    '{name} ({role}, {age}, rating {ovr}) has reached the age limit. Promote him with a 3-year contract ({wage:money} a year), sell him (value {value:money}), let him go free, or keep him one more year for {cost:money}. Decide by matchday {round}: without a decision he is released, unless he is needed to reach the minimum squad.',
+  'prim.pend.bodyKept':
+    '{name} ({role}, {age}, rating {ovr}) has already been kept one more year. Promote him with a 3-year contract ({wage:money} a year), sell him (value {value:money}) or let him go free. Decide by matchday {round}: without a decision he is released, unless he is needed to reach the minimum squad.',
   'prim.expired.title': '{name} leaves the club',
   'prim.expired.body': 'No decision came on {name} by the deadline: he has been released without a fee.',
 };

@@ -30,7 +30,8 @@ export const clubTexts: TextGroup = {
   'ledger.title': 'CUENTA DE RESULTADOS',
   'ledger.cash': 'Caja',
   'ledger.since': '{x} desde el inicio de la temporada',
-  'ledger.partialFrom': 'Cuentas llevadas desde la jornada {n}: la comparación con la temporada pasada llegará con la próxima temporada completa.',
+  'ledger.partialFrom':
+    'Cuentas llevadas desde la jornada {n}: la comparación con la temporada pasada llegará con la próxima temporada completa.',
   'ledger.partialSeason': 'Cuentas iniciadas con esta temporada: aún no hay comparación con la pasada.',
   'ledger.noPrev': 'No hay una temporada completa antes de esta: la comparación empezará con la próxima.',
   'ledger.l.tv': 'Derechos de TV',

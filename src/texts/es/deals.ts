@@ -48,5 +48,6 @@ export const dealTexts: TextGroup = {
   'buy.cash': 'Caja tras el primer pago: {c}.',
   'buy.squad': 'Plantilla: {a} → {b}.',
   'buy.full': 'La plantilla pasaría de {n} jugadores: haz sitio antes.',
-  'buy.note': 'Las cifras usan el precio y el sueldo escritos o, con los campos vacíos, el precio de referencia y el sueldo que pide; el once es el que elegiría el juego.',
+  'buy.note':
+    'Las cifras usan el precio y el sueldo escritos o, con los campos vacíos, el precio de referencia y el sueldo que pide; el once es el que elegiría el juego.',
 };

@@ -19,18 +19,15 @@ export const inboxTexts: TextGroup = {
   'msg.train.body': 'Los jugadores que más han mejorado esta temporada: {list}.',
 
   'msg.injury.title': 'Lesión',
-  'msg.injury.body': (p) =>
-    `{name} se ha lesionado y estará de baja {weeks} ${byCount(p['weeks'], 'jornada', 'jornadas')}.`,
+  'msg.injury.body': (p) => `{name} se ha lesionado y estará de baja {weeks} ${byCount(p['weeks'], 'jornada', 'jornadas')}.`,
   'msg.injuryCup.body': (p) =>
     `{name} se ha lesionado en un partido de copa y estará de baja {weeks} ${byCount(p['weeks'], 'jornada', 'jornadas')}.`,
   'msg.wantsOut.title': 'Quiere marcharse',
   'msg.wantsOut.body': '{name} quiere irse. Habla con él o ponlo en el mercado.',
   'msg.expiring.title': 'Contratos que vencen',
-  'msg.expiring.body':
-    'Los contratos de {names} terminan con la temporada. Renuévalos desde la ficha del jugador o se irán gratis.',
+  'msg.expiring.body': 'Los contratos de {names} terminan con la temporada. Renuévalos desde la ficha del jugador o se irán gratis.',
   'msg.renew.title': '{name} pide renovar',
-  'msg.renew.body':
-    '{player} ({role}, {age} años) quiere renovar por {years:yrs} a {wage:money} al año. Abre su ficha para negociar.',
+  'msg.renew.body': '{player} ({role}, {age} años) quiere renovar por {years:yrs} a {wage:money} al año. Abre su ficha para negociar.',
   'msg.marketClosed.title': 'Mercado: nota de la plantilla',
 
   'msg.offer.title': 'Oferta por {name}',
@@ -49,8 +46,7 @@ export const inboxTexts: TextGroup = {
   'msg.sponsorWin.title': 'Pago del patrocinador',
   'msg.sponsorWin.body': 'Objetivo cumplido: {name} paga el resto de {sum:money}.',
   'msg.sponsorFail.title': 'Objetivo del patrocinador fallado',
-  'msg.sponsorFail.body':
-    '{name} pedía acabar entre los {target} primeros: no hay pago final y el nivel Top queda cerrado un tiempo.',
+  'msg.sponsorFail.body': '{name} pedía acabar entre los {target} primeros: no hay pago final y el nivel Top queda cerrado un tiempo.',
 
   'msg.draw.title': 'Sorteo de la {cup}',
   'msg.draw.body': '{round}: {home} - {away}. {opp} juega en {oppDiv}. {color} Se juega {when}.',

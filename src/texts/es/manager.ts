@@ -22,7 +22,8 @@ export const managerTexts: TextGroup = {
   'club.no.none': 'Ahora mismo no tienes ningún club que dirigir.',
   'club.no.left': 'Dejaste {team} para dirigir a tu selección a tiempo completo: ya no lo diriges.',
   'club.no.national': '{nation} es una selección: no tiene mercado, cantera, cuerpo técnico ni estadio que gestionar.',
-  'club.nationalNone': '{nation} es una selección: no tiene mercado, entrenamientos, cuerpo técnico, precios de entradas, estadio, cuentas, cantera ni cesiones propias. Solo la plantilla y la táctica dependen de ti.',
+  'club.nationalNone':
+    '{nation} es una selección: no tiene mercado, entrenamientos, cuerpo técnico, precios de entradas, estadio, cuentas, cantera ni cesiones propias. Solo la plantilla y la táctica dependen de ti.',
   'job.welcome.title': 'Bienvenido a {team}',
   'job.welcome.up': '{team} es un club más grande y en {div} las expectativas suben. ¡Suerte!',
   'job.welcome.side': 'Cambio de banquillo: ahora diriges a {team} en {div}.',

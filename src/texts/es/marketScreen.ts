@@ -14,8 +14,10 @@ export const marketScreenTexts: TextGroup = {
   'mk.sort.price': 'VALOR',
   'mk.afford': 'A TU ALCANCE',
   'mk.none': 'Ningún jugador cumple estos filtros.',
-  'mk.hint': 'La cifra indicada es el valor de mercado de cada jugador; un club no deja ir por ese valor a un jugador que no está en venta, pide más.',
-  'mk.hintSale': 'Aquí solo están los jugadores transferibles, y una oferta de su valor de mercado se acepta; para los demás abre la página del club (cuestan más).',
+  'mk.hint':
+    'La cifra indicada es el valor de mercado de cada jugador; un club no deja ir por ese valor a un jugador que no está en venta, pide más.',
+  'mk.hintSale':
+    'Aquí solo están los jugadores transferibles, y una oferta de su valor de mercado se acepta; para los demás abre la página del club (cuestan más).',
   'mk.hintYouth': 'Los jóvenes son una apuesta: las estrellas son la estimación del potencial de tus ojeadores y pueden fallar.',
   'mk.clubsHint': 'Toca un equipo para ver su plantilla y hacer ofertas.',
   'mk.back': '◀ EQUIPOS',

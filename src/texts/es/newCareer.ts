@@ -82,8 +82,7 @@ export const newCareerTexts: TextGroup = {
   'hs.count': '¿Cuántos entrenadores juegan?',
   'hs.name': 'Entrenador {n}',
   'hs.pickFor': 'Elige equipo: {name}',
-  'hs.desc':
-    'Se juega por turnos en el mismo móvil: cada entrenador prepara su equipo y juega su partido, luego pasa el móvil.',
+  'hs.desc': 'Se juega por turnos en el mismo móvil: cada entrenador prepara su equipo y juega su partido, luego pasa el móvil.',
   'hs.same': 'Cuando dos entrenadores se enfrentan, el primero pulsa FIN DEL TURNO y el segundo juega el partido.',
   'hs.taken': '{name} ya ha elegido este equipo.',
   'hs.needAll': 'Cada entrenador debe elegir un equipo.',

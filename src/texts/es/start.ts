@@ -32,11 +32,9 @@ export const startTexts: TextGroup = {
   'menu.save': 'GUARDAR AHORA',
   'menu.saved': 'Partida guardada.',
   'menu.saveFail': 'No se pudo guardar: la memoria del móvil está llena. Libera espacio o borra una carrera.',
-  'menu.saveBad':
-    'No se pudo guardar: algo de esta carrera no se puede guardar. Se conserva la última partida guardada.',
+  'menu.saveBad': 'No se pudo guardar: algo de esta carrera no se puede guardar. Se conserva la última partida guardada.',
   'menu.main': 'MENÚ PRINCIPAL',
-  'menu.mainHint':
-    'Vuelves a la primera pantalla. La carrera queda guardada en su ranura y la abres de nuevo desde su fila.',
+  'menu.mainHint': 'Vuelves a la primera pantalla. La carrera queda guardada en su ranura y la abres de nuevo desde su fila.',
   'menu.back': 'VOLVER AL JUEGO',
 
   'err.generic': 'Algo ha salido mal. Se sigue desde aquí: la partida guardada está a salvo.',

@@ -24,7 +24,8 @@ export const trainingTexts: TextGroup = {
   'train.ih0': 'Menos crecimiento, pero más frescos para los partidos.',
   'train.ih1': 'El ritmo de siempre.',
   'train.ih2': 'Mucho más crecimiento, pero más cansancio, y de vez en cuando alguien se lesiona.',
-  'train.note': 'Los progresos se ven al final de la temporada: los del grupo elegido crecen más, los jóvenes asimilan mejor y a partir de los 35 años no cambia nada. El segundo entrenador lo hace todo más eficaz.',
+  'train.note':
+    'Los progresos se ven al final de la temporada: los del grupo elegido crecen más, los jóvenes asimilan mejor y a partir de los 35 años no cambia nada. El segundo entrenador lo hace todo más eficaz.',
 
   'staff.title': 'EL CUERPO TÉCNICO',
   'staff.hint': 'Cada miembro cuesta al año la cifra indicada, pagada en cada jornada.',

@@ -12,7 +12,8 @@ export const youthTexts: TextGroup = {
   'prim.btn.release': 'DEJARLO IR',
   'prim.btn.retain': 'QUEDÁRTELO UN AÑO ({cost:money})',
   'prim.title': 'CANTERA · {n} jugadores',
-  'prim.hint': 'Elige la formación: en cada jornada juegan los chicos en mejor forma, por su cuenta. Los que juegan y ganan mejoran, el banquillo no. A los 20 suben al primer equipo, y puedes subirlos antes desde su ficha.',
+  'prim.hint':
+    'Elige la formación: en cada jornada juegan los chicos en mejor forma, por su cuenta. Los que juegan y ganan mejoran, el banquillo no. A los 20 suben al primer equipo, y puedes subirlos antes desde su ficha.',
   'prim.formation': 'Formación',
   'prim.roster': 'PLANTILLA DE LA CANTERA',
   'prim.apps': 'PJ',
@@ -34,8 +35,10 @@ export const youthTexts: TextGroup = {
   'prim.errKept': 'Ya se quedó un año más, o ha pasado el límite de edad: no puede quedarse otra vez.',
   'prim.kept': '{name} sigue en la cantera un año más por {cost:money}.',
   'prim.pend.title': '{name}: decisión de cantera',
-  'prim.pend.body': '{name} ({role}, {age} años, valoración {ovr}) ha llegado al límite de edad. Súbelo con un contrato de 3 años ({wage:money} al año), véndelo (valor {value:money}), déjalo ir gratis o quédatelo un año más por {cost:money}. Decide antes de la jornada {round}: sin decisión queda libre, salvo que haga falta para completar la plantilla mínima.',
-  'prim.pend.bodyKept': '{name} ({role}, {age} años, valoración {ovr}) ya se quedó un año más. Súbelo con un contrato de 3 años ({wage:money} al año), véndelo (valor {value:money}) o déjalo ir gratis. Decide antes de la jornada {round}: sin decisión queda libre, salvo que haga falta para completar la plantilla mínima.',
+  'prim.pend.body':
+    '{name} ({role}, {age} años, valoración {ovr}) ha llegado al límite de edad. Súbelo con un contrato de 3 años ({wage:money} al año), véndelo (valor {value:money}), déjalo ir gratis o quédatelo un año más por {cost:money}. Decide antes de la jornada {round}: sin decisión queda libre, salvo que haga falta para completar la plantilla mínima.',
+  'prim.pend.bodyKept':
+    '{name} ({role}, {age} años, valoración {ovr}) ya se quedó un año más. Súbelo con un contrato de 3 años ({wage:money} al año), véndelo (valor {value:money}) o déjalo ir gratis. Decide antes de la jornada {round}: sin decisión queda libre, salvo que haga falta para completar la plantilla mínima.',
   'prim.expired.title': '{name} deja el club',
   'prim.expired.body': 'No hubo decisión sobre {name} antes del plazo: ha quedado libre sin compensación.',
 };

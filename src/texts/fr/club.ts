@@ -30,7 +30,8 @@ export const clubTexts: TextGroup = {
   'ledger.title': 'COMPTE DE RÉSULTAT',
   'ledger.cash': 'Trésorerie',
   'ledger.since': '{x} depuis le début de la saison',
-  'ledger.partialFrom': 'Comptes tenus depuis la journée {n} : la comparaison avec la saison passée viendra avec la prochaine saison complète.',
+  'ledger.partialFrom':
+    'Comptes tenus depuis la journée {n} : la comparaison avec la saison passée viendra avec la prochaine saison complète.',
   'ledger.partialSeason': 'Comptes ouverts avec cette saison : pas encore de comparaison avec la précédente.',
   'ledger.noPrev': 'Pas de saison complète avant celle-ci : la comparaison commencera avec la prochaine.',
   'ledger.l.tv': 'Droits TV',
@@ -56,13 +57,15 @@ export const clubTexts: TextGroup = {
   'ledger.ratesGet': 'Échéances restant à recevoir (variation, signe inversé)',
   'ledger.unclassified': 'Mouvements non classés',
   'ledger.cashDelta': 'VARIATION DE TRÉSORERIE',
-  'ledger.why': 'Trésorerie et solde peuvent différer : un achat à échéances pèse entièrement sur le solde, alors que seule la première échéance sort de la caisse.',
+  'ledger.why':
+    'Trésorerie et solde peuvent différer : un achat à échéances pèse entièrement sur le solde, alors que seule la première échéance sort de la caisse.',
   'ledger.ops': 'OPÉRATIONS SANS ARGENT',
   'ledger.swap': 'Échange avec {club} : arrivent {in}, partent {out}{cash}',
   'ledger.swapCash': ' · plus {x} en liquide',
   'ledger.opsNote': 'Les échanges ne sont ni des recettes ni des coûts.',
   'ledger.free': 'Trésorerie libre',
-  'ledger.freeHow': 'La trésorerie moins les échéances dues dans les douze mois ({x}). Simple indication : cela ne limite pas les transferts.',
+  'ledger.freeHow':
+    'La trésorerie moins les échéances dues dans les douze mois ({x}). Simple indication : cela ne limite pas les transferts.',
   'ledger.incoming': 'Sur la même période tu recevras des échéances pour {x}, non comptées ici.',
   'ledger.commit': 'Engagements : {list}',
   'ledger.prev': 'saison passée {x}',

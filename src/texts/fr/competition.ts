@@ -141,8 +141,7 @@ export const competitionTexts: TextGroup = {
   'po.msg.end': '{winner} remporte les play-offs. Meilleure saison régulière : {shield}.',
   'po.winnerLine': 'Champion : {team}',
   'po.shield': 'Meilleure saison régulière : {team}',
-  'po.zones':
-    'Les 7 premiers de chaque conférence sont qualifiés, le 8e et le 9e jouent la wild card. Pas de relégation.',
+  'po.zones': 'Les 7 premiers de chaque conférence sont qualifiés, le 8e et le 9e jouent la wild card. Pas de relégation.',
   'po.noGames': "Les play-offs n'ont pas encore commencé.",
   'po.round1': 'Premier tour',
   'po.rulesLong':

@@ -4,8 +4,8 @@ import { byCount, type TextGroup } from '../types';
 export const inboxTexts: TextGroup = {
   'msg.welcome.title': 'Bienvenue, coach {name} !',
   'msg.welcome.body':
-    'Le président te souhaite la bienvenue sur le banc de {team}. En {div}, la direction te demande de {obj}. Jette un œil à l\'effectif et choisis ton onze.',
-  'msg.worried.title': 'La direction s\'inquiète',
+    "Le président te souhaite la bienvenue sur le banc de {team}. En {div}, la direction te demande de {obj}. Jette un œil à l'effectif et choisis ton onze.",
+  'msg.worried.title': "La direction s'inquiète",
   'msg.worried.body': "Le président n'est pas satisfait des résultats : il veut des points, et vite.",
   'msg.sacked.title': 'LIMOGÉ !',
   'msg.sacked.body': 'La direction a décidé de mettre fin à tes fonctions, coach {name}. Merci pour ton travail.',
@@ -29,8 +29,7 @@ export const inboxTexts: TextGroup = {
   'msg.expiring.body':
     'Les contrats de {names} se terminent avec la saison. Prolonge-les depuis la fiche du joueur, sinon ils partiront libres.',
   'msg.renew.title': '{name} demande une prolongation',
-  'msg.renew.body':
-    '{player} ({role}, {age} ans) veut prolonger de {years:yrs} à {wage:money} par an. Ouvre sa fiche pour négocier.',
+  'msg.renew.body': '{player} ({role}, {age} ans) veut prolonger de {years:yrs} à {wage:money} par an. Ouvre sa fiche pour négocier.',
   'msg.marketClosed.title': "Marché : note sur l'effectif",
 
   'msg.offer.title': 'Offre pour {name}',
@@ -49,8 +48,7 @@ export const inboxTexts: TextGroup = {
   'msg.sponsorWin.title': 'Solde du sponsor',
   'msg.sponsorWin.body': 'Objectif atteint : {name} verse le solde de {sum:money}.',
   'msg.sponsorFail.title': 'Objectif du sponsor manqué',
-  'msg.sponsorFail.body':
-    '{name} voulait une place parmi les {target} premiers : pas de solde, et le niveau Top reste fermé un moment.',
+  'msg.sponsorFail.body': '{name} voulait une place parmi les {target} premiers : pas de solde, et le niveau Top reste fermé un moment.',
 
   'msg.draw.title': 'Tirage de la {cup}',
   'msg.draw.body': '{round} : {home} - {away}. {opp} joue en {oppDiv}. {color} Le match se joue {when}.',

@@ -30,7 +30,7 @@ export const matchTexts: TextGroup = {
   'm.injTen': '{name} est blessé : {team} termine en infériorité numérique',
   'm.build.solo': [
     '{name} élimine son vis-à-vis et se met en position de tir',
-    "{name} avance balle au pied, la défense recule",
+    '{name} avance balle au pied, la défense recule',
     "{name} se défait de son adversaire d'un dribble et ajuste sa frappe",
   ],
   'm.build.pass': [
@@ -71,13 +71,13 @@ export const matchTexts: TextGroup = {
     'Tentative ratée de {name}, sortie de but',
   ],
   'm.off.big': [
-    "{name} rate à un mètre du but !",
+    '{name} rate à un mètre du but !',
     'Incroyable ! {name} manque le but vide !',
     "{name} s'échappe seul face au gardien, mais tire à côté !",
-    "De tout près, {name} envoie le ballon au-dessus !",
+    'De tout près, {name} envoie le ballon au-dessus !',
     '{name} expédie le ballon dans les tribunes !',
     'La frappe de {name} part très loin du cadre !',
-    "{name} a tout le but devant lui et le manque !",
+    '{name} a tout le but devant lui et le manque !',
   ],
   'm.block': [
     '{def} se jette devant la frappe de {name}',
@@ -87,7 +87,7 @@ export const matchTexts: TextGroup = {
   ],
   'm.post': [
     '{name} touche le poteau !',
-    "Poteau de {name} ! Le ballon longe la ligne et sort",
+    'Poteau de {name} ! Le ballon longe la ligne et sort',
     '{name} trouve la barre transversale !',
     '{name} fait trembler le montant !',
     'Frappe placée de {name}, mais le poteau la repousse !',
@@ -106,17 +106,17 @@ export const matchTexts: TextGroup = {
     'de la tête',
     'depuis le bord de la surface',
     "d'une frappe puissante",
-    "dans un cafouillage",
+    'dans un cafouillage',
     "de l'intérieur du pied",
     "d'une frappe enroulée",
-    "en se retournant",
+    'en se retournant',
     'en une touche',
   ],
   'm.goal.how.big': [
     'dans le but vide',
     "d'une simple poussée",
     'depuis les six mètres',
-    "à un mètre de la ligne",
+    'à un mètre de la ligne',
     'de la tête au second poteau',
     'en poussant le ballon au fond',
   ],
@@ -151,7 +151,7 @@ export const matchTexts: TextGroup = {
   'match.done': 'Terminé',
   'match.formationTitle': 'Système',
   'match.swapHint':
-    "Touche deux joueurs sur le terrain pour échanger leurs positions, ou un joueur sur le terrain puis un remplaçant pour le faire sortir.",
+    'Touche deux joueurs sur le terrain pour échanger leurs positions, ou un joueur sur le terrain puis un remplaçant pour le faire sortir.',
 
   'talk.title': "Causerie d'équipe",
   'talk.pre': 'Avant le match',
@@ -222,7 +222,7 @@ export const matchTexts: TextGroup = {
   'tac.mentality': 'Mentalité',
   'tac.lineup': 'Composition',
   'tac.strength': 'Force {v}',
-  'tac.synergy': "Complicité en attaque {v}",
+  'tac.synergy': 'Complicité en attaque {v}',
   'tac.best': 'Meilleure composition',
   'tac.bestDone': 'Meilleure composition alignée.',
   'tac.hint': 'Touche deux joueurs pour les échanger ; touche un titulaire puis un remplaçant pour le remplacer.',
@@ -232,8 +232,7 @@ export const matchTexts: TextGroup = {
   'style.EQUILIBRATO': 'Équilibré',
   'style.hint.EQUILIBRATO': "Aucun poste n'y gagne ni n'y perd.",
   'style.CROSS': 'Centres',
-  'style.hint.CROSS':
-    'Avantage les avant-centres, les milieux excentrés et les latéraux ; pénalise les attaquants et les meneurs de jeu.',
+  'style.hint.CROSS': 'Avantage les avant-centres, les milieux excentrés et les latéraux ; pénalise les attaquants et les meneurs de jeu.',
   'style.POSSESSO': 'Possession',
   'style.hint.POSSESSO':
     'Avantage les meneurs de jeu, les milieux centraux, les attaquants, les ailiers et les milieux défensifs ; pénalise les avant-centres.',

@@ -134,6 +134,6 @@ export const nationTexts: TextGroup = {
   // name pools of a region rather than of one nation, as a player's card names them
   'natpool.AFR': 'Afrique',
   'natpool.ARA': 'Monde arabe',
-  'natpool.EST': 'Europe de l\'Est',
+  'natpool.EST': "Europe de l'Est",
   'natpool.SCA': 'Scandinavie',
 };

@@ -24,8 +24,7 @@ export const newCareerTexts: TextGroup = {
     "Les points et les remplacements suivent l'année. Une victoire vaut deux points jusqu'à ce que le championnat passe à trois (Angleterre 1981, Italie 1994, Espagne et Allemagne 1995...). Remplacements : aucun jusqu'en 1957, un dès 1958, deux dès 1988, trois dès 1995, cinq dès 2020.",
 
   'new.league': 'CHAMPIONNAT',
-  'new.leagueHint':
-    "Le championnat ne dépend pas de la langue : on peut jouer n'importe quel championnat dans n'importe quelle langue.",
+  'new.leagueHint': "Le championnat ne dépend pas de la langue : on peut jouer n'importe quel championnat dans n'importe quelle langue.",
   'new.title': 'CHOISIS TON BANC',
   'new.name': "Nom de l'entraîneur",
   'new.colTeam': 'Club',
@@ -64,7 +63,7 @@ export const newCareerTexts: TextGroup = {
   'ed.role': 'Poste',
   'ed.roleHint':
     'Un nouveau poste adapte les qualités à ce poste (la force reste proche) et les points déjà dépensés pour ce joueur reviennent à répartir. Ensuite tu peux affiner les valeurs.',
-  'ed.errPool': "Plus de points : prends-en à un autre joueur.",
+  'ed.errPool': 'Plus de points : prends-en à un autre joueur.',
   'ed.errCap': 'Cette qualité est déjà au maximum, 20.',
   'ed.errRaise': 'Une qualité ne peut pas monter de plus de 8 au-dessus de sa valeur de départ.',
   'ed.errPlayer20': 'Ce joueur a déjà un 20.',

@@ -31,13 +31,11 @@ export const startTexts: TextGroup = {
   'menu.autosave': 'Le jeu sauvegarde tout seul après chaque action ; ici tu peux aussi sauvegarder à la main.',
   'menu.save': 'SAUVEGARDER',
   'menu.saved': 'Partie sauvegardée.',
-  'menu.saveFail':
-    'La sauvegarde a échoué : la mémoire du téléphone est pleine. Libère de la place ou supprime une carrière.',
+  'menu.saveFail': 'La sauvegarde a échoué : la mémoire du téléphone est pleine. Libère de la place ou supprime une carrière.',
   'menu.saveBad':
     'La sauvegarde a échoué : quelque chose dans cette carrière ne peut pas être sauvegardé. La dernière sauvegarde est conservée.',
   'menu.main': 'MENU PRINCIPAL',
-  'menu.mainHint':
-    "Retour au premier écran. La carrière reste sauvegardée dans son emplacement et tu la rouvres depuis sa ligne.",
+  'menu.mainHint': 'Retour au premier écran. La carrière reste sauvegardée dans son emplacement et tu la rouvres depuis sa ligne.',
   'menu.back': 'RETOUR AU JEU',
 
   'err.generic': "Quelque chose s'est mal passé. On reprend d'ici : la sauvegarde est intacte.",

@@ -11,7 +11,7 @@ export const tournamentTexts: TextGroup = {
   'tour.hint.euro':
     'Tous les quatre ans depuis 1960 (1996, 2000, 2004...) : 24 sélections européennes en 6 groupes de quatre ; les premiers, les deuxièmes et les 4 meilleurs troisièmes passent. Puis huitièmes, quarts, demi-finales et finale. Tous les matchs sur terrain neutre, élimination directe avec prolongation et tirs au but.',
   'tour.hint.confed':
-    "Les années impaires (et en 1952 et 1956) : la meilleure sélection de chaque confédération et les plus fortes des autres, 8 en tout, en 2 groupes de quatre. Les deux premiers vont en demi-finales puis en finale, sur terrain neutre, avec prolongation et tirs au but.",
+    'Les années impaires (et en 1952 et 1956) : la meilleure sélection de chaque confédération et les plus fortes des autres, 8 en tout, en 2 groupes de quatre. Les deux premiers vont en demi-finales puis en finale, sur terrain neutre, avec prolongation et tirs au but.',
   'tour.hint.qual':
     "Jouées juste après une Coupe des Continents qui précède une Coupe du monde ou un Championnat d'Europe : groupes par confédération selon le classement mondial, en aller-retour. 24 sélections européennes vont au Championnat d'Europe ; 48 à la Coupe du monde, selon le quota de chaque confédération puis les meilleures des autres.",
   'tour.gm.0': 'Groupe · journée 1',

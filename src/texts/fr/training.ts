@@ -24,7 +24,8 @@ export const trainingTexts: TextGroup = {
   'train.ih0': 'Moins de progrès, mais plus frais pour les matchs.',
   'train.ih1': 'Le rythme habituel.',
   'train.ih2': 'Bien plus de progrès, mais plus de fatigue, et de temps en temps un blessé.',
-  'train.note': 'Les progrès se voient en fin de saison : ceux du groupe choisi progressent davantage, les jeunes assimilent mieux et à partir de 35 ans plus rien ne change. L’entraîneur adjoint rend tout plus efficace.',
+  'train.note':
+    'Les progrès se voient en fin de saison : ceux du groupe choisi progressent davantage, les jeunes assimilent mieux et à partir de 35 ans plus rien ne change. L’entraîneur adjoint rend tout plus efficace.',
 
   'staff.title': 'LE STAFF',
   'staff.hint': 'Chaque membre coûte par an le montant indiqué, payé à chaque journée.',

@@ -3,7 +3,8 @@ import type { TextGroup } from '../types';
 // The youth team: its page, its decisions and its messages.
 export const youthTexts: TextGroup = {
   'prim.pend.box': 'DÉCISIONS EN ATTENTE ({n})',
-  'prim.pendNote': 'Décidez avant la journée {round}. Si personne ne l’achète, vous pourrez décider à nouveau ; sans décision, il est libéré.',
+  'prim.pendNote':
+    'Décidez avant la journée {round}. Si personne ne l’achète, vous pourrez décider à nouveau ; sans décision, il est libéré.',
   'prim.pendInfo': 'Valeur {value:money} · promu, {wage:money} par an',
   'prim.listedNote': 'Sur la liste des transferts à {ask:money}.',
   'prim.btn.promote': 'PROMOUVOIR',
@@ -12,7 +13,8 @@ export const youthTexts: TextGroup = {
   'prim.btn.release': 'LE LAISSER PARTIR',
   'prim.btn.retain': 'LE GARDER UN AN ({cost:money})',
   'prim.title': 'ÉQUIPE DES JEUNES · {n} joueurs',
-  'prim.hint': 'Choisissez la formation : à chaque journée les jeunes les plus frais jouent seuls. Ceux qui jouent et gagnent progressent, le banc non. À 20 ans ils montent en équipe première, et vous pouvez les promouvoir plus tôt depuis leur fiche.',
+  'prim.hint':
+    'Choisissez la formation : à chaque journée les jeunes les plus frais jouent seuls. Ceux qui jouent et gagnent progressent, le banc non. À 20 ans ils montent en équipe première, et vous pouvez les promouvoir plus tôt depuis leur fiche.',
   'prim.formation': 'Formation',
   'prim.roster': 'EFFECTIF DES JEUNES',
   'prim.apps': 'Mat.',
@@ -34,8 +36,10 @@ export const youthTexts: TextGroup = {
   'prim.errKept': 'Il a déjà été gardé un an de plus, ou a dépassé la limite d’âge : on ne peut plus le garder.',
   'prim.kept': '{name} reste chez les jeunes un an de plus pour {cost:money}.',
   'prim.pend.title': '{name} : décision chez les jeunes',
-  'prim.pend.body': '{name} ({role}, {age} ans, note {ovr}) a atteint la limite d’âge. Promouvez-le avec un contrat de 3 ans ({wage:money} par an), vendez-le (valeur {value:money}), laissez-le partir libre ou gardez-le un an de plus pour {cost:money}. Décidez avant la journée {round} : sans décision il est libéré, sauf s’il faut compléter l’effectif minimum.',
-  'prim.pend.bodyKept': '{name} ({role}, {age} ans, note {ovr}) a déjà été gardé un an de plus. Promouvez-le avec un contrat de 3 ans ({wage:money} par an), vendez-le (valeur {value:money}) ou laissez-le partir libre. Décidez avant la journée {round} : sans décision il est libéré, sauf s’il faut compléter l’effectif minimum.',
+  'prim.pend.body':
+    '{name} ({role}, {age} ans, note {ovr}) a atteint la limite d’âge. Promouvez-le avec un contrat de 3 ans ({wage:money} par an), vendez-le (valeur {value:money}), laissez-le partir libre ou gardez-le un an de plus pour {cost:money}. Décidez avant la journée {round} : sans décision il est libéré, sauf s’il faut compléter l’effectif minimum.',
+  'prim.pend.bodyKept':
+    '{name} ({role}, {age} ans, note {ovr}) a déjà été gardé un an de plus. Promouvez-le avec un contrat de 3 ans ({wage:money} par an), vendez-le (valeur {value:money}) ou laissez-le partir libre. Décidez avant la journée {round} : sans décision il est libéré, sauf s’il faut compléter l’effectif minimum.',
   'prim.expired.title': '{name} quitte le club',
   'prim.expired.body': 'Aucune décision sur {name} dans les délais : il a été libéré sans indemnité.',
 };

@@ -56,7 +56,8 @@ export const clubTexts: TextGroup = {
   'ledger.ratesGet': 'Rate ancora da incassare (variazione, segno invertito)',
   'ledger.unclassified': 'Movimenti non classificati',
   'ledger.cashDelta': 'VARIAZIONE DI CASSA',
-  'ledger.why': 'Cassa e saldo possono differire: un acquisto a rate pesa sul saldo per intero, mentre dalla cassa esce solo la prima rata.',
+  'ledger.why':
+    'Cassa e saldo possono differire: un acquisto a rate pesa sul saldo per intero, mentre dalla cassa esce solo la prima rata.',
   'ledger.ops': 'OPERAZIONI SENZA SOLDI',
   'ledger.swap': 'Scambio con {club}: entrano {in}, escono {out}{cash}',
   'ledger.swapCash': ' · più {x} in contanti',

@@ -141,8 +141,7 @@ export const competitionTexts: TextGroup = {
   'po.msg.end': '{winner} vince i playoff. Miglior stagione regolare: {shield}.',
   'po.winnerLine': 'Campione: {team}',
   'po.shield': 'Miglior stagione regolare: {team}',
-  'po.zones':
-    "Le prime 7 di ogni conference vanno ai playoff, l'8ª e la 9ª si giocano la wild card. Nessuna retrocessione.",
+  'po.zones': "Le prime 7 di ogni conference vanno ai playoff, l'8ª e la 9ª si giocano la wild card. Nessuna retrocessione.",
   'po.noGames': 'I playoff non sono ancora cominciati.',
   'po.round1': 'Primo turno',
   'po.rulesLong':

@@ -3,7 +3,7 @@ import type { TextGroup } from '../types';
 // The sale panel and the purchase preview of the player card, and the deals' own notices.
 export const dealTexts: TextGroup = {
   'loan.noBuy': 'È in prestito: non si può comprare.',
-  'msg.poached.title': '{name} se n\'è andato',
+  'msg.poached.title': "{name} se n'è andato",
   'msg.poached.body': '{club} ha preso {name} dalla tua rosa per {fee:money}.',
   'sale.title': 'VENDITA',
   'sale.value': 'Valore di mercato: {v}',
@@ -17,8 +17,8 @@ export const dealTexts: TextGroup = {
   'sale.band.few': 'POCHE OFFERTE',
   'sale.band.none': 'QUASI NESSUNA OFFERTA',
   'sale.below': 'Vale meno di {min}: nessuna squadra farà offerte per lui di sua iniziativa.',
-  'sale.wantsOut': '{name} vuole andarsene: le squadre lo sanno e le offerte arrivano comunque, un po\' più basse.',
-  'sale.freq': 'In media circa un\'offerta ogni {n} giornate a mercato aperto. È una probabilità, non una promessa.',
+  'sale.wantsOut': "{name} vuole andarsene: le squadre lo sanno e le offerte arrivano comunque, un po' più basse.",
+  'sale.freq': "In media circa un'offerta ogni {n} giornate a mercato aperto. È una probabilità, non una promessa.",
   'sale.fee': 'Di solito le offerte vanno da {lo} a {hi}.',
   'sale.cap': 'Al massimo {n} offerte per finestra di mercato.',
   'sale.closed': 'Il mercato è chiuso: le offerte tornano da {when}.',
@@ -28,7 +28,7 @@ export const dealTexts: TextGroup = {
   'sale.squad': 'Rosa: {a} → {b} giocatori.',
   'sale.cant': 'La tua rosa ha {n} giocatori o meno: non puoi venderlo.',
   'sale.role': 'La rosa scenderebbe sotto il minimo di {role}: prima compra un sostituto.',
-  'sale.wage': 'Stipendi: −{w} all\'anno. Monte ingaggi da {a} a {b} ({pa}% → {pb}% delle entrate previste).',
+  'sale.wage': "Stipendi: −{w} all'anno. Monte ingaggi da {a} a {b} ({pa}% → {pb}% delle entrate previste).",
   'sale.xi.starts': 'È titolare: al suo posto giocherebbe {name} ({r}). Undici {a} → {b}.',
   'sale.xi.startsNoSub': 'È titolare e nessun nuovo giocatore entrerebbe negli undici. Undici {a} → {b}.',
   'sale.xi.bench': 'Non è titolare: gli undici restano a {a}.',
@@ -40,7 +40,7 @@ export const dealTexts: TextGroup = {
   'buy.bench': 'Lui ({r}) non entrerebbe negli undici: il migliore del reparto è {name} ({t}). Andrebbe in panchina.',
   'buy.price': 'Cartellino {price}{plan}.',
   'buy.plan': ' ({n} rate: subito {first})',
-  'buy.wage': 'Stipendio {wage} all\'anno.',
+  'buy.wage': "Stipendio {wage} all'anno.",
   'buy.swap': 'In cambio vanno via: {names} (stipendi risparmiati {w}).',
   'buy.wages': 'Monte ingaggi: {a} → {b} ({pa}% → {pb}% delle entrate previste).',
   'buy.result': 'Risultato annuo previsto (entrate − stipendi − staff): {a} → {b}.',
@@ -48,5 +48,6 @@ export const dealTexts: TextGroup = {
   'buy.cash': 'Cassa dopo il primo pagamento: {c}.',
   'buy.squad': 'Rosa: {a} → {b}.',
   'buy.full': 'La rosa supererebbe i {n} giocatori: prima fai spazio.',
-  'buy.note': 'Le cifre usano il prezzo e lo stipendio scritti o, a campi vuoti, il prezzo di riferimento e lo stipendio che chiede; gli undici sono quelli che sceglierebbe il gioco.',
+  'buy.note':
+    'Le cifre usano il prezzo e lo stipendio scritti o, a campi vuoti, il prezzo di riferimento e lo stipendio che chiede; gli undici sono quelli che sceglierebbe il gioco.',
 };

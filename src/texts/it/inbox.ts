@@ -19,8 +19,7 @@ export const inboxTexts: TextGroup = {
   'msg.train.body': 'I giocatori più migliorati della stagione: {list}.',
 
   'msg.injury.title': 'Infortunio',
-  'msg.injury.body': (p) =>
-    `{name} si è infortunato e resterà fuori {weeks} ${byCount(p['weeks'], 'giornata', 'giornate')}.`,
+  'msg.injury.body': (p) => `{name} si è infortunato e resterà fuori {weeks} ${byCount(p['weeks'], 'giornata', 'giornate')}.`,
   'msg.injuryCup.body': (p) =>
     `{name} si è infortunato in una partita di coppa e resterà fuori {weeks} ${byCount(p['weeks'], 'giornata', 'giornate')}.`,
   'msg.wantsOut.title': 'Richiesta di cessione',
@@ -29,8 +28,7 @@ export const inboxTexts: TextGroup = {
   'msg.expiring.body':
     'A fine stagione scadono i contratti di {names}. Rinnovali dalla scheda del giocatore o se ne andranno a parametro zero.',
   'msg.renew.title': '{name} chiede il rinnovo',
-  'msg.renew.body':
-    "{player} ({role}, {age} anni) vuole rinnovare per {years:yrs} a {wage:money} l'anno. Apri la sua scheda per trattare.",
+  'msg.renew.body': "{player} ({role}, {age} anni) vuole rinnovare per {years:yrs} a {wage:money} l'anno. Apri la sua scheda per trattare.",
   'msg.marketClosed.title': 'Mercato: nota sulla rosa',
 
   'msg.offer.title': 'Offerta per {name}',
@@ -49,8 +47,7 @@ export const inboxTexts: TextGroup = {
   'msg.sponsorWin.title': 'Saldo dello sponsor',
   'msg.sponsorWin.body': 'Obiettivo centrato: {name} versa il saldo di {sum:money}.',
   'msg.sponsorFail.title': 'Obiettivo dello sponsor mancato',
-  'msg.sponsorFail.body':
-    "{name} chiedeva di arrivare tra le prime {target}: niente saldo, e il livello Top resta chiuso per un po'.",
+  'msg.sponsorFail.body': "{name} chiedeva di arrivare tra le prime {target}: niente saldo, e il livello Top resta chiuso per un po'.",
 
   'msg.draw.title': 'Sorteggio {cup}',
   'msg.draw.body': '{round}: {home} - {away}. {opp} gioca in {oppDiv}. {color} Si gioca {when}.',

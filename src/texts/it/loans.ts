@@ -45,7 +45,7 @@ export const loanTexts: TextGroup = {
   'loan.msg.backBody': 'Tornano ai loro club: {names}.',
   'loan.msg.noCashTitle': 'Obbligo di riscatto in sospeso',
   'loan.msg.noCashBody':
-    '{name} ha raggiunto le presenze dell\'obbligo, ma la cassa non copre {price:money}. Trova i soldi, altrimenti a fine stagione torna al {club}.',
+    "{name} ha raggiunto le presenze dell'obbligo, ma la cassa non copre {price:money}. Trova i soldi, altrimenti a fine stagione torna al {club}.",
   'loan.msg.boughtTitle': 'Riscatto completato',
   'loan.msg.boughtBody': '{name} arriva a titolo definitivo dal {club}: paghi {price:money}.',
   'loan.msg.soldTitle': 'Giocatore riscattato',

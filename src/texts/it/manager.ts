@@ -22,7 +22,8 @@ export const managerTexts: TextGroup = {
   'club.no.none': 'Al momento non hai una squadra da guidare.',
   'club.no.left': 'Hai lasciato {team} per allenare la nazionale a tempo pieno: non la guidi più.',
   'club.no.national': '{nation} è una nazionale: non ha mercato, giovanili, staff o stadio da gestire.',
-  'club.nationalNone': '{nation} è una nazionale: non ha mercato, allenamenti, staff, prezzi dei biglietti, stadio, bilancio, giovanili o prestiti propri. Tocca a te solo la rosa e la tattica.',
+  'club.nationalNone':
+    '{nation} è una nazionale: non ha mercato, allenamenti, staff, prezzi dei biglietti, stadio, bilancio, giovanili o prestiti propri. Tocca a te solo la rosa e la tattica.',
   'job.welcome.title': 'Benvenuto: {team}',
   'job.welcome.up': '{team} è un club più grande e in {div} le attese salgono. Buon lavoro!',
   'job.welcome.side': 'Cambio di panchina: ora guidi {team} in {div}.',
@@ -31,8 +32,7 @@ export const managerTexts: TextGroup = {
   'job.welcome.abroad': "Nuova vita all'estero: guidi {team} ({country}). Il tuo nome e la tua carriera ti seguono.",
 
   'natfull.title': 'SOLO NAZIONALE',
-  'natfull.body':
-    'Il tuo vecchio club va avanti senza di te. Salta al prossimo torneo o alle qualificazioni della tua nazionale.',
+  'natfull.body': 'Il tuo vecchio club va avanti senza di te. Salta al prossimo torneo o alle qualificazioni della tua nazionale.',
   'natfull.go': 'AL PROSSIMO TORNEO ▶',
   'natfull.done': 'Eccoci alla stagione {season}.',
 
@@ -42,8 +42,7 @@ export const managerTexts: TextGroup = {
   'mgr.save': 'SALVA',
   'mgr.cancel': 'ANNULLA',
   'mgr.edit': 'MODIFICA',
-  'mgr.hint':
-    'Il volto appare sulla Scrivania; con la reputazione giusta la nazionale del tuo paese ti chiama per prima.',
+  'mgr.hint': 'Il volto appare sulla Scrivania; con la reputazione giusta la nazionale del tuo paese ti chiama per prima.',
   'mgr.skin': 'Carnagione',
   'mgr.skin.0': 'Chiara',
   'mgr.skin.1': 'Olivastra',

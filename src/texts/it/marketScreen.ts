@@ -14,8 +14,10 @@ export const marketScreenTexts: TextGroup = {
   'mk.sort.price': 'VALORE',
   'mk.afford': 'ALLA PORTATA',
   'mk.none': 'Nessun giocatore con questi filtri.',
-  'mk.hint': 'La cifra indicata è il valore di mercato di ciascun giocatore; una squadra non cede a quel prezzo un giocatore che non è in vendita, ne vuole di più.',
-  'mk.hintSale': 'Qui ci sono solo i giocatori in lista di trasferimento, e un\'offerta pari al loro valore viene accettata; per gli altri apri la pagina della squadra (costano di più).',
+  'mk.hint':
+    'La cifra indicata è il valore di mercato di ciascun giocatore; una squadra non cede a quel prezzo un giocatore che non è in vendita, ne vuole di più.',
+  'mk.hintSale':
+    "Qui ci sono solo i giocatori in lista di trasferimento, e un'offerta pari al loro valore viene accettata; per gli altri apri la pagina della squadra (costano di più).",
   'mk.hintYouth': 'I giovani sono una scommessa: le stelle sono la stima del potenziale fatta dai tuoi osservatori e possono sbagliare.',
   'mk.clubsHint': 'Tocca una squadra per vederne la rosa e fare offerte.',
   'mk.back': '◀ CLUB',

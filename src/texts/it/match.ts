@@ -150,8 +150,7 @@ export const matchTexts: TextGroup = {
   'match.empty': 'Panchina vuota',
   'match.done': 'Fatto',
   'match.formationTitle': 'Modulo',
-  'match.swapHint':
-    'Tocca due giocatori in campo per scambiarli di posizione, oppure uno in campo e poi uno in panchina per sostituirlo.',
+  'match.swapHint': 'Tocca due giocatori in campo per scambiarli di posizione, oppure uno in campo e poi uno in panchina per sostituirlo.',
 
   'talk.title': 'Discorso alla squadra',
   'talk.pre': 'Prima della partita',
@@ -236,8 +235,7 @@ export const matchTexts: TextGroup = {
   'style.POSSESSO': 'Possesso',
   'style.hint.POSSESSO': 'Favorisce trequartisti, centrocampisti, attaccanti, ali e mediani; penalizza le punte.',
   'style.CONTROPIEDE': 'Contropiede',
-  'style.hint.CONTROPIEDE':
-    'Favorisce ali, attaccanti, mediani ed esterni; penalizza punte, trequartisti e centrocampisti.',
+  'style.hint.CONTROPIEDE': 'Favorisce ali, attaccanti, mediani ed esterni; penalizza punte, trequartisti e centrocampisti.',
 
   'ment.DIFENSIVA': 'DIFENSIVA',
   'ment.NORMALE': 'NORMALE',

@@ -134,6 +134,6 @@ export const nationTexts: TextGroup = {
   // name pools of a region rather than of one nation, as a player's card names them
   'natpool.AFR': 'Africa',
   'natpool.ARA': 'Mondo arabo',
-  'natpool.EST': 'Europa dell\'Est',
+  'natpool.EST': "Europa dell'Est",
   'natpool.SCA': 'Scandinavia',
 };

@@ -24,8 +24,7 @@ export const newCareerTexts: TextGroup = {
     "Punti e sostituzioni seguono l'anno. Una vittoria vale due punti finché il campionato non passa ai tre (Inghilterra 1981, Italia 1994, Spagna e Germania 1995...). Sostituzioni: nessuna fino al 1957, una dal 1958, due dal 1988, tre dal 1995, cinque dal 2020.",
 
   'new.league': 'CAMPIONATO',
-  'new.leagueHint':
-    'Il campionato non dipende dalla lingua: puoi giocare qualunque campionato in qualunque lingua.',
+  'new.leagueHint': 'Il campionato non dipende dalla lingua: puoi giocare qualunque campionato in qualunque lingua.',
   'new.title': 'SCEGLI LA TUA PANCHINA',
   'new.name': "Nome dell'allenatore",
   'new.colTeam': 'Squadra',

@@ -8,8 +8,7 @@ export const startTexts: TextGroup = {
   // word joiners hold the formation together: a line never breaks inside it
   'start.nos1':
     'Se da ragazzo passavi i pomeriggi davanti al monitor a vendere il centravanti per far quadrare il bilancio, a studiare un 4\u2060-\u20604\u2060-\u20602 per la trasferta più dura e ad aspettare i risultati della domenica riga dopo riga...',
-  'start.nos2':
-    '...questo gioco è per te. Numeri e tattica invece della grafica, come allora. Ma sul telefono.',
+  'start.nos2': '...questo gioco è per te. Numeri e tattica invece della grafica, come allora. Ma sul telefono.',
   'start.nos3':
     'Sceglierai una squadra, scoprirai un giovane talento, metterai da parte i soldi per il grande acquisto e aspetterai la giornata di campionato. Le emozioni sono le stesse.',
   'start.nosSign': 'Bentornato in panchina.',
@@ -32,13 +31,10 @@ export const startTexts: TextGroup = {
   'menu.autosave': 'Il gioco salva da solo dopo ogni mossa; qui puoi anche salvare a mano.',
   'menu.save': 'SALVA ORA',
   'menu.saved': 'Partita salvata.',
-  'menu.saveFail':
-    'Salvataggio non riuscito: la memoria del telefono è piena. Libera spazio o elimina una carriera.',
-  'menu.saveBad':
-    "Salvataggio non riuscito: qualcosa in questa carriera non si può salvare. Resta l'ultimo salvataggio.",
+  'menu.saveFail': 'Salvataggio non riuscito: la memoria del telefono è piena. Libera spazio o elimina una carriera.',
+  'menu.saveBad': "Salvataggio non riuscito: qualcosa in questa carriera non si può salvare. Resta l'ultimo salvataggio.",
   'menu.main': 'MENU PRINCIPALE',
-  'menu.mainHint':
-    'Torni alla prima schermata. La carriera resta salvata nel suo slot e la riapri dalla sua riga.',
+  'menu.mainHint': 'Torni alla prima schermata. La carriera resta salvata nel suo slot e la riapri dalla sua riga.',
   'menu.back': 'TORNA AL GIOCO',
 
   'err.generic': 'Qualcosa è andato storto. Si riparte da qui: il salvataggio è al sicuro.',

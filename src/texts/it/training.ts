@@ -24,7 +24,8 @@ export const trainingTexts: TextGroup = {
   'train.ih0': 'Meno crescita, ma più freschi per le partite.',
   'train.ih1': 'Il ritmo di sempre.',
   'train.ih2': 'Molta più crescita, ma più stanchezza, e ogni tanto qualcuno si fa male.',
-  'train.note': "I progressi si vedono a fine stagione: chi è nel gruppo scelto cresce di più, i giovani assorbono meglio e oltre i 34 anni non cambia nulla. L'allenatore in seconda rende tutto più efficace.",
+  'train.note':
+    "I progressi si vedono a fine stagione: chi è nel gruppo scelto cresce di più, i giovani assorbono meglio e oltre i 34 anni non cambia nulla. L'allenatore in seconda rende tutto più efficace.",
 
   'staff.title': 'LO STAFF',
   'staff.hint': 'Ogni membro costa la cifra indicata all’anno, pagata a ogni giornata.',

@@ -12,7 +12,8 @@ export const youthTexts: TextGroup = {
   'prim.btn.release': 'LASCIALO ANDARE',
   'prim.btn.retain': 'TIENILO UN ANNO ({cost:money})',
   'prim.title': 'PRIMAVERA · {n} giovani',
-  'prim.hint': 'Scegli il modulo: a ogni giornata scendono in campo i ragazzi più in forma e giocano da soli. Chi gioca e vince migliora, la panchina no. A 20 anni passano in prima squadra, e puoi promuoverli prima dalla loro scheda.',
+  'prim.hint':
+    'Scegli il modulo: a ogni giornata scendono in campo i ragazzi più in forma e giocano da soli. Chi gioca e vince migliora, la panchina no. A 20 anni passano in prima squadra, e puoi promuoverli prima dalla loro scheda.',
   'prim.formation': 'Modulo',
   'prim.roster': 'ROSA DELLA PRIMAVERA',
   'prim.apps': 'Pres',
@@ -34,8 +35,10 @@ export const youthTexts: TextGroup = {
   'prim.errKept': 'È già stato tenuto un anno in più, o ha superato il limite di età: non si può tenere ancora.',
   'prim.kept': '{name} resta in Primavera un altro anno per {cost:money}.',
   'prim.pend.title': '{name}: decisione Primavera',
-  'prim.pend.body': "{name} ({role}, {age} anni, valutazione {ovr}) ha raggiunto il limite di età. Promuovilo con un contratto di 3 anni ({wage:money} l'anno), vendilo (valore {value:money}), lascialo andare gratis o tienilo un altro anno per {cost:money}. Decidi entro la giornata {round}: senza una decisione viene svincolato, a meno che serva per raggiungere la rosa minima.",
-  'prim.pend.bodyKept': "{name} ({role}, {age} anni, valutazione {ovr}) è già stato tenuto un anno in più. Promuovilo con un contratto di 3 anni ({wage:money} l'anno), vendilo (valore {value:money}) o lascialo andare gratis. Decidi entro la giornata {round}: senza una decisione viene svincolato, a meno che serva per raggiungere la rosa minima.",
+  'prim.pend.body':
+    "{name} ({role}, {age} anni, valutazione {ovr}) ha raggiunto il limite di età. Promuovilo con un contratto di 3 anni ({wage:money} l'anno), vendilo (valore {value:money}), lascialo andare gratis o tienilo un altro anno per {cost:money}. Decidi entro la giornata {round}: senza una decisione viene svincolato, a meno che serva per raggiungere la rosa minima.",
+  'prim.pend.bodyKept':
+    "{name} ({role}, {age} anni, valutazione {ovr}) è già stato tenuto un anno in più. Promuovilo con un contratto di 3 anni ({wage:money} l'anno), vendilo (valore {value:money}) o lascialo andare gratis. Decidi entro la giornata {round}: senza una decisione viene svincolato, a meno che serva per raggiungere la rosa minima.",
   'prim.expired.title': '{name} lascia la società',
   'prim.expired.body': 'Nessuna decisione su {name} entro la scadenza: è stato svincolato senza compenso.',
 };

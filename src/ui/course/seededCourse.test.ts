@@ -44,7 +44,11 @@ const courses: Course[] = [
   },
 ];
 
-const fingerprint = (text: string | undefined) => createHash('sha256').update(text ?? '').digest('hex').slice(0, 24);
+const fingerprint = (text: string | undefined) =>
+  createHash('sha256')
+    .update(text ?? '')
+    .digest('hex')
+    .slice(0, 24);
 
 /** JSON with every object's keys in sorted order, so that two deep-equal values give the same text. */
 function sortedJson(value: unknown): string {
@@ -56,27 +60,31 @@ function sortedJson(value: unknown): string {
 }
 
 describe('seeded careers save the same text over two seasons', () => {
-  it.each(courses)('$name', ({ make, fingerprints, loaded }) => {
-    const ui = bootWith(make());
-    const texts: string[] = [];
-    const saved = () => {
-      const text = ui.storage.get(STORAGE_KEYS.slot(1)) ?? '';
-      texts.push(text);
-      return fingerprint(text);
-    };
-    const seen: string[] = [];
-    for (let step = 0; seen.length < 2 * SEASONS; step++) {
-      if (step > 1000) throw new Error('the seasons do not end');
-      const g = ui.g();
-      if (uiState.handoff !== null) ui.act('handoffgo');
-      else if (isSeasonOver(g)) {
-        seen.push(saved());
-        ui.act('newseason');
-        seen.push(saved());
-      } else if (turnState(g) === 'wait') ui.act('endturn');
-      else ui.act('simday');
-    }
-    expect(seen).toEqual(fingerprints);
-    expect(texts.map((t) => fingerprint(sortedJson(deserializeCareer(t))))).toEqual(loaded);
-  }, 120_000);
+  it.each(courses)(
+    '$name',
+    ({ make, fingerprints, loaded }) => {
+      const ui = bootWith(make());
+      const texts: string[] = [];
+      const saved = () => {
+        const text = ui.storage.get(STORAGE_KEYS.slot(1)) ?? '';
+        texts.push(text);
+        return fingerprint(text);
+      };
+      const seen: string[] = [];
+      for (let step = 0; seen.length < 2 * SEASONS; step++) {
+        if (step > 1000) throw new Error('the seasons do not end');
+        const g = ui.g();
+        if (uiState.handoff !== null) ui.act('handoffgo');
+        else if (isSeasonOver(g)) {
+          seen.push(saved());
+          ui.act('newseason');
+          seen.push(saved());
+        } else if (turnState(g) === 'wait') ui.act('endturn');
+        else ui.act('simday');
+      }
+      expect(seen).toEqual(fingerprints);
+      expect(texts.map((t) => fingerprint(sortedJson(deserializeCareer(t))))).toEqual(loaded);
+    },
+    120_000,
+  );
 });

@@ -53,7 +53,9 @@ describe('painting a career screen into the root', () => {
     expect(next.main).not.toBe(main);
     expect(root.querySelectorAll('#main')).toHaveLength(1);
     // and the frame drawn this way is kept by the next screen of the same shape
-    expect(paintFrame(root, parts({ ...change, main: '<p>again</p>' })).kept).toBe(change.header === undefined && change.over === undefined);
+    expect(paintFrame(root, parts({ ...change, main: '<p>again</p>' })).kept).toBe(
+      change.header === undefined && change.over === undefined,
+    );
   });
 
   it('opens, changes and closes an overlay on top of the kept frame', () => {

@@ -186,7 +186,11 @@ export function paintFrame(root: HTMLElement, parts: FrameParts, beforeWhole?: (
   beforeWhole?.();
   root.className = parts.frameClass;
   root.innerHTML =
-    parts.header + `<main id="main" class="${escapeMarkup(parts.mainClass)}">${paneMarkup(parts.main)}</main>` + parts.nav + parts.side + parts.over;
+    parts.header +
+    `<main id="main" class="${escapeMarkup(parts.mainClass)}">${paneMarkup(parts.main)}</main>` +
+    parts.nav +
+    parts.side +
+    parts.over;
   const main = root.querySelector<HTMLElement>(':scope > #main');
   const header = main?.previousElementSibling ?? null;
   const nav = parts.nav ? (main?.nextElementSibling ?? null) : null;

@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { leagueCountries, type LeagueCountry, leagueSizes, Rng, worldZoneCountries } from '../../core';
 import { assignShortCodes, isValidShortCode, makeShortCode } from './shortCodes';
-import {
-  clubNamesByCountry,
-  clubNamesFor,
-  composeClubNames,
-  italianClubNames,
-  leagueClubNames,
-} from './index';
+import { clubNamesByCountry, clubNamesFor, composeClubNames, italianClubNames, leagueClubNames } from './index';
 
 const divisionsTotal = (c: LeagueCountry) => leagueSizes[c][0] + leagueSizes[c][1];
 const CLASSIC_CLUBS = 32;
@@ -93,7 +87,11 @@ describe('clubNamesFor', () => {
       expect(unique(entries.map((e) => e.short))).toBe(true);
       expect(entries.every((e) => /^[A-Z]{3}$/.test(e.short))).toBe(true);
     }
-    expect(clubNamesFor('en').slice(0, 3).map((e) => e.short)).toEqual(['ROV', 'ATH', 'UNI']);
+    expect(
+      clubNamesFor('en')
+        .slice(0, 3)
+        .map((e) => e.short),
+    ).toEqual(['ROV', 'ATH', 'UNI']);
   });
 
   it('makes a new list on every call', () => {
@@ -104,27 +102,24 @@ describe('clubNamesFor', () => {
 });
 
 describe('leagueClubNames', () => {
-  it.each(leagueCountries.map((c) => [c] as const))(
-    '%s: distinct names and codes for its own and the classic layout',
-    (country) => {
-      for (const count of [divisionsTotal(country), CLASSIC_CLUBS]) {
-        const clubs = leagueClubNames(country, count);
-        expect(clubs).toHaveLength(count);
-        expect(unique(clubs.map((e) => e.name))).toBe(true);
-        expect(unique(clubs.map((e) => e.short))).toBe(true);
-        expect(clubs.every((e) => /^[A-Z]{3}$/.test(e.short))).toBe(true);
-      }
-      expect(leagueClubNames(country, divisionsTotal(country))).toEqual(
-        clubNamesFor(country).slice(0, divisionsTotal(country)),
-      );
-    },
-  );
+  it.each(leagueCountries.map((c) => [c] as const))('%s: distinct names and codes for its own and the classic layout', (country) => {
+    for (const count of [divisionsTotal(country), CLASSIC_CLUBS]) {
+      const clubs = leagueClubNames(country, count);
+      expect(clubs).toHaveLength(count);
+      expect(unique(clubs.map((e) => e.name))).toBe(true);
+      expect(unique(clubs.map((e) => e.short))).toBe(true);
+      expect(clubs.every((e) => /^[A-Z]{3}$/.test(e.short))).toBe(true);
+    }
+    expect(leagueClubNames(country, divisionsTotal(country))).toEqual(clubNamesFor(country).slice(0, divisionsTotal(country)));
+  });
 
   it('completes the short Scottish list for the classic layout with second sides', () => {
     const clubs = leagueClubNames('sc', CLASSIC_CLUBS);
     expect(clubs.slice(0, 24)).toEqual(clubNamesFor('sc'));
     expect(clubs.slice(24).map((e) => e.name)).toEqual(
-      clubNamesByCountry('sc').slice(0, 8).map((n) => `${n} II`),
+      clubNamesByCountry('sc')
+        .slice(0, 8)
+        .map((n) => `${n} II`),
     );
     expect(clubs[24]).toEqual({ name: 'Dunhaven United II', short: 'DUN' });
   });
@@ -204,9 +199,7 @@ describe('codes within one career', () => {
   });
 
   it('codes an Italian club abroad from its name, not its fixed code', () => {
-    expect(makeShortCode('Dinamo Portovecchio', new Set(leagueClubNames('en', 44).map((e) => e.short)))).toBe(
-      'POR',
-    );
+    expect(makeShortCode('Dinamo Portovecchio', new Set(leagueClubNames('en', 44).map((e) => e.short)))).toBe('POR');
   });
 
   it('draws the same foreign clubs from the same seed and leaves the lists untouched', () => {

@@ -3,11 +3,7 @@
  * suffix at the place's position (each list cycled), empty parts dropped,
  * joined with single blanks.
  */
-export function composeClubNames(
-  prefixes: readonly string[],
-  places: readonly string[],
-  suffixes: readonly string[],
-): string[] {
+export function composeClubNames(prefixes: readonly string[], places: readonly string[], suffixes: readonly string[]): string[] {
   return places.map((place, i) => {
     const prefix = prefixes.length ? (prefixes[i % prefixes.length] as string) : '';
     const suffix = suffixes.length ? (suffixes[i % suffixes.length] as string) : '';

@@ -45,9 +45,7 @@ const NO_NAMES: readonly string[] = Object.freeze([]);
  * league takes them; empty for any other code. The list is shared and frozen.
  */
 export function clubNamesByCountry(country: string): readonly string[] {
-  return Object.prototype.hasOwnProperty.call(namesByCountry, country)
-    ? namesByCountry[country as NamedCountry]
-    : NO_NAMES;
+  return Object.prototype.hasOwnProperty.call(namesByCountry, country) ? namesByCountry[country as NamedCountry] : NO_NAMES;
 }
 
 /**
@@ -63,8 +61,19 @@ export function clubNamesFor(country: string): readonly Readonly<ClubNameEntry>[
 }
 
 const ROMAN: [number, string][] = [
-  [1000, 'M'], [900, 'CM'], [500, 'D'], [400, 'CD'], [100, 'C'], [90, 'XC'],
-  [50, 'L'], [40, 'XL'], [10, 'X'], [9, 'IX'], [5, 'V'], [4, 'IV'], [1, 'I'],
+  [1000, 'M'],
+  [900, 'CM'],
+  [500, 'D'],
+  [400, 'CD'],
+  [100, 'C'],
+  [90, 'XC'],
+  [50, 'L'],
+  [40, 'XL'],
+  [10, 'X'],
+  [9, 'IX'],
+  [5, 'V'],
+  [4, 'IV'],
+  [1, 'I'],
 ];
 
 function roman(n: number): string {

@@ -25,7 +25,27 @@ export type { ExtraNames, NamePool, NamePoolSource } from './types';
 
 /** The 21 pools in their fixed order; the Italian pool comes first because lookups fall back to it. */
 export const poolSources: readonly NamePoolSource[] = [
-  ita, esp, bra, fra, ing, est, deu, sco, por, usa, jpn, ned, ara, afr, tur, kor, irn, sca, arg, chn, sau,
+  ita,
+  esp,
+  bra,
+  fra,
+  ing,
+  est,
+  deu,
+  sco,
+  por,
+  usa,
+  jpn,
+  ned,
+  ara,
+  afr,
+  tur,
+  kor,
+  irn,
+  sca,
+  arg,
+  chn,
+  sau,
 ];
 
 /** The pools' core lists, before the extra names are merged in. */

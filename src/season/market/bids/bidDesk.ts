@@ -22,14 +22,7 @@ function userBid(career: Career, id: number): TransferBid | undefined {
  * Opens a negotiation for another club's player, or raises the one already
  * open for him (same id, back to the club, one round's wait).
  */
-export function placeBid(
-  career: Career,
-  pid: number,
-  cash: number,
-  wage: number,
-  swap: readonly number[] = [],
-  inst = 1,
-): BidAnswer {
+export function placeBid(career: Career, pid: number, cash: number, wage: number, swap: readonly number[] = [], inst = 1): BidAnswer {
   const p = career.players[pid];
   if (!p || !canBidFor(career, p)) return NOTHING;
   const mine = clubBids(career);

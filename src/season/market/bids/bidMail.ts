@@ -1,22 +1,8 @@
 // The messages of a negotiation and the closing of its answer buttons.
-import {
-  playerFullName,
-  postInboxMessage,
-  textRef,
-  type Career,
-  type Player,
-  type TextParams,
-  type TransferBid,
-} from '../../../model';
+import { playerFullName, postInboxMessage, textRef, type Career, type Player, type TextParams, type TransferBid } from '../../../model';
 
 /** Posts a negotiation message; with `answer` it carries the bid's answer buttons. */
-export function postBidNote(
-  career: Career,
-  title: string,
-  body: string,
-  params: TextParams,
-  answer?: TransferBid,
-): void {
+export function postBidNote(career: Career, title: string, body: string, params: TextParams, answer?: TransferBid): void {
   const action = answer ? { kind: 'bid' as const, bidId: answer.id, playerId: answer.pid } : undefined;
   postInboxMessage(career, textRef(title), textRef(body, params), action);
 }

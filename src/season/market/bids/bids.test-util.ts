@@ -14,7 +14,13 @@ export interface BidFixture {
 
 export function bidFixture(): BidFixture {
   const f = purchaseFixture();
-  return { career: f.career, target: f.target, seller: f.seller, value: marketValue(f.target), lowWage: Math.floor(wageDemand(f.target) * 0.8) };
+  return {
+    career: f.career,
+    target: f.target,
+    seller: f.seller,
+    value: marketValue(f.target),
+    lowWage: Math.floor(wageDemand(f.target) * 0.8),
+  };
 }
 
 /** The body keys of the newest messages, newest first. */

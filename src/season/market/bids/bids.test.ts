@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { clubSquad, deserializeCareer, isActionPending, leagueConfig, roleShortfall, serializeCareer, translate, wageDemand, type Player, type TransferBid } from '../../../model';
+import {
+  clubSquad,
+  deserializeCareer,
+  isActionPending,
+  leagueConfig,
+  roleShortfall,
+  serializeCareer,
+  translate,
+  wageDemand,
+  type Player,
+  type TransferBid,
+} from '../../../model';
 import { quietServices } from '../../matchday/matchdayKit.test-util';
 import { endSeason } from '../../rollover';
 import { acceptBidDemand, placeBid, withdrawBid } from './bidDesk';
@@ -19,7 +30,7 @@ describe('bidDraw and bidAnswerDelay', () => {
     expect(bidDraw(2 ** 32 + 1)).toBe(bidDraw(1));
   });
 
-  it('waits 1, 2 or 3 rounds by the draw, a round more for one of his club\'s three best, never above 3', () => {
+  it("waits 1, 2 or 3 rounds by the draw, a round more for one of his club's three best, never above 3", () => {
     const { career, target } = bidFixture();
     // draws for this player in round 0 of season 0: bid 2 gives 0.076, bid 3 0.542, bid 4 0.852
     const rows = [
@@ -31,7 +42,8 @@ describe('bidDraw and bidAnswerDelay', () => {
       expect(bidDraw(row.bid * 7919 + target.id)).toBe(row.draw);
       expect(bidAnswerDelay(career, target, row.bid)).toBe(row.plain);
     }
-    for (const p of clubSquad(career, target.team)) if (p.id !== target.id) p.sk = { ...p.sk, tkl: 1, pas: 1, tir: 1, vel: 1, par: 1, dri: 1, cro: 1, tes: 1 };
+    for (const p of clubSquad(career, target.team))
+      if (p.id !== target.id) p.sk = { ...p.sk, tkl: 1, pas: 1, tir: 1, vel: 1, par: 1, dri: 1, cro: 1, tes: 1 };
     for (const row of rows) expect(bidAnswerDelay(career, target, row.bid)).toBe(row.top);
   });
 });
@@ -68,7 +80,9 @@ describe('a staged bid through every stage', () => {
     const raise = Math.ceil((rival.amount * 1.04) / 5000) * 5000;
     expect(placeBid(career, target.id, raise, lowWage).ok).toBe(true);
     expect(career.bidSeq).toBe(5);
-    expect(career.bids?.map((b) => [b.id, b.stage, b.wait, b.cash, b.rivalSeen, b.rival])).toEqual([[4, 'club', 1, raise, true, undefined]]);
+    expect(career.bids?.map((b) => [b.id, b.stage, b.wait, b.cash, b.rivalSeen, b.rival])).toEqual([
+      [4, 'club', 1, raise, true, undefined],
+    ]);
     expect(rivalMail && isActionPending(career, rivalMail)).toBe(false);
 
     PASS_ROUND(career, () => processBids(career));
@@ -94,7 +108,7 @@ describe('a staged bid through every stage', () => {
     expect(career.inbox.filter((m) => m.action?.kind === 'bid' && !m.action.done)).toEqual([]);
   });
 
-  it('loses the player to a rival who is not beaten in time, and logs the rival\'s purchase', () => {
+  it("loses the player to a rival who is not beaten in time, and logs the rival's purchase", () => {
     const { career, target, seller, value, lowWage } = bidFixture();
     career.bidSeq = 3;
     placeBid(career, target.id, value, lowWage);
@@ -107,7 +121,11 @@ describe('a staged bid through every stage', () => {
     expect(career.bids).toEqual([]);
     expect(mailKeys(career)).toEqual(['bid.rivalWon.b']);
     expect([target.team, target.listed, target.wantsOut, career.teams[rival.club]?.budget, career.teams[seller]?.budget]).toEqual([
-      rival.club, false, false, rivalBudget - rival.amount, sellerBudget + rival.amount,
+      rival.club,
+      false,
+      false,
+      rivalBudget - rival.amount,
+      sellerBudget + rival.amount,
     ]);
     expect(career.moves?.at(-1)).toMatchObject({ pid: target.id, from: seller, to: rival.club, fee: rival.amount, kind: 0 });
     expect(career.teams[rival.club]?.lineup).toHaveLength(11);
@@ -168,7 +186,7 @@ describe('bid limits and lapses', () => {
     expect(mailKeys(career)).toEqual(['bid.expired.b']);
   });
 
-  it('answers a bid of two rounds in the two passes of the season\'s turn', () => {
+  it("answers a bid of two rounds in the two passes of the season's turn", () => {
     const { career, target, value, lowWage } = bidFixture();
     placeBid(career, target.id, value * 3, lowWage);
     (career.bids?.[0] as TransferBid).wait = 2;
@@ -217,15 +235,45 @@ describe('the window closing', () => {
 });
 
 describe('who can be bid for', () => {
-  it('takes only a computer club\'s player, never a temporary, loaned, youth or human club\'s one', () => {
+  it("takes only a computer club's player, never a temporary, loaned, youth or human club's one", () => {
     const { career, target } = bidFixture();
     const cases: [string, () => void, boolean][] = [
-      ['a computer club\'s player', () => undefined, true],
-      ['a foreign side\'s temporary player', () => { target.team = 1000; }, false],
-      ['a free agent', () => { target.team = -1; }, false],
-      ['a player on loan', () => { target.loan = { from: 5, to: target.team, season: 0, appsStart: 0 }; }, false],
-      ['a youth-team player', () => { target.prim = true; }, false],
-      ['one of the user\'s', () => { target.team = 0; }, false],
+      ["a computer club's player", () => undefined, true],
+      [
+        "a foreign side's temporary player",
+        () => {
+          target.team = 1000;
+        },
+        false,
+      ],
+      [
+        'a free agent',
+        () => {
+          target.team = -1;
+        },
+        false,
+      ],
+      [
+        'a player on loan',
+        () => {
+          target.loan = { from: 5, to: target.team, season: 0, appsStart: 0 };
+        },
+        false,
+      ],
+      [
+        'a youth-team player',
+        () => {
+          target.prim = true;
+        },
+        false,
+      ],
+      [
+        "one of the user's",
+        () => {
+          target.team = 0;
+        },
+        false,
+      ],
     ];
     for (const [what, change, can] of cases) {
       const saved = { team: target.team, loan: target.loan, prim: target.prim };
@@ -238,7 +286,7 @@ describe('who can be bid for', () => {
     }
   });
 
-  it('does nothing with another manager\'s bid or a bid id that does not exist', () => {
+  it("does nothing with another manager's bid or a bid id that does not exist", () => {
     const { career, target, value, lowWage } = bidFixture();
     placeBid(career, target.id, value, lowWage);
     const bid = career.bids?.[0] as TransferBid;
@@ -267,8 +315,8 @@ describe('a negotiation in a save', () => {
   });
 });
 
-describe('a negotiation at the season\'s turn', () => {
-  it('moves on two passes in the rollover: a bid waiting two rounds gets the club\'s answer', () => {
+describe("a negotiation at the season's turn", () => {
+  it("moves on two passes in the rollover: a bid waiting two rounds gets the club's answer", () => {
     const { career, target, value } = bidFixture();
     // a wage the player takes, a price every club takes: the answers follow one another
     expect(placeBid(career, target.id, value * 3, wageDemand(target) * 2).ok).toBe(true);

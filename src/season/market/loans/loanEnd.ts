@@ -67,6 +67,7 @@ export function endLoans(career: Career): void {
   }
   forEachHuman(career, () => {
     const list = names.get(career.user);
-    if (list && list.length > 0) postInboxMessage(career, textRef('loan.msg.backTitle'), textRef('loan.msg.backBody', { names: list.join(', ') }));
+    if (list && list.length > 0)
+      postInboxMessage(career, textRef('loan.msg.backTitle'), textRef('loan.msg.backBody', { names: list.join(', ') }));
   });
 }

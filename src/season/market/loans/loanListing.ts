@@ -11,11 +11,7 @@ export type ListForLoanRefusal = 'mine' | 'loan' | 'limit' | 'min';
  * twice against the limit. Terms of a type the game does not know change
  * nothing and answer `mine` ("not possible").
  */
-export function listForLoan(
-  career: Career,
-  id: number,
-  terms: { type: unknown; price: number; apps: number },
-): ListForLoanRefusal | null {
+export function listForLoan(career: Career, id: number, terms: { type: unknown; price: number; apps: number }): ListForLoanRefusal | null {
   const p = career.players[id];
   if (!p || p.team !== career.user) return 'mine';
   if (p.loan) return 'loan';

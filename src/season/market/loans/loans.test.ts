@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { clubSquad, isMarketOpen, leagueConfig, marketValue, SQUAD_SELL_FLOOR, userClub, type Career, type InboxMessage, type LoanAction, type Player } from '../../../model';
+import {
+  clubSquad,
+  isMarketOpen,
+  leagueConfig,
+  marketValue,
+  SQUAD_SELL_FLOOR,
+  userClub,
+  type Career,
+  type InboxMessage,
+  type LoanAction,
+  type Player,
+} from '../../../model';
 import { acceptLoanOffer, loanOfferRefusal, makeLoanOffers, rejectLoanOffer } from './loanOffers';
 import { checkLoanIn, takeOnLoan } from './loanIn';
 import { listForLoan } from './loanListing';
@@ -196,9 +207,7 @@ describe('loan requests for the user’s listed players', () => {
 describe('answering a loan request', () => {
   function requested(seed = 7, youth = false): { career: Career; p: Player; msg: InboxMessage } {
     const career = loanCareer(seed);
-    const p = youth
-      ? (Object.values(career.players).find((q) => q.team === career.user && q.prim === true) as Player)
-      : (spare(career));
+    const p = youth ? (Object.values(career.players).find((q) => q.team === career.user && q.prim === true) as Player) : spare(career);
     if (youth && career.prim) career.prim.lineup = [p.id];
     // good enough for any club to want him
     if (youth) p.sk = { tkl: 14, pas: 14, tir: 14, vel: 14, par: 14, dri: 14, cro: 14, tes: 14 };
@@ -246,7 +255,10 @@ describe('answering a loan request', () => {
 
   it('is gone when the user’s first team has since shrunk to 15', () => {
     const { career, p, msg } = requested();
-    for (const q of ownSeniors(career).filter((q) => q.id !== p.id).slice(14)) q.team = -1;
+    for (const q of ownSeniors(career)
+      .filter((q) => q.id !== p.id)
+      .slice(14))
+      q.team = -1;
     expect(ownSeniors(career)).toHaveLength(15);
     expect(acceptLoanOffer(career, msg.id)).toBe('gone');
     expect([p.team, msg.action?.done]).toEqual([career.user, true]);
@@ -254,7 +266,15 @@ describe('answering a loan request', () => {
 
   it('rejecting closes only the loan request', () => {
     const { career, msg } = requested();
-    const other: InboxMessage = { id: 9999, round: 0, season: career.season, title: msg.title, body: msg.body, read: false, action: { kind: 'renew', playerId: 1, wage: 1, years: 1 } };
+    const other: InboxMessage = {
+      id: 9999,
+      round: 0,
+      season: career.season,
+      title: msg.title,
+      body: msg.body,
+      read: false,
+      action: { kind: 'renew', playerId: 1, wage: 1, years: 1 },
+    };
     career.inbox.push(other);
     rejectLoanOffer(career, msg.id);
     rejectLoanOffer(career, other.id);
@@ -351,7 +371,12 @@ describe('the computer clubs’ loan lists', () => {
 
 describe('the first loan lists of a new career', () => {
   it('leave every manager’s club alone, the managers who join the creator too', () => {
-    const listedClubs = (career: Career) => new Set(Object.values(career.players).filter((p) => p.loanListed).map((p) => p.team));
+    const listedClubs = (career: Career) =>
+      new Set(
+        Object.values(career.players)
+          .filter((p) => p.loanListed)
+          .map((p) => p.team),
+      );
     // the clubs a career of this seed would list at, taken over by two more managers
     const alone = [...listedClubs(createCareer(202, 0, 'Tester', {}, 'it'))].filter((c) => c !== 0);
     expect(alone.length).toBeGreaterThanOrEqual(2);

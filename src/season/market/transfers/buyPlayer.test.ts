@@ -18,7 +18,12 @@ describe('buyPlayer execution', () => {
       [0, f.seller, 33, career.season + 2],
     ]);
     expect(career.transfers?.[0]).toEqual({
-      season: career.season, round: career.round, kind: 'in', player: playerFullName(target), club: career.teams[f.seller]?.name, fee: 101,
+      season: career.season,
+      round: career.round,
+      kind: 'in',
+      player: playerFullName(target),
+      club: career.teams[f.seller]?.name,
+      fee: 101,
     });
     expect([target.team, target.contract, target.wage, target.morale]).toEqual([0, 3, Math.round(f.wage), 75]);
   });
@@ -34,7 +39,15 @@ describe('buyPlayer execution', () => {
       if (given.length < 2 && roleShortfall(career, [...given, p], [target]) === null) given.push(p);
     }
     for (const p of given) p.listed = true;
-    const r = buyPlayer(career, target.id, f.fee, f.wage, given.map((p) => p.id), 1, { skipVerdict: true });
+    const r = buyPlayer(
+      career,
+      target.id,
+      f.fee,
+      f.wage,
+      given.map((p) => p.id),
+      1,
+      { skipVerdict: true },
+    );
     expect(r.msg).toBe(translate('out.boughtExch', { name: playerFullName(target), list: given.map((p) => p.last).join(', ') }));
     expect(target.loanListed).toBeUndefined();
     expect(target.ask).toBeUndefined();
@@ -54,7 +67,7 @@ describe('buyPlayer execution', () => {
     expect(buyPlayer(career, free.id, 0, Math.ceil(wageDemand(free) * 0.97)).ok).toBe(true);
     expect([free.team, career.teams[0]?.budget]).toEqual([0, budget]);
     const prospect = Object.values(career.players).find((p) => p.team === -2 && p.age <= 20) as Player;
-    career.prim = career.prim ?? { div: 0 } as never;
+    career.prim = career.prim ?? ({ div: 0 } as never);
     const r = buyPlayer(career, prospect.id, marketValue(prospect), wageDemand(prospect));
     expect(r.ok).toBe(true);
     expect([prospect.team, prospect.prim]).toEqual([0, true]);

@@ -56,14 +56,27 @@ describe('acceptTransferOffer', () => {
   it.each([
     ['market closed', (c: Career) => Object.assign(c, { market: 'windows', round: 5 }), 'out.marketClosed', false],
     ['player gone', (_c: Career, p: Player) => (p.team = 4), 'out.notInSquad', true],
-    ['squad of 15', (c: Career, p: Player) => {
-      for (const q of clubSquad(c, 0).filter((x) => x.id !== p.id).slice(14)) q.team = -1;
-    }, 'out.squadShortSell', false],
-    ['exchanged player moved on', (c: Career) => {
-      const young = clubSquad(c, 5).find((q) => q.role !== 'POR') as Player;
-      (c.inbox[0]?.action as OfferAction).swap = [young.id];
-      young.team = 6;
-    }, 'out.offerGone', true],
+    [
+      'squad of 15',
+      (c: Career, p: Player) => {
+        for (const q of clubSquad(c, 0)
+          .filter((x) => x.id !== p.id)
+          .slice(14))
+          q.team = -1;
+      },
+      'out.squadShortSell',
+      false,
+    ],
+    [
+      'exchanged player moved on',
+      (c: Career) => {
+        const young = clubSquad(c, 5).find((q) => q.role !== 'POR') as Player;
+        (c.inbox[0]?.action as OfferAction).swap = [young.id];
+        young.team = 6;
+      },
+      'out.offerGone',
+      true,
+    ],
   ])('refuses: %s', (_name, breakIt, key, closed) => {
     const { career, p, bidder } = setUp();
     const id = withOffer(career, { playerId: p.id, teamId: bidder, fee: 300_000, inst: 1 });

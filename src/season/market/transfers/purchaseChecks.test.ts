@@ -1,14 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  clubSquad,
-  leagueConfig,
-  marketValue,
-  roleShortfallText,
-  translate,
-  wageDemand,
-  type Career,
-  type Player,
-} from '../../../model';
+import { clubSquad, leagueConfig, marketValue, roleShortfallText, translate, wageDemand, type Career, type Player } from '../../../model';
 import { buyPlayer } from './buyPlayer';
 import { counterPrice } from './purchaseChecks';
 import { purchaseFixture, trimSquad, type PurchaseFixture } from './buyPlayer.test-util';
@@ -64,8 +55,8 @@ const rows: Row[] = [
     msg: t('loan.noBuy'),
   },
   { name: 'no such player', breakIt: (_f, o) => (o.id = 999_999), msg: t('out.na') },
-  { name: 'already the user\'s', breakIt: (f, o) => (o.id = ownOutfield(f.career, 1)[0] as number), msg: t('out.na') },
-  { name: 'a national side\'s temporary player', breakIt: (f) => (f.target.team = 5000), msg: t('out.na') },
+  { name: "already the user's", breakIt: (f, o) => (o.id = ownOutfield(f.career, 1)[0] as number), msg: t('out.na') },
+  { name: "a national side's temporary player", breakIt: (f) => (f.target.team = 5000), msg: t('out.na') },
   {
     name: 'a player of the temporary national club the manager coaches',
     breakIt: (f) => {
@@ -76,8 +67,8 @@ const rows: Row[] = [
     msg: t('out.na'),
   },
   { name: 'a national-pool player', breakIt: (f) => (f.target.team = -3), msg: t('out.na') },
-  { name: 'another club\'s youth-team player', breakIt: (f) => (f.target.prim = true), msg: t('out.na') },
-  { name: 'exchange of a rival\'s player', breakIt: (f, o) => (o.exch = [f.target.id + 1]), msg: t('out.exchangeBad') },
+  { name: "another club's youth-team player", breakIt: (f) => (f.target.prim = true), msg: t('out.na') },
+  { name: "exchange of a rival's player", breakIt: (f, o) => (o.exch = [f.target.id + 1]), msg: t('out.exchangeBad') },
   {
     name: 'exchange listing one player twice',
     breakIt: (f, o) => {
@@ -124,9 +115,7 @@ const rows: Row[] = [
     name: 'cash held back by an open bid',
     breakIt: (f, o) => {
       (f.career.teams[0] as { budget: number }).budget = o.fee;
-      f.career.bids = [
-        { id: 77, team: 0, pid: 1, seller: 4, cash: 1, wage: 1, swap: [], inst: 1, stage: 'club', wait: 1, opened: 0 },
-      ];
+      f.career.bids = [{ id: 77, team: 0, pid: 1, seller: 4, cash: 1, wage: 1, swap: [], inst: 1, stage: 'club', wait: 1, opened: 0 }];
     },
     msg: t('out.noMoney'),
   },
@@ -192,7 +181,10 @@ describe('buyPlayer checks', () => {
     const f = purchaseFixture();
     const o = offerOf(f);
     const r = buyPlayer(f.career, o.id, o.fee, o.wage);
-    expect(r).toEqual({ ok: true, msg: translate('out.bought', { name: `${f.target.first} ${f.target.last}`, team: f.career.teams[0]?.name ?? '' }) });
+    expect(r).toEqual({
+      ok: true,
+      msg: translate('out.bought', { name: `${f.target.first} ${f.target.last}`, team: f.career.teams[0]?.name ?? '' }),
+    });
   });
 
   it.each(rows)('refuses: $name', (row) => {
@@ -217,7 +209,7 @@ describe('buyPlayer checks', () => {
     expect(r).toEqual({ ok: false, msg: translate('out.sellerShort', { club: f.career.teams[3]?.name ?? '' }) });
   });
 
-  it('stops early for a staged bid: after the buyer\'s checks, or once the club agrees', () => {
+  it("stops early for a staged bid: after the buyer's checks, or once the club agrees", () => {
     const f = purchaseFixture();
     const o = offerOf(f);
     const before = JSON.stringify(f.career);
@@ -226,13 +218,15 @@ describe('buyPlayer checks', () => {
     expect(JSON.stringify(f.career)).toBe(before);
     // a bid's own reserved cash does not count against it
     (f.career.teams[0] as { budget: number }).budget = o.fee;
-    f.career.bids = [{ id: 9, team: 0, pid: o.id, seller: 3, cash: o.fee, wage: o.wage, swap: [], inst: 1, stage: 'player', wait: 1, opened: 0 }];
+    f.career.bids = [
+      { id: 9, team: 0, pid: o.id, seller: 3, cash: o.fee, wage: o.wage, swap: [], inst: 1, stage: 'player', wait: 1, opened: 0 },
+    ];
     expect(buyPlayer(f.career, o.id, o.fee, o.wage, [], 1, { validateOnly: true, bidId: 9 })).toEqual({ ok: true, msg: '' });
     expect(buyPlayer(f.career, o.id, o.fee, o.wage, [], 1, { validateOnly: true }).msg).toBe(translate('out.noMoney'));
   });
 });
 
-describe('the selling club\'s counter price', () => {
+describe("the selling club's counter price", () => {
   it('asks 1.24 million for a reference of 1 million and a need of 1.2', () => {
     expect(counterPrice(1.2, 1_000_000, 0, 1)).toBe(1_240_000);
     expect(counterPrice(0.1, 1_000_000, 500_000, 1)).toBe(0);

@@ -120,7 +120,13 @@ export function firstPayment(fee: number, n: number): number {
 }
 
 /** What the offer is worth to the seller: the fee as its instalments are worth to it, and the players it gets. */
-function offerWorth(career: Career, seller: Club | undefined, fee: number, n: number, exchanged: Player[]): {
+function offerWorth(
+  career: Career,
+  seller: Club | undefined,
+  fee: number,
+  n: number,
+  exchanged: Player[],
+): {
   worth: number;
   factor: number;
   exchangeValue: number;

@@ -8,13 +8,7 @@ export const TRANSFER_LOG_MAX = 150;
 export const NO_CLUB = '—';
 
 /** Puts a move at the head of the active human's log, with the current season and round and the fee rounded. */
-export function logTransfer(
-  career: Career,
-  kind: TransferLogEntry['kind'],
-  player: string,
-  club: string,
-  fee: number,
-): void {
+export function logTransfer(career: Career, kind: TransferLogEntry['kind'], player: string, club: string, fee: number): void {
   const entry: TransferLogEntry = {
     season: career.season,
     round: career.round,

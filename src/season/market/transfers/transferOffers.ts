@@ -48,9 +48,7 @@ function roundPrice(x: number): number {
 
 /** The player already has an offer waiting for the user's answer. */
 function hasOpenOffer(career: Career, playerId: number): boolean {
-  return career.inbox.some(
-    (m) => m.action?.kind === 'offer' && m.action.playerId === playerId && isActionPending(career, m),
-  );
+  return career.inbox.some((m) => m.action?.kind === 'offer' && m.action.playerId === playerId && isActionPending(career, m));
 }
 
 /** Instalments the bidder proposes: a keyed draw, so it is the same whatever else happens in the round. */
@@ -165,8 +163,7 @@ export function makeTransferOffers(career: Career): void {
     const bidder = bidders.length > 0 ? career.rng.pick(bidders) : undefined;
     if (!bidder) continue;
     const swapGate = seededRandom((p.id * 71 + career.round * 13 + career.season * 17) | 0) < SWAP_CHANCE;
-    const swapped =
-      (p.listed || p.wantsOut) && p.prim !== true && n === 1 && swapGate && offerSwap(career, p, bidder, fee, value);
+    const swapped = (p.listed || p.wantsOut) && p.prim !== true && n === 1 && swapGate && offerSwap(career, p, bidder, fee, value);
     if (!swapped) postPlainOffer(career, p, bidder, fee, value, n);
     memory.n[p.id] = (memory.n[p.id] ?? 0) + 1;
   }

@@ -3,18 +3,7 @@
 // generator is its own, keyed on the moment and the next id, so the step
 // leaves the career's generator untouched and two calls in one round still
 // draw different players.
-import {
-  type Career,
-  addPlayer,
-  clamp,
-  clubSquad,
-  createPlayer,
-  isHumanTeam,
-  nextId,
-  pickLineup,
-  Rng,
-  roleMinimums,
-} from '../../../model';
+import { type Career, addPlayer, clamp, clubSquad, createPlayer, isHumanTeam, nextId, pickLineup, Rng, roleMinimums } from '../../../model';
 import { meanRating, roleCount } from './computerClubs';
 
 /** Mean rating counted for a club without players. */

@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { type Career, type Player, clubSquad, makeYouthPlayer, nextId, playerRating, Rng, roleMinimums, SQUAD_MAX, SQUAD_MIN } from '../../../model';
+import {
+  type Career,
+  type Player,
+  clubSquad,
+  makeYouthPlayer,
+  nextId,
+  playerRating,
+  Rng,
+  roleMinimums,
+  SQUAD_MAX,
+  SQUAD_MIN,
+} from '../../../model';
 import { newCareer } from '../../matchday/matchdayKit.test-util';
 import { computerSquads, enforceSquadLimits, fillRoleMinimums, squadUsefulness, topUpAiSquads } from '.';
 import { refreshAiTransferList } from '../window';

@@ -103,8 +103,18 @@ function closeDeal(state: WindowState, buyer: MarketView, seller: MarketView, c:
     gain: c.gain,
     top3: seller.top3.has(p.id),
   });
-  refreshView(state, career, buyer, [...buyer.sq.filter((q) => q !== c.release), p].sort((x, y) => x.id - y.id));
-  refreshView(state, career, seller, seller.sq.filter((q) => q !== p));
+  refreshView(
+    state,
+    career,
+    buyer,
+    [...buyer.sq.filter((q) => q !== c.release), p].sort((x, y) => x.id - y.id),
+  );
+  refreshView(
+    state,
+    career,
+    seller,
+    seller.sq.filter((q) => q !== p),
+  );
 }
 
 /** 'stop' ends the buyer's turn; otherwise whether the deal was closed. */

@@ -61,8 +61,7 @@ function sellerKeepsEnough(state: WindowState, seller: MarketView, p: Player): b
 function askingFor(state: WindowState, seller: MarketView, p: Player, value: number): number {
   const listed = state.sale.get(p.id);
   if (listed !== undefined) return listed.ask;
-  const markup =
-    seller.team.budget < 0 ? 0.96 : seller.top3.has(p.id) && (state.table.get(seller.team.id) ?? 0.5) <= 0.25 ? 1.25 : 1.1;
+  const markup = seller.team.budget < 0 ? 0.96 : seller.top3.has(p.id) && (state.table.get(seller.team.id) ?? 0.5) <= 0.25 ? 1.25 : 1.1;
   return roundPrice(value * markup);
 }
 

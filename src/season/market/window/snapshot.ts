@@ -113,7 +113,11 @@ export function releaseCandidate(view: MarketView, incoming: Player): Player | u
     const r = playerRating(p);
     if (r >= bar) continue;
     const key: [number, number, number] = [p.role === incoming.role ? 0 : 1, r, p.id];
-    if (bestKey === undefined || key[0] < bestKey[0] || (key[0] === bestKey[0] && (key[1] < bestKey[1] || (key[1] === bestKey[1] && key[2] < bestKey[2])))) {
+    if (
+      bestKey === undefined ||
+      key[0] < bestKey[0] ||
+      (key[0] === bestKey[0] && (key[1] < bestKey[1] || (key[1] === bestKey[1] && key[2] < bestKey[2])))
+    ) {
       best = p;
       bestKey = key;
     }

@@ -55,7 +55,12 @@ describe('the computer transfer lists between windows', () => {
 });
 
 describe('the transfer lists of a career with several managers', () => {
-  const listedClubs = (career: Career) => new Set(Object.values(career.players).filter((p) => p.listed).map((p) => p.team));
+  const listedClubs = (career: Career) =>
+    new Set(
+      Object.values(career.players)
+        .filter((p) => p.listed)
+        .map((p) => p.team),
+    );
   // the clubs a career of this seed would list at, taken over by two more managers
   const alone = [...listedClubs(createCareer(202, 0, 'Tester', {}, 'it'))].filter((c) => c !== 0);
   const others = alone.slice(0, 2).map((team, i) => ({ name: `Other ${i}`, team }));

@@ -46,7 +46,11 @@ export function rankAt(ratings: ArrayLike<number>, i: number): number {
  * `atKickOff` the squads as read at the matchday's kick-off, when no skill
  * of a computer club's player has changed since.
  */
-export function refreshAiTransferList(career: Career, squads?: Map<number, Player[]>, atKickOff?: ReadonlyMap<number, KeptClubSquad>): void {
+export function refreshAiTransferList(
+  career: Career,
+  squads?: Map<number, Player[]>,
+  atKickOff?: ReadonlyMap<number, KeptClubSquad>,
+): void {
   if (career.namesFixed !== true) {
     applyFamousSurnames(career);
     fixDuplicateNames(career);

@@ -95,10 +95,42 @@ describe('questions asked of a club', () => {
     ['just promoted', club(0, [[0.1, 1]]), true],
     ['last season champion', club(0, [[0, 0]]), true],
     ['a second-division champion still down', club(1, [[0, 1]]), false],
-    ['climbed by 0.15 over three seasons', club(0, [[0.5, 0], [0.6, 0], [0.35, 0]]), true],
-    ['climbed by less', club(0, [[0.5, 0], [0.3, 0], [0.36, 0]]), false],
-    ['fallen by as much', club(0, [[0.35, 0], [0.4, 0], [0.5, 0]]), false],
-    ['climbed across divisions', club(0, [[0.5, 1], [0.3, 0], [0.2, 0]]), false],
+    [
+      'climbed by 0.15 over three seasons',
+      club(0, [
+        [0.5, 0],
+        [0.6, 0],
+        [0.35, 0],
+      ]),
+      true,
+    ],
+    [
+      'climbed by less',
+      club(0, [
+        [0.5, 0],
+        [0.3, 0],
+        [0.36, 0],
+      ]),
+      false,
+    ],
+    [
+      'fallen by as much',
+      club(0, [
+        [0.35, 0],
+        [0.4, 0],
+        [0.5, 0],
+      ]),
+      false,
+    ],
+    [
+      'climbed across divisions',
+      club(0, [
+        [0.5, 1],
+        [0.3, 0],
+        [0.2, 0],
+      ]),
+      false,
+    ],
   ])('ambition: %s', (_name, c, expected) => {
     expect(isAmbitiousClub(c)).toBe(expected);
   });
@@ -181,7 +213,11 @@ describe('trying a deal', () => {
     const base = buyer.sq;
     let next = career.nextId;
     while (buyer.sq.length < 25) {
-      const extra = { ...(base[buyer.sq.length % base.length] as Player), id: next++, loan: { from: 9, to: buyerId, season: 0, appsStart: 0 } };
+      const extra = {
+        ...(base[buyer.sq.length % base.length] as Player),
+        id: next++,
+        loan: { from: 9, to: buyerId, season: 0, appsStart: 0 },
+      };
       career.players[extra.id] = extra;
       buyer.sq.push(extra);
     }

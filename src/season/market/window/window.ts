@@ -83,9 +83,21 @@ function drawFrom(state: WindowState, list: Player[], n: number, into: Player[],
 function sampleFor(state: WindowState, buyerId: number, pool: readonly Player[]): Player[] {
   const sample: Player[] = [];
   const others = pool.filter((p) => p.team !== buyerId);
-  drawFrom(state, others.filter((p) => state.sale.has(p.id)), SALE_SAMPLE, sample, T.tradeSample);
+  drawFrom(
+    state,
+    others.filter((p) => state.sale.has(p.id)),
+    SALE_SAMPLE,
+    sample,
+    T.tradeSample,
+  );
   const taken = new Set(sample);
-  drawFrom(state, others.filter((p) => p.age <= T.prospectMaxAge && !taken.has(p)), YOUTH_SAMPLE, sample, T.tradeSample);
+  drawFrom(
+    state,
+    others.filter((p) => p.age <= T.prospectMaxAge && !taken.has(p)),
+    YOUTH_SAMPLE,
+    sample,
+    T.tradeSample,
+  );
   for (const p of sample) taken.add(p);
   for (let k = 0; k < RANDOM_TRIES && sample.length < T.tradeSample && pool.length > 0; k++) {
     const p = pool[state.rng.int(0, pool.length - 1)] as Player;
@@ -99,7 +111,10 @@ function sampleFor(state: WindowState, buyerId: number, pool: readonly Player[])
 
 function best(list: readonly Candidate[], kind: Candidate['kind'], n: number): Candidate[] {
   // a stable sort: equal scores keep the sample's order
-  return list.filter((c) => c.kind === kind).sort((a, b) => b.score - a.score).slice(0, n);
+  return list
+    .filter((c) => c.kind === kind)
+    .sort((a, b) => b.score - a.score)
+    .slice(0, n);
 }
 
 function buyerTurn(state: WindowState, buyerId: number, pool: readonly Player[], medianBudget: number): void {

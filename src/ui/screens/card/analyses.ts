@@ -192,9 +192,7 @@ export function purchaseAnalysis(career: Career, p: Player, terms: PurchaseTerms
   const xiAfter = toPrimavera ? xiBefore : bestElevenSummary(career, club, pool);
   const slot = toPrimavera ? undefined : xiAfter.slots.find((s) => s.id === p.id);
   const enters = slot !== undefined;
-  const displaced = enters
-    ? xiBefore.slots.find((s) => !inEleven(xiAfter, s.id) && !swapSet.has(s.id))
-    : undefined;
+  const displaced = enters ? xiBefore.slots.find((s) => !inEleven(xiAfter, s.id) && !swapSet.has(s.id)) : undefined;
   let benchHolder: { id: number; r: number } | null = null;
   if (!enters && !toPrimavera) {
     const family = roleFamily(p.role);

@@ -71,15 +71,48 @@ describe('display attributes', () => {
   it('derives the whole list of a midfielder from his skills and his hash', () => {
     const got = Object.fromEntries(displayAttributes(player(1)).map((a) => [a.key, a.v]));
     expect(got).toEqual({
-      pas: 12, dri: 11, cro: 9, fin: 8, lon: 7, hea: 7, tkl: 10, mar: 8, set: 9, tch: 12,
-      pac: 14, acc: 13, agi: 12, str: 9, jmp: 8, sta: 13, bal: 10,
-      dec: 10, cre: 12, fla: 11, ant: 12, pos: 11, off: 12, tea: 10, wrk: 10, det: 11, bra: 10, agg: 10, cha: 8,
+      pas: 12,
+      dri: 11,
+      cro: 9,
+      fin: 8,
+      lon: 7,
+      hea: 7,
+      tkl: 10,
+      mar: 8,
+      set: 9,
+      tch: 12,
+      pac: 14,
+      acc: 13,
+      agi: 12,
+      str: 9,
+      jmp: 8,
+      sta: 13,
+      bal: 10,
+      dec: 10,
+      cre: 12,
+      fla: 11,
+      ant: 12,
+      pos: 11,
+      off: 12,
+      tea: 10,
+      wrk: 10,
+      det: 11,
+      bra: 10,
+      agg: 10,
+      cha: 8,
     });
   });
 
   it('gives a goalkeeper 35 attributes and anyone else 29, all from 1 to 20', () => {
-    for (const [role, n] of [['POR', 35], ['DC', 29], ['ATC', 29]] as const) {
-      const list = displayAttributes({ ...player(77, role), sk: { tkl: 20, pas: 20, tir: 20, vel: 20, par: 20, dri: 20, cro: 20, tes: 20 } });
+    for (const [role, n] of [
+      ['POR', 35],
+      ['DC', 29],
+      ['ATC', 29],
+    ] as const) {
+      const list = displayAttributes({
+        ...player(77, role),
+        sk: { tkl: 20, pas: 20, tir: 20, vel: 20, par: 20, dri: 20, cro: 20, tes: 20 },
+      });
       expect(list).toHaveLength(n);
       for (const a of list) expect(a.v >= 1 && a.v <= 20).toBe(true);
       expect(list.filter((a) => a.group === 'gk')).toHaveLength(n - 29);
@@ -89,7 +122,29 @@ describe('display attributes', () => {
   it('varies with the id, not with the view', () => {
     const a = displayAttributes(player(5)).map((x) => x.v);
     expect(displayAttributes(player(5)).map((x) => x.v)).toEqual(a);
-    const jittered = ['lon', 'mar', 'set', 'acc', 'agi', 'str', 'jmp', 'sta', 'bal', 'dec', 'cre', 'fla', 'ant', 'pos', 'off', 'tea', 'wrk', 'det', 'bra', 'agg', 'cha'];
+    const jittered = [
+      'lon',
+      'mar',
+      'set',
+      'acc',
+      'agi',
+      'str',
+      'jmp',
+      'sta',
+      'bal',
+      'dec',
+      'cre',
+      'fla',
+      'ant',
+      'pos',
+      'off',
+      'tea',
+      'wrk',
+      'det',
+      'bra',
+      'agg',
+      'cha',
+    ];
     const differs = [6, 7, 8, 9].some((id) => {
       const b = displayAttributes(player(id));
       return jittered.some((k) => b.find((x) => x.key === k)?.v !== displayAttributes(player(5)).find((x) => x.key === k)?.v);

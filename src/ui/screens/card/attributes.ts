@@ -71,8 +71,7 @@ export function displayAttributes(p: AttributeInput): DisplayAttribute[] {
   const x = clamp((p.age - 18) * 0.45, 0, 5);
   const fam = lineFamily(p.role);
   const posBase = fam === 'dif' ? s.tkl : fam === 'att' ? s.tir : s.pas;
-  const off =
-    fam === 'att' ? (s.vel + s.tir) / 2 + j('off') : fam === 'cen' ? (s.vel + s.pas) / 2 - 1 + j('off') : 0.6 * s.vel + j('off');
+  const off = fam === 'att' ? (s.vel + s.tir) / 2 + j('off') : fam === 'cen' ? (s.vel + s.pas) / 2 - 1 + j('off') : 0.6 * s.vel + j('off');
   const rows: [string, AttributeGroup, number][] = [
     ['pas', 'tec', s.pas],
     ['dri', 'tec', s.dri],

@@ -161,7 +161,7 @@ describe('the player card', () => {
     expect(uiState.wage).toBe(full.slice(1));
   });
 
-  it('shows no renewal for another club\'s or a loaned-in player', () => {
+  it("shows no renewal for another club's or a loaned-in player", () => {
     const ui = setUp((c) => {
       own(c, 5).loan = { from: 0, to: USER, season: 0, appsStart: 0 };
     });

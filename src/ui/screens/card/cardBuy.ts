@@ -100,7 +100,9 @@ export function renderPurchasePreview(career: Career, p: Player, a: PurchaseAnal
   out += familyLine(a);
   out += wherePlays(career, p, a);
   const plan = a.inst > 1 ? tx('buy.plan', { n: a.inst, first: formatMoneyShort(a.firstPay) }) : '';
-  out += line(`${txMarked('buy.price', { price: formatMoneyShort(a.price) }, { plan })} ${tx('buy.wage', { wage: formatMoneyShort(a.wage) })}`);
+  out += line(
+    `${txMarked('buy.price', { price: formatMoneyShort(a.price) }, { plan })} ${tx('buy.wage', { wage: formatMoneyShort(a.wage) })}`,
+  );
   if (a.swap.length > 0) {
     out += line(tx('buy.swap', { names: a.swap.map(playerShortName).join(', '), w: formatMoneyShort(a.swapWages) }), 'dim');
   }
@@ -112,11 +114,13 @@ export function renderPurchasePreview(career: Career, p: Player, a: PurchaseAnal
       pb: pctOf(a.wageBillAfter, a.revenue),
     }),
   );
-  const money = (v: number, good: boolean) =>
-    `<b class="${v < 0 ? 'bad' : good ? 'good' : ''}">${escapeMarkup(formatMoneyShort(v))}</b>`;
+  const money = (v: number, good: boolean) => `<b class="${v < 0 ? 'bad' : good ? 'good' : ''}">${escapeMarkup(formatMoneyShort(v))}</b>`;
   out += line(txMarked('buy.result', {}, { a: money(a.resultBefore, false), b: money(a.resultAfter, true) }));
   if (a.resultAfter < 0) out += line(tx('buy.red'), 'bad');
-  out += line(`${tx('buy.cash', { c: formatMoneyShort(a.cashAfterFirst) })} ${tx('buy.squad', { a: a.squadBefore, b: a.squadAfter })}`, 'dim');
+  out += line(
+    `${tx('buy.cash', { c: formatMoneyShort(a.cashAfterFirst) })} ${tx('buy.squad', { a: a.squadBefore, b: a.squadAfter })}`,
+    'dim',
+  );
   if (a.full) out += line(tx('buy.full', { n: 25 }), 'bad');
   return out + line(tx('buy.note'), 'dim');
 }
@@ -192,7 +196,10 @@ export function offerBox(career: Career, p: Player): string {
   out += line(`<b>${tx('card.total', { total: formatMoney(total), pct: Math.round((total / Math.max(1, ref)) * 100) })}</b>`);
   // cash paid later is worth less to the seller: the total says so rather than fall short of the cash typed unexplained
   if (cash > 0 && factor < 1) {
-    out += line(tx('card.instCounted', { n, pct: Math.round(factor * 100), cash: formatMoney(cash), worth: formatMoney(cash * factor) }), 'hint');
+    out += line(
+      tx('card.instCounted', { n, pct: Math.round(factor * 100), cash: formatMoney(cash), worth: formatMoney(cash * factor) }),
+      'hint',
+    );
   }
   return out;
 }
@@ -203,15 +210,29 @@ export function offerBox(career: Career, p: Player): string {
  */
 export function purchaseDeal(career: Career, p: Player): string {
   if (p.team === -1) {
-    return purchasePreviewBox(career, p) + line(tx('card.freeAgent')) + wageBox(p) +
-      `<div class="btn-row">${button(tx('card.hire'), 'offer', { id: p.id }, 'ok')}</div>`;
+    return (
+      purchasePreviewBox(career, p) +
+      line(tx('card.freeAgent')) +
+      wageBox(p) +
+      `<div class="btn-row">${button(tx('card.hire'), 'offer', { id: p.id }, 'ok')}</div>`
+    );
   }
   if (p.team === -2) {
-    return purchasePreviewBox(career, p) + line(tx('card.youthCost', { price: formatMoney(marketValue(p)) })) + wageBox(p) +
-      `<div class="btn-row">${button(tx('card.buyYouth'), 'offer', { id: p.id }, 'ok')}</div>`;
+    return (
+      purchasePreviewBox(career, p) +
+      line(tx('card.youthCost', { price: formatMoney(marketValue(p)) })) +
+      wageBox(p) +
+      `<div class="btn-row">${button(tx('card.buyYouth'), 'offer', { id: p.id }, 'ok')}</div>`
+    );
   }
   if (!isClubPlayer(career, p) || p.prim) return '';
   // a club's player may also come on loan: that part stands between what he would bring and the offer
-  return purchasePreviewBox(career, p) + renderLoanInPanel(career, p) + offerBox(career, p) + wageBox(p) +
-    `<div class="btn-row">${button(tx('card.offerGo'), 'offer', { id: p.id }, 'ok')}</div>` + bidDealLines(career, p);
+  return (
+    purchasePreviewBox(career, p) +
+    renderLoanInPanel(career, p) +
+    offerBox(career, p) +
+    wageBox(p) +
+    `<div class="btn-row">${button(tx('card.offerGo'), 'offer', { id: p.id }, 'ok')}</div>` +
+    bidDealLines(career, p)
+  );
 }

@@ -1,14 +1,6 @@
 // The lines about the club of another club's player: its place, its cash,
 // and the tags that tell whether it might let him go.
-import {
-  clubSituation,
-  formatMoney,
-  formatMoneyShort,
-  ordinal,
-  type Career,
-  type Club,
-  type Player,
-} from '../../../model';
+import { clubSituation, formatMoney, formatMoneyShort, ordinal, type Career, type Club, type Player } from '../../../model';
 import { leagueTable, salePriceReference, saleFlags } from '../../../season';
 import { escapeMarkup, tx } from '../../kit';
 

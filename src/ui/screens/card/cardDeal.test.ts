@@ -61,7 +61,9 @@ describe('the sale panel', () => {
     expect([mine.listed, mine.ask]).toEqual([true, Math.round(two / 5000) * 5000]);
     expect(ui.shown().at(-1)).toEqual({ text: translate('toast.listed', { name: p.last }), good: true });
     const ask = mine.ask as number;
-    expect(ui.text('.sale')).toContain(translate('sale.listed', { price: formatMoneyShort(ask), pct: Math.round((ask / marketValue(mine)) * 100) }));
+    expect(ui.text('.sale')).toContain(
+      translate('sale.listed', { price: formatMoneyShort(ask), pct: Math.round((ask / marketValue(mine)) * 100) }),
+    );
     ui.type('cashIn', '2.5m');
     ui.act('list', { id: p.id, reprice: 1 });
     expect(mine.ask).toBe(Math.round(parseMoneyInput('2.5m') / 5000) * 5000);
@@ -118,7 +120,7 @@ describe('buying from the card', () => {
     expect(tile.textContent).toContain(age);
   });
 
-  it('keeps the other manager\'s asking price as the counter price for one more tap', () => {
+  it("keeps the other manager's asking price as the counter price for one more tap", () => {
     const ui = setUp(undefined, HUMAN_SELLER);
     const target = clubSquad(ui.g(), 2).find((q) => q.role !== 'POR' && !q.listed && !q.wantsOut) as Player;
     const ask = Math.round((marketValue(target) * 1.2) / 5000) * 5000;
@@ -150,13 +152,18 @@ describe('buying from the card', () => {
 describe('offers in the mail', () => {
   function withOffer(career: Career): Player {
     const p = clubSquad(career, USER).find((q) => roleShortfall(career, [q]) === null) as Player;
-    postInboxMessage(career, textRef('msg.offer.title', { name: p.last }), textRef('msg.offer.body', { club: 'X', fee: 1, player: 'Y', value: 1 }), {
-      kind: 'offer',
-      playerId: p.id,
-      teamId: 2,
-      fee: 500_000,
-      inst: 1,
-    });
+    postInboxMessage(
+      career,
+      textRef('msg.offer.title', { name: p.last }),
+      textRef('msg.offer.body', { club: 'X', fee: 1, player: 'Y', value: 1 }),
+      {
+        kind: 'offer',
+        playerId: p.id,
+        teamId: 2,
+        fee: 500_000,
+        inst: 1,
+      },
+    );
     return p;
   }
 
@@ -167,7 +174,10 @@ describe('offers in the mail', () => {
     expect(ui.root.querySelector(`[data-act="accept"][data-id="${id}"]`)).not.toBe(null);
     ui.act('accept', { id });
     expect(ui.g().players[p?.id as number]?.team).toBe(2);
-    expect(ui.shown().at(-1)).toEqual({ text: translate('out.sold', { name: p?.last ?? '', club: ui.g().teams[2]?.name ?? '', fee: 500_000 }), good: true });
+    expect(ui.shown().at(-1)).toEqual({
+      text: translate('out.sold', { name: p?.last ?? '', club: ui.g().teams[2]?.name ?? '', fee: 500_000 }),
+      good: true,
+    });
     expect(ui.stored()?.inbox[0]?.action?.done).toBe(true);
   });
 

@@ -1,14 +1,7 @@
 // The fourth tab of the player card: his contract and value, and for a
 // first-team player of the manager's own club the renewal: the length, the
 // wage he asks for it, a talk and the renewal itself.
-import {
-  formatMoney,
-  formatMoneyShort,
-  marketValue,
-  translate,
-  type Career,
-  type Player,
-} from '../../../model';
+import { formatMoney, formatMoneyShort, marketValue, translate, type Career, type Player } from '../../../model';
 import { hasAction } from '../../actions';
 import { actionButton, choiceButton, escapeMarkup, tx } from '../../kit';
 import { uiState } from '../../state';
@@ -41,15 +34,13 @@ function button(label: string, key: string, args: Record<string, string | number
   return on === undefined ? actionButton(label, key, args, cls) : choiceButton(label, key, args, cls, on);
 }
 
-
 /** The renewal: one ask for the length chosen, told by the hint, stated by the wage box and scaled by its buttons. */
 function renewalBox(career: Career, p: Player): string {
   const years = uiState.renewYears;
   const demand = renewalAsk(career, p, years);
   const lengths = RENEW_LENGTHS.map((y) => button(String(y), 'ryears', { y }, 'small', y === years)).join('');
   const hint = tx('card.contractHint', { ask: formatMoneyShort(demand) });
-  const actions =
-    button(tx('card.talk'), 'talk', { id: p.id }) + button(tx('card.renewYears', { n: years }), 'renew', { id: p.id }, 'ok');
+  const actions = button(tx('card.talk'), 'talk', { id: p.id }) + button(tx('card.renewYears', { n: years }), 'renew', { id: p.id }, 'ok');
   return (
     `<h3>${tx('card.renewTitle')}</h3>` +
     `<div class="contract-box"><div class="line">${tx('card.contractYears', { n: p.contract })}</div>` +

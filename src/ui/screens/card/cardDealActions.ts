@@ -2,15 +2,7 @@
 // manager's own player, and the offer for someone else's (cash, instalments,
 // players in exchange, the club's counter price), with the previews that
 // follow the figures as they are typed.
-import {
-  clubSquad,
-  pickLineup,
-  setTransferListed,
-  translate,
-  userClub,
-  type Career,
-  type Player,
-} from '../../../model';
+import { clubSquad, pickLineup, setTransferListed, translate, userClub, type Career, type Player } from '../../../model';
 import { buyPlayer, isPendingYouthPlayer } from '../../../season';
 import { argNumber } from '../../actions/args';
 import type { ActionTable } from '../../actions/types';
@@ -152,4 +144,3 @@ export function cardTyping(fieldId: string): void {
   const first = root.querySelector<HTMLElement>('#saleBtns [data-act]');
   if (first) first.outerHTML = update.btn;
 }
-

@@ -36,7 +36,8 @@ function setUp(change: (career: Career) => void = () => undefined) {
 const senior = (career: Career, at = 6) => clubSquad(career, USER)[at] as Player;
 /** A first-team player the squad can spare: his role keeps its minimum without him. */
 const spare = (career: Career) => clubSquad(career, USER).find((q) => roleShortfall(career, [q], [], USER) === null) as Player;
-const lad = (career: Career) => Object.values(career.players).find((q) => q.team === USER && q.prim === true && q.pend === undefined) as Player;
+const lad = (career: Career) =>
+  Object.values(career.players).find((q) => q.team === USER && q.prim === true && q.pend === undefined) as Player;
 
 describe('the release on the player card', () => {
   it('asks what the pay-off costs; on no nothing happens, on yes he leaves and the card closes', () => {

@@ -2,14 +2,7 @@
 // button of a first-team player and of a youth-team lad, the question that
 // shows what it costs, and for a young first-team player the way down to the
 // youth team.
-import {
-  formatMoneyShort,
-  playerShortName,
-  releaseCost,
-  translate,
-  type Career,
-  type Player,
-} from '../../../model';
+import { formatMoneyShort, playerShortName, releaseCost, translate, type Career, type Player } from '../../../model';
 import { releasePlayer, YOUTH_AGE_LIMIT } from '../../../season';
 import { hasAction } from '../../actions';
 import { argNumber } from '../../actions/args';

@@ -46,10 +46,10 @@ describe('renaming one of the manager’s players on his card', () => {
     const ui = setUp();
     const p = senior(ui.g());
     ui.deal(p.id);
-    expect([ui.card().querySelector<HTMLInputElement>('#rnFirst')?.value, ui.card().querySelector<HTMLInputElement>('#rnLast')?.value]).toEqual([
-      p.first,
-      p.last,
-    ]);
+    expect([
+      ui.card().querySelector<HTMLInputElement>('#rnFirst')?.value,
+      ui.card().querySelector<HTMLInputElement>('#rnLast')?.value,
+    ]).toEqual([p.first, p.last]);
     ui.type('rnFirst', first);
     ui.type('rnLast', last);
     ui.act('rename', { id: p.id });

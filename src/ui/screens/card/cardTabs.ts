@@ -65,9 +65,7 @@ function attributeGroups(p: Player): string {
   return ATTRIBUTE_GROUPS.map((g) => {
     const rows = list.filter((a) => a.group === g);
     if (rows.length === 0) return '';
-    const lines = rows
-      .map((a) => kv(tx(`attr.${a.key}`), `<b class="${ratingClass(a.v)}">${displayRating(a.v)}</b>`))
-      .join('');
+    const lines = rows.map((a) => kv(tx(`attr.${a.key}`), `<b class="${ratingClass(a.v)}">${displayRating(a.v)}</b>`)).join('');
     return `<div class="attr-group"><h3>${tx(`attr.g.${g}`)}</h3>${lines}</div>`;
   }).join('');
 }
@@ -155,7 +153,8 @@ function awardLines(career: Career, p: Player): string[] {
     for (const set of h.awards ?? []) {
       if (!set) continue;
       for (const key of AWARD_KEYS) {
-        if (set[key]?.id === p.id) lines.push(`<div class="line"><b>${escapeMarkup(seasonLabel(h.season))}</b> ${tx(`award.${key}`)}</div>`);
+        if (set[key]?.id === p.id)
+          lines.push(`<div class="line"><b>${escapeMarkup(seasonLabel(h.season))}</b> ${tx(`award.${key}`)}</div>`);
       }
       if ((set.xi ?? []).some((e) => e.id === p.id)) {
         lines.push(`<div class="line"><b>${escapeMarkup(seasonLabel(h.season))}</b> ${tx('award.xi')}</div>`);

@@ -34,33 +34,189 @@ const summary = (div: number, userPos: number, champ = false) => ({
 
 describe('the goals of a career', () => {
   it.each<[AchievementKey, (g: Career) => void, boolean]>([
-    ['firstWin', (g) => play(g, [[1, 0], [1, 1]]), true],
-    ['firstWin', (g) => play(g, [[1, 1], [0, 2]]), false],
-    ['streak5', (g) => play(g, [[1, 0], [2, 0], [1, 0], [3, 2], [1, 0]]), true],
-    ['streak5', (g) => play(g, [[1, 0], [2, 0], [1, 0], [3, 2], [1, 1]]), false],
+    [
+      'firstWin',
+      (g) =>
+        play(g, [
+          [1, 0],
+          [1, 1],
+        ]),
+      true,
+    ],
+    [
+      'firstWin',
+      (g) =>
+        play(g, [
+          [1, 1],
+          [0, 2],
+        ]),
+      false,
+    ],
+    [
+      'streak5',
+      (g) =>
+        play(g, [
+          [1, 0],
+          [2, 0],
+          [1, 0],
+          [3, 2],
+          [1, 0],
+        ]),
+      true,
+    ],
+    [
+      'streak5',
+      (g) =>
+        play(g, [
+          [1, 0],
+          [2, 0],
+          [1, 0],
+          [3, 2],
+          [1, 1],
+        ]),
+      false,
+    ],
     ['thrash', (g) => play(g, [[6, 1]]), true],
     ['thrash', (g) => play(g, [[5, 1]]), false],
     // draws count as long as nothing is conceded
-    ['wall', (g) => play(g, [[0, 0], [1, 0], [0, 0], [2, 0], [0, 0]]), true],
-    ['wall', (g) => play(g, [[0, 0], [1, 0], [0, 1], [2, 0], [0, 0]]), false],
+    [
+      'wall',
+      (g) =>
+        play(g, [
+          [0, 0],
+          [1, 0],
+          [0, 0],
+          [2, 0],
+          [0, 0],
+        ]),
+      true,
+    ],
+    [
+      'wall',
+      (g) =>
+        play(g, [
+          [0, 0],
+          [1, 0],
+          [0, 1],
+          [2, 0],
+          [0, 0],
+        ]),
+      false,
+    ],
     ['champion', (g) => g.history.push(summary(0, 1, true)), true],
     ['champion', (g) => g.history.push(summary(1, 1, true)), false],
-    ['promoted', (g) => { userClub(g).div = 0; g.history.push(summary(1, 3)); }, true],
-    ['promoted', (g) => { userClub(g).div = 0; g.history.push(summary(1, 4)); }, false],
+    [
+      'promoted',
+      (g) => {
+        userClub(g).div = 0;
+        g.history.push(summary(1, 3));
+      },
+      true,
+    ],
+    [
+      'promoted',
+      (g) => {
+        userClub(g).div = 0;
+        g.history.push(summary(1, 4));
+      },
+      false,
+    ],
     // a season with no final place is no promotion
-    ['promoted', (g) => { userClub(g).div = 0; g.history.push(summary(1, 0)); }, false],
-    ['cup', (g) => { g.cup.winner = g.user; }, true],
-    ['star', (g) => { const p = clubSquad(g, g.user)[0]!; for (const k of Object.keys(p.sk) as (keyof typeof p.sk)[]) p.sk[k] = 20; }, true],
-    ['prodigy', (g) => { const p = clubSquad(g, g.user)[0]!; p.age = 20; for (const k of Object.keys(p.sk) as (keyof typeof p.sk)[]) p.sk[k] = 15; }, true],
-    ['prodigy', (g) => { const p = clubSquad(g, g.user)[0]!; p.age = 21; for (const k of Object.keys(p.sk) as (keyof typeof p.sk)[]) p.sk[k] = 15; }, false],
-    ['rich', (g) => { const c = userClub(g); c.budget = 2.5 * c.income * g.cfg.rounds; }, true],
-    ['rich', (g) => { const c = userClub(g); c.budget = 2.5 * c.income * g.cfg.rounds - 1; }, false],
+    [
+      'promoted',
+      (g) => {
+        userClub(g).div = 0;
+        g.history.push(summary(1, 0));
+      },
+      false,
+    ],
+    [
+      'cup',
+      (g) => {
+        g.cup.winner = g.user;
+      },
+      true,
+    ],
+    [
+      'star',
+      (g) => {
+        const p = clubSquad(g, g.user)[0]!;
+        for (const k of Object.keys(p.sk) as (keyof typeof p.sk)[]) p.sk[k] = 20;
+      },
+      true,
+    ],
+    [
+      'prodigy',
+      (g) => {
+        const p = clubSquad(g, g.user)[0]!;
+        p.age = 20;
+        for (const k of Object.keys(p.sk) as (keyof typeof p.sk)[]) p.sk[k] = 15;
+      },
+      true,
+    ],
+    [
+      'prodigy',
+      (g) => {
+        const p = clubSquad(g, g.user)[0]!;
+        p.age = 21;
+        for (const k of Object.keys(p.sk) as (keyof typeof p.sk)[]) p.sk[k] = 15;
+      },
+      false,
+    ],
+    [
+      'rich',
+      (g) => {
+        const c = userClub(g);
+        c.budget = 2.5 * c.income * g.cfg.rounds;
+      },
+      true,
+    ],
+    [
+      'rich',
+      (g) => {
+        const c = userClub(g);
+        c.budget = 2.5 * c.income * g.cfg.rounds - 1;
+      },
+      false,
+    ],
     // without income any cash would do
-    ['rich', (g) => { const c = userClub(g); c.income = 0; c.budget = 0; }, false],
-    ['stadium', (g) => { userClub(g).stadium = 5; }, true],
-    ['veteran', (g) => { g.season = 9; }, true],
-    ['veteran', (g) => { g.season = 8; }, false],
-    ['natCoach', (g) => { g.natJob = { nation: 3 }; }, true],
+    [
+      'rich',
+      (g) => {
+        const c = userClub(g);
+        c.income = 0;
+        c.budget = 0;
+      },
+      false,
+    ],
+    [
+      'stadium',
+      (g) => {
+        userClub(g).stadium = 5;
+      },
+      true,
+    ],
+    [
+      'veteran',
+      (g) => {
+        g.season = 9;
+      },
+      true,
+    ],
+    [
+      'veteran',
+      (g) => {
+        g.season = 8;
+      },
+      false,
+    ],
+    [
+      'natCoach',
+      (g) => {
+        g.natJob = { nation: 3 };
+      },
+      true,
+    ],
   ])('%s: reached %s', (key, change, reached) => {
     const g = plain();
     expect(achievementReached(g, key)).toBe(false);
@@ -87,7 +243,10 @@ describe('the goals of a career', () => {
 
   it('counts the newest run only: a win and then a draw is a first win but no run', () => {
     const g = plain();
-    play(g, [[2, 0], [1, 1]]);
+    play(g, [
+      [2, 0],
+      [1, 1],
+    ]);
     expect(recentResultRun(g, (gf, ga) => gf > ga)).toBe(0);
     expect(recentResultRun(g, (_, ga) => ga === 0)).toBe(0);
     expect(checkAchievements(g)).toEqual(['firstWin']);
@@ -144,7 +303,9 @@ describe('the goals sub-tab', () => {
     expect(entries).toHaveLength(15);
     const veteran = entries[13];
     expect(veteran?.classList.contains('reached')).toBe(true);
-    expect(veteran?.textContent).toBe(`★ ${translate('ach.veteran.n')}${translate('ach.veteran.d')} · ${translate('goals.season', { n: 10 })}`);
+    expect(veteran?.textContent).toBe(
+      `★ ${translate('ach.veteran.n')}${translate('ach.veteran.d')} · ${translate('goals.season', { n: 10 })}`,
+    );
     expect(entries[0]?.textContent).toBe(`☆ ${translate('ach.firstWin.n')}${translate('ach.firstWin.d')}`);
   });
 });

@@ -156,4 +156,3 @@ export function achievementToasts(keys: readonly AchievementKey[]): string[] {
   if (keys.length > 2) return [translate('ach.many', { n: keys.length })];
   return keys.map((key) => translate('ach.unlocked', { name: translate(`ach.${key}.n`) }));
 }
-

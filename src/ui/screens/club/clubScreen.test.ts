@@ -49,11 +49,25 @@ describe('the club screen', () => {
   it('lists a fresh season: the cash, the note, the always-shown lines in order, and no previous figures', () => {
     const ui = open();
     expect(ui.labels()).toEqual([
-      'Cash', 'TV rights', 'Gate receipts', 'Sponsors', 'Merchandising', 'Wages', 'OPERATING RESULT',
-      'PLAYER MARKET', 'Purchases (agreed price)', 'Sales (agreed price)', 'MARKET BALANCE',
-      'INVESTMENTS', 'Stadium', 'BALANCE OF OPERATIONS',
-      'FROM THE BALANCE TO THE CASH', 'Instalments still to pay (change)', 'Instalments still to receive (change, sign turned)',
-      'CHANGE IN CASH', 'Free cash',
+      'Cash',
+      'TV rights',
+      'Gate receipts',
+      'Sponsors',
+      'Merchandising',
+      'Wages',
+      'OPERATING RESULT',
+      'PLAYER MARKET',
+      'Purchases (agreed price)',
+      'Sales (agreed price)',
+      'MARKET BALANCE',
+      'INVESTMENTS',
+      'Stadium',
+      'BALANCE OF OPERATIONS',
+      'FROM THE BALANCE TO THE CASH',
+      'Instalments still to pay (change)',
+      'Instalments still to receive (change, sign turned)',
+      'CHANGE IN CASH',
+      'Free cash',
     ]);
     expect(ui.text('.ledger-box')).toContain('No full season before this one');
     expect(ui.root.querySelector('.led-prev')).toBeNull();

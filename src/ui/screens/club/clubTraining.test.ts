@@ -26,14 +26,18 @@ describe('the training sub-tab', () => {
     expect(ui.text('.train-int')).toContain('now and then someone gets hurt');
   });
 
-  it.each([['traini', { i: 'x' }], ['traini', { i: '-1' }], ['traini', { i: '9' }], ['traini', { i: '' }], ['trainf', { f: 'chef' }], ['trainf', { f: '' }]])(
-    '%s with %o does nothing',
-    (act, args) => {
-      const ui = open();
-      ui.act(act, args);
-      expect(ui.club()?.train).toBeUndefined();
-    },
-  );
+  it.each([
+    ['traini', { i: 'x' }],
+    ['traini', { i: '-1' }],
+    ['traini', { i: '9' }],
+    ['traini', { i: '' }],
+    ['trainf', { f: 'chef' }],
+    ['trainf', { f: '' }],
+  ])('%s with %o does nothing', (act, args) => {
+    const ui = open();
+    ui.act(act, args);
+    expect(ui.club()?.train).toBeUndefined();
+  });
 });
 
 describe('the staff sub-tab', () => {

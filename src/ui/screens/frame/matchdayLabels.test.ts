@@ -10,7 +10,11 @@ afterEach(() => setLanguage('it'));
 function english(): Career {
   const probe = realCareer(5, 0, 'en');
   const abroad = [...(probe.europe?.cc?.entrants ?? []), ...(probe.europe?.ec?.entrants ?? [])];
-  const g = realCareer(5, probe.teams.findIndex((c) => c.div === 0 && !abroad.includes(c.id)), 'en');
+  const g = realCareer(
+    5,
+    probe.teams.findIndex((c) => c.div === 0 && !abroad.includes(c.id)),
+    'en',
+  );
   if (userClub(g).div !== 0 || g.fixtures.length !== 46) throw new Error('not a top-division club of a 46-round calendar');
   return g;
 }

@@ -108,9 +108,7 @@ describe('END TURN in a matchday', () => {
   it('passes the phone from the earlier of two managers who meet to the later one, who plays the match for both', () => {
     const ui = openCareer(meetingCareer());
     ui.tap('[data-act="handoffgo"]');
-    expect([...ui.root.querySelectorAll<HTMLElement>('.match-box [data-act]')].map((b) => b.dataset.act)).toEqual([
-      'endturn',
-    ]);
+    expect([...ui.root.querySelectorAll<HTMLElement>('.match-box [data-act]')].map((b) => b.dataset.act)).toEqual(['endturn']);
 
     ui.press('.match-box [data-act="endturn"]');
     expect(onlyTheHandoff(ui.root)).toBe(true);
@@ -121,10 +119,7 @@ describe('END TURN in a matchday', () => {
 
     ui.tap('[data-act="handoffgo"]');
     expect(ui.text('.top-club')).toBe(ui.g().teams[FIRST_OPPONENT]?.name);
-    expect([...ui.root.querySelectorAll<HTMLElement>('.match-box [data-act]')].map((b) => b.dataset.act)).toEqual([
-      'play',
-      'simday',
-    ]);
+    expect([...ui.root.querySelectorAll<HTMLElement>('.match-box [data-act]')].map((b) => b.dataset.act)).toEqual(['play', 'simday']);
 
     ui.press('[data-act="simday"]');
     expect([uiState.handoff, ui.g().active, ui.g().round]).toEqual([0, 0, 1]);

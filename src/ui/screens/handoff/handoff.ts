@@ -1,16 +1,7 @@
 // Hot-seat turns on screen: the hand-off screen that hides one manager's
 // screens from the next, the managers' board of the home screen, and the
 // END TURN and I AM taps.
-import {
-  activeHuman,
-  divisionName,
-  isHotSeat,
-  isSeasonOver,
-  ordinal,
-  translate,
-  type Career,
-  type Club,
-} from '../../../model';
+import { activeHuman, divisionName, isHotSeat, isSeasonOver, ordinal, translate, type Career, type Club } from '../../../model';
 import { leagueTable, nextEvent, nextHumanInTurn, passTurn } from '../../../season';
 import { registerActions } from '../../actions';
 import { actionButton, box, escapeMarkup, tx } from '../../kit';

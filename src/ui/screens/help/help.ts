@@ -49,8 +49,7 @@ export function roleWeightText(role: string): string {
 
 function weightTable(): string {
   const lines = HELP_ROLE_ORDER.map(
-    (role) =>
-      `<p class="help-p help-role"><b>${escapeMarkup(roleShortName(role))}</b> ${escapeMarkup(roleWeightText(role))}</p>`,
+    (role) => `<p class="help-p help-role"><b>${escapeMarkup(roleShortName(role))}</b> ${escapeMarkup(roleWeightText(role))}</p>`,
   ).join('');
   return `<h3 class="help-weights">${tx('help.weights')}</h3>${lines}`;
 }
@@ -66,10 +65,7 @@ function paragraphs(key: string): string {
 function section(n: number): string {
   const open = n === OPEN_SECTION ? ' open' : '';
   const extra = n === WEIGHTS_SECTION ? weightTable() : '';
-  return (
-    `<details class="help-sec"${open}><summary>${tx(`help.h${n}`)}</summary>` +
-    `${paragraphs(`help.b${n}`)}${extra}</details>`
-  );
+  return `<details class="help-sec"${open}><summary>${tx(`help.h${n}`)}</summary>` + `${paragraphs(`help.b${n}`)}${extra}</details>`;
 }
 
 export function renderHelp(): string {
@@ -91,15 +87,18 @@ export function renderHelp(): string {
 export function installHelpScreen(): void {
   registerScreens({ help: renderHelp });
 
-  registerActions({
-    helpopen: () => {
-      uiState.help = true;
-      uiState.menuOpen = false;
-      render();
+  registerActions(
+    {
+      helpopen: () => {
+        uiState.help = true;
+        uiState.menuOpen = false;
+        render();
+      },
+      helpclose: () => {
+        uiState.help = false;
+        render();
+      },
     },
-    helpclose: () => {
-      uiState.help = false;
-      render();
-    },
-  }, { overlayClose: ['helpclose'] });
+    { overlayClose: ['helpclose'] },
+  );
 }

@@ -38,8 +38,7 @@ function open(career: Career, width = 390) {
   const ui = boot({ deviceLanguage: 'en', width, store: { [STORAGE_KEYS.slot(1)]: serializeCareer(career) } });
   const g = () => uiState.career as Career;
   const text = (selector: string) => ui.root.querySelector(selector)?.textContent ?? null;
-  const acts = (selector: string) =>
-    [...ui.root.querySelectorAll<HTMLElement>(`${selector} [data-act]`)].map((b) => b.dataset.act);
+  const acts = (selector: string) => [...ui.root.querySelectorAll<HTMLElement>(`${selector} [data-act]`)].map((b) => b.dataset.act);
   return { ...ui, g, text, acts };
 }
 
@@ -75,9 +74,7 @@ function levelClubs(g: Career, clubs: readonly number[]): void {
 
 /** A cup tie of the current round for the user against the club, his side and ground as given. */
 function cupTieFor(g: Career, opponent: number, userHome: boolean, neutral = false): Tie {
-  const tie: Tie = userHome
-    ? { home: g.user, away: opponent, neutral }
-    : { home: opponent, away: g.user, neutral };
+  const tie: Tie = userHome ? { home: g.user, away: opponent, neutral } : { home: opponent, away: g.user, neutral };
   g.cup.rounds[g.cup.round] = [tie];
   g.round = leagueConfig.cupBefore[g.cup.round] ?? 0;
   return tie;
@@ -236,7 +233,7 @@ describe('the challenge score box', () => {
       r.querySelector('span:last-child')?.className,
     ]);
 
-  it('follows the season-end box with the season\'s points, the multiplier and the total', () => {
+  it("follows the season-end box with the season's points, the multiplier and the total", () => {
     const career = challengeAt(2, 2);
     career.startMult = 1.5;
     const ui = open(career);
@@ -351,9 +348,7 @@ describe('the play-off boxes', () => {
     const career = wildCardCareer();
     const ui = open(career);
     const g = ui.g();
-    expect(ui.text('.match-box .box-title')).toBe(
-      translate('po.title', { step: translate('po.step.0') }).toUpperCase(),
-    );
+    expect(ui.text('.match-box .box-title')).toBe(translate('po.title', { step: translate('po.step.0') }).toUpperCase());
     expect(ui.text('.match-box .hint')).toBe(`${translate('cup.venueHome')} · ${translate('po.rules.wild')}`);
     expect(ui.acts('.match-box')).toEqual(['play', 'simday']);
     const tie = g.po?.rounds[0]?.find((t) => t.home === g.user) as Tie;
@@ -369,9 +364,7 @@ describe('the play-off boxes', () => {
     po.series = [{ hi: opp, lo: career.user, wins: [1, 0] }];
     po.rounds[2] = [{ home: career.user, away: opp, neutral: false, ser: 0, game: 2 }];
     const ui = open(career);
-    expect(ui.text('.match-box .hint')).toBe(
-      `${translate('cup.venueHome')} · ${translate('po.rules.bo3', { score: '0-1' })}`,
-    );
+    expect(ui.text('.match-box .hint')).toBe(`${translate('cup.venueHome')} · ${translate('po.rules.bo3', { score: '0-1' })}`);
   });
 });
 
@@ -414,11 +407,11 @@ describe('the club box', () => {
     const club = ui.root.querySelector('.club-box') as HTMLElement;
     expect(club.querySelector('.mgr-line svg')?.getAttribute('width')).toBe('64');
     expect(club.querySelector('.mgr-name')?.textContent).toBe(`Tester${translate('nat.ITA')}`);
-    const rows = new Map(
-      [...club.querySelectorAll('.info-row')].map((r) => [r.firstElementChild?.textContent, r.lastElementChild]),
-    );
+    const rows = new Map([...club.querySelectorAll('.info-row')].map((r) => [r.firstElementChild?.textContent, r.lastElementChild]));
     expect(rows.get(translate('soc.position'))?.textContent).toBe('—');
-    expect(rows.get(translate('soc.challenge'))?.textContent).toBe(translate('soc.challengeLine', { n: 1, pts: 0, mult: career.startMult }));
+    expect(rows.get(translate('soc.challenge'))?.textContent).toBe(
+      translate('soc.challengeLine', { n: 1, pts: 0, mult: career.startMult }),
+    );
     expect(rows.get(translate('soc.trust'))?.className).toBe('bad');
     expect(rows.get(translate('soc.trust'))?.textContent).toContain('20%');
     expect(rows.get(translate('soc.owedBy'))?.className).toBe('bad');

@@ -101,10 +101,7 @@ export function clubBox(career: Career): string {
   }
   if (career.mode === 'challenge') {
     rows.push(
-      infoRow(
-        tx('soc.challenge'),
-        tx('soc.challengeLine', { n: career.season + 1, pts: career.score ?? 0, mult: career.startMult ?? 1 }),
-      ),
+      infoRow(tx('soc.challenge'), tx('soc.challengeLine', { n: career.season + 1, pts: career.score ?? 0, mult: career.startMult ?? 1 })),
     );
   }
   rows.push(infoRow(tx('soc.position'), career.round === 0 || pos === 0 ? '—' : escapeMarkup(ordinal(pos))));

@@ -20,10 +20,34 @@ function qualified(): Career {
 describe('the continental line of the club box', () => {
   const cc = () => translate('eu.cc');
   it.each([
-    ['not qualified', (g: Career) => { g.europe!.cc!.entrants = []; }, () => translate('eu.line.none')],
-    ['champions', (g: Career) => { g.europe!.cc!.winner = g.user; }, () => translate('eu.line.champs', { comp: cc() })],
-    ['out in the groups', (g: Career) => { g.europe!.cc!.userOut = 5; }, () => translate('eu.line.out', { comp: cc(), round: translate('eu.phase.group') })],
-    ['waiting once the cups are over', (g: Career) => { g.europe!.round = 13; }, () => translate('eu.line.wait', { comp: cc() })],
+    [
+      'not qualified',
+      (g: Career) => {
+        g.europe!.cc!.entrants = [];
+      },
+      () => translate('eu.line.none'),
+    ],
+    [
+      'champions',
+      (g: Career) => {
+        g.europe!.cc!.winner = g.user;
+      },
+      () => translate('eu.line.champs', { comp: cc() }),
+    ],
+    [
+      'out in the groups',
+      (g: Career) => {
+        g.europe!.cc!.userOut = 5;
+      },
+      () => translate('eu.line.out', { comp: cc(), round: translate('eu.phase.group') }),
+    ],
+    [
+      'waiting once the cups are over',
+      (g: Career) => {
+        g.europe!.round = 13;
+      },
+      () => translate('eu.line.wait', { comp: cc() }),
+    ],
   ])('%s', (_, change, expected) => {
     const career = qualified();
     change(career);

@@ -81,7 +81,6 @@ function venueLine(career: Career, ev: ContinentalTieRef): string {
   return `${venue} · ${rule}`;
 }
 
-
 /** The match box and the opponent box of the user's next continental match. */
 export function continentalBoxes(career: Career, ev: ContinentalTieRef): { first: string; status: string } {
   const tie = ev.tie;

@@ -30,7 +30,9 @@ describe('the desk after the squads change', () => {
     const before = { rep: ui.row('.club-box', 'soc.rep'), you: ui.row('.opp-box', 'home.you'), scout: ui.scout() };
     expect(before.rep).toBe(String(managerReputation(g)));
     // the user's best players go to the opponent between two draws
-    const best = clubSquad(g, g.user).sort((a, b) => playerRating(b) - playerRating(a)).slice(0, 10);
+    const best = clubSquad(g, g.user)
+      .sort((a, b) => playerRating(b) - playerRating(a))
+      .slice(0, 10);
     for (const p of best) p.team = opp;
     ui.act('nav', { tab: 'home' });
     const rep = ui.row('.club-box', 'soc.rep');

@@ -21,7 +21,16 @@ function opponent(g: Career): number {
 /** A career whose conference for the next league match is held: a run question with the answers shown 2, 0, 1. */
 function withConference(): Career {
   const g = realCareer(11, USER);
-  g.interview = { key: interviewKey(g, 0), kind: 'badRun', oppId: opponent(g), done: false, n: 4, order: [2, 0, 1], variant: 0, x: { goals: 0, pos: 9 } };
+  g.interview = {
+    key: interviewKey(g, 0),
+    kind: 'badRun',
+    oppId: opponent(g),
+    done: false,
+    n: 4,
+    order: [2, 0, 1],
+    variant: 0,
+    x: { goals: 0, pos: 9 },
+  };
   return g;
 }
 
@@ -84,7 +93,16 @@ describe('the press conference on the desk', () => {
     const last = [...g.results].reverse().find((r) => r.home === g.user || r.away === g.user);
     if (!last) throw new Error('no result');
     const opp = last.home === g.user ? last.away : last.home;
-    g.interview = { key: interviewKey({ season: g.season, round: last.round }, 0), kind: 'rival', oppId: opp, done: false, n: 0, order: [0, 1, 2], variant: 0, x: { goals: 0, pos: 9 } };
+    g.interview = {
+      key: interviewKey({ season: g.season, round: last.round }, 0),
+      kind: 'rival',
+      oppId: opp,
+      done: false,
+      n: 0,
+      order: [0, 1, 2],
+      variant: 0,
+      x: { goals: 0, pos: 9 },
+    };
     const ui = open(g);
     expect(uiState.tab).toBe('home');
     expect(ui.root.querySelector('.iv-box')).toBeNull();

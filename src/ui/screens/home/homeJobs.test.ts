@@ -44,7 +44,9 @@ describe('the job offers on the desk', () => {
     const foreign = g.europe?.clubs.find((c) => c.id === abroad?.teamId);
     expect(second?.textContent).toContain(`${translate(`league.${foreign?.country}`)} · ${translate('job.weaker')}`);
     expect(second?.textContent).toContain(translate('job.abroadNote'));
-    expect(ui.entries().map((e) => [...e.querySelectorAll<HTMLElement>('[data-act]')].map((b) => `${b.dataset.act}:${b.dataset.id}`))).toEqual([
+    expect(
+      ui.entries().map((e) => [...e.querySelectorAll<HTMLElement>('[data-act]')].map((b) => `${b.dataset.act}:${b.dataset.id}`)),
+    ).toEqual([
       [`jobaccept:${home?.teamId}`, `jobreject:${home?.teamId}`],
       [`jobaccept:${abroad?.teamId}`, `jobreject:${abroad?.teamId}`],
     ]);

@@ -1,14 +1,6 @@
 // The job offers on the manager's desk, with the buttons that take or turn
 // down each one. Taking a foreign club's offer replaces the whole career.
-import {
-  divisionName,
-  FOREIGN_CLUB_ID_BASE,
-  formatMoneyShort,
-  squadStrength,
-  translate,
-  type Career,
-  type JobOffer,
-} from '../../../model';
+import { divisionName, FOREIGN_CLUB_ID_BASE, formatMoneyShort, squadStrength, translate, type Career, type JobOffer } from '../../../model';
 import {
   acceptDomesticJob,
   acceptForeignJob,

@@ -36,7 +36,6 @@ export function infoRow(label: string, value: string, valueClass = ''): string {
 
 /** The two strength comparison rows of an opponent box, each a bar with full = 16 and the shown rating. */
 export function strengthRows(own: number, theirs: number): string {
-  const line = (labelKey: string, strength: number) =>
-    infoRow(tx(labelKey), `${meterBar(strength, 16)} ${displayRating(strength)}`);
+  const line = (labelKey: string, strength: number) => infoRow(tx(labelKey), `${meterBar(strength, 16)} ${displayRating(strength)}`);
   return line('home.you', own) + line('home.them', theirs);
 }

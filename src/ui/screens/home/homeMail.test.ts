@@ -36,8 +36,8 @@ function open(career: Career) {
   const g = () => uiState.career as Career;
   /** The names in the titles of a mail box ("prio" or the other), "*" marking an unread one. */
   const titles = (which: 'prio' | 'rest') =>
-    [...ui.root.querySelectorAll(which === 'prio' ? '.mail-box.prio .mail-title' : '.mail-box:not(.prio) .mail-title')].map(
-      (t) => (t.textContent ?? '').replace(/It's (.*)'s turn\./, '$1'),
+    [...ui.root.querySelectorAll(which === 'prio' ? '.mail-box.prio .mail-title' : '.mail-box:not(.prio) .mail-title')].map((t) =>
+      (t.textContent ?? '').replace(/It's (.*)'s turn\./, '$1'),
     );
   const boxTitle = (which: 'prio' | 'rest') =>
     ui.root.querySelector(which === 'prio' ? '.mail-box.prio .box-title' : '.mail-box:not(.prio) .box-title')?.textContent ?? null;
@@ -138,7 +138,20 @@ describe('the mail boxes', () => {
       inst: 1,
     });
     career.bids = [
-      { id: 70, team: USER, pid: target, seller: USER + 1, cash: 1, wage: 1, swap: [], inst: 1, stage: 'counter', wait: 0, opened: 0, counter: 5 },
+      {
+        id: 70,
+        team: USER,
+        pid: target,
+        seller: USER + 1,
+        cash: 1,
+        wage: 1,
+        swap: [],
+        inst: 1,
+        stage: 'counter',
+        wait: 0,
+        opened: 0,
+        counter: 5,
+      },
     ];
     postInboxMessage(career, textRef('hs.to', { name: 'Plain' }), textRef('mail.none'));
     postInboxMessage(career, textRef('hs.to', { name: 'Bid' }), textRef('mail.none'), { kind: 'bid', bidId: 70, playerId: target });
@@ -224,7 +237,10 @@ describe('one message', () => {
     const id = career.inbox[0]?.id as number;
     const text = serializeCareer(career);
     const buttonsOf = (ui: ReturnType<typeof open>) =>
-      [...(ui.root.querySelector('.mail') as HTMLElement).querySelectorAll<HTMLElement>('[data-act]')].map((b) => [b.dataset.act, b.dataset.id]);
+      [...(ui.root.querySelector('.mail') as HTMLElement).querySelectorAll<HTMLElement>('[data-act]')].map((b) => [
+        b.dataset.act,
+        b.dataset.id,
+      ]);
     // without the card and the answers in the game, the message draws no control
     withoutHandlers(['card', 'accept', 'reject'], () => expect(buttonsOf(open(career))).toEqual([]));
     withHandlers(['card', 'accept', 'reject'], () => {

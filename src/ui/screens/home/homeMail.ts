@@ -112,10 +112,13 @@ function bidLines(career: Career, action: BidAction, open: boolean): string {
   if (!open || !bid) return closedLine();
   let answer = '';
   if (bid.stage === 'rival') answer = button(tx('bid.raise'), 'bidraise', { id: bid.pid }, 'small ok');
-  else if (bid.stage === 'counter') answer = button(tx('bid.acceptCounter', { price: bid.counter ?? 0 }), 'bidok', { id: bid.id }, 'small ok');
+  else if (bid.stage === 'counter')
+    answer = button(tx('bid.acceptCounter', { price: bid.counter ?? 0 }), 'bidok', { id: bid.id }, 'small ok');
   else if (bid.stage === 'wage') answer = button(tx('bid.acceptWage', { ask: bid.ask ?? 0 }), 'bidok', { id: bid.id }, 'small ok');
   const buttons =
-    answer + button(tx('bid.withdraw'), 'bidno', { id: bid.id }, 'small') + (p ? button(tx('mail.openCard'), 'card', { id: p.id }, 'small') : '');
+    answer +
+    button(tx('bid.withdraw'), 'bidno', { id: bid.id }, 'small') +
+    (p ? button(tx('mail.openCard'), 'card', { id: p.id }, 'small') : '');
   return (p ? playerLine(p) : '') + (buttons === '' ? '' : `<div class="btn-row">${buttons}</div>`);
 }
 
@@ -128,10 +131,7 @@ function actionBlock(career: Career, msg: InboxMessage): string {
     case 'renew': {
       const p = career.players[action.playerId];
       if (!open || !p) return closedLine();
-      return (
-        playerLine(p) +
-        button(tx('mail.renewBtn'), 'renewopen', { id: p.id, y: action.years, w: action.wage }, 'small ok')
-      );
+      return playerLine(p) + button(tx('mail.renewBtn'), 'renewopen', { id: p.id, y: action.years, w: action.wage }, 'small ok');
     }
     case 'prim': {
       const p = career.players[action.playerId];

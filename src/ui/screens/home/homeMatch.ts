@@ -65,8 +65,7 @@ function pairing(career: Career, home: number, away: number): string {
 }
 
 function playButtons(playLabelKey: string, centred = false): string {
-  const buttons =
-    actionButton(tx(playLabelKey), 'play', {}, 'big ok') + actionButton(tx('home.sim'), 'simday', {}, 'small');
+  const buttons = actionButton(tx(playLabelKey), 'play', {}, 'big ok') + actionButton(tx('home.sim'), 'simday', {}, 'small');
   return `<div class="${centred ? 'btn-col center' : 'btn-col'}">${buttons}</div>`;
 }
 
@@ -98,11 +97,7 @@ function leagueBoxes(career: Career, fixture: { home: number; away: number }): T
     const pos = table.findIndex((row) => row.id === opp) + 1;
     oppLine = tx('home.oppRank', { pos: ordinal(pos) });
   }
-  const status = box(
-    title,
-    `<p>${oppLine}</p>${strengthRows(squadStrength(career, career.user), squadStrength(career, opp))}`,
-    'opp-box',
-  );
+  const status = box(title, `<p>${oppLine}</p>${strengthRows(squadStrength(career, career.user), squadStrength(career, opp))}`, 'opp-box');
   return { first, status };
 }
 
@@ -236,7 +231,10 @@ export function topBoxes(career: Career): TopBoxes {
   }
   if (career.natFull) {
     return none(
-      box(tx('natfull.title'), `<p>${tx('natfull.body')}</p>${hasAction('natgo') ? actionButton(tx('natfull.go'), 'natgo', {}, 'big ok') : ''}`),
+      box(
+        tx('natfull.title'),
+        `<p>${tx('natfull.body')}</p>${hasAction('natgo') ? actionButton(tx('natfull.go'), 'natgo', {}, 'big ok') : ''}`,
+      ),
     );
   }
   if (career.sacked) return none(sackedBox(career));

@@ -41,9 +41,7 @@ function oddsLine(odds: Odds, userHome: boolean): string {
 
 /** The report; its place in the table only once a league round is played, as the club box has it. */
 function reportLines(r: ScoutingReport, tablePlayed: boolean): string {
-  const form = r.form.length
-    ? r.form.map((f) => `<b class="${FORM_CLASS[f]}">${tx(`sc.${f}`)}</b>`).join(' ')
-    : '—';
+  const form = r.form.length ? r.form.map((f) => `<b class="${FORM_CLASS[f]}">${tx(`sc.${f}`)}</b>`).join(' ') : '—';
   const lines: string[] = [`<p>${tx('sc.form')}: ${form}</p>`];
   if (tablePlayed) lines.push(`<p>${tx('sc.pos', { pos: r.pos > 0 ? ordinal(r.pos) : '—', pts: r.pts })}</p>`);
   lines.push(`<p>${tx('sc.goals', { gf: r.gf.toFixed(1), ga: r.ga.toFixed(1) })}</p>`);

@@ -19,7 +19,10 @@ function offerPanel(offer: SponsorOffer, index: number, topLock: number): string
   const pay =
     offer.tier === 'safe'
       ? tx('spon.flat')
-      : tx('spon.upfront', { a: Math.round(offer.amount * SPONSOR_UPFRONT_SHARE), b: Math.round(offer.amount * (1 - SPONSOR_UPFRONT_SHARE)) });
+      : tx('spon.upfront', {
+          a: Math.round(offer.amount * SPONSOR_UPFRONT_SHARE),
+          b: Math.round(offer.amount * (1 - SPONSOR_UPFRONT_SHARE)),
+        });
   const end = offer.locked
     ? `<p class="bad">${tx('spon.locked', { s: topLock + 1 })}</p>`
     : actionButton(tx('spon.sign'), 'sponsor', { i: index }, 'small ok');
@@ -45,9 +48,7 @@ export function sponsorBox(g: Career): string {
   if (!deal) return '';
   const params = { name: deal.name, tier: translate(`spon.tier.${deal.tier}`), goal: goalText(deal) };
   const text =
-    g.round === 0
-      ? tx('spon.start', params)
-      : tx('spon.now', { ...params, pos: ordinal(userLeaguePosition(g, leagueTable(g, club.div))) });
+    g.round === 0 ? tx('spon.start', params) : tx('spon.now', { ...params, pos: ordinal(userLeaguePosition(g, leagueTable(g, club.div))) });
   return box(tx('spon.title'), `<p>${text}</p>`, 'sponsor-box');
 }
 

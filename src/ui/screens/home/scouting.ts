@@ -91,7 +91,10 @@ export function scoutingReport(career: Career, oppId: number): ScoutingReport | 
   for (const p of squad.slice().sort((a, b) => a.id - b.id)) {
     if (p.goals > (top?.goals ?? 0)) top = { name: playerShortName(p), goals: p.goals };
   }
-  const best = squad.slice().sort((a, b) => playerRating(b) - playerRating(a)).slice(0, KEY_PLAYERS);
+  const best = squad
+    .slice()
+    .sort((a, b) => playerRating(b) - playerRating(a))
+    .slice(0, KEY_PLAYERS);
   const lines = lineAverages(career, oppId);
   // a stable sort keeps DIF, CEN, ATT in that order on equal averages
   const ordered = OUTFIELD.slice().sort((a, b) => lines[a] - lines[b]);

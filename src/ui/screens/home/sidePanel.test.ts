@@ -76,8 +76,20 @@ describe('the side panel', () => {
 
   it.each([
     ['while the federations still wait for an answer', (g: Career) => g],
-    ['once the tournament is over', (g: Career) => { g.tour!.status = 'done'; return g; }],
-    ['with no tournament at all', (g: Career) => { delete g.tour; return g; }],
+    [
+      'once the tournament is over',
+      (g: Career) => {
+        g.tour!.status = 'done';
+        return g;
+      },
+    ],
+    [
+      'with no tournament at all',
+      (g: Career) => {
+        delete g.tour;
+        return g;
+      },
+    ],
   ])('shows the division %s', (_, change) => {
     setLanguage('en');
     const g = change(offered());

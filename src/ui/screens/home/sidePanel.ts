@@ -18,8 +18,7 @@ function divisionBox(career: Career, div: number): string {
   const table = leagueTable(career, div);
   const userIndex = table.findIndex((row) => row.id === career.user);
   const shown = table.map((row, i) => ({ row, place: i + 1 })).filter(({ place }, i) => place <= SIDE_TABLE_PLACES || i === userIndex);
-  const head =
-    `<tr><th>#</th><th>${tx('tab.hTeam')}</th><th>${tx('tab.hPlayed')}</th><th>${tx('tab.hPts')}</th></tr>`;
+  const head = `<tr><th>#</th><th>${tx('tab.hTeam')}</th><th>${tx('tab.hPlayed')}</th><th>${tx('tab.hPts')}</th></tr>`;
   const rows = shown
     .map(({ row, place }) => {
       const name = escapeMarkup((career.teams[row.id] as Club).name);

@@ -42,7 +42,9 @@ function clubPage(career: Career, club: Club): string {
     `<div class="prow phead" aria-hidden="true"><span class="c-role">${tx('squad.colRole')}</span><span class="c-name">${tx('squad.colName')}</span>` +
     `<span class="c-num">${tx('squad.colAge')}</span><span class="c-num">${tx('squad.colOvr')}</span>` +
     `<span class="c-val">${tx('mk.colValue')}</span></div>`;
-  const rows = inSquadOrder(clubSquad(career, club.id)).map((p) => renderMarketRow(career, p, false)).join('');
+  const rows = inSquadOrder(clubSquad(career, club.id))
+    .map((p) => renderMarketRow(career, p, false))
+    .join('');
   return (
     actionButton(tx('mk.back'), 'clubback', {}, 'small') +
     line +

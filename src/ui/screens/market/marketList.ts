@@ -1,15 +1,7 @@
 // Which players a market sub-tab lists, and in which order: the filters of
 // the sub-tab, the role and the user's cash, then the chosen order, ties in
 // id order, at most 60 rows.
-import {
-  canPlay,
-  FOREIGN_CLUB_ID_BASE,
-  marketValue,
-  playerRating,
-  userClub,
-  type Career,
-  type Player,
-} from '../../../model';
+import { canPlay, FOREIGN_CLUB_ID_BASE, marketValue, playerRating, userClub, type Career, type Player } from '../../../model';
 
 /** The most rows a player list shows. */
 export const MARKET_LIST_MAX = 60;

@@ -1,6 +1,17 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import { clubSquad, marketValue, playerRating, postInboxMessage, setLanguage, textRef, translate, userClub, type Career, type Player } from '../../../model';
+import {
+  clubSquad,
+  marketValue,
+  playerRating,
+  postInboxMessage,
+  setLanguage,
+  textRef,
+  translate,
+  userClub,
+  type Career,
+  type Player,
+} from '../../../model';
 import { salePriceReference } from '../../../season';
 import { bootWith, realCareer } from '../../playOn.test-util';
 import { starsMarkup } from '../../kit';
@@ -101,7 +112,7 @@ function open(career: Career) {
 }
 
 describe('the market screen', () => {
-  it('opens on the clubs, every place a dash before the first round, the user\'s club left out', () => {
+  it("opens on the clubs, every place a dash before the first round, the user's club left out", () => {
     const career = realCareer(3, 0, 'en');
     const ui = open(career);
     const g = uiState.career as Career;
@@ -112,7 +123,7 @@ describe('the market screen', () => {
     expect(ui.root.querySelector('.market-screen .line.warn, .market-screen .line.good')).toBeNull();
   });
 
-  it('opens a club\'s squad by role and back; an id that names no club does nothing', () => {
+  it("opens a club's squad by role and back; an id that names no club does nothing", () => {
     const ui = open(realCareer(3, 0, 'en'));
     const g = uiState.career as Career;
     for (const id of ['-1', '9999', 'x', '', '1.5']) {
@@ -136,7 +147,11 @@ describe('the market screen', () => {
   it('ignores a sub-tab, role or order it does not know', () => {
     const ui = open(realCareer(3, 0, 'en'));
     ui.act('msub', { s: 'players' });
-    for (const [key, arg, field] of [['msub', 's', 'marketSub'], ['rfilter', 'r', 'roleFilter'], ['sort', 's', 'sort']] as const) {
+    for (const [key, arg, field] of [
+      ['msub', 's', 'marketSub'],
+      ['rfilter', 'r', 'roleFilter'],
+      ['sort', 's', 'sort'],
+    ] as const) {
       const before = uiState[field];
       ui.act(key, { [arg]: 'nope' });
       expect(uiState[field]).toBe(before);
@@ -186,7 +201,7 @@ describe('the market rows', () => {
 });
 
 describe('the youth prospects', () => {
-  it('shows the stars as the user club\'s scouts estimate them, dear prospects included', () => {
+  it("shows the stars as the user club's scouts estimate them, dear prospects included", () => {
     const career = realCareer(3, 0, 'en');
     const lad = Object.values(career.players).find((p) => p.team === -2) as Player;
     Object.assign(lad, { age: 16, pot: 12, scoutNoise: 2 });
@@ -204,7 +219,7 @@ describe('the youth prospects', () => {
 });
 
 describe('the negotiations box', () => {
-  it('shows each stage\'s line and answer, and the player stage\'s wait for a rival stage without a rival', () => {
+  it("shows each stage's line and answer, and the player stage's wait for a rival stage without a rival", () => {
     const career = realCareer(3, 0, 'en');
     const [a, b, c, d] = clubSquad(career, 5);
     const base = { team: 0, seller: 5, cash: 500_000, wage: 40_000, swap: [], inst: 1, opened: 0 };
@@ -234,7 +249,7 @@ describe('the negotiations box', () => {
     expect(ui.root.querySelector('.bid[data-bid="4"]')).toBeNull();
   });
 
-  it('raises a rival\'s offer by 4% to the next 5,000', () => {
+  it("raises a rival's offer by 4% to the next 5,000", () => {
     expect([raiseOver(1_000_000), raiseOver(1_000_001), raiseOver(250_000)]).toEqual([1_040_000, 1_045_000, 260_000]);
   });
 });
@@ -243,13 +258,34 @@ describe('a negotiation in the mail', () => {
   it('carries the answer its stage asks for while it stands, and reads closed once withdrawn', () => {
     const career = realCareer(3, 0, 'en');
     const p = clubSquad(career, 5)[2] as Player;
-    career.bids = [{ id: 7, team: 0, pid: p.id, seller: 5, cash: 500_000, wage: 40_000, swap: [], inst: 1, stage: 'wage', wait: 2, opened: 0, ask: 55_000 }];
+    career.bids = [
+      {
+        id: 7,
+        team: 0,
+        pid: p.id,
+        seller: 5,
+        cash: 500_000,
+        wage: 40_000,
+        swap: [],
+        inst: 1,
+        stage: 'wage',
+        wait: 2,
+        opened: 0,
+        ask: 55_000,
+      },
+    ];
     career.bidSeq = 7;
-    postInboxMessage(career, textRef('bid.wage.t'), textRef('bid.wage.b', { name: p.last, ask: 55_000 }), { kind: 'bid', bidId: 7, playerId: p.id });
+    postInboxMessage(career, textRef('bid.wage.t'), textRef('bid.wage.b', { name: p.last, ask: 55_000 }), {
+      kind: 'bid',
+      bidId: 7,
+      playerId: p.id,
+    });
     const ui = bootWith(career);
     const mail = () => ui.root.querySelector<HTMLElement>(`.mail[data-mail="${(uiState.career as Career).inbox[0]?.id}"]`) as HTMLElement;
     expect([...mail().querySelectorAll<HTMLElement>('[data-act]')].map((b) => `${b.dataset.act}:${b.dataset.id}`)).toEqual([
-      'bidok:7', 'bidno:7', `card:${p.id}`,
+      'bidok:7',
+      'bidno:7',
+      `card:${p.id}`,
     ]);
     expect(mail().querySelector('[data-act="bidok"]')?.textContent).toBe(translate('bid.acceptWage', { ask: 55_000 }));
     ui.act('bidno', { id: 7 });

@@ -1,15 +1,6 @@
 // The market tab: the negotiations box, then the market box with its
 // sub-tabs, the window line and the clubs view or a player list.
-import {
-  formatMoneyShort,
-  marketPhase,
-  nextMarketWindow,
-  roleShortName,
-  sport,
-  translate,
-  userClub,
-  type Career,
-} from '../../../model';
+import { formatMoneyShort, marketPhase, nextMarketWindow, roleShortName, sport, translate, userClub, type Career } from '../../../model';
 import { onNationalSide } from '../../../season';
 import { choiceButton, box, escapeMarkup, tx } from '../../kit';
 import { nationalSideNote } from '../../kitPickers';
@@ -57,6 +48,7 @@ export function renderMarketScreen(career: Career): string {
   if (onNationalSide(career)) return box(tx('nav.market'), nationalSideNote(career), 'market-screen');
   const sub = (MARKET_SUBS as readonly string[]).includes(uiState.marketSub) ? uiState.marketSub : 'clubs';
   const subs = buttons(MARKET_SUBS.map((s) => ({ label: tx(`mk.sub.${s}`), on: s === sub, act: 'msub', args: { s } })));
-  const body = `<div class="subtabs">${subs}</div>` + windowLine(career) + (sub === 'clubs' ? renderMarketClubs(career) : playerList(career));
+  const body =
+    `<div class="subtabs">${subs}</div>` + windowLine(career) + (sub === 'clubs' ? renderMarketClubs(career) : playerList(career));
   return renderBidsBox(career) + box(tx('mk.title', { cash: formatMoneyShort(userClub(career).budget) }), body, 'market-screen');
 }

@@ -19,7 +19,7 @@ function offered(): Career {
 }
 
 describe('the national-team screens', () => {
-  it('offer one button per nation, labelled full time for the world\'s best eight', () => {
+  it("offer one button per nation, labelled full time for the world's best eight", () => {
     setLanguage('en');
     const g = offered();
     const html = renderTournamentScreen(g);
@@ -33,7 +33,10 @@ describe('the national-team screens', () => {
   it('escape the names of called players and keep the table of the tournament', () => {
     setLanguage('en');
     const g = offered();
-    acceptTournamentOffer(g, (g.tour?.offers ?? []).find((n) => nationRank(n, 2002) > 8));
+    acceptTournamentOffer(
+      g,
+      (g.tour?.offers ?? []).find((n) => nationRank(n, 2002) > 8),
+    );
     const p = g.players[g.natPool?.call[0] as number] as Player;
     p.first = '<b>';
     p.last = 'Smith&"';

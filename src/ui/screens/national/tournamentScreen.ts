@@ -43,7 +43,12 @@ function titleText(tour: Tournament): string {
 
 /** The field's nations by tournament strength, strongest first: the rank shown on an offer. */
 function strengthRank(tour: Tournament, nation: number): number {
-  return tour.field.slice().sort((a, b) => (tour.str[b] ?? 0) - (tour.str[a] ?? 0)).indexOf(nation) + 1;
+  return (
+    tour.field
+      .slice()
+      .sort((a, b) => (tour.str[b] ?? 0) - (tour.str[a] ?? 0))
+      .indexOf(nation) + 1
+  );
 }
 
 function offerBox(career: Career, tour: Tournament): string {

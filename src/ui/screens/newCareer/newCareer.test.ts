@@ -56,7 +56,9 @@ function world(g: Career) {
   return {
     clubs: g.teams.map((t) => [t.div, t.budget, t.income, t.lineup]),
     // the youth teams are the managers' own, made for their clubs
-    players: Object.values(g.players).filter((p) => p.prim !== true).map((p) => [p.id, p.team, p.role, p.age, p.sk]),
+    players: Object.values(g.players)
+      .filter((p) => p.prim !== true)
+      .map((p) => [p.id, p.team, p.role, p.age, p.sk]),
     fixtures: g.fixtures,
   };
 }
@@ -74,7 +76,23 @@ describe('opening the new-career screen', () => {
       ),
     );
     const leagues = [...ctx.root.querySelectorAll<HTMLElement>('[data-act="league"]')];
-    expect(leagues.map((b) => b.dataset.l)).toEqual(['it', 'en', 'es', 'de', 'fr', 'pt', 'nl', 'sc', 'tr', 'us', 'jp', 'br', 'ar', 'sa', 'cn']);
+    expect(leagues.map((b) => b.dataset.l)).toEqual([
+      'it',
+      'en',
+      'es',
+      'de',
+      'fr',
+      'pt',
+      'nl',
+      'sc',
+      'tr',
+      'us',
+      'jp',
+      'br',
+      'ar',
+      'sa',
+      'cn',
+    ]);
     expect(leagues.every((b) => b.querySelector('svg.pflag rect'))).toBe(true);
     expect(ctx.root.querySelector('[data-act="league"].on')?.getAttribute('data-l')).toBe('en');
     expect(ctx.root.querySelector('.new-tap')?.textContent).toBe(translate('new.tap'));
@@ -206,7 +224,7 @@ describe('the choices of the new career', () => {
 });
 
 describe('the managers and their clubs', () => {
-  it('moves the pick on, refuses a taken club by its manager\'s name, and drops the pick of a manager no longer playing', () => {
+  it("moves the pick on, refuses a taken club by its manager's name, and drops the pick of a manager no longer playing", () => {
     const ctx = openScreen({ deviceLanguage: 'en' });
     ctx.tap('[data-act="humans"][data-n="3"]');
     expect(ctx.root.querySelectorAll('.hs-row')).toHaveLength(3);
@@ -231,7 +249,7 @@ describe('the managers and their clubs', () => {
     expect(ctx.root.querySelector('[data-act="start"]')).not.toBeNull();
   });
 
-  it('picks for the manager whose row is tapped, and fills the first manager\'s club name and code', () => {
+  it("picks for the manager whose row is tapped, and fills the first manager's club name and code", () => {
     const ctx = openScreen();
     ctx.tap('[data-act="humans"][data-n="2"]');
     const [a, b] = rowIds(ctx) as [number, number];
@@ -265,7 +283,7 @@ describe('the managers and their clubs', () => {
     expect(ctx.root.querySelector('#clubbox')).toBeNull();
   });
 
-  it('names the typed club in the objective line as it is typed, and the club\'s own name when the field is blank', () => {
+  it("names the typed club in the objective line as it is typed, and the club's own name when the field is blank", () => {
     const ctx = openScreen();
     const id = rowIds(ctx)[0] as number;
     chooseClub(ctx, id);
@@ -310,7 +328,7 @@ describe('the managers and their clubs', () => {
 describe('the scroll of the main area', () => {
   const main = (ctx: Ctx) => ctx.root.querySelector('#main') as HTMLElement;
 
-  it('keeps its offset on a redraw of the same screen and starts a new career\'s desk at the top', () => {
+  it("keeps its offset on a redraw of the same screen and starts a new career's desk at the top", () => {
     const ctx = openScreen();
     chooseClub(ctx, rowIds(ctx)[0] as number);
     main(ctx).scrollTop = 473;
@@ -369,10 +387,19 @@ describe('starting the career', () => {
     tapStart(ctx);
 
     const g = uiState.career as Career;
-    expect([uiState.newCareer, uiState.preview, uiState.tab, uiState.tableSub, uiState.tableDiv]).toEqual([false, null, 'home', 'table', 1]);
+    expect([uiState.newCareer, uiState.preview, uiState.tab, uiState.tableSub, uiState.tableDiv]).toEqual([
+      false,
+      null,
+      'home',
+      'table',
+      1,
+    ]);
     expect(ctx.root.querySelector('.top-club')?.textContent).toBe('Borgo Nuovo');
     expect([g.user, g.teams[a]?.name, g.teams[a]?.short, g.managerName]).toEqual([a, 'Borgo Nuovo', 'BN', 'Rocco']);
-    expect(g.humans?.map((h) => [h.name, h.team])).toEqual([['Rocco', a], ['Manager 2', b]]);
+    expect(g.humans?.map((h) => [h.name, h.team])).toEqual([
+      ['Rocco', a],
+      ['Manager 2', b],
+    ]);
     expect(g.manager).toEqual({ nat: 'ITA', look: { ...defaultLook } });
     expect(g.humans?.[1]?.mgr).toEqual({ nat: 'ITA', look: lookFromSeed(nameHash('Manager 2')) });
     expect([g.mode, g.market, g.startYear, g.locale]).toEqual(['challenge', 'open', 1998, 'en']);
@@ -384,7 +411,7 @@ describe('starting the career', () => {
     expect(ctx.storage.get(STORAGE_KEYS.lastSlot)).toBe('4');
   });
 
-  it('takes the year, mode, market mode, era rules and the manager\'s face and nationality into the career', () => {
+  it("takes the year, mode, market mode, era rules and the manager's face and nationality into the career", () => {
     const ctx = openScreen();
     ctx.tap('[data-act="league"][data-l="fr"]');
     type(ctx, 'yearIn', '1975');

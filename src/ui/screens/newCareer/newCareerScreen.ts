@@ -158,11 +158,7 @@ function clubListBox(preview: Career): string {
   const head =
     `<div class="club-head"><span>${tx('new.colTeam')}</span>` +
     `<span>${tx('new.colStrength')}</span><span>${tx('new.colCash')}</span></div>`;
-  return box(
-    tx('new.title'),
-    textField('mgr', 'new.name', uiState.managerName, MANAGER_NAME_MAX) + head + clubList(preview),
-    'clubs-box',
-  );
+  return box(tx('new.title'), textField('mgr', 'new.name', uiState.managerName, MANAGER_NAME_MAX) + head + clubList(preview), 'clubs-box');
 }
 
 /** The squad editor's button (one manager) and, once the squad is edited, how many players changed. */
@@ -187,9 +183,7 @@ function clubBox(preview: Career, clubId: number): string {
   const shown = cleanName(uiState.clubName, CLUB_NAME_MAX) || club.name;
   const objective = objectiveText(boardObjective(preview, clubId), club.div);
   const waiting = uiState.humanCount > 1 && !everyonePicked();
-  const foot = waiting
-    ? `<p class="bad hs-need">${tx('hs.needAll')}</p>`
-    : actionButton(tx('new.go'), 'start', {}, 'big ok');
+  const foot = waiting ? `<p class="bad hs-need">${tx('hs.needAll')}</p>` : actionButton(tx('new.go'), 'start', {}, 'big ok');
   const objectiveBox = box(
     tx('new.objective'),
     `<p><b id="objName" data-own="${escapeMarkup(club.name)}">${escapeMarkup(shown)}</b> (${escapeMarkup(divisionName(club.div))}): ${tx('new.objText', { obj: objective })}</p>` +

@@ -70,7 +70,13 @@ export function startNewCareer(): void {
     ...(custom ? { custom } : {}),
     ...(rosters ? { rosters } : {}),
   };
-  const career = createCareer(s.seed, s.pickTeam, cleanName(s.managerName, MANAGER_NAME_MAX) || translate('hs.mister'), options, preview.locale);
+  const career = createCareer(
+    s.seed,
+    s.pickTeam,
+    cleanName(s.managerName, MANAGER_NAME_MAX) || translate('hs.mister'),
+    options,
+    preview.locale,
+  );
   setManagerProfiles(career);
   for (const edit of Object.values(s.edits)) applySquadEdit(career, edit);
 

@@ -34,9 +34,11 @@ function smallEdit(pool: number, change: (cur: Record<number, SkillSet>) => void
   return { teamId: 0, pool, start: pool, orig: copy(), base: copy(), cur, names: {}, roles: {}, open: -1 };
 }
 
-describe('the editor\'s lists', () => {
+describe("the editor's lists", () => {
   it('orders roles and lists the editable skills in skill order', () => {
-    expect(['POR', 'DC', 'TD', 'TS', 'MED', 'CC', 'EST', 'TRQ', 'ALA', 'ATC', 'PUN', 'XX'].map(roleIndex)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    expect(['POR', 'DC', 'TD', 'TS', 'MED', 'CC', 'EST', 'TRQ', 'ALA', 'ATC', 'PUN', 'XX'].map(roleIndex)).toEqual([
+      0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11,
+    ]);
     expect(editableSkills('POR')).toEqual(['par']);
     expect(editableSkills('DC')).toEqual(['tkl', 'pas', 'vel', 'tes']);
     expect(editableSkills('TS')).toEqual(['tkl', 'pas', 'vel', 'dri', 'cro']);
@@ -51,11 +53,17 @@ describe('raising and lowering a skill', () => {
     ['a skill at 20', 5, (c) => (c[1]!.tkl = 20), 'raise', 'ed.errCap'],
     ['a skill 8 above its base', 5, (c) => (c[1]!.tkl = 18), 'raise+8', 'ed.errRaise'],
     ['a 19 when he has a 20', 5, (c) => Object.assign(c[1]!, { tkl: 19, pas: 20 }), 'raise', 'ed.errPlayer20'],
-    ['a 19 when two others have 20 in it', 5, (c) => {
-      c[1]!.tkl = 19;
-      c[2]!.tkl = 20;
-      c[3]!.tkl = 20;
-    }, 'raise', 'ed.errSquad20'],
+    [
+      'a 19 when two others have 20 in it',
+      5,
+      (c) => {
+        c[1]!.tkl = 19;
+        c[2]!.tkl = 20;
+        c[3]!.tkl = 20;
+      },
+      'raise',
+      'ed.errSquad20',
+    ],
     ['a 1', 5, (c) => (c[1]!.tkl = 1), 'lower', 'ed.errFloor'],
     ['a skill 4 below its base', 5, (c) => (c[1]!.tkl = 6), 'lower-4', 'ed.errLower'],
   ])('refuses %s', (_, pool, set, how, key) => {
@@ -109,7 +117,7 @@ describe('a new edit', () => {
   });
 });
 
-describe('changing a player\'s role', () => {
+describe("changing a player's role", () => {
   it('gives back the points spent on him, refits his skills, and undoes it on his own role', () => {
     const career = preview();
     const edit = createSquadEdit(career, CLUB, 1);
@@ -155,13 +163,15 @@ describe('changing a player\'s role', () => {
 });
 
 describe('handing out the pool automatically', () => {
-  it('raises the starters\' lowest skills first and spends the whole pool', () => {
+  it("raises the starters' lowest skills first and spends the whole pool", () => {
     const career = preview();
     const edit = createSquadEdit(career, CLUB, 9);
     const start = edit.pool;
     const xi = new Set(career.teams[CLUB]!.lineup);
     const lowestStarter = Math.min(
-      ...editorSquad(career, CLUB).filter((p) => xi.has(p.id)).flatMap((p) => editableSkills(p.role).map((k) => edit.cur[p.id]![k]!)),
+      ...editorSquad(career, CLUB)
+        .filter((p) => xi.has(p.id))
+        .flatMap((p) => editableSkills(p.role).map((k) => edit.cur[p.id]![k]!)),
     );
     edit.pool = 1;
     expect(autoAssignPoints(career, edit)).toBe(1);

@@ -25,15 +25,16 @@ function clubName(career: Career, id: number): string {
 
 /** "owned by X" or "at X", then the terms when the loan has any; markup. */
 export function loanWhereText(career: Career, loan: Loan, side: 'from' | 'at'): string {
-  const where = side === 'from' ? translate('loan.from', { club: clubName(career, loan.from) }) : translate('loan.at', { club: clubName(career, loan.to) });
+  const where =
+    side === 'from'
+      ? translate('loan.from', { club: clubName(career, loan.from) })
+      : translate('loan.at', { club: clubName(career, loan.to) });
   return escapeMarkup(loan.terms ? where + DOT + loanTermsText(loan.terms) : where);
 }
 
 function openForm(p: Player): string {
   const s = uiState;
-  const types = LOAN_TYPES.map((ty) =>
-    button(tx(`loan.type.${ty}`), 'loantype', { ty, id: p.id }, 'small', ty === s.loanType),
-  ).join('');
+  const types = LOAN_TYPES.map((ty) => button(tx(`loan.type.${ty}`), 'loantype', { ty, id: p.id }, 'small', ty === s.loanType)).join('');
   let out = `<p class="hint">${tx('loan.formHint')}</p><div class="btn-row">${types}</div><p>${tx(`loan.explain.${s.loanType}`)}</p>`;
   if (s.loanType !== 'simple') {
     out +=
@@ -69,7 +70,8 @@ export function renderLoanOutForm(career: Career, p: Player): string {
 
 /** The loan-in part of the card of a player who is not at the user's club. */
 export function renderLoanInPanel(career: Career, p: Player): string {
-  if (p.loan && p.loan.from === career.user) return `<div class="loan-part"><div class="line">${loanWhereText(career, p.loan, 'at')}</div></div>`;
+  if (p.loan && p.loan.from === career.user)
+    return `<div class="loan-part"><div class="line">${loanWhereText(career, p.loan, 'at')}</div></div>`;
   const check = checkLoanIn(career, p);
   if (check.no === 'notListed') return '';
   if (check.no) return `<div class="loan-part"><div class="line dim">${tx('loan.take')}: ${tx(`loan.no.${check.no}`)}</div></div>`;

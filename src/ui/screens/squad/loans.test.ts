@@ -58,7 +58,12 @@ describe('the loans page', () => {
     const lentTo = g.teams.find((c) => c.id !== g.user) as Career['teams'][number];
     lentTo.name = '<b>Evil</b> FC';
     const lent = clubSquad(g, g.user)[clubSquad(g, g.user).length - 2] as Player;
-    Object.assign(lent, { team: lentTo.id, apps: 7, goals: 2, loan: { from: g.user, to: lentTo.id, season: 0, appsStart: 0, terms: { type: 'option', price: 250000, apps: 15 } } });
+    Object.assign(lent, {
+      team: lentTo.id,
+      apps: 7,
+      goals: 2,
+      loan: { from: g.user, to: lentTo.id, season: 0, appsStart: 0, terms: { type: 'option', price: 250000, apps: 15 } },
+    });
     const borrowed = computerListed(g);
     const owner = borrowed.team;
     delete borrowed.loanListed;
@@ -207,7 +212,10 @@ describe('the buy-options box of the home screen', () => {
     for (const p of [a, b]) {
       const from = p.team;
       delete p.loanListed;
-      Object.assign(p, { team: g.user, loan: { from, to: g.user, season: 0, appsStart: 0, terms: { type: 'option', price: 300000, apps: 15 } } });
+      Object.assign(p, {
+        team: g.user,
+        loan: { from, to: g.user, season: 0, appsStart: 0, terms: { type: 'option', price: 300000, apps: 15 } },
+      });
     }
     const ui = bootWith(g);
     expect(ui.root.querySelector('.loan-options')).toBeNull();

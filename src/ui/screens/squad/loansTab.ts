@@ -52,7 +52,15 @@ export function renderLoansTab(career: Career): string {
       listed.map((p) => loanRow(p, escapeMarkup(loanTermsText(p.loanListed!)))),
       tx('loan.listedNone'),
     ) +
-    list(`${tx('loan.out')} (${out.length}/${LOAN_LIMIT})`, out.map((p) => loanRow(p, loanWhereText(career, p.loan!, 'at'))), none) +
-    list(`${tx('loan.in')} (${inn.length}/${LOAN_LIMIT})`, inn.map((p) => loanRow(p, loanWhereText(career, p.loan!, 'from'))), none);
+    list(
+      `${tx('loan.out')} (${out.length}/${LOAN_LIMIT})`,
+      out.map((p) => loanRow(p, loanWhereText(career, p.loan!, 'at'))),
+      none,
+    ) +
+    list(
+      `${tx('loan.in')} (${inn.length}/${LOAN_LIMIT})`,
+      inn.map((p) => loanRow(p, loanWhereText(career, p.loan!, 'from'))),
+      none,
+    );
   return box(tx('sq.loans'), body, 'loans-screen');
 }

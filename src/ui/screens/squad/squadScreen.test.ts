@@ -13,8 +13,7 @@ function openSquad(career: Career) {
   return ui;
 }
 
-const rowIds = (root: HTMLElement) =>
-  [...root.querySelectorAll<HTMLElement>('.prow[data-pid]')].map((r) => Number(r.dataset.pid));
+const rowIds = (root: HTMLElement) => [...root.querySelectorAll<HTMLElement>('.prow[data-pid]')].map((r) => Number(r.dataset.pid));
 
 function squadOf(career: Career): Player[] {
   return clubSquad(career, career.user);
@@ -44,7 +43,8 @@ describe('the first-team list', () => {
     const squad = squadOf(career);
     // two old stars become the leaders
     const [a, b, c] = squad.filter((p) => p.role !== 'POR');
-    for (const p of [a, b] as Player[]) Object.assign(p, { age: 33, sk: { tkl: 19, pas: 19, tir: 19, vel: 19, par: 19, dri: 19, cro: 19, tes: 19 } });
+    for (const p of [a, b] as Player[])
+      Object.assign(p, { age: 33, sk: { tkl: 19, pas: 19, tir: 19, vel: 19, par: 19, dri: 19, cro: 19, tes: 19 } });
     (a as Player).goals = 7;
     (c as Player).goals = 0;
     const leaders = clubLeaders(career, career.user);
@@ -59,7 +59,11 @@ describe('the first-team list', () => {
   });
 
   it.each([
-    [{ injured: 2, banned: 1, wantsOut: true, listed: true, loan: { from: 9 } }, ['INJ 2', 'BAN', 'WANTS OUT', 'LISTED', 'ON LOAN'], ['bad', 'bad', 'warn', '', '']],
+    [
+      { injured: 2, banned: 1, wantsOut: true, listed: true, loan: { from: 9 } },
+      ['INJ 2', 'BAN', 'WANTS OUT', 'LISTED', 'ON LOAN'],
+      ['bad', 'bad', 'warn', '', ''],
+    ],
     [{ banned: 2, listed: true }, ['BAN', 'LISTED'], ['bad', '']],
     [{ injured: 0, banned: 0 }, [], []],
   ])('marks a player %j with the tags %j', (status, texts, kinds) => {

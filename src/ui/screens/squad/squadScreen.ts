@@ -94,7 +94,13 @@ function renderFirstTeam(career: Career): string {
   const players = inSquadOrder(clubSquad(career, career.user));
   const leaders = clubLeaders(career, career.user);
   const head = headerRow([
-    'squad.colRole', 'squad.colName', 'squad.colAge', 'squad.colOvr', 'squad.colCond', 'squad.colMor', 'squad.colGoals',
+    'squad.colRole',
+    'squad.colName',
+    'squad.colAge',
+    'squad.colOvr',
+    'squad.colCond',
+    'squad.colMor',
+    'squad.colGoals',
   ]);
   const rows = players.map((p) => renderPlayerRow(p, goalsCell(p), leaders.has(p.id))).join('');
   const body =

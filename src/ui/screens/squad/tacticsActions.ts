@@ -1,14 +1,5 @@
 // The tactics tab's actions: every change is the user club's and is saved at once.
-import {
-  changeFormation,
-  pickLineupByForm,
-  sport,
-  swapLineupPlayers,
-  translate,
-  userClub,
-  type Career,
-  type Club,
-} from '../../../model';
+import { changeFormation, pickLineupByForm, sport, swapLineupPlayers, translate, userClub, type Career, type Club } from '../../../model';
 import type { ActionTable } from '../../actions/types';
 import { argText } from '../../actions/args';
 import { render } from '../../render';

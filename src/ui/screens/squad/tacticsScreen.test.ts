@@ -264,7 +264,7 @@ describe('the tile name and the scouts', () => {
     (career.teams[career.user] as Club).staff = { coach: 0, physio: 1, scout: 3 };
     const ui = openTactics(career);
     expect(scoutLevel).toBe(3);
-    (ui.club()).staff = { coach: 0, physio: 0, scout: 1 };
+    ui.club().staff = { coach: 0, physio: 0, scout: 1 };
     ui.tap('[data-act="nav"][data-tab="squad"]');
     expect(scoutLevel).toBe(1);
   });

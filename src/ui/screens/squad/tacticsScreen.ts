@@ -58,9 +58,7 @@ export function renderPitchTile(p: Player, slotRole: string | null, selected: nu
 
 function formationBox(club: Club): string {
   const def = sport();
-  const buttons = def.userFormations
-    .map((f) => choiceButton(escapeMarkup(f), 'formation', { f }, 'small', f === club.formation))
-    .join('');
+  const buttons = def.userFormations.map((f) => choiceButton(escapeMarkup(f), 'formation', { f }, 'small', f === club.formation)).join('');
   const shape = def.formationShape(club.formation);
   const line = tx('tac.shape', { f: club.formation, a: percentChange(shape.atk), c: percentChange(shape.conc) });
   return box(upper('tac.formation'), `<div class="subtabs">${buttons}</div><p class="note">${line}</p>`, 'tac-formation');
@@ -75,9 +73,7 @@ function styleBox(club: Club): string {
 
 function mentalityBox(club: Club): string {
   const buttons = sport()
-    .mentalities.map((m) =>
-      choiceButton(escapeMarkup(mentalityName(m)), 'mentality', { m }, 'small', m === club.mentality),
-    )
+    .mentalities.map((m) => choiceButton(escapeMarkup(mentalityName(m)), 'mentality', { m }, 'small', m === club.mentality))
     .join('');
   return box(upper('tac.mentality'), `<div class="subtabs">${buttons}</div>`, 'tac-mentality');
 }

@@ -57,7 +57,9 @@ export function youthDecisionButtons(_career: Career, p: Player, withNote = true
   const release = actionButton(tx('prim.btn.release'), 'primrelease', { id }, 'small danger');
   const buttons =
     actionButton(tx('prim.btn.promote'), 'primpromote', { id }, 'small ok') +
-    (p.listed ? actionButton(tx('prim.btn.unsell'), 'primunsell', { id }, 'small') : actionButton(tx('prim.btn.sell'), 'primsell', { id }, 'small')) +
+    (p.listed
+      ? actionButton(tx('prim.btn.unsell'), 'primunsell', { id }, 'small')
+      : actionButton(tx('prim.btn.sell'), 'primsell', { id }, 'small')) +
     retain +
     release;
   return `${note}${listed}<div class="btn-row" data-youth="${escapeMarkup(id)}">${buttons}</div>`;
@@ -240,4 +242,3 @@ export const youthActions = {
   primrelease: release,
   primdemote: demote,
 };
-

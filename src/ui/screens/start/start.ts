@@ -115,8 +115,7 @@ export function startScreen(): string {
     `<div class="center">${actionButton(tx('help.btn'), 'helpopen', {}, 'small')}</div>` +
     box(
       tx('start.welcomeTitle'),
-      `<p>${tx('start.nos1')}</p><p>${tx('start.nos2')}</p><p>${tx('start.nos3')}</p>` +
-        `<p class="sign">${tx('start.nosSign')}</p>`,
+      `<p>${tx('start.nos1')}</p><p>${tx('start.nos2')}</p><p>${tx('start.nos3')}</p>` + `<p class="sign">${tx('start.nosSign')}</p>`,
       'welcome',
     ) +
     `<p class="notes">${tx('start.note1')}<br>${tx('start.note2')}</p>` +

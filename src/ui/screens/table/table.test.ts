@@ -17,8 +17,7 @@ import { renderContinentalTieRow } from './tableEurope';
 
 afterEach(() => setLanguage('it'));
 
-const texts = (root: HTMLElement, selector: string) =>
-  [...root.querySelectorAll<HTMLElement>(selector)].map((el) => el.textContent ?? '');
+const texts = (root: HTMLElement, selector: string) => [...root.querySelectorAll<HTMLElement>(selector)].map((el) => el.textContent ?? '');
 
 /** Opens the table tab on a sub-tab; `root` is the tab's content on show. */
 function openTable(career: Career, sub = 'table') {
@@ -78,12 +77,20 @@ describe('the table screen', () => {
     const career = realCareer(3, 4);
     const [a, b, c, d, e, f] = divisionClubs(career, 0) as number[];
     // b and a both win 2-1, c wins 3-0: c first, then the lower id of b and a
-    career.results = [result(0, b as number, d as number, 2, 1), result(0, a as number, e as number, 2, 1), result(0, c as number, f as number, 3, 0)];
+    career.results = [
+      result(0, b as number, d as number, 2, 1),
+      result(0, a as number, e as number, 2, 1),
+      result(0, c as number, f as number, 3, 0),
+    ];
     career.round = 1;
     const { root } = openTable(career);
     const rows = [...root.querySelectorAll<HTMLElement>('.standings tbody tr')];
     const name = (id: number) => career.teams[id]?.name;
-    expect(rows.slice(0, 3).map((r) => r.querySelector('.team')?.textContent)).toEqual([name(c as number), name(a as number), name(b as number)]);
+    expect(rows.slice(0, 3).map((r) => r.querySelector('.team')?.textContent)).toEqual([
+      name(c as number),
+      name(a as number),
+      name(b as number),
+    ]);
     expect(rows[0]?.textContent).toBe(`1${name(c as number)}1100+33`);
     expect(rows.map((r) => r.className.includes('zone-champ'))).toEqual(rows.map((_, i) => i === 0));
     expect(rows.map((r) => r.className.includes('zone-releg'))).toEqual(rows.map((_, i) => i >= rows.length - 3));
@@ -162,7 +169,17 @@ describe('the cup', () => {
     const career = realCareer(3, 0);
     const [a, b, c, d] = [0, 1, 2, 3];
     const done: Tie[] = [
-      { home: a, away: b, neutral: false, hg: 1, ag: 1, extra: true, pens: [4, 3], winner: a, scorers: [{ id: 1, name: 'Rossi', side: 0, minute: '12' }] },
+      {
+        home: a,
+        away: b,
+        neutral: false,
+        hg: 1,
+        ag: 1,
+        extra: true,
+        pens: [4, 3],
+        winner: a,
+        scorers: [{ id: 1, name: 'Rossi', side: 0, minute: '12' }],
+      },
       { home: c, away: d, neutral: false, hg: 2, ag: 1, extra: true, winner: c },
     ];
     const open: Tie[] = [{ home: a, away: c, neutral: true }];
@@ -201,9 +218,18 @@ describe('the play-offs', () => {
     rounds[2] = [{ home: b as number, away: a as number, neutral: false, ser: 0, game: 2, hg: 1, ag: 1, pens: [4, 3], winner: b }];
     rounds[6] = [{ home: a as number, away: c as number, neutral: false }];
     career.po = {
-      seeds: [[], []], shield: a as number, step: 6, rounds,
+      seeds: [[], []],
+      shield: a as number,
+      step: 6,
+      rounds,
       series: [{ hi: a as number, lo: b as number, wins: [1, 1] }],
-      wild: [c as number, null], winner: null, userOut: false, userIn: false, userBest: 0, done: false, announced: false,
+      wild: [c as number, null],
+      winner: null,
+      userOut: false,
+      userIn: false,
+      userBest: 0,
+      done: false,
+      announced: false,
     };
     const { root } = openTable(career, 'po');
     expect(texts(root, '.sub-head')).toEqual([translate('po.step.6'), translate('po.round1'), translate('po.step.0')]);
@@ -300,8 +326,13 @@ describe('the continental cups', () => {
 
   it.each([
     ['after the first leg', undefined, ['2-1'], ''],
-    ['after a return leg won 1-0 by its home club, on penalties', { hg: 1, ag: 0, pens: [4, 3] as [number, number] }, ['2-1 · 0-1 (2-2)'], 'pens'],
-  ])('writes a two-legged tie %s from the first leg\'s home side', (_, back, scores, note) => {
+    [
+      'after a return leg won 1-0 by its home club, on penalties',
+      { hg: 1, ag: 0, pens: [4, 3] as [number, number] },
+      ['2-1 · 0-1 (2-2)'],
+      'pens',
+    ],
+  ])("writes a two-legged tie %s from the first leg's home side", (_, back, scores, note) => {
     const { career } = quarterFinal(back, back !== undefined);
     const { root } = openTable(career, 'europe');
     expect(tieLines(root).slice(0, 1)).toEqual(scores);
@@ -310,7 +341,9 @@ describe('the continental cups', () => {
       expect(row?.querySelector('.tie-notes')?.textContent).toBe(translate('cup.note.pens', { a: 4, b: 3 }));
       expect(row?.querySelector('.tie-away.win')).not.toBeNull();
     }
-    expect(texts(root, '.sub-head')).toContain(`${translate('eu.phase.qf').charAt(0).toUpperCase()}${translate('eu.phase.qf').slice(1)} — ${translate('cup.beforeRound', { n: (leagueConfig.euroBefore[8] as number) + 1 })}`);
+    expect(texts(root, '.sub-head')).toContain(
+      `${translate('eu.phase.qf').charAt(0).toUpperCase()}${translate('eu.phase.qf').slice(1)} — ${translate('cup.beforeRound', { n: (leagueConfig.euroBefore[8] as number) + 1 })}`,
+    );
   });
 
   it('shows every group with its first two going through, and a bye as the resting club', () => {
@@ -327,9 +360,11 @@ describe('the continental cups', () => {
     expect(root.querySelector('.table-screen')?.textContent).toContain(translate('eu.hint'));
     const bye = document.createElement('div');
     bye.innerHTML = renderContinentalTieRow(career, { home: 0, away: -1, neutral: false });
-    expect([bye.querySelector('.tie-home.win')?.textContent, bye.querySelector('.tie-score')?.textContent, bye.querySelector('.tie-away')?.textContent]).toEqual([
-      career.teams[0]!.name, '—', translate('eu.rest'),
-    ]);
+    expect([
+      bye.querySelector('.tie-home.win')?.textContent,
+      bye.querySelector('.tie-score')?.textContent,
+      bye.querySelector('.tie-away')?.textContent,
+    ]).toEqual([career.teams[0]!.name, '—', translate('eu.rest')]);
   });
 
   it('says there are no cups without a continental state', () => {

@@ -69,7 +69,15 @@ function renderCompetition(career: Career, key: 'cc' | 'ec', comp: ContinentalCo
     if (firsts.length === 0) continue;
     const backs = comp.rounds[r + 1] ?? [];
     out += phaseHeading(r);
-    out += firsts.map((f) => twoLegRow(career, f, backs.find((b) => b.home === f.away && b.away === f.home))).join('');
+    out += firsts
+      .map((f) =>
+        twoLegRow(
+          career,
+          f,
+          backs.find((b) => b.home === f.away && b.away === f.home),
+        ),
+      )
+      .join('');
   }
   comp.groups.forEach((_, g) => {
     const zone = (i: number): Zone => (i < 2 ? 'promo' : '');

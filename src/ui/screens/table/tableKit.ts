@@ -75,7 +75,12 @@ export function tieNotes(tie: Tie, withNeutral: boolean): string[] {
  * One row of two names and a score, the winner's name marked, the user's
  * row marked; under it an optional line. Names and the line are plain text.
  */
-export function pairingRow(home: string, score: string, away: string, opts: { homeWins?: boolean; awayWins?: boolean; mine?: boolean; under?: string }): string {
+export function pairingRow(
+  home: string,
+  score: string,
+  away: string,
+  opts: { homeWins?: boolean; awayWins?: boolean; mine?: boolean; under?: string },
+): string {
   const name = (text: string, side: string, wins: boolean | undefined) =>
     `<span class="${side}${wins ? ' win' : ''}">${escapeMarkup(text)}</span>`;
   const under = opts.under ? `<div class="tie-notes">${escapeMarkup(opts.under)}</div>` : '';

@@ -52,7 +52,8 @@ export function renderTournamentTables(career: Career): string {
   const me = tour.userNation === null ? -1 : nationalTeamId(tour.userNation);
   const title = translate('tour.title', { name: resolveText(tournamentName(tour.kind)), year: tour.year });
   let out = heading(escapeMarkup(title.toUpperCase()));
-  if (tour.winner !== null) out += `<p class="center">${tx('tour.winner', { team: nationalTeamName(career, nationalTeamId(tour.winner)) })}</p>`;
+  if (tour.winner !== null)
+    out += `<p class="center">${tx('tour.winner', { team: nationalTeamName(career, nationalTeamId(tour.winner)) })}</p>`;
   for (let s = tour.steps - 1; s >= FIRST_LISTED_STEP; s--) {
     const ties = tour.rounds[s] ?? [];
     if (ties.length === 0) continue;

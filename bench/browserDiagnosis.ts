@@ -104,7 +104,7 @@ export async function profileTaps(
   await run();
   const { profile } = await cdp.send('Profiler.stop');
   await cdp.send('Profiler.disable');
-  const lines = busyTime(profile as SampledProfile, gameUrl, taps);
+  const lines = busyTime(profile, gameUrl, taps);
   console.log(
     `${name}: busy time over ${taps} more taps, idle left out (shares, then milliseconds per tap); ${loadAverage()}\n${lines.join('\n')}`,
   );

@@ -8,7 +8,7 @@ function largestFiles(): { teams: string; players: string } {
   const teams = ['division;team;short;strength'];
   for (let k = 0; k < 60; k++) teams.push(`${k < 30 ? 1 : 2};Club ${k};;3`);
   const rows = ['team;group;role;first;last;stars;age;alt'];
-  let size = rows[0]!.length;
+  let size = rows[0].length;
   for (let i = 0; size < CSV_MAX_CHARS; i++) {
     // a quoted cell every few rows, as spreadsheets write names with a separator
     const last = i % 5 === 0 ? `"Rossi; ${i}"` : `Rossi${i}`;

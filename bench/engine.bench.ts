@@ -23,7 +23,7 @@ function makeMatch(home: Club, away: Club, rng: Rng, extra: MatchOptions = {}): 
 }
 
 test('a whole match against the bare generator draws it makes', () => {
-  const [home, away] = pairings[0] as [Club, Club];
+  const [home, away] = pairings[0];
   // the sheets are fixed once, so every timed run plays the very same match
   const counting = new ScriptedRng(SEED);
   makeMatch(home, away, counting).runToEnd();
@@ -58,7 +58,7 @@ test('how the matches come out, against real football', () => {
   let goalless = 0;
   let reds = 0;
   for (let i = 0; i < LEAGUE_MATCHES; i++) {
-    const [home, away] = pairings[i % pairings.length] as [Club, Club];
+    const [home, away] = pairings[i % pairings.length];
     const m = makeMatch(home, away, new Rng(SEED + i));
     m.runToEnd();
     const [h, a] = m.sides;
@@ -75,7 +75,7 @@ test('how the matches come out, against real football', () => {
   let kicks = 0;
   let scored = 0;
   for (let i = 0; i < CUP_MATCHES; i++) {
-    const [home, away] = pairings[(i * 7) % pairings.length] as [Club, Club];
+    const [home, away] = pairings[(i * 7) % pairings.length];
     const m = makeMatch(home, away, new Rng(SEED * 3 + i), { knockout: true });
     m.runToEnd();
     if (m.phase !== 'reg') levelAfter90++;

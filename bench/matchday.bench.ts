@@ -7,7 +7,6 @@ import {
   serializeCareer,
   sport,
   type Career,
-  type Club,
   type MatchOptions,
   type TeamSheet,
 } from '../src/model';
@@ -93,7 +92,7 @@ function recordMatches(career: Career, work: () => void): MadeMatch[] {
   } finally {
     installMatchEngine();
   }
-  engines.forEach((e, i) => ((made[i] as MadeMatch).goals = [e.sides[0]?.goals ?? 0, e.sides[1]?.goals ?? 0]));
+  engines.forEach((e, i) => (made[i].goals = [e.sides[0]?.goals ?? 0, e.sides[1]?.goals ?? 0]));
   return made;
 }
 
@@ -142,7 +141,7 @@ function setUpClubs(career: Career, made: readonly MadeMatch[]): void {
 function bareEngines(career: Career, made: readonly MadeMatch[]): number[] {
   const goals: number[] = [];
   for (const m of made) {
-    const side = (sheet: TeamSheet): TeamSheet => ({ team: career.teams[sheet.team.id] as Club, xi: sheet.xi, bench: sheet.bench });
+    const side = (sheet: TeamSheet): TeamSheet => ({ team: career.teams[sheet.team.id], xi: sheet.xi, bench: sheet.bench });
     career.rng.state = m.rngState;
     const match = sport().createMatch(career.players, side(m.home), side(m.away), career.rng, m.userSide, m.options);
     runMatchToEnd(match);
@@ -311,7 +310,7 @@ test('a matchday after which a continental group matchday comes due, against its
   const probe = newCareer(4343, 'it');
   // a second-division user: no human plays in Europe, so the round is played with the matchday
   const career = newCareer(4343, 'it', probe.teams.find((t) => t.div === 1)?.id ?? 0);
-  const dueAfter = (leagueConfig.euroBefore[0] as number) - 1;
+  const dueAfter = leagueConfig.euroBefore[0] - 1;
   // saved a matchday early: a warm copy plays that matchday untimed, as the
   // other matchday figures do, and the timed one brings the continental round
   while (career.round < dueAfter - 1) playMatchday(career, services);

@@ -19,7 +19,6 @@ import {
   buildScene,
   type HighlightScene,
   type LineupPair,
-  type ScenePlayer,
 } from '../src/matchview';
 import { browserPlatform, type AnimationFrames } from '../src/platform';
 import { startApp } from '../src/game';
@@ -59,18 +58,18 @@ function busyScene(): HighlightScene {
   const away = players.filter((p) => p.team === 'A');
   const script = () => {
     const s = pitchState;
-    const first = home[6] as ScenePlayer;
+    const first = home[6];
     setUpPlay(first, [40, 30], [], 1);
     s.refs.push(
       { x: 50, y: 30, tx: 60, ty: 36, sp: 6, kind: 'ref', vis: true },
       { x: 70, y: -1.5, tx: 80, ty: -1.5, sp: 6, kind: 'ass', vis: true, up: true },
       { x: 45, y: 69.5, tx: 55, ty: 60, sp: 4, kind: 'med', vis: true },
     );
-    (away[3] as ScenePlayer).down = 99;
+    away[3].down = 99;
     let from = first;
     let t = 0.3;
     for (let i = 0; i < 14; i++) {
-      const to = home[1 + ((i * 4 + 5) % 10)] as ScenePlayer;
+      const to = home[1 + ((i * 4 + 5) % 10)];
       const passer = from;
       scheduleStep(t, () => schedulePass(pitchState.T, passer, to, [to.x + 3, to.y], 0.55, i % 3 === 0 ? 4 : 0));
       from = to;
@@ -82,7 +81,7 @@ function busyScene(): HighlightScene {
         pitchState.flashT = pitchState.T;
         pitchState.netT = pitchState.T;
         pitchState.offLine = { x: 60, t0: pitchState.T };
-        pitchState.cards.push({ p: away[5] as ScenePlayer, color: '#ffd400', t0: pitchState.T });
+        pitchState.cards.push({ p: away[5], color: '#ffd400', t0: pitchState.T });
       });
     }
   };

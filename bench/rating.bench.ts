@@ -12,7 +12,7 @@ function league(): Player[] {
   for (let i = 0; i < CLUBS * PER_CLUB; i++) {
     const sk = {} as Skills;
     for (const k of SKILL_KEYS) sk[k] = rng.int(1, 20);
-    const role = ROLES[rng.int(0, ROLES.length - 1)]!;
+    const role = ROLES[rng.int(0, ROLES.length - 1)];
     players.push({
       id: i + 1,
       first: 'F',

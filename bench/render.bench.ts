@@ -104,7 +104,7 @@ test('switching tabs: tap to painted frame', async () => {
   const tapTab = (tab: string) => timedTap(page, `.nav [data-act="nav"][data-tab="${tab}"]`);
   // round the bar from the second tab on, the career opening on the first
   let next = 1;
-  const tapNextTab = () => tapTab(tabs[next++ % tabs.length] as string);
+  const tapNextTab = () => tapTab(tabs[next++ % tabs.length]);
   for (let i = 0; i < NAV_WARMUP; i++) await tapNextTab();
   const taps: TapTiming[] = [];
   for (let i = 0; i < NAV_TAPS; i++) taps.push(await tapNextTab());
@@ -197,7 +197,7 @@ test('every tab on its own, mid-season with a full squad: tap to painted frame',
   let worst = 0;
   for (const tab of tabs) {
     // each tab is opened from another one, the same for every tab, so no tab's figure depends on its neighbour's
-    const from = tab === tabs[0] ? (tabs[1] as string) : (tabs[0] as string);
+    const from = tab === tabs[0] ? tabs[1] : tabs[0];
     const taps: TapTiming[] = [];
     for (let i = 0; i < EACH_TAB_WARMUP + EACH_TAB_TAPS; i++) {
       await tapTab(from);
@@ -218,7 +218,7 @@ test('every tab on its own, mid-season with a full squad: tap to painted frame',
   // so its first visit since then is timed apart: a matchday, then each tab once.
   const firstVisits: Record<string, TapTiming[]> = {};
   for (let day = 0; day < FIRST_VISIT_DAYS; day++) {
-    await tapTab(tabs[0] as string);
+    await tapTab(tabs[0]);
     await page.waitForTimeout(COMMIT_GAP_MS);
     await timedTap(page, '[data-act="simday"]');
     await page.waitForTimeout(COMMIT_GAP_MS);

@@ -34,7 +34,7 @@ window.benchOpenCareer = (text) => {
 /** A matchday changes most players' condition and morale; so does each save here. */
 function changePlayers(c: Career): void {
   for (const id in c.players) {
-    const p = c.players[id] as Career['players'][number];
+    const p = c.players[id];
     p.morale = p.morale === 99 ? 98 : 99;
   }
 }

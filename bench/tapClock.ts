@@ -102,7 +102,7 @@ export async function tapLikeAFinger(page: Page, selector: string): Promise<void
   const y = box.y + box.height / 2;
   const onTop = await control.evaluate(
     (el, [px, py]) => {
-      const hit = document.elementFromPoint(px as number, py as number);
+      const hit = document.elementFromPoint(px, py);
       return hit !== null && (hit === el || el.contains(hit));
     },
     [x, y],
@@ -122,7 +122,7 @@ export async function timedTap(page: Page, selector: string): Promise<TapTiming>
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
-  return sorted.length % 2 ? (sorted[mid] as number) : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 export const tapTotal = (t: TapTiming) => t.painted - t.tap;

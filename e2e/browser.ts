@@ -83,9 +83,9 @@ export async function seedCareer(page: Page, career: Career): Promise<void> {
   await page.evaluate(
     ([keys, text]) => {
       localStorage.clear();
-      localStorage.setItem(keys[0] as string, 'en');
-      localStorage.setItem(keys[1] as string, '1');
-      localStorage.setItem(keys[2] as string, text as string);
+      localStorage.setItem(keys[0], 'en');
+      localStorage.setItem(keys[1], '1');
+      localStorage.setItem(keys[2], text);
     },
     [[STORAGE_KEYS.lang, STORAGE_KEYS.lastSlot, STORAGE_KEYS.slot(1)], serializeCareer(career)] as const,
   );
@@ -99,7 +99,7 @@ export async function seedCareer(page: Page, career: Career): Promise<void> {
 export async function storedCareer(page: Page): Promise<Career> {
   const text = await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEYS.slot(1));
   const career = JSON.parse(text ?? 'null') as Career | null;
-  for (const key in career?.players ?? {}) (career as Career).players[Number(key)]!.id = Number(key);
+  for (const key in career?.players ?? {}) (career as Career).players[Number(key)].id = Number(key);
   return career as Career;
 }
 

@@ -29,13 +29,13 @@ const USER = 4;
 /** An Italian career with a scorer in the user's division and one player asking for a new deal. */
 function career(): { g: Career; scorer: Player; asking: Player } {
   const g = createCareer(11, USER, 'Tester', {}, 'it');
-  const div = g.teams[USER]!.div;
+  const div = g.teams[USER].div;
   const other = g.teams.find((t) => t.div === div && t.id !== USER)!;
   const scorer = clubSquad(g, other.id).find((p) => p.role !== 'POR')!;
   scorer.goals = 9;
   scorer.apps = 10;
   for (const p of clubSquad(g, USER)) p.contract = 3;
-  const asking = clubSquad(g, USER)[5]!;
+  const asking = clubSquad(g, USER)[5];
   Object.assign(asking, { contract: 1, morale: 80, age: 25 });
   requestRenewals(g);
   return { g, scorer, asking };

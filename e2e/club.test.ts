@@ -30,8 +30,8 @@ describe.each(VIEWPORTS)('the club economy at $name size ($width×$height)', (vi
   it('signs a sponsor on the desk, sets dear tickets, plays a matchday and reads the accounts', async () => {
     const { page, problems } = await openPage(browser, inject('baseUrl'), viewport);
     const g = career();
-    const club = g.teams[g.user]!;
-    const top = club.offers![0]!;
+    const club = g.teams[g.user];
+    const top = club.offers![0];
     await seedCareer(page, g);
 
     // the desk offers three sponsors; the top one is signed
@@ -64,7 +64,7 @@ describe.each(VIEWPORTS)('the club economy at $name size ($width×$height)', (vi
     await page.click('[data-act="simday"]');
     await expect.poll(async () => (await storedCareer(page)).round).toBe(1);
     const after = await storedCareer(page);
-    const mine = after.teams[g.user]!;
+    const mine = after.teams[g.user];
 
     // the statement after it: television and wages booked, the cash change fully explained
     await page.click('[data-act="nav"][data-tab="club"]');

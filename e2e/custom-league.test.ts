@@ -65,7 +65,7 @@ describe.each(VIEWPORTS)('a league of my own at $name size ($width×$height)', (
     // filled in: the first club renamed everywhere, and one of its players forgotten
     const rows = players.text.split('\r\n');
     const header = rows.indexOf('team,group,role,first,last,stars,age,alt');
-    const first = rows[header + 1]!.split(',')[0]!;
+    const first = rows[header + 1].split(',')[0];
     const rename = (text: string) => text.split(`\r\n${first},`).join('\r\nReal Borgo <&>,').split(`,${first},`).join(',Real Borgo <&>,');
     const teamsPath = write('my teams.csv', rename(teams.text));
     const fixedPlayers = rename(players.text);

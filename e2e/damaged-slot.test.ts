@@ -26,9 +26,9 @@ describe.each(VIEWPORTS)('a damaged save slot at $name size ($width×$height)', 
       ([bad, good]) => {
         localStorage.clear();
         localStorage.setItem('ostravin.lastslot', '5');
-        localStorage.setItem('ostravin.slot.2', bad as string);
+        localStorage.setItem('ostravin.slot.2', bad);
         localStorage.setItem('ostravin.slotmeta.2', '{"club":"Borgo Rotto","season":"1998-99","div":0,"mode":"free","score":0,"humans":1}');
-        localStorage.setItem('ostravin.slot.3', good as string);
+        localStorage.setItem('ostravin.slot.3', good);
         localStorage.setItem('ostravin.live.4', '{"rng":');
       },
       [damagedSave(), fixtureSaveText({ clubName: 'Borgo Sano' })],

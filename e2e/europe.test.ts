@@ -19,8 +19,8 @@ afterAll(async () => {
 /** A new Italian career whose club plays the Champions Cup, the league moved on to its first group matchday. */
 function qualifyingCareer(): Career {
   const probe = createCareer(61, 0, 'Tester', {}, 'it');
-  const g = createCareer(61, probe.europe!.cc!.entrants[0] as number, 'Tester', {}, 'it');
-  g.round = leagueConfig.euroBefore[0] as number;
+  const g = createCareer(61, probe.europe!.cc!.entrants[0], 'Tester', {}, 'it');
+  g.round = leagueConfig.euroBefore[0];
   return g;
 }
 
@@ -43,7 +43,7 @@ describe.each(VIEWPORTS)('a continental tie at $name size ($width×$height)', (v
   it('is offered on the desk, watched live, found again after a reload, and shows in the Europe table', async () => {
     const { page, problems } = await openPage(browser, inject('baseUrl'), viewport);
     const g = qualifyingCareer();
-    const tie = g.europe!.cc!.rounds[0]!.find((t) => t.home === g.user || t.away === g.user)!;
+    const tie = g.europe!.cc!.rounds[0].find((t) => t.home === g.user || t.away === g.user)!;
     await seedCareer(page, g);
 
     // the desk offers the group match, and the club box tells of it
@@ -82,7 +82,7 @@ describe.each(VIEWPORTS)('a continental tie at $name size ($width×$height)', (v
     await expect.poll(async () => (await storedCareer(page)).europe?.round).toBe(1);
     const saved = await storedCareer(page);
     expect(temporaryPlayers(saved)).toBe(0);
-    const played = saved.europe!.cc!.rounds[0]!.find((t) => t.home === tie.home && t.away === tie.away)!;
+    const played = saved.europe!.cc!.rounds[0].find((t) => t.home === tie.home && t.away === tie.away)!;
     expect(played.hg).toEqual(expect.any(Number));
     expect(await page.textContent('.table-screen .box-title')).toContain(translate('soc.europe').toUpperCase());
     expect(await page.locator('[data-act="tsub"][data-k="europe"].on').count()).toBe(1);

@@ -20,7 +20,7 @@ const PRICE = 300_000;
 /** A Scottish career (22 matchdays) at its strongest club, with a computer club's player on its loan list with an option to buy. */
 function career(): { g: Career; target: Player } {
   const g = createCareer(2024, 6, 'Tester', {}, 'sc');
-  g.teams[g.user]!.budget = 20_000_000;
+  g.teams[g.user].budget = 20_000_000;
   for (const p of Object.values(g.players)) delete p.loanListed;
   const club = g.teams.find((c) => !isHumanTeam(g, c.id) && clubSquad(g, c.id).length >= 20)!;
   const target = clubSquad(g, club.id).find((p) => p.role !== 'POR' && p.age <= 28) as Player;
@@ -36,7 +36,7 @@ async function loanInFromMarket(page: Page, g: Career, target: Player, commit: (
   expect(await row.locator('.c-name').textContent()).toBe(playerShortName(target));
   await row.click();
   await page.click('[data-act="cardtab"][data-t="deal"]');
-  const owner = g.teams[target.team]!.name;
+  const owner = g.teams[target.team].name;
   expect(await page.textContent('.loan-in')).toContain(`${owner} lend him: option to buy at`);
   expect(await overflowing(page)).toEqual([]);
   await commit('[data-act="loanin"]');
@@ -99,7 +99,7 @@ describe('loans in the browser', () => {
     await loanInFromMarket(page, g, target, committer(page));
     await page.click('[data-act="nav"][data-tab="squad"]');
     await page.click('[data-act="sqsub"][data-s="loans"]');
-    expect(await page.textContent('.loans-screen')).toContain(`owned by ${g.teams[target.team]!.name}`);
+    expect(await page.textContent('.loans-screen')).toContain(`owned by ${g.teams[target.team].name}`);
     expect(await overflowing(page)).toEqual([]);
     expect(problems).toEqual([]);
     await page.context().close();

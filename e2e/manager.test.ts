@@ -33,7 +33,7 @@ describe.each(VIEWPORTS)('the manager career at $name size ($width×$height)', (
   it('is sacked by a board out of patience, takes a job offered to him and finds his goals on the club screen', async () => {
     const { page, problems } = await openPage(browser, inject('baseUrl'), viewport);
     const g = doomedCareer();
-    const oldClub = g.teams[g.user]!.name;
+    const oldClub = g.teams[g.user].name;
     await seedCareer(page, g);
     // the tenth season is a goal of its own, told as soon as the desk is drawn
     await expect.poll(() => page.locator('.toast', { hasText: translate('ach.veteran.n') }).count()).toBe(1);
@@ -56,7 +56,7 @@ describe.each(VIEWPORTS)('the manager career at $name size ($width×$height)', (
     expect(await page.locator('.scout-box').count()).toBe(0);
     expect(await overflowing(page)).toEqual([]);
 
-    const target = offers[0]!.teamId;
+    const target = offers[0].teamId;
     await page.click(`.jobs-box [data-act="jobaccept"][data-id="${target}"]`);
     await expect.poll(async () => (await storedCareer(page)).user).toBe(target);
     const now = await storedCareer(page);
@@ -64,7 +64,7 @@ describe.each(VIEWPORTS)('the manager career at $name size ($width×$height)', (
     expect(await page.locator('.toast', { hasText: translate('job.taken') }).count()).toBe(1);
     expect(await page.locator('.jobs-box').count()).toBe(0);
     expect(await page.locator('.danger').count()).toBe(0);
-    const newClub = now.teams[target]!.name;
+    const newClub = now.teams[target].name;
     expect(newClub).not.toBe(oldClub);
     expect(await page.textContent('header')).toContain(newClub);
     // at the new club the desk has a match again, with the scouts' report on the opponent

@@ -33,7 +33,7 @@ const USER = 4;
  */
 function career(): { g: Career; target: Player } {
   const g = createCareer(31, USER, 'Tester', {}, 'it');
-  g.teams[USER]!.budget = 50_000_000;
+  g.teams[USER].budget = 50_000_000;
   const pick = Object.values(g.players).find((p) => {
     if (p.role === 'POR' || !canBidFor(g, p) || isClubTopThree(g, p) || p.listed || p.wantsOut || marketValue(p) < 200_000) return false;
     if (clubSquad(g, p.team).length < 20 || bidAnswerDelay(g, p, 1) > 2) return false;

@@ -25,10 +25,10 @@ async function openMatch(viewport: { width: number; height: number }, lang: stri
   await page.evaluate(
     ([career, l]) => {
       localStorage.clear();
-      localStorage.setItem('ostravin.lang', l as string);
-      localStorage.setItem('ostravin.slot.1', career as string);
+      localStorage.setItem('ostravin.lang', l);
+      localStorage.setItem('ostravin.slot.1', career);
     },
-    [serializeCareer(createCareer(41, 0, 'Tester', {}, lang as 'en')), lang] as const,
+    [serializeCareer(createCareer(41, 0, 'Tester', {}, lang)), lang] as const,
   );
   await page.reload({ waitUntil: 'load' });
   await page.click('[data-act="play"]');

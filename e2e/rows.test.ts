@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { serializeCareer, type LanguageId } from '../src/model';
+import { serializeCareer } from '../src/model';
 import { createCareer } from '../src/season';
 import { LANGUAGES, VIEWPORTS, launchBrowser, openPage, overflowing } from './browser';
 
@@ -46,10 +46,10 @@ describe.each(LANGUAGES)(`player rows at ${phone.width}×${phone.height} in %s`,
     await page.evaluate(
       ([career, l]) => {
         localStorage.clear();
-        localStorage.setItem('ostravin.lang', l as string);
-        localStorage.setItem('ostravin.slot.1', career as string);
+        localStorage.setItem('ostravin.lang', l);
+        localStorage.setItem('ostravin.slot.1', career);
       },
-      [serializeCareer(createCareer(41, 0, 'Tester', {}, lang as LanguageId)), lang] as const,
+      [serializeCareer(createCareer(41, 0, 'Tester', {}, lang)), lang] as const,
     );
     await page.reload({ waitUntil: 'load' });
     const screens: [string, () => Promise<void>][] = [

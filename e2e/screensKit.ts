@@ -26,7 +26,7 @@ function deskCareer(): Career {
   g.manager = { nat: 'ITA', look: { skin: 1, hair: 2, cut: 2, beard: 0, shirt: 3, color: 6 } };
   for (const p of youthPlayers(g).slice(0, 2)) p.age = 20;
   openYouthDecisions(g);
-  const mine = clubSquad(g, g.user)[8]!;
+  const mine = clubSquad(g, g.user)[8];
   setTransferListed(mine, true, marketValue(mine));
   return g;
 }

@@ -45,7 +45,7 @@ interface SavedClub {
 async function savedClub(page: Page): Promise<SavedClub> {
   const text = await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEYS.slot(1));
   const saved = JSON.parse(text ?? 'null') as { user: number; teams: SavedClub[] };
-  return saved.teams[saved.user] as SavedClub;
+  return saved.teams[saved.user];
 }
 
 const ids = (page: Page, selector: string) => page.$$eval(selector, (els) => els.map((el) => Number((el as HTMLElement).dataset.id)));
@@ -66,7 +66,7 @@ describe(`the squad and tactics screens at ${PHONE.width}×${PHONE.height}`, () 
     );
     expect(rows.length).toBeGreaterThan(15);
     for (let i = 1; i < rows.length; i++) {
-      const [a, b] = [rows[i - 1]!, rows[i]!];
+      const [a, b] = [rows[i - 1], rows[i]];
       const [ra, rb] = [ROLE_ORDER.indexOf(a.role), ROLE_ORDER.indexOf(b.role)];
       expect(ra, `${a.role} before ${b.role}`).toBeLessThanOrEqual(rb);
       if (ra === rb) expect(a.ovr, `${a.role} ${a.ovr} before ${b.ovr}`).toBeGreaterThanOrEqual(b.ovr);
@@ -76,8 +76,8 @@ describe(`the squad and tactics screens at ${PHONE.width}×${PHONE.height}`, () 
     // tactics: a reserve comes on for a midfielder
     await page.click('[data-act="nav"][data-tab="tactics"]');
     const firstXi = (await savedClub(page)).lineup;
-    const reserve = (await ids(page, '.bench-cell:not(.dim) [data-act="pick"]:not(.out)'))[3] as number;
-    const starter = firstXi[6] as number;
+    const reserve = (await ids(page, '.bench-cell:not(.dim) [data-act="pick"]:not(.out)'))[3];
+    const starter = firstXi[6];
     await page.click(`.bench [data-id="${reserve}"]`);
     expect(await page.getAttribute(`.bench [data-id="${reserve}"]`, 'class')).toContain('on');
     await page.click(`.pitch [data-id="${starter}"]`);
@@ -93,13 +93,13 @@ describe(`the squad and tactics screens at ${PHONE.width}×${PHONE.height}`, () 
     await page.click('[data-act="mentality"][data-m="OFFENSIVA"]');
 
     // a reserve brought on again, then two starters swapped
-    const onBench = (await ids(page, '.bench-cell:not(.dim) [data-act="pick"]:not(.out)'))[0] as number;
+    const onBench = (await ids(page, '.bench-cell:not(.dim) [data-act="pick"]:not(.out)'))[0];
     let xi = (await savedClub(page)).lineup;
     await page.click(`.pitch [data-id="${xi[2]}"]`);
     await page.click(`.bench [data-id="${onBench}"]`);
     xi = (await savedClub(page)).lineup;
     expect(xi[2]).toBe(onBench);
-    const [left, right] = [xi[1] as number, xi[9] as number];
+    const [left, right] = [xi[1], xi[9]];
     await page.click(`.pitch [data-id="${left}"]`);
     await page.click(`.pitch [data-id="${right}"]`);
     const club = await savedClub(page);
@@ -131,9 +131,9 @@ describe(`the squad and tactics screens at ${PHONE.width}×${PHONE.height}`, () 
       const g = career();
       // every mark and tag on show: an injured, a banned, a listed player and one who wants out
       const squad = Object.values(g.players).filter((p) => p.team === g.user);
-      Object.assign(squad[0]!, { injured: 12 });
-      Object.assign(squad[1]!, { banned: 2, listed: true, wantsOut: true });
-      Object.assign(squad[2]!, { last: 'Vandenberghe-Papadopoulos', goals: 27 });
+      Object.assign(squad[0], { injured: 12 });
+      Object.assign(squad[1], { banned: 2, listed: true, wantsOut: true });
+      Object.assign(squad[2], { last: 'Vandenberghe-Papadopoulos', goals: 27 });
       for (const lang of LANGUAGES) {
         await seed(page, g, lang);
         for (const tab of ['squad', 'tactics']) {

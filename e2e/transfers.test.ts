@@ -32,7 +32,7 @@ const USER = 4;
 /** An Italian career with a rich club, three players it can spare, and another club's scorer worth signing. */
 function career(): { g: Career; spare: Player[]; scorer: Player; typedFee: string } {
   const g = createCareer(11, USER, 'Tester', {}, 'it');
-  const club = g.teams[USER]!;
+  const club = g.teams[USER];
   club.budget = 400_000_000;
   club.income = 20_000_000;
   const spare: Player[] = [];

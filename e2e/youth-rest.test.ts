@@ -73,7 +73,7 @@ describe('the youth team rests its lads', () => {
       await expect.poll(async () => JSON.stringify(await storedCareer(page)) !== before).toBe(true);
     }
     const saved = await storedCareer(page);
-    const played = saved.prim?.table[saved.teams[saved.user]!.id]?.p ?? 0;
+    const played = saved.prim?.table[saved.teams[saved.user].id]?.p ?? 0;
     expect(played).toBeGreaterThanOrEqual(MATCHDAYS - 1);
 
     await openYouthTab(page);

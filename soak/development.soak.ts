@@ -36,8 +36,8 @@ describe('ten seasons of development', () => {
         `season ${s + 1}: division means ${means.map((m) => m.toFixed(2)).join(' / ')} (start ${start.map((m) => m.toFixed(2)).join(' / ')})`,
       );
       means.forEach((m, i) => {
-        expect(m).toBeGreaterThan((start[i] as number) - 2);
-        expect(m).toBeLessThan((start[i] as number) + 2);
+        expect(m).toBeGreaterThan(start[i] - 2);
+        expect(m).toBeLessThan(start[i] + 2);
       });
       for (const p of clubSquad(career, career.user)) if (seen.has(p.id)) cameThrough += 1;
       for (const p of youthPlayers(career)) seen.add(p.id);

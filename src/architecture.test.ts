@@ -57,7 +57,7 @@ function readEdges(): Edge[] {
   for (const file of sourceFiles(SRC)) {
     const text = readFileSync(join(SRC, file), 'utf8');
     for (const m of text.matchAll(IMPORT)) {
-      const specifier = (m[1] ?? m[2]) as string;
+      const specifier = m[1] ?? m[2];
       const to = resolveImport(file, specifier);
       if (to !== null && to.endsWith('.ts')) edges.push({ from: file, to, specifier });
     }
@@ -65,8 +65,7 @@ function readEdges(): Edge[] {
   return edges;
 }
 
-const folderOf = (file: string): string =>
-  file.includes('/') ? (file.split('/')[0] as string) : file.replace(/(\.test|\.test-util)?\.ts$/, '');
+const folderOf = (file: string): string => (file.includes('/') ? file.split('/')[0] : file.replace(/(\.test|\.test-util)?\.ts$/, ''));
 const isTestFile = (file: string): boolean => /\.test\.ts$/.test(file);
 const isTestKit = (file: string): boolean => /\.test-util\.ts$/.test(file);
 
@@ -89,7 +88,7 @@ function importFault(edge: Edge): string | null {
   if (isTestKit(edge.to)) {
     // a test kit serves tests of its own layer and the layers above
     if (!isTestFile(edge.from) && !isTestKit(edge.from)) return `${where}: only tests use a test kit`;
-    if (a !== b && (LAYER[b] as number) > (LAYER[a] as number)) return `${where}: a test kit of a higher layer`;
+    if (a !== b && LAYER[b] > LAYER[a]) return `${where}: a test kit of a higher layer`;
     return null;
   }
   if (a !== b) {

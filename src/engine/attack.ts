@@ -1,7 +1,7 @@
 /** One attack: who has the initiative, the chance, the shot and how it ends. */
 import { clamp, matchTuning, type Player, sport } from '../model';
 import type { EngineState } from './state';
-import type { AttackHow, LineStrengths, MatchEvent, MatchScene, MatchSide, Scorer } from './types';
+import type { AttackHow, LineStrengths, MatchEvent, MatchScene, Scorer } from './types';
 
 const MIDFIELD: readonly string[] = Object.freeze(['CEN']);
 const NOT_MIDFIELD: readonly string[] = Object.freeze(['DIF', 'ATT']);
@@ -25,11 +25,11 @@ export function homeInitiative(m: EngineState): number {
 /** How good a chance the attacking side makes against the defending one. */
 export function chanceQuality(m: EngineState, att: number): number {
   const def = 1 - att;
-  const pa = m.pw[att] as LineStrengths;
-  const pd = m.pw[def] as LineStrengths;
+  const pa = m.pw[att];
+  const pd = m.pw[def];
   const g = att === 0 ? 1 + (m.homeAdv - 1) * 0.75 : 1;
   const shape = sport().formationShape;
-  const f = shape((m.sides[att] as MatchSide).formation).atk * shape((m.sides[def] as MatchSide).formation).conc;
+  const f = shape(m.sides[att].formation).atk * shape(m.sides[def].formation).conc;
   return ((0.5 * pa.att + 0.5 * pa.mid) * g * f) / (0.7 * pd.def + 0.3 * pd.mid) / 1.05;
 }
 
@@ -77,17 +77,17 @@ export function sequence(m: EngineState, lines: MatchEvent[]): void {
   }
 
   const shooter = m.pickShooter(att) as Player;
-  const attacker = m.sides[att] as MatchSide;
-  const defending = m.sides[def] as MatchSide;
+  const attacker = m.sides[att];
+  const defending = m.sides[def];
   lines.push(m.ev('attack', att, m.buildText(creator, shooter), { c: creator.id, s: shooter.id, how: 'build' }));
   attacker.shots++;
 
   const gkId = m.gkId(def) as number;
   const keeper = m.player(gkId);
-  const G = Math.max(3, sport().rating(keeper, 'POR') * m.mult(gkId) * (m.dayTeam[def] as number));
-  const k = Math.max(1, shooter.sk.tir * m.mult(shooter.id) * (m.dayTeam[att] as number));
+  const G = Math.max(3, sport().rating(keeper, 'POR') * m.mult(gkId) * m.dayTeam[def]);
+  const k = Math.max(1, shooter.sk.tir * m.mult(shooter.id) * m.dayTeam[att]);
   const big = rng.chance(0.13);
-  const w = goalChance(m.league.finish, k / G, b, m.luck[att] as number, attacker.goals - defending.goals, big);
+  const w = goalChance(m.league.finish, k / G, b, m.luck[att], attacker.goals - defending.goals, big);
 
   if (rng.chance(w)) {
     attacker.goals++;

@@ -70,9 +70,9 @@ describe('substitutions', () => {
     const m = match();
     m.runToEnd();
     const played = m.sides[0].played.slice();
-    const bench = m.sides[0].bench[0] as number;
+    const bench = m.sides[0].bench[0];
     expect(m.canSub(0)).toBe(false);
-    expect(m.substitute(0, ids(m)?.[3] as number, bench)).toBeNull();
+    expect(m.substitute(0, ids(m)?.[3], bench)).toBeNull();
     expect(m.sides[0].played).toEqual(played);
   });
 
@@ -160,7 +160,7 @@ describe('formations', () => {
       const placed = bestPlacement(score, positions);
       expect(new Set(placed).size).toBe(n);
       expect(placed).toContain(0);
-      const sum = placed.reduce((s, j, k) => s + (score[k]?.[j] as number), 0);
+      const sum = placed.reduce((s, j, k) => s + score[k]?.[j], 0);
       // brute force over every injective placement that uses position 0
       let best = -Infinity;
       const walk = (k: number, used: number, acc: number): void => {
@@ -168,7 +168,7 @@ describe('formations', () => {
           if (used & 1) best = Math.max(best, acc);
           return;
         }
-        for (let j = 0; j < positions; j++) if (!(used & (1 << j))) walk(k + 1, used | (1 << j), acc + (score[k]?.[j] as number));
+        for (let j = 0; j < positions; j++) if (!(used & (1 << j))) walk(k + 1, used | (1 << j), acc + score[k]?.[j]);
       };
       walk(0, 0, 0);
       expect(sum).toBe(best);

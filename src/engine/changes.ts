@@ -3,7 +3,7 @@ import { sport } from '../model';
 import type { EngineState } from './state';
 import { bestPlacement } from './formationSearch';
 import { addOnce, removeId } from './side';
-import type { MatchEvent, MatchSide, MatchSlot } from './types';
+import type { MatchEvent, MatchSlot } from './types';
 
 /**
  * A substitution after kick-off, without recomputing strengths: the newcomer
@@ -11,8 +11,8 @@ import type { MatchEvent, MatchSide, MatchSlot } from './types';
  * recomputation.
  */
 export function applySubstitution(m: EngineState, si: number, slotIndex: number, inId: number): void {
-  const side = m.sides[si] as MatchSide;
-  const slot = side.slots[slotIndex] as MatchSlot;
+  const side = m.sides[si];
+  const slot = side.slots[slotIndex];
   removeId(side.bench, inId);
   slot.id = inId;
   side.subsLeft--;
@@ -27,13 +27,13 @@ export function applySubstitution(m: EngineState, si: number, slotIndex: number,
 export function substitute(m: EngineState, si: number, outId: number, inId: number): MatchEvent | null {
   // a change after the final whistle would alter who played, which the competitions read
   if (m.finished) return null;
-  const side = m.sides[si] as MatchSide;
+  const side = m.sides[si];
   const slotIndex = side.slots.findIndex((s) => s.id === outId);
   const benchIndex = side.bench.indexOf(inId);
   if (slotIndex < 0 || benchIndex < 0) return null;
   const names = { in: m.player(inId).last, out: m.player(outId).last };
   if (m.idx === 0) {
-    (side.slots[slotIndex] as MatchSlot).id = inId;
+    side.slots[slotIndex].id = inId;
     side.bench[benchIndex] = outId;
     removeId(side.played, outId);
     addOnce(side.played, inId);
@@ -49,7 +49,7 @@ export function substitute(m: EngineState, si: number, outId: number, inId: numb
 /** Two players on the pitch exchange places and so each other's slot roles. */
 export function swapPlayers(m: EngineState, si: number, a: number, b: number): MatchEvent | null {
   if (m.finished || a === b) return null;
-  const side = m.sides[si] as MatchSide;
+  const side = m.sides[si];
   const sa = side.slots.find((s) => s.id === a);
   const sb = side.slots.find((s) => s.id === b);
   if (!sa || !sb) return null;
@@ -61,16 +61,16 @@ export function swapPlayers(m: EngineState, si: number, a: number, b: number): M
 
 /** The players now on the pitch placed on a new formation as strongly as possible. */
 export function setFormation(m: EngineState, si: number, formation: string): MatchEvent | null {
-  const side = m.sides[si] as MatchSide;
+  const side = m.sides[si];
   if (formation === side.formation || m.finished || m.phase === 'pens') return null;
   const def = sport();
   const roles = def.slotRoles(formation);
   const players = side.slots.slice(0, roles.length).map((s) => m.player(s.id));
   const score = players.map((p) => roles.map((r) => def.rating(p, r)));
   const placed = bestPlacement(score, roles.length);
-  const slots: MatchSlot[] = players.map((p, k) => ({ id: p.id, role: roles[placed[k] as number] as string }));
-  const order = players.map((_, k) => k).sort((x, y) => (placed[x] as number) - (placed[y] as number));
-  side.slots = order.map((k) => slots[k] as MatchSlot);
+  const slots: MatchSlot[] = players.map((p, k) => ({ id: p.id, role: roles[placed[k]] }));
+  const order = players.map((_, k) => k).sort((x, y) => placed[x] - placed[y]);
+  side.slots = order.map((k) => slots[k]);
   side.formation = formation;
   m.recompute();
   return m.ev('info', si, m.say('m.formation', { team: side.team.short, f: formation }));

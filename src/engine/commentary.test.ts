@@ -39,7 +39,7 @@ function body(text: string): string {
   let last = 0;
   for (const m of text.matchAll(PLACEHOLDER)) {
     out += escape(text.slice(last, m.index)) + ANY;
-    last = (m.index as number) + m[0].length;
+    last = m.index + m[0].length;
   }
   return out + escape(text.slice(last));
 }
@@ -81,7 +81,7 @@ function goalMatcher(t: TextGroup): { re: RegExp; hows: string[] } {
       group++;
       src += ANY;
     }
-    last = (m.index as number) + m[0].length;
+    last = m.index + m[0].length;
   }
   src += escape(goal.slice(last));
   const re = new RegExp(`^${src}$`);
@@ -95,7 +95,7 @@ const NAMES = [
 ];
 
 describe.each(languages)('the %s commentary', (lang) => {
-  const t = tables[lang] as TextGroup;
+  const t = tables[lang];
 
   it('holds every list at its count', () => {
     const counts = Object.fromEntries(Object.keys(LIST_COUNTS).map((k) => [k, list(t, k).length]));
@@ -154,7 +154,7 @@ describe.each(languages)('the %s commentary', (lang) => {
           for (const assist of ['', fillPlaceholders(text(t, 'm.assist'), { name: names.from })]) {
             const line = fillPlaceholders(text(t, 'm.goal'), { tag, name: names.name, how, assist, team: names.team, score: '2-1' });
             const found = re.exec(line);
-            const at = found ? hows.indexOf(found[group] as string) : -1;
+            const at = found ? hows.indexOf(found[group]) : -1;
             if (at !== position) problems.push(`"${line}" read as ${at}`);
           }
         }
@@ -177,7 +177,7 @@ describe('fixed texts', () => {
     ['de', 'TOOOR! {tag} {name} {how}{assist} für {team}! {score}', ' (Vorlage {name})', 'ELF'],
     ['fr', 'BUUUT ! {tag} {name} {how}{assist} pour {team} ! {score}', ' (passe de {name})', 'TAB'],
   ])('%s goal line, assist and shoot-out clock', (lang, goal, assist, clock) => {
-    const t = tables[lang] as TextGroup;
+    const t = tables[lang];
     expect([t['m.goal'], t['m.assist'], t['match.pensClock']]).toEqual([goal, assist, clock]);
   });
 
@@ -194,7 +194,7 @@ describe('fixed texts', () => {
     ['ALA', 'ALA', 'WG', 'EXT', 'FL', 'AIL'],
     ['ATC', 'ATC', 'ST', 'DEL', 'ST', 'ATT'],
   ])('short label of %s', (role, ...labels) => {
-    expect(languages.map((l) => (tables[l] as TextGroup)[`role.short.${role}`])).toEqual(labels);
+    expect(languages.map((l) => tables[l][`role.short.${role}`])).toEqual(labels);
   });
 
   it.each([
@@ -204,7 +204,7 @@ describe('fixed texts', () => {
     ['de', 'S', 'U', 'N'],
     ['fr', 'V', 'N', 'D'],
   ])('%s form letters', (lang, w, d, l) => {
-    const t = tables[lang] as TextGroup;
+    const t = tables[lang];
     expect([t['sc.W'], t['sc.D'], t['sc.L']]).toEqual([w, d, l]);
   });
 
@@ -222,12 +222,12 @@ describe('fixed texts', () => {
   });
 
   it('every neutral-ground suffix begins with a blank, a middle dot and a blank', () => {
-    for (const lang of languages) expect(String((tables[lang] as TextGroup)['match.neutral']).startsWith(' · ')).toBe(true);
+    for (const lang of languages) expect(String(tables[lang]['match.neutral']).startsWith(' · ')).toBe(true);
   });
 
   it('the five languages hold the same keys', () => {
     const keys = (t: TextGroup) => Object.keys(t).sort();
-    for (const lang of languages) expect(keys(tables[lang] as TextGroup)).toEqual(keys(it_));
+    for (const lang of languages) expect(keys(tables[lang])).toEqual(keys(it_));
     expect(Object.keys(it_).filter((k) => k.startsWith('m.')).length).toBe(42);
   });
 });

@@ -50,12 +50,11 @@ function play(seed: number, options: MatchOptions, acts: Act[], live?: (m: Match
 function userActs(m: MatchEngine, steps: number): Act | undefined {
   const side = m.sides[0];
   const outfield = side.slots.filter((s) => s.role !== 'POR');
-  if (steps === 0 && side.bench.length) return { n: 0, kind: 'sub', a: outfield[8]?.id as number, b: side.bench[7] as number };
+  if (steps === 0 && side.bench.length) return { n: 0, kind: 'sub', a: outfield[8]?.id, b: side.bench[7] };
   if (steps === 20) return { n: steps, kind: 'form', f: '4-3-3' };
-  if (steps === 30 && outfield.length > 2) return { n: steps, kind: 'swap', a: outfield[0]?.id as number, b: outfield[2]?.id as number };
+  if (steps === 30 && outfield.length > 2) return { n: steps, kind: 'swap', a: outfield[0]?.id, b: outfield[2]?.id };
   if (steps === 47) return { n: steps, kind: 'boost', x: 1.018 };
-  if (steps === 60 && side.bench.length && outfield.length)
-    return { n: steps, kind: 'sub', a: outfield[5]?.id as number, b: side.bench[3] as number };
+  if (steps === 60 && side.bench.length && outfield.length) return { n: steps, kind: 'sub', a: outfield[5]?.id, b: side.bench[3] };
   if (steps === 75) return { n: steps, kind: 'ment', m: 'OFFENSIVA' };
   return undefined;
 }

@@ -46,7 +46,7 @@ function tickCost(
 
 /** One kick costs its scoring draw, and a missed one the draw of how it was missed. */
 function kickCost(lines: readonly MatchEvent[]): number {
-  const kick = lines[0] as MatchEvent;
+  const kick = lines[0];
   return kick.kind === 'goal' ? 1 : 2;
 }
 
@@ -88,7 +88,7 @@ describe('the generator is drawn exactly as the table of a tick says', () => {
           continue;
         }
         const injuries = m.sides.flatMap((side, si) =>
-          side.injuries.slice(hurt[si]).map((injury) => ({ injury, age: (m.pl[injury.id] as Player).age })),
+          side.injuries.slice(hurt[si]).map((injury) => ({ injury, age: m.pl[injury.id].age })),
         );
         const cost = tickCost(lines, injuries, m.dayPlayer.size - day, phase === 'reg' && m.phase === 'et');
         expect(rng.draws).toBe(cost);

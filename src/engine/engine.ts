@@ -58,12 +58,12 @@ function isSkillIndex(v: number): boolean {
 
 /** A player's weight when one is picked by a skill: the skill to the power 1.5. */
 function skillPickWeight(v: number): number {
-  return isSkillIndex(v) ? (SKILL_POW[v] as number) : Math.pow(v, 1.5);
+  return isSkillIndex(v) ? SKILL_POW[v] : Math.pow(v, 1.5);
 }
 
 /** A shooter's weight for his shooting skill: (skill / 10) to the power 1.5. */
 function shootingWeight(tir: number): number {
-  return isSkillIndex(tir) ? (SHOOTING_POW[tir] as number) : Math.pow(tir / 10, 1.5);
+  return isSkillIndex(tir) ? SHOOTING_POW[tir] : Math.pow(tir / 10, 1.5);
 }
 
 /** A match in progress: the record the game reads, and the state the step helpers work on. */
@@ -174,7 +174,7 @@ export class MatchEngine implements MatchRecord, EngineState {
 
   /** The player record of an id on the pitch or the bench. */
   player(id: number): Player {
-    return this.pl[id] as Player;
+    return this.pl[id];
   }
 
   // ---- strength ---------------------------------------------------------
@@ -210,7 +210,7 @@ export class MatchEngine implements MatchRecord, EngineState {
    * player who has none yet, in slot order.
    */
   power(si: number): LineStrengths {
-    return sideStrengths(this, si, this.kept[si] as SideStrengthCache);
+    return sideStrengths(this, si, this.kept[si]);
   }
 
   /** Recomputes both sides' strengths from scratch, home first (after any change made from outside the clock). */
@@ -232,7 +232,7 @@ export class MatchEngine implements MatchRecord, EngineState {
     if (this.finished) return [];
     this.atHalfTime = false;
     if (this.phase === 'pens') return penStep(this);
-    const tick = this.ticks[this.idx] as MatchTick;
+    const tick = this.ticks[this.idx];
     this.label = tick.label;
     this.minute = tick.m;
     const lines: MatchEvent[] = [];
@@ -312,7 +312,7 @@ export class MatchEngine implements MatchRecord, EngineState {
     const def = sport();
     const keeper = def.keeperRole;
     const out: Player[] = [];
-    for (const slot of (this.sides[si] as MatchSide).slots) {
+    for (const slot of this.sides[si].slots) {
       if (slot.role === keeper) continue;
       if (families.includes(def.roleFamily(slot.role))) out.push(this.player(slot.id));
     }
@@ -321,7 +321,7 @@ export class MatchEngine implements MatchRecord, EngineState {
 
   /** The keeper of a side: the player in its keeper slot, else the one in its first slot. */
   gkId(si: number): number | undefined {
-    const slots = (this.sides[si] as MatchSide).slots;
+    const slots = this.sides[si].slots;
     const keeper = sport().keeperRole;
     for (const s of slots) if (s.role === keeper) return s.id;
     return slots[0]?.id;
@@ -329,13 +329,13 @@ export class MatchEngine implements MatchRecord, EngineState {
 
   /** One of the players drawn by a skill (one draw); undefined when there is none. */
   pickBy(players: readonly Player[], skill: SkillKey): Player | undefined {
-    return this.rng.weighted(players, (p) => skillPickWeight(Math.max(1, p.sk[skill]))) as Player | undefined;
+    return this.rng.weighted(players, (p) => skillPickWeight(Math.max(1, p.sk[skill])));
   }
 
   /** The shooter of an attack, by the slot's role and his shooting (one draw). */
   pickShooter(si: number): Player | undefined {
     const keeper = sport().keeperRole;
-    const slots = (this.sides[si] as MatchSide).slots.filter((s) => s.role !== keeper);
+    const slots = this.sides[si].slots.filter((s) => s.role !== keeper);
     const slot = this.rng.weighted(slots, (s) => scorerRoleWeight(s.role) * shootingWeight(Math.max(1, this.player(s.id).sk.tir)));
     return slot ? this.player(slot.id) : undefined;
   }
@@ -345,7 +345,7 @@ export class MatchEngine implements MatchRecord, EngineState {
     const def = sport();
     let best: number | undefined;
     let bestScore = -Infinity;
-    for (const id of (this.sides[si] as MatchSide).bench) {
+    for (const id of this.sides[si].bench) {
       const p = this.player(id);
       if (p.injured > 0) continue;
       const score = def.rating(p, role) + (def.canPlay(p, role) ? 2 : 0);
@@ -359,7 +359,7 @@ export class MatchEngine implements MatchRecord, EngineState {
 
   /** Sends a player off: the side plays one short for the rest of the match. */
   sendOff(si: number, id: number): void {
-    const side = this.sides[si] as MatchSide;
+    const side = this.sides[si];
     side.reds.push(id);
     side.slots = side.slots.filter((s) => s.id !== id);
   }
@@ -368,8 +368,8 @@ export class MatchEngine implements MatchRecord, EngineState {
 
   /** The goal line (one draw for the manner of the goal). */
   goalText(scorer: Player, si: number, big: boolean, creator: Player): string {
-    const side = this.sides[si] as MatchSide;
-    const other = this.sides[1 - si] as MatchSide;
+    const side = this.sides[si];
+    const other = this.sides[1 - si];
     const f = side.goals;
     const o = other.goals;
     let tag: string;
@@ -397,7 +397,7 @@ export class MatchEngine implements MatchRecord, EngineState {
   }
 
   failText(si: number, creator: Player, defender: Player): string {
-    const team = (this.sides[si] as MatchSide).team.short;
+    const team = this.sides[si].team.short;
     return this.sayRandom('m.fail', { team, from: creator.last, def: defender.last });
   }
 
@@ -447,7 +447,7 @@ export class MatchEngine implements MatchRecord, EngineState {
 
   /** True while the side may still change a player: kick-off not reached, or a substitution left. */
   canSub(si: number): boolean {
-    return !this.finished && ((this.sides[si] as MatchSide).subsLeft > 0 || this.idx === 0);
+    return !this.finished && (this.sides[si].subsLeft > 0 || this.idx === 0);
   }
 
   substitute(si: number, outId: number, inId: number): MatchEvent | null {
@@ -464,13 +464,13 @@ export class MatchEngine implements MatchRecord, EngineState {
 
   /** Changes the side's mentality (its copy only, not the club's). */
   setMentality(si: number, mentality: string): void {
-    (this.sides[si] as MatchSide).mentality = mentality;
+    this.sides[si].mentality = mentality;
     this.recompute();
   }
 
   /** The team talk's effect on the side's form of the day. */
   boost(si: number, factor: number): void {
-    this.dayTeam[si] = clamp((this.dayTeam[si] as number) * factor, 0.8, 1.25);
+    this.dayTeam[si] = clamp(this.dayTeam[si] * factor, 0.8, 1.25);
     this.recompute();
   }
 

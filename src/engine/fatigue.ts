@@ -24,7 +24,7 @@ const CURVE_AT_MINUTE = Float64Array.from({ length: 151 }, (_, m) => tireCurve(m
 
 /** The time curve, looked up for whole minutes 0 to 150 (the values `tireCurve` gives). */
 export function tireCurveAt(minutesOn: number): number {
-  return minutesOn >= 0 && minutesOn <= 150 && Number.isInteger(minutesOn) ? (CURVE_AT_MINUTE[minutesOn] as number) : tireCurve(minutesOn);
+  return minutesOn >= 0 && minutesOn <= 150 && Number.isInteger(minutesOn) ? CURVE_AT_MINUTE[minutesOn] : tireCurve(minutesOn);
 }
 
 /** The tiredness of a player after some minutes on the pitch, as a share of his strength lost. */

@@ -18,21 +18,21 @@ export function bestPlacement(score: readonly (readonly number[])[], positions: 
   const from = new Int32Array(size).fill(-1);
   const pos = new Int8Array(size).fill(-1);
   const count = new Int8Array(size);
-  for (let mask = 1; mask < size; mask++) count[mask] = (count[mask >> 1] as number) + (mask & 1);
+  for (let mask = 1; mask < size; mask++) count[mask] = count[mask >> 1] + (mask & 1);
   best[0] = 0;
   // every predecessor of a set is numerically smaller, so one ascending pass
   // visits the sets layer by layer in increasing order within each layer
   for (let mask = 0; mask < size; mask++) {
-    const k = count[mask] as number;
-    const base = best[mask] as number;
+    const k = count[mask];
+    const base = best[mask];
     if (k >= n || base === -Infinity) continue;
-    const row = score[k] as readonly number[];
+    const row = score[k];
     for (let j = 0; j < positions; j++) {
       const bit = 1 << j;
       if (mask & bit) continue;
       const next = mask | bit;
-      const v = base + (row[j] as number);
-      if (v > (best[next] as number)) {
+      const v = base + row[j];
+      if (v > best[next]) {
         best[next] = v;
         from[next] = mask;
         pos[next] = j;
@@ -42,12 +42,12 @@ export function bestPlacement(score: readonly (readonly number[])[], positions: 
   let end = -1;
   for (let mask = 1; mask < size; mask += 2) {
     if (count[mask] !== n || best[mask] === -Infinity) continue;
-    if (end < 0 || (best[mask] as number) > (best[end] as number)) end = mask;
+    if (end < 0 || best[mask] > best[end]) end = mask;
   }
   const out = new Array<number>(n).fill(-1);
   for (let mask = end, k = n - 1; k >= 0; k--) {
-    out[k] = pos[mask] as number;
-    mask = from[mask] as number;
+    out[k] = pos[mask];
+    mask = from[mask];
   }
   return out;
 }

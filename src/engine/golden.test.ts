@@ -6,18 +6,7 @@
 //   GOLDEN_UPDATE=1 npx vitest run --project unit src/engine/golden.test.ts
 import { writeFileSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
-import {
-  type Career,
-  classicLeagueConfig,
-  type Club,
-  clubSquad,
-  type Player,
-  Rng,
-  setLanguage,
-  setLeagueConfig,
-  setNameCountry,
-  sport,
-} from '../model';
+import { type Career, classicLeagueConfig, type Club, clubSquad, Rng, setLanguage, setLeagueConfig, setNameCountry, sport } from '../model';
 import { createCareer } from '../season';
 import type { MatchEngine } from './engine';
 import { GOLDEN_HASHES, GOLDEN_TOTAL } from './golden.data';
@@ -56,11 +45,11 @@ function sheetFor(career: Career, club: Club, formation: string, benchSize: numb
   for (const role of def.slotRoles(formation)) {
     let best = -1;
     for (let k = 0; k < pool.length; k++) {
-      const p = pool[k] as Player;
-      if (best < 0 || def.rating(p, role) > def.rating(pool[best] as Player, role)) best = k;
+      const p = pool[k];
+      if (best < 0 || def.rating(p, role) > def.rating(pool[best], role)) best = k;
     }
     if (best < 0) break;
-    xi.push((pool[best] as Player).id);
+    xi.push(pool[best].id);
     pool.splice(best, 1);
   }
   const bench = pool
@@ -99,15 +88,15 @@ function outfield(side: MatchSide): number[] {
 
 /** The user's act before the step with this number, chosen from the state of the match; its line, if any. */
 function act(m: MatchEngine, si: number, step: number, i: number): unknown {
-  const side = m.sides[si] as MatchSide;
+  const side = m.sides[si];
   const field = outfield(side);
   const formations = sport().userFormations;
-  const nth = (list: readonly number[], k: number) => list[k % Math.max(1, list.length)] as number;
+  const nth = (list: readonly number[], k: number) => list[k % Math.max(1, list.length)];
   switch (step) {
     case 0:
       return m.substitute(si, nth(field, i), nth(side.bench, i + 1));
     case 12:
-      return m.setFormation(si, formations[(i * 5 + 3) % formations.length] as string);
+      return m.setFormation(si, formations[(i * 5 + 3) % formations.length]);
     case 25:
       return m.swapPlayers(si, nth(field, i), nth(field, i + 3));
     case 40:
@@ -117,7 +106,7 @@ function act(m: MatchEngine, si: number, step: number, i: number): unknown {
       // a half-time talk: the boost reads the morale from before it, which then changes on the pitch
       m.boost(si, 1.02);
       for (const slot of side.slots) {
-        const p = m.pl[slot.id] as Player;
+        const p = m.pl[slot.id];
         p.morale = Math.min(100, Math.max(0, p.morale + (i % 2 ? 6 : -4)));
       }
       return m.dayTeam[si];
@@ -132,9 +121,9 @@ function act(m: MatchEngine, si: number, step: number, i: number): unknown {
       return m.substitute(si, nth(field, i + step), nth(side.bench, step));
     case 90:
       m.setMentality(si, 'NORMALE');
-      return m.setFormation(si, formations[(i * 3 + 1) % formations.length] as string);
+      return m.setFormation(si, formations[(i * 3 + 1) % formations.length]);
     case 110:
-      return [m.setFormation(si, formations[i % formations.length] as string), m.canSub(si)];
+      return [m.setFormation(si, formations[i % formations.length]), m.canSub(si)];
     default:
       return undefined;
   }
@@ -144,26 +133,24 @@ function act(m: MatchEngine, si: number, step: number, i: number): unknown {
 function playGolden(career: Career, seed: number, i: number): { text: string; m: MatchEngine; userLines: number } {
   const def = sport();
   const teams = career.teams.filter((t) => clubSquad(career, t.id).length >= 11);
-  const home = teams[(i * 7) % teams.length] as Club;
-  const away = teams[
-    (i * 13 + 5) % teams.length === (i * 7) % teams.length ? (i * 13 + 6) % teams.length : (i * 13 + 5) % teams.length
-  ] as Club;
+  const home = teams[(i * 7) % teams.length];
+  const away = teams[(i * 13 + 5) % teams.length === (i * 7) % teams.length ? (i * 13 + 6) % teams.length : (i * 13 + 5) % teams.length];
   const formations = def.userFormations;
   const homeSheet = sheetFor(
     career,
     home,
-    formations[i % formations.length] as string,
+    formations[i % formations.length],
     i % 11 === 0 ? 0 : 5 + (i % 9),
-    def.mentalities[i % 3] as string,
-    def.styles[i % 4] as string,
+    def.mentalities[i % 3],
+    def.styles[i % 4],
   );
   const awaySheet = sheetFor(
     career,
     away,
-    formations[(i * 3 + 2) % formations.length] as string,
+    formations[(i * 3 + 2) % formations.length],
     3 + (i % 12),
-    def.mentalities[(i + 1) % 3] as string,
-    def.styles[(i >> 2) % 4] as string,
+    def.mentalities[(i + 1) % 3],
+    def.styles[(i >> 2) % 4],
   );
   const userSide = (i % 3) - 1;
   const m = newMatch(career.players, homeSheet, awaySheet, new Rng(seed * 1000 + i), userSide, matchOptions(i, career.locale));

@@ -1,7 +1,7 @@
 /** Bookings, sendings-off and injuries: three independent checks in every tick of play. */
 import { type Player, sport } from '../model';
 import type { EngineState } from './state';
-import type { MatchEvent, MatchSide, MatchSlot } from './types';
+import type { MatchEvent, MatchSlot } from './types';
 
 const ALL_LINES = ['DIF', 'CEN', 'ATT'] as const;
 
@@ -26,7 +26,7 @@ export function randomEvents(m: EngineState, lines: MatchEvent[]): void {
 
   if (rng.chance(0.028)) {
     const si = rng.chance(0.5) ? 0 : 1;
-    const side = m.sides[si] as MatchSide;
+    const side = m.sides[si];
     const candidates = m.fieldBy(si, ALL_LINES);
     if (candidates.length > 0) {
       const p = rng.weighted(candidates, bookingWeight);
@@ -43,7 +43,7 @@ export function randomEvents(m: EngineState, lines: MatchEvent[]): void {
 
   if (rng.chance(0.0011)) {
     const si = rng.chance(0.5) ? 0 : 1;
-    const side = m.sides[si] as MatchSide;
+    const side = m.sides[si];
     const candidates = m.fieldBy(si, ALL_LINES);
     if (candidates.length > 0) {
       const p = rng.pick(candidates) as Player;
@@ -54,7 +54,7 @@ export function randomEvents(m: EngineState, lines: MatchEvent[]): void {
 
   if (rng.chance(0.0025)) {
     const si = rng.chance(0.5) ? 0 : 1;
-    const side = m.sides[si] as MatchSide;
+    const side = m.sides[si];
     const keeper = sport().keeperRole;
     const candidates = side.slots.filter((s) => s.role !== keeper);
     if (candidates.length > 0) {

@@ -21,7 +21,7 @@ function playOut(seed: number): Played & { options: MatchOptions } {
     etSub: r.chance(0.7),
     carry: r.chance(0.3) ? [r.int(0, 2), r.int(0, 2)] : [0, 0],
     neutral: r.chance(0.2),
-    league: r.pick(['it', 'en', 'es', 'ar', 'nl']) as string,
+    league: r.pick(['it', 'en', 'es', 'ar', 'nl']),
   };
   const { players, home, away } = testMatchSides(r.int(8, 15), r.int(8, 15));
   // some veterans, some tired players, some injured on the bench
@@ -64,7 +64,7 @@ describe('over many matches', () => {
         expect(s.assist).not.toBe(s.id);
         expect(m.sides[s.side]?.played).toContain(s.id);
       }
-      const last = feed[feed.length - 1] as MatchEvent;
+      const last = feed[feed.length - 1];
       expect([last.kind, last.hg, last.ag]).toEqual(['ft', m.sides[0].goals, m.sides[1].goals]);
     }
   });
@@ -74,7 +74,7 @@ describe('over many matches', () => {
       const extraTime = m.ticks.some((t) => t.m > 90);
       const allowed = (options.subs ?? 5) + (extraTime && options.etSub !== false ? 1 : 0);
       m.sides.forEach((side, si) => {
-        const used = side.played.length - (starters[si] as number);
+        const used = side.played.length - starters[si];
         expect(used).toBeLessThanOrEqual(allowed);
         expect(side.subsLeft).toBe(allowed - used);
         expect(new Set(side.played).size).toBe(side.played.length);
@@ -127,11 +127,11 @@ describe('over many matches', () => {
       for (const { idx, lines } of steps) {
         for (const e of lines) {
           if (e.scene?.how !== 'block' && e.scene?.how !== 'post') continue;
-          const shooter = m.pl[e.scene.s as number] as Player;
+          const shooter = m.pl[e.scene.s as number];
           const n = (e.scene.s as number) + idx;
           const text =
             e.scene.how === 'block'
-              ? translateVariant('m.block', { def: (m.pl[e.scene.d as number] as Player).last, name: shooter.last }, n)
+              ? translateVariant('m.block', { def: m.pl[e.scene.d as number].last, name: shooter.last }, n)
               : translateVariant('m.post', { name: shooter.last }, n);
           expect(e.text).toBe(text);
           checked++;
@@ -144,11 +144,11 @@ describe('over many matches', () => {
   it('attack scenes name the players the lines are about', () => {
     for (const { m, feed } of games) {
       for (let i = 0; i < feed.length; i++) {
-        const e = feed[i] as MatchEvent;
+        const e = feed[i];
         if (!e.scene) continue;
         expect(['attack', 'goal', 'save', 'miss']).toContain(e.kind);
         if (e.scene.how === 'build') {
-          const next = feed[i + 1] as MatchEvent;
+          const next = feed[i + 1];
           expect(next.scene?.c).toBe(e.scene.c);
           expect(next.scene?.s).toBe(e.scene.s);
           expect(next.scene?.g).toBeDefined();

@@ -6,14 +6,14 @@
  */
 import { sport } from '../model';
 import type { EngineState } from './state';
-import type { MatchEvent, MatchSide } from './types';
+import type { MatchEvent } from './types';
 
 const SUB_MINUTES: readonly number[] = [60, 72, 80];
 
 /** The best change of one player, or none: first greatest gain over slots, then bench, in order. */
 function bestChange(m: EngineState, si: number): { slot: number; id: number; gain: number } | undefined {
   const def = sport();
-  const side = m.sides[si] as MatchSide;
+  const side = m.sides[si];
   const fit = side.bench.filter((id) => !(m.player(id).injured > 0));
   // each bench player's rating in each role the slots ask for, worked out once
   const ratingsFor = new Map<string, number[]>();
@@ -31,11 +31,11 @@ function bestChange(m: EngineState, si: number): { slot: number; id: number; gai
       ratingsFor.set(slot.role, ratings);
     }
     for (let k = 0; k < fit.length; k++) {
-      const gain = (ratings[k] as number) - current + (100 - e) * 0.03;
+      const gain = ratings[k] - current + (100 - e) * 0.03;
       if (!found || gain > bestGain) {
         found = true;
         bestSlot = i;
-        bestId = fit[k] as number;
+        bestId = fit[k];
         bestGain = gain;
       }
     }
@@ -47,8 +47,8 @@ export function aiManage(m: EngineState, minute: number, lines: MatchEvent[]): v
   if (m.phase !== 'reg') return;
   for (let si = 0; si < 2; si++) {
     if (si === m.userSide) continue;
-    const side = m.sides[si] as MatchSide;
-    const diff = side.goals - (m.sides[1 - si] as MatchSide).goals;
+    const side = m.sides[si];
+    const diff = side.goals - m.sides[1 - si].goals;
 
     if (minute === 70 && diff < 0 && side.mentality !== 'OFFENSIVA' && !m.subDone.has(`m${si}`)) {
       m.subDone.add(`m${si}`);

@@ -32,7 +32,7 @@ describe('end of regular time', () => {
     [true, [0, 0], [0, 0], 'et', false, -1],
   ])('knockout %s, first leg %j, %j: %s', (knockout, carry, [hg, ag], phase, finished, winner) => {
     const m = match({ knockout, carry: carry as [number, number] });
-    const lines = endRegular(m, hg as number, ag as number);
+    const lines = endRegular(m, hg, ag);
     expect([m.phase, m.finished, m.winnerSide]).toEqual([phase, finished, winner]);
     if (finished) expect(lines.map((e) => [e.kind, e.side, e.text])).toEqual([['ft', -1, translate('m.ft', { score: m.scoreText() })]]);
   });
@@ -71,7 +71,7 @@ describe('extra time', () => {
       const m = match({ knockout: true });
       const regular = m.ticks.length;
       const lastLabel = m.ticks[regular - 1]?.label;
-      m.label = lastLabel as string;
+      m.label = lastLabel;
       (m.rng as ScriptedRng).queue.push(value);
       const lines = endRegular(m, 1, 1);
       const labels = m.ticks.slice(regular).map((t) => t.label);
@@ -130,9 +130,9 @@ describe('shoot-out', () => {
   it('orders the takers by shooting, equal ones in slot order, the keeper last', () => {
     const m = match({ knockout: true });
     const pl = m.pl as Record<number, Player>;
-    (pl[103] as Player).sk.tir = 19;
-    (pl[107] as Player).sk.tir = 15;
-    (pl[102] as Player).sk.tir = 15;
+    pl[103].sk.tir = 19;
+    pl[107].sk.tir = 15;
+    pl[102].sk.tir = 15;
     m.startPenalties([]);
     expect(m.penOrder[0]).toEqual([103, 102, 107, 101, 104, 105, 106, 108, 109, 110, 100]);
   });
@@ -172,7 +172,7 @@ describe('shoot-out', () => {
     m.startPenalties([]);
     (m.rng as ScriptedRng).queue.push(0.99, u);
     const [line] = m.step();
-    const taker = m.player(m.penOrder[0][0] as number).last;
+    const taker = m.player(m.penOrder[0][0]).last;
     const how = translate(key, { gk: 'L200', taker });
     expect([line?.kind, line?.text]).toEqual([kind, translate('m.penKick', { n: 1, team: 'RMN', how, score: '0-0' })]);
   });

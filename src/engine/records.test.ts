@@ -17,12 +17,12 @@ function actAsUser(m: MatchEngine): void {
   const side = m.sides[0];
   const outfield = side.slots.filter((s) => s.role !== 'POR').map((s) => s.id);
   const steps = m.idx;
-  if (steps === 0) m.substitute(0, outfield[9] as number, side.bench[7] as number);
+  if (steps === 0) m.substitute(0, outfield[9], side.bench[7]);
   if (steps === 15) m.setFormation(0, '3-5-2');
-  if (steps === 25 && outfield.length > 3) m.swapPlayers(0, outfield[1] as number, outfield[3] as number);
+  if (steps === 25 && outfield.length > 3) m.swapPlayers(0, outfield[1], outfield[3]);
   if (steps === 47) m.boost(0, 1.02);
   if (steps === 55 || steps === 100) {
-    if (m.canSub(0) && side.bench.length > 0) m.substitute(0, outfield[4] as number, side.bench[0] as number);
+    if (m.canSub(0) && side.bench.length > 0) m.substitute(0, outfield[4], side.bench[0]);
   }
   if (steps === 70) m.setMentality(0, 'OFFENSIVA');
 }

@@ -1,7 +1,7 @@
 /** The penalty shoot-out: five kicks each, then sudden death. */
 import { clamp, sport } from '../model';
 import type { EngineState } from './state';
-import type { MatchEvent, MatchSide } from './types';
+import type { MatchEvent } from './types';
 
 /**
  * Whether the shoot-out is over after a kick: while either side has kicks of
@@ -18,7 +18,7 @@ export function shootoutDecided(kicksHome: number, kicksAway: number, goalsHome:
 /** Takers by shooting, best first (equal ones in slot order), the keeper last. */
 function takingOrder(m: EngineState, si: number): number[] {
   const keeper = sport().keeperRole;
-  const field = (m.sides[si] as MatchSide).slots
+  const field = m.sides[si].slots
     .filter((s) => s.role !== keeper)
     .map((s, i) => ({ id: s.id, tir: m.player(s.id).sk.tir, i }))
     .sort((a, b) => b.tir - a.tir || a.i - b.i)
@@ -55,7 +55,7 @@ export const SHOOTOUT_KICK_BOUND = 1000;
 function decideWithoutKickers(m: EngineState): MatchEvent[] {
   m.winnerSide = m.rng.next() < 0.5 ? 0 : 1;
   m.finished = true;
-  const winner = m.sides[m.winnerSide] as MatchSide;
+  const winner = m.sides[m.winnerSide];
   return [m.ev('ft', -1, m.say('m.penEnd', { team: winner.team.name, score: m.scoreText() }))];
 }
 
@@ -69,8 +69,8 @@ export function penStep(m: EngineState): MatchEvent[] {
   if (m.penOrder[0].length === 0 && m.penOrder[1].length === 0) return decideWithoutKickers(m);
   const rng = m.rng;
   const si = m.penTurn % 2;
-  const order = m.penOrder[si] as number[];
-  const takerId = order.length > 0 ? (order[Math.floor(m.penTurn / 2) % order.length] as number) : undefined;
+  const order = m.penOrder[si];
+  const takerId = order.length > 0 ? order[Math.floor(m.penTurn / 2) % order.length] : undefined;
   const gkId = m.gkId(1 - si);
   const takerName = takerId === undefined ? '' : m.player(takerId).last;
   const keeperName = gkId === undefined ? '' : m.player(gkId).last;
@@ -87,8 +87,8 @@ export function penStep(m: EngineState): MatchEvent[] {
   }
   m.penKicks[si]++;
   if (scored) m.penGoals[si]++;
-  const side = m.sides[si] as MatchSide;
-  const n = m.penKicks[si] as number;
+  const side = m.sides[si];
+  const n = m.penKicks[si];
   const score = `${m.penGoals[0]}-${m.penGoals[1]}`;
   const lines: MatchEvent[] = [];
   if (scored) {
@@ -102,7 +102,7 @@ export function penStep(m: EngineState): MatchEvent[] {
   if (shootoutDecided(m.penKicks[0], m.penKicks[1], gh, ga)) {
     m.winnerSide = gh > ga ? 0 : 1;
     m.finished = true;
-    const winner = m.sides[m.winnerSide] as MatchSide;
+    const winner = m.sides[m.winnerSide];
     lines.push(m.ev('ft', -1, m.say('m.penEnd', { team: winner.team.name, score: m.scoreText() })));
   }
   return lines;

@@ -1,19 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { type Player, Rng, sport } from '../model';
+import { Rng, sport } from '../model';
 import type { MatchEngine } from './engine';
 import { lineStrengths } from './strength';
 import { newMatch, testMatchSides, testPlayer } from './testSides.test-util';
-import type { LineStrengths, MatchSide } from './types';
+import type { LineStrengths } from './types';
 
 /** The strengths worked out from nothing, player by player, as the kept parts must reproduce them. */
 function plainStrengths(m: MatchEngine, si: number): LineStrengths {
   const def = sport();
-  const side = m.sides[si] as MatchSide;
-  const leaders = m.leaders[si] as Set<number>;
+  const side = m.sides[si];
+  const leaders = m.leaders[si];
   let onPitch = 0;
   for (const slot of side.slots) if (leaders.has(slot.id)) onPitch++;
   const lift = 1 + 0.04 * Math.min(2, onPitch);
-  const day = m.dayTeam[si] as number;
+  const day = m.dayTeam[si];
   const et = m.phase === 'et' ? 0.97 : 1;
   return lineStrengths(side.slots, side.formation, side.mentality, (slot) => {
     let s = def.rating(m.player(slot.id), slot.role);
@@ -25,9 +25,9 @@ function plainStrengths(m: MatchEngine, si: number): LineStrengths {
 /** A cup match between sides with leaders, mixed ages, condition and morale. */
 function mixedMatch(seed: number): MatchEngine {
   const { players, home, away } = testMatchSides(12, 13);
-  players[105] = testPlayer(105, (players[105] as Player).role, 17, { age: 32 });
-  players[123] = testPlayer(123, (players[123] as Player).role, 17, { age: 34 });
-  players[209] = testPlayer(209, (players[209] as Player).role, 17, { age: 33 });
+  players[105] = testPlayer(105, players[105].role, 17, { age: 32 });
+  players[123] = testPlayer(123, players[123].role, 17, { age: 34 });
+  players[209] = testPlayer(209, players[209].role, 17, { age: 33 });
   for (const p of Object.values(players)) {
     p.age = p.age === 26 ? 20 + (p.id % 15) : p.age;
     p.cond = 70 + (p.id % 31);
@@ -40,16 +40,16 @@ function mixedMatch(seed: number): MatchEngine {
 
 type Change = (m: MatchEngine) => void;
 
-const field = (m: MatchEngine, si: number) => (m.sides[si] as MatchSide).slots.filter((s) => s.role !== 'POR').map((s) => s.id);
+const field = (m: MatchEngine, si: number) => m.sides[si].slots.filter((s) => s.role !== 'POR').map((s) => s.id);
 
 const changes: [string, Record<number, Change>][] = [
   [
     'substitutions, a swap and a new formation',
     {
-      0: (m) => m.substitute(0, field(m, 0)[3] as number, m.sides[0].bench[2] as number),
-      20: (m) => m.swapPlayers(0, field(m, 0)[0] as number, field(m, 0)[6] as number),
+      0: (m) => m.substitute(0, field(m, 0)[3], m.sides[0].bench[2]),
+      20: (m) => m.swapPlayers(0, field(m, 0)[0], field(m, 0)[6]),
       35: (m) => m.setFormation(0, '3-5-2'),
-      61: (m) => m.substitute(0, field(m, 0)[7] as number, m.sides[0].bench[0] as number),
+      61: (m) => m.substitute(0, field(m, 0)[7], m.sides[0].bench[0]),
     },
   ],
   [
@@ -59,17 +59,17 @@ const changes: [string, Record<number, Change>][] = [
       30: (m) => {
         m.sides[1].slots = m.sides[1].slots.filter((s) => s.id !== 203);
       },
-      50: (m) => m.substitute(0, field(m, 0)[1] as number, 123),
+      50: (m) => m.substitute(0, field(m, 0)[1], 123),
     },
   ],
   [
     'morale and condition changed between ticks, a new style and mentality',
     {
       10: (m) => {
-        for (const s of m.sides[0].slots) (m.pl[s.id] as Player).morale = 95;
+        for (const s of m.sides[0].slots) m.pl[s.id].morale = 95;
       },
       40: (m) => {
-        (m.pl[204] as Player).cond = 55;
+        m.pl[204].cond = 55;
         m.sides[1].style = 'POSSESSO';
       },
       46: (m) => m.setMentality(1, 'OFFENSIVA'),

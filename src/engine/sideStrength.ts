@@ -16,7 +16,7 @@ import { type Player, sport } from '../model';
 import type { EngineState } from './state';
 import { ageTireFactor, conditionTireFactor, tireCurveAt } from './fatigue';
 import { mentalityFactors, nominalLineSizes } from './strength';
-import type { LineStrengths, MatchSide, MatchSlot } from './types';
+import type { LineStrengths, MatchSide } from './types';
 
 const KEEPER = 0;
 const DEFENCE = 1;
@@ -83,7 +83,7 @@ function lineOf(sum: number, count: number, nominal: number): number {
   if (nominal <= 0) return mean;
   if (count < 32 && nominal < 32 && Number.isInteger(nominal)) {
     const key = count * 32 + nominal;
-    let f = shortLine[key] as number;
+    let f = shortLine[key];
     if (Number.isNaN(f)) {
       f = Math.pow(count / nominal, 0.8);
       shortLine[key] = f;
@@ -145,13 +145,13 @@ function makeParts(
 
 /** Line strengths of a side at the engine's current minute and phase. */
 export function sideStrengths(m: EngineState, si: number, cache: SideStrengthCache): LineStrengths {
-  const side = m.sides[si] as MatchSide;
+  const side = m.sides[si];
   const slots = side.slots;
-  const leaders = m.leaders[si] as Set<number>;
+  const leaders = m.leaders[si];
   let onPitch = 0;
   if (leaders.size > 0) for (const slot of slots) if (leaders.has(slot.id)) onPitch++;
   const lift = 1 + 0.04 * Math.min(2, onPitch);
-  const day = m.dayTeam[si] as number;
+  const day = m.dayTeam[si];
   const et = m.phase === 'et' ? 0.97 : 1;
   const minute = m.minute;
   const players = m.pl;
@@ -166,8 +166,8 @@ export function sideStrengths(m: EngineState, si: number, cache: SideStrengthCac
   let attSum = 0;
   let attCount = 0;
   for (let k = 0; k < slots.length; k++) {
-    const slot = slots[k] as MatchSlot;
-    const player = players[slot.id] as Player;
+    const slot = slots[k];
+    const player = players[slot.id];
     let e = parts[k];
     if (
       e === undefined ||

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { type Player, Rng, setLanguage, translate } from '../model';
+import { Rng, setLanguage, translate } from '../model';
 import { goalChance, homeInitiative } from './attack';
 import type { MatchEngine } from './engine';
 import { newMatch, ScriptedRng, testMatchSides } from './testSides.test-util';
@@ -139,9 +139,9 @@ describe('goal text', () => {
     const { m, rng } = quietMatch();
     m.sides[1].goals = f;
     m.sides[0].goals = o;
-    const scorer = m.pl[210] as Player;
+    const scorer = m.pl[210];
     rng.queue.push(0);
-    const text = m.goalText(scorer, 1, false, m.pl[206] as Player);
+    const text = m.goalText(scorer, 1, false, m.pl[206]);
     expect(text).toBe(
       translate('m.goal', {
         tag: translate(`m.goal.tag.${tag}`),
@@ -157,7 +157,7 @@ describe('goal text', () => {
   it('has no assist when the scorer made the chance himself, and uses the big-chance list', () => {
     const { m, rng } = quietMatch();
     m.sides[0].goals = 1;
-    const p = m.pl[109] as Player;
+    const p = m.pl[109];
     rng.queue.push(0);
     expect(m.goalText(p, 0, true, p)).toBe(
       translate('m.goal', {
@@ -231,7 +231,7 @@ describe('incidents', () => {
 
   it('without a substitution left the side plays one short; older players take longer to heal', () => {
     const { m, rng } = quietMatch({ subs: 0 });
-    (m.pl[101] as Player).age = 34;
+    m.pl[101].age = 34;
     m.step();
     // weeks: not short (0.9), medium (0), int(3, 6) = 6, times 1.3 for a player of 33 or more
     rng.queue.push(0.5, 0.5, 0.99, 0.99, 0, 0, 0, 0.9, 0, 0.99);

@@ -9,7 +9,7 @@ import { newMatch, ScriptedRng, testMatchSides, testPlayer } from './testSides.t
 function flatten(m: MatchEngine): void {
   m.dayTeam = [1, 1];
   for (const side of m.sides) for (const s of side.slots) m.dayPlayer.set(s.id, 1);
-  for (const p of Object.values(m.pl)) (p as Player).morale = 50;
+  for (const p of Object.values(m.pl)) p.morale = 50;
   m.recompute();
 }
 
@@ -79,7 +79,7 @@ describe('line strengths', () => {
     ['two leaders lift the others by 8 %', [106, 102], 1.08],
   ])('%s, never himself', (_name, leaderIds, lift) => {
     const m = flatMatch((players) => {
-      for (const id of leaderIds) players[id] = veteran(id, (players[id] as Player).role);
+      for (const id of leaderIds) players[id] = veteran(id, players[id].role);
     });
     expect([...m.leaders[0]].sort()).toEqual([...leaderIds].sort());
     // midfield: the CC leader at 16, three others lifted
@@ -180,7 +180,7 @@ describe('tiredness and energy', () => {
     expect(m.tire(105)).toBe(0);
     m.since.set(105, 80);
     m.minute = 90;
-    const p = m.pl[105] as Player;
+    const p = m.pl[105];
     expect(m.tire(105)).toBeCloseTo(tiredness(p.age, 10, 1 + (12 - 10) * 0.03, p.cond), 12);
   });
 });

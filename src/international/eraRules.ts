@@ -44,9 +44,7 @@ export function eraSubstitutions(year: number): number {
 /** Points for a league win in a country and year. */
 export function leagueWinPoints(career: EraCareer, country: string = career.locale, year: number = calendarYear(career)): number {
   if (!career.eraRules) return 3;
-  const switchYear = Object.prototype.hasOwnProperty.call(leagueWinSwitchYears, country)
-    ? (leagueWinSwitchYears[country] as number)
-    : undefined;
+  const switchYear = Object.prototype.hasOwnProperty.call(leagueWinSwitchYears, country) ? leagueWinSwitchYears[country] : undefined;
   return switchYear !== undefined && year < switchYear ? 2 : 3;
 }
 

@@ -12,7 +12,7 @@ import { recordMatchAct } from './journal';
 import { directorOf } from './highlights';
 import { fieldViewOn, lineupSnapshot, setFieldView, showMatchFormationsSoon, stopScene } from './pitch';
 import { startMatch } from './start';
-import { currentView, type MatchKind, type MatchView } from './view';
+import { currentView, type MatchView } from './view';
 
 /**
  * The user's next match, live. A league matchday without a match of his is
@@ -34,7 +34,7 @@ function play(el: HTMLElement): void {
     ACTIONS.restweek?.(el);
     return;
   }
-  startMatch(kind as MatchKind);
+  startMatch(kind);
 }
 
 /** Runs the handler on the match on screen; nothing without one. */

@@ -14,7 +14,7 @@ function openMatch(seed = 13) {
 }
 
 function mine(): MatchSide {
-  return view().m.sides[view().userSide] as MatchSide;
+  return view().m.sides[view().userSide];
 }
 
 const acts = () => view().live?.acts.map((a) => a.t) ?? [];
@@ -31,7 +31,7 @@ describe('picking tiles in the tactics panel', () => {
   it('picks a player, drops the pick on a second tap of him, and swaps two players with the next tap', () => {
     const app = openMatch();
     app.tap('[data-act="mpanel"]');
-    const [a, b] = [mine().slots[4]?.id as number, mine().slots[8]?.id as number];
+    const [a, b] = [mine().slots[4]?.id, mine().slots[8]?.id];
     app.tap(`[data-act="mpick"][data-k="xi"][data-id="${a}"]`);
     expect(view().subSel).toBe(a);
     app.tap(`[data-act="mpick"][data-k="xi"][data-id="${a}"]`);
@@ -49,7 +49,7 @@ describe('picking tiles in the tactics panel', () => {
     await driveUntil(app.timers, () => (view().live?.steps ?? 0) >= 2);
     app.tap('[data-act="mpanel"]');
     mine().subsLeft = 0;
-    const out = mine().slots[6]?.id as number;
+    const out = mine().slots[6]?.id;
     app.tap(`[data-act="mpick"][data-k="xi"][data-id="${out}"]`);
     app.tap(`[data-act="mpick"][data-k="bn"][data-id="${mine().bench[0]}"]`);
     expect(app.toasts()).toEqual([translate('toast.noSubs')]);
@@ -61,7 +61,7 @@ describe('picking tiles in the tactics panel', () => {
     const app = openMatch();
     app.tap('[data-act="mpanel"]');
     const left = mine().subsLeft;
-    const [out, inn] = [mine().slots[6]?.id as number, mine().bench[1] as number];
+    const [out, inn] = [mine().slots[6]?.id, mine().bench[1]];
     app.tap(`[data-act="mpick"][data-k="xi"][data-id="${out}"]`);
     app.tap(`[data-act="mpick"][data-k="bn"][data-id="${inn}"]`);
     expect(mine().slots[6]?.id).toBe(inn);
@@ -112,8 +112,8 @@ describe('team talks', () => {
   it.each([0, 1, 2])('option %i moves the form and the morale by its outcome, the same every time', (option) => {
     const career = { season: 2, round: 7, user: 4 };
     const outcome = teamTalkOutcome(career, 'half', option, 'draw', 60);
-    const gain = [0.018, 0.007, 0.03][option] as number;
-    const loss = [-0.01, 0, -0.018][option] as number;
+    const gain = [0.018, 0.007, 0.03][option];
+    const loss = [-0.01, 0, -0.018][option];
     expect(outcome.mult).toBeCloseTo(1 + (outcome.good ? gain : loss), 12);
     expect(outcome.morale).toBe(outcome.good ? 2 : loss < 0 ? -2 : 0);
     expect(teamTalkOutcome(career, 'half', option, 'draw', 60)).toEqual(outcome);

@@ -23,7 +23,7 @@ export function talkMoment(view: MatchView): TalkMoment | null {
 }
 
 function sideOnPitch(view: MatchView, si: number): MatchSide {
-  return view.m.sides[si] as MatchSide;
+  return view.m.sides[si];
 }
 
 function meanRating(view: MatchView, si: number): number {

@@ -52,7 +52,7 @@ export function bootLive(store: Record<string, string>, options: Omit<BootOption
   const holder: { timers: Timers | null } = { timers: null };
   const app = boot({ frames: framesOnTimers(holder), ...options, store });
   holder.timers = app.timers;
-  return { ...app, timers: app.timers as ManualTimers };
+  return { ...app, timers: app.timers };
 }
 
 /** Everything of a match that its course decides, for comparing two runs. */

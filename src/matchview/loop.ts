@@ -49,7 +49,7 @@ export async function runLiveMatch(view: MatchView): Promise<void> {
       if (!alive()) return;
     }
     for (let i = 0; i < events.length; i++) {
-      const ev = events[i] as (typeof events)[number];
+      const ev = events[i];
       while (view.paused && alive()) await sleep(PAUSE_POLL_MS);
       if (!alive()) return;
       let plan: HighlightPlan | null = null;

@@ -13,7 +13,7 @@ export const PAUSE_POLL_MS = 80;
 const MINOR_SHARE = 0.4;
 
 function bySpeed(table: readonly number[], speed: MatchSpeed): number {
-  return table[speed - 1] as number;
+  return table[speed - 1];
 }
 
 export function idleStepDelay(speed: MatchSpeed): number {

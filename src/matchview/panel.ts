@@ -98,7 +98,7 @@ function subsLeft(side: MatchSide): string {
 }
 
 export function renderMatchPanel(view: MatchView): string {
-  const side = view.m.sides[view.userSide] as MatchSide;
+  const side = view.m.sides[view.userSide];
   const def = sport();
   const mentalities = def.mentalities
     .map((x) => choiceButton(escapeMarkup(mentalityName(x)), 'mment', { a: x }, 'small', side.mentality === x))

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import type { MatchEngine, MatchEvent, MatchSide } from '../engine';
+import type { MatchEngine, MatchEvent } from '../engine';
 import { clubSquad, deserializeCareer, roleShortName, serializeCareer, setLanguage, translate } from '../model';
 import { STORAGE_KEYS, uiState } from '../ui';
 import { appendMatchEvent } from './inPlace';
@@ -75,13 +75,13 @@ describe('the match screen', () => {
     const m = v.m;
     const other = 1 - v.userSide;
     const listed = (si: number) => [...app.root.querySelectorAll(`#mxi .m-xi:nth-of-type(${si + 1}) li`)].map((li) => li.textContent);
-    const onPitch = (si: number) => (m.sides[si] as MatchSide).slots.map((s) => `${roleShortName(s.role)} ${m.player(s.id).last}`);
-    const theirs = m.sides[other] as MatchSide;
+    const onPitch = (si: number) => m.sides[si].slots.map((s) => `${roleShortName(s.role)} ${m.player(s.id).last}`);
+    const theirs = m.sides[other];
     const out = (theirs.slots[5] as { id: number }).id;
-    const sub = m.substitute(other, out, theirs.bench[0] as number);
+    const sub = m.substitute(other, out, theirs.bench[0]);
     expect(sub).not.toBeNull();
     appendMatchEvent(v, sub as MatchEvent);
-    const sentOff = ((m.sides[v.userSide] as MatchSide).slots[9] as { id: number }).id;
+    const sentOff = (m.sides[v.userSide].slots[9] as { id: number }).id;
     m.sendOff(v.userSide, sentOff);
     appendMatchEvent(v, { label: '30', kind: 'red', side: v.userSide, text: 'off', hg: 0, ag: 0 });
     expect([listed(0), listed(1)]).toEqual([onPitch(0), onPitch(1)]);
@@ -206,11 +206,11 @@ describe('the tactics panel', () => {
     const app = bootLive({ [STORAGE_KEYS.slot(1)]: careerText(9) });
     startMatch('league');
     const v = view();
-    const side = v.m.sides[v.userSide] as MatchSide;
+    const side = v.m.sides[v.userSide];
     const rows = () => [...app.root.querySelectorAll('.m-panel .m-row')].slice(0, -1);
     app.tap('[data-act="mpanel"]');
     expect(rows().map((r) => r.querySelectorAll('.tile.empty').length)).not.toContain(1);
-    const gone = side.slots[2]?.id as number;
+    const gone = side.slots[2]?.id;
     v.m.sendOff(v.userSide, gone);
     app.tap('[data-act="mpanel"]');
     const empties = rows().map((r) => r.querySelectorAll('.tile.empty').length);

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { MatchEvent, MatchSide } from '../engine';
 import { deserializeCareer, leagueConfig, serializeCareer } from '../model';
-import { type JournalAct, STORAGE_KEYS, uiState } from '../ui';
+import { STORAGE_KEYS, uiState } from '../ui';
 import { applyMatchAct } from './acts';
 import { startMatch } from './start';
 import { bootLive, careerText, driveUntil, matchState, view } from './liveKit.test-util';
@@ -11,7 +11,7 @@ type App = ReturnType<typeof bootLive>;
 
 function userSide(): MatchSide {
   const v = view();
-  return v.m.sides[v.userSide] as MatchSide;
+  return v.m.sides[v.userSide];
 }
 
 function openPanel(app: App): void {
@@ -41,8 +41,8 @@ describe('a watched match rebuilt from its journal', () => {
     // before kick-off: a team talk and a change of the line-up (no substitution used)
     openPanel(app);
     app.tap('[data-act="mtalk"][data-o="0"]');
-    const firstOut = userSide().slots[3]?.id as number;
-    const firstIn = userSide().bench[2] as number;
+    const firstOut = userSide().slots[3]?.id;
+    const firstIn = userSide().bench[2];
     substitute(app, firstOut, firstIn);
     closePanel(app);
     expect(view().live?.acts.map((a) => [a.n, a.t])).toEqual([
@@ -65,10 +65,10 @@ describe('a watched match rebuilt from its journal', () => {
     const atHalfTime = snapshot(app);
     openPanel(app);
     app.tap('[data-act="mtalk"][data-o="2"]');
-    const [a, b] = [userSide().slots[5]?.id as number, userSide().slots[7]?.id as number];
+    const [a, b] = [userSide().slots[5]?.id, userSide().slots[7]?.id];
     app.tap(`[data-act="mpick"][data-k="xi"][data-id="${a}"]`);
     app.tap(`[data-act="mpick"][data-k="xi"][data-id="${b}"]`);
-    substitute(app, userSide().slots[9]?.id as number, userSide().bench[0] as number);
+    substitute(app, userSide().slots[9]?.id, userSide().bench[0]);
     app.tap('[data-act="mform"][data-a="3-5-2"]');
     closePanel(app);
     const acts = view().live?.acts ?? [];
@@ -85,8 +85,8 @@ describe('a watched match rebuilt from its journal', () => {
     cuts.push({ store: snapshot(app), state: matchState() });
 
     // the stored career stayed as it was saved before the match was built
-    const saved = deserializeCareer(cuts[2]?.store[STORAGE_KEYS.slot(1)] as string);
-    expect(JSON.parse(cuts[2]?.store[STORAGE_KEYS.live(1)] as string).rng).toBe(saved.rng.state);
+    const saved = deserializeCareer(cuts[2]?.store[STORAGE_KEYS.slot(1)]);
+    expect(JSON.parse(cuts[2]?.store[STORAGE_KEYS.live(1)]).rng).toBe(saved.rng.state);
 
     for (const cut of cuts) {
       bootLive(cut.store);
@@ -111,14 +111,11 @@ describe('a watched match rebuilt from its journal', () => {
     m.step = () => (last = step());
     app.tap('[data-act="mpause"]');
     // stopped while the lines of one step are being shown: the first is in the feed, the next is not yet
-    await driveUntil(
-      app.timers,
-      () => last.length >= 2 && view().feed.includes(last[0] as MatchEvent) && !view().feed.includes(last[1] as MatchEvent),
-    );
+    await driveUntil(app.timers, () => last.length >= 2 && view().feed.includes(last[0]) && !view().feed.includes(last[1]));
     app.tap('[data-act="mpause"]');
-    const held = last[1] as MatchEvent;
+    const held = last[1];
     openPanel(app);
-    const [a, b] = [userSide().slots[5]?.id as number, userSide().slots[7]?.id as number];
+    const [a, b] = [userSide().slots[5]?.id, userSide().slots[7]?.id];
     app.tap(`[data-act="mpick"][data-k="xi"][data-id="${a}"]`);
     app.tap(`[data-act="mpick"][data-k="xi"][data-id="${b}"]`);
     const swapLine = view().feed.at(-1) as MatchEvent;
@@ -170,7 +167,7 @@ describe('a watched match after a press conference', () => {
 
     // the stored career still holds the effect; without it the rebuilt
     // match would start from another day form and take another course
-    const stored = deserializeCareer(midway[STORAGE_KEYS.slot(1)] as string);
+    const stored = deserializeCareer(midway[STORAGE_KEYS.slot(1)]);
     expect(stored.pressFx).toEqual([0.015, 0.02]);
     delete stored.pressFx;
     for (const store of [midway, { ...midway, [STORAGE_KEYS.slot(1)]: serializeCareer(stored) }]) {
@@ -317,7 +314,7 @@ describe('guards of a watched match', () => {
     bootLive({ [STORAGE_KEYS.slot(1)]: careerText(7) });
     startMatch('league');
     const before = matchState();
-    expect(applyMatchAct(view(), { ...act, a: [...act.a] } as JournalAct)).toBeNull();
+    expect(applyMatchAct(view(), { ...act, a: [...act.a] })).toBeNull();
     expect(matchState()).toEqual(before);
   });
 });

@@ -1,6 +1,6 @@
 // The boxes of the match screen: live statistics, the full-time summary and
 // the line-ups.
-import type { MatchSide, SummaryRow } from '../engine';
+import type { SummaryRow } from '../engine';
 import { roleShortName, translate } from '../model';
 import { actionButton, box, escapeMarkup, tx } from '../ui';
 import type { MatchView } from './view';
@@ -55,7 +55,7 @@ export function renderMatchSummary(view: MatchView): string {
 }
 
 function lineup(view: MatchView, si: number): string {
-  const side = view.m.sides[si] as MatchSide;
+  const side = view.m.sides[si];
   const head = `${escapeMarkup(side.team.short)} · ${escapeMarkup(side.formation)}`;
   const mine = si === view.userSide;
   const entries = side.slots

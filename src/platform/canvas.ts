@@ -150,13 +150,11 @@ export function recordingPen(): RecordingPen {
     const { fillStyle, strokeStyle, lineWidth, lineJoin, lineCap, font, textAlign, textBaseline, globalAlpha } = p;
     return { fillStyle, strokeStyle, lineWidth, lineJoin, lineCap, font, textAlign, textBaseline, globalAlpha };
   }
-  return pen as unknown as RecordingPen;
+  return pen;
 }
 
 /** Canvases that draw into recording pens (one per canvas), at a set pixel ratio. */
-export function recordingCanvas(
-  ratio = 1,
-): CanvasService & {
+export function recordingCanvas(ratio = 1): CanvasService & {
   penOf(canvas: HTMLCanvasElement): RecordingPen | undefined;
   offscreens: { width: number; height: number; pen: RecordingPen }[];
 } {

@@ -9,7 +9,7 @@ type ClipboardNavigator = Navigator & { clipboard?: { writeText?: (text: string)
 // A web view outside a secure context has no clipboard at all: that is a refusal, not an error.
 export const browserClipboard: Clipboard = {
   async writeText(text) {
-    const nav = (typeof navigator !== 'undefined' ? navigator : undefined) as ClipboardNavigator | undefined;
+    const nav: ClipboardNavigator | undefined = typeof navigator !== 'undefined' ? navigator : undefined;
     const write = nav?.clipboard?.writeText;
     if (typeof write !== 'function') return false;
     try {

@@ -26,8 +26,7 @@ export function textPickedFile(name: string, content: string | Uint8Array, faili
   return {
     name,
     slice: (start, end) => ({
-      arrayBuffer: () =>
-        failing ? Promise.reject(new Error('unreadable')) : Promise.resolve(bytes.slice(start, end).buffer as ArrayBuffer),
+      arrayBuffer: () => (failing ? Promise.reject(new Error('unreadable')) : Promise.resolve(bytes.slice(start, end).buffer)),
     }),
   };
 }

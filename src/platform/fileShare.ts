@@ -27,7 +27,7 @@ type ShareNavigator = Navigator & {
 
 export const browserFileShare: FileShare = {
   async share(file) {
-    const nav = (typeof navigator !== 'undefined' ? navigator : undefined) as ShareNavigator | undefined;
+    const nav: ShareNavigator | undefined = typeof navigator !== 'undefined' ? navigator : undefined;
     if (!nav?.share || !nav.canShare || typeof File === 'undefined') return 'unavailable';
     const f = new File([file.content], file.name, { type: file.type });
     let accepted = false;

@@ -55,7 +55,7 @@ describe.each(languages)('the help texts in %s', (_lang, table) => {
   it.each(SECTIONS)('give section %d its number of paragraphs, none of them empty', (n) => {
     const body = text(table, `help.b${n}`);
     const lines = body.split('\n');
-    expect(lines).toHaveLength(PARAGRAPHS[n - 1] as number);
+    expect(lines).toHaveLength(PARAGRAPHS[n - 1]);
     expect(lines.every((l) => l.trim() !== '' && l === l.trim())).toBe(true);
     expect(body.length).toBeGreaterThanOrEqual(150);
     expect(body.length).toBeLessThanOrEqual(1400);

@@ -19,7 +19,7 @@ const PLACEHOLDER = /\{([A-Za-z0-9_]+)(?::([A-Za-z0-9_]+))?\}/g;
 /** The placeholders of a text as a sorted, blank-separated list such as "fee:money player". */
 export function placeholderSet(text: string): string {
   const found = new Set<string>();
-  for (const m of text.matchAll(PLACEHOLDER)) found.add(m[2] ? `${m[1]}:${m[2]}` : (m[1] as string));
+  for (const m of text.matchAll(PLACEHOLDER)) found.add(m[2] ? `${m[1]}:${m[2]}` : m[1]);
   return [...found].sort().join(' ');
 }
 
@@ -69,7 +69,7 @@ export function manifestProblems(
       problems.push(`${lang} "${key}": missing`);
       continue;
     }
-    const value = table[key] as TextValue;
+    const value = table[key];
     if (typeof value !== 'string' && typeof value !== 'function') {
       problems.push(`${lang} "${key}": a variant list`);
       continue;
@@ -78,7 +78,7 @@ export function manifestProblems(
     if (found !== expected) problems.push(`${lang} "${key}": placeholders "${found}", expected "${expected}"`);
   }
   for (const key of Object.keys(table)) {
-    if (families.has(key.split('.')[0] as string) && !manifest.has(key)) problems.push(`${lang} "${key}": unknown key`);
+    if (families.has(key.split('.')[0]) && !manifest.has(key)) problems.push(`${lang} "${key}": unknown key`);
   }
   return problems;
 }
@@ -101,19 +101,19 @@ function templatePattern(template: string): RegExp {
  * table. `sources` maps a file name to its text.
  */
 export function usedKeyProblems(sources: ReadonlyMap<string, string>, tables: Readonly<Record<string, TextTable>>): string[] {
-  const families = new Set(Object.keys(tables['it'] ?? {}).map((key) => key.split('.')[0] as string));
+  const families = new Set(Object.keys(tables['it'] ?? {}).map((key) => key.split('.')[0]));
   const problems: string[] = [];
   for (const [file, text] of sources) {
     for (const m of text.matchAll(KEY_LITERAL)) {
-      const key = m[2] as string;
-      if (!families.has(key.split('.')[0] as string)) continue;
+      const key = m[2];
+      if (!families.has(key.split('.')[0])) continue;
       for (const [lang, table] of Object.entries(tables)) {
         if (!Object.prototype.hasOwnProperty.call(table, key)) problems.push(`${file}: ${lang} lacks "${key}"`);
       }
     }
     for (const m of text.matchAll(KEY_TEMPLATE)) {
-      const template = m[1] as string;
-      if (!families.has(template.split('.')[0] as string)) continue;
+      const template = m[1];
+      if (!families.has(template.split('.')[0])) continue;
       const pattern = templatePattern(template);
       for (const [lang, table] of Object.entries(tables)) {
         if (!Object.keys(table).some((key) => pattern.test(key))) problems.push(`${file}: ${lang} has no key for \`${template}\``);

@@ -25,11 +25,11 @@ addPlain(manifest, [
 
 describe('the squad screen texts', () => {
   it.each(Object.keys(tablesByLanguage))('in %s hold every key of the squad families and no other', (lang) => {
-    expect(manifestProblems(lang, tablesByLanguage[lang]!, manifest, FAMILIES)).toEqual([]);
+    expect(manifestProblems(lang, tablesByLanguage[lang], manifest, FAMILIES)).toEqual([]);
   });
 
   it.each(Object.keys(tablesByLanguage))('in %s repeat the column headings in the legend', (lang) => {
-    const t = tablesByLanguage[lang]!;
+    const t = tablesByLanguage[lang];
     const legend = t['squad.legend'] as string;
     for (const key of ['squad.colOvr', 'squad.colCond', 'squad.colMor']) {
       expect(legend, key).toContain(`${t[key] as string} = `);

@@ -14,7 +14,7 @@ const PLACEHOLDER = /\{([A-Za-z0-9_]+)(?::([A-Za-z0-9_]+))?\}/g;
 /** The placeholders of a text as a sorted set: "name" or "name:format". */
 function placeholders(text: string): string {
   const found = new Set<string>();
-  for (const m of text.matchAll(PLACEHOLDER)) found.add(m[2] ? `${m[1]}:${m[2]}` : (m[1] as string));
+  for (const m of text.matchAll(PLACEHOLDER)) found.add(m[2] ? `${m[1]}:${m[2]}` : m[1]);
   return (
     [...found]
       .sort()
@@ -62,7 +62,7 @@ function tableProblems(byLanguage: Readonly<Record<string, Groups>>): string[] {
         problems.push(`${lang} "${key}": not in the Italian table`);
         continue;
       }
-      const original = it[key] as TextValue;
+      const original = it[key];
       if (kindOf(value) !== kindOf(original)) {
         problems.push(`${lang} "${key}": a ${kindOf(value)} where Italian has a ${kindOf(original)}`);
         continue;
@@ -80,7 +80,7 @@ function tableProblems(byLanguage: Readonly<Record<string, Groups>>): string[] {
         }
         value.forEach((variant, i) => {
           if (i >= list.length) return;
-          const [mine, theirs] = [placeholders(variant), placeholders(list[i] as string)];
+          const [mine, theirs] = [placeholders(variant), placeholders(list[i])];
           if (mine !== theirs) problems.push(`${lang} "${key}" variant ${i}: placeholders ${mine}, Italian ${theirs}`);
         });
       }

@@ -16,7 +16,7 @@ describe('counts in the texts', () => {
     ['fr', 2, 'Impossible : il doit rester au moins 2 joueurs au poste « Latéral ».'],
   ])('%s: a role minimum of %d reads "%s"', (lang, need, text) => {
     setLanguage(lang);
-    expect(translate('out.roleMin', { need, role: 'ROLE' }).replace('ROLE', ROLE_NAMES[lang] as string)).toBe(text);
+    expect(translate('out.roleMin', { need, role: 'ROLE' }).replace('ROLE', ROLE_NAMES[lang])).toBe(text);
   });
 
   it.each([

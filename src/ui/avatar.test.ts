@@ -18,7 +18,7 @@ import { defaultLook } from './state';
 function paint(look: Partial<ManagerLook>): string[][] {
   const grid = Array.from({ length: FACE_ROWS }, () => Array<string>(FACE_COLUMNS).fill(''));
   for (const [x, y, w, h, c] of faceRects(look)) {
-    for (let j = y; j < y + h; j++) for (let i = x; i < x + w; i++) (grid[j] as string[])[i] = c;
+    for (let j = y; j < y + h; j++) for (let i = x; i < x + w; i++) grid[j][i] = c;
   }
   return grid;
 }

@@ -68,7 +68,7 @@ export function wrapIndex(value: number, count: number): number {
 function hexChannels(colour: string): [number, number, number] | null {
   const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
   if (!m) return null;
-  return [parseInt(m[1] as string, 16), parseInt(m[2] as string, 16), parseInt(m[3] as string, 16)];
+  return [parseInt(m[1], 16), parseInt(m[2], 16), parseInt(m[3], 16)];
 }
 
 /**
@@ -96,10 +96,10 @@ export function shadeColour(colour: string, fraction: number): string {
 /** The portrait's rectangles in paint order, each over the ones before. */
 export function faceRects(lookIn: Partial<Record<LookField, unknown>> | null | undefined): FaceRect[] {
   const look = normalizeLook(lookIn);
-  const [S, D] = skinColours[wrapIndex(look.skin, skinColours.length)] as readonly [string, string];
-  const H = hairColours[wrapIndex(look.hair, hairColours.length)] as string;
+  const [S, D] = skinColours[wrapIndex(look.skin, skinColours.length)];
+  const H = hairColours[wrapIndex(look.hair, hairColours.length)];
   const colorIndex = wrapIndex(look.color, outfitColours.length);
-  const C = outfitColours[colorIndex] as string;
+  const C = outfitColours[colorIndex];
   const Cdark = shadeColour(C, -0.3);
   const r: FaceRect[] = [];
   const add = (x: number, y: number, w: number, h: number, colour: string): void => {

@@ -44,7 +44,7 @@ function tap(action: string): void {
 /** The option marked as chosen in the markup. */
 function chosen(select: HTMLSelectElement): string | null {
   const marked = [...select.options].filter((o) => o.hasAttribute('selected'));
-  return marked.length === 1 ? (marked[0] as HTMLOptionElement).value : null;
+  return marked.length === 1 ? marked[0].value : null;
 }
 
 function showEditor(withNameAndButtons: boolean): void {
@@ -88,7 +88,7 @@ describe('managerEditor', () => {
     expect(selects.map((s) => s.dataset.look)).toEqual(['skin', 'hair', 'cut', 'beard', 'shirt', 'color']);
     expect(selects.map((s) => s.options.length)).toEqual([4, 5, 5, 3, 4, 8]);
     expect(selects.map(chosen)).toEqual(['1', '4', '3', '2', '2', '7']);
-    const cut = selects[2] as HTMLSelectElement;
+    const cut = selects[2];
     expect(cut.options[3]?.textContent).toBe(translate('mgr.cut.3'));
     expect(cut.closest('label')?.textContent).toContain(translate('mgr.cut'));
 

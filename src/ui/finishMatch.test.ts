@@ -76,9 +76,9 @@ describe('handing over a league match', () => {
 /** A career whose first cup round is due, the user at the home club of one of its ties. */
 function cupCareer(): { career: Career; tie: Tie } {
   const career = realCareer(23, 0);
-  const tie = career.cup.rounds[0]?.[0] as Tie;
+  const tie = career.cup.rounds[0]?.[0];
   career.user = tie.home;
-  career.round = leagueConfig.cupBefore[0] as number;
+  career.round = leagueConfig.cupBefore[0];
   return { career, tie };
 }
 
@@ -91,7 +91,7 @@ describe('handing over a cup tie', () => {
     const { career } = cupCareer();
     const ui = bootWith(career);
     const g = ui.g();
-    const tie = g.cup.rounds[0]?.[0] as Tie;
+    const tie = g.cup.rounds[0]?.[0];
     finishMatch(g, 'cup', match);
 
     expect([tie.hg, tie.ag]).toEqual([match.sides[0]?.goals, match.sides[1]?.goals]);

@@ -166,8 +166,8 @@ describe('pixelFlag', () => {
     for (const r of svg.querySelectorAll('rect')) {
       const [x, y, w, h] = ['x', 'y', 'width', 'height'].map((a) => Number(r.getAttribute(a)));
       expect(h).toBe(1);
-      for (let i = x as number; i < (x as number) + (w as number); i++) {
-        const row = seen[y as number] as string[];
+      for (let i = x; i < x + w; i++) {
+        const row = seen[y];
         expect(row[i]).toBe('');
         row[i] = r.getAttribute('fill') ?? '';
       }

@@ -9,7 +9,7 @@ const ENTITIES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', 
 
 /** The text with `&`, `<`, `>` and `"` written as character entities. */
 export function escapeMarkup(text: unknown): string {
-  return String(text ?? '').replace(/[&<>"]/g, (c) => ENTITIES[c] as string);
+  return String(text ?? '').replace(/[&<>"]/g, (c) => ENTITIES[c]);
 }
 
 /** A translated text made safe for markup (its parameters included). */

@@ -8,7 +8,7 @@ const DECODED: Readonly<Record<string, string>> = { '&amp;': '&', '&lt;': '<', '
 export function markupText(markup: string): string {
   return markup
     .replace(/<[^>]*>/g, ' ')
-    .replace(/&(amp|lt|gt|quot);/g, (e) => DECODED[e] as string)
+    .replace(/&(amp|lt|gt|quot);/g, (e) => DECODED[e])
     .replace(/\s+/g, ' ')
     .trim();
 }

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import { serializeCareer, setLanguage, userFixture, type Career, type Club } from '../model';
+import { serializeCareer, setLanguage, userFixture, type Career } from '../model';
 import { boot } from './boot.test-util';
 import { realCareer } from './playOn.test-util';
 import { STORAGE_KEYS } from './storage';
@@ -31,8 +31,8 @@ describe('career names on the home screen, the header and the side panel', () =>
     const fixture = userFixture(career);
     if (!fixture) throw new Error('the fixture career has no first match');
     const opponent = fixture.home === career.user ? fixture.away : fixture.home;
-    const own = career.teams[career.user] as Club;
-    const other = career.teams[opponent] as Club;
+    const own = career.teams[career.user];
+    const other = career.teams[opponent];
     own.name = name;
     own.short = name;
     other.name = `${name} 2`;

@@ -36,8 +36,8 @@ export function deskBeforeSacking(seed = 21): SackedDesk {
   for (const p of lads) p.age = 20;
   openYouthDecisions(career);
   const squad = clubSquad(career, career.user);
-  const sold = squad[3] as Player;
-  const upset = squad[4] as Player;
+  const sold = squad[3];
+  const upset = squad[4];
   const bidder = career.teams.find((t) => t.id !== career.user && t.div === 0) as Career['teams'][number];
   const fee = Math.round(marketValue(sold) / 5000) * 5000;
   const offerId = post(
@@ -51,7 +51,7 @@ export function deskBeforeSacking(seed = 21): SackedDesk {
     ev: 'bench',
     pid: upset.id,
   });
-  return { career, offerId, dilemmaId, sold, upset, lad: lads[0] as Player };
+  return { career, offerId, dilemmaId, sold, upset, lad: lads[0] };
 }
 
 /** The same desk once the manager has been sacked after that matchday, with one job offer. */

@@ -47,23 +47,23 @@ describe('exportCustomLeagueCsv', () => {
 
   it('quotes what would break a row: the separator, quotes, line ends and a leading "#"', () => {
     const league = fixtureLeague(6, 6);
-    league.teams[0]!.name = 'Forest, United';
-    league.teams[1]!.name = '#1 "Club"';
+    league.teams[0].name = 'Forest, United';
+    league.teams[1].name = '#1 "Club"';
     const { teams, players } = exportCustomLeagueCsv(league, 'en');
     expect(lines(teams)).toContain('1,"Forest, United",CAA,1');
     expect(lines(teams)).toContain('1,"#1 ""Club""",CAB,2');
     expect(lines(players)).toContain('"#1 ""Club""",T,POR,F2,L0,2,20,');
     const back = parseCustomLeague(teams, players);
     expect(back.issues).toEqual([]);
-    expect(back.league!.teams[1]!.players).toHaveLength(21);
+    expect(back.league!.teams[1].players).toHaveLength(21);
   });
 
   it('writes a number that could not be read as an empty field, never NaN or Infinity', () => {
     const league = fixtureLeague(6, 6);
-    league.teams[0]!.force = NaN;
-    league.teams[0]!.players[0]!.stars = NaN;
-    league.teams[0]!.players[1]!.stars = Infinity;
-    league.teams[0]!.players[2]!.age = NaN;
+    league.teams[0].force = NaN;
+    league.teams[0].players[0].stars = NaN;
+    league.teams[0].players[1].stars = Infinity;
+    league.teams[0].players[2].age = NaN;
     const { teams, players } = exportCustomLeagueCsv(league, 'it');
     expect(teams + players).not.toMatch(/NaN|Infinity/);
     expect(lines(teams)[14]).toBe('1;Club 1;CAA;');
@@ -71,9 +71,9 @@ describe('exportCustomLeagueCsv', () => {
     expect(lines(players)[32]).toBe('Club 1;T;POR;F1;L2;2;;');
     // read back, an empty strength is the default 3, an empty star count 0 (which the checks report)
     const back = parseCustomLeague(teams, players).league!;
-    expect(back.teams[0]!.force).toBe(3);
-    expect(back.teams[0]!.players[0]!.stars).toBe(0);
-    expect(back.teams[0]!.players[2]!.age).toBeUndefined();
+    expect(back.teams[0].force).toBe(3);
+    expect(back.teams[0].players[0].stars).toBe(0);
+    expect(back.teams[0].players[2].age).toBeUndefined();
   });
 });
 
@@ -146,13 +146,13 @@ describe('export then import', () => {
 
   it('keeps every club row and player row on the line a reader expects', () => {
     const league = fixtureLeague(6, 6);
-    league.teams[2]!.name = 'Two\r\nlines';
+    league.teams[2].name = 'Two\r\nlines';
     const { teams } = exportCustomLeagueCsv(league, 'en');
     const parsed = parseCsv(teams);
     expect(parsed.rows).toHaveLength(13);
     expect(parsed.lines.slice(0, 4)).toEqual([14, 15, 16, 17]);
     expect(parsed.lines[4]).toBe(19);
-    expect(csvCell(readCsvTable(teams).rows[2]!, 'team')).toBe('Two\r\nlines');
+    expect(csvCell(readCsvTable(teams).rows[2], 'team')).toBe('Two\r\nlines');
     expect(validateCustomLeague(parseCustomLeague(teams, exportCustomLeagueCsv(league, 'en').players).league!)).toEqual([]);
   });
 });

@@ -53,7 +53,7 @@ describe('customLeagueFromCareer', () => {
       expect(div.map((t) => t.force)).toEqual(div.map((_, p) => strengthAtPlace(p, div.length)));
     }
     // the user's club (club 0) has a youth team: it is not exported with the squad
-    const own = league.teams.find((t) => t.name === career.teams[0]!.name)!;
+    const own = league.teams.find((t) => t.name === career.teams[0].name)!;
     expect(own.players).toHaveLength(clubSquad(career, 0).length);
     for (const team of league.teams) {
       expect(totalStars(team)).toBeLessThanOrEqual(starCap(team.force));
@@ -64,7 +64,7 @@ describe('customLeagueFromCareer', () => {
   });
 
   it('copies the players, never shares their lists with the career', () => {
-    const own = league.teams.find((t) => t.name === career.teams[0]!.name)!;
+    const own = league.teams.find((t) => t.name === career.teams[0].name)!;
     const withAlt = own.players.find((p) => p.alt) ?? league.teams.flatMap((t) => t.players).find((p) => p.alt)!;
     withAlt.alt!.push('X');
     expect(Object.values(career.players).some((p) => p.alt?.includes('X'))).toBe(false);

@@ -26,17 +26,17 @@ export function trimStarsToCap(players: CustomPlayer[], cap: number): void {
     if (total <= cap) return;
     let at = -1;
     for (let i = players.length - 1; i >= 0 && at < 0; i--) {
-      const p = players[i] as CustomPlayer;
+      const p = players[i];
       if (p.stars > 1 && !p.starter) at = i;
     }
-    for (let i = players.length - 1; i >= 0 && at < 0; i--) if ((players[i] as CustomPlayer).stars > 1) at = i;
+    for (let i = players.length - 1; i >= 0 && at < 0; i--) if (players[i].stars > 1) at = i;
     if (at < 0) return;
-    (players[at] as CustomPlayer).stars -= 1;
+    players[at].stars -= 1;
   }
 }
 
 function clubOf(career: Career, clubId: number, p: number, n: number): CustomTeam {
-  const club = career.teams[clubId]!;
+  const club = career.teams[clubId];
   const force = strengthAtPlace(p, n);
   const cap = starCap(force);
   const q = customClubQuality(career.locale, club.div, force);

@@ -17,7 +17,7 @@ const services: SeasonServices = {
 describe('a league read from CSV text', () => {
   it('starts a career with its clubs and players and plays a matchday', () => {
     const source = fixtureLeague(6, 8);
-    source.teams[0]!.name = 'Sporting "Nord", & <Co>';
+    source.teams[0].name = 'Sporting "Nord", & <Co>';
     const { teams, players } = leagueCsv(source, ',');
     const { league, issues } = tryParseCustomLeague(teams, players);
     expect(issues).toEqual([]);
@@ -28,11 +28,11 @@ describe('a league read from CSV text', () => {
     expect(career.teams.map((t) => t.short)).toEqual(league!.teams.map((t) => t.short));
     const squad = clubSquad(career, 0);
     expect(squad.map((p) => `${p.first} ${p.last} ${p.role}`).sort()).toEqual(
-      league!.teams[0]!.players.map((p) => `${p.first} ${p.last} ${p.role}`).sort(),
+      league!.teams[0].players.map((p) => `${p.first} ${p.last} ${p.role}`).sort(),
     );
     // the career keeps its own copies: later edits of the import do not reach it
     const withAlt = squad.find((p) => p.last === 'L13')!;
-    league!.teams[0]!.players[13]!.alt!.push('ATC');
+    league!.teams[0].players[13].alt!.push('ATC');
     expect(withAlt.alt).toEqual(['MED', 'TRQ']);
 
     const prepared = prepareUserLeagueMatch(career, services);

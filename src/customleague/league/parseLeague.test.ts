@@ -220,9 +220,9 @@ describe('the league written to CSV reads back', () => {
         (names, first, last, sep) => {
           const league = fixtureLeague(6, 6);
           league.teams.forEach((t, k) => {
-            t.name = names[k] as string;
-            t.players[0]!.first = first;
-            t.players[0]!.last = last;
+            t.name = names[k];
+            t.players[0].first = first;
+            t.players[0].last = last;
           });
           const { teams, players } = leagueCsv(league, sep);
           expect(parseCustomLeague(teams, players)).toEqual({ league, issues: [] });

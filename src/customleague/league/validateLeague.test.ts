@@ -17,7 +17,7 @@ describe('validateCustomLeague', () => {
       { key: 'csv.errNoName', params: {} },
       { key: 'csv.errDupTeam', params: { team: 'club 2 ' } },
       { key: 'csv.errShort', params: { team: 'Club 4', short: 'C1' } },
-      { key: 'csv.errDupShort', params: { team: 'Club 5', short: L[0]!.short } },
+      { key: 'csv.errDupShort', params: { team: 'Club 5', short: L[0].short } },
       { key: 'csv.errForce', params: { team: 'Club 6' } },
       { key: 'csv.errCount', params: { team: 'Club 7', n: 20, need: 21 } },
       { key: 'csv.errRoleMin', params: { team: 'Club 7', role: 'ATC', n: 0, need: 1 } },
@@ -43,20 +43,20 @@ describe('validateCustomLeague', () => {
     ['a text that is no code', ['ST'], 'CC', true],
   ])('alternative roles: %s', (_name, alt, role, bad) => {
     const league = fixtureLeague(6, 6);
-    const player = league.teams[0]!.players[13]!;
+    const player = league.teams[0].players[13];
     player.role = role;
     player.alt = alt;
-    if (role === 'POR') league.teams[0]!.players[0]!.role = 'CC';
+    if (role === 'POR') league.teams[0].players[0].role = 'CC';
     const keys = validateCustomLeague(league).map((i) => i.key);
     expect(keys.includes('csv.errAlt')).toBe(bad);
   });
 
   it('names that differ only in accents are no duplicates; codes count as used after invalid ones too', () => {
     const league = fixtureLeague(6, 6);
-    league.teams[0]!.name = 'Città';
-    league.teams[1]!.name = 'Citta';
-    league.teams[2]!.short = 'abc';
-    league.teams[3]!.short = 'abc';
+    league.teams[0].name = 'Città';
+    league.teams[1].name = 'Citta';
+    league.teams[2].short = 'abc';
+    league.teams[3].short = 'abc';
     const issues = validateCustomLeague(league);
     expect(issues.map((i) => i.key)).toEqual(['csv.errShort', 'csv.errShort']);
   });

@@ -1,5 +1,5 @@
 // The rules a custom league must keep before a career can start with it.
-import { csvIssue, type CsvIssue, type RoleCode } from '../../model';
+import { csvIssue, type CsvIssue } from '../../model';
 import { roleMinimums } from '../../model';
 import {
   csvRoleCodes,
@@ -62,7 +62,7 @@ function squadIssues(t: CustomTeam): CsvIssue[] {
   }
   const minimum = roleMinimums();
   for (const role of csvRoleCodes) {
-    const need = minimum[role as RoleCode];
+    const need = minimum[role];
     const have = t.players.filter((p) => p.role === role).length;
     if (have < need) issues.push(csvIssue('csv.errRoleMin', { team, role, n: have, need }));
   }

@@ -76,9 +76,9 @@ describe('the export view', () => {
     ctx.tap('[data-act="cs_open"][data-v="export"]');
     const areas = ['csvT', 'csvP', 'csvN'].map((id) => ctx.root.querySelector<HTMLTextAreaElement>(`#${id}`)!);
     expect(areas.map((a) => [a.hasAttribute('readonly'), a.getAttribute('rows')])).toEqual(Array(3).fill([true, '5']));
-    expect(areas[0]!.value.split('\r\n')[13]).toBe('division;team;short;strength');
-    expect(areas[0]!.value.split('\r\n')).toHaveLength(14 + (uiState.preview as Career).teams.length + 1);
-    expect(areas[2]!.value.startsWith('# VERDANZO - FILE 3 OF 3')).toBe(true);
+    expect(areas[0].value.split('\r\n')[13]).toBe('division;team;short;strength');
+    expect(areas[0].value.split('\r\n')).toHaveLength(14 + (uiState.preview as Career).teams.length + 1);
+    expect(areas[2].value.startsWith('# VERDANZO - FILE 3 OF 3')).toBe(true);
     expect([...box(ctx).querySelectorAll('.cs-file .field-label')].map((l) => l.textContent)).toEqual([
       'teams.csv',
       'spieler.csv',
@@ -88,12 +88,12 @@ describe('the export view', () => {
     ctx.tap('[data-act="cs_copy"][data-k="players"]');
     await Promise.resolve();
     await new Promise((r) => setTimeout(r, 0));
-    expect(ctx.clipboard.texts).toEqual([areas[1]!.value]);
+    expect(ctx.clipboard.texts).toEqual([areas[1].value]);
     expect(ctx.toasts()).toEqual([translate('custom.copied')]);
 
     ctx.tap('[data-act="cs_dl"][data-k="players"]');
     await new Promise((r) => setTimeout(r, 0));
-    expect(ctx.files.downloaded).toEqual([{ name: 'spieler.csv', type: 'text/csv', content: '\uFEFF' + areas[1]!.value }]);
+    expect(ctx.files.downloaded).toEqual([{ name: 'spieler.csv', type: 'text/csv', content: '\uFEFF' + areas[1].value }]);
   });
 
   it('a refused copy selects the text for copying by hand with no toast; the prompt gets the bad toast', async () => {
@@ -117,7 +117,7 @@ describe('the export view', () => {
   it('writes the loaded league once there is one', async () => {
     const ctx = open('en');
     const source = fixtureLeague(6, 6);
-    source.teams[0]!.name = 'Forest, United';
+    source.teams[0].name = 'Forest, United';
     await loaded(ctx, source);
     ctx.tap('[data-act="cs_open"][data-v="none"]');
     ctx.tap('[data-act="cs_open"][data-v="export"]');
@@ -149,14 +149,14 @@ describe('the import view', () => {
     ctx.tap('[data-act="choose"]');
     ctx.timers.advance(400);
     ctx.tap('[data-act="start"]');
-    expect(uiState.career!.rosters!['SCO']![0]!.last).toBe('Loch');
+    expect(uiState.career!.rosters!['SCO'][0].last).toBe('Loch');
   });
 
   it('lists every issue of a broken file, escaped, reports an unknown file once, and fixing the file clears them', async () => {
     const ctx = open();
     const broken = fixtureLeague(6, 8);
-    broken.teams[3]!.name = '<b>x</b>';
-    broken.teams[3]!.players.shift();
+    broken.teams[3].name = '<b>x</b>';
+    broken.teams[3].players.shift();
     const files = leagueFiles(broken);
     ctx.tap('[data-act="cs_open"][data-v="import"]');
     await pick(ctx, textPickedFile('"><img src=x>.csv', 'hello;world\r\n'), ...files);
@@ -170,7 +170,7 @@ describe('the import view', () => {
 
     ctx.tap('[data-act="cs_errdl"]');
     await new Promise((r) => setTimeout(r, 0));
-    const report = ctx.files.downloaded[0]!;
+    const report = ctx.files.downloaded[0];
     expect([report.name, report.type]).toEqual(['errori.txt', 'text/plain']);
     expect(report.content).toContain('2. ' + translate('csv.errCount', { team: '<b>x</b>', n: 20, need: 21 }));
 
@@ -181,8 +181,8 @@ describe('the import view', () => {
 
     // the fixed files, picked one at a time
     const fixed = leagueFiles(fixtureLeague(6, 8));
-    await pick(ctx, fixed[0]!);
-    await pick(ctx, fixed[1]!);
+    await pick(ctx, fixed[0]);
+    await pick(ctx, fixed[1]);
     expect(issueTexts(ctx)).toEqual([]);
     expect(has(ctx, '[data-act="cs_use"]')).toBe(true);
   });
@@ -207,12 +207,12 @@ describe('the import view', () => {
     const ctx = open();
     ctx.tap('[data-act="cs_open"][data-v="import"]');
     const source = fixtureLeague(6, 6);
-    source.teams[0]!.players[0]!.first = 'Rémi';
+    source.teams[0].players[0].first = 'Rémi';
     const { teams, players } = leagueCsv(source);
     // a spreadsheet's Latin-1 export carries no byte-order mark
     const latin1 = Uint8Array.from(players.slice(1), (ch) => ch.charCodeAt(0));
     await pick(ctx, textPickedFile('a.csv', teams), textPickedFile('giocatori.csv', latin1));
-    expect(league().teams[0]!.players[0]!.first).toBe('Rémi');
+    expect(league().teams[0].players[0].first).toBe('Rémi');
     expect(issueTexts(ctx)).toEqual([translate('csv.errEncoding', { file: 'giocatori.csv' })]);
     expect(has(ctx, '[data-act="cs_use"]')).toBe(false);
     await pick(ctx, textPickedFile('giocatori.csv', players));

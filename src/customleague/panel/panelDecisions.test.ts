@@ -139,14 +139,14 @@ describe('reading', () => {
     tapControl(ctx, 'cs_open', { v: 'import' });
     await pick(ctx, textPickedFile('n.csv', 'nation;role;first;last;stars\r\nSCO;ATC;A;B;4\r\nAtlantis;POR;C;D;2\r\n'));
     expect(league()).toBe(before);
-    expect(league().teams[2]!.players[4]!.first).toBe('Edited');
+    expect(league().teams[2].players[4].first).toBe('Edited');
     // the roster issue only; the rosters with an issue are not kept
     expect(issueKeys()).toEqual(['csv.errNatName']);
     expect(uiState.cs.rosters).toBeNull();
     // the same players file picked again is read again, edits and all replaced
-    await pick(ctx, files(fixtureLeague(6, 8))[1]!);
+    await pick(ctx, files(fixtureLeague(6, 8))[1]);
     expect(league()).not.toBe(before);
-    expect(league().teams[2]!.players[4]!.first).toBe('F3');
+    expect(league().teams[2].players[4].first).toBe('F3');
   });
 
   it('no club stays open once the league is replaced or cleared, so a smaller league draws', async () => {
@@ -174,11 +174,11 @@ describe('reading', () => {
     const [teams, players] = files(fixtureLeague(6, 6));
     const slow: PickedFile = {
       name: 'slow.csv',
-      slice: (a, b) => ({ arrayBuffer: () => gate.then(() => teams!.slice(a, b).arrayBuffer()) }),
+      slice: (a, b) => ({ arrayBuffer: () => gate.then(() => teams.slice(a, b).arrayBuffer()) }),
     };
     (ctx.picker as { next: PickedFile[] }).next = [slow];
     q<HTMLInputElement>(ctx, '#csvFiles')!.dispatchEvent(new Event('change', { bubbles: true }));
-    (ctx.picker as { next: PickedFile[] }).next = [players!];
+    (ctx.picker as { next: PickedFile[] }).next = [players];
     q<HTMLInputElement>(ctx, '#csvFiles')!.dispatchEvent(new Event('change', { bubbles: true }));
     ctx.tap('[data-act="cs_reset"]');
     // the second pick and the reset wait for the slow file
@@ -215,36 +215,36 @@ describe('the editor', () => {
     const field = q<HTMLInputElement>(ctx, 'input[data-cs="age"][data-j="2"]')!;
     field.value = '9';
     field.dispatchEvent(new Event('input', { bubbles: true }));
-    expect(league().teams[1]!.players[2]!.age).toBe(9);
+    expect(league().teams[1].players[2].age).toBe(9);
     // typing draws nothing: the field is the same one
     expect(q(ctx, 'input[data-cs="age"][data-j="2"]')).toBe(field);
     expect(issueKeys()).toEqual([]);
     field.dispatchEvent(new Event('change', { bubbles: true }));
     expect(issueKeys()).toEqual(['csv.errAge']);
     choose(q<HTMLInputElement>(ctx, 'input[data-cs="age"][data-j="2"]')!, ' ');
-    expect(league().teams[1]!.players[2]!.age).toBeUndefined();
+    expect(league().teams[1].players[2].age).toBeUndefined();
     expect(issueKeys()).toEqual([]);
   });
 
   it('a value that is none of the choices shows an empty choice, so any real one can be picked', async () => {
     const ctx = open();
     const source = fixtureLeague(6, 8);
-    source.teams[0]!.players[0]!.role = 'GK';
-    source.teams[0]!.players[1]!.stars = 0;
-    source.teams[0]!.force = 9;
+    source.teams[0].players[0].role = 'GK';
+    source.teams[0].players[1].stars = 0;
+    source.teams[0].force = 9;
     await load(ctx, source);
     ctx.tap('[data-act="cs_open"][data-v="edit"]');
     ctx.tap('[data-act="cs_team"][data-i="0"]');
     const role = q<HTMLSelectElement>(ctx, 'select[data-cs="role"][data-j="0"]')!;
     const stars = q<HTMLSelectElement>(ctx, 'select[data-cs="stars"][data-j="1"]')!;
     const force = q<HTMLSelectElement>(ctx, 'select[data-cs="force"]')!;
-    for (const select of [role, stars, force]) expect([select.value, select.options[0]!.value]).toEqual(['', '']);
-    expect(q<HTMLSelectElement>(ctx, 'select[data-cs="role"][data-j="1"]')!.options[0]!.value).toBe('POR');
+    for (const select of [role, stars, force]) expect([select.value, select.options[0].value]).toEqual(['', '']);
+    expect(q<HTMLSelectElement>(ctx, 'select[data-cs="role"][data-j="1"]')!.options[0].value).toBe('POR');
     choose(role, 'POR');
     choose(q<HTMLSelectElement>(ctx, 'select[data-cs="stars"][data-j="1"]')!, '1');
     choose(q<HTMLSelectElement>(ctx, 'select[data-cs="force"]')!, '1');
-    expect([league().teams[0]!.players[0]!.role, league().teams[0]!.players[1]!.stars, league().teams[0]!.force]).toEqual(['POR', 1, 1]);
-    expect(q<HTMLSelectElement>(ctx, 'select[data-cs="stars"][data-j="1"]')!.selectedOptions[0]!.textContent).toBe('★☆☆☆☆');
+    expect([league().teams[0].players[0].role, league().teams[0].players[1].stars, league().teams[0].force]).toEqual(['POR', 1, 1]);
+    expect(q<HTMLSelectElement>(ctx, 'select[data-cs="stars"][data-j="1"]')!.selectedOptions[0].textContent).toBe('★☆☆☆☆');
   });
 
   it.each(['-1', '9999', 'x', ''])('a club index of "%s" does nothing', async (i) => {

@@ -43,7 +43,7 @@ function replaceLeague(league: CustomLeague | null): void {
 
 /** Files a picked or pasted text by its kind, noting a teams or players text for the next read. */
 export function storeCsvText(name: string, text: string): void {
-  const kind = addCsvText(importState() as CsvTextStore, name, text);
+  const kind = addCsvText(importState(), name, text);
   if (kind === 'teams' || kind === 'players') importState().fresh = true;
 }
 

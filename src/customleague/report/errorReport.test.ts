@@ -77,25 +77,25 @@ describe('csvErrorReport', () => {
     [
       '58 of 61 stars and 2 keepers',
       (l) => {
-        l.teams[0]!.force = 3;
+        l.teams[0].force = 3;
         setStars(l, 58);
-        l.teams[0]!.players[2]!.role = 'DC';
+        l.teams[0].players[2].role = 'DC';
       },
       'OK  Club 1 [strength 3]: 21/21 · 11/11 · 58/61 · POR 2',
     ],
     [
       '61 of 61 stars but one keeper',
       (l) => {
-        l.teams[0]!.force = 3;
+        l.teams[0].force = 3;
         setStars(l, 61);
-        l.teams[0]!.players.slice(1, 3).forEach((p) => (p.role = 'DC'));
+        l.teams[0].players.slice(1, 3).forEach((p) => (p.role = 'DC'));
       },
       'XX  Club 1 [strength 3]: 21/21 · 11/11 · 61/61 · POR 1',
     ],
     [
       'a strength that is no number',
       (l) => {
-        l.teams[0]!.force = NaN;
+        l.teams[0].force = NaN;
       },
       'XX  Club 1 [strength NaN]: 21/21 · 11/11 · 42/NaN · POR 3',
     ],
@@ -117,9 +117,9 @@ describe('csvErrorReport', () => {
 });
 
 function setStars(league: CustomLeague, total: number): void {
-  const players = league.teams[0]!.players;
+  const players = league.teams[0].players;
   players.forEach((p) => (p.stars = 2));
-  for (let i = 0; i < total - 42; i++) players[i % 21]!.stars += 1;
+  for (let i = 0; i < total - 42; i++) players[i % 21].stars += 1;
 }
 
 describe('aiPromptText', () => {

@@ -91,22 +91,20 @@ export function simulateForeignLeague(career: Career, rng: Rng, country: string)
     clubs.forEach((m, j) => {
       if (i === j) return;
       const [gc, gm] = quickScore(rng, c.strength, m.strength, FOREIGN_HOME_ADVANTAGE);
-      gd[i] = (gd[i] as number) + gc - gm;
-      gd[j] = (gd[j] as number) + gm - gc;
-      if (gc > gm) pts[i] = (pts[i] as number) + win;
-      else if (gm > gc) pts[j] = (pts[j] as number) + win;
+      gd[i] = gd[i] + gc - gm;
+      gd[j] = gd[j] + gm - gc;
+      if (gc > gm) pts[i] = pts[i] + win;
+      else if (gm > gc) pts[j] = pts[j] + win;
       else {
-        pts[i] = (pts[i] as number) + 1;
-        pts[j] = (pts[j] as number) + 1;
+        pts[i] = pts[i] + 1;
+        pts[j] = pts[j] + 1;
       }
     });
   });
   const luck = clubs.map(() => rng.next());
   const order = clubs.map((_, i) => i);
-  order.sort(
-    (a, b) => (pts[b] as number) - (pts[a] as number) || (gd[b] as number) - (gd[a] as number) || (luck[b] as number) - (luck[a] as number),
-  );
-  return order.map((i) => (clubs[i] as ForeignClub).id);
+  order.sort((a, b) => pts[b] - pts[a] || gd[b] - gd[a] || luck[b] - luck[a]);
+  return order.map((i) => clubs[i].id);
 }
 
 /** A foreign cup's winner: shuffled, then one-match rounds; an odd club out goes through first in line. */
@@ -116,11 +114,11 @@ export function simulateForeignCup(career: Career, rng: Rng, country: string): n
     const next: number[] = [];
     let from = 0;
     if (ids.length % 2 === 1) {
-      next.push(ids[0] as number);
+      next.push(ids[0]);
       from = 1;
     }
     for (let k = from; k + 1 < ids.length; k += 2) {
-      const tie: Tie = { home: ids[k] as number, away: ids[k + 1] as number, neutral: false };
+      const tie: Tie = { home: ids[k], away: ids[k + 1], neutral: false };
       next.push(playQuickTie(career, rng, tie, FOREIGN_CUP_GAP));
     }
     ids = next;

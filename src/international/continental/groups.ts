@@ -47,13 +47,13 @@ function placePot(career: Career, rng: Rng, pot: readonly number[], groups: numb
   orders[0] = rng.shuffle(range(size));
   tried[0] = 0;
   while (c >= 0 && c < pot.length) {
-    const country = clubCountry(career, pot[c] as number);
-    const order = orders[c] as number[];
+    const country = clubCountry(career, pot[c]);
+    const order = orders[c];
     let placed = false;
-    while ((tried[c] as number) < order.length) {
-      const g = order[tried[c] as number] as number;
-      tried[c] = (tried[c] as number) + 1;
-      if (used.has(g) || (countries[g] as Set<string>).has(country)) continue;
+    while (tried[c] < order.length) {
+      const g = order[tried[c]];
+      tried[c] = tried[c] + 1;
+      if (used.has(g) || countries[g].has(country)) continue;
       assign[c] = g;
       used.add(g);
       placed = true;
@@ -68,13 +68,13 @@ function placePot(career: Career, rng: Rng, pot: readonly number[], groups: numb
     } else {
       c--;
       if (c >= 0) {
-        used.delete(assign[c] as number);
+        used.delete(assign[c]);
         assign[c] = -1;
       }
     }
   }
   if (c < 0) return false;
-  pot.forEach((id, k) => (groups[assign[k] as number] as number[]).push(id));
+  pot.forEach((id, k) => groups[assign[k]].push(id));
   return true;
 }
 
@@ -91,12 +91,12 @@ export function drawContinentalGroups(career: Career, rng: Rng, entrants: readon
   const size = entrants.length / POTS;
   const strength = entrants.map((id) => clubStrength(career, id));
   const sorted = range(entrants.length)
-    .sort((a, b) => (strength[b] as number) - (strength[a] as number) || a - b)
-    .map((i) => entrants[i] as number);
+    .sort((a, b) => strength[b] - strength[a] || a - b)
+    .map((i) => entrants[i]);
   const groups: number[][] = range(size).map(() => []);
   for (let k = 0; k < POTS; k++) {
     const pot = rng.shuffle(sorted.slice(k * size, (k + 1) * size));
-    if (!placePot(career, rng, pot, groups)) pot.forEach((id, g) => (groups[g] as number[]).push(id));
+    if (!placePot(career, rng, pot, groups)) pot.forEach((id, g) => groups[g].push(id));
   }
   return groups;
 }
@@ -110,7 +110,7 @@ export function createContinentalCompetition(career: Career, rng: Rng, entrants:
   for (let d = 0; d < CONTINENTAL_GROUP_MATCHDAYS; d++) {
     groups.forEach((group, i) => {
       for (const [h, a] of groupPairings[d] ?? []) {
-        (rounds[d] as Tie[]).push({ home: group[h] as number, away: group[a] as number, neutral: false, group: i });
+        rounds[d].push({ home: group[h], away: group[a], neutral: false, group: i });
       }
     });
   }

@@ -62,16 +62,16 @@ export function drawContinentalKnockout(career: Career, rng: Rng, key: Continent
   else {
     const winners = rng.shuffle((comp.rounds[t - 1] ?? []).map(tieWinner).filter((w): w is number => w !== undefined));
     pairs = [];
-    for (let k = 0; k + 1 < winners.length; k += 2) pairs.push([winners[k] as number, winners[k + 1] as number]);
+    for (let k = 0; k + 1 < winners.length; k += 2) pairs.push([winners[k], winners[k + 1]]);
   }
-  const first = comp.rounds[t] as Tie[];
+  const first = comp.rounds[t];
   if (t === FINAL_SLOT) {
     const pair = pairs[0];
     if (!pair) return;
     const [a, b] = pair;
     first.push(rng.chance(0.5) ? { home: b, away: a, neutral: true } : { home: a, away: b, neutral: true });
   } else {
-    const second = comp.rounds[t + 1] as Tie[];
+    const second = comp.rounds[t + 1];
     for (const [a, b] of pairs) {
       first.push({ home: b, away: a, neutral: false, leg: 1 });
       second.push({ home: a, away: b, neutral: false, leg: 2 });

@@ -69,7 +69,7 @@ export function qualifyContinentalCups(career: Career, rng: Rng, domOrder: reado
   let count = entries.reduce((sum, e) => sum + e.cc.length, 0);
   if (entries.length >= 2) {
     for (let m = 1; count < target && m <= TOP_UP_TURNS; m++) {
-      const entry = entries[1 + (m % (entries.length - 1))] as CountryEntry;
+      const entry = entries[1 + (m % (entries.length - 1))];
       const next = entry.order.find((id) => !entry.cc.includes(id) && !entry.ec.includes(id));
       if (next === undefined) continue;
       entry.cc.push(next);
@@ -105,7 +105,7 @@ export function notifyContinentalQualification(career: Career): void {
     );
     const g = comp.groups.findIndex((group) => group.includes(career.user));
     if (g < 0) continue;
-    const teams = (comp.groups[g] as number[])
+    const teams = comp.groups[g]
       .filter((id) => id !== career.user)
       .map((id) => `${clubNameOf(career, id)} (${clubShortOf(career, id)})`)
       .join(', ');

@@ -42,21 +42,21 @@ describe('a continental season between computer clubs', () => {
     else expect(europe.ec).toBeNull();
     for (const comp of [europe.cc, europe.ec]) {
       if (!comp) continue;
-      const final = comp.rounds[12]![0]!;
+      const final = comp.rounds[12][0];
       expect(final.neutral).toBe(true);
       expect(comp.winner).toBe(final.winner);
       // every match is played and every decided tie has its winner
       for (const round of comp.rounds) for (const t of round) expect(t.hg).toBeDefined();
-      for (const slot of [7, 9, 11]) for (const t of comp.rounds[slot]!) expect([t.home, t.away]).toContain(t.winner);
+      for (const slot of [7, 9, 11]) for (const t of comp.rounds[slot]) expect([t.home, t.away]).toContain(t.winner);
       // the first knockout round: group winners at home in the return leg, against another group's runner-up
       const first = comp === europe.cc ? 6 : 8;
-      const winners = comp.groups.map((_, g) => continentalGroupTable(comp, g)[0]!.id);
-      expect(comp.rounds[first + 1]!.map((t) => t.home).sort()).toEqual([...winners].sort());
+      const winners = comp.groups.map((_, g) => continentalGroupTable(comp, g)[0].id);
+      expect(comp.rounds[first + 1].map((t) => t.home).sort()).toEqual([...winners].sort());
     }
     // domestic entrants earned prizes; clubs outside the cups did not
     const entrants = new Set([...(europe.cc?.entrants ?? []), ...(europe.ec?.entrants ?? [])]);
     career.teams.forEach((t, id) => {
-      if (entrants.has(id)) expect(t.budget).toBeGreaterThan(budgets[id] as number);
+      if (entrants.has(id)) expect(t.budget).toBeGreaterThan(budgets[id]);
       else expect(t.budget).toBe(budgets[id]);
     });
   });
@@ -76,7 +76,7 @@ describe('a continental season between computer clubs', () => {
     const ccWinner = europe.cc!.winner;
     const ecWinner = europe.ec!.winner;
     const order = career.teams.filter((t) => t.div === 0).map((t) => t.id);
-    startContinentalSeason(career, { domOrder: order, domCupWinner: order[0]! }, ccWinner, ecWinner);
+    startContinentalSeason(career, { domOrder: order, domCupWinner: order[0] }, ccWinner, ecWinner);
     // the champion also won the cup: the runner-up plays the national super cup
     expect(europe.supers.map((s) => [s.comp, [s.tie.home, s.tie.away].sort()])).toEqual([
       ['sn', [order[0], order[1]].sort()],
@@ -95,7 +95,7 @@ describe('a super cup of a human club', () => {
     const sn = career.europe!.supers.find((s) => s.comp === 'sn')!;
     expect(sn.tie.winner).toBeUndefined();
     expect(career.inbox.find((m) => m.title.k === 'msg.superDraw.title')?.title).toMatchObject({ p: { comp: { k: 'eu.sn' } } });
-    expect(career.inbox.some((m) => m.body.k === 'msg.superDraw.body' && m.body.p?.opp === career.teams[other]!.name)).toBe(true);
+    expect(career.inbox.some((m) => m.body.k === 'msg.superDraw.body' && m.body.p?.opp === career.teams[other].name)).toBe(true);
     reachNextSlot(career);
     expect(isContinentalRoundDue(career)).toBe(true);
     playDueContinentalRounds(career);
@@ -127,12 +127,12 @@ describe('the group draw and tables', () => {
 
   it('orders a group by points, goal difference, goals and draw slot, with two points a win under era rules', () => {
     const comp = withContinentalRng(career, (rng) => createContinentalCompetition(career, rng, career.europe!.cc!.entrants));
-    const g = comp.groups[0]!;
+    const g = comp.groups[0];
     const score = (t: Tie, hg: number, ag: number) => Object.assign(t, { hg, ag });
-    const mine = comp.rounds[0]!.filter((t) => t.group === 0);
+    const mine = comp.rounds[0].filter((t) => t.group === 0);
     // matchday 1: slot 0 beats slot 1 3-0, slots 2 and 3 draw 1-1
-    score(mine[0]!, 3, 0);
-    score(mine[1]!, 1, 1);
+    score(mine[0], 3, 0);
+    score(mine[1], 1, 1);
     expect(continentalGroupTable(comp, 0).map((r) => [r.id, r.pts, r.gf - r.ga])).toEqual([
       [g[0], 3, 3],
       [g[2], 1, 0],
@@ -173,11 +173,11 @@ describe('ties and prizes', () => {
 
   it("pays a domestic club the amount in the zone's money and a foreign club nothing", () => {
     const career = computerOnlyCareer(26, 'it');
-    const club = career.teams[2]!;
+    const club = career.teams[2];
     const before = club.budget;
     payContinentalPrize(career, 2, 60000);
     expect(club.budget - before).toBe(44000);
-    const foreign = career.europe!.clubs[0]!.id;
+    const foreign = career.europe!.clubs[0].id;
     expect(isForeignClub(foreign)).toBe(true);
     expect(() => payContinentalPrize(career, foreign, 60000)).not.toThrow();
   });
@@ -187,12 +187,12 @@ describe('ties and prizes', () => {
     const europe = career.europe!;
     for (let s = 0; s < 6; s++) playContinentalRound(career);
     expect(europe.round).toBe(6);
-    expect(europe.cc!.rounds[6]!.every((t) => t.hg === undefined)).toBe(true);
-    const club = europe.cc!.rounds[6]!.map((t) => t.home).find((id) => !isForeignClub(id));
+    expect(europe.cc!.rounds[6].every((t) => t.hg === undefined)).toBe(true);
+    const club = europe.cc!.rounds[6].map((t) => t.home).find((id) => !isForeignClub(id));
     if (club === undefined) return;
-    const before = career.teams[club]!.budget;
+    const before = career.teams[club].budget;
     playContinentalRound(career);
-    expect(career.teams[club]!.budget).toBe(before);
+    expect(career.teams[club].budget).toBe(before);
   });
 });
 
@@ -203,7 +203,7 @@ describe('group exits', () => {
     const career = createCareer(28, through, 'One', { others: [{ name: 'Two', team: out }] }, 'en');
     const comp = career.europe!.cc!;
     // every group match a goalless draw, but the first human's club wins one and the other's loses two
-    for (let s = 0; s < 6; s++) for (const t of comp.rounds[s]!) Object.assign(t, { hg: 0, ag: 0 });
+    for (let s = 0; s < 6; s++) for (const t of comp.rounds[s]) Object.assign(t, { hg: 0, ag: 0 });
     const group = comp.rounds.slice(0, 6).flat();
     group.find((t) => t.home === through)!.hg = 2;
     for (const t of group.filter((x) => x.away === out).slice(0, 2)) t.hg = 1;

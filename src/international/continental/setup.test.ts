@@ -113,11 +113,11 @@ describe('createContinentalState', () => {
 describe('the club accessors and the continental generator', () => {
   it('answer for foreign and domestic ids alike', () => {
     const career = createCareer(14, 0, 'Tester', {}, 'es');
-    const f = career.europe!.clubs[0]!;
+    const f = career.europe!.clubs[0];
     expect([isForeignClub(999), isForeignClub(1000)]).toEqual([false, true]);
     expect([clubNameOf(career, f.id), clubCountry(career, f.id), clubStrength(career, f.id)]).toEqual([f.name, f.country, f.strength]);
     expect([clubNameOf(career, 3), clubCountry(career, 3), clubStrength(career, 3)]).toEqual([
-      career.teams[3]!.name,
+      career.teams[3].name,
       'es',
       squadStrength(career, 3),
     ]);
@@ -133,12 +133,12 @@ describe('the club accessors and the continental generator', () => {
   it('keeps the foreign strengths within 1.8 of their base over many seasons, and gives an old club its base', () => {
     const career = createCareer(16, 0, 'Tester', {}, 'fr');
     const clubs = career.europe!.clubs;
-    delete clubs[0]!.base;
-    const start = clubs[0]!.strength;
+    delete clubs[0].base;
+    const start = clubs[0].strength;
     withContinentalRng(career, (rng) => {
       for (let s = 0; s < 200; s++) driftForeignStrengths(career, rng);
     });
-    expect(clubs[0]!.base).toBe(start);
+    expect(clubs[0].base).toBe(start);
     for (const c of clubs) expect(Math.abs(c.strength - (c.base as number))).toBeLessThanOrEqual(1.8 + 1e-9);
   });
 });

@@ -31,8 +31,8 @@ export function isWorldZone(country: string): boolean {
 }
 
 export function continentalPlaces(country: string): [number, number] {
-  if (Object.hasOwn(worldPlaces, country)) return [worldPlaces[country] as number, 0];
-  const places = Object.hasOwn(europeanPlaces, country) ? (europeanPlaces[country] as readonly [number, number]) : DEFAULT_PLACES;
+  if (Object.hasOwn(worldPlaces, country)) return [worldPlaces[country], 0];
+  const places = Object.hasOwn(europeanPlaces, country) ? europeanPlaces[country] : DEFAULT_PLACES;
   return [places[0], places[1]];
 }
 

@@ -51,11 +51,11 @@ function driftUpTo(index: number, code: string, year: number): number {
     walks.set(index, walk);
   }
   for (let i = NATIONAL_RATING_LAST_YEAR + 1 + walk.length; i <= year; i++) {
-    const prev = walk.length > 0 ? (walk[walk.length - 1] as number) : 0;
+    const prev = walk.length > 0 ? walk[walk.length - 1] : 0;
     const draw = new Rng((nationCodeHash(code) * 131 + i) | 0).normal(0, DRIFT_SD);
     walk.push(DRIFT_KEEP * prev + draw);
   }
-  return walk[year - NATIONAL_RATING_LAST_YEAR - 1] as number;
+  return walk[year - NATIONAL_RATING_LAST_YEAR - 1];
 }
 
 /** The rating a nation carries into year Y (its stored rating of Y - 1); 0 when unrated. */

@@ -35,7 +35,7 @@ export function autoCallUp(career: Career): number[] {
 
 /** What is wrong with a call-up: "count" first, then each role short of its minimum. */
 export function callUpProblems(career: Career, ids: readonly number[]): string[] {
-  const called = poolIds(career, ids).map((id) => career.players[id] as Player);
+  const called = poolIds(career, ids).map((id) => career.players[id]);
   const problems: string[] = [];
   if (called.length < CALLUP_MIN || called.length > CALLUP_MAX) problems.push('count');
   const minimum = sport().squad.minimum;

@@ -25,12 +25,12 @@ function career(rosters?: Career['rosters']): Career {
 
 /** A national club appended as a stint would append it. */
 function nationalClub(c: Career): Club {
-  const club: Club = { ...(c.teams[0] as Club), id: c.teams.length, name: 'Nation', short: 'NAT', lineup: [], div: 2 };
+  const club: Club = { ...c.teams[0], id: c.teams.length, name: 'Nation', short: 'NAT', lineup: [], div: 2 };
   c.teams.push(club);
   return club;
 }
 
-const poolPlayers = (c: Career): Player[] => (c.natPool?.players ?? []).map((id) => c.players[id] as Player);
+const poolPlayers = (c: Career): Player[] => (c.natPool?.players ?? []).map((id) => c.players[id]);
 
 describe('building the national pool', () => {
   it('fills a nation without league players to 100 made-up players abroad, roles by their targets', () => {
@@ -86,12 +86,12 @@ describe('building the national pool', () => {
     applyCallUp(c, club, autoCallUp(c));
     releaseCallUp(c, club);
     const [old, ...rest] = (c.natPool?.players ?? []).filter((id) => !c.natPool?.call.includes(id));
-    (c.players[old as number] as Player).age = 38;
+    c.players[old].age = 38;
     const call = c.natPool?.call.slice();
     buildNationalPool(c, ENG, 10);
-    expect(c.players[old as number]).toBeUndefined();
+    expect(c.players[old]).toBeUndefined();
     expect(c.natPool?.players.slice(0, 98)).toEqual((c.natPool?.players ?? []).filter((id) => id !== old).slice(0, 98));
-    expect(c.natPool?.players.includes(rest[0] as number)).toBe(true);
+    expect(c.natPool?.players.includes(rest[0])).toBe(true);
     expect(c.natPool?.players).toHaveLength(100);
     expect(c.natPool?.call).toEqual(call);
   });
@@ -120,17 +120,17 @@ describe('call-ups', () => {
       ['26', () => [...valid, ...extra(5)], ['count']],
       ['21 with one goalkeeper', () => onePor, ['POR']],
       ['20 and an unknown id', () => [...valid.slice(0, 20), 999999], ['count']],
-      ['20 and a repeated id', () => [...valid.slice(0, 20), valid[0] as number], ['count']],
+      ['20 and a repeated id', () => [...valid.slice(0, 20), valid[0]], ['count']],
       ['none', () => [], ['count', 'POR', 'DC', 'TD', 'TS', 'MED', 'CC', 'EST', 'PUN', 'ALA', 'ATC']],
     ];
     for (const [name, ids, problems] of cases) expect(callUpProblems(c, ids()), name).toEqual(problems);
   });
 
   it('calls up 23 fit players covering the composition', () => {
-    const injured = byRole.POR?.[0] as number;
-    (c.players[injured] as Player).injured = 2;
+    const injured = byRole.POR?.[0];
+    c.players[injured].injured = 2;
     const ids = autoCallUp(c);
-    (c.players[injured] as Player).injured = 0;
+    c.players[injured].injured = 0;
     expect(ids).toHaveLength(23);
     expect(ids).not.toContain(injured);
     expect(new Set(ids).size).toBe(23);
@@ -143,12 +143,12 @@ describe('call-ups', () => {
     buildNationalPool(k, ITA, 10);
     const club = nationalClub(k);
     const ids = autoCallUp(k);
-    const before = new Map(ids.map((id) => [id, (k.players[id] as Player).team]));
+    const before = new Map(ids.map((id) => [id, k.players[id].team]));
     applyCallUp(k, club, ids);
     expect(ids.every((id) => k.players[id]?.team === club.id && k.players[id]?.nt === before.get(id))).toBe(true);
     applyCallUp(k, club, ids);
     expect(ids.every((id) => k.players[id]?.nt === before.get(id))).toBe(true);
-    const dropped = ids[0] as number;
+    const dropped = ids[0];
     expect(toggleCallUp(k, club, dropped)).toBe('ok');
     expect([k.players[dropped]?.team, k.players[dropped]?.nt]).toEqual([before.get(dropped), undefined]);
     releaseCallUp(k, club);
@@ -162,7 +162,7 @@ describe('call-ups', () => {
     const club = nationalClub(k);
     const pool = k.natPool?.players ?? [];
     applyCallUp(k, club, pool.slice(0, CALLUP_MAX));
-    expect(toggleCallUp(k, club, pool[30] as number)).toBe('full');
+    expect(toggleCallUp(k, club, pool[30])).toBe('full');
     expect(k.natPool?.call).toEqual(pool.slice(0, 25));
     const outsider = Object.values(k.players).find((p) => p.team === 0) as Player;
     for (const id of [outsider.id, -1, 9999999, Number.NaN, 1.5]) {
@@ -170,8 +170,8 @@ describe('call-ups', () => {
       expect(k.natPool?.call).toHaveLength(25);
     }
     expect(outsider.team).toBe(0);
-    expect(toggleCallUp(k, club, pool[0] as number)).toBe('ok');
-    expect(toggleCallUp(k, club, pool[30] as number)).toBe('ok');
+    expect(toggleCallUp(k, club, pool[0])).toBe('ok');
+    expect(toggleCallUp(k, club, pool[30])).toBe('ok');
     expect(k.natPool?.call).toEqual([...pool.slice(1, 25), pool[30]]);
   });
 

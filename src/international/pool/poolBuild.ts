@@ -113,7 +113,7 @@ function madeUpPlayers(career: Career, code: string, base: number, pool: NamePoo
   const targets = roleTargets();
   const counts = new Map<string, number>();
   for (const id of players) {
-    const role = (career.players[id] as Player).role;
+    const role = career.players[id].role;
     counts.set(role, (counts.get(role) ?? 0) + 1);
   }
   for (let tries = 0; players.length < NATIONAL_POOL_SIZE && tries < MADE_UP_TRIES; tries++) {
@@ -132,7 +132,7 @@ export function buildNationalPool(career: Career, nation: number, base: number):
   const team = nationalTeams[nation];
   if (!team) return;
   const code = team.code;
-  const names = findNamePool(team.pool) ?? (namePools[0] as NamePool);
+  const names = findNamePool(team.pool) ?? namePools[0];
   const stored = career.natPool;
   const players = keptPlayers(career, nation);
   rosterPlayers(career, code, base, names, players);

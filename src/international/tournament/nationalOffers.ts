@@ -32,7 +32,7 @@ export function nationalTeamOffers(
     let x = rng.next() * weights.reduce((a, b) => a + b, 0);
     let pick = candidates.length - 1;
     for (let i = 0; i < weights.length; i++) {
-      x -= weights[i] as number;
+      x -= weights[i];
       if (x <= 0) {
         pick = i;
         break;

@@ -192,7 +192,7 @@ export function qualifyingGroups(entrants: readonly number[]): number[][] {
     list.forEach((n, w) => {
       const row = Math.floor(w / count);
       const col = row % 2 === 0 ? w % count : count - 1 - (w % count);
-      (mine[col] as number[]).push(n);
+      mine[col].push(n);
     });
     groups.push(...mine);
   }

@@ -15,7 +15,7 @@ export function drawTournamentGroups(field: readonly number[], groupCount: numbe
   const groups: number[][] = Array.from({ length: groupCount }, () => []);
   for (let pot = 0; pot < POTS; pot++) {
     const nations = rng.shuffle(field.slice(pot * groupCount, (pot + 1) * groupCount));
-    nations.forEach((n, g) => (groups[g] as number[]).push(n));
+    nations.forEach((n, g) => groups[g].push(n));
   }
   return groups;
 }
@@ -27,7 +27,7 @@ export function tournamentGroupTies(groups: readonly (readonly number[])[]): Tie
     const ties: Tie[] = [];
     groups.forEach((nations, group) => {
       for (const [h, a] of groupPairings[step] ?? []) {
-        ties.push({ home: nationalTeamId(nations[h] as number), away: nationalTeamId(nations[a] as number), neutral: true, group });
+        ties.push({ home: nationalTeamId(nations[h]), away: nationalTeamId(nations[a]), neutral: true, group });
       }
     });
     steps.push(ties);
@@ -81,12 +81,11 @@ export function drawTournamentKnockout(tour: Tournament, rng: Rng): void {
   const opponents = [...chosenThirds, ...sortedRunners.slice(p)];
   drawApart(opponents, rng, (list) => list.every((o, i) => o.group !== winners[i]?.group));
   drawApart(bestRunners, rng, (list) => {
-    for (let i = 0; i + 1 < list.length; i += 2) if ((list[i] as Placed).group === (list[i + 1] as Placed).group) return false;
+    for (let i = 0; i + 1 < list.length; i += 2) if (list[i].group === list[i + 1].group) return false;
     return true;
   });
-  const pairs: [number, number][] = winners.map((w, i) => [w.row.id, (opponents[i] as Placed).row.id]);
-  for (let i = 0; i + 1 < bestRunners.length; i += 2)
-    pairs.push([(bestRunners[i] as Placed).row.id, (bestRunners[i + 1] as Placed).row.id]);
+  const pairs: [number, number][] = winners.map((w, i) => [w.row.id, opponents[i].row.id]);
+  for (let i = 0; i + 1 < bestRunners.length; i += 2) pairs.push([bestRunners[i].row.id, bestRunners[i + 1].row.id]);
   tour.rounds[TOURNAMENT_GROUP_STEPS] = pairs.map(([a, b]) => neutralTie(a, b, rng));
 }
 
@@ -95,7 +94,7 @@ export function drawNextTournamentRound(tour: Tournament, step: number, rng: Rng
   const through = (tour.rounds[step - 1] ?? []).map((t) => t.winner as number);
   rng.shuffle(through);
   const ties: Tie[] = [];
-  for (let i = 0; i + 1 < through.length; i += 2) ties.push({ home: through[i] as number, away: through[i + 1] as number, neutral: true });
+  for (let i = 0; i + 1 < through.length; i += 2) ties.push({ home: through[i], away: through[i + 1], neutral: true });
   tour.rounds[step] = ties;
 }
 
@@ -119,8 +118,8 @@ export function doubleRoundRobin(ids: readonly number[]): [number, number][][] {
   for (let d = 0; d < n - 1; d++) {
     const day: [number, number][] = [];
     for (let i = 0; i < n / 2; i++) {
-      const a = list[i] as number;
-      const b = list[n - 1 - i] as number;
+      const a = list[i];
+      const b = list[n - 1 - i];
       if (a === -1 || b === -1) continue;
       day.push(d % 2 === 0 ? [a, b] : [b, a]);
     }

@@ -76,7 +76,7 @@ export function startTournament(career: Career): void {
   if (offers.length > 0) {
     tour.status = 'offer';
     tour.offers = offers;
-    tour.offerNation = offers[0] as number;
+    tour.offerNation = offers[0];
     // the names are joined as the message is posted, in the language of that moment
     const names = offers.map((n) => nationName(nationalTeams[n]?.code ?? '', year)).join(', ');
     postInboxMessage(career, title, textRef('tour.msg.offer', { nation: names, name, year }));

@@ -12,7 +12,6 @@ import {
   type MatchEngine,
   matchSide,
   namePools,
-  type NamePool,
   pickLineup,
   type PreparedMatch,
   repairLineup,
@@ -51,7 +50,7 @@ function buildOpponentNation(career: Career, tour: Tournament, id: number): Club
   const team = nationalTeams[nation];
   const code = team?.code ?? '';
   const club = nationalSideClub(id, code, tour.year);
-  const names = findNamePool(team?.pool ?? '') ?? (namePools[0] as NamePool);
+  const names = findNamePool(team?.pool ?? '') ?? namePools[0];
   generateNationSquad(career, club, (tour.str[nation] ?? 0) - TEMP_SQUAD_DROP, names, code);
   club.lineup = pickLineup(
     career,

@@ -29,7 +29,7 @@ function engine() {
 }
 
 const line = (key: string, i: number, params: Record<string, string> = {}) =>
-  fillPlaceholders(textVariants(key)[i] as string, {
+  fillPlaceholders(textVariants(key)[i], {
     name: 'Rossi',
     from: 'Bianchi',
     def: 'Verdi',
@@ -88,10 +88,10 @@ describe('the attack budget', () => {
 describe('planning', () => {
   it('plans goals without asking the budget, so five early goals leave the one place for another attack', () => {
     const dir = new HighlightDirector(engine(), players);
-    const goalText = fillPlaceholders(textVariants('m.goal')[0] as string, {
+    const goalText = fillPlaceholders(textVariants('m.goal')[0], {
       tag: textVariants('m.goal.tag.first')[0] ?? '',
       name: 'Bianchi',
-      how: textVariants('m.goal.how')[2] as string,
+      how: textVariants('m.goal.how')[2],
       assist: '',
       team: 'ROM',
       score: '1-0',
@@ -179,7 +179,7 @@ describe('who an incident is about', () => {
     const home = m.sides[0] as FakeSide;
     home.slots = home.slots.map((s) => (s.id === 2 ? { id: 22, role: s.role } : s));
     home.bench = [20, 21];
-    const sub = ev('sub', fillPlaceholders(textVariants('m.sub')[0] as string, { team: 'ROM', in: 'Neri', out: 'Rossi' }));
+    const sub = ev('sub', fillPlaceholders(textVariants('m.sub')[0], { team: 'ROM', in: 'Neri', out: 'Rossi' }));
     dir.afterStep([sub]);
     // two bench players are called Neri: the one who came on is the arrival
     expect(dir.extraOf(sub)).toEqual({ inId: 22, outId: 2 });

@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import type { MatchSide } from '../../engine';
 import { manualFrames, type ManualFrames } from '../../platform';
 import { STORAGE_KEYS } from '../../ui';
 import { bootLive, careerText, flush, view, type ManualTimers } from '../liveKit.test-util';
@@ -26,15 +25,15 @@ async function drive(timers: ManualTimers, frames: ManualFrames, done: () => boo
   if (!done()) throw new Error('the live match never got there');
 }
 
-const mine = () => view().m.sides[view().userSide] as MatchSide;
+const mine = () => view().m.sides[view().userSide];
 const steps = () => view().live?.steps ?? 0;
 
 describe('highlights in a watched match', () => {
   it('plays a substitution made before kick-off on the pitch before the first minute is played', async () => {
     const app = openMatch(13);
     app.tap('[data-act="mpanel"]');
-    const out = mine().slots[6]?.id as number;
-    const incoming = mine().bench[0] as number;
+    const out = mine().slots[6]?.id;
+    const incoming = mine().bench[0];
     app.tap(`[data-act="mpick"][data-k="xi"][data-id="${out}"]`);
     app.tap(`[data-act="mpick"][data-k="bn"][data-id="${incoming}"]`);
     expect(directorOf(view())?.queue.map((q) => q.plan)).toEqual([

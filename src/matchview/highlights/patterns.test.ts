@@ -83,8 +83,8 @@ describe.each(LANGUAGES)('the %s commentary read back', (lang) => {
     const finishes = [...goalFinishKinds, ...bigGoalFinishKinds];
     expect(hows).toHaveLength(16);
     const tags = ['first', 'eq', 'lead'].map((k) => textVariants(`m.goal.tag.${k}`)[0] ?? '');
-    const goal = textVariants('m.goal')[0] as string;
-    const assist = textVariants('m.assist')[0] as string;
+    const goal = textVariants('m.goal')[0];
+    const assist = textVariants('m.assist')[0];
     const problems: string[] = [];
     hows.forEach((how, i) => {
       for (const tag of tags)
@@ -102,8 +102,8 @@ describe.each(LANGUAGES)('the %s commentary read back', (lang) => {
 describe('reading lines', () => {
   it('takes the whole "header at the far post" manner, not the shorter header', () => {
     setLanguage('en');
-    const how = textVariants('m.goal.how.big')[4] as string;
-    const text = fillPlaceholders(textVariants('m.goal')[0] as string, {
+    const how = textVariants('m.goal.how.big')[4];
+    const text = fillPlaceholders(textVariants('m.goal')[0], {
       tag: textVariants('m.goal.tag.first')[0] ?? '',
       name: 'Rossi',
       how,
@@ -116,7 +116,7 @@ describe('reading lines', () => {
 
   it('matches nothing of another key, or of an outcome the scene does not name', () => {
     setLanguage('en');
-    const save = fillPlaceholders(textVariants('m.save')[0] as string, NAMES[0]);
+    const save = fillPlaceholders(textVariants('m.save')[0], NAMES[0]);
     expect(buildKindOf(save)).toBeNull();
     expect(failKindOf(save)).toBeNull();
     expect(shotOutcomeOf(withScene('off', save))).toBeNull();
@@ -126,11 +126,11 @@ describe('reading lines', () => {
 
   it('rebuilds the patterns when the language changes', () => {
     setLanguage('en');
-    const en = fillPlaceholders(textVariants('m.fail')[4] as string, NAMES[0]);
+    const en = fillPlaceholders(textVariants('m.fail')[4], NAMES[0]);
     expect(failKindOf(en)).toBe('fuorigioco');
     setLanguage('de');
     expect(failKindOf(en)).toBeNull();
-    expect(failKindOf(fillPlaceholders(textVariants('m.fail')[4] as string, NAMES[0]))).toBe('fuorigioco');
+    expect(failKindOf(fillPlaceholders(textVariants('m.fail')[4], NAMES[0]))).toBe('fuorigioco');
   });
 
   it('loses only the variant of a broken table entry, never the others', () => {

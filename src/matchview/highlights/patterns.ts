@@ -108,7 +108,7 @@ export function templatePattern(text: string, special: Readonly<Record<string, s
   for (const m of text.matchAll(PLACEHOLDER)) {
     const at = m.index ?? 0;
     out += literalBefore(text.slice(last, at));
-    const name = m[0].slice(1, -1).split(':')[0] as string;
+    const name = m[0].slice(1, -1).split(':')[0];
     out += special[name] ?? WILDCARD;
     last = at + m[0].length;
   }
@@ -215,7 +215,7 @@ export function shotOutcomeOf(ev: Pick<MatchEvent, 'text' | 'scene'>): ShotOutco
   switch (how) {
     case 'goal': {
       const found = p.goal?.exec(text);
-      const i = found ? p.howList.indexOf(found[1] as string) : -1;
+      const i = found ? p.howList.indexOf(found[1]) : -1;
       if (i < 0) return null;
       const fin = i < goalFinishKinds.length ? goalFinishKinds[i] : bigGoalFinishKinds[i - goalFinishKinds.length];
       return fin ? { out: 'goal', fin, tr: {} } : null;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { loadScene, pitchState, tickScene, TICK, type LineupPair, type ScenePlayer } from '../pitch';
 import type { HighlightPlan } from './director';
-import type { BuildKind, FailKind, FinishKind, ShotOutcomeKind } from './patterns';
+import type { BuildKind, FinishKind, ShotOutcomeKind } from './patterns';
 import { buildScene, lineupForPlan } from './scene';
 
 const ROLES_442 = ['POR', 'TS', 'DC', 'DC', 'TD', 'EST', 'CC', 'CC', 'EST', 'PUN', 'ATC'];
@@ -129,7 +129,7 @@ describe('failed attacks', () => {
     ['fuorigioco', 3.3, 'H'],
     ['intercetto', 3.8, 'A'],
   ] as const)('%s lasts %f s and ends with the ball to team %s', (fail, end, poss) => {
-    const run = playOut({ kind: 'fail', side: 0, fail: fail as FailKind, c: 10, d: 103 });
+    const run = playOut({ kind: 'fail', side: 0, fail: fail, c: 10, d: 103 });
     expect(run.bad).toEqual([]);
     expect(run.end).toBeCloseTo(end, 6);
     expect(run.outcomes).toEqual([]);
@@ -167,7 +167,7 @@ describe('incident scenes', () => {
     ['an injury with a replacement', { kind: 'inj', side: 0, extra: { p: 7, inId: 20 }, sub: true }, 5.4, 20],
     ['an injury that leaves ten', { kind: 'inj', side: 0, extra: { p: 7 }, sub: false }, 4.4, 7],
   ] as const)('%s lasts %f s and leaves the spot to player %i', (_name, plan, end, onSpot) => {
-    const run = playOut(plan as HighlightPlan);
+    const run = playOut(plan);
     expect(run.bad).toEqual([]);
     expect(run.end).toBeCloseTo(end, 6);
     expect(pitchState.players.filter((p) => p.team === 'H').map((p) => p.id)).toContain(onSpot);

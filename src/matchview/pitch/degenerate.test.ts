@@ -44,14 +44,14 @@ function finiteState(): string[] {
 describe('play from degenerate positions', () => {
   it.each([1, 2, 3])('stays finite over 10,000 random steps (seed %i)', (seed) => {
     const rnd = seeded(seed);
-    const pick = <T>(list: readonly T[]): T => list[Math.floor(rnd() * list.length)] as T;
+    const pick = <T>(list: readonly T[]): T => list[Math.floor(rnd() * list.length)];
     const players: ScenePlayer[] = [];
     for (let i = 0; i < 22; i++) {
       const [x, y] = pick(HOT_SPOTS);
       players.push(player(i < 11 ? 'H' : 'A', x, y, { gk: i % 11 === 0, line: i % 11 === 10 ? 'F' : 'M', base: [rnd() * 70, rnd() * 68] }));
     }
     pitchWith(...players);
-    setUpPlay(players[3] as ScenePlayer, [105, 34], [[players[12] as ScenePlayer, 105, 34]]);
+    setUpPlay(players[3], [105, 34], [[players[12], 105, 34]]);
     settleLooseBall([0, 34], 0.5);
     for (let step = 0; step < 10_000; step++) {
       const r = rnd();

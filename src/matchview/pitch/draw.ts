@@ -436,7 +436,7 @@ function drawBall(pen: Pen2D): void {
   const ppm = pitchView.pixelsPerMetre;
   const L = b.trail.length;
   for (let i = 0; i < L - 1; i++) {
-    const [tx, ty, tz] = b.trail[i] as [number, number, number];
+    const [tx, ty, tz] = b.trail[i];
     const h = (i + 1) / L;
     pen.save();
     pen.globalAlpha = 0.35 * h;

@@ -8,7 +8,7 @@ import { STORAGE_KEYS, uiState } from '../../ui';
 import { bootLive, careerText, flush, view } from '../liveKit.test-util';
 import { startMatch } from '../start';
 import { currentScene, playScene, stopScene } from './frameLoop';
-import { pitchState, type HighlightScene, type ScenePlayer } from './model';
+import { pitchState, type HighlightScene } from './model';
 import { drawPitchFrame } from './draw';
 import { giveBall } from './primitives';
 import { fieldViewOn, setFieldView } from './setting';
@@ -242,7 +242,7 @@ describe('the pitch on the match screen', () => {
       widths.push(width);
       return { width } as TextMetrics;
     };
-    giveBall(pitchState.players[6] as ScenePlayer);
+    giveBall(pitchState.players[6]);
     drawPitchFrame();
     drawPitchFrame();
     expect(widths).toHaveLength(1);

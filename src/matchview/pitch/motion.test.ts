@@ -320,7 +320,7 @@ describe('officials', () => {
     const s = pitchWith();
     s.refs.push({ x: 0, y: 0, tx: 10, ty: 0, sp: 9, kind: 'ass', vis: true, up: true });
     stepOfficials(TICK);
-    const o = s.refs[0]!;
+    const o = s.refs[0];
     expect(o.x).toBeCloseTo(9 / 60, 12);
     expect(o.flag).toBeCloseTo(3.5 / 60, 12);
     o.x = 9.9;

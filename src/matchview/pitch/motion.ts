@@ -168,9 +168,9 @@ function movePlayer(p: ScenePlayer, dt: number, pressing: boolean, carrier: Scen
 /** Pushes apart every pair closer than personal space, each pair once, positions updated as it goes. */
 export function separatePlayers(players: readonly ScenePlayer[]): void {
   for (let i = 0; i < players.length; i++) {
-    const a = players[i] as ScenePlayer;
+    const a = players[i];
     for (let j = i + 1; j < players.length; j++) {
-      const b = players[j] as ScenePlayer;
+      const b = players[j];
       const dx = b.x - a.x;
       const dy = b.y - a.y;
       // most pairs stand far apart on one axis: no root to take for them

@@ -47,7 +47,7 @@ const SPREADS: Readonly<Record<number, readonly number[]>> = {
 };
 
 export function rowSpreads(count: number): number[] {
-  const spread = SPREADS[count] ?? (SPREADS[4] as readonly number[]);
+  const spread = SPREADS[count] ?? SPREADS[4];
   return Array.from({ length: count }, (_, i) => spread[i] ?? 34);
 }
 
@@ -60,7 +60,7 @@ export function formationLayout(formation: string): FormationSpot[] {
   rows.forEach((row, r) => {
     const ys = rowSpreads(row.length);
     const line: PitchLine = r === 0 ? 'G' : r === 1 ? 'D' : r === n - 1 ? 'F' : 'M';
-    row.forEach((role, k) => spots.push({ x: depths[r] as number, y: ys[k] as number, line, role }));
+    row.forEach((role, k) => spots.push({ x: depths[r], y: ys[k], line, role }));
   });
   return spots;
 }
@@ -95,7 +95,7 @@ export function placeSide(team: SceneTeam, side: number, lineup: SideLineup, nam
   });
   if (players.length > 0 && !players.some((p) => p.gk)) {
     // a side without a keeper puts its deepest player in goal
-    let deepest = players[0] as ScenePlayer;
+    let deepest = players[0];
     for (const p of players) if (p.base[0] < deepest.base[0]) deepest = p;
     deepest.gk = true;
     deepest.base = [4, 34];

@@ -7,7 +7,7 @@ import { setStartYear } from './priceIndex';
 const day = (d: Date) => d.toISOString().slice(0, 10);
 const weeks = (from: number, count: number) => Array.from({ length: count }, (_, k) => from + 7 * k);
 /** Rounds that fall three days after the round before them: the midweek ones. */
-const midweekRounds = (offsets: number[]) => offsets.flatMap((d, r) => (r > 0 && d - (offsets[r - 1] as number) === 3 ? [r] : []));
+const midweekRounds = (offsets: number[]) => offsets.flatMap((d, r) => (r > 0 && d - offsets[r - 1] === 3 ? [r] : []));
 
 afterEach(() => {
   setLeagueConfig(classicLeagueConfig);

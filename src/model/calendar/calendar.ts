@@ -68,7 +68,7 @@ export function roundDate(career: Pick<CalendarCareer, 'season' | 'round'>, roun
   const start = seasonStartDate(career.season);
   const offsets = roundDayOffsets(leagueConfig.rounds);
   if (offsets.length === 0) return addDays(start, round * 7);
-  return addDays(start, offsets[Math.min(round, offsets.length - 1)] as number);
+  return addDays(start, offsets[Math.min(round, offsets.length - 1)]);
 }
 
 /** The date of a league round as text in the interface language. */

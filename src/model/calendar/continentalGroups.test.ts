@@ -96,7 +96,7 @@ describe('isUnplayed and isGroupStageComplete', () => {
     ['one match of it unplayed', lastDayOpen, false],
     ['all of it played', lastDayDone, true],
   ])('is %s complete: %s', (_label, day, complete) => {
-    expect(isGroupStageComplete(competition({ 5: day as Tie[] }))).toBe(complete);
+    expect(isGroupStageComplete(competition({ 5: day }))).toBe(complete);
   });
 
   it('takes the first two of each group table, in group order', () => {

@@ -126,7 +126,7 @@ export function continentalCupExitRound(
 /** The first domestic cup round holding a tie the club lost; -1 when there is none. */
 export function domesticCupExitRound(rounds: readonly (readonly Tie[])[], club: number): number {
   for (let r = 0; r < rounds.length; r++) {
-    if ((rounds[r] as readonly Tie[]).some((t) => lostBy(t, club))) return r;
+    if (rounds[r].some((t) => lostBy(t, club))) return r;
   }
   return -1;
 }

@@ -181,7 +181,7 @@ describe('buildLeagueFixtures with conferences', () => {
     rng.next();
     const ids = career.teams.filter((t) => t.div === 0).map((t) => t.id);
     return Array.from({ length: leagueConfig.rounds }, (_, h) => [
-      { home: ids[(2 * h) % ids.length] as number, away: ids[(2 * h + 1) % ids.length] as number },
+      { home: ids[(2 * h) % ids.length], away: ids[(2 * h + 1) % ids.length] },
     ]);
   };
 

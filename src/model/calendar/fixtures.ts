@@ -18,8 +18,8 @@ function circleMatchdays(order: readonly number[]): Fixture[][] {
   for (let p = 0; p < n - 1; p++) {
     const day: Fixture[] = [];
     for (let g = 0; g < n / 2; g++) {
-      const a = pos[g] as number;
-      const b = pos[n - 1 - g] as number;
+      const a = pos[g];
+      const b = pos[n - 1 - g];
       day.push(p % 2 === 0 ? { home: a, away: b } : { home: b, away: a });
     }
     matchdays.push(day);
@@ -66,7 +66,7 @@ export function buildLeagueFixtures<C extends FixtureCareer>(career: C, conferen
     const m = season.length;
     season.forEach((day, h) => {
       const r = m === rounds ? h : Math.floor((h * rounds) / m);
-      (fixtures[r] as Fixture[]).push(...day);
+      fixtures[r].push(...day);
     });
   });
   career.fixtures = fixtures;

@@ -28,15 +28,15 @@ export const PRICE_INDEX_DIVISOR = 4_400_000;
 const LATE_GROWTH = 1.03;
 
 function referenceAmount(year: number): number {
-  const [lastYear, lastAmount] = priceIndexAnchors[priceIndexAnchors.length - 1] as readonly [number, number];
+  const [lastYear, lastAmount] = priceIndexAnchors[priceIndexAnchors.length - 1];
   if (year >= lastYear) return lastAmount * Math.pow(LATE_GROWTH, year - lastYear);
   for (let k = 1; k < priceIndexAnchors.length; k++) {
-    const [y1, a1] = priceIndexAnchors[k] as readonly [number, number];
+    const [y1, a1] = priceIndexAnchors[k];
     if (y1 < year) continue;
     // An anchor year gives the anchor's amount itself: the log interpolation
     // would be a rounding error off, and 1998 must come out as exactly 42/11.
     if (y1 === year) return a1;
-    const [y0, a0] = priceIndexAnchors[k - 1] as readonly [number, number];
+    const [y0, a0] = priceIndexAnchors[k - 1];
     if (y0 === year) return a0;
     return Math.exp(Math.log(a0) + ((Math.log(a1) - Math.log(a0)) * (year - y0)) / (y1 - y0));
   }

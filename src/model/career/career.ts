@@ -4,7 +4,7 @@ import { FOREIGN_CLUB_ID_BASE } from '../core';
 
 /** The active human's club. */
 export function userClub(career: Career): Club {
-  return career.teams[career.user] as Club;
+  return career.teams[career.user];
 }
 
 /**
@@ -17,7 +17,7 @@ let squadIndex: { players: Career['players']; byClub: Map<number, Player[]> } | 
 /** Puts a squad in ascending id order; a list already in order is left as it is. */
 function inIdOrder(out: Player[]): Player[] {
   for (let i = 1; i < out.length; i++) {
-    if ((out[i - 1] as Player).id > (out[i] as Player).id) {
+    if (out[i - 1].id > out[i].id) {
       out.sort((a, b) => a.id - b.id);
       break;
     }

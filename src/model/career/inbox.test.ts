@@ -51,7 +51,7 @@ describe('posting', () => {
       body: { k: 'msg.a.body', p: { n: 1 } },
       read: false,
     });
-    expect('action' in (c.inbox[1] as InboxMessage)).toBe(false);
+    expect('action' in c.inbox[1]).toBe(false);
     expect(c.inbox[0]?.action).toEqual(renew(50));
     expect(c.nextId).toBe(103);
   });
@@ -61,7 +61,7 @@ describe('open decisions', () => {
   it.each<[string, InboxMessage, boolean]>([
     ['a plain notice', message(), false],
     ['a renewal for his player', message(renew(50)), true],
-    ['a renewal already done', message({ ...renew(50), done: true } as InboxAction), false],
+    ['a renewal already done', message({ ...renew(50), done: true }), false],
     ['a renewal of last season', message(renew(50), 0), false],
     ['a renewal for a player who was sold', message(renew(51)), false],
     ['a renewal for a player who no longer exists', message(renew(999)), false],

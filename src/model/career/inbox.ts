@@ -59,7 +59,7 @@ export function trimInbox(career: Pick<Career, 'inbox' | 'season' | 'bids' | 'pl
   while (inbox.length > INBOX_MAX) {
     let drop = inbox.length - 1;
     for (let i = inbox.length - 1; i >= 0; i--) {
-      if (!isActionPending(career, inbox[i] as InboxMessage)) {
+      if (!isActionPending(career, inbox[i])) {
         drop = i;
         break;
       }

@@ -66,5 +66,5 @@ export function uniformPlayer(p: Player): Player {
 
 /** Every player of the record put in the one layout, each under the key he was under. */
 export function uniformPlayers(players: Record<number, Player>): void {
-  for (const key in players) players[key as unknown as number] = uniformPlayer(players[key as unknown as number] as Player);
+  for (const key in players) players[key as unknown as number] = uniformPlayer(players[key as unknown as number]);
 }

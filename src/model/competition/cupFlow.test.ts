@@ -151,8 +151,8 @@ describe('cupUnderdogMultipliers', () => {
     ['neutral ground, whatever the strengths', tie(0, 3, { neutral: true }), [1, 1]],
   ])('%s', (_label, t, [home, away]) => {
     const [h, a] = cupUnderdogMultipliers(world(), t);
-    expect(h).toBeCloseTo(home as number, 10);
-    expect(a).toBeCloseTo(away as number, 10);
+    expect(h).toBeCloseTo(home, 10);
+    expect(a).toBeCloseTo(away, 10);
   });
 });
 
@@ -190,7 +190,7 @@ describe('createCupMatch', () => {
     const c = world();
     const { s } = services({ eraMatchOptions: () => ({ subs: 3, etSub: false }) });
     const m = createCupMatch(c, tie(1, 0), 1, s);
-    const b = built[0] as Built;
+    const b = built[0];
     expect(m).toBe(b.match);
     expect(b.home.team.id).toBe(1);
     expect(b.away.team.id).toBe(0);
@@ -259,7 +259,7 @@ describe('startUserCupMatch', () => {
   it("repairs the user's line-up, sets the computer opponent's tactics and puts the user on his side", () => {
     const c = world({ rounds: [[tie(3, 0)]] });
     const user = c.teams[0];
-    const keeper = c.players[1] as Player;
+    const keeper = c.players[1];
     keeper.injured = 2;
     if (user) user.lineup = [1, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
     const opponent = c.teams[3];

@@ -54,7 +54,7 @@ export const NO_CUP_MATCH = 'nessuna partita di coppa';
 const NO_WINNER = '\u2014';
 
 function club(career: Career, id: number): Club {
-  return career.teams[id] as Club;
+  return career.teams[id];
 }
 
 /** The empty cup of a new season, before its first draw. */

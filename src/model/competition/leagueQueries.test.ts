@@ -56,7 +56,7 @@ describe('median wage bills', () => {
 
   it('takes the upper median of the first-division squads, youth players left out', () => {
     const career = wages([[10000, 20000], [50000], [5000, 5000], [40000], [1000000]], [0, 0, 0, 0, 1]);
-    career.players[1]!.prim = true;
+    career.players[1].prim = true;
     // bills 20000, 50000, 10000, 40000: sorted, the element at index 2
     expect(medianWageBill(career)).toBe(40000);
     expect(medianWageBillsByDivision(career)).toEqual([40000, 1000000]);

@@ -15,7 +15,7 @@ function league(sizes: [number, number], levels?: (div: number, i: number) => nu
   const teams: Club[] = [];
   const players: Player[] = [];
   for (const div of [0, 1]) {
-    for (let i = 0; i < sizes[div]!; i++) {
+    for (let i = 0; i < sizes[div]; i++) {
       const id = teams.length;
       teams.push(mkClub(id, { div }));
       players.push(mkPlayer(id + 1, 'CC', levels ? levels(div, i) : 19 - i * 0.5, { team: id }));

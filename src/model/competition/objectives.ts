@@ -2,7 +2,7 @@
 import { squadStrength } from '../sport';
 import { leagueConfig, PROMOTION_SPOTS } from '../core';
 import { translate } from '../text';
-import type { Career, Club } from '../career';
+import type { Career } from '../career';
 
 /** The clubs of a division in the live league format (0 for a division it does not have). */
 function divisionSize(division: number): number {
@@ -51,7 +51,7 @@ export function objectiveText(target: number, division = 0): string {
  * strongest of a second division.
  */
 export function boardObjective(career: Career, clubId: number): number {
-  const club = career.teams[clubId] as Club;
+  const club = career.teams[clubId];
   const d = club.div;
   const ranked = career.teams
     .filter((t) => t.div === d)

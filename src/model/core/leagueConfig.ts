@@ -49,8 +49,8 @@ export function buildLeagueConfig(sizes: [number, number], country?: string): Le
     sizes,
     rounds,
     cupRounds,
-    cupBefore: (CUP_FRACTIONS[cupRounds] as number[]).map((f) => Math.round(f * rounds)),
-    cupPrize: (CUP_PRIZES[cupRounds] as number[]).slice(),
+    cupBefore: CUP_FRACTIONS[cupRounds].map((f) => Math.round(f * rounds)),
+    cupPrize: CUP_PRIZES[cupRounds].slice(),
     euroBefore: continentalCupCalendar(rounds),
   };
   if (single[0] || single[1]) cfg.single = single;

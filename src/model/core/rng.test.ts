@@ -92,7 +92,7 @@ describe('Rng', () => {
     const expected = [1, 2, 3, 4, 5, 6, 7, 8];
     for (let i = expected.length - 1; i > 0; i--) {
       const j = Math.floor(twin.next() * (i + 1));
-      [expected[i], expected[j]] = [expected[j] as number, expected[i] as number];
+      [expected[i], expected[j]] = [expected[j], expected[i]];
     }
     expect(out).toEqual(expected);
   });

@@ -51,21 +51,21 @@ export class Rng {
   weighted<T>(list: readonly T[], weight: (item: T) => number): T {
     let total = 0;
     for (const item of list) total += Math.max(0, weight(item));
-    if (total <= 0) return list[Math.floor(this.next() * list.length)] as T;
+    if (total <= 0) return list[Math.floor(this.next() * list.length)];
     let r = this.next() * total;
     for (const item of list) {
       r -= Math.max(0, weight(item));
       if (r <= 0) return item;
     }
-    return list[list.length - 1] as T;
+    return list[list.length - 1];
   }
 
   /** Shuffles the list in place (Fisher-Yates from the end) and returns it. */
   shuffle<T>(list: T[]): T[] {
     for (let i = list.length - 1; i > 0; i--) {
       const j = Math.floor(this.next() * (i + 1));
-      const tmp = list[i] as T;
-      list[i] = list[j] as T;
+      const tmp = list[i];
+      list[i] = list[j];
       list[j] = tmp;
     }
     return list;

@@ -249,7 +249,7 @@ describe('the reader on malformed input', () => {
         const { rows, lines, issues } = parseCsv(text);
         const lineCount = text.split(/\r\n|\r|\n/).length;
         expect(rows).toHaveLength(lines.length);
-        expect(lines.every((l, i) => l >= 1 && l <= lineCount && (i === 0 || l > (lines[i - 1] as number)))).toBe(true);
+        expect(lines.every((l, i) => l >= 1 && l <= lineCount && (i === 0 || l > lines[i - 1]))).toBe(true);
         // one stray quote at most; a skipped "#" line after the header is said with a line of the text
         expect(issues.filter((issue) => issue.key === 'csv.errQuote').length).toBeLessThanOrEqual(1);
         expect(issues.every((issue) => (issue.params.row as number) >= 1 && (issue.params.row as number) <= lineCount)).toBe(true);

@@ -25,7 +25,7 @@ describe('readCsvTable', () => {
 
   it('header cells named like record fields are plain columns', () => {
     const { rows } = readCsvTable('__proto__;constructor;_line;team\na;b;c;d');
-    const row = rows[0]!;
+    const row = rows[0];
     expect([csvCell(row, '__proto__'), csvCell(row, 'constructor'), csvCell(row, '_line'), row.line]).toEqual(['a', 'b', 'c', 2]);
     expect(({} as Record<string, unknown>).a).toBeUndefined();
   });

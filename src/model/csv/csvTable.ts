@@ -82,11 +82,11 @@ export function readCsvTable(text?: string, columnOf: (cell: string) => string =
   if (!first) return { head: [], rows: [], issues };
   const head = first.map(columnOf);
   const rows = rest.map((cells, k): CsvRecord => {
-    const line = parsed.lines[k + 1] as number;
+    const line = parsed.lines[k + 1];
     const byColumn = new Map<string, string>();
     head.forEach((column, i) => byColumn.set(column, (cells[i] ?? '').trim()));
     let used = cells.length;
-    while (used > head.length && (cells[used - 1] as string).trim() === '') used--;
+    while (used > head.length && cells[used - 1].trim() === '') used--;
     if (used > head.length) issues.push(csvIssue('csv.errCells', { row: line, n: used, max: head.length }));
     return { line, cells: byColumn };
   });

@@ -119,11 +119,11 @@ describe('opening', () => {
 describe('booking', () => {
   it('opens a partial ledger on a sale in 3 instalments, from the figures before the deal', () => {
     const c = career({ installments: [{ from: 1, to: 0, amount: 50, due: 5, player: 'Old' }] });
-    const budgetBefore = c.teams[0]!.budget;
+    const budgetBefore = c.teams[0].budget;
     const first = splitIntoInstallments(c, 1, 0, 900, 3, 'Marco Rossi');
     expect(first).toBe(300);
-    c.teams[0]!.budget += first;
-    c.teams[1]!.budget -= first;
+    c.teams[0].budget += first;
+    c.teams[1].budget -= first;
     ledgerRecord(c, 0, 'sell', 900, 300);
     const cur = led(c, 0)!.cur;
     expect(cur).toMatchObject({ partial: true, round0: 6, cash0: budgetBefore, credit0: 50, debt0: 0 });
@@ -133,9 +133,9 @@ describe('booking', () => {
 
   it('opens the buyer side the same way', () => {
     const c = career();
-    const budgetBefore = c.teams[0]!.budget;
+    const budgetBefore = c.teams[0].budget;
     const first = splitIntoInstallments(c, 0, 1, 900, 3, 'Marco Rossi');
-    c.teams[0]!.budget -= first;
+    c.teams[0].budget -= first;
     ledgerRecord(c, 0, 'buy', -900, -first);
     expect(led(c, 0)!.cur).toMatchObject({ cash0: budgetBefore, debt0: 0, credit0: 0 });
     expect(led(c, 0)!.cur.v.buy).toBe(-900);
@@ -200,7 +200,7 @@ describe('season end', () => {
     openLedger(c, 0, false);
     for (let k = 0; k < 4; k++) {
       ledgerRecord(c, 0, 'tv', 100 * (k + 1));
-      c.teams[0]!.budget += 100 * (k + 1);
+      c.teams[0].budget += 100 * (k + 1);
       rollLedgers(c);
       c.season += 1;
     }
@@ -236,7 +236,7 @@ describe('season end', () => {
     fc.assert(
       fc.property(fc.array(op, { maxLength: 30 }), fc.boolean(), fc.integer({ min: 0, max: 3e6 }), (ops, openFirst, oldDebt) => {
         const c = career({ installments: [{ from: 0, to: 2, amount: oldDebt, due: 5, player: 'Old' }] });
-        const mine = c.teams[0]!;
+        const mine = c.teams[0];
         if (openFirst) openLedger(c, 0, false);
         for (const o of ops) {
           if (o.kind === 'in' || o.kind === 'out') {

@@ -98,7 +98,7 @@ describe('star and squad power', () => {
     const bySorting = (ratings: readonly number[], count: number) => {
       const sorted = Float64Array.from(ratings).sort();
       let sum = 0;
-      for (let k = 0, i = sorted.length - 1; k < count && i >= 0; k++, i--) sum += Math.pow(1.55, (sorted[i] as number) - 3);
+      for (let k = 0, i = sorted.length - 1; k < count && i >= 0; k++, i--) sum += Math.pow(1.55, sorted[i] - 3);
       return sum;
     };
     fc.assert(

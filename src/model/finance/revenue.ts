@@ -41,7 +41,7 @@ const COUNTRY_INCOME_FACTORS: Readonly<Record<string, number>> = Object.freeze({
 
 /** The scale of a league country's money; 1 for a country not in the table. */
 export function countryIncomeFactor(country: string): number {
-  return Object.hasOwn(COUNTRY_INCOME_FACTORS, country) ? (COUNTRY_INCOME_FACTORS[country] as number) : 1;
+  return Object.hasOwn(COUNTRY_INCOME_FACTORS, country) ? COUNTRY_INCOME_FACTORS[country] : 1;
 }
 
 /** The mean factor of the countries; 0 for none. */
@@ -69,16 +69,16 @@ function powerOfBest(players: readonly Player[], count: number, ratings?: ArrayL
   const best = new Float64Array(Math.max(0, Math.min(count, players.length)));
   let filled = 0;
   for (let i = 0; i < players.length; i++) {
-    const r = ratings ? (ratings[i] as number) : playerRating(players[i] as Player);
+    const r = ratings ? ratings[i] : playerRating(players[i]);
     let j: number;
     if (filled < best.length) j = filled++;
-    else if (best.length > 0 && r > (best[best.length - 1] as number)) j = best.length - 1;
+    else if (best.length > 0 && r > best[best.length - 1]) j = best.length - 1;
     else continue;
-    for (; j > 0 && (best[j - 1] as number) < r; j--) best[j] = best[j - 1] as number;
+    for (; j > 0 && best[j - 1] < r; j--) best[j] = best[j - 1];
     best[j] = r;
   }
   let sum = 0;
-  for (let k = 0; k < filled; k++) sum += Math.pow(1.55, (best[k] as number) - 3);
+  for (let k = 0; k < filled; k++) sum += Math.pow(1.55, best[k] - 3);
   return sum;
 }
 
@@ -107,12 +107,12 @@ export interface RevenueFactors {
 
 function ticketFactor(ticket: number | undefined): number {
   // An unknown level (an old or hand-made save) counts as the normal price.
-  return TICKET_GATE_FACTORS[ticket ?? DEFAULT_TICKET] ?? (TICKET_GATE_FACTORS[DEFAULT_TICKET] as number);
+  return TICKET_GATE_FACTORS[ticket ?? DEFAULT_TICKET] ?? TICKET_GATE_FACTORS[DEFAULT_TICKET];
 }
 
 function stadiumFactor(stadium: number | undefined): number {
   const level = clamp(stadium ?? DEFAULT_STADIUM, 1, STADIUM_GATE_FACTORS.length);
-  return STADIUM_GATE_FACTORS[level - 1] ?? (STADIUM_GATE_FACTORS[DEFAULT_STADIUM - 1] as number);
+  return STADIUM_GATE_FACTORS[level - 1] ?? STADIUM_GATE_FACTORS[DEFAULT_STADIUM - 1];
 }
 
 /** How the club's standing (0 bottom to 1 top), brand, prices and stars scale its gate, sponsors and merchandise. */
@@ -182,7 +182,7 @@ export function payPrize(club: Club, amount: number, career?: Career): void {
 export function upperMedian(values: readonly number[]): number {
   if (values.length === 0) return 0;
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
+  return sorted[Math.floor(sorted.length / 2)];
 }
 
 /** new / old held to 0.8..1.4; 1 unless both are positive. */

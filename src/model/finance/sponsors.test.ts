@@ -87,21 +87,21 @@ describe('pickSponsorName', () => {
   ])('%s: top, mid and safe take names %j', (_name, season, clubId, indexes) => {
     const career = mkCareer([mkClub(0), mkClub(1), mkClub(2)], [], season);
     const used = new Set<string>();
-    const names = [0, 1, 2].map((k) => pickSponsorName(career, career.teams[clubId] as Club, k, used));
+    const names = [0, 1, 2].map((k) => pickSponsorName(career, career.teams[clubId], k, used));
     expect(names).toEqual(indexes.map((i) => sponsorNames[i]));
     expect([...used]).toEqual(names);
   });
 
   it('skips names already used, moving on through the list', () => {
     const career = mkCareer([mkClub(0)]);
-    const used = new Set([sponsorNames[0] as string, sponsorNames[1] as string]);
-    expect(pickSponsorName(career, career.teams[0] as Club, 0, used)).toBe(sponsorNames[2]);
+    const used = new Set([sponsorNames[0], sponsorNames[1]]);
+    expect(pickSponsorName(career, career.teams[0], 0, used)).toBe(sponsorNames[2]);
   });
 
   it('stops after one turn when every name is used and gives the first name tried', () => {
     const career = mkCareer([mkClub(0)], [], 1);
     const used = new Set(sponsorNames);
-    expect(pickSponsorName(career, career.teams[0] as Club, 0, used)).toBe(sponsorNames[7]);
+    expect(pickSponsorName(career, career.teams[0], 0, used)).toBe(sponsorNames[7]);
     expect(used.size).toBe(sponsorNames.length);
   });
 

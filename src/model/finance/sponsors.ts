@@ -44,7 +44,7 @@ function dealValue(club: Club, squad: readonly Player[], rounds: number, tier: S
 
 /** 1-based rank of the club by squad strength within its division; ties keep the club-list order. */
 export function strengthRankInDivision(career: Career, clubId: number): number {
-  const club = career.teams[clubId] as Club;
+  const club = career.teams[clubId];
   const ranked = career.teams
     .filter((c) => c.div === club.div)
     .map((c) => ({ id: c.id, s: squadStrength(career, c.id) }))
@@ -68,8 +68,8 @@ export function pickSponsorName(career: Career, club: Club, offerIndex: number, 
   const start = (((career.season * 7 + club.id * 5 + offerIndex * 3) % n) + n) % n;
   let i = start;
   // After a full turn i is back at the start.
-  for (let step = 0; step < n && used.has(sponsorNames[i] as string); step++) i = (i + 1) % n;
-  const name = sponsorNames[i] as string;
+  for (let step = 0; step < n && used.has(sponsorNames[i]); step++) i = (i + 1) % n;
+  const name = sponsorNames[i];
   used.add(name);
   return name;
 }

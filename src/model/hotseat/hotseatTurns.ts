@@ -215,8 +215,8 @@ function heldSide(side: MatchSideOutcome): HeldSide {
  * copied, so nothing is shared with the match; bookings are not kept.
  */
 export function makeHeldResult(match: Pick<MatchEngine, 'sides' | 'scorers'>, fixture: number, humans: readonly number[]): HeldResult {
-  const home = match.sides[0] as MatchSideOutcome;
-  const away = match.sides[1] as MatchSideOutcome;
+  const home = match.sides[0];
+  const away = match.sides[1];
   return {
     fixture,
     humans: humans.slice(),

@@ -26,7 +26,7 @@ export function installmentFactor(seller: Pick<Club, 'budget'>, n: number): numb
       : seller.budget >= RICH_SELLER_BUDGET
         ? RICH_SELLER_FACTORS
         : OTHER_SELLER_FACTORS;
-  return row[installmentCount(n) - 1] as number;
+  return row[installmentCount(n) - 1];
 }
 
 /**

@@ -42,7 +42,7 @@ function wholeAge(age: number): number {
 function ageFactor(table: readonly number[], age: number): number {
   const a = wholeAge(age);
   if (a <= 31) return 1;
-  return table[Math.min(a, 40) - 32] as number;
+  return table[Math.min(a, 40) - 32];
 }
 
 export function valueAgeFactor(age: number): number {

@@ -84,9 +84,9 @@ export function saleAcceptanceChance(listedByClub: boolean, ratio: number): numb
   if (ratio >= 1) return 1;
   if (ratio <= LISTED_FLOOR_RATIO) return 0;
   for (let i = 1; i < saleAcceptanceCurve.length; i++) {
-    const lo = saleAcceptanceCurve[i] as { ratio: number; chance: number };
+    const lo = saleAcceptanceCurve[i];
     if (lo.ratio > ratio) continue;
-    const hi = saleAcceptanceCurve[i - 1] as { ratio: number; chance: number };
+    const hi = saleAcceptanceCurve[i - 1];
     return lo.chance + ((hi.chance - lo.chance) * (ratio - lo.ratio)) / (hi.ratio - lo.ratio);
   }
   return 0;

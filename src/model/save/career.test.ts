@@ -16,7 +16,7 @@ function damaged(change: (d: Data) => void): string {
   return JSON.stringify(d);
 }
 
-const firstPlayer = (d: Data) => d.players[Object.keys(d.players)[0] as string];
+const firstPlayer = (d: Data) => d.players[Object.keys(d.players)[0]];
 const benchPlayer = (d: Data) => {
   const lineups = new Set<number>(d.teams.flatMap((t: Data) => t.lineup));
   return Object.values(d.players).find((p: any) => p.team === 0 && !lineups.has(p.id)) as Data;

@@ -170,7 +170,7 @@ export function checkCareerRecord(data: Rec): void {
   const ctx: SaveContext = { clubs: teams.length, players: kept, foreign, rounds, cupRounds: cfg.cupRounds as number, sizes };
   const players = data.players as Record<string, Rec>;
   const squads = squadSizes(players, teams.length);
-  teams.forEach((t, i) => checkClub(t, i, `teams[${i}]`, ctx, players, squads[i] as number));
+  teams.forEach((t, i) => checkClub(t, i, `teams[${i}]`, ctx, players, squads[i]));
   const tour = has(data, 'tour') ? tournamentCheck(ctx)(data.tour, 'tour') : undefined;
   checkDivisions(teams as Rec[], 'teams', ctx, tour && (tour.tempTeam as number) >= 0 ? (tour.tempTeam as number) : undefined);
   clubRef(ctx)(data.user, 'user');

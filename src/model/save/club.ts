@@ -52,7 +52,7 @@ export function squadSizes(players: Readonly<Record<string, Rec>>, clubs: number
   const sizes = new Array<number>(clubs).fill(0);
   for (const p of Object.values(players)) {
     const team = p.team as number;
-    if (team >= 0 && team < clubs && p.prim !== true) sizes[team] = (sizes[team] as number) + 1;
+    if (team >= 0 && team < clubs && p.prim !== true) sizes[team] = sizes[team] + 1;
   }
   return sizes;
 }
@@ -116,7 +116,7 @@ export function checkDivisions(teams: readonly Rec[], at: string, ctx: SaveConte
   teams.forEach((t, i) => {
     const div = t.div as number;
     if (div === 2 && i !== nationalSide) refuse(`${at}[${i}].div`, 'è una nazionale fuori da un torneo');
-    if (div < 2) counts[div] = (counts[div] as number) + 1;
+    if (div < 2) counts[div] = counts[div] + 1;
   });
   if (counts[0] !== ctx.sizes[0] || counts[1] !== ctx.sizes[1]) refuse(`${at}`, 'non ha le divisioni del formato');
   list(teams, at);

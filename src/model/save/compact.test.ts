@@ -59,11 +59,11 @@ describe('the short form of a save', () => {
       'a scorer of a squad made for one match keeps his name',
       (c, id) => {
         offTheSheets(c, id);
-        (c.players[id] as Player).team = FOREIGN_CLUB_ID_BASE;
+        c.players[id].team = FOREIGN_CLUB_ID_BASE;
       },
       true,
     ],
-    ['a name that is not the player\u2019s surname is kept', (c, id) => void ((c.players[id] as Player).last = 'Other'), true],
+    ['a name that is not the player\u2019s surname is kept', (c, id) => void (c.players[id].last = 'Other'), true],
   ];
   it.each(scorerCases)('%s, and loads back with the name the match wrote', (_, change, named) => {
     const career = playedCareer();
@@ -113,7 +113,7 @@ describe('the short form of a save', () => {
     const p = Object.values(career.players).find((x) => x.team === career.user) as Player;
     change(p);
     const text = serializeCareer(career);
-    const saved = (JSON.parse(text) as { players: Record<string, Saved> }).players[String(p.id)] as Saved;
+    const saved = (JSON.parse(text) as { players: Record<string, Saved> }).players[String(p.id)];
     expect(look(saved)).toEqual(expected(p));
     const loaded = deserializeCareer(text);
     expect(loaded.players[p.id]).toEqual(p);
@@ -144,7 +144,7 @@ describe('the short form of a save', () => {
   ];
   it.each(damaged)('still refuses a stored player with %s rather than reading it as left out', (_, damage, message) => {
     const data = JSON.parse(serializeCareer(playedCareer())) as { players: Record<string, Saved> };
-    damage(data.players, Object.values(data.players)[0] as Saved);
+    damage(data.players, Object.values(data.players)[0]);
     expect(() => deserializeCareer(JSON.stringify(data))).toThrow(message);
   });
 });

@@ -124,7 +124,7 @@ export function compactResult(career: Career, r: LeagueResult): Written<LeagueRe
  */
 export function compactForSave(career: Career): Career {
   const players: Rec = {};
-  for (const key in career.players) players[key] = compactPlayer(career.players[key] as Player);
+  for (const key in career.players) players[key] = compactPlayer(career.players[key]);
   const results = career.results.map((r) => compactResult(career, r)) as LeagueResult[];
   return { ...career, players: players as unknown as Career['players'], results };
 }

@@ -109,7 +109,7 @@ export function playersText(players: Career['players']): string {
   let t = '{';
   let comma = '';
   for (const key in players) {
-    t += `${comma}${keyText(key)}:${playerText(players[key as unknown as number] as Player)}`;
+    t += `${comma}${keyText(key)}:${playerText(players[key as unknown as number])}`;
     comma = ',';
   }
   return `${t}}`;

@@ -29,7 +29,7 @@ function sameScorers(career: Career, memo: ResultMemo, scorers: Scorer[]): boole
   const seen = memo.seen;
   if (scorers !== memo.scorers || scorers.length * SCORER_VALUES !== seen.length) return false;
   for (let i = 0, at = 0; i < scorers.length; i++, at += SCORER_VALUES) {
-    const s = scorers[i] as Scorer;
+    const s = scorers[i];
     if (
       s.id !== seen[at] ||
       s.name !== seen[at + 1] ||

@@ -73,8 +73,8 @@ function mkCareer(extra: Partial<Career> = {}): Career {
     ...(cfg.sizes[0] ? Array.from({ length: cfg.sizes[0] }, () => 0) : []),
     ...Array.from({ length: cfg.sizes[1] }, () => 1),
   ].map((div, id) => mkClub(id, div));
-  (teams[0] as Club).lineup = [42, 17];
-  (teams[1] as Club).lineup = [3];
+  teams[0].lineup = [42, 17];
+  teams[1].lineup = [3];
   return {
     v: 1,
     ver: 5,
@@ -172,19 +172,19 @@ describe('deserializeCareer', () => {
     const atLimit = mkCareer({ managerName: `${'M'.repeat(17)}${family}` });
     delete atLimit.players[1000];
     delete atLimit.players[1001];
-    Object.assign(atLimit.players[42] as Player, { first: `${'F'.repeat(13)}e\u0301`, last: `${'L'.repeat(15)}${family}` });
-    (atLimit.teams[0] as Club).name = `${'C'.repeat(23)}🇮🇹`;
+    Object.assign(atLimit.players[42], { first: `${'F'.repeat(13)}e\u0301`, last: `${'L'.repeat(15)}${family}` });
+    atLimit.teams[0].name = `${'C'.repeat(23)}🇮🇹`;
     const text = serializeCareer(atLimit);
     expect(serializeCareer(deserializeCareer(text))).toBe(text);
 
     const long = deserializeCareer(
       damaged((data) => {
         data.managerName = `${'M'.repeat(17)}${family}${'x'.repeat(10_000)}`;
-        Object.assign((data.players as Record<string, object>)['42'] as object, {
+        Object.assign((data.players as Record<string, object>)['42'], {
           first: 'F'.repeat(10_000),
           last: `${'L'.repeat(15)}${family}${family}`,
         });
-        (data.teams as Club[])[0]!.name = `${'C'.repeat(23)}🇮🇹🇮🇹`;
+        (data.teams as Club[])[0].name = `${'C'.repeat(23)}🇮🇹🇮🇹`;
       }),
     );
     expect([long.managerName, long.players[42]?.first, long.players[42]?.last, long.teams[0]?.name]).toEqual([
@@ -277,7 +277,6 @@ describe('deserializeCareer', () => {
   });
 
   describe('refuses a save it cannot use and changes no live setting', () => {
-    type Change = (d: Record<string, unknown>) => unknown;
     const version = OTHER_VERSION_MESSAGE;
     it.each<[string, string, string | RegExp]>([
       ['text that is not JSON', '{"ver":5,', /JSON/],
@@ -296,14 +295,10 @@ describe('deserializeCareer', () => {
       ['rng a bare number', damaged((d) => (d.rng = 12)), /generatore/],
       ['no players', damaged((d) => delete d.players), /giocatori/],
       ['players a list', damaged((d) => (d.players = [])), /giocatori/],
-      ['a player that is no record', damaged(((d) => ((d.players as Record<string, unknown>)['3'] = null)) as Change), /giocatori/],
+      ['a player that is no record', damaged((d) => ((d.players as Record<string, unknown>)['3'] = null)), /giocatori/],
       ['no teams', damaged((d) => delete d.teams), /squadre/],
       ['cfg a text', damaged((d) => (d.cfg = 'classic')), /formato/],
-      [
-        'a club with sponsor offers that are no list',
-        damaged(((d) => ((d.teams as Record<string, unknown>[])[1]!.offers = 'x')) as Change),
-        /conti/,
-      ],
+      ['a club with sponsor offers that are no list', damaged((d) => ((d.teams as Record<string, unknown>[])[1].offers = 'x')), /conti/],
       ['honours a record', damaged((d) => (d.honours = {})), /albo/],
       ['an honours entry without its season', damaged((d) => (d.honours = [{ ...HONOURS_ENTRY, season: undefined }])), /albo/],
       ['an honours entry with a numeric champion', damaged((d) => (d.honours = [{ ...HONOURS_ENTRY, champ0: 3 }])), /albo/],

@@ -33,8 +33,7 @@ function checkLayout(tour: Rec, at: string): void {
 function checkStint(data: Rec, tour: Rec, at: string, players: Readonly<Record<string, Rec>>): void {
   const teams = data.teams as Rec[];
   const temp = tour.tempTeam as number;
-  if (temp !== teams.length - 1 || (teams[temp] as Rec).div !== 2)
-    refuse(`${at}.tempTeam`, 'non è la squadra nazionale in fondo alla lista');
+  if (temp !== teams.length - 1 || teams[temp].div !== 2) refuse(`${at}.tempTeam`, 'non è la squadra nazionale in fondo alla lista');
   if (data.user !== temp) refuse('user', 'non allena la squadra nazionale del torneo');
   if ((tour.clubUser as number) >= temp) refuse(`${at}.clubUser`, 'non è un club del campionato');
   const pool = data.natPool as Rec | undefined;

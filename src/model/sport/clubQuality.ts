@@ -19,14 +19,14 @@ const SECOND_DIVISION_FACTOR = 0.85;
 /** The shape read at a table fraction, linear between its points; beyond the last point, the last value. */
 export function curveValue(shape: readonly number[], x: number): number {
   for (let i = 1; i < CURVE_POINTS.length; i++) {
-    const hi = CURVE_POINTS[i] as number;
+    const hi = CURVE_POINTS[i];
     if (x <= hi) {
-      const lo = CURVE_POINTS[i - 1] as number;
+      const lo = CURVE_POINTS[i - 1];
       const t = (x - lo) / (hi - lo);
-      return (shape[i - 1] as number) * (1 - t) + (shape[i] as number) * t;
+      return shape[i - 1] * (1 - t) + shape[i] * t;
     }
   }
-  return shape[CURVE_POINTS.length - 1] as number;
+  return shape[CURVE_POINTS.length - 1];
 }
 
 /**
@@ -39,7 +39,7 @@ export function qualityAtRank(top: number, index: number, count: number, shape: 
   const fraction = count > 1 ? index / (count - 1) : 0;
   const s = curveValue(shape, fraction);
   const m = curveValue(shape, 0.5);
-  const drop = (shape[0] as number) - Math.max(s, m) + LOW_FALL_SHARE * Math.max(0, m - s);
+  const drop = shape[0] - Math.max(s, m) + LOW_FALL_SHARE * Math.max(0, m - s);
   return top - (drop * factor) / DROP_SCALE;
 }
 

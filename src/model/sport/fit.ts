@@ -99,7 +99,7 @@ function groupLevel(rated: ArrayLike<number>, n: number): number {
   const best = Float64Array.from(rated).sort();
   const count = Math.min(14, n);
   let sum = 0;
-  for (let k = 0; k < count; k++) sum += best[n - 1 - k] as number;
+  for (let k = 0; k < count; k++) sum += best[n - 1 - k];
   return sum / count;
 }
 
@@ -119,7 +119,7 @@ export function leaders(players: readonly Player[], ratings?: ArrayLike<number>,
   if (ratings) rated = ratings;
   else {
     const own = new Float64Array(n);
-    for (let i = 0; i < n; i++) own[i] = rating(players[i] as Player);
+    for (let i = 0; i < n; i++) own[i] = rating(players[i]);
     rated = own;
   }
   const t = level ?? groupLevel(rated, n);
@@ -127,16 +127,16 @@ export function leaders(players: readonly Player[], ratings?: ArrayLike<number>,
   let first = -1;
   let second = -1;
   for (let i = 0; i < n; i++) {
-    const r = rated[i] as number;
-    if ((players[i] as Player).age < 30 || r < 13 || r < t + 1.5) continue;
-    if (first < 0 || r > (rated[first] as number)) {
+    const r = rated[i];
+    if (players[i].age < 30 || r < 13 || r < t + 1.5) continue;
+    if (first < 0 || r > rated[first]) {
       second = first;
       first = i;
-    } else if (second < 0 || r > (rated[second] as number)) {
+    } else if (second < 0 || r > rated[second]) {
       second = i;
     }
   }
-  if (first >= 0) out.add((players[first] as Player).id);
-  if (second >= 0) out.add((players[second] as Player).id);
+  if (first >= 0) out.add(players[first].id);
+  if (second >= 0) out.add(players[second].id);
   return out;
 }

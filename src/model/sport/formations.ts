@@ -37,16 +37,16 @@ function known(formation: string): boolean {
 
 /** The rows of a formation; an unknown one gives those of 4-4-2. */
 export function formationRows(formation: string): Rows {
-  return FORMATION_ROWS[known(formation) ? formation : DEFAULT_FORMATION] as Rows;
+  return FORMATION_ROWS[known(formation) ? formation : DEFAULT_FORMATION];
 }
 
 const SLOT_ROLES: Readonly<Record<string, readonly RoleCode[]>> = Object.freeze(
-  Object.fromEntries(USER_FORMATIONS.map((f) => [f, Object.freeze((FORMATION_ROWS[f] as Rows).slice().reverse().flat())])),
+  Object.fromEntries(USER_FORMATIONS.map((f) => [f, Object.freeze(FORMATION_ROWS[f].slice().reverse().flat())])),
 );
 
 /** The 11 slot roles from the goalkeeper forward (slot 0 is always the goalkeeper). */
 export function slotRoles(formation: string): readonly RoleCode[] {
-  return SLOT_ROLES[known(formation) ? formation : DEFAULT_FORMATION] as readonly RoleCode[];
+  return SLOT_ROLES[known(formation) ? formation : DEFAULT_FORMATION];
 }
 
 export interface FormationShape {
@@ -74,7 +74,7 @@ const FORMATION_SHAPES: Readonly<Record<string, Readonly<FormationShape>>> = Obj
 
 /** The attacking and defensive shape of a formation; an unknown one gives 4-4-2's. */
 export function formationShape(formation: string): Readonly<FormationShape> {
-  return FORMATION_SHAPES[known(formation) ? formation : DEFAULT_FORMATION] as Readonly<FormationShape>;
+  return FORMATION_SHAPES[known(formation) ? formation : DEFAULT_FORMATION];
 }
 
 /** Play styles; the first is that of foreign clubs and national teams. */
@@ -90,7 +90,7 @@ const STYLE_FIT: Readonly<Record<string, Readonly<Partial<Record<RoleCode, numbe
 export function styleFit(style: string, role: string): number {
   if (!Object.prototype.hasOwnProperty.call(STYLE_FIT, style)) return 1;
   const row = STYLE_FIT[style] as Readonly<Record<string, number>>;
-  return Object.prototype.hasOwnProperty.call(row, role) ? (row[role] as number) : 1;
+  return Object.prototype.hasOwnProperty.call(row, role) ? row[role] : 1;
 }
 
 /** Defensive, balanced, attacking. */

@@ -55,7 +55,7 @@ export const PRIMARY_SKILL: RoleTable<Readonly<PrimarySkill>> = Object.freeze({
   PUN: Object.freeze({ key: 'tir', weight: 0.4 }),
   ALA: Object.freeze({ key: 'vel', weight: 0.3 }),
   ATC: Object.freeze({ key: 'tir', weight: 0.45 }),
-}) as RoleTable<Readonly<PrimarySkill>>;
+});
 
 const keys = (...k: SkillKey[]): readonly SkillKey[] => Object.freeze(k);
 

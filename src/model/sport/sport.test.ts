@@ -270,7 +270,7 @@ describe('createMatch', () => {
     expect(createMatch(players, sheet, sheet, rng)).toBe(engine);
     expect(calls[0]).toEqual([players, sheet, sheet, rng, -1, undefined]);
     createMatch(players, sheet, sheet, rng, 1, { knockout: true });
-    expect(calls[1]![4]).toBe(1);
-    expect(calls[1]![5]).toEqual({ knockout: true });
+    expect(calls[1][4]).toBe(1);
+    expect(calls[1][5]).toEqual({ knockout: true });
   });
 });

@@ -22,7 +22,7 @@ export function sport(): SportDefinition {
 
 /** Makes the definition registered under the id current (football for an unknown id) and returns it. */
 export function setSport(id = 'football'): SportDefinition {
-  current = Object.prototype.hasOwnProperty.call(registry, id) ? (registry[id] as SportDefinition) : football;
+  current = Object.prototype.hasOwnProperty.call(registry, id) ? registry[id] : football;
   return current;
 }
 

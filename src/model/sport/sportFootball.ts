@@ -27,7 +27,7 @@ const SQUAD_TABLE: Readonly<Record<RoleCode, readonly [number, number, number, n
 function column<T>(pick: (row: readonly [number, number, number, number]) => T): RoleTable<T> {
   const out = {} as Record<RoleCode, T>;
   for (const r of ROLES) out[r] = pick(SQUAD_TABLE[r]);
-  return Object.freeze(out) as RoleTable<T>;
+  return Object.freeze(out);
 }
 
 const squad: Readonly<SquadModel> = Object.freeze({

@@ -57,7 +57,7 @@ const SKILL_TEMPLATES: Readonly<Record<string, readonly Draw[]>> = Object.freeze
  * primary skill afterwards.
  */
 export function makeSkills(rng: Rng, role: string, level: number): Skills {
-  const template = Object.prototype.hasOwnProperty.call(SKILL_TEMPLATES, role) ? (SKILL_TEMPLATES[role] as readonly Draw[]) : STRIKER;
+  const template = Object.prototype.hasOwnProperty.call(SKILL_TEMPLATES, role) ? SKILL_TEMPLATES[role] : STRIKER;
   const raw: Partial<Skills> = {};
   for (const e of template) {
     if ('one' in e) raw[e.k] = 1;

@@ -10,7 +10,7 @@ export function squadStrength(career: Career, clubId: number): number {
   ratings.sort((a, b) => b - a);
   const n = Math.min(14, ratings.length);
   let sum = 0;
-  for (let i = 0; i < n; i++) sum += ratings[i] as number;
+  for (let i = 0; i < n; i++) sum += ratings[i];
   return sum / n;
 }
 

@@ -14,9 +14,9 @@ import {
 describe('leagueProfile', () => {
   it('has a profile for every league country, with 8 decreasing shape values', () => {
     for (const c of leagueCountries) {
-      const shape = leagueTuningProfiles[c]!.shape;
+      const shape = leagueTuningProfiles[c].shape;
       expect(shape).toHaveLength(8);
-      for (let i = 1; i < 8; i++) expect(shape[i]!).toBeLessThan(shape[i - 1]!);
+      for (let i = 1; i < 8; i++) expect(shape[i]).toBeLessThan(shape[i - 1]);
     }
   });
 
@@ -49,8 +49,8 @@ describe('leagueShape', () => {
     const b = leagueShape('us');
     expect(b).not.toBe(a);
     expect(b[0]).toBeCloseTo(1.824575, 10);
-    expect(leagueShape('it')).not.toBe(leagueTuningProfiles.it!.shape);
-    expect(leagueTuningProfiles.us!.shape[0]).toBe(2);
+    expect(leagueShape('it')).not.toBe(leagueTuningProfiles.it.shape);
+    expect(leagueTuningProfiles.us.shape[0]).toBe(2);
   });
 });
 

@@ -58,7 +58,7 @@ export const leagueTuningProfiles: Readonly<Record<string, Readonly<LeagueTuning
 /** The profile of a league country; an absent or unknown country gets the `it` profile. */
 export function leagueProfile(country?: string): Readonly<LeagueTuningProfile> {
   const known = country !== undefined && Object.prototype.hasOwnProperty.call(leagueTuningProfiles, country);
-  return leagueTuningProfiles[known ? country : 'it'] as Readonly<LeagueTuningProfile>;
+  return leagueTuningProfiles[known ? country : 'it'];
 }
 
 /**
@@ -140,7 +140,7 @@ export const scorerRoleWeights: Readonly<Record<string, number>> = Object.freeze
 
 /** The shooter weight of a slot role; 1 for a role not listed. */
 export function scorerRoleWeight(role: string): number {
-  return Object.prototype.hasOwnProperty.call(scorerRoleWeights, role) ? (scorerRoleWeights[role] as number) : 1;
+  return Object.prototype.hasOwnProperty.call(scorerRoleWeights, role) ? scorerRoleWeights[role] : 1;
 }
 
 /** The engine's floor of a player's effective strength. */

@@ -171,7 +171,7 @@ describe('the computer tactics, line-up and bench choose what they always chose'
     const cases = fc.sample(squadCase, { seed: 20_241_117, numRuns: 400 });
     const got = cases.map(([rows, formation, style, locale, ids]) => {
       const squad = rows.map((r, i) => {
-        const p = mkPlayer(ids[i] as number, r.role, r.level, {
+        const p = mkPlayer(ids[i], r.role, r.level, {
           injured: r.injured,
           banned: r.banned,
           cond: r.cond,
@@ -187,7 +187,7 @@ describe('the computer tactics, line-up and bench choose what they always chose'
         return p;
       });
       const career = mkCareer([mkClub(0, { formation, style }), mkClub(1)], [...squad, mkPlayer(500, 'POR', 17, { team: 1 })], { locale });
-      return clubHashes(career, [career.teams[0] as Club])[0] as string;
+      return clubHashes(career, [career.teams[0]])[0];
     });
     found.squads = got;
     // the squads that choose otherwise, by their place in the sample

@@ -8,7 +8,7 @@ import { mkCareer, mkClub, specialists } from './lineupKit.test-util';
 /** A club of specialists who all rate `level`, so its strength is `level`. */
 function side(level: number, style = 'EQUILIBRATO', locale = 'en') {
   const career = mkCareer([mkClub(0, { style, formation: '3-5-2' })], specialists(level), { locale });
-  return { career, club: career.teams[0]! };
+  return { career, club: career.teams[0] };
 }
 
 describe('chooseAiTactics', () => {
@@ -72,9 +72,9 @@ describe('sameSinceKickOff', () => {
   it.each([
     ['the same players in the same order', () => squad.slice(), true],
     ['a player gone', () => squad.slice(1), false],
-    ['a player more', () => [...squad, { ...(squad[0] as Player), id: 999 }], false],
+    ['a player more', () => [...squad, { ...squad[0], id: 999 }], false],
     ['two players the other way round', () => [squad[1], squad[0], ...squad.slice(2)] as Player[], false],
-    ['a copy of a player in his place', () => [{ ...(squad[0] as Player) }, ...squad.slice(1)], false],
+    ['a copy of a player in his place', () => [{ ...squad[0] }, ...squad.slice(1)], false],
   ])('%s', (_name, now, same) => {
     expect(sameSinceKickOff(read, now())).toBe(same ? read : undefined);
   });

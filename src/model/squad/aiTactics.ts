@@ -82,7 +82,7 @@ function searchPlan(def: SportDefinition): SearchPlan {
 /** The ids of the placed candidates, in slot order. */
 function idsOf(table: FitTable, slots: Int32Array): number[] {
   const ids: number[] = [];
-  for (const c of slots) if (c >= 0) ids.push((table.cands[c] as Player).id);
+  for (const c of slots) if (c >= 0) ids.push(table.cands[c].id);
   return ids;
 }
 
@@ -117,17 +117,17 @@ function elevensOf(plan: SearchPlan, table: FitTable): KeptElevens {
 function formationEleven(plan: SearchPlan, table: FitTable, kept: KeptElevens, f: number): FormationEleven {
   const known = kept.byFormation[f];
   if (known) return known;
-  const fp = plan.formations[f] as FormationPlan;
+  const fp = plan.formations[f];
   const width = plan.columns.length;
   const placed = bestSlots(table, fp.cols);
   // the placed players close up, each rated in the role of his place in that list
   const ratings: number[] = [];
   const ratingCols: number[] = [];
   for (let k = 0; k < placed.length; k++) {
-    const c = placed[k] as number;
+    const c = placed[k];
     if (c < 0) continue;
-    const col = fp.cols[ratings.length] as number;
-    ratings.push(table.rating[c * width + col] as number);
+    const col = fp.cols[ratings.length];
+    ratings.push(table.rating[c * width + col]);
     ratingCols.push(col);
   }
   // the sums follow from the eleven alone, so they are kept with it and only
@@ -135,8 +135,7 @@ function formationEleven(plan: SearchPlan, table: FitTable, kept: KeptElevens, f
   const styleSums = new Float64Array(plan.styleCount);
   for (let s = 0; s < plan.styleCount; s++) {
     let sum = 0;
-    for (let k = 0; k < ratings.length; k++)
-      sum += (ratings[k] as number) * (plan.styleFits[s * width + (ratingCols[k] as number)] as number);
+    for (let k = 0; k < ratings.length; k++) sum += ratings[k] * plan.styleFits[s * width + ratingCols[k]];
     styleSums[s] = sum;
   }
   const eleven = { placed, styleSums };
@@ -220,7 +219,7 @@ function chooseFromKept(career: Career, club: Club, k: KeptClubSquad, opponentSt
   let fitElevens: KeptElevens | undefined;
   let wholeElevens: KeptElevens | undefined;
   for (let f = 0; f < plan.formations.length; f++) {
-    const fp = plan.formations[f] as FormationPlan;
+    const fp = plan.formations[f];
     const fromFit = fitToPlay !== undefined && available >= fp.roles.length;
     const table = fromFit ? fitToPlay : keptTable(whole);
     const kept = fromFit ? (fitElevens ??= elevensOf(plan, table)) : (wholeElevens ??= elevensOf(plan, table));
@@ -230,11 +229,11 @@ function chooseFromKept(career: Career, club: Club, k: KeptClubSquad, opponentSt
     const bonus = fp.bonus;
     const synergyTerm = (fp.synergy - 1) * 40;
     for (let s = 0; s < styles.length; s++) {
-      const score = (eleven.styleSums[s] as number) + bonus + synergyTerm + shapeTerm + (s === current ? STYLE_LOYALTY : 0);
+      const score = eleven.styleSums[s] + bonus + synergyTerm + shapeTerm + (s === current ? STYLE_LOYALTY : 0);
       if (score > best) {
         best = score;
         bestFormation = fp.formation;
-        bestStyle = styles[s] as string;
+        bestStyle = styles[s];
         bestTable = table;
         bestPlaced = eleven.placed;
       }

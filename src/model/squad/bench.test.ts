@@ -17,20 +17,20 @@ describe('pickBench', () => {
       mkPlayer(9, 'ATC', 18),
     ];
     const career = mkCareer([mkClub(0)], squad);
-    expect(pickBench(career, career.teams[0]!, [1, 9])).toEqual([3, 4, 8, 7, 2]);
+    expect(pickBench(career, career.teams[0], [1, 9])).toEqual([3, 4, 8, 7, 2]);
   });
 
   it('starts with the best outfield player when no keeper is spare', () => {
     const squad = [mkPlayer(1, 'POR', 15), mkPlayer(2, 'POR', 12, { injured: 2 }), mkPlayer(3, 'CC', 10), mkPlayer(4, 'MED', 11)];
     const career = mkCareer([mkClub(0)], squad);
-    expect(pickBench(career, career.teams[0]!, [1])).toEqual([4, 3]);
+    expect(pickBench(career, career.teams[0], [1])).toEqual([4, 3]);
   });
 
   it('stops at fifteen and orders equal ratings by id', () => {
     const squad = [mkPlayer(100, 'POR', 10)];
     for (let id = 30; id >= 1; id--) squad.push(mkPlayer(id, 'CC', 8 + (id % 3)));
     const career = mkCareer([mkClub(0)], squad);
-    const bench = pickBench(career, career.teams[0]!, []);
+    const bench = pickBench(career, career.teams[0], []);
     expect(bench).toHaveLength(15);
     // keeper, then level 10 (ids 2, 5, 8 ...), then level 9 (ids 1, 4 ...)
     expect(bench).toEqual([100, 2, 5, 8, 11, 14, 17, 20, 23, 26, 29, 1, 4, 7, 10]);
@@ -42,7 +42,7 @@ describe('pickBench', () => {
     expect(
       pickBench(
         career,
-        career.teams[0]!,
+        career.teams[0],
         squad.map((p) => p.id),
       ),
     ).toEqual([]);
@@ -52,7 +52,7 @@ describe('pickBench', () => {
 describe('matchSide', () => {
   it("hands the engine the club's own line-up list and a bench without the eleven", () => {
     const career = mkCareer([mkClub(0)], specialists(12));
-    const club = career.teams[0]!;
+    const club = career.teams[0];
     club.lineup = pickLineup(career, club);
     const sheet = matchSide(career, club);
     expect(sheet.team).toBe(club);

@@ -10,7 +10,7 @@ const COLUMNS = distinctRoles(sport().userFormations.map((f) => formationSlotRol
 /** The picked players' ids in slot order, -1 for an empty slot. */
 function picked(table: FitTable, formation: string): number[] {
   const slots = bestSlots(table, slotColumns(COLUMNS, formationSlotRoles(formation)));
-  return [...slots].map((c) => (c < 0 ? -1 : (table.cands[c] as Player).id));
+  return [...slots].map((c) => (c < 0 ? -1 : table.cands[c].id));
 }
 
 /** The whole squad's table with everyone outside `keep` left out, as the kept squads share it. */
@@ -41,7 +41,7 @@ describe('picking from a fit table', () => {
 
   it('scans a table with a fit that is not a number, as no ranking can stand for it', () => {
     const squad = [mkPlayer(1, 'POR', 10), mkPlayer(2, 'POR', 12), mkPlayer(3, 'DC', 11)];
-    (squad[0] as Player).sk.par = Number.NaN;
+    squad[0].sk.par = Number.NaN;
     const ranked = buildFitTable(squad, COLUMNS, false, true);
     expect(ranked.ranks).toBeUndefined();
     // the scan keeps the first candidate it meets when nothing compares above him

@@ -59,11 +59,11 @@ function rankColumns(fit: Float64Array, width: number, count: number): Int32Arra
     const base = r * count;
     // insertion from the top: a candidate goes below every one at least as fit
     for (let c = 0; c < count; c++) {
-      const f = fit[c * width + r] as number;
+      const f = fit[c * width + r];
       if (Number.isNaN(f)) return undefined;
       let at = base + c;
-      while (at > base && (fit[(ranks[at - 1] as number) * width + r] as number) < f) {
-        ranks[at] = ranks[at - 1] as number;
+      while (at > base && fit[ranks[at - 1] * width + r] < f) {
+        ranks[at] = ranks[at - 1];
         at--;
       }
       ranks[at] = c;
@@ -82,10 +82,10 @@ export function buildFitTable(cands: readonly Player[], roles: readonly string[]
   const rating = new Float64Array(cands.length * width);
   const fit = new Float64Array(cands.length * width);
   for (let c = 0; c < cands.length; c++) {
-    const p = cands[c] as Player;
+    const p = cands[c];
     const form = useForm ? formFactor(p) : 1;
     for (let r = 0, at = c * width; r < width; r++, at++) {
-      const role = roles[r] as string;
+      const role = roles[r];
       const x = def.rating(p, role);
       rating[at] = x;
       fit[at] = pickingFit(x, def.canPlay(p, role), form);
@@ -93,7 +93,7 @@ export function buildFitTable(cands: readonly Player[], roles: readonly string[]
   }
   const order = def.pickOrder;
   const pickColumns = new Int32Array(order.length);
-  for (let k = 0; k < order.length; k++) pickColumns[k] = roles.indexOf(order[k] as string);
+  for (let k = 0; k < order.length; k++) pickColumns[k] = roles.indexOf(order[k]);
   const ranks = ranked ? rankColumns(fit, width, cands.length) : undefined;
   return { cands, roles, rating, fit, pickColumns, out: undefined, ranks };
 }
@@ -108,7 +108,7 @@ export function distinctRoles(lists: readonly (readonly string[])[]): string[] {
 /** The column of each slot role in a table over `columns`; every role must be among them. */
 export function slotColumns(columns: readonly string[], roles: readonly string[]): Int32Array {
   const cols = new Int32Array(roles.length);
-  for (let k = 0; k < roles.length; k++) cols[k] = columns.indexOf(roles[k] as string);
+  for (let k = 0; k < roles.length; k++) cols[k] = columns.indexOf(roles[k]);
   return cols;
 }
 
@@ -145,22 +145,22 @@ export function bestSlots(table: FitTable, cols: Int32Array, slot: Int32Array = 
   w.fill(0, 0, size);
   w.fill(-1, START, START + width);
   const out = table.out;
-  if (out !== undefined) for (let c = 0; c < count; c++) w[TAKEN + c] = out[c] as number;
-  for (let k = 0; k < slots; k++) w[NEED + (cols[k] as number)]++;
+  if (out !== undefined) for (let c = 0; c < count; c++) w[TAKEN + c] = out[c];
+  for (let k = 0; k < slots; k++) w[NEED + cols[k]]++;
 
   let filled = 0;
   const pickColumns = table.pickColumns;
   const ranks = table.ranks;
   for (let q = 0; q < pickColumns.length; q++) {
-    const col = pickColumns[q] as number;
-    const n = col < 0 ? 0 : (w[NEED + col] as number);
+    const col = pickColumns[q];
+    const n = col < 0 ? 0 : w[NEED + col];
     if (n === 0) continue;
     w[START + col] = filled;
     let m = 0;
     if (ranks !== undefined) {
       // the column's best remaining candidates are the first ones not taken
       for (let i = col * count, end = i + count; i < end && m < n; i++) {
-        const c = ranks[i] as number;
+        const c = ranks[i];
         if (w[TAKEN + c]) continue;
         w[TAKEN + c] = 1;
         w[ORDER + filled++] = c;
@@ -172,7 +172,7 @@ export function bestSlots(table: FitTable, cols: Int32Array, slot: Int32Array = 
         let bestFit = 0;
         for (let c = 0, at = col; c < count; c++, at += width) {
           if (w[TAKEN + c]) continue;
-          const f = fit[at] as number;
+          const f = fit[at];
           if (best < 0 || f > bestFit) {
             best = c;
             bestFit = f;
@@ -187,28 +187,25 @@ export function bestSlots(table: FitTable, cols: Int32Array, slot: Int32Array = 
   }
 
   for (let k = 0; k < slots; k++) {
-    const col = cols[k] as number;
-    const i = w[USED + col] as number;
+    const col = cols[k];
+    const i = w[USED + col];
     w[USED + col] = i + 1;
-    const start = w[START + col] as number;
-    slot[k] = start >= 0 && i < (w[GOT + col] as number) ? (w[ORDER + start + i] as number) : -1;
+    const start = w[START + col];
+    slot[k] = start >= 0 && i < w[GOT + col] ? w[ORDER + start + i] : -1;
   }
 
   for (let pass = 0; pass < SWAP_PASSES; pass++) {
     let swapped = false;
     for (let i = 0; i < slots; i++) {
       for (let j = i + 1; j < slots; j++) {
-        const a = slot[i] as number;
-        const b = slot[j] as number;
+        const a = slot[i];
+        const b = slot[j];
         if (a < 0 || b < 0) continue;
-        const ci = cols[i] as number;
-        const cj = cols[j] as number;
+        const ci = cols[i];
+        const cj = cols[j];
         // two slots of one role gain nothing by a swap
         if (ci === cj) continue;
-        const gain =
-          (fit[a * width + cj] as number) +
-          (fit[b * width + ci] as number) -
-          ((fit[a * width + ci] as number) + (fit[b * width + cj] as number));
+        const gain = fit[a * width + cj] + fit[b * width + ci] - (fit[a * width + ci] + fit[b * width + cj]);
         if (gain > SWAP_EPSILON) {
           slot[i] = b;
           slot[j] = a;

@@ -60,12 +60,12 @@ describe('a club keeps its squad tables while its players stay as they were', ()
 
   // every change that moves a rating or a fit, or who is in the table
   it.each<[string, (players: Player[]) => Player[]]>([
-    ['a skill', (ps) => (((ps[2] as Player).sk.pas += 1), ps)],
-    ['a skill missing', (ps) => (delete ((ps[3] as Player).sk as Partial<Player['sk']>).tes, ps)],
-    ['a role', (ps) => (((ps[3] as Player).role = 'ALA'), ps)],
-    ['an alternative role added', (ps) => ((ps[1] as Player).alt?.push('CC'), ps)],
-    ['the alternative roles gone', (ps) => (delete (ps[1] as Player).alt, ps)],
-    ['the versatility', (ps) => (((ps[2] as Player).vers = 15), ps)],
+    ['a skill', (ps) => ((ps[2].sk.pas += 1), ps)],
+    ['a skill missing', (ps) => (delete (ps[3].sk as Partial<Player['sk']>).tes, ps)],
+    ['a role', (ps) => ((ps[3].role = 'ALA'), ps)],
+    ['an alternative role added', (ps) => (ps[1].alt?.push('CC'), ps)],
+    ['the alternative roles gone', (ps) => (delete ps[1].alt, ps)],
+    ['the versatility', (ps) => ((ps[2].vers = 15), ps)],
     ['a player out', (ps) => ps.slice(1)],
     ['another player in', (ps) => [...ps.slice(0, 3), mkPlayer(9, 'PUN', 10)]],
     ['the order', (ps) => [ps[1], ps[0], ps[2], ps[3]] as Player[]],
@@ -92,15 +92,15 @@ describe('a club keeps its squad tables while its players stay as they were', ()
     const players = [...squad(), mkPlayer(5, 'DC', 9), mkPlayer(6, 'CC', 14, { alt: ['PUN'] })];
     const k = keptSquad(owner, players, ROLES);
     expect(partTable(k, players)).toBe(keptTable(k));
-    const parts = [[0, 2, 3, 5], [1, 2, 3, 4, 5], [0, 1, 4], [5], [0, 1, 2, 3, 4]].map((at) => at.map((i) => players[i] as Player));
+    const parts = [[0, 2, 3, 5], [1, 2, 3, 4, 5], [0, 1, 4], [5], [0, 1, 2, 3, 4]].map((at) => at.map((i) => players[i]));
     const tables = parts.map((cands) => partTable(k, cands));
-    parts.forEach((cands, i) => expectFresh(tables[i] as FitTable, cands));
+    parts.forEach((cands, i) => expectFresh(tables[i], cands));
     // the latest four come back as they were, the oldest is worked out again
-    expect(partTable(k, (parts[4] as Player[]).slice())).toBe(tables[4]);
-    expect(partTable(k, (parts[1] as Player[]).slice())).toBe(tables[1]);
-    const oldest = partTable(k, parts[0] as Player[]);
+    expect(partTable(k, parts[4].slice())).toBe(tables[4]);
+    expect(partTable(k, parts[1].slice())).toBe(tables[1]);
+    const oldest = partTable(k, parts[0]);
     expect(oldest).not.toBe(tables[0]);
-    expectFresh(oldest, parts[0] as Player[]);
+    expectFresh(oldest, parts[0]);
   });
 
   it('finds the part of the players a test keeps from their places, as the list of them would', () => {
@@ -116,7 +116,7 @@ describe('a club keeps its squad tables while its players stay as they were', ()
     expect(partTable(k, players.filter(fit))).toBe(part.table);
     expect(keptPartWhere(k, fit, 3).table).toBe(part.table);
     // a longer squad than the places reused from call to call hold
-    const many = Array.from({ length: 90 }, (_, i) => mkPlayer(100 + i, ROLES[i % 4] as string, 10));
+    const many = Array.from({ length: 90 }, (_, i) => mkPlayer(100 + i, ROLES[i % 4], 10));
     const big = keptSquad({}, many, ROLES);
     const odd = keptPartWhere(big, (p) => p.id % 2 === 1, 11);
     expect(odd.count).toBe(45);

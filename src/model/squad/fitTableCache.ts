@@ -75,7 +75,7 @@ function stillHolds(k: KeptSquad, def: SportDefinition, roles: readonly string[]
   if (k.def !== def || k.roles !== roles || k.squad.length !== squad.length) return false;
   const v = k.values;
   for (let i = 0, at = 0; i < squad.length; i++, at += PER_PLAYER) {
-    const p = squad[i] as Player;
+    const p = squad[i];
     if (k.squad[i] !== p) return false;
     const sk = p.sk;
     if (
@@ -130,7 +130,7 @@ export function keptRatings(k: KeptSquad): Float64Array {
   if (k.ratings) return k.ratings;
   const ratings = new Float64Array(k.squad.length);
   for (let i = 0; i < k.squad.length; i++) {
-    const p = k.squad[i] as Player;
+    const p = k.squad[i];
     ratings[i] = k.def.rating(p, p.role);
   }
   return (k.ratings = ratings);
@@ -146,7 +146,7 @@ export function keptStrength(k: KeptSquad): number {
     const sorted = ratings.slice().sort();
     const n = Math.min(14, sorted.length);
     let sum = 0;
-    for (let i = 0; i < n; i++) sum += sorted[sorted.length - 1 - i] as number;
+    for (let i = 0; i < n; i++) sum += sorted[sorted.length - 1 - i];
     strength = sum / n;
   }
   k.strength = strength;
@@ -157,7 +157,7 @@ export function keptStrength(k: KeptSquad): number {
 function samePart(part: Part, at: Int32Array, count: number): boolean {
   if (part.count !== count) return false;
   const out = part.table.out as Uint8Array;
-  for (let i = 0; i < count; i++) if (out[at[i] as number] !== 0) return false;
+  for (let i = 0; i < count; i++) if (out[at[i]] !== 0) return false;
   return true;
 }
 
@@ -169,7 +169,7 @@ function samePart(part: Part, at: Int32Array, count: number): boolean {
 function partTable(k: KeptSquad, at: Int32Array, count: number): FitTable {
   const whole = keptTable(k);
   const out = new Uint8Array(whole.cands.length).fill(1);
-  for (let c = 0; c < count; c++) out[at[c] as number] = 0;
+  for (let c = 0; c < count; c++) out[at[c]] = 0;
   return {
     cands: whole.cands,
     roles: whole.roles,
@@ -184,7 +184,7 @@ function partTable(k: KeptSquad, at: Int32Array, count: number): FitTable {
 /** The kept part at the first `count` places of `at`, put first among the parts; made when none is kept. */
 function keptPart(k: KeptSquad, at: Int32Array, count: number): FitTable {
   const i = k.parts.findIndex((part) => samePart(part, at, count));
-  const part: Part = i >= 0 ? (k.parts[i] as Part) : { count, table: partTable(k, at, count) };
+  const part: Part = i >= 0 ? k.parts[i] : { count, table: partTable(k, at, count) };
   if (i !== 0) {
     if (i > 0) k.parts.splice(i, 1);
     k.parts.unshift(part);
@@ -215,7 +215,7 @@ export function keptPartWhere(k: KeptSquad, keep: (p: Player) => boolean, fewest
   if (places.length < squad.length) places = new Int32Array(2 * squad.length);
   const at = places;
   let count = 0;
-  for (let i = 0; i < squad.length; i++) if (keep(squad[i] as Player)) at[count++] = i;
+  for (let i = 0; i < squad.length; i++) if (keep(squad[i])) at[count++] = i;
   if (count < fewest) return { count, table: undefined };
   if (count === squad.length) return { count, table: keptTable(k) };
   return { count, table: keptPart(k, at, count) };

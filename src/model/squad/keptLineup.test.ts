@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { pickKeptLineup } from './keptLineup';
 import { pickLineup } from './lineup';
 import { mkCareer, mkClub, squadOfRows, squadRow } from './lineupKit.test-util';
-import type { Club, Player } from '../career';
+import type { Player } from '../career';
 import { sport } from '../sport';
 
 describe('the line-up of a group its owner keeps', () => {
@@ -24,7 +24,7 @@ describe('the line-up of a group its owner keeps', () => {
         (rows, changes, formation) => {
           const group = squadOfRows(rows);
           const career = mkCareer([mkClub(0)], group);
-          const club = career.teams[0] as Club;
+          const club = career.teams[0];
           const owner = {};
           for (const c of changes) {
             group.forEach((p, i) => {

@@ -8,7 +8,7 @@
 import type { Player } from '../career';
 import { isAvailable } from '../market';
 import { formationSlotRoles, sport, type SportDefinition } from '../sport';
-import { bestSlots, distinctRoles, slotColumns, type FitTable } from './fitCache';
+import { bestSlots, distinctRoles, slotColumns } from './fitCache';
 import { keptPartWhere, keptSquad } from './fitTableCache';
 
 // one kept list of columns per sport: every role of every formation a side can play
@@ -31,9 +31,9 @@ export function pickKeptLineup(owner: object, group: readonly Player[], formatio
   const roles = formationSlotRoles(formation);
   const kept = keptSquad(owner, group, columns);
   // with no fewest asked for, the pool always has its table
-  const table =
-    keptPartWhere(kept, (p) => inPool(p) && isAvailable(p), roles.length).table ?? (keptPartWhere(kept, inPool, 0).table as FitTable);
+  const table = keptPartWhere(kept, (p) => inPool(p) && isAvailable(p), roles.length).table ?? keptPartWhere(kept, inPool, 0).table;
+  if (!table) throw new Error('pickKeptLineup: the pool has no table');
   const ids: number[] = [];
-  for (const c of bestSlots(table, slotColumns(columns, roles))) if (c >= 0) ids.push((table.cands[c] as Player).id);
+  for (const c of bestSlots(table, slotColumns(columns, roles))) if (c >= 0) ids.push(table.cands[c].id);
   return ids;
 }

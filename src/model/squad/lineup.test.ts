@@ -13,12 +13,12 @@ describe('pickLineup', () => {
   it.each(sport().userFormations.map((f) => [f]))('fills every slot of %s with a player of its role', (formation) => {
     const squad = specialists(12);
     const career = mkCareer([mkClub(0)], squad);
-    const xi = pickLineup(career, career.teams[0]!, formation);
+    const xi = pickLineup(career, career.teams[0], formation);
     const roles = formationSlotRoles(formation);
     const players = byId(squad);
     expect(new Set(xi).size).toBe(11);
     expect(xi.map((id) => players.get(id)!.role)).toEqual(roles);
-    expect(players.get(xi[0]!)!.role).toBe('POR');
+    expect(players.get(xi[0])!.role).toBe('POR');
   });
 
   it('never picks injured or suspended players while eleven others can play', () => {
@@ -31,7 +31,7 @@ describe('pickLineup', () => {
     ];
     const career = mkCareer([mkClub(0)], [...squad, ...out]);
     for (const f of sport().userFormations) {
-      const xi = pickLineup(career, career.teams[0]!, f);
+      const xi = pickLineup(career, career.teams[0], f);
       expect(xi).toHaveLength(11);
       for (const id of [50, 51, 52]) expect(xi).not.toContain(id);
     }
@@ -41,7 +41,7 @@ describe('pickLineup', () => {
     const fit = specialists(10).slice(0, 10);
     const hurt = [mkPlayer(40, 'POR', 18, { injured: 3 }), mkPlayer(41, 'DC', 18, { banned: 2 }), mkPlayer(42, 'CC', 5, { injured: 1 })];
     const career = mkCareer([mkClub(0)], [...fit, ...hurt]);
-    const xi = pickLineup(career, career.teams[0]!);
+    const xi = pickLineup(career, career.teams[0]);
     expect(xi).toHaveLength(11);
     expect(xi[0]).toBe(40);
     expect(xi).toContain(41);
@@ -50,22 +50,22 @@ describe('pickLineup', () => {
   it('puts the best goalkeeping fit in goal when the squad has no keeper', () => {
     // outfielders only; par and versatility decide who keeps goal
     const squad = specialists(12).filter((p) => p.role !== 'POR');
-    squad[4]!.sk.par = 15;
-    squad[4]!.vers = 10;
-    squad[7]!.sk.par = 16;
-    squad[7]!.vers = 0;
+    squad[4].sk.par = 15;
+    squad[4].vers = 10;
+    squad[7].sk.par = 16;
+    squad[7].vers = 0;
     const career = mkCareer([mkClub(0)], squad);
-    const xi = pickLineup(career, career.teams[0]!);
+    const xi = pickLineup(career, career.teams[0]);
     // 15 x .7 = 10.5 beats 16 x .6 = 9.6
-    expect(xi[0]).toBe(squad[4]!.id);
-    expect(lineupFit(squad[4]!, 'POR')).toBeCloseTo(15 * 0.7 * 0.97, 12);
+    expect(xi[0]).toBe(squad[4].id);
+    expect(lineupFit(squad[4], 'POR')).toBeCloseTo(15 * 0.7 * 0.97, 12);
   });
 
   it('prefers the smaller id between two equal players, whatever the map order', () => {
     const squad = specialists(12, 0, 10).filter((p) => p.role !== 'POR');
     const keepers = [mkPlayer(9, 'POR', 14), mkPlayer(3, 'POR', 14)];
     const career = mkCareer([mkClub(0)], [...keepers, ...squad]);
-    expect(pickLineup(career, career.teams[0]!)[0]).toBe(3);
+    expect(pickLineup(career, career.teams[0])[0]).toBe(3);
   });
 
   it('swaps a player taken early by an earlier role into the slot that suits him', () => {
@@ -76,7 +76,7 @@ describe('pickLineup', () => {
     const atc = mkPlayer(2, 'ATC', 16);
     const rest = specialists(12, 0, 10).filter((p) => !['PUN', 'ATC', 'ALA'].includes(p.role));
     const career = mkCareer([mkClub(0)], [pun, atc, ...rest]);
-    const xi = pickLineup(career, career.teams[0]!, '4-4-2');
+    const xi = pickLineup(career, career.teams[0], '4-4-2');
     expect(formationSlotRoles('4-4-2').slice(9)).toEqual(['PUN', 'ATC']);
     expect(xi.slice(9)).toEqual([1, 2]);
   });
@@ -88,7 +88,7 @@ describe('pickLineup', () => {
     const b = mkPlayer(2, 'TD', 12, { alt: ['DC'] });
     const rest = specialists(12, 0, 10).filter((p) => p.role !== 'TD');
     const career = mkCareer([mkClub(0)], [a, b, ...rest]);
-    const xi = pickLineup(career, career.teams[0]!, '4-4-2');
+    const xi = pickLineup(career, career.teams[0], '4-4-2');
     expect(formationSlotRoles('4-4-2')[2]).toBe('DC');
     expect(formationSlotRoles('4-4-2')[4]).toBe('TD');
     expect(xi[4]).toBe(1);
@@ -98,7 +98,7 @@ describe('pickLineup', () => {
   it('gives a short pool only the ids it could place, goalkeeper first, with no gaps', () => {
     const squad = [mkPlayer(1, 'POR', 12), ...[2, 3, 4, 5, 6, 7, 8].map((id) => mkPlayer(id, 'CC', 10 + id / 10))];
     const career = mkCareer([mkClub(0)], squad);
-    const xi = pickLineup(career, career.teams[0]!);
+    const xi = pickLineup(career, career.teams[0]);
     expect(xi).toHaveLength(8);
     expect(xi[0]).toBe(1);
     expect(new Set(xi).size).toBe(8);
@@ -109,9 +109,9 @@ describe('pickLineup', () => {
     const squad = specialists(12);
     const career = mkCareer([mkClub(0, { lineup: [99] })], squad);
     const newKeeper = mkPlayer(77, 'POR', 18, { team: 3 });
-    const xi = pickLineup(career, career.teams[0]!, '4-4-2', [...clubSquad(career, 0), newKeeper]);
+    const xi = pickLineup(career, career.teams[0], '4-4-2', [...clubSquad(career, 0), newKeeper]);
     expect(xi[0]).toBe(77);
-    expect(career.teams[0]!.lineup).toEqual([99]);
+    expect(career.teams[0].lineup).toEqual([99]);
   });
 });
 
@@ -121,8 +121,8 @@ describe('pickLineupByForm', () => {
     const fresh = mkPlayer(2, 'POR', 14);
     const rest = specialists(12, 0, 10).filter((p) => p.role !== 'POR');
     const career = mkCareer([mkClub(0)], [tired, fresh, ...rest]);
-    expect(pickLineup(career, career.teams[0]!)[0]).toBe(1);
-    expect(pickLineupByForm(career, career.teams[0]!)[0]).toBe(2);
+    expect(pickLineup(career, career.teams[0])[0]).toBe(1);
+    expect(pickLineupByForm(career, career.teams[0])[0]).toBe(2);
   });
 });
 
@@ -130,7 +130,7 @@ describe('repairLineup', () => {
   function setup() {
     const squad = specialists(12);
     const career = mkCareer([mkClub(0), mkClub(1)], squad);
-    const club = career.teams[0]!;
+    const club = career.teams[0];
     club.lineup = pickLineup(career, club);
     return { career, club, squad: byId(squad) };
   }
@@ -142,10 +142,10 @@ describe('repairLineup', () => {
   ])('replaces an %s player by the best fit for his slot, with a note', (_what, state, key) => {
     const { career, club, squad } = setup();
     const before = club.lineup.slice();
-    const keeper = squad.get(before[0]!)!;
+    const keeper = squad.get(before[0])!;
     Object.assign(keeper, state);
     const notes = repairLineup(career, club);
-    const sub = squad.get(club.lineup[0]!)!;
+    const sub = squad.get(club.lineup[0])!;
     expect(sub.role).toBe('POR');
     expect(sub.id).not.toBe(keeper.id);
     expect(club.lineup.slice(1)).toEqual(before.slice(1));
@@ -154,8 +154,8 @@ describe('repairLineup', () => {
 
   it('writes the note in the current language with both short names', () => {
     const { career, club } = setup();
-    career.players[club.lineup[0]!]!.injured = 1;
-    career.players[club.lineup[9]!]!.banned = 2;
+    career.players[club.lineup[0]].injured = 1;
+    career.players[club.lineup[9]].banned = 2;
     setLanguage('en');
     try {
       // keepers are 1 and 2; the target man 15 gives way to winger 16, who
@@ -169,7 +169,7 @@ describe('repairLineup', () => {
   it('refills the slot of a sold player without a note', () => {
     const { career, club, squad } = setup();
     const before = club.lineup.slice();
-    squad.get(before[9]!)!.team = 1;
+    squad.get(before[9])!.team = 1;
     const notes = repairLineup(career, club);
     expect(notes).toEqual([]);
     expect(club.lineup[9]).not.toBe(before[9]);
@@ -195,8 +195,8 @@ describe('repairLineup', () => {
   it('never keeps a departed player, even when nobody fit is left', () => {
     const { career, club, squad } = setup();
     const before = club.lineup.slice();
-    squad.get(before[9]!)!.team = 1;
-    delete career.players[before[10]!];
+    squad.get(before[9])!.team = 1;
+    delete career.players[before[10]];
     for (const p of squad.values()) p.injured = 2;
     expect(repairLineup(career, club)).toEqual([]);
     const ids = new Set(clubSquad(career, 0).map((p) => p.id));
@@ -210,11 +210,11 @@ describe('repairLineup', () => {
     const squad = specialists(12);
     squad.push(mkPlayer(31, 'POR', 12), mkPlayer(30, 'POR', 12));
     const career = mkCareer([mkClub(0)], squad);
-    const club = career.teams[0]!;
+    const club = career.teams[0];
     club.lineup = pickLineup(career, club);
     expect(club.lineup[0]).toBe(1);
-    career.players[1]!.injured = 1;
-    career.players[2]!.injured = 1;
+    career.players[1].injured = 1;
+    career.players[2].injured = 1;
     repairLineup(career, club);
     expect(club.lineup[0]).toBe(30);
   });
@@ -245,7 +245,7 @@ describe('pickLineup over random squads', () => {
         // outfield players keep goal badly (par 1), keepers well
         for (const p of squad) if (p.role === 'POR') p.sk.par = Math.max(p.sk.par, 5);
         const career = mkCareer([mkClub(0, { formation })], squad);
-        const xi = pickLineup(career, career.teams[0]!);
+        const xi = pickLineup(career, career.teams[0]);
         const players = byId(squad);
         const fitCount = squad.filter((p) => p.injured <= 0 && p.banned <= 0).length;
 
@@ -254,7 +254,7 @@ describe('pickLineup over random squads', () => {
         for (const id of xi) expect(players.has(id)).toBe(true);
         if (fitCount >= 11) for (const id of xi) expect(players.get(id)!.injured <= 0 && players.get(id)!.banned <= 0).toBe(true);
         const pool = fitCount >= 11 ? squad.filter((p) => p.injured <= 0 && p.banned <= 0) : squad;
-        if (pool.some((p) => p.role === 'POR')) expect(players.get(xi[0]!)!.role).toBe('POR');
+        if (pool.some((p) => p.role === 'POR')) expect(players.get(xi[0])!.role).toBe('POR');
       }),
       { numRuns: 300 },
     );
@@ -274,7 +274,7 @@ describe('pickLineup over random squads', () => {
           const out = outRows.map((r, i) => mkPlayer(100 + i, r.role, r.level, r.injured ? { injured: 1 + (i % 3) } : { banned: 1 }));
           const a = mkCareer([mkClub(0, { formation })], fit);
           const b = mkCareer([mkClub(0, { formation })], [...fit, ...out]);
-          expect(pickLineup(b, b.teams[0]!)).toEqual(pickLineup(a, a.teams[0]!));
+          expect(pickLineup(b, b.teams[0])).toEqual(pickLineup(a, a.teams[0]));
         },
       ),
     );

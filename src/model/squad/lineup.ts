@@ -41,7 +41,7 @@ export function pickLineup(
   const columns = distinctRoles([roles]);
   const slots = bestSlots(buildFitTable(cands, columns, useForm), slotColumns(columns, roles));
   const ids: number[] = [];
-  for (const c of slots) if (c >= 0) ids.push((cands[c] as Player).id);
+  for (const c of slots) if (c >= 0) ids.push(cands[c].id);
   return ids;
 }
 

@@ -27,7 +27,7 @@ function squadCareer(players: Player[] = specialists(10)): Career {
   return mkCareer([mkClub(0), mkClub(1)], players);
 }
 
-const byId = (c: Career, ...ids: number[]) => ids.map((id) => c.players[id] as Player);
+const byId = (c: Career, ...ids: number[]) => ids.map((id) => c.players[id]);
 
 describe('roleShortfall', () => {
   const base = squadCareer();
@@ -132,7 +132,7 @@ describe('seedTransferList', () => {
     const c = world();
     seedTransferList(c);
     for (let k = 0; k < 22; k++) {
-      const p = c.players[200 + k] as Player;
+      const p = c.players[200 + k];
       const chance = listingChance(21 - k, p);
       const listed = seededRandom(p.id * 53 + 11) < chance / (chance + 0.08);
       expect(p.listed).toBe(listed);

@@ -30,7 +30,7 @@ describe('changing the formation', () => {
   const squad = specialists(12);
   it.each(sport().userFormations.map((f) => [f]))('to %s picks a fresh eleven for its slots', (formation) => {
     const career = mkCareer([mkClub(0)], squad);
-    const club = career.teams[0]!;
+    const club = career.teams[0];
     club.lineup = pickLineup(career, club, '4-4-2');
     changeFormation(career, club, formation);
     expect(club.formation).toBe(formation);
@@ -41,10 +41,10 @@ describe('changing the formation', () => {
 
   it('replaces a hand-made line-up even when the formation stays the same', () => {
     const career = mkCareer([mkClub(0)], squad);
-    const club = career.teams[0]!;
+    const club = career.teams[0];
     const fresh = pickLineup(career, club, '4-4-2');
     // the second keeper in goal by hand
-    club.lineup = swapLineupPlayers(fresh, fresh[0]!, 2);
+    club.lineup = swapLineupPlayers(fresh, fresh[0], 2);
     changeFormation(career, club, '4-4-2');
     expect(club.lineup).toEqual(fresh);
   });
@@ -54,11 +54,11 @@ describe('the figures of a line-up', () => {
   it('rates each position in its slot role and always divides by eleven', () => {
     const squad = specialists(10);
     const career = mkCareer([mkClub(0)], squad);
-    const club = career.teams[0]!;
+    const club = career.teams[0];
     club.lineup = pickLineup(career, club);
     expect(lineupStrength(career, club)).toBeCloseTo(10, 9);
     // two positions whose players are gone, one left empty: 8 x 10 / 11
-    const gone = club.lineup[3]!;
+    const gone = club.lineup[3];
     delete career.players[gone];
     club.lineup = [...club.lineup.slice(0, 5), 999, ...club.lineup.slice(6, 10)];
     expect(lineupStrength(career, club)).toBeCloseTo(80 / 11, 9);
@@ -71,7 +71,7 @@ describe('the figures of a line-up', () => {
     // the striker in goal and the keeper at left-back, both out of position
     const inGoal = sport().rating(striker, 'POR');
     const upFront = sport().rating(keeper, 'TS');
-    expect(lineupStrength(career, career.teams[0]!)).toBeCloseTo((inGoal + upFront) / 11, 9);
+    expect(lineupStrength(career, career.teams[0])).toBeCloseTo((inGoal + upFront) / 11, 9);
     expect(inGoal).toBeLessThan(10);
   });
 

@@ -48,7 +48,7 @@ export function changeStaffLevel(club: Club, key: string, delta: number): void {
 
 /** One staff member's season cost at a level (clamped 0..3), in whole thousands. */
 export function staffMemberCost(club: Pick<Club, 'income'>, rounds: number, lvl: number): number {
-  const rate = STAFF_COST_RATES[level(lvl)] as number;
+  const rate = STAFF_COST_RATES[level(lvl)];
   return Math.round((club.income * rounds * rate) / 1000) * 1000;
 }
 

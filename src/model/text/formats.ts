@@ -146,7 +146,7 @@ export function readTypedMoney(text: string): number | null {
   const ending = /(mln|mio|m|k)$/.exec(s);
   if (ending) {
     multiplier = ending[1] === 'k' ? 1_000 : 1_000_000;
-    s = s.slice(0, -ending[1]!.length).replace(',', '.');
+    s = s.slice(0, -ending[1].length).replace(',', '.');
   } else {
     s = s.replace(/[.,]/g, '');
   }

@@ -196,7 +196,7 @@ describe('variants', () => {
   it('translateRandom on a list uses exactly one draw of the generator', () => {
     const rng = new Rng(12345);
     const twin = new Rng(12345);
-    const expected = FIXTURES.it['zz.list'][Math.floor(twin.next() * 5)]!.replace('{name}', 'Y');
+    const expected = FIXTURES.it['zz.list'][Math.floor(twin.next() * 5)].replace('{name}', 'Y');
     expect(translateRandom('zz.list', { name: 'Y' }, rng)).toBe(expected);
     expect(rng.state).toBe(twin.state);
   });

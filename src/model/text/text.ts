@@ -57,10 +57,10 @@ const has = (record: object, key: string) => Object.prototype.hasOwnProperty.cal
  * entry that exists, even an empty text, is used as it stands.
  */
 export function lookupText(key: string): TextValue {
-  const k = leagueConfig.world && has(WORLD_TEXT_ALIASES, key) ? (WORLD_TEXT_ALIASES[key] as string) : key;
+  const k = leagueConfig.world && has(WORLD_TEXT_ALIASES, key) ? WORLD_TEXT_ALIASES[key] : key;
   const own = textTables[language()];
-  if (has(own, k)) return own[k] as TextValue;
-  if (has(tables.it, k)) return tables.it[k] as TextValue;
+  if (has(own, k)) return own[k];
+  if (has(tables.it, k)) return tables.it[k];
   return k;
 }
 

@@ -49,7 +49,7 @@ function names(c: Career): Record<number, string> {
 }
 
 const ITA = findNamePool('ITA')!;
-const surnameTry = (id: number, m: number): string => ITA.last[Math.floor(seededRandom(id * 7919 + m * 31) * ITA.last.length)] as string;
+const surnameTry = (id: number, m: number): string => ITA.last[Math.floor(seededRandom(id * 7919 + m * 31) * ITA.last.length)];
 
 /** Ids the homage pass picks: about one in 80. */
 const CHOSEN = Array.from({ length: 4000 }, (_, i) => i + 1).filter((id) => seededRandom(id * 6101 + 17) < 0.0125);
@@ -93,11 +93,11 @@ describe('applyFamousSurnames', () => {
     for (const id of CHOSEN.slice(0, 10)) {
       const c = career([mk(id, 3, 'Zz', 'Zz')]);
       applyFamousSurnames(c);
-      const list = famousSurnames.ITA!;
-      const entry = list[Math.floor(seededRandom(id * 3571 + 5) * list.length)]!;
+      const list = famousSurnames.ITA;
+      const entry = list[Math.floor(seededRandom(id * 3571 + 5) * list.length)];
       let first = '';
       for (let i = 0; i < 30 && first === ''; i++) {
-        const cand = ITA.first[Math.floor(seededRandom(id * 911 + i * 13) * ITA.first.length)] as string;
+        const cand = ITA.first[Math.floor(seededRandom(id * 911 + i * 13) * ITA.first.length)];
         if (!entry.real.includes(cand)) first = cand;
       }
       expect(c.players[id]).toMatchObject({ first, last: entry.last });
@@ -110,7 +110,7 @@ describe('applyFamousSurnames', () => {
     ['a BRA player', 3, 'BRA'],
     ['a nation code without a pool', 3, 'ENG'],
   ])('leaves a chosen player alone when %s', (_name, team, nat) => {
-    const id = CHOSEN[0] as number;
+    const id = CHOSEN[0];
     const c = career([mk(id, team, 'Aa', 'Bb', nat)]);
     applyFamousSurnames(c);
     expect(names(c)[id]).toBe('Aa Bb');
@@ -127,11 +127,11 @@ describe('applyFamousSurnames', () => {
   });
 
   it('gives the same name at every run, also after the surname was changed in between', () => {
-    const id = CHOSEN[3] as number;
+    const id = CHOSEN[3];
     const c = career([mk(id, 5, 'Aa', 'Bb', 'DEU')]);
     applyFamousSurnames(c);
     const first = names(c)[id];
-    c.players[id]!.last = 'Changed';
+    c.players[id].last = 'Changed';
     applyFamousSurnames(c);
     expect(names(c)[id]).toBe(first);
   });
@@ -152,7 +152,7 @@ describe('applyFamousSurnames', () => {
   });
 
   it('leaves a custom league alone', () => {
-    const id = CHOSEN[0] as number;
+    const id = CHOSEN[0];
     const c = career([mk(id, 3, 'Aa', 'Bb')], { custom: true });
     applyFamousSurnames(c);
     expect(names(c)[id]).toBe('Aa Bb');
@@ -209,8 +209,8 @@ describe('fixDuplicateNames', () => {
   it('after 60 tries registers a player who still clashes and goes on', () => {
     // every surname of the pool is already in club 1, so no redraw can help player 1000
     const holders = ITA.last.map((last, i) => mk(i + 1, 1, 'Aa', last));
-    const stuck = mk(1000, 1, 'Aa', ITA.last[0] as string);
-    const lastFirst = ITA.first[Math.floor(seededRandom(1000 * 104729 + 59 * 17) * ITA.first.length)] as string;
+    const stuck = mk(1000, 1, 'Aa', ITA.last[0]);
+    const lastFirst = ITA.first[Math.floor(seededRandom(1000 * 104729 + 59 * 17) * ITA.first.length)];
     const finalName = `${lastFirst} ${surnameTry(1000, 59)}`;
     const follower = mk(1001, -1, lastFirst, surnameTry(1000, 59));
     const c = career([...holders, stuck, follower]);
@@ -265,7 +265,7 @@ describe('on a generated world', () => {
     const outside = all.filter((p) => p.team !== 4);
     expect(outside.some((p) => after[p.id] !== before[p.id])).toBe(true);
     const userNames = new Set(all.filter((p) => p.team === 4).map((p) => after[p.id]));
-    const full = outside.map((p) => after[p.id] as string);
+    const full = outside.map((p) => after[p.id]);
     expect(new Set(full).size).toBe(full.length);
     expect(full.some((n) => userNames.has(n))).toBe(false);
     for (let club = 0; club < 8; club++) {

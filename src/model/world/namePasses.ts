@@ -4,7 +4,7 @@
 // the player's id, so running the passes again gives the same names. Players
 // of the human managers' clubs are never touched, and a custom league keeps
 // the names its files gave.
-import { famousSurnames, type FamousSurname } from './famousSurnames';
+import { famousSurnames } from './famousSurnames';
 import { humanTeams } from '../hotseat';
 import { findNamePool } from './names';
 import { seededRandom } from '../core';
@@ -37,15 +37,15 @@ export function applyFamousSurnames(career: Career): void {
   for (const p of Object.values(career.players)) {
     if (onHumanClub(p, humans)) continue;
     if (!Object.prototype.hasOwnProperty.call(famousSurnames, p.nat)) continue;
-    const list = famousSurnames[p.nat] as readonly FamousSurname[];
+    const list = famousSurnames[p.nat];
     if (list.length === 0) continue;
     const id = p.id;
     if (seededRandom(id * 6101 + 17) >= HOMAGE_SHARE) continue;
-    const entry = list[keyedIndex(id * 3571 + 5, list.length)] as FamousSurname;
+    const entry = list[keyedIndex(id * 3571 + 5, list.length)];
     const pool = findNamePool(p.nat);
     if (!pool || pool.first.length === 0) continue;
     for (let i = 0; i < HOMAGE_FIRST_TRIES; i++) {
-      const candidate = pool.first[keyedIndex(id * 911 + i * 13, pool.first.length)] as string;
+      const candidate = pool.first[keyedIndex(id * 911 + i * 13, pool.first.length)];
       if (entry.real.includes(candidate)) continue;
       p.first = candidate;
       p.last = entry.last;
@@ -86,9 +86,9 @@ export function fixDuplicateNames(career: Career): void {
     const pool = findNamePool(p.nat);
     if (pool && pool.last.length > 0 && clashes(p)) {
       for (let m = 0; m < REPAIR_TRIES && clashes(p); m++) {
-        p.last = pool.last[keyedIndex(p.id * 7919 + m * 31, pool.last.length)] as string;
+        p.last = pool.last[keyedIndex(p.id * 7919 + m * 31, pool.last.length)];
         if (m >= REPAIR_FIRST_FROM && pool.first.length > 0) {
-          p.first = pool.first[keyedIndex(p.id * 104729 + m * 17, pool.first.length)] as string;
+          p.first = pool.first[keyedIndex(p.id * 104729 + m * 17, pool.first.length)];
         }
       }
     }

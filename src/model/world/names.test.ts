@@ -152,7 +152,7 @@ describe('name pools', () => {
   it.each(namePools.map((p) => [p.code, p] as const))(
     '%s opens with its sample names, has no repeats and only well-formed names',
     (code, pool) => {
-      const [firsts, lasts] = samples[code] as [string[], string[]];
+      const [firsts, lasts] = samples[code];
       expect(pool.first.slice(0, 3)).toEqual(firsts);
       expect(pool.last.slice(0, 3)).toEqual(lasts);
       for (const list of [pool.first, pool.last]) {

@@ -95,7 +95,7 @@ export function findNamePool(code: string): NamePool | undefined {
 }
 
 function poolOrItalian(code: string): NamePool {
-  return findNamePool(code) ?? (namePools[0] as NamePool);
+  return findNamePool(code) ?? namePools[0];
 }
 
 /**
@@ -108,7 +108,7 @@ export function pickNamePool(u: number): NamePool {
   const n = foreign.length;
   // The modulo keeps a u just below 1 from rounding up to index n.
   const index = Math.floor(((u - HOME_POOL_SHARE) / FOREIGN_POOL_SHARE) * n) % n;
-  return poolOrItalian(foreign[index] as string);
+  return poolOrItalian(foreign[index]);
 }
 
 /**
@@ -131,7 +131,7 @@ export function homePoolCode(country: string): string {
 /** A surname from the country's home pool for the opposing coach, chosen by a fixed number. */
 export function coachSurname(country: string, n: number): string {
   const surnames = poolOrItalian(homePoolCode(country)).last;
-  return surnames[Math.abs(n) % surnames.length] as string;
+  return surnames[Math.abs(n) % surnames.length];
 }
 
 /** First name, a blank, surname: "Haruto Sato". */

@@ -189,7 +189,7 @@ describe('makeYouthPlayer', () => {
 
   it('is 16 to 18, at most a level-14 player, with potential at least 5 and his rounded rating', () => {
     for (let seed = 0; seed < 300; seed++) {
-      const role = sport().roles[seed % 11]!;
+      const role = sport().roles[seed % 11];
       const p = makeYouthPlayer(new Rng(seed), seed, role, seed % 2 ? 3 : -2);
       expect(p.age).toBeGreaterThanOrEqual(16);
       expect(p.age).toBeLessThanOrEqual(18);

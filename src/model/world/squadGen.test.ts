@@ -94,10 +94,10 @@ describe('generateClubSquad', () => {
         let at = ages.length - 1;
         if (role === 'POR') {
           const grown = ages.flatMap((a, i) => (a >= 24 ? [i] : []));
-          if (grown.length) at = grown[twin.int(0, grown.length - 1)] as number;
+          if (grown.length) at = grown[twin.int(0, grown.length - 1)];
         }
         const [age] = ages.splice(at, 1);
-        expected.push(createPlayer(twin, id++, { role, level, age: age as number, club: 0 }));
+        expected.push(createPlayer(twin, id++, { role, level, age: age, club: 0 }));
       }
     }
     expect(clubSquad(c, 0)).toEqual(expected);
@@ -136,7 +136,7 @@ describe('generateForeignClubSquad', () => {
   it('puts the name country back when the generation fails', () => {
     setNameCountry('de');
     const c = career(21);
-    c.players = Object.freeze({}) as Career['players'];
+    c.players = Object.freeze({});
     expect(() => generateForeignClubSquad(c, { id: 1000 }, 'br', 10)).toThrow();
     expect(nameCountry).toBe('de');
   });
@@ -190,7 +190,7 @@ describe('generateCustomSquad', () => {
     const expected = roster.map((cp, i) => {
       // strength 1: cap 46, mean 46 / 21 stars per player
       const level = 9 + 1.5 * (cp.stars - 46 / 21) + twin.normal(0, 0.4);
-      const age = cp.age ?? (ages.pop() as number);
+      const age = cp.age ?? ages.pop() ?? 0;
       const p = createPlayer(twin, i + 1, { role: cp.role, level, age, club: 2 });
       p.first = cp.first;
       p.last = cp.last;
@@ -206,12 +206,12 @@ describe('generateCustomSquad', () => {
 
   it('keeps the drawn alternatives for an empty list', () => {
     const c = career(1);
-    generateCustomSquad(c, { id: 0 }, { force: 3, players: [roster[1] as CustomSquadPlayer] }, 9);
+    generateCustomSquad(c, { id: 0 }, { force: 3, players: [roster[1]] }, 9);
     const twin = new Rng(1);
     const [age] = squadAgeBands(twin, 1);
     // strength 3: cap 61
     const level = 9 + 1.5 * (4 - 61 / 21) + twin.normal(0, 0.4);
-    const drawn = createPlayer(twin, 1, { role: 'DC', level, age: age as number, club: 0 });
+    const drawn = createPlayer(twin, 1, { role: 'DC', level, age: age, club: 0 });
     expect(c.players[1]?.alt).toEqual(drawn.alt);
   });
 

@@ -80,9 +80,9 @@ export function generateClubSquad(career: Career, club: Pick<Club, 'id'>, qualit
         ages.forEach((a, i) => {
           if (a >= KEEPER_MIN_AGE) grown.push(i);
         });
-        if (grown.length > 0) at = grown[rng.int(0, grown.length - 1)] as number;
+        if (grown.length > 0) at = grown[rng.int(0, grown.length - 1)];
       }
-      const age = ages.splice(at, 1)[0] as number;
+      const age = ages.splice(at, 1)[0];
       addPlayer(career, createPlayer(rng, nextId(career), { role, level, age, club: club.id }));
     }
   }

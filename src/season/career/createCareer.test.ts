@@ -53,7 +53,7 @@ function expectValidCareer(career: Career): void {
       expect(p?.team).toBe(club.id);
       expect(p?.prim).toBeUndefined();
     }
-    expect(career.players[lineup[0] as number]?.role).toBe(def.keeperRole);
+    expect(career.players[lineup[0]]?.role).toBe(def.keeperRole);
   }
 
   const { rounds, single } = career.cfg;
@@ -321,8 +321,8 @@ describe('createCareer: budgets and start multiplier', () => {
   it('gives the strongest club of both divisions 1.00 and the weakest 1.60', () => {
     const preview = createCareer(606, 0, 'x', {}, 'nl');
     const ranked = preview.teams.map((t) => ({ id: t.id, s: squadStrength(preview, t.id) })).sort((a, b) => b.s - a.s);
-    expect(createCareer(606, ranked[0]?.id as number, 'x', {}, 'nl').startMult).toBe(1);
-    expect(createCareer(606, ranked[ranked.length - 1]?.id as number, 'x', {}, 'nl').startMult).toBe(1.6);
+    expect(createCareer(606, ranked[0]?.id, 'x', {}, 'nl').startMult).toBe(1);
+    expect(createCareer(606, ranked[ranked.length - 1]?.id, 'x', {}, 'nl').startMult).toBe(1.6);
   });
 });
 
@@ -437,7 +437,7 @@ describe('createCareer: the hidden club', () => {
     const at = plain.teams.findIndex((t) => t.div === 1);
     const changed = names(career).flatMap((name, k) => (name === names(plain)[k] ? [] : [k]));
     expect(changed).toEqual([at]);
-    const club = career.teams[at] as Club;
+    const club = career.teams[at];
     expect([club.name, club.short, club.div]).toEqual([hiddenClub.name, hiddenClub.short, 1]);
     expect(career.teams.filter((t) => t.div === 1)).toHaveLength(leagueSizes.en[1]);
     const squad = clubSquad(career, at);

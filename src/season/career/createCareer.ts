@@ -153,7 +153,7 @@ function clubEntries(country: LeagueCountry, slots: readonly QualitySlot[], cust
   }
   // the names are copied into records of this career: the shared lists stay as they are
   return leagueClubNames(country, slots.length).map((entry, k) => {
-    const slot = slots[k] as QualitySlot;
+    const slot = slots[k];
     return { name: entry.name, short: entry.short, div: slot.div, quality: slot.quality };
   });
 }
@@ -207,16 +207,16 @@ function buildClub(career: Career, k: number, entry: ClubEntry): void {
 /** Each club's squad power against the first division's upper median. */
 function setRelativeQuality(career: Career): void {
   const powers = career.teams.map((t) => squadPower(clubSquad(career, t.id)));
-  const median = upperMedian(career.teams.filter((t) => t.div === 0).map((t) => powers[t.id] as number));
+  const median = upperMedian(career.teams.filter((t) => t.div === 0).map((t) => powers[t.id]));
   career.teams.forEach((t) => {
-    t.qrel = (powers[t.id] as number) / Math.max(1e-6, median);
+    t.qrel = powers[t.id] / Math.max(1e-6, median);
   });
 }
 
 /** The active human's club's place among all clubs by squad strength (the first of equal values). */
 function userStartMultiplier(career: Career): number {
   const strengths = career.teams.map((t) => squadStrength(career, t.id));
-  const own = strengths[career.user] as number;
+  const own = strengths[career.user];
   const ranked = strengths.slice().sort((a, b) => b - a);
   return startMultiplier(ranked.indexOf(own), career.teams.length);
 }
@@ -300,7 +300,7 @@ export function createCareer(
     return { div: t.div, value: v };
   });
   startingBudgets(values, seed).forEach((budget, id) => {
-    (career.teams[id] as Club).budget = budget;
+    career.teams[id].budget = budget;
   });
 
   career.wageMed = medianWageBill(career);

@@ -17,7 +17,7 @@ import { finishUserContinentalMatch, NO_CONTINENTAL_MATCH, prepareUserContinenta
 /** A career whose user's club plays the Champions Cup. */
 function europeanCareer(seed = 41, country = 'it'): Career {
   const probe = createCareer(seed, 0, 'Tester', {}, country);
-  return createCareer(seed, probe.europe!.cc!.entrants[0] as number, 'Tester', {}, country);
+  return createCareer(seed, probe.europe!.cc!.entrants[0], 'Tester', {}, country);
 }
 
 /** A finished match as the engine leaves it, nobody's appearances recorded. */
@@ -42,13 +42,13 @@ const temporaryPlayers = (career: Career) => Object.values(career.players).filte
 function quarterFinal(career: Career, firstLeg: [number, number]): { second: Tie; opp: number } {
   const europe = career.europe!;
   const cc = europe.cc!;
-  const opp = europe.clubs[0]!.id;
+  const opp = europe.clubs[0].id;
   for (let s = 0; s < 13; s++) cc.rounds[s] = [];
   cc.rounds[8] = [{ home: opp, away: career.user, neutral: false, leg: 1, hg: firstLeg[0], ag: firstLeg[1] }];
   const second: Tie = { home: career.user, away: opp, neutral: false, leg: 2 };
   cc.rounds[9] = [second];
   europe.round = 9;
-  career.round = leagueConfig.euroBefore[9] as number;
+  career.round = leagueConfig.euroBefore[9];
   return { second, opp };
 }
 
@@ -67,7 +67,7 @@ describe("the user's continental match", () => {
     // a second leg is a knockout match carrying the first leg's goals, the user's side first
     expect(prepared.match).toMatchObject({ knockout: true, carry: [3, 0] });
     expect(temporaryPlayers(career)).toBeGreaterThan(0);
-    const budget = career.teams[career.user]!.budget;
+    const budget = career.teams[career.user].budget;
     const confidence = career.confidence;
     const expected = 1 / (1 + Math.exp(-(squadStrength(career, career.user) - clubStrength(career, opp)) / 2.2));
     const r = finishUserContinentalMatch(career, finished(0, 2, 0));
@@ -75,7 +75,7 @@ describe("the user's continental match", () => {
     expect(second.winner).toBe(career.user);
     expect(temporaryPlayers(career)).toBe(0);
     // the quarter-final's prize in the zone's money; nothing for the first leg
-    expect(career.teams[career.user]!.budget - budget).toBe(183500);
+    expect(career.teams[career.user].budget - budget).toBe(183500);
     expect(career.confidence).toBeCloseTo(confidence - expected * 5, 6);
     expect(career.europe!.round).toBe(10);
   });
@@ -88,10 +88,10 @@ describe("the user's continental match", () => {
     expect(career.inbox[0]?.title.k).toBe('msg.euOut.title');
 
     const cc = career.europe!.cc!;
-    const opp = career.europe!.clubs[1]!.id;
+    const opp = career.europe!.clubs[1].id;
     cc.rounds[12] = [{ home: opp, away: career.user, neutral: true }];
     career.europe!.round = 12;
-    career.round = leagueConfig.euroBefore[12] as number;
+    career.round = leagueConfig.euroBefore[12];
     const before = career.confidence;
     const won = finishUserContinentalMatch(career, finished(1, 2));
     expect(won).toMatchObject({ decided: true, won: true, trophy: true, result: 'win' });
@@ -102,7 +102,7 @@ describe("the user's continental match", () => {
 
   it('moves confidence by three per point of surprise in a group match, with no message, and plays the rest of the matchday', () => {
     const career = europeanCareer();
-    career.round = leagueConfig.euroBefore[0] as number;
+    career.round = leagueConfig.euroBefore[0];
     const prepared = prepareUserContinentalMatch(career, seasonServices);
     expect(prepared.ev.round).toBe(0);
     expect(prepared.match).toMatchObject({ knockout: false });
@@ -116,7 +116,7 @@ describe("the user's continental match", () => {
     expect(r).toMatchObject({ decided: false, won: false, result: 'draw', trophy: false });
     expect(career.confidence).toBeCloseTo(confidence + (0.5 - expected) * 3, 6);
     expect(career.inbox.length).toBe(inbox);
-    expect(career.europe!.cc!.rounds[0]!.every((t) => t.hg !== undefined)).toBe(true);
+    expect(career.europe!.cc!.rounds[0].every((t) => t.hg !== undefined)).toBe(true);
     expect(career.europe!.round).toBe(1);
     expect(temporaryPlayers(career)).toBe(0);
   });
@@ -128,13 +128,13 @@ describe("the user's continental match", () => {
     europe.supers = [{ comp: 'sn', tie: { home: career.user, away: other, neutral: true } }];
     const prepared = prepareUserContinentalMatch(career, seasonServices);
     expect(prepared.ev).toMatchObject({ comp: 'sn', round: 0 });
-    const budget = career.teams[career.user]!.budget;
+    const budget = career.teams[career.user].budget;
     const r = finishUserContinentalMatch(career, finished(2, 1));
     expect(r).toMatchObject({ comp: 'sn', decided: true, won: true, trophy: true });
-    expect(career.teams[career.user]!.budget - budget).toBe(73500);
+    expect(career.teams[career.user].budget - budget).toBe(73500);
     expect(europe.round).toBe(0);
 
-    europe.supers = [{ comp: 'se', tie: { home: europe.clubs[0]!.id, away: career.user, neutral: true } }];
+    europe.supers = [{ comp: 'se', tie: { home: europe.clubs[0].id, away: career.user, neutral: true } }];
     const lost = finishUserContinentalMatch(career, finished(3, 0));
     expect(lost).toMatchObject({ comp: 'se', decided: true, won: false, trophy: false });
     expect(career.inbox[0]?.title).toMatchObject({ k: 'msg.euOut.title', p: { comp: { k: 'eu.se' } } });

@@ -25,7 +25,7 @@ function oneExpiring(seed = 3): { career: Career; p: Player } {
   const career = newCareer(seed);
   const squad = clubSquad(career, career.user);
   for (const q of squad) q.contract = 3;
-  const p = squad[4] as Player;
+  const p = squad[4];
   Object.assign(p, { contract: 1, morale: 70, age: 27 });
   return { career, p };
 }
@@ -47,7 +47,7 @@ describe('the wage he asks to renew', () => {
     const { career, p } = oneExpiring();
     p.morale = 100;
     requestRenewals(career);
-    const asked = renewMessages(career)[0] as RenewAction;
+    const asked = renewMessages(career)[0];
     // unhappy now: his demand of the moment is so much higher that the wage of the mail would be no sure deal against it
     p.morale = 40;
     expect(asked.wage / renewalWageDemand(p, 3)).toBeLessThan(0.97);
@@ -230,7 +230,7 @@ describe('talking to a player', () => {
 describe("contracts at the season's end", () => {
   it('a player who renewed stays, one in his last year leaves as a free agent', () => {
     const { career, p } = oneExpiring();
-    const other = clubSquad(career, career.user)[6] as Player;
+    const other = clubSquad(career, career.user)[6];
     other.contract = 1;
     expect(renewContract(career, p, renewalWageDemand(p, 2), 2).ok).toBe(true);
     career.round = leagueConfig.rounds;

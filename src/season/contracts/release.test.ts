@@ -40,7 +40,7 @@ function youthLad(career: Career): Player {
 
 describe('releasing a player', () => {
   const refusals: [string, (career: Career, p: Player) => Player, (career: Career, p: Player) => string][] = [
-    ['another club’s player', (career) => clubSquad(career, career.user === 0 ? 1 : 0)[3] as Player, () => translate('out.notInSquad')],
+    ['another club’s player', (career) => clubSquad(career, career.user === 0 ? 1 : 0)[3], () => translate('out.notInSquad')],
     [
       'a player on loan',
       (career, p) => Object.assign(p, { loan: { from: 7, to: career.user, season: career.season, appsStart: 0 } }),
@@ -62,7 +62,7 @@ describe('releasing a player', () => {
       (career) => {
         const keepers = clubSquad(career, career.user).filter((q) => q.role === 'POR');
         for (const q of keepers.slice(2)) q.team = -1;
-        return keepers[0] as Player;
+        return keepers[0];
       },
       () => roleShortfallText('POR'),
     ],
@@ -89,8 +89,8 @@ describe('releasing a player', () => {
     const { career } = fixture();
     const keepers = clubSquad(career, career.user).filter((q) => q.role === 'POR');
     for (const q of keepers.slice(2)) q.team = -1;
-    expect(roleShortfall(career, [keepers[0] as Player])).toBe('POR');
-    expect(releasePlayer(career, keepers[0] as Player).msg).toBe(translate('out.roleMin', { need: 2, role: translate('role.long.POR') }));
+    expect(roleShortfall(career, [keepers[0]])).toBe('POR');
+    expect(releasePlayer(career, keepers[0]).msg).toBe(translate('out.roleMin', { need: 2, role: translate('role.long.POR') }));
   });
 
   it('pays a first-team player off, logs him and repairs the eleven', () => {
@@ -126,7 +126,7 @@ describe('releasing a player', () => {
     club.budget = 0;
     const lad = youthLad(career);
     Object.assign(lad, { pend: 1000, kept: true, listed: true, ask: 50_000 });
-    career.inbox.push({ ...career.inbox[0]!, id: 999_999, action: { kind: 'prim', playerId: lad.id } } as Career['inbox'][number]);
+    career.inbox.push({ ...career.inbox[0], id: 999_999, action: { kind: 'prim', playerId: lad.id } });
     const ledger = JSON.stringify(club.led ?? null);
     const res = releasePlayer(career, lad);
     expect(res).toEqual({ ok: true, msg: translate('out.released', { name: lad.last, cost: 0 }) });

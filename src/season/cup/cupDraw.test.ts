@@ -37,14 +37,14 @@ describe('drawCupRound by the number of clubs', () => {
     expect(leagueConfig.cupRounds).toBe(rounds);
     expect(preliminaryPlayers(d0 + d1)).toBe(playing);
     drawCupRound(career);
-    const round0 = career.cup.rounds[0] as Tie[];
+    const round0 = career.cup.rounds[0];
     const played = clubsOf(round0);
     expect(played).toHaveLength(playing);
     expect(new Set(played).size).toBe(playing);
 
     homeWinsAndAdvance(career);
     drawCupRound(career);
-    const round1 = clubsOf(career.cup.rounds[1] as Tie[]);
+    const round1 = clubsOf(career.cup.rounds[1]);
     // round 1 always starts a full bracket: the round-0 winners and every club that waited
     expect(round1).toHaveLength(2 ** (rounds - 1));
     expect(new Set(round1).size).toBe(round1.length);
@@ -59,7 +59,7 @@ describe('drawCupRound by the number of clubs', () => {
     [15, 9, 14, 13, 12, 11].forEach((level, id) => addSquad(career, id, level));
     for (let id = 6; id < 12; id++) addSquad(career, id, 16);
     drawCupRound(career);
-    const played = clubsOf(career.cup.rounds[0] as Tie[]).sort((a, b) => a - b);
+    const played = clubsOf(career.cup.rounds[0]).sort((a, b) => a - b);
     expect(played).toEqual([1, 5, 6, 7, 8, 9, 10, 11]);
   });
 
@@ -68,7 +68,7 @@ describe('drawCupRound by the number of clubs', () => {
     const copy = new Rng(career.rng.state);
     const order = copy.shuffle(Array.from({ length: 32 }, (_, i) => i));
     drawCupRound(career);
-    const ties = career.cup.rounds[0] as Tie[];
+    const ties = career.cup.rounds[0];
     expect(ties.map((t) => [t.home, t.away])).toEqual(Array.from({ length: 16 }, (_, i) => [order[2 * i], order[2 * i + 1]]));
     expect(career.rng.state).toBe(copy.state);
   });
@@ -101,7 +101,7 @@ describe('drawCupRound venues', () => {
   function drawnTie(career: Career): { tie: Tie; drawn: number[] } {
     const drawn = new Rng(career.rng.state).shuffle([3, 20]);
     drawCupRound(career);
-    return { tie: (career.cup.rounds[career.cup.round] as Tie[])[0] as Tie, drawn };
+    return { tie: career.cup.rounds[career.cup.round][0], drawn };
   }
 
   it.each([1, 2, 3, 4, 5, 6])('puts the lower-division club at home whatever the draw (seed %i)', (seed) => {
@@ -130,7 +130,7 @@ describe('announceCupDraw', () => {
 
   /** User club 0 (strength 12) drawn against club 1 of the given division and strength in `round`. */
   function drawn(cupRounds: number, round: number, userHome: boolean, oppLevel: number, oppDiv = 0): Career {
-    const career = cupCareer(...(sizesFor[cupRounds] as [number, number]));
+    const career = cupCareer(...sizesFor[cupRounds]);
     career.teams[1] = mkClub(1, oppDiv, { name: 'Rivals' });
     career.teams[0] = mkClub(0, 0, { name: 'Ours' });
     addSquad(career, 0, 12);
@@ -158,7 +158,7 @@ describe('announceCupDraw', () => {
         opp: 'Rivals',
         oppDiv: { k: 'div.1' },
         color: { k: 'cup.color.homeBig' },
-        when: { k: 'cup.when.round', p: { n: (leagueConfig.cupBefore[1] as number) + 1 } },
+        when: { k: 'cup.when.round', p: { n: leagueConfig.cupBefore[1] + 1 } },
       },
     });
   });
@@ -199,7 +199,7 @@ describe('announceCupDraw', () => {
     expect(final.inbox[0]?.body.p?.['when']).toEqual({ k: 'cup.when.final' });
     const first = drawn(6, 0, true, 10);
     announceCupDraw(first);
-    expect(first.inbox[0]?.body.p?.['when']).toEqual({ k: 'cup.when.round', p: { n: (leagueConfig.cupBefore[0] as number) + 1 } });
+    expect(first.inbox[0]?.body.p?.['when']).toEqual({ k: 'cup.when.round', p: { n: leagueConfig.cupBefore[0] + 1 } });
   });
 
   it('counts the matchday in the user division’s own rounds, its free rounds left out', () => {
@@ -207,7 +207,7 @@ describe('announceCupDraw', () => {
     // the division rests in the first round of the calendar
     (career.fixtures[0] as unknown[]).length = 0;
     announceCupDraw(career);
-    expect(career.inbox[0]?.body.p?.['when']).toEqual({ k: 'cup.when.round', p: { n: leagueConfig.cupBefore[1] as number } });
+    expect(career.inbox[0]?.body.p?.['when']).toEqual({ k: 'cup.when.round', p: { n: leagueConfig.cupBefore[1] } });
   });
 
   it('stays silent when the user club is out or not drawn', () => {
@@ -248,7 +248,7 @@ describe('announceCupDraw', () => {
     expect(career.user).toBe(0);
     const mine = career.inbox.map((m) => m.body.p?.['opp']);
     const theirs = career.humans[1]?.state?.inbox.map((m) => m.body.p?.['opp']);
-    const tieOf = (club: number) => (career.cup.rounds[0] as Tie[]).find((t) => t.home === club || t.away === club) as Tie;
+    const tieOf = (club: number) => career.cup.rounds[0].find((t) => t.home === club || t.away === club) as Tie;
     const oppName = (club: number) => {
       const t = tieOf(club);
       return `Club ${t.home === club ? t.away : t.home}`;

@@ -79,8 +79,8 @@ function entrants(career: Career, round: number): number[] {
  */
 function makeTie(career: Career, first: number, second: number, neutral: boolean): Tie {
   if (neutral) return { home: first, away: second, neutral: true };
-  const a = career.teams[first] as Club;
-  const b = career.teams[second] as Club;
+  const a = career.teams[first];
+  const b = career.teams[second];
   let swap: boolean;
   if (a.div !== b.div) swap = b.div > a.div;
   else swap = squadStrength(career, first) - squadStrength(career, second) >= FAVOURITE_GAP;
@@ -99,7 +99,7 @@ export function drawCupRound(career: Career): void {
   const neutral = isNeutralCupRound(round);
   const ties: Tie[] = [];
   for (let i = 0; i + 1 < drawn.length; i += 2) {
-    ties.push(makeTie(career, drawn[i] as number, drawn[i + 1] as number, neutral));
+    ties.push(makeTie(career, drawn[i], drawn[i + 1], neutral));
   }
   cup.rounds[round] = ties;
   forEachHuman(career, () => announceCupDraw(career));
@@ -125,7 +125,7 @@ export function announceCupDraw(career: Career): void {
   const tie = (cup.rounds[round] ?? []).find((t) => t.home === user || t.away === user);
   if (tie === undefined) return;
   const opponent = tie.home === user ? tie.away : tie.home;
-  const opp = career.teams[opponent] as Club;
+  const opp = career.teams[opponent];
   const when =
     round === leagueConfig.cupRounds - 1
       ? textRef('cup.when.final')
@@ -135,8 +135,8 @@ export function announceCupDraw(career: Career): void {
     textRef('msg.draw.title', { cup: textRef('cup.name') }),
     textRef('msg.draw.body', {
       round: textRef(cupRoundKey(round)),
-      home: (career.teams[tie.home] as Club).name,
-      away: (career.teams[tie.away] as Club).name,
+      home: career.teams[tie.home].name,
+      away: career.teams[tie.away].name,
       opp: opp.name,
       oppDiv: textRef(`div.${opp.div}`),
       color: venueText(career, tie, opponent),

@@ -9,7 +9,6 @@ import {
   type MatchSideOutcome,
   newCupState,
   pickLineup,
-  type Player,
   Rng,
   type Scorer,
   setLeagueConfig,
@@ -151,6 +150,6 @@ export function addSquad(career: Career, club: number, level: number): void {
       goals: 0,
       apps: 0,
       talkedRound: -99,
-    } as Player;
+    };
   }
 }

@@ -21,7 +21,7 @@ function setUp(round = 0, locale = 'it'): { career: Career; tie: Tie } {
       sk: {} as never,
       pot: 10,
       scoutNoise: 0,
-      cond: conds[i] as number,
+      cond: conds[i],
       morale: 98,
       team: id <= 3 ? 0 : 1,
       contract: 2,
@@ -33,7 +33,7 @@ function setUp(round = 0, locale = 'it'): { career: Career; tie: Tie } {
       goals: 0,
       apps: 4,
       talkedRound: -99,
-    } as Career['players'][number];
+    };
   });
   career.cup.round = round;
   const tie: Tie = { home: 0, away: 1, neutral: false };
@@ -74,7 +74,7 @@ describe('applyCupResult', () => {
         [3, 45, 30],
         [4, 80, 29],
         [5, 100, 36],
-      ].map(([, cond, age]) => clamp((cond as number) - draws.int(7, 14) - extra - 0.8 * Math.max(0, (age as number) - 30), 40, 100));
+      ].map(([, cond, age]) => clamp(cond - draws.int(7, 14) - extra - 0.8 * Math.max(0, age - 30), 40, 100));
       expect([1, 2, 3, 4, 5].map((id) => career.players[id]?.cond)).toEqual(expected);
       expect(career.rng.state).toBe(draws.state);
       expect(tie.extra).toBe(phase === 'et');
@@ -88,7 +88,7 @@ describe('applyCupResult', () => {
     applyCupResult(reg.career, reg.tie, fakeMatch(HOME, AWAY, 'reg', 0));
     applyCupResult(et.career, et.tie, fakeMatch(HOME, AWAY, 'et', 0));
     // player 1 is far from both limits
-    expect((reg.career.players[1]?.cond as number) - (et.career.players[1]?.cond as number)).toBe(5);
+    expect(reg.career.players[1]?.cond - et.career.players[1]?.cond).toBe(5);
   });
 
   it('gives an appearance to all who played and 3 morale, up to 100, to the winners only', () => {

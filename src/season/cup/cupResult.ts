@@ -11,7 +11,6 @@ import {
   postInboxMessage,
   textRef,
   type Career,
-  type Club,
   type MatchEngine,
   type MatchSideOutcome,
   type Tie,
@@ -89,5 +88,5 @@ export function applyCupResult(career: Career, tie: Tie, match: MatchEngine): vo
   updateTiePlayers(career, home, homeWon, extra);
   updateTiePlayers(career, away, !homeWon, extra);
 
-  payPrize(career.teams[tie.winner] as Club, cupRoundPrize(career, career.cup.round), career);
+  payPrize(career.teams[tie.winner], cupRoundPrize(career, career.cup.round), career);
 }

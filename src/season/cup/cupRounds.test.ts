@@ -82,8 +82,8 @@ describe('a whole cup', () => {
         if (tie.pens) expect(tie.hg).toBe(tie.ag);
         else expect(tie.winner === tie.home ? (tie.hg as number) > (tie.ag as number) : (tie.ag as number) > (tie.hg as number)).toBe(true);
         if (!tie.neutral) {
-          const home = career.teams[tie.home]?.div as number;
-          const away = career.teams[tie.away]?.div as number;
+          const home = career.teams[tie.home]?.div;
+          const away = career.teams[tie.away]?.div;
           if (home !== away) expect(home).toBeGreaterThan(away);
           else expect(squadStrength(career, tie.home) - squadStrength(career, tie.away)).toBeLessThan(1);
         }
@@ -96,7 +96,7 @@ describe('a whole cup', () => {
     expect(eliminated.has(winner)).toBe(false);
     // each prize paid once, to the tie's winner
     career.teams.forEach((club, id) => {
-      expect(club.budget - (budgets[id] as number)).toBe(paid[id]);
+      expect(club.budget - budgets[id]).toBe(paid[id]);
       expect(club.fin?.prize ?? 0).toBe(paid[id]);
     });
 
@@ -192,7 +192,7 @@ describe('finishUserCupMatch', () => {
     expect(result).toMatchObject({ round: 0, won: true, trophy: false, seasonOver: false });
     expect(career.cup.rounds[0]?.every((t) => t.winner !== undefined)).toBe(true);
     expect(career.cup.round).toBe(1);
-    expect(clubsOf(career.cup.rounds[1] as Tie[])).toContain(0);
+    expect(clubsOf(career.cup.rounds[1])).toContain(0);
     expect(career.inbox.map((m) => m.title.k)).toEqual(['msg.draw.title']);
   });
 
@@ -212,7 +212,7 @@ describe('finishUserCupMatch', () => {
 
   it('leaves the round open while another human still has a tie in it', () => {
     const career = playedOutCareer(8, 8, 8, 0);
-    const ties = career.cup.rounds[0] as Tie[];
+    const ties = career.cup.rounds[0];
     const mine = ties.find((t) => t.home === 0 || t.away === 0) as Tie;
     const other = ties.find((t) => t !== mine) as Tie;
     career.humans = [

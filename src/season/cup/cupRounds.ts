@@ -6,7 +6,6 @@ import { eraMatchOptions } from '../../international';
 import {
   type Career,
   clamp,
-  type Club,
   type ContinentalGroupTable,
   cupRoundKey,
   type CupServices,
@@ -64,7 +63,7 @@ function hasWinner(tie: Tie): boolean {
 }
 
 function clubName(career: Career, id: number): string {
-  return (career.teams[id] as Club).name;
+  return career.teams[id].name;
 }
 
 /** Plays a computer tie's match to the final whistle, with extra time and penalties as needed. */

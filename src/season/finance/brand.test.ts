@@ -55,7 +55,7 @@ describe('the brand at the season end', () => {
   it.each(cases)('$name', ({ id, pos, champion, ticket, perf, brand, ...rest }) => {
     const c = career();
     setBrandReferenceScores(c);
-    const cl = c.teams[id] as Club;
+    const cl = c.teams[id];
     cl.ticket = ticket;
     const r = rest as { cup?: boolean; euro?: boolean };
     updateBrand(c, cl, 1, { pos, champion, cupWinner: r.cup ?? false, euroWinner: r.euro ?? false });
@@ -66,7 +66,7 @@ describe('the brand at the season end', () => {
   it('weights the newest three seasons .5, .3, .2, fewer by their own share, and keeps only three', () => {
     const c = career();
     setBrandReferenceScores(c);
-    const cl = c.teams[0] as Club;
+    const cl = c.teams[0];
     cl.perf = [0.5];
     updateBrand(c, cl, 1, facts);
     // m = (.5 x 1 + .3 x .5) / .8
@@ -80,12 +80,12 @@ describe('the brand at the season end', () => {
   it('stays within .6 and 1.8', () => {
     const c = career();
     setBrandReferenceScores(c);
-    const low = c.teams[0] as Club;
+    const low = c.teams[0];
     low.perf = [0, 0];
     updateBrand(c, low, 0.6, { ...facts, pos: 4 });
     expect(low.brand).toBe(0.6);
     // a club that expects little wins everything: p = 1 + 1.1 - .15
-    const high = c.teams[3] as Club;
+    const high = c.teams[3];
     high.refScore = 0;
     high.ticket = 0;
     updateBrand(c, high, 1.8, { ...facts, champion: true, cupWinner: true });
@@ -94,10 +94,10 @@ describe('the brand at the season end', () => {
 
   it('sets the reference scores first when the club has none, and leaves a national side alone', () => {
     const c = career();
-    const cl = c.teams[0] as Club;
+    const cl = c.teams[0];
     updateBrand(c, cl, 1, facts);
     expect(c.teams[7]?.refScore).toBe(0);
-    const national = c.teams[8] as Club;
+    const national = c.teams[8];
     updateBrand(c, national, 1, facts);
     expect(national.brand).toBeUndefined();
     expect(national.perf).toBeUndefined();
@@ -117,7 +117,7 @@ describe('closing the season economy', () => {
   it('moves the brand from the brand before the step, an unset brand counting as 1', () => {
     const c = career();
     setBrandReferenceScores(c);
-    const cl = c.teams[0] as Club;
+    const cl = c.teams[0];
     closeClubEconomy(c, cl, squad, { pos: 1, champion: true, cupWinner: false, euroWinner: false });
     expect(cl.brand).toBeCloseTo(1.0575, 12);
   });

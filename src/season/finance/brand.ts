@@ -79,7 +79,7 @@ export function updateBrand(career: Career, club: Club, before: number, facts: B
   let weighted = 0;
   let weights = 0;
   perf.forEach((p, i) => {
-    const w = BRAND_MODEL.w[i] as number;
+    const w = BRAND_MODEL.w[i];
     weighted += w * p;
     weights += w;
   });

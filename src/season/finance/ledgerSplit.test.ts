@@ -98,7 +98,7 @@ describe('booking a budget change', () => {
 
   it('opens a partial ledger for a human club from the cash before the change', () => {
     const c = career();
-    const mine = c.teams[0] as Club;
+    const mine = c.teams[0];
     mine.budget += 900;
     splitLedgerAmount(c, 0, lines, 900);
     expect(mine.led?.cur).toMatchObject({ partial: true, round0: 5, cash0: 1_000_000 });
@@ -129,7 +129,7 @@ describe('the reconciliation with the cash', () => {
   it('explains the cash by the balance and the change of the instalments, and shows what nothing explains', () => {
     const c = career();
     openLedger(c, 0, false);
-    const mine = c.teams[0] as Club;
+    const mine = c.teams[0];
     const cur = mine.led!.cur;
     // a purchase of 900 paid 300 now, a sale of 500 with 200 received now, 50 that no line holds
     cur.v.buy = -900;

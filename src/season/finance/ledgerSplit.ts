@@ -55,7 +55,7 @@ export function splitLedgerAmount(career: Career, clubId: number, lines: readonl
   if (!hasActiveLedger(club)) return;
   const v = club.led.cur.v;
   splitAmounts(lines, total).forEach((amount, i) => {
-    v[(lines[i] as LedgerLine)[0]] += amount;
+    v[lines[i][0]] += amount;
   });
 }
 

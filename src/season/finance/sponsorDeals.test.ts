@@ -49,7 +49,7 @@ describe('the season offers', () => {
       .filter((t) => t.div === userClub(c).div)
       .map((t) => t.id)
       .sort((a, b) => strengthRankInDivision(c, a) - strengthRankInDivision(c, b));
-    const target = order[rank - 1] as number;
+    const target = order[rank - 1];
     c.user = target;
     offerSponsors(c);
     expect(c.teams[target]?.offers?.map((o) => o.target)).toEqual([top, mid, 0]);
@@ -102,7 +102,7 @@ describe('signing', () => {
     {
       what: 'a locked offer',
       prep: (club: Club) => {
-        (club.offers as SponsorOffer[])[0]!.locked = true;
+        (club.offers as SponsorOffer[])[0].locked = true;
       },
       index: 0,
     },

@@ -24,7 +24,7 @@ function played(p: Player, apps: number, goals = 0): Player {
 describe('awardScore', () => {
   it('adds 0.3 a goal and up to 2 for appearances, full at 30', () => {
     const { top } = quietSeason();
-    const p = top[0] as Player;
+    const p = top[0];
     const r = playerRating(p);
     expect(awardScore(played(p, 15, 10))).toBeCloseTo(r + 3 + 1, 10);
     expect(awardScore(played(p, 45, 0))).toBeCloseTo(r + 2, 10);
@@ -79,7 +79,7 @@ describe('divisionAwards', () => {
     expect(set.keeper?.id).toBe(Math.min(k1.id, k2.id));
     expect(set.young?.id).toBe(young.id);
     expect(set.young?.v).toBe(Math.round(awardScore(young) * 10) / 10);
-    const best = [...keepers, young].sort((a, b) => awardScore(b) - awardScore(a) || a.id - b.id)[0] as Player;
+    const best = [...keepers, young].sort((a, b) => awardScore(b) - awardScore(a) || a.id - b.id)[0];
     expect(set.best?.id).toBe(best.id);
   });
 
@@ -93,8 +93,8 @@ describe('divisionAwards', () => {
     expect(new Set(xi.map((e) => e.id)).size).toBe(11);
     const picked = new Set<number>();
     xi.forEach((e, i) => {
-      const role = roles[i] as string;
-      const p = career.players[e.id] as Player;
+      const role = roles[i];
+      const p = career.players[e.id];
       expect(p.role === role || (p.alt ?? []).includes(role)).toBe(true);
       expect(e.v).toBe(Math.round(awardScore(p, role) * 10) / 10);
       const better = top.filter(

@@ -138,7 +138,7 @@ describe('seasonScore', () => {
     const others = career.teams.filter((t) => t.div === 0 && t.id !== career.user).map((t) => t.id);
     // the user loses to 17 clubs; the last two lose 0-5 to the first
     const results: LeagueResult[] = others.slice(0, 17).map((id) => ({ round: 0, home: id, away: career.user, hg: 1, ag: 0, scorers: [] }));
-    for (const id of others.slice(17)) results.push({ round: 0, home: others[0] as number, away: id, hg: 5, ag: 0, scorers: [] });
+    for (const id of others.slice(17)) results.push({ round: 0, home: others[0], away: id, hg: 5, ag: 0, scorers: [] });
     career.results = results;
     career.objective = 10;
     // the continental entry would add its own points

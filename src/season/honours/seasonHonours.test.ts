@@ -25,7 +25,7 @@ function tournamentWinner(career: Career): { kind: string; winner: string } | un
   const year = career.startYear + career.season;
   const played = [career.tour, career.tourPrev].find((t) => t && t.kind !== 'qual' && t.year === year);
   if (!played || played.winner === null) return undefined;
-  return { kind: played.kind, winner: nationName(nationalTeams[played.winner]!.code, year) };
+  return { kind: played.kind, winner: nationName(nationalTeams[played.winner].code, year) };
 }
 
 describe('the roll of honour over whole seasons', () => {

@@ -78,7 +78,7 @@ function expectValidSeason(teams: ConferenceClub[], season: Fixture[][]): void {
   const crossDays = season.map((day, h) => (day.every((f) => confOf(f.home) !== confOf(f.away)) ? h : -1)).filter((h) => h >= 0);
   expect(crossDays).toEqual([6, 13, 20, 27]);
   crossDays.forEach((h, w) => {
-    for (const f of season[h] as Fixture[]) expect(confOf(f.home)).toBe(w % 2 === 0 ? 0 : 1);
+    for (const f of season[h]) expect(confOf(f.home)).toBe(w % 2 === 0 ? 0 : 1);
   });
 
   const directed = new Map<string, number>();
@@ -136,20 +136,12 @@ describe('buildConferenceFixtures', () => {
     const idle = (round: Fixture[]) => (round.find((f) => f.away === BYE) as Fixture).home;
 
     // matchday 0 is intra matchday 0; the idle clubs meet with conference 0 at home in the first half
-    expect(season[0]).toEqual([
-      ...real(rr0[0] as Fixture[]),
-      ...real(rr1[0] as Fixture[]),
-      { home: idle(rr0[0] as Fixture[]), away: idle(rr1[0] as Fixture[]) },
-    ]);
+    expect(season[0]).toEqual([...real(rr0[0]), ...real(rr1[0]), { home: idle(rr0[0]), away: idle(rr1[0]) }]);
     // intra matchday 15 (calendar 17: after the interconference days 6 and 13) opens the second half:
     // conference 0 replays its first round swapped, conference 1 its eighth
-    expect(season[17]).toEqual([
-      ...swap(rr0[0] as Fixture[]),
-      ...swap(rr1[7] as Fixture[]),
-      { home: idle(rr1[7] as Fixture[]), away: idle(rr0[0] as Fixture[]) },
-    ]);
+    expect(season[17]).toEqual([...swap(rr0[0]), ...swap(rr1[7]), { home: idle(rr1[7]), away: idle(rr0[0]) }]);
     // intra matchday 29, the last, is conference 1's seventh round swapped
-    expect(season[33]?.slice(7, 14)).toEqual(swap(rr1[6] as Fixture[]));
+    expect(season[33]?.slice(7, 14)).toEqual(swap(rr1[6]));
   });
 
   it('falls back to pairing q with (q + 1 + 3w) mod size when no fresh assignment is left', () => {
@@ -163,7 +155,7 @@ describe('buildConferenceFixtures', () => {
     // interconference days at floor(k x 10 / 5): 2, 4, 6, 8
     expect(season[6]).toEqual(order0.map((a, q) => ({ home: a, away: order1[(q + 1 + 6) % 3] })));
     expect(season[8]).toEqual(order0.map((a, q) => ({ home: order1[(q + 1 + 9) % 3], away: a })));
-    const firstTwo = [...(season[2] as Fixture[]), ...(season[4] as Fixture[])].map((f) => key(f.home, f.away));
+    const firstTwo = [...season[2], ...season[4]].map((f) => key(f.home, f.away));
     expect(new Set(firstTwo).size).toBe(6);
   });
 });

@@ -60,8 +60,8 @@ export function roundRobin(ids: readonly number[]): Fixture[][] {
   for (let r = 0; r < n - 1; r++) {
     const pairs: Fixture[] = [];
     for (let i = 0; i < n / 2; i++) {
-      const a = pos[i] as number;
-      const b = pos[n - 1 - i] as number;
+      const a = pos[i];
+      const b = pos[n - 1 - i];
       if (a === BYE || b === BYE) pairs.push({ home: a === BYE ? b : a, away: BYE });
       else pairs.push(r % 2 === 0 ? { home: a, away: b } : { home: b, away: a });
     }
@@ -99,7 +99,7 @@ function pairKey(a: number, b: number): string {
  * matchdays 0 and 2, conference 1 in 1 and 3.
  */
 function interconferenceMatchday(rng: Rng, conf0: readonly number[], conf1: readonly number[], played: Set<string>, w: number): Fixture[] {
-  const fresh = (partners: readonly number[]) => conf0.every((a, q) => !played.has(pairKey(a, partners[q] as number)));
+  const fresh = (partners: readonly number[]) => conf0.every((a, q) => !played.has(pairKey(a, partners[q])));
   let partners: number[] | undefined;
   for (let t = 0; t < INTERCONFERENCE_TRIES && partners === undefined; t++) {
     const tried = rng.shuffle(conf1.slice());
@@ -107,11 +107,11 @@ function interconferenceMatchday(rng: Rng, conf0: readonly number[], conf1: read
   }
   if (partners === undefined) {
     const size = conf1.length;
-    partners = conf0.map((_, q) => conf1[(q + 1 + 3 * w) % size] as number);
+    partners = conf0.map((_, q) => conf1[(q + 1 + 3 * w) % size]);
   }
   const conf0Home = w % 2 === 0;
   return conf0.map((a, q) => {
-    const b = partners[q] as number;
+    const b = partners[q];
     played.add(pairKey(a, b));
     return conf0Home ? { home: a, away: b } : { home: b, away: a };
   });
@@ -158,7 +158,7 @@ export function buildConferenceFixtures(career: ConferenceCareer, rng: Rng): Fix
   let nextIntra = 0;
   let nextCross = 0;
   for (let h = 0; h < total; h++) {
-    season.push(crossAt.has(h) ? (cross[nextCross++] as Fixture[]) : (intra[nextIntra++] as Fixture[]));
+    season.push(crossAt.has(h) ? cross[nextCross++] : intra[nextIntra++]);
   }
   return season;
 }

@@ -39,7 +39,7 @@ function standIn(career: Career, strength: number): Club {
       best = club;
     }
   }
-  return best ?? (career.teams[0] as Club);
+  return best ?? career.teams[0];
 }
 
 /**
@@ -101,7 +101,7 @@ export function acceptForeignJob(career: Career, clubId: number): Career | undef
 
   const club = standIn(next, foreign.strength);
   takeForeignIdentity(next, club, foreign);
-  const first = next.teams[0] as Club;
+  const first = next.teams[0];
   const moved = club.id !== first.id;
   // the club made for him at creation keeps its lads when he stays there
   if (moved) {

@@ -43,7 +43,7 @@ export function recomputeUserCupExits(career: Career, groupTable: ContinentalGro
 export function userStartMultiplier(career: Career): number {
   const strengths = career.teams.map((t) => squadStrength(career, t.id));
   const ranked = strengths.slice().sort((a, b) => b - a);
-  return startMultiplier(ranked.indexOf(strengths[career.user] as number), career.teams.length);
+  return startMultiplier(ranked.indexOf(strengths[career.user]), career.teams.length);
 }
 
 /**

@@ -96,7 +96,7 @@ describe('who may act on the club shown', () => {
   it('a national side lent for a tournament: its team is his to pick, club affairs it has none', () => {
     setLanguage('en');
     const g = newCareer(31);
-    g.teams.push({ ...(g.teams[0] as Career['teams'][number]), id: g.teams.length, name: 'Scotland', div: 2, budget: 0, income: 0 });
+    g.teams.push({ ...g.teams[0], id: g.teams.length, name: 'Scotland', div: 2, budget: 0, income: 0 });
     g.tour = { tempTeam: g.teams.length - 1, clubUser: g.user } as Career['tour'];
     g.user = g.teams.length - 1;
     expect(clubActionRefusal(g, 'team')).toBeNull();
@@ -111,7 +111,7 @@ describe('the club affairs a manager leaves behind', () => {
     const career = newCareer(11, 'sc');
     career.round = 6;
     career.confidence = 0;
-    career.fixtures[6] = career.fixtures[6]!.filter((f) => f.home !== 0 && f.away !== 0);
+    career.fixtures[6] = career.fixtures[6].filter((f) => f.home !== 0 && f.away !== 0);
     openMail(career);
     const open = career.inbox.filter((m) => m.action);
     expect(open.filter((m) => isActionPending(career, m)).length).toBeGreaterThanOrEqual(5);

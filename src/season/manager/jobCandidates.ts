@@ -70,6 +70,6 @@ export function foreignJobOffer(career: Career, rng: Rng, r: number, chance: num
   const own = squadStrength(career, career.user);
   const near = clubs.filter((c) => c.id >= FOREIGN_CLUB_ID_BASE && c.strength >= own - FOREIGN_BELOW && c.strength <= own + FOREIGN_ABOVE);
   if (near.length === 0) return undefined;
-  const club = near[rng.int(0, near.length - 1)] as (typeof near)[number];
+  const club = near[rng.int(0, near.length - 1)];
   return { teamId: club.id, kind: jobKindByGap(club.strength - own), season: career.season };
 }

@@ -23,8 +23,8 @@ function career(user = 0, seed = 31): Career {
 /** The id of the strongest and of the weakest club. */
 function extremes(g: Career): { strongest: number; weakest: number } {
   const s = clubStrengths(g);
-  const ids = s.map((_, i) => i).sort((a, b) => (s[a] as number) - (s[b] as number));
-  return { weakest: ids[0] as number, strongest: ids[ids.length - 1] as number };
+  const ids = s.map((_, i) => i).sort((a, b) => s[a] - s[b]);
+  return { weakest: ids[0], strongest: ids[ids.length - 1] };
 }
 
 describe('job offer points and thresholds', () => {
@@ -92,7 +92,7 @@ describe('the manager reputation', () => {
     g.user = extremes(g).strongest;
     expect(strengthPercentile(g, g.user)).toBe(1);
     expect(managerReputation(g)).toBe(50);
-    g.history.push({ season: 0, champion: 'x', userPos: 1, userTeam: 'x', div: 0, cup: { k: 'x' } as never });
+    g.history.push({ season: 0, champion: 'x', userPos: 1, userTeam: 'x', div: 0, cup: { k: 'x' } });
     expect(managerReputation(g)).toBe(72);
     g.sacked = true;
     expect(managerReputation(g)).toBe(64);
@@ -189,9 +189,9 @@ describe('offers to a sacked manager', () => {
   it('when no club within reach is free, one of the six weakest others offers, never the club that sacked him', () => {
     const g = career();
     const s = clubStrengths(g);
-    const byStrength = s.map((_, i) => i).sort((a, b) => (s[a] as number) - (s[b] as number) || a - b);
-    g.user = byStrength[0] as number;
-    const other = byStrength[byStrength.length - 1] as number;
+    const byStrength = s.map((_, i) => i).sort((a, b) => s[a] - s[b] || a - b);
+    g.user = byStrength[0];
+    const other = byStrength[byStrength.length - 1];
     g.sacked = true;
     g.round = 10;
     // the other manager is offered every club within the sacked manager's reach

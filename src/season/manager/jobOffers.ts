@@ -105,7 +105,7 @@ export function midSeasonJobOffer(career: Career): void {
   if (!rng.chance(0.35)) return;
   const up = jobCandidates(career, managerReputation(career)).filter((id) => jobKind(career, id) === 'up');
   if (up.length === 0) return;
-  const id = up[rng.int(0, up.length - 1)] as number;
+  const id = up[rng.int(0, up.length - 1)];
   career.jobs = [{ teamId: id, kind: 'up', season: career.season, until: r + MID_SEASON_OFFER_ROUNDS }];
   postInboxMessage(career, textRef('job.msg.title'), textRef('job.midBody', { team: jobClubName(career, id) }));
 }
@@ -114,7 +114,7 @@ export function midSeasonJobOffer(career: Career): void {
 function weakestFreeClubs(career: Career, count: number): number[] {
   const strengths = clubStrengths(career);
   return computerClubsFree(career)
-    .map((id) => ({ id, s: strengths[id] as number }))
+    .map((id) => ({ id, s: strengths[id] }))
     .sort((a, b) => a.s - b.s || a.id - b.id)
     .slice(0, count)
     .map((x) => x.id);
@@ -132,7 +132,7 @@ export function sackedJobOffers(career: Career): void {
   const candidates = rng.shuffle(jobCandidates(career, r + 10)).slice(0, sackedOfferCount(r));
   if (candidates.length === 0) {
     const weakest = weakestFreeClubs(career, WEAKEST_FALLBACK);
-    if (weakest.length > 0) candidates.push(weakest[rng.int(0, weakest.length - 1)] as number);
+    if (weakest.length > 0) candidates.push(weakest[rng.int(0, weakest.length - 1)]);
   }
   const offers: JobOffer[] = candidates.map((id) => ({ teamId: id, kind: 'sack', season: career.season }));
   const abroad = foreignJobOffer(career, rng, r + 15, 0.35);

@@ -64,7 +64,7 @@ export function managerReputation(career: Career): number {
   let r = 25 + 25 * strengthPercentile(career, career.user);
   const recent = career.history.slice(-SEASON_WEIGHTS.length).reverse();
   recent.forEach((entry, i) => {
-    r += (SEASON_WEIGHTS[i] as number) * seasonReputation(entry, career.cfg?.sizes?.[entry.div]);
+    r += SEASON_WEIGHTS[i] * seasonReputation(entry, career.cfg?.sizes?.[entry.div]);
   });
   const year = calendarYear(career);
   for (const t of career.tourLog ?? []) {

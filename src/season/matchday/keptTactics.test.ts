@@ -53,12 +53,12 @@ type Change = (career: Career, club: Club, squad: Player[]) => void;
 
 // each change touches the first few computer clubs, the best-rated players among them
 const CHANGES: readonly [string, Change][] = [
-  ['a sale to another club', (c, club, squad) => ((squad[0] as Player).team = (club.id + 1) % c.teams.length)],
-  ['a player released', (_c, _club, squad) => ((squad[1] as Player).team = -1)],
+  ['a sale to another club', (c, club, squad) => (squad[0].team = (club.id + 1) % c.teams.length)],
+  ['a player released', (_c, _club, squad) => (squad[1].team = -1)],
   [
     'a player retired',
     (c, club, squad) => {
-      const id = (squad[2] as Player).id;
+      const id = squad[2].id;
       delete c.players[id];
       club.lineup = club.lineup.filter((x) => x !== id);
     },
@@ -71,7 +71,7 @@ const CHANGES: readonly [string, Change][] = [
     },
   ],
   ['injuries', (_c, _club, squad) => squad.slice(0, 4).forEach((p) => (p.injured = 3))],
-  ['a ban', (_c, _club, squad) => ((squad[0] as Player).banned = 1)],
+  ['a ban', (_c, _club, squad) => (squad[0].banned = 1)],
   ['players back from injury and bans', (_c, _club, squad) => squad.forEach((p) => ((p.injured = 0), (p.banned = 0)))],
   [
     'so many out that the eleven comes from the whole squad',
@@ -79,9 +79,9 @@ const CHANGES: readonly [string, Change][] = [
   ],
   ['tired players', (_c, _club, squad) => squad.forEach((p, i) => (p.cond = 40 + i))],
   ['a line-up and formation changed by hand', (_c, club) => ((club.lineup = club.lineup.slice().reverse()), (club.formation = '5-3-2'))],
-  ['a skill trained', (_c, _club, squad) => ((squad[3] as Player).sk.tir += 3)],
+  ['a skill trained', (_c, _club, squad) => (squad[3].sk.tir += 3)],
   ['new roles learnt', (_c, _club, squad) => squad.slice(0, 6).forEach((p) => (p.alt = ['PUN', 'ATC', 'ALA'].filter((r) => r !== p.role)))],
-  ['a changed role and versatility', (_c, _club, squad) => (((squad[5] as Player).role = 'POR'), ((squad[5] as Player).vers = 20))],
+  ['a changed role and versatility', (_c, _club, squad) => ((squad[5].role = 'POR'), (squad[5].vers = 20))],
 ];
 
 describe("the computer's tactics choice after its club's players change", () => {

@@ -2,17 +2,7 @@
 // what his club was expected to do, debts cost him more, offers nobody
 // answered lapse, and the board warns him, reminds him of ending contracts
 // and, at the bottom, sacks him.
-import {
-  clamp,
-  clubSquad,
-  keptSquadStrength,
-  postInboxMessage,
-  textRef,
-  userClub,
-  type Career,
-  type Club,
-  type LeagueResult,
-} from '../../model';
+import { clamp, clubSquad, keptSquadStrength, postInboxMessage, textRef, userClub, type Career, type LeagueResult } from '../../model';
 
 /** A league match moves confidence by this much times (result - expected). */
 const CONFIDENCE_SWING = 9;
@@ -78,7 +68,7 @@ export function updateBoardConfidence(career: Career, t: number, results: readon
     const r = results.find((x) => x.home === user || x.away === user) as LeagueResult;
     const opponent = r.home === user ? r.away : r.home;
     // each club's strength as it keeps it: the same figure while its players are as they were
-    const strength = (id: number) => keptSquadStrength(career, career.teams[id] as Club);
+    const strength = (id: number) => keptSquadStrength(career, career.teams[id]);
     const expected = expectedResult(strength(user), strength(opponent));
     career.confidence = confidenceAfterMatch(career.confidence, value, expected);
   }

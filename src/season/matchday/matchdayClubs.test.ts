@@ -88,7 +88,7 @@ describe('condition and morale', () => {
 describe('updateClubsAfterRound', () => {
   it('a club without a match only recovers, keeps its morale, earns all but the gate and pays its wages', () => {
     const career = newCareer(31, 'sc');
-    const club = career.teams[3]!;
+    const club = career.teams[3];
     const squad = clubSquad(career, club.id);
     squad.forEach((p, i) => {
       p.cond = 60 + i;
@@ -116,9 +116,9 @@ describe('updateClubsAfterRound', () => {
 
   it('a club at home earns its gate; a leader is lifted to 82 and the others gain from him', () => {
     const career = newCareer(32, 'sc');
-    const club = career.teams[0]!;
+    const club = career.teams[0];
     const squad = clubSquad(career, club.id);
-    const leader = squad[0]!;
+    const leader = squad[0];
     Object.assign(leader, { age: 33, role: 'CC' });
     for (const k of Object.keys(leader.sk) as (keyof typeof leader.sk)[]) leader.sk[k] = 20;
     for (const p of squad) p.morale = 60;
@@ -139,8 +139,8 @@ describe('the clubs update from the squads as read at kick-off', () => {
   type Tweak = (career: Career, squads: Player[][]) => void;
   const TWEAKS: readonly [string, Tweak][] = [
     ['nothing changed since the kick-off', () => {}],
-    ['a player gone since the kick-off', (_c, squads) => ((squads[0]![0] as Player).team = -1)],
-    ['a player joined since the kick-off', (c, squads) => ((squads[1]![0] as Player).team = c.teams[0]!.id)],
+    ['a player gone since the kick-off', (_c, squads) => (squads[0][0].team = -1)],
+    ['a player joined since the kick-off', (c, squads) => (squads[1][0].team = c.teams[0].id)],
   ];
   it.each(TWEAKS)('with %s it leaves the career as a plain update does', (_name, tweak) => {
     const base = newCareer(33, 'en');
@@ -161,7 +161,7 @@ describe('the clubs update from the squads as read at kick-off', () => {
       );
       const facts: ClubRoundFacts = {
         ...clubRoundFacts(career, 5, [], played),
-        outcome: new Map(career.teams.map((club, i) => [club.id, (['W', 'D', 'L'] as const)[i % 3]!])),
+        outcome: new Map(career.teams.map((club, i) => [club.id, (['W', 'D', 'L'] as const)[i % 3]])),
       };
       const notes = withRead ? updateClubsAfterRound(career, facts, read) : updateClubsAfterRound(career, facts);
       return JSON.stringify(notes) + serializeCareer(career);

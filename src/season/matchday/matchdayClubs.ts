@@ -146,18 +146,18 @@ function updateSquadMoods(
     return;
   }
   let ratingSum = 0;
-  for (let i = 0; i < ratings.length; i++) ratingSum += ratings[i] as number;
+  for (let i = 0; i < ratings.length; i++) ratingSum += ratings[i];
   const mean = ratingSum / Math.max(1, squad.length);
   const leaders = sport().leaders(squad, ratings, level);
   const lift = Math.min(MAX_LEADER_LIFT, leaders.size);
   for (let i = 0; i < squad.length; i++) {
-    const p = squad[i] as Player;
+    const p = squad[i];
     const over = Math.max(0, p.age - AGE_FROM);
     const played = facts.played.has(p.id);
     const tiring = played ? career.rng.int(7, 14) + MATCH_TIRING_PER_YEAR * over : 0;
     p.cond = recoveredCondition(clamp(p.cond - tiring, MIN_CONDITION, 100), p.age);
 
-    const leftOut = !played && (ratings[i] as number) >= mean && isAvailable(p);
+    const leftOut = !played && ratings[i] >= mean && isAvailable(p);
     let morale = moraleAfterMatchday(p.morale, outcome, played, leftOut, p.contract <= 1);
     if (leaders.has(p.id)) morale = Math.max(morale, LEADER_MORALE);
     else if (lift > 0) morale = clamp(morale + lift, MIN_MORALE, 100);

@@ -42,8 +42,8 @@ function getSideReady(career: Career, club: Club, squad: KeptClubSquad, opponent
  * squad as read for the match, by club id.
  */
 export function simulateFixture(career: Career, fixture: Fixture, read?: Map<number, KeptClubSquad>): PlayedMatch {
-  const home = career.teams[fixture.home] as Club;
-  const away = career.teams[fixture.away] as Club;
+  const home = career.teams[fixture.home];
+  const away = career.teams[fixture.away];
   // each side's squad is read once for its strength and its own choice: the
   // other side's choice changes neither
   const homeSquad = keptClubSquad(career, home);

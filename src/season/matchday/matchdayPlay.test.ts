@@ -12,7 +12,7 @@ const services = quietServices();
 function computerFixture(career: Career, humans: readonly number[] = [career.user]): [Fixture, number] {
   const day = career.fixtures[career.round] ?? [];
   const i = day.findIndex((f) => !humans.includes(f.home) && !humans.includes(f.away));
-  return [day[i] as Fixture, i];
+  return [day[i], i];
 }
 
 function held(fixture: number, home: HeldResult['home'], away: HeldResult['away'], hg = 0, ag = 0): HeldResult {
@@ -23,24 +23,24 @@ describe('playLeagueRound: bans and injuries', () => {
   it('a computer club serves a one-match ban and a one-matchday injury, then both are over', () => {
     const career = newCareer(5, 'sc');
     const [fixture] = computerFixture(career);
-    const club = career.teams[fixture.home]!;
-    const banned = career.players[club.lineup[4] as number]!;
-    const injured = career.players[club.lineup[8] as number]!;
+    const club = career.teams[fixture.home];
+    const banned = career.players[club.lineup[4]];
+    const injured = career.players[club.lineup[8]];
     banned.banned = 1;
     injured.injured = 1;
     playLeagueRound(career, undefined, services);
     expect([banned.apps, injured.apps]).toEqual([0, 0]);
     expect([banned.banned, injured.injured]).toEqual([0, 0]);
-    expect(career.players[club.lineup[0] as number]?.apps).toBe(1);
+    expect(career.players[club.lineup[0]]?.apps).toBe(1);
   });
 
   it("the matchday's own red cards and injuries stand in full after it", () => {
     const career = newCareer(6, 'sc');
     const [fixture, index] = computerFixture(career);
-    const home = career.teams[fixture.home]!.lineup;
-    const away = career.teams[fixture.away]!.lineup;
-    const red = home[3] as number;
-    const hurt = away[2] as number;
+    const home = career.teams[fixture.home].lineup;
+    const away = career.teams[fixture.away].lineup;
+    const red = home[3];
+    const hurt = away[2];
     career.held = [
       held(
         index,
@@ -60,16 +60,16 @@ describe('playLeagueRound: bans and injuries', () => {
   it('a held result naming players who have left the game is played without them', () => {
     const career = newCareer(7, 'sc');
     const [fixture, index] = computerFixture(career);
-    const home = career.teams[fixture.home]!.lineup.slice();
-    const gone = home[5] as number;
+    const home = career.teams[fixture.home].lineup.slice();
+    const gone = home[5];
     delete career.players[gone];
     career.held = [
       held(index, { played: home, reds: [gone], injuries: [{ id: gone, weeks: 3 }] }, { played: [], reds: [], injuries: [] }, 1, 0),
     ];
-    career.held[0]!.scorers = [{ id: gone, name: 'X', side: 0, minute: '9', assist: gone }];
+    career.held[0].scorers = [{ id: gone, name: 'X', side: 0, minute: '9', assist: gone }];
     expect(() => playLeagueRound(career, undefined, services)).not.toThrow();
     expect(career.players[gone]).toBeUndefined();
-    expect(career.players[home[0] as number]?.apps).toBe(1);
+    expect(career.players[home[0]]?.apps).toBe(1);
   });
 });
 
@@ -81,8 +81,8 @@ describe('playLeagueRound: hot seat', () => {
     const other = computerFixture(probe)[0].home;
     const career = createCareer(8, 0, 'Anna', { others: [{ name: 'Bruno', team: other }] }, 'sc');
     career.round = 1;
-    const club = career.teams[other]!;
-    const hurt = career.players[club.lineup[6] as number]!;
+    const club = career.teams[other];
+    const hurt = career.players[club.lineup[6]];
     hurt.injured = 3;
     playLeagueRound(career, undefined, services);
     expect(hurt.apps).toBe(0);
@@ -100,11 +100,11 @@ describe('playLeagueRound: the report', () => {
     const fixture = userFixture(career)!;
     const [home, away] = prepared.match.sides;
     const report = playLeagueRound(career, prepared.match, services);
-    const own = fixture.home === 0 ? home!.goals : away!.goals;
-    const other = fixture.home === 0 ? away!.goals : home!.goals;
+    const own = fixture.home === 0 ? home.goals : away.goals;
+    const other = fixture.home === 0 ? away.goals : home.goals;
     expect(report).toMatchObject({
       round: 0,
-      userResult: { hg: home!.goals, ag: away!.goals, home: fixture.home, away: fixture.away },
+      userResult: { hg: home.goals, ag: away.goals, home: fixture.home, away: fixture.away },
       userPoints: own > other ? 3 : own < other ? 0 : 1,
       sacked: false,
       seasonOver: false,
@@ -114,7 +114,7 @@ describe('playLeagueRound: the report', () => {
 
   it('without a fixture for the user: no match to prepare, zeros and 1 point, and the matchday is played for the rest', () => {
     const career = newCareer(10, 'sc');
-    const day = career.fixtures[0]!;
+    const day = career.fixtures[0];
     career.fixtures[0] = day.filter((f) => f.home !== 0 && f.away !== 0);
     expect(() => prepareUserLeagueMatch(career, services)).toThrow(NO_LEAGUE_MATCH);
     const report = playLeagueRound(career, undefined, services);
@@ -127,7 +127,7 @@ describe('playLeagueRound: the report', () => {
     career.round = 6;
     career.confidence = 0;
     // no match of his own this time, so nothing can lift him off the bottom
-    career.fixtures[6] = career.fixtures[6]!.filter((f) => f.home !== 0 && f.away !== 0);
+    career.fixtures[6] = career.fixtures[6].filter((f) => f.home !== 0 && f.away !== 0);
     const report = playLeagueRound(career, undefined, services);
     expect(report.sacked).toBe(true);
     expect(career.inbox.some((m) => m.title.k === 'msg.sacked.title')).toBe(true);

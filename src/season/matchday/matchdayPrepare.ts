@@ -13,7 +13,6 @@ import {
   userClub,
   userFixture,
   type Career,
-  type Club,
   type MatchOptions,
   type PreparedMatch,
 } from '../../model';
@@ -45,7 +44,7 @@ export function prepareUserLeagueMatch(
   const userHome = fixture.home === career.user;
   const opponent = userHome ? fixture.away : fixture.home;
   if (!isHumanTeam(career, opponent)) {
-    chooseAiTactics(career, career.teams[opponent] as Club, squadStrength(career, career.user), !userHome);
+    chooseAiTactics(career, career.teams[opponent], squadStrength(career, career.user), !userHome);
   }
 
   const userSide = userHome ? 0 : 1;
@@ -54,8 +53,8 @@ export function prepareUserLeagueMatch(
     mult: services.matchDayMultipliers(career, userSide),
     ...eraMatchOptions(career),
   };
-  const home = matchSide(career, career.teams[fixture.home] as Club);
-  const away = matchSide(career, career.teams[fixture.away] as Club);
+  const home = matchSide(career, career.teams[fixture.home]);
+  const away = matchSide(career, career.teams[fixture.away]);
   const match = sport().createMatch(career.players, home, away, career.rng, userSide, options);
   return { match, notes };
 }

@@ -47,12 +47,12 @@ describe('effectiveInjuryWeeks', () => {
   ])('%s', (_name, club, physio, weeks, expected) => {
     const career = setUp();
     (career.teams[club] as { staff?: object }).staff = { coach: 0, physio, scout: 0 };
-    expect(effectiveInjuryWeeks(career, career.players[club === 0 ? 2 : 6] as never, weeks)).toBe(expected);
+    expect(effectiveInjuryWeeks(career, career.players[club === 0 ? 2 : 6], weeks)).toBe(expected);
   });
 
   it('a human club without staff settings keeps the engine weeks', () => {
     const career = setUp();
-    expect(effectiveInjuryWeeks(career, career.players[2] as never, 4)).toBe(4);
+    expect(effectiveInjuryWeeks(career, career.players[2], 4)).toBe(4);
   });
 });
 

@@ -170,7 +170,7 @@ function addToForm(p: Player, rating: number): void {
   }
   // a line of full length moves up by one; a longer one (never written so) is cut to length
   const from = form.length - FORM_LENGTH + 1;
-  for (let i = 0; i < FORM_LENGTH - 1; i++) form[i] = form[i + from] as number;
+  for (let i = 0; i < FORM_LENGTH - 1; i++) form[i] = form[i + from];
   form[FORM_LENGTH - 1] = rating;
   if (form.length > FORM_LENGTH) form.length = FORM_LENGTH;
 }
@@ -184,7 +184,7 @@ function rateSide(
   assistIds: readonly number[],
 ): void {
   const side = match.sides[s] as BookedSide;
-  const other = match.sides[1 - s] as MatchSideOutcome;
+  const other = match.sides[1 - s];
   for (const id of side.yellow ?? []) {
     const p = existing(career, id);
     if (p) p.yellows = (p.yellows ?? 0) + 1;
@@ -231,8 +231,8 @@ export function recordRoundMatches(
   fixtures.forEach((fixture, i) => {
     const match = matches[i];
     if (!match) return;
-    const home = match.sides[0] as MatchSideOutcome;
-    const away = match.sides[1] as MatchSideOutcome;
+    const home = match.sides[0];
+    const away = match.sides[1];
     const result: LeagueResult = {
       round: t,
       home: fixture.home,

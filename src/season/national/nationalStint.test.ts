@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { deserializeCareer, isSeasonOver, serializeCareer, type Career, type Player, type Tournament } from '../../model';
+import { deserializeCareer, isSeasonOver, serializeCareer, type Career, type Tournament } from '../../model';
 import {
   acceptTournamentOffer,
   declineTournamentOffer,
@@ -118,7 +118,7 @@ describe('a national stint', () => {
     expect(acceptTournamentOffer(c, chosen)).toBe(true);
     expect([c.natJob?.nation, c.natFull, tour.userNation, tour.clubUser, tour.status]).toEqual([chosen, undefined, chosen, club, 'play']);
     expect([c.teams.length, c.user, tour.tempTeam, c.teams[clubs]?.div]).toEqual([clubs + 1, clubs, clubs, 2]);
-    const called = (c.natPool?.call ?? []).map((id) => c.players[id] as Player);
+    const called = (c.natPool?.call ?? []).map((id) => c.players[id]);
     expect(called).toHaveLength(23);
     expect(called.every((p) => p.team === clubs && p.nt !== undefined)).toBe(true);
     expect(roundTrip(c)).toBe(serializeCareer(c));
@@ -149,7 +149,7 @@ describe('a national stint', () => {
       c,
       (c.tour?.offers ?? []).find((n) => nationRank(n, 2002) > 8),
     );
-    c.teams.push({ ...(c.teams[0] as Career['teams'][number]), id: c.teams.length });
+    c.teams.push({ ...c.teams[0], id: c.teams.length });
     expect(() => endNationalStint(c, c.tour as Tournament)).toThrow();
   });
 

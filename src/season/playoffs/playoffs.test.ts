@@ -24,7 +24,7 @@ function playBracket(career: Career, pick: Pick): Tie[][] {
   const po = startPlayoffs(career);
   const drawn: Tie[][] = [];
   for (let guard = 0; !po.done && guard < 10; guard++) {
-    const ties = po.rounds[po.step] as Tie[];
+    const ties = po.rounds[po.step];
     drawn[po.step] = ties.map((t) => ({ ...t }));
     for (const tie of ties) tie.winner = pick(tie, po);
     advancePlayoffs(career);
@@ -188,7 +188,7 @@ describe("the user's run", () => {
     const best: number[] = [];
     const po = startPlayoffs(career);
     for (let guard = 0; !po.done && guard < 10; guard++) {
-      for (const tie of po.rounds[po.step] as Tie[]) tie.winner = favourites(upsets)(tie, po);
+      for (const tie of po.rounds[po.step]) tie.winner = favourites(upsets)(tie, po);
       advancePlayoffs(career);
       best.push(po.userBest);
     }

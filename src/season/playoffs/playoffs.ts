@@ -10,7 +10,6 @@ import {
   textRef,
   userClub,
   type Career,
-  type Club,
   type PlayoffSeries,
   type Playoffs,
   type Tie,
@@ -48,7 +47,7 @@ export function isDecided(tie: Tie): boolean {
 
 /** The rows of the top-division table whose clubs play in the conference, in table order. */
 export function conferenceStandings(career: Career, conference: number): StandingRow[] {
-  return leagueTable(career, 0).filter((row) => conferenceOf(career.teams[row.id] as Club) === conference);
+  return leagueTable(career, 0).filter((row) => conferenceOf(career.teams[row.id]) === conference);
 }
 
 /** True without conferences, else only once the play-offs exist and are over. */
@@ -82,10 +81,10 @@ export function startPlayoffs(career: Career): Playoffs {
       .map((row) => row.id),
   ) as [number[], number[]];
   const rounds: Tie[][] = Array.from({ length: PLAYOFFS_OVER_STEP }, () => []);
-  rounds[WILD_CARD_STEP] = seeds.map((list, c) => playoffTie(list[7] as number, list[8] as number, c));
+  rounds[WILD_CARD_STEP] = seeds.map((list, c) => playoffTie(list[7], list[8], c));
   const po: Playoffs = {
     seeds,
-    shield: (leagueTable(career, 0)[0] as StandingRow).id,
+    shield: leagueTable(career, 0)[0].id,
     step: WILD_CARD_STEP,
     rounds,
     series: [],
@@ -119,8 +118,8 @@ export function buildSeries(po: Playoffs): PlayoffSeries[] {
   const series: PlayoffSeries[] = [];
   po.seeds.forEach((seeds, c) => {
     for (const [hi, lo] of SERIES_SEEDS) {
-      const low = lo === 0 ? (po.wild[c] as number) : (seeds[lo - 1] as number);
-      series.push({ hi: seeds[hi - 1] as number, lo: low, wins: [0, 0] });
+      const low = lo === 0 ? (po.wild[c] as number) : seeds[lo - 1];
+      series.push({ hi: seeds[hi - 1], lo: low, wins: [0, 0] });
     }
   });
   return series;

@@ -30,7 +30,7 @@ export function playoffNoExtra(step: number): boolean {
 }
 
 function club(career: Career, id: number): Club {
-  return career.teams[id] as Club;
+  return career.teams[id];
 }
 
 /**

@@ -95,7 +95,7 @@ describe('runPlayoffsIfDue', () => {
       { name: 'A', team: 0 },
       { name: 'B', team: 2 },
     ];
-    const human = career.teams[2] as Career['teams'][number];
+    const human = career.teams[2];
     human.formation = '5-4-1';
     human.mentality = 'DIFENSIVA';
     const kept = JSON.stringify([career.teams[0], human]);

@@ -12,7 +12,6 @@ import {
   textRef,
   userClub,
   type Career,
-  type Club,
   type MatchEngine,
   type PreparedMatch,
   type Tie,
@@ -46,7 +45,7 @@ export interface PlayoffMatchResult {
 }
 
 function clubName(career: Career, id: number): string {
-  return (career.teams[id] as Club).name;
+  return career.teams[id].name;
 }
 
 /**
@@ -106,7 +105,7 @@ export function prepareUserPlayoffMatch(career: Career, services: PlayoffService
   const user = userClub(career);
   const notes = repairLineup(career, user);
   const userHome = tie.home === user.id;
-  const opponent = career.teams[userHome ? tie.away : tie.home] as Club;
+  const opponent = career.teams[userHome ? tie.away : tie.home];
   chooseAiTactics(career, opponent, squadStrength(career, user.id), !userHome);
   const match = createPlayoffMatch(career, tie, career.po.step, userHome ? 0 : 1, services);
   return { match, notes, tie };

@@ -46,7 +46,7 @@ describe('who a dilemma is about', () => {
     const g = career();
     const best = [...squad(g)].sort((a, b) => playerRating(b) - playerRating(a) || a.id - b.id);
     for (const p of best.slice(0, 6)) Object.assign(p, { contract: 2, morale: 70, wantsOut: false, age: 25 });
-    (best[0] as Player).wage = wage;
+    best[0].wage = wage;
     expect(clubEventSubject(g, 'raise')).toEqual({ pid: best[0]?.id, amt });
   });
 
@@ -55,7 +55,7 @@ describe('who a dilemma is about', () => {
     const players = squad(g);
     for (const p of players.slice(11)) p.team = -1;
     expect(clubEventSubject(g, 'fans')).toBeUndefined();
-    const loaned = players[11] as Player;
+    const loaned = players[11];
     loaned.team = g.user;
     loaned.loan = { from: 5, to: g.user, season: 0, appsStart: 0 };
     expect(clubEventSubject(g, 'agent')).toBeUndefined();
@@ -150,7 +150,7 @@ describe('the round’s roll', () => {
 /** A fresh career with a dilemma of the kind about a suitable player, and the player. */
 function dilemma(kind: ClubEventKind, set: Partial<Player> = {}) {
   const g = career();
-  const p = squad(g)[4] as Player;
+  const p = squad(g)[4];
   Object.assign(p, { morale: 60, cond: 60, contract: 2, wage: 100_000, wantsOut: false, listed: false }, set);
   return { g, p, id: post(g, kind, p.id, kind === 'raise' ? 15_000 : undefined) };
 }
@@ -173,7 +173,7 @@ describe('settling a dilemma', () => {
     ['youth', 1, { prim: true }, { morale: 63 }],
     ['youth', 2, { prim: true }, { contract: 5, morale: 65 }],
   ] as const)('%s option %i from %j leaves %j', (kind, option, set, expected) => {
-    const { g, p, id } = dilemma(kind, set as Partial<Player>);
+    const { g, p, id } = dilemma(kind, set);
     const result = resolveClubEvent(g, id, option);
     expect(result?.key).toBe(`ev.${kind}.r${option}`);
     expect(p).toMatchObject(expected);
@@ -196,7 +196,7 @@ describe('settling a dilemma', () => {
     const full = dilemma('youth', { prim: true, morale: 60 });
     let n = 500_000;
     while (squad(full.g).length < 25) {
-      const extra = structuredClone(squad(full.g)[0] as Player);
+      const extra = structuredClone(squad(full.g)[0]);
       extra.id = n++;
       full.g.players[extra.id] = extra;
     }

@@ -208,7 +208,7 @@ const PROSPECT_ROLES = ['DC', 'CC', 'ATC', 'ALA', 'TS', 'MED'];
 function agentVeteran(career: Career, rng: Rng): Player {
   const role = rng.pick(VETERAN_ROLES) as string;
   const ratings = byRatingDesc(clubSquad(career, career.user)).map((q) => playerRating(q));
-  const sixth = ratings.length >= 6 ? (ratings[5] as number) : 9;
+  const sixth = ratings.length >= 6 ? ratings[5] : 9;
   const level = clamp(sixth + rng.float(-0.3, 0.8), 4, 16);
   const age = rng.int(31, 34);
   const p = createPlayer(rng, nextId(career), { role, level, age, club: -1 });

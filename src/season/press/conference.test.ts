@@ -206,7 +206,7 @@ describe('the match a conference is about', () => {
     const round = leagueConfig.cupRounds - fromEnd;
     g.cup.round = round;
     g.cup.rounds[round] = [{ home: 5, away: g.user, neutral: false }];
-    g.round = leagueConfig.cupBefore[round] as number;
+    g.round = leagueConfig.cupBefore[round];
     expect(nextUserMatch(g, nextMatchServices)).toMatchObject({ kind: 'cup', code: 1, opp: 5, big, final });
   });
 
@@ -235,7 +235,7 @@ describe('the match a conference is about', () => {
     expect(openInterview(g, nextMatchServices)).toBeUndefined();
     // nor one of an earlier round while the next match holds no conference (a free round)
     g.round = 4;
-    g.interview = { ...(g.interview as Interview), key: interviewKey({ season: g.season, round: 3 }, 0) };
+    g.interview = { ...g.interview, key: interviewKey({ season: g.season, round: 3 }, 0) };
     expect(openInterview(g, nextMatchServices)).toBeUndefined();
   });
 });
@@ -400,7 +400,7 @@ describe('the day form of a match', () => {
     const g = career();
     const club = g.teams[g.user];
     if (!club) throw new Error('no club');
-    const id = inLineup ? (club.lineup[5] as number) : (clubSquad(g, g.user).find((p) => !club.lineup.includes(p.id))?.id as number);
+    const id = inLineup ? club.lineup[5] : (clubSquad(g, g.user).find((p) => !club.lineup.includes(p.id))?.id as number);
     const p = g.players[id];
     if (!p) throw new Error('no captain');
     p.morale = m;

@@ -170,7 +170,7 @@ export function openInterview(career: Career, calendar: NextMatchServices): Inte
 
 /** The kind's row for the answer, with the risks that depend on the match. */
 function answerEffect(career: Career, kind: InterviewKind, answer: number, oppId: number): PressAnswerEffect {
-  const base = pressAnswerEffects[kind][answer] as PressAnswerEffect;
+  const base = pressAnswerEffects[kind][answer];
   if (kind === 'pre' && answer === 1) {
     const gap = squadStrength(career, career.user) - opponentStrength(career, oppId);
     return { ...base, risk: gap > 0.3 ? 0.12 : 0.45 };

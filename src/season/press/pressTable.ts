@@ -94,7 +94,7 @@ const LETTERS = 'abcdef';
 /** The question key and the three answer keys of a kind's variant; the variant is kept within 0..5. */
 export function pressTextKeys(kind: string, variant: number): { q: string; a: [string, string, string] } {
   const v = Number.isFinite(variant) ? Math.min(VARIANTS - 1, Math.max(0, Math.round(variant))) : 0;
-  const letter = LETTERS[v] as string;
+  const letter = LETTERS[v];
   return {
     q: `iv.${kind}.q${v === 0 ? '' : v + 1}`,
     a: [`iv.${kind}.${letter}0`, `iv.${kind}.${letter}1`, `iv.${kind}.${letter}2`],

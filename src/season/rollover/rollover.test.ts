@@ -35,10 +35,10 @@ describe('endSeason: promotion and relegation', () => {
     const probe = newCareer(21, 'sc');
     const top = clubsOf(probe, 0);
     const second = clubsOf(probe, 1);
-    const leader = second[second.length - 1] as number;
+    const leader = second[second.length - 1];
     const career = newCareer(21, 'sc', leader);
-    const [bottom, champion] = [top[0] as number, top[1] as number];
-    finishSeason(career, [win(leader, second[0] as number, 5), win(champion, bottom, 4)], champion);
+    const [bottom, champion] = [top[0], top[1]];
+    finishSeason(career, [win(leader, second[0], 5), win(champion, bottom, 4)], champion);
     return { career, top, second, leader, bottom, champion };
   }
 
@@ -59,30 +59,30 @@ describe('endSeason: promotion and relegation', () => {
   it("the promoted human's history, message and trophies come from the final table, not from the new divisions", () => {
     const { career, leader } = setUp();
     const [scorer, sub] = clubSquad(career, leader);
-    scorer!.apps = 3;
-    sub!.apps = 2;
-    const name = career.teams[leader]!.name;
+    scorer.apps = 3;
+    sub.apps = 2;
+    const name = career.teams[leader].name;
     endSeason(career, services);
     expect(career.history).toEqual([
       { season: 0, champion: name, userPos: 1, userTeam: name, div: 1, cup: expect.objectContaining({ k: 'cup.sum.other' }) },
     ]);
     expect(career.inbox.some((m) => m.title.k === 'msg.promo.title')).toBe(true);
     expect(career.inbox.some((m) => m.title.k === 'msg.releg.title')).toBe(false);
-    expect(scorer!.trophies).toEqual([[0, 'L']]);
-    expect(sub!.trophies).toBeUndefined();
-    expect(sub!.hist?.[0]?.slice(0, 3)).toEqual([0, leader, 2]);
-    expect(career.teams[leader]!.rankHist).toEqual([[0, 1]]);
+    expect(scorer.trophies).toEqual([[0, 'L']]);
+    expect(sub.trophies).toBeUndefined();
+    expect(sub.hist?.[0]?.slice(0, 3)).toEqual([0, leader, 2]);
+    expect(career.teams[leader].rankHist).toEqual([[0, 1]]);
   });
 
   it('pays the position prizes from the final table and opens the new season', () => {
     const { career, bottom, champion } = setUp();
     // without the continental cups, whose super cup would pay the champion too
     delete career.europe;
-    const before = [career.teams[champion]!.budget, career.teams[bottom]!.budget];
+    const before = [career.teams[champion].budget, career.teams[bottom].budget];
     endSeason(career, services);
-    expect(career.teams[champion]!.budget - (before[0] as number)).toBe(positionPrize('sc', 0, 12, 0));
-    expect(career.teams[bottom]!.budget - (before[1] as number)).toBe(positionPrize('sc', 0, 12, 11));
-    expect(career.teams[bottom]!.rankHist).toEqual([[1, 0]]);
+    expect(career.teams[champion].budget - before[0]).toBe(positionPrize('sc', 0, 12, 0));
+    expect(career.teams[bottom].budget - before[1]).toBe(positionPrize('sc', 0, 12, 11));
+    expect(career.teams[bottom].rankHist).toEqual([[1, 0]]);
     expect(career).toMatchObject({ season: 1, round: 0, results: [] });
     expect(career.cup.round).toBe(0);
     expect(career.cup.rounds[0]?.length).toBeGreaterThan(0);
@@ -110,7 +110,7 @@ describe('endSeason: each manager of a shared career', () => {
     expect(career.user).toBe(0);
     expect(career.history).toHaveLength(1);
     const bruno = career.humans?.[1]?.state;
-    expect(bruno?.history).toEqual([expect.objectContaining({ userTeam: career.teams[other]!.name, div: 1 })]);
+    expect(bruno?.history).toEqual([expect.objectContaining({ userTeam: career.teams[other].name, div: 1 })]);
     expect(bruno?.inbox.some((m) => m.title.k === 'msg.season.title')).toBe(true);
     const youth = log.filter((l) => l.k === 'log.youth');
     expect(youth).toHaveLength(2);

@@ -22,7 +22,6 @@ import {
   textRef,
   userClub,
   type Career,
-  type Club,
   type MarketServices,
   type TextRef,
 } from '../../model';
@@ -63,8 +62,8 @@ function greetNewSeason(career: Career, end: HumanSeasonEnd | undefined, logs: S
 }
 
 function swapDivisions(career: Career, standings: FinalStandings): void {
-  for (const id of standings.relegated) (career.teams[id] as Club).div = 1;
-  for (const id of standings.promoted) (career.teams[id] as Club).div = 0;
+  for (const id of standings.relegated) career.teams[id].div = 1;
+  for (const id of standings.promoted) career.teams[id].div = 0;
 }
 
 function startNewSeason(career: Career): void {

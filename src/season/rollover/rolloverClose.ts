@@ -13,7 +13,6 @@ import {
   safetyPosition,
   textRef,
   type Career,
-  type Club,
   type SeasonSummary,
 } from '../../model';
 import { finalPlace, wonContinental, type FinalStandings } from './rolloverStandings';
@@ -159,7 +158,7 @@ export function closeClubSeasons(career: Career, standings: FinalStandings): voi
   standings.tables.forEach((table: StandingRow[], div) => {
     const n = table.length;
     table.forEach((row, i) => {
-      const club = career.teams[row.id] as Club;
+      const club = career.teams[row.id];
       club.rankHist = [...(club.rankHist ?? []), [n > 1 ? i / (n - 1) : 0.5, div] as [number, number]].slice(-3);
       payPrize(club, positionPrize(career.locale, div, n, i), career);
       closeClubEconomy(career, club, clubSquad(career, club.id), {

@@ -102,7 +102,7 @@ describe('settleRetirementsAndContracts', () => {
 
   it("a computer club's player under contract is paid the market wage; a human club's keeps his", () => {
     const computer = setUp({ team: 1, age: 25, contract: 2, wage: 1 });
-    expect(run(computer)?.wage).toBe(marketWage(computer.career.players[1] as Player));
+    expect(run(computer)?.wage).toBe(marketWage(computer.career.players[1]));
     const human = setUp({ team: 0, age: 25, contract: 2, wage: 1 });
     expect(run(human)?.wage).toBe(1);
   });

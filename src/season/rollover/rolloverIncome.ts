@@ -34,6 +34,6 @@ export function inflateIncomes(career: Career): void {
 /** Every club's income drifts with its squad power relative to the top division's upper median. */
 export function driftIncomes(career: Career): void {
   const powers = career.teams.map((club) => squadPower(clubSquad(career, club.id)));
-  const median = upperMedian(career.teams.filter((club) => club.div === 0).map((club) => powers[club.id] as number));
-  career.teams.forEach((club) => adjustIncomeByStrength(club, powers[club.id] as number, median));
+  const median = upperMedian(career.teams.filter((club) => club.div === 0).map((club) => powers[club.id]));
+  career.teams.forEach((club) => adjustIncomeByStrength(club, powers[club.id], median));
 }

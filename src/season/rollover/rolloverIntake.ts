@@ -54,7 +54,7 @@ export function youthIntake(career: Career, humanClubs: ReadonlySet<number>): Ma
     for (let k = 0; k < n; k++) {
       const role = firstShortRole(clubSquad(career, club.id)) ?? randomNeededRole(career);
       joined.push(newYoungster(career, club.id, role));
-      if (club.id === career.user) enrolInYouthTeam(career, joined[joined.length - 1] as Player);
+      if (club.id === career.user) enrolInYouthTeam(career, joined[joined.length - 1]);
     }
     intake.set(club.id, joined);
   }

@@ -74,7 +74,7 @@ function checkClubs(career: Career, options: InvariantOptions, out: string[]): v
   const lineupSize = sport().lineupSize;
   const humans = new Set(humanTeams(career));
   for (const club of career.teams) {
-    if (club.div === 0 || club.div === 1) sizes[club.div] = (sizes[club.div] as number) + 1;
+    if (club.div === 0 || club.div === 1) sizes[club.div] = sizes[club.div] + 1;
     if (!Number.isFinite(club.budget) || !Number.isFinite(club.income) || club.income < 0) {
       out.push(`club ${club.id} money: budget ${club.budget}, income ${club.income}`);
     }

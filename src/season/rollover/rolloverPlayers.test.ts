@@ -48,7 +48,7 @@ describe('agePlayers: trophies and history', () => {
       { team: 0, apps: 9, prim: true },
       { team: 3, apps: 0, hist: Array.from({ length: 14 }, (_, s): PlayerSeasonLine => [s - 14, 3, 1, 0, 0, 60, 60]) },
     ]);
-    const rating = playerRating(career.players[1] as Player);
+    const rating = playerRating(career.players[1]);
     agePlayers(career, standings, new Set());
     expect(career.players[1]?.hist).toEqual([[4, 0, 2, 1, 2, 66, Math.round(10 + 4.45 * rating)]]);
     expect(career.players[2]?.hist).toBeUndefined();
@@ -79,7 +79,7 @@ describe('agePlayers: trophies and history', () => {
       { team: 1, age: 28, contract: 1, listed: true, ask: 9000, loanListed: { type: 'simple', price: 0, apps: 15 } },
     ]);
     agePlayers(career, standings, new Set([1]));
-    const [a, b, c, d] = [1, 2, 3, 4].map((id) => career.players[id] as Player);
+    const [a, b, c, d] = [1, 2, 3, 4].map((id) => career.players[id]);
     expect(a).toMatchObject({ age: 26, goals: 0, apps: 0, injured: 0, banned: 0, cond: 100, listed: false, contract: 1 });
     for (const k of ['assists', 'yellows', 'reds', 'votes', 'form', 'ask'] as const) expect(a[k]).toBeUndefined();
     // a released player keeps no marks of last season either
@@ -101,7 +101,7 @@ describe('meanRatingTimesTen', () => {
     [[0, 0], 0],
     [undefined, 0],
   ] as const)('%j gives %d', (votes, expected) => {
-    expect(meanRatingTimesTen(votes as [number, number] | undefined)).toBe(expected);
+    expect(meanRatingTimesTen(votes)).toBe(expected);
   });
 });
 

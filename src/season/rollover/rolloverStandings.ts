@@ -29,7 +29,7 @@ export function finalStandings(career: Career): FinalStandings {
   const second = leagueTable(career, 1);
   const playoffWinner = leagueConfig.conf ? (career.po?.winner ?? null) : null;
   const champion = playoffWinner ?? top[0]?.id ?? null;
-  const secondChampion = second.length > 0 ? (second[0] as StandingRow).id : champion;
+  const secondChampion = second.length > 0 ? second[0].id : champion;
   const movement = !leagueConfig.nopromo;
   const relegated = new Set(movement ? top.slice(-PROMOTION_SPOTS).map((r) => r.id) : []);
   const promoted = new Set(movement ? second.slice(0, PROMOTION_SPOTS).map((r) => r.id) : []);
@@ -51,7 +51,7 @@ export function finalStandings(career: Career): FinalStandings {
 /** The club's division (0 or 1) and 1-based final position; undefined for a club in neither table. */
 export function finalPlace(standings: FinalStandings, clubId: number): { div: number; pos: number } | undefined {
   for (const div of [0, 1]) {
-    const i = (standings.tables[div] as StandingRow[]).findIndex((r) => r.id === clubId);
+    const i = standings.tables[div].findIndex((r) => r.id === clubId);
     if (i >= 0) return { div, pos: i + 1 };
   }
   return undefined;

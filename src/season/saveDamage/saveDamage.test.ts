@@ -36,7 +36,7 @@ function place(root: Json, aim: readonly string[], picks: readonly number[]): [J
   for (let i = 0; i < picks.length; i++) {
     const keys = Array.isArray(node) ? node.map((_, k) => k) : Object.keys(node);
     if (keys.length === 0) return undefined;
-    const key = keys[(picks[i] as number) % keys.length] as string | number;
+    const key = keys[picks[i] % keys.length];
     const child = (node as Record<string | number, unknown>)[key];
     if (i === picks.length - 1 || !isContainer(child)) return [node, key];
     node = child;
@@ -62,10 +62,10 @@ function addOwn(bag: Record<string | number, unknown>, key: string, value: unkno
 }
 
 function damage(d: Damage): string {
-  const base = BASES[d.base] as (typeof BASES)[number];
-  if (d.kind === 5) return NOT_CAREERS[d.value % NOT_CAREERS.length] as string;
+  const base = BASES[d.base];
+  if (d.kind === 5) return NOT_CAREERS[d.value % NOT_CAREERS.length];
   const data = JSON.parse(base.text) as Record<string, unknown>;
-  const at = place(data, base.aims[d.aim % base.aims.length] as readonly string[], d.picks);
+  const at = place(data, base.aims[d.aim % base.aims.length], d.picks);
   if (!at) return JSON.stringify(data);
   const [parent, key] = at;
   const bag = parent as Record<string | number, unknown>;
@@ -81,15 +81,13 @@ function damage(d: Damage): string {
       break;
     }
     case 2:
-      bag[key] =
-        typeof bag[key] === 'number' ? (bag[key] as number) + (d.value % 2 === 0 ? 1 : -1) * 1000 : VALUES[d.value % VALUES.length];
+      bag[key] = typeof bag[key] === 'number' ? bag[key] + (d.value % 2 === 0 ? 1 : -1) * 1000 : VALUES[d.value % VALUES.length];
       break;
     case 4: {
       // a trap name inside the record found there, or beside it
       const child = bag[key];
-      const into =
-        isContainer(child) && !Array.isArray(child) ? (child as Record<string, unknown>) : Array.isArray(parent) ? undefined : bag;
-      if (into) addOwn(into, TRAP_KEYS[d.value % TRAP_KEYS.length] as string, VALUES[d.value % VALUES.length]);
+      const into = isContainer(child) && !Array.isArray(child) ? child : Array.isArray(parent) ? undefined : bag;
+      if (into) addOwn(into, TRAP_KEYS[d.value % TRAP_KEYS.length], VALUES[d.value % VALUES.length]);
       break;
     }
     default:
@@ -183,7 +181,7 @@ function own(bag: Data, key: string, value: unknown): void {
   Object.defineProperty(bag, key, { value, enumerable: true, writable: true, configurable: true });
 }
 
-const firstKey = (r: Data): string => Object.keys(r)[0] as string;
+const firstKey = (r: Data): string => Object.keys(r)[0];
 const userNationSide = (d: Data): number => 5000 + (d.tour.userNation as number);
 
 describe('a damaged save of each record kind is refused with a reason, or played on and saved again', () => {

@@ -89,11 +89,11 @@ describe('the yearly development', () => {
     ['a late developer of 28 has his rounded rating as potential', 1, 28, 'rating'],
   ])('%s', (_n, mat, age, expected) => {
     const [id] = idsWhere((i) => growthProfile(i).mat === mat && growthProfile(i).fulfil > 1, 1);
-    const p = addPlayer(career, id as number, 'DC', age, 8, 17, -1);
+    const p = addPlayer(career, id, 'DC', age, 8, 17, -1);
     developPlayer(career, p);
     if (expected === 'rating') expect(p.pot).toBe(Math.round(playerRating(p)));
     else expect(p.pot).toBeGreaterThan(Math.round(playerRating(p)));
-    delete career.players[id as number];
+    delete career.players[id];
   });
 
   it('keeps every skill within 1..20', () => {

@@ -70,5 +70,5 @@ export function trainingGrowthBonus(club: Pick<Club, 'train' | 'staff'>, p: Play
   if (p.age >= 35) return 0;
   const { focus, int } = trainingSettings(club);
   const ageFactor = p.age <= 23 ? 1 : p.age <= 29 ? 0.7 : 0.4;
-  return 0.22 * focusFit(focus, p) * (INTENSITY_FACTOR[int] as number) * (1 + 0.22 * staffLevels(club).coach) * ageFactor;
+  return 0.22 * focusFit(focus, p) * INTENSITY_FACTOR[int] * (1 + 0.22 * staffLevels(club).coach) * ageFactor;
 }

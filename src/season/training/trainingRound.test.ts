@@ -25,7 +25,7 @@ describe('a matchday of training', () => {
     ['a normal balanced plan', 'bal', 1, 80, 80],
   ])('%s', (_n, focus, int, cond, after) => {
     const { career, squad } = setUp(focus, int);
-    const p = squad[0] as Player;
+    const p = squad[0];
     p.cond = cond;
     applyTrainingRound(career, userClub(career), squad, 3);
     expect(p.cond).toBe(after);
@@ -101,7 +101,7 @@ describe('the captain', () => {
   it('loses the armband at the next matchday once he has left', () => {
     const { career, squad } = setUp('bal', 1);
     const club = userClub(career);
-    const captain = squad[0] as Player;
+    const captain = squad[0];
     club.captain = captain.id;
     captain.team = -1;
     expect(captainDayBonus(career)).toBe(0);
@@ -118,7 +118,7 @@ describe('the captain', () => {
     const { career, squad } = setUp('bal', 1);
     const club = userClub(career);
     // the youngest player is never a dressing-room leader
-    const captain = [...squad].sort((a, b) => a.age - b.age)[0] as Player;
+    const captain = [...squad].sort((a, b) => a.age - b.age)[0];
     captain.morale = morale;
     club.captain = captain.id;
     club.lineup = plays

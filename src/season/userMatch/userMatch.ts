@@ -19,7 +19,6 @@ import {
   type MatchEngine,
   type NextMatchKind,
   type PreparedMatch,
-  type Tie,
 } from '../../model';
 import { cupServices, finishUserCupMatch } from '../cup';
 import { finishHumanMatch } from '../hotseat';
@@ -89,7 +88,7 @@ interface UserMatchEntry {
 }
 
 function homeByTie(career: Career, prepared: PreparedMatch): number {
-  return (prepared.tie as Tie | undefined)?.home === career.user ? 0 : 1;
+  return prepared.tie?.home === career.user ? 0 : 1;
 }
 
 function clubName(career: Career, id: number): string {

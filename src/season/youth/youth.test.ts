@@ -24,7 +24,7 @@ function lads(career: Career): Player[] {
 /** A career whose first youth lad is made 20 and put up for a decision. */
 function withPending(seed = 3, kept = false): { career: Career; lad: Player } {
   const career = newCareer(seed);
-  const lad = lads(career)[0] as Player;
+  const lad = lads(career)[0];
   lad.age = 20;
   if (kept) lad.kept = true;
   openYouthDecisions(career);
@@ -53,7 +53,7 @@ describe('the youth team', () => {
     playYouthRound(career, 0);
     const team = career.prim!;
     expect(team.lineup).toHaveLength(11);
-    const played = team.lineup.map((id) => career.players[id] as Player);
+    const played = team.lineup.map((id) => career.players[id]);
     for (const p of played) expect(p.apps).toBe(1);
     const rows = youthLeagueTable(career);
     expect(rows).toHaveLength(career.teams.filter((t) => t.div === userClub(career).div).length);
@@ -139,7 +139,7 @@ describe('the decisions on lads of 20', () => {
 
   it('sends a sacked manager no decision on a lad of the club that let him go', () => {
     const career = newCareer(3);
-    const lad = lads(career)[0] as Player;
+    const lad = lads(career)[0];
     lad.age = 20;
     career.sacked = true;
     openYouthDecisions(career);
@@ -178,7 +178,7 @@ describe('the decisions on lads of 20', () => {
     expect(releasePendingYouth(career, lad.id).msg).toEqual({ k: 'out.released', p: { name: lad.last, cost: 0 } });
     expect(lad).toMatchObject({ team: -1, contract: 0, listed: false });
     expect(lad.prim).toBeUndefined();
-    expect(setPendingYouthListed(career, (lads(career)[1] as Player).id, true).msg.k).toBe('prim.errNotPending');
+    expect(setPendingYouthListed(career, lads(career)[1].id, true).msg.k).toBe('prim.errNotPending');
   });
 
   it('at the deadline fills a first team of 19 with the two cheapest good enough lads and lets the rest go', () => {
@@ -238,7 +238,7 @@ describe('moving between the first team and the youth team', () => {
     ],
   ])('sending down %s: %s', (_n, setUp, answer) => {
     const career = newCareer(8);
-    const p = clubSquad(career, career.user)[0] as Player;
+    const p = clubSquad(career, career.user)[0];
     setUp(p, career);
     expect(demoteToYouthTeam(career, p.id)).toBe(answer);
     expect(p.prim === true).toBe(answer === 'ok');
@@ -246,12 +246,12 @@ describe('moving between the first team and the youth team', () => {
 
   it('never enrols a borrowed player, and promotes only a youth lad', () => {
     const career = newCareer(8);
-    const p = clubSquad(career, career.user)[0] as Player;
+    const p = clubSquad(career, career.user)[0];
     p.age = 18;
     p.loan = { from: 3 } as never;
     expect(enrolInYouthTeam(career, p)).toBe(false);
     expect(promoteYouthPlayer(career, p.id)).toBe('notPrim');
-    const lad = lads(career)[0] as Player;
+    const lad = lads(career)[0];
     lad.apps = 12;
     expect(promoteYouthPlayer(career, lad.id)).toBe('ok');
     expect(lad.prim).toBeUndefined();
@@ -263,7 +263,7 @@ describe('moving between the first team and the youth team', () => {
   it('dissolving the team makes every lad a senior and leaves no youth mark, listing or open ask on him', () => {
     const { career, lad } = withPending();
     setPendingYouthListed(career, lad.id, true, 90_000);
-    const other = lads(career)[3] as Player;
+    const other = lads(career)[3];
     other.kept = true;
     other.contract = 0;
     other.apps = 9;

@@ -195,7 +195,7 @@ function promotionFloor(career: Career, clubId: number): number {
     .map((p) => playerRating(p))
     .sort((a, b) => a - b);
   if (ratings.length === 0) return YOUTH_RULES.suitFloor;
-  const at = ratings[Math.min(ratings.length - 1, Math.floor(YOUTH_RULES.suitQ * ratings.length))] as number;
+  const at = ratings[Math.min(ratings.length - 1, Math.floor(YOUTH_RULES.suitQ * ratings.length))];
   return Math.max(YOUTH_RULES.suitFloor, at);
 }
 
@@ -214,9 +214,7 @@ export function promoteYouthToFillSquad(career: Career, clubId: number, candidat
     if (good.length === 0) break;
     const squad = clubSquad(career, clubId);
     const short = good.filter((p) => squad.filter((s) => s.role === p.role).length < (minimum[p.role] ?? 0));
-    const choice = (short.length > 0 ? short : good).sort(
-      (a, b) => marketWage(a) - marketWage(b) || playerRating(b) - playerRating(a),
-    )[0] as Player;
+    const choice = (short.length > 0 ? short : good).sort((a, b) => marketWage(a) - marketWage(b) || playerRating(b) - playerRating(a))[0];
     closeYouthDecision(career, choice);
     makeSenior(choice);
     promoted.push(choice);

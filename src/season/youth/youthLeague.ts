@@ -83,7 +83,7 @@ function userStrength(career: Career, team: YouthTeam): number {
   const roles = formationSlotRoles(team.formation);
   let sum = 0;
   team.lineup.forEach((id, i) => {
-    const p = career.players[id] as Player;
+    const p = career.players[id];
     sum += playerRating(p, roles[i]) * (0.9 + (0.1 * p.cond) / 100);
   });
   return sum / team.lineup.length;
@@ -114,7 +114,7 @@ function count(team: YouthTeam, id: number, gf: number, ga: number): void {
 function afterUserGame(career: Career, team: YouthTeam, m: number, gf: number, ga: number): void {
   const rng = new Rng(((career.season * 100 + m) * 977 + career.user) | 0);
   for (const id of team.lineup) {
-    const p = career.players[id] as Player;
+    const p = career.players[id];
     p.apps += 1;
     p.cond = clamp(p.cond - 18, 20, 100);
     if (gf > ga) p.morale = clamp(p.morale + 3, 0, 100);

@@ -147,7 +147,7 @@ describe('switching tabs in the game', () => {
     expect(app.root.querySelector('.standings')).not.toBeNull();
     // the money in the header changes: the header shows it, in its own element
     const before = header?.textContent ?? '';
-    app.g().teams[app.g().user]!.budget += 1_000_000;
+    app.g().teams[app.g().user].budget += 1_000_000;
     render();
     expect(app.root.querySelector('header')).toBe(header);
     expect(header?.textContent).not.toBe(before);

@@ -35,8 +35,8 @@ function sameAttributes(a: Element, b: Element): boolean {
   const y = b.attributes;
   if (x.length !== y.length) return false;
   for (let i = 0; i < x.length; i++) {
-    const p = x[i] as Attr;
-    const q = y[i] as Attr;
+    const p = x[i];
+    const q = y[i];
     if (p.name !== q.name || p.value !== q.value) return false;
   }
   return true;
@@ -49,17 +49,17 @@ function copyAttributes(el: Element, model: Element): void {
   const x = el.attributes;
   const y = model.attributes;
   let sameNames = x.length === y.length;
-  for (let i = 0; sameNames && i < x.length; i++) sameNames = (x[i] as Attr).name === (y[i] as Attr).name;
+  for (let i = 0; sameNames && i < x.length; i++) sameNames = x[i].name === y[i].name;
   if (sameNames) {
     for (let i = 0; i < y.length; i++) {
-      const q = y[i] as Attr;
-      if ((x[i] as Attr).value !== q.value) el.setAttribute(q.name, q.value);
+      const q = y[i];
+      if (x[i].value !== q.value) el.setAttribute(q.name, q.value);
     }
     return;
   }
-  while (el.attributes.length > 0) el.removeAttribute((el.attributes[0] as Attr).name);
+  while (el.attributes.length > 0) el.removeAttribute(el.attributes[0].name);
   for (let i = 0; i < y.length; i++) {
-    const q = y[i] as Attr;
+    const q = y[i];
     el.setAttribute(q.name, q.value);
   }
 }

@@ -138,8 +138,8 @@ describe('leagueClubNames', () => {
   it('hands out records of the caller: renaming a club leaves the shared list as it was', () => {
     const before = JSON.stringify(italianClubNames);
     const clubs = leagueClubNames('it', 40);
-    clubs[0]!.name = 'Chosen Name';
-    clubs[0]!.short = 'CHO';
+    clubs[0].name = 'Chosen Name';
+    clubs[0].short = 'CHO';
     clubs.reverse();
     expect(JSON.stringify(italianClubNames)).toBe(before);
     expect(JSON.stringify(clubNamesFor('it'))).toBe(before);
@@ -148,7 +148,7 @@ describe('leagueClubNames', () => {
   it('refuses changes made to the shared list in place', () => {
     const shared = clubNamesFor('it') as { name: string; short: string }[];
     expect(() => {
-      shared[0]!.short = 'XYZ';
+      shared[0].short = 'XYZ';
     }).toThrow(TypeError);
     expect(() => new Rng(1).shuffle(shared)).toThrow(TypeError);
     expect(() => {
@@ -177,7 +177,7 @@ describe('codes within one career', () => {
       const domestic = leagueClubNames(country, classic ? CLASSIC_CLUBS : divisionsTotal(country));
       // The user's club takes a code of his own, as free of the others' as the start screen demands.
       const others = domestic.slice(1).map((e) => e.short);
-      domestic[0]!.short = ['ROV', 'UNI', 'ZZZ'].find((c) => isValidShortCode(c, others))!;
+      domestic[0].short = ['ROV', 'UNI', 'ZZZ'].find((c) => isValidShortCode(c, others))!;
       // Take every name of every other zone country: more than any draw can pick.
       const taken = new Set(domestic.map((e) => e.short));
       const codes = [...taken];

@@ -5,8 +5,8 @@
  */
 export function composeClubNames(prefixes: readonly string[], places: readonly string[], suffixes: readonly string[]): string[] {
   return places.map((place, i) => {
-    const prefix = prefixes.length ? (prefixes[i % prefixes.length] as string) : '';
-    const suffix = suffixes.length ? (suffixes[i % suffixes.length] as string) : '';
+    const prefix = prefixes.length ? prefixes[i % prefixes.length] : '';
+    const suffix = suffixes.length ? suffixes[i % suffixes.length] : '';
     return [prefix, place, suffix].filter((part) => part !== '').join(' ');
   });
 }

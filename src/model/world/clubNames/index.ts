@@ -57,7 +57,7 @@ export function clubNamesFor(country: string): readonly Readonly<ClubNameEntry>[
   if (country === 'it') return italianClubNames;
   const names = clubNamesByCountry(country);
   const codes = assignShortCodes(names);
-  return names.map((name, i) => ({ name, short: codes[i] as string }));
+  return names.map((name, i) => ({ name, short: codes[i] }));
 }
 
 const ROMAN: [number, string][] = [

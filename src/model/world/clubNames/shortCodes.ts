@@ -26,7 +26,7 @@ export function makeShortCode(name: string, taken: ReadonlySet<string>): string 
   const last = words[words.length - 1] ?? FALLBACK_WORD;
 
   const candidates: string[] = [];
-  for (let i = words.length - 1; i >= 0; i--) candidates.push((words[i] as string).slice(0, 3));
+  for (let i = words.length - 1; i >= 0; i--) candidates.push(words[i].slice(0, 3));
   candidates.push(first.charAt(0) + last.slice(0, 2));
   candidates.push(last.charAt(0) + last.slice(2, 4));
   candidates.push(last.slice(0, 2) + last.charAt(last.length - 1));

@@ -39,13 +39,13 @@ export function findRivalBidder(career: Career, bid: TransferBid, p: Player): { 
     const squad = clubSquad(career, club.id);
     if (squad.length >= SQUAD_MAX) continue;
     const ratings = squad.map((q) => playerRating(q)).sort((a, b) => b - a);
-    const eleventh = ratings.length >= 11 ? (ratings[10] as number) - 0.5 : 0;
+    const eleventh = ratings.length >= 11 ? ratings[10] - 0.5 : 0;
     if (rating >= eleventh) candidates.push(club);
   }
   if (candidates.length === 0) return undefined;
   candidates.sort((a, b) => b.budget - a.budget || a.id - b.id);
   const k = Math.min(RIVAL_SHORTLIST, candidates.length);
-  const pick = candidates[Math.floor(bidDraw(bid.id * 31 + career.round * 7 + p.id) * k)] as Club;
+  const pick = candidates[Math.floor(bidDraw(bid.id * 31 + career.round * 7 + p.id) * k)];
   return { club: pick.id, amount };
 }
 

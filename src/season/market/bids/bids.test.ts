@@ -8,7 +8,6 @@ import {
   serializeCareer,
   translate,
   wageDemand,
-  type Player,
   type TransferBid,
 } from '../../../model';
 import { quietServices } from '../../matchday/matchdayKit.test-util';
@@ -51,7 +50,7 @@ describe('bidDraw and bidAnswerDelay', () => {
 describe('a staged bid through every stage', () => {
   it('meets a rival, is raised past him, gets a counter price, a wage ask, and ends in the purchase', () => {
     const { career, target, seller, value, lowWage } = bidFixture();
-    const budget = career.teams[0]?.budget as number;
+    const budget = career.teams[0]?.budget;
     // the fourth bid of the career meets a rival in round 0 (its rival draw is 0.11 against a chance of 0.14)
     career.bidSeq = 3;
     expect(placeBid(career, target.id, value, lowWage)).toEqual({ ok: true, msg: '' });
@@ -72,7 +71,7 @@ describe('a staged bid through every stage', () => {
     expect(rivalMail && isActionPending(career, rivalMail)).toBe(true);
 
     // the rival's own figure is not enough; one unit more is
-    const rivalName = career.teams[rival.club]?.name as string;
+    const rivalName = career.teams[rival.club]?.name;
     expect(placeBid(career, target.id, rival.amount, lowWage)).toEqual({
       ok: false,
       msg: translate('bid.rivalLow', { rival: rivalName, amount: rival.amount }),
@@ -114,7 +113,7 @@ describe('a staged bid through every stage', () => {
     placeBid(career, target.id, value, lowWage);
     PASS_ROUND(career, () => processBids(career));
     const rival = career.bids?.[0]?.rival as { club: number; amount: number };
-    const [rivalBudget, sellerBudget] = [career.teams[rival.club]?.budget as number, career.teams[seller]?.budget as number];
+    const [rivalBudget, sellerBudget] = [career.teams[rival.club]?.budget, career.teams[seller]?.budget];
     processBids(career);
     expect(career.bids?.[0]?.wait).toBe(1);
     processBids(career);
@@ -149,8 +148,8 @@ describe('bid limits and lapses', () => {
     const { career, seller, value } = bidFixture();
     const others = clubSquad(career, seller === 4 ? 5 : 4).slice(0, 4);
     for (const p of others.slice(0, 3)) expect(placeBid(career, p.id, value, 100_000).ok).toBe(true);
-    expect(placeBid(career, others[3]?.id as number, value, 100_000)).toEqual({ ok: false, msg: translate('bid.max') });
-    expect(placeBid(career, others[0]?.id as number, value * 2, 100_000).ok).toBe(true);
+    expect(placeBid(career, others[3]?.id, value, 100_000)).toEqual({ ok: false, msg: translate('bid.max') });
+    expect(placeBid(career, others[0]?.id, value * 2, 100_000).ok).toBe(true);
     expect(clubBids(career)).toHaveLength(3);
   });
 
@@ -306,7 +305,7 @@ describe('a negotiation in a save', () => {
     const { career, target, value, lowWage } = bidFixture();
     const given: number[] = [];
     for (const p of clubSquad(career, 0)) {
-      const players = [...given.map((id) => career.players[id] as Player), p];
+      const players = [...given.map((id) => career.players[id]), p];
       if (given.length < 3 && roleShortfall(career, players, [target]) === null) given.push(p.id);
     }
     expect(placeBid(career, target.id, value * 3, lowWage, given)).toEqual({ ok: true, msg: '' });

@@ -65,7 +65,7 @@ export function refreshAiLoanListings(career: Career, alsoHuman: readonly number
       .slice(FIRST_CANDIDATE_RANK)
       .filter((p) => p.loan === undefined && p.age >= MIN_AGE && p.age <= MAX_AGE && isAvailable(p));
     if (candidates.length === 0) continue;
-    const pick = candidates[Math.floor(loanDraw((club.id * 7 + round * 41 + season * 13) | 0) * candidates.length)] as Player;
+    const pick = candidates[Math.floor(loanDraw((club.id * 7 + round * 41 + season * 13) | 0) * candidates.length)];
     listOne(pick, round, season);
   }
 }

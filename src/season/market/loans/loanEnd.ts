@@ -30,7 +30,7 @@ function computerTakesOption(career: Career, p: Player): boolean {
   const ratings = clubSquad(career, borrower.id)
     .map((q) => playerRating(q))
     .sort((a, b) => b - a);
-  const bar = ratings.length > 0 ? (ratings[Math.min(KEEP_RANK, ratings.length) - 1] as number) : 0;
+  const bar = ratings.length > 0 ? ratings[Math.min(KEEP_RANK, ratings.length) - 1] : 0;
   return (
     playerRating(p) >= bar - KEEP_MARGIN &&
     p.age <= KEEP_MAX_AGE &&

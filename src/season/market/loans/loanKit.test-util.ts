@@ -13,12 +13,12 @@ export function loanCareer(seed = 7): Career {
 /** The first computer club after the user's with more than 18 players. */
 export function lender(career: Career, skip = 0): Club {
   const clubs = career.teams.filter((c) => !isHumanTeam(career, c.id) && clubSquad(career, c.id).length > 18);
-  return clubs[skip] as Club;
+  return clubs[skip];
 }
 
 /** A fringe player of the club, put on its loan list on the given terms. */
 export function listedAt(career: Career, club: Club, terms: LoanListing, pick = 0): Player {
-  const p = clubSquad(career, club.id)[pick + 3] as Player;
+  const p = clubSquad(career, club.id)[pick + 3];
   p.loanListed = { ...terms };
   p.listed = true;
   p.ask = 123000;

@@ -40,7 +40,7 @@ export function loanOfferRefusal(career: Career, club: Club, p: Player, terms: L
   if (squad.length >= SQUAD_MAX) return 'full';
   if (squad.length >= NEED_SQUAD) {
     const ratings = squad.map((q) => playerRating(q)).sort((a, b) => b - a);
-    const bar = ratings[Math.min(NEED_RANK, ratings.length) - 1] as number;
+    const bar = ratings[Math.min(NEED_RANK, ratings.length) - 1];
     if (playerRating(p) < bar - NEED_MARGIN) return 'need';
   }
   if (club.budget < loanFee(p)) return 'cash';
@@ -79,7 +79,7 @@ export function makeLoanOffers(career: Career): void {
     if (loanDraw((p.id * 53 + round * 11 + season * 7) | 0) > OFFER_GATE) continue;
     const clubs = career.teams.filter((club) => loanOfferRefusal(career, club, p, terms) === null);
     if (clubs.length === 0) continue;
-    const club = clubs[Math.floor(loanDraw((p.id * 97 + round * 5 + season) | 0) * clubs.length)] as Club;
+    const club = clubs[Math.floor(loanDraw((p.id * 97 + round * 5 + season) | 0) * clubs.length)];
     const fee = loanFee(p);
     const action: LoanAction = { kind: 'loan', playerId: p.id, teamId: club.id, fee, terms: { ...terms } };
     postInboxMessage(

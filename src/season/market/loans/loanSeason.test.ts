@@ -38,12 +38,12 @@ describe('loans in across a season’s end', () => {
     userClub(career).budget = 249999;
     expect(exerciseLoanOption(career, kept.id)).toBe('cash');
     userClub(career).budget = 1e6;
-    const ownerBudget = career.teams[owners[0]!]!.budget;
+    const ownerBudget = career.teams[owners[0]].budget;
     expect(exerciseLoanOption(career, kept.id)).toBe('ok');
     expect(userClub(career).budget).toBe(750000);
-    expect(career.teams[owners[0]!]!.budget).toBe(ownerBudget + 250000);
+    expect(career.teams[owners[0]].budget).toBe(ownerBudget + 250000);
     expect(titles(career)[0]).toBe('loan.msg.boughtTitle');
-    expect(career.transfers?.[0]).toMatchObject({ kind: 'in', fee: 250000, club: career.teams[owners[0]!]!.name });
+    expect(career.transfers?.[0]).toMatchObject({ kind: 'in', fee: 250000, club: career.teams[owners[0]].name });
     endSeason(career, services);
     expect([kept.team, kept.loan, kept.contract >= 2]).toEqual([career.user, undefined, true]);
     expect([declined.team, straight.team]).toEqual([owners[1], owners[2]]);
@@ -67,7 +67,7 @@ describe('loans in across a season’s end', () => {
     settleLoanObligations(career);
     settleLoanObligations(career);
     expect(titles(career).filter((k) => k === 'loan.msg.noCashTitle')).toHaveLength(1);
-    expect(career.inbox[0]?.body.p).toMatchObject({ price: 400000, club: career.teams[owner]!.name });
+    expect(career.inbox[0]?.body.p).toMatchObject({ price: 400000, club: career.teams[owner].name });
     userClub(career).budget = 500000;
     playMatchday(career, services);
     expect([p.team, p.loan, userClub(career).budget < 500000]).toEqual([career.user, undefined, true]);
@@ -93,7 +93,7 @@ describe('loans out across a season’s end', () => {
   it('a first-team player and a youth player come back, the lad to the youth team', () => {
     const career = loanCareer(9);
     const squad = ownSeniors(career);
-    const senior = squad[squad.length - 1] as Player;
+    const senior = squad[squad.length - 1];
     const lad = Object.values(career.players).find((q) => q.team === career.user && q.prim === true) as Player;
     lad.sk = { tkl: 14, pas: 14, tir: 14, vel: 14, par: 14, dri: 14, cro: 14, tes: 14 };
     lentOut(career, senior, 'simple');
@@ -109,10 +109,10 @@ describe('loans out across a season’s end', () => {
   it('a computer borrower takes up an option for a player good and young enough, by the keyed draw', () => {
     const career = loanCareer(9);
     const squad = ownSeniors(career);
-    const p = squad[squad.length - 1] as Player;
+    const p = squad[squad.length - 1];
     Object.assign(p, { age: 24, sk: { tkl: 19, pas: 19, tir: 19, vel: 19, par: 19, dri: 19, cro: 19, tes: 19 } });
     lentOut(career, p, 'option');
-    const borrower = career.teams[p.loan!.to]!;
+    const borrower = career.teams[p.loan!.to];
     borrower.budget = 1e9;
     const price = p.loan!.terms!.price;
     const buys = loanDraw(p.id * 71 + career.season * 13) < 0.75;
@@ -123,10 +123,10 @@ describe('loans out across a season’s end', () => {
       expect(career.transfers?.[0]).toMatchObject({ kind: 'out', fee: price });
     } else expect(p.team).toBe(career.user);
     // an older one always comes back
-    const old = squad[squad.length - 2] as Player;
+    const old = squad[squad.length - 2];
     Object.assign(old, { age: 33, sk: p.sk });
     lentOut(career, old, 'option');
-    career.teams[old.loan!.to]!.budget = 1e9;
+    career.teams[old.loan!.to].budget = 1e9;
     endLoans(career);
     expect(old.team).toBe(career.user);
   });
@@ -137,8 +137,8 @@ describe('every loan step draws in the same order', () => {
     const career = loanCareer(21);
     userClub(career).budget = 5e7;
     const squad = ownSeniors(career);
-    const a = squad[squad.length - 1] as Player;
-    const b = squad[squad.length - 2] as Player;
+    const a = squad[squad.length - 1];
+    const b = squad[squad.length - 2];
     listForLoan(career, a.id, { type: 'option', price: marketValue(a), apps: 15 });
     listForLoan(career, b.id, { type: 'obligation', price: marketValue(b), apps: 8 });
     borrowed(career, 'option', 150000, 15, 0);

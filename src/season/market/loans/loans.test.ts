@@ -54,7 +54,7 @@ describe('loanDraw', () => {
 /** The last of the user's first team by id: one he can spare. */
 function spare(career: Career): Player {
   const squad = ownSeniors(career);
-  return squad[squad.length - 1] as Player;
+  return squad[squad.length - 1];
 }
 
 function lendOut(career: Career, p: Player, to: number): void {
@@ -74,7 +74,7 @@ describe('the user listing a player for loan', () => {
     ['a straight loan with a price', { type: 'simple', price: 90000, apps: 22 }, { type: 'simple', price: 0, apps: 15 }],
   ] as const)('keeps %s within the rules', (_, terms, stored) => {
     const career = loanCareer();
-    const p = ownSeniors(career)[20] as Player;
+    const p = ownSeniors(career)[20];
     expect(listForLoan(career, p.id, terms)).toBeNull();
     expect(p.loanListed).toEqual(stored);
     expect(JSON.parse(JSON.stringify(p.loanListed))).toEqual(stored);
@@ -82,23 +82,23 @@ describe('the user listing a player for loan', () => {
 
   it('refuses in order: not his, on loan, the limit, a squad too small', () => {
     const career = loanCareer();
-    const other = clubSquad(career, lender(career).id)[0] as Player;
-    const [a, b, c, d, e] = ownSeniors(career).slice(15) as Player[];
+    const other = clubSquad(career, lender(career).id)[0];
+    const [a, b, c, d, e] = ownSeniors(career).slice(15);
     const terms = { type: 'simple', price: 0, apps: 15 } as const;
     expect(listForLoan(career, other.id, terms)).toBe('mine');
     expect(listForLoan(career, 99999, terms)).toBe('mine');
-    expect(listForLoan(career, a!.id, { type: 'swap' as never, price: 0, apps: 15 })).toBe('mine');
-    expect(a!.loanListed).toBeUndefined();
-    a!.loan = { from: lender(career).id, to: career.user, season: 0, appsStart: 0 };
-    expect(listForLoan(career, a!.id, terms)).toBe('loan');
-    delete a!.loan;
+    expect(listForLoan(career, a.id, { type: 'swap', price: 0, apps: 15 })).toBe('mine');
+    expect(a.loanListed).toBeUndefined();
+    a.loan = { from: lender(career).id, to: career.user, season: 0, appsStart: 0 };
+    expect(listForLoan(career, a.id, terms)).toBe('loan');
+    delete a.loan;
     // two lent and one listed: a fourth is refused, the listed one may change terms
-    lendOut(career, b!, lender(career).id);
-    lendOut(career, c!, lender(career, 1).id);
-    expect(listForLoan(career, d!.id, terms)).toBeNull();
-    expect(listForLoan(career, e!.id, terms)).toBe('limit');
-    expect(listForLoan(career, d!.id, { type: 'option', price: 80000, apps: 15 })).toBeNull();
-    expect(d!.loanListed?.type).toBe('option');
+    lendOut(career, b, lender(career).id);
+    lendOut(career, c, lender(career, 1).id);
+    expect(listForLoan(career, d.id, terms)).toBeNull();
+    expect(listForLoan(career, e.id, terms)).toBe('limit');
+    expect(listForLoan(career, d.id, { type: 'option', price: 80000, apps: 15 })).toBeNull();
+    expect(d.loanListed?.type).toBe('option');
   });
 
   it('keeps a first-team player at a squad of 15 but lets a youth player go', () => {
@@ -107,7 +107,7 @@ describe('the user listing a player for loan', () => {
     for (const p of squad.slice(SQUAD_SELL_FLOOR)) p.team = -1;
     const lad = Object.values(career.players).find((p) => p.team === career.user && p.prim === true) as Player;
     const terms = { type: 'simple', price: 0, apps: 15 } as const;
-    expect(listForLoan(career, (squad[0] as Player).id, terms)).toBe('min');
+    expect(listForLoan(career, squad[0].id, terms)).toBe('min');
     expect(listForLoan(career, lad.id, terms)).toBeNull();
   });
 });
@@ -227,12 +227,12 @@ describe('answering a loan request', () => {
   it('lends him on the offered terms, moves the fee and logs it; a second answer is gone', () => {
     const { career, p, msg } = requested();
     const action = msg.action as LoanAction;
-    const borrower = career.teams[action.teamId]!;
+    const borrower = career.teams[action.teamId];
     const before = [userClub(career).budget, borrower.budget];
     expect(acceptLoanOffer(career, msg.id)).toBe('ok');
     expect(p.loan).toEqual({ from: career.user, to: borrower.id, season: career.season, appsStart: p.apps, terms: action.terms });
     expect([p.team, p.loanListed, p.listed, p.ask]).toEqual([borrower.id, undefined, false, undefined]);
-    expect([userClub(career).budget, borrower.budget]).toEqual([before[0]! + action.fee, before[1]! - action.fee]);
+    expect([userClub(career).budget, borrower.budget]).toEqual([before[0] + action.fee, before[1] - action.fee]);
     expect(career.transfers?.[0]).toMatchObject({ kind: 'loanOut', club: borrower.name, fee: action.fee });
     expect(userClub(career).lineup).not.toContain(p.id);
     expect([msg.action?.done, msg.read]).toEqual([true, true]);
@@ -248,7 +248,7 @@ describe('answering a loan request', () => {
 
   it('is gone, the request closed, when the borrower has since run out of room or money', () => {
     const { career, msg } = requested();
-    career.teams[(msg.action as LoanAction).teamId]!.budget = 0;
+    career.teams[(msg.action as LoanAction).teamId].budget = 0;
     expect(acceptLoanOffer(career, msg.id)).toBe('gone');
     expect(msg.action?.done).toBe(true);
   });
@@ -287,7 +287,7 @@ describe('borrowing a computer club’s player', () => {
     const career = loanCareer();
     const club = lender(career);
     const p = listedAt(career, club, { type: 'option', price: 300000, apps: 15 });
-    const own = ownSeniors(career)[0] as Player;
+    const own = ownSeniors(career)[0];
     const free = { ...p, team: -1 };
     expect(checkLoanIn(career, own).no).toBe('mine');
     expect(checkLoanIn(career, free).no).toBe('mine');
@@ -307,17 +307,17 @@ describe('borrowing a computer club’s player', () => {
     const career = loanCareer();
     userClub(career).budget = 1e8;
     const taken = [0, 1, 2].map((i) => listedAt(career, lender(career, i), { type: 'simple', price: 0, apps: 15 }));
-    const owner = career.teams[taken[0]!.team]!;
+    const owner = career.teams[taken[0].team];
     const ownerBudget = owner.budget;
-    const fee = loanFee(taken[0]!);
-    expect(takeOnLoan(career, taken[0]!.id)).toBeNull();
-    const p = taken[0]!;
+    const fee = loanFee(taken[0]);
+    expect(takeOnLoan(career, taken[0].id)).toBeNull();
+    const p = taken[0];
     expect(p.loan).toEqual({ from: owner.id, to: career.user, season: career.season, appsStart: p.apps });
     expect([p.team, p.morale, p.listed, p.ask, p.loanListed]).toEqual([career.user, 75, false, undefined, undefined]);
     expect(owner.budget).toBe(ownerBudget + fee);
     expect(career.transfers?.[0]).toMatchObject({ kind: 'loanIn', club: owner.name, fee });
-    expect(takeOnLoan(career, taken[1]!.id)).toBeNull();
-    expect(takeOnLoan(career, taken[2]!.id)).toBeNull();
+    expect(takeOnLoan(career, taken[1].id)).toBeNull();
+    expect(takeOnLoan(career, taken[2].id)).toBeNull();
     const fourth = listedAt(career, lender(career, 3), { type: 'simple', price: 0, apps: 15 });
     expect(takeOnLoan(career, fourth.id)).toBe('limit');
     expect(takeOnLoan(career, 99999)).toBe('mine');

@@ -129,7 +129,7 @@ describe('buyPlayer and the selling computer club', () => {
     const { career } = f;
     const keepers = () => clubSquad(career, f.seller).filter((p) => p.role === 'POR');
     for (const p of keepers().slice(2)) p.team = -1;
-    const keeper = keepers()[0] as Player;
+    const keeper = keepers()[0];
     const r = buyPlayer(career, keeper.id, marketValue(keeper) * 3, wageDemand(keeper) * 2);
     expect(r.ok).toBe(true);
     expect(keeper.team).toBe(0);

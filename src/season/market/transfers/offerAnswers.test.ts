@@ -15,7 +15,7 @@ import { acceptTransferOffer, rejectionMoraleLoss, rejectTransferOffer } from '.
 
 function withOffer(career: Career, action: Omit<OfferAction, 'kind'>): number {
   postInboxMessage(career, textRef('msg.offer.title'), textRef('msg.offer.body'), { kind: 'offer', ...action });
-  return career.inbox[0]?.id as number;
+  return career.inbox[0]?.id;
 }
 
 function setUp(): { career: Career; p: Player; bidder: number } {
@@ -29,7 +29,7 @@ describe('acceptTransferOffer', () => {
     const { career, p, bidder } = setUp();
     const young = clubSquad(career, bidder).find((q) => q.role !== 'POR') as Player;
     const id = withOffer(career, { playerId: p.id, teamId: bidder, fee: 300_000, inst: 1, swap: [young.id] });
-    const [mine, theirs] = [career.teams[0]?.budget as number, career.teams[bidder]?.budget as number];
+    const [mine, theirs] = [career.teams[0]?.budget, career.teams[bidder]?.budget];
     const r = acceptTransferOffer(career, id);
     expect(r).toEqual({ ok: true, msg: translate('out.sold', { name: p.last, club: career.teams[bidder]?.name ?? '', fee: 300_000 }) });
     expect([p.team, p.morale, young.team, young.morale]).toEqual([bidder, 70, 0, 75]);

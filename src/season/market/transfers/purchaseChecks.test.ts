@@ -55,7 +55,7 @@ const rows: Row[] = [
     msg: t('loan.noBuy'),
   },
   { name: 'no such player', breakIt: (_f, o) => (o.id = 999_999), msg: t('out.na') },
-  { name: "already the user's", breakIt: (f, o) => (o.id = ownOutfield(f.career, 1)[0] as number), msg: t('out.na') },
+  { name: "already the user's", breakIt: (f, o) => (o.id = ownOutfield(f.career, 1)[0]), msg: t('out.na') },
   { name: "a national side's temporary player", breakIt: (f) => (f.target.team = 5000), msg: t('out.na') },
   {
     name: 'a player of the temporary national club the manager coaches',
@@ -72,7 +72,7 @@ const rows: Row[] = [
   {
     name: 'exchange listing one player twice',
     breakIt: (f, o) => {
-      const id = ownOutfield(f.career, 1)[0] as number;
+      const id = ownOutfield(f.career, 1)[0];
       o.exch = [id, id];
     },
     msg: t('out.exchangeBad'),
@@ -204,7 +204,7 @@ describe('buyPlayer checks', () => {
     const f = purchaseFixture({ others: [{ name: 'Second', team: 3 }] });
     const gk = clubSquad(f.career, f.seller).filter((p) => p.role === 'POR');
     for (const p of gk.slice(2)) p.team = -1;
-    const keeper = gk[0] as Player;
+    const keeper = gk[0];
     const r = buyPlayer(f.career, keeper.id, marketValue(keeper) * 3, wageDemand(keeper) * 2);
     expect(r).toEqual({ ok: false, msg: translate('out.sellerShort', { club: f.career.teams[3]?.name ?? '' }) });
   });

@@ -84,10 +84,10 @@ describe('makeTransferOffers', () => {
 describe('the terms of an offer', () => {
   it('uses the instalment bands of a keyed draw', () => {
     const counts = [0, 0, 0, 0];
-    for (let id = 1; id <= 2000; id++) counts[offerInstalments({ round: 3, season: 1 }, id)]! += 1;
+    for (let id = 1; id <= 2000; id++) counts[offerInstalments({ round: 3, season: 1 }, id)] += 1;
     // 18% three instalments, 24% two, the rest one
-    expect(Math.abs((counts[3] as number) / 2000 - 0.18)).toBeLessThan(0.03);
-    expect(Math.abs((counts[2] as number) / 2000 - 0.24)).toBeLessThan(0.03);
+    expect(Math.abs(counts[3] / 2000 - 0.18)).toBeLessThan(0.03);
+    expect(Math.abs(counts[2] / 2000 - 0.24)).toBeLessThan(0.03);
   });
 
   it.each([

@@ -27,7 +27,7 @@ export function computerSquads(career: Career): Map<number, Player[]> {
   // the players map is mostly walked in id order already: sort only a list that is not
   for (const list of squads.values()) {
     for (let i = 1; i < list.length; i++) {
-      if ((list[i - 1] as Player).id > (list[i] as Player).id) {
+      if (list[i - 1].id > list[i].id) {
         list.sort((a, b) => a.id - b.id);
         break;
       }

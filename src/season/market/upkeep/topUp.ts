@@ -4,7 +4,6 @@
 // career's generator, club by club in career order.
 import {
   type Career,
-  type Club,
   type Player,
   addPlayer,
   clamp,
@@ -49,7 +48,7 @@ export function topUpAiSquads(career: Career, squads: Map<number, Player[]> = co
   const minimums = Object.entries(roleMinimums()).filter((e): e is [string, number] => (e[1] ?? 0) > 0);
   let moved = false;
   for (const [id, list] of squads) {
-    const club = career.teams[id] as Club;
+    const club = career.teams[id];
     // the mean is only needed when somebody is added
     let mean: number | undefined;
     const m = (): number => (mean ??= meanRating(list, 0));

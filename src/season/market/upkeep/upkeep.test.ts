@@ -29,7 +29,7 @@ function keepOnly(career: Career, club: number, keep: (p: Player, i: number) => 
 function growTo(career: Career, club: number, n: number, role?: string): void {
   const base = clubSquad(career, club);
   for (let i = 0; clubSquad(career, club).length < n; i++) {
-    const src = base[i % base.length] as Player;
+    const src = base[i % base.length];
     const id = nextId(career);
     career.players[id] = { ...src, id, role: role ?? src.role, sk: { ...src.sk }, alt: [] };
   }
@@ -40,7 +40,7 @@ function minimumSquad(career: Career, club: number): void {
   const need: Record<string, number> = { ...roleMinimums() } as Record<string, number>;
   keepOnly(career, club, (p) => {
     if ((need[p.role] ?? 0) <= 0) return false;
-    need[p.role] = (need[p.role] as number) - 1;
+    need[p.role] = need[p.role] - 1;
     return true;
   });
   for (const [role, n] of Object.entries(need)) for (let i = 0; i < n; i++) growTo(career, club, clubSquad(career, club).length + 1, role);
@@ -72,12 +72,12 @@ describe('the per-round top-up of computer squads', () => {
     const career = newCareer(4);
     growTo(career, AI, size);
     const weakest = clubSquad(career, AI).sort((a, b) => playerRating(a) - playerRating(b) || a.id - b.id);
-    const loanee = weakest[0] as Player;
+    const loanee = weakest[0];
     loanee.loan = { from: 3, to: AI, season: 0, appsStart: 0 };
-    const gone = weakest[1] as Player;
+    const gone = weakest[1];
     gone.listed = true;
     gone.ask = 100000;
-    career.teams[AI]!.captain = gone.id;
+    career.teams[AI].captain = gone.id;
     topUpAiSquads(career);
     expect(clubSquad(career, AI)).toHaveLength(expected);
     expect(loanee.team).toBe(AI);
@@ -124,7 +124,7 @@ describe('role minimums of one computer club', () => {
 
 describe('the squad limits of a window', () => {
   it('weighs the young up and the old down', () => {
-    const p = clubSquad(newCareer(1), AI)[0] as Player;
+    const p = clubSquad(newCareer(1), AI)[0];
     expect(squadUsefulness({ ...p, age: 20 }) - playerRating(p)).toBeCloseTo(0.35);
     expect(squadUsefulness({ ...p, age: 36 }) - playerRating(p)).toBeCloseTo(-0.75);
     expect(squadUsefulness({ ...p, age: 30 })).toBe(playerRating(p));
@@ -138,7 +138,7 @@ describe('the squad limits of a window', () => {
     for (const p of clubSquad(career, AI).slice(-12)) p.loan = { from: 2, to: AI, season: 0, appsStart: 0 };
     growTo(career, AI, 28, 'POR');
     const minimum = roleMinimums();
-    enforceSquadLimits(career, career.teams[AI]!, false);
+    enforceSquadLimits(career, career.teams[AI], false);
     const after = clubSquad(career, AI);
     expect(after).toHaveLength(SQUAD_MAX + 1);
     expect(after.filter((p) => p.loan !== undefined)).toHaveLength(12);
@@ -149,7 +149,7 @@ describe('the squad limits of a window', () => {
   it('fills a computer squad to 21, short roles first', () => {
     const career = newCareer(8);
     keepOnly(career, AI, (p) => p.role !== 'DC');
-    enforceSquadLimits(career, career.teams[AI]!, false);
+    enforceSquadLimits(career, career.teams[AI], false);
     expect(clubSquad(career, AI).length).toBeGreaterThanOrEqual(SQUAD_MIN);
     expect(clubSquad(career, AI).filter((p) => p.role === 'DC').length).toBeGreaterThanOrEqual(3);
   });
@@ -163,13 +163,13 @@ describe('the squad limits of a window', () => {
     lad.prim = true;
     career.players[lad.id] = lad;
     const notes: { k: string }[] = [];
-    enforceSquadLimits(career, career.teams[0]!, true, notes);
+    enforceSquadLimits(career, career.teams[0], true, notes);
     expect(clubSquad(career, 0)).toHaveLength(SQUAD_MIN);
     expect(lad.prim).toBeUndefined();
     expect(notes.map((n) => n.k)).toEqual(['log.promotedFill', 'log.filled']);
 
     growTo(career, 0, 28);
-    enforceSquadLimits(career, career.teams[0]!, true, []);
+    enforceSquadLimits(career, career.teams[0], true, []);
     expect(clubSquad(career, 0)).toHaveLength(28);
   });
 });
@@ -177,16 +177,16 @@ describe('the squad limits of a window', () => {
 describe('a national side and its players', () => {
   it('are no market: never topped up, trimmed, filled or listed', () => {
     const career = newCareer(10);
-    const side = career.teams[AI]!;
+    const side = career.teams[AI];
     side.div = 2;
     const squad = keepOnly(career, AI, (_p, i) => i < 12);
-    const visitor = { ...(clubSquad(career, 3)[0] as Player), id: nextId(career), team: 1000, wantsOut: true, listed: false };
+    const visitor = { ...clubSquad(career, 3)[0], id: nextId(career), team: 1000, wantsOut: true, listed: false };
     career.players[visitor.id] = visitor;
     topUpAiSquads(career);
     enforceSquadLimits(career, side, false);
     expect(fillRoleMinimums(career, AI)).toBe(0);
     for (const p of squad) Object.assign(p, { wantsOut: true, listed: false });
-    for (let round = 0; round < 5; round++) refreshAiTransferList({ ...career, round } as Career);
+    for (let round = 0; round < 5; round++) refreshAiTransferList({ ...career, round });
     expect(clubSquad(career, AI)).toEqual(squad);
     expect([visitor, ...squad].filter((p) => p.listed)).toEqual([]);
   });

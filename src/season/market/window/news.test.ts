@@ -8,7 +8,7 @@ const ALL = (v: number) => ({ tkl: v, pas: v, tir: v, vel: v, par: v, dri: v, cr
 
 /** The computer clubs of the user's division (own) or of the other one. */
 function clubsOf(career: Career, own: boolean): number[] {
-  const div = career.teams[career.user]!.div;
+  const div = career.teams[career.user].div;
   return career.teams.filter((c) => (c.div === div) === own && c.id !== career.user).map((c) => c.id);
 }
 
@@ -45,21 +45,21 @@ describe('the market-news digest', () => {
   it('keeps the three most notable deals of the division, a former player first, at the head of the inbox', () => {
     const career = newCareer(51, 'sc');
     career.season = 4;
-    const [a, b, c, d, e, f] = clubsOf(career, true) as number[];
-    const ex = mover(career, a!, b!, 6, { hist: [[1, career.user, 30, 2, 1, 65, 40]] });
-    const oldEx = mover(career, c!, d!, 6, { hist: [[0, career.user, 30, 2, 1, 65, 40]] });
-    const star = mover(career, e!, f!, 15);
-    const top3 = mover(career, b!, a!, 12);
-    const forced = mover(career, d!, c!, 10);
+    const [a, b, c, d, e, f] = clubsOf(career, true);
+    const ex = mover(career, a, b, 6, { hist: [[1, career.user, 30, 2, 1, 65, 40]] });
+    const oldEx = mover(career, c, d, 6, { hist: [[0, career.user, 30, 2, 1, 65, 40]] });
+    const star = mover(career, e, f, 15);
+    const top3 = mover(career, b, a, 12);
+    const forced = mover(career, d, c, 10);
     const deals = [
-      deal(oldEx, c!, d!),
-      deal(star, e!, f!),
-      deal(top3, b!, a!, { top3: true }),
-      deal(forced, d!, c!, { reason: 'forzata' }),
-      deal(ex, a!, b!),
+      deal(oldEx, c, d),
+      deal(star, e, f),
+      deal(top3, b, a, { top3: true }),
+      deal(forced, d, c, { reason: 'forzata' }),
+      deal(ex, a, b),
     ];
     postMarketNews(career, deals, true);
-    const m = career.inbox[0]!;
+    const m = career.inbox[0];
     expect(m).toMatchObject({ id: -10, season: 4, round: career.round, read: false, title: { k: 'mkt.news.winter' } });
     expect(m.action).toBeUndefined();
     const lines = digest(career)!;
@@ -70,8 +70,8 @@ describe('the market-news digest', () => {
       ['mkt.news.top3', `${top3.first} ${top3.last}`],
     ]);
     expect(lines[1]?.p).toMatchObject({
-      buyer: career.teams[f!]!.name,
-      seller: career.teams[e!]!.name,
+      buyer: career.teams[f].name,
+      seller: career.teams[e].name,
       role: { k: `role.short.${star.role}` },
       age: star.age,
       rating: Math.round(10 + 4.45 * playerRating(star)),
@@ -82,19 +82,19 @@ describe('the market-news digest', () => {
 
   it('tells nothing to a manager whose division saw no notable deal, nor to a sacked one', () => {
     const career = newCareer(52, 'sc');
-    const [a, b] = clubsOf(career, false) as number[];
-    const low = mover(career, a!, b!, 6);
+    const [a, b] = clubsOf(career, false);
+    const low = mover(career, a, b, 6);
     const before = career.inbox.length;
-    postMarketNews(career, [deal(low, a!, b!, { top3: true, reason: 'forzata' })], false);
+    postMarketNews(career, [deal(low, a, b, { top3: true, reason: 'forzata' })], false);
     expect(career.inbox).toHaveLength(before);
 
-    const [c, d] = clubsOf(career, true) as number[];
-    const big = mover(career, c!, d!, 16);
+    const [c, d] = clubsOf(career, true);
+    const big = mover(career, c, d, 16);
     career.sacked = true;
-    postMarketNews(career, [deal(big, c!, d!)], false);
+    postMarketNews(career, [deal(big, c, d)], false);
     expect(career.inbox).toHaveLength(before);
     career.sacked = false;
-    postMarketNews(career, [deal(big, c!, d!)], false);
+    postMarketNews(career, [deal(big, c, d)], false);
     expect(career.inbox[0]?.id).toBe(-1);
   });
 });

@@ -52,7 +52,7 @@ function category(career: Career, deal: WindowDeal, p: Player, rank: number, inD
 }
 
 function digestLines(career: Career, deals: readonly WindowDeal[]): TextRef[] {
-  const div = career.teams[career.user]!.div;
+  const div = career.teams[career.user].div;
   const ranks = divisionRanks(career, div);
   const lines: NewsLine[] = [];
   for (const deal of deals) {

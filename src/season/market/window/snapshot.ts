@@ -42,7 +42,7 @@ export function marketSnapshot(career: Career, club: Club, squad: Player[], stre
   const minSlot = new Map<string, number>();
   lineup.forEach((id, slot) => {
     const role = roles[slot] as string;
-    const p = career.players[id] as Player;
+    const p = career.players[id];
     const r = playerRating(p, role);
     const now = minSlot.get(role);
     if (now === undefined || r < now) minSlot.set(role, r);
@@ -75,11 +75,11 @@ export function marketSnapshot(career: Career, club: Club, squad: Player[], stre
 export function isAmbitiousClub(club: Club): boolean {
   const hist = club.rankHist;
   if (hist === undefined || hist.length === 0) return false;
-  const last = hist[hist.length - 1] as [number, number];
+  const last = hist[hist.length - 1];
   if (last[1] === 1 && club.div === 0) return true;
   if (last[1] === 0 && last[0] === 0) return true;
   if (hist.length < 3) return false;
-  const first = hist[0] as [number, number];
+  const first = hist[0];
   return first[1] === last[1] && first[0] - last[0] >= 0.15;
 }
 

@@ -30,7 +30,7 @@ describe('the computer transfer lists between windows', () => {
     ['a core player goes on below 0.006', false, (s: number) => s < 0.006, true],
   ])('%s', (_name, listed, draw, after) => {
     const career = newCareer(62, 'sc');
-    const best = clubSquad(career, AI).sort((x, y) => y.sk.tir - x.sk.tir)[0] as Player;
+    const best = clubSquad(career, AI).sort((x, y) => y.sk.tir - x.sk.tir)[0];
     for (const p of clubSquad(career, AI)) Object.assign(p, { listed: false, wantsOut: false });
     Object.assign(best, { listed, ask: listed ? 500_000 : undefined });
     career.round = roundWhere(career, best, draw);
@@ -93,7 +93,7 @@ describe("a player's rank in his squad", () => {
     ['equal ratings, the earlier first', [12, 15, 12, 12, 8]],
     ['one player', [10]],
   ])('%s: the place each takes when sorted best first', (_name, ratings) => {
-    const order = ratings.map((_, k) => k).sort((a, b) => (ratings[b] as number) - (ratings[a] as number) || a - b);
+    const order = ratings.map((_, k) => k).sort((a, b) => ratings[b] - ratings[a] || a - b);
     ratings.forEach((_, i) => expect(rankAt(ratings, i)).toBe(order.indexOf(i)));
   });
 });

@@ -4,7 +4,6 @@
 // Each decision is a keyed draw, so the lists leave the career's generator alone.
 import {
   type Career,
-  type Club,
   type KeptClubSquad,
   type Player,
   applyFamousSurnames,
@@ -31,10 +30,10 @@ function listingDraw(career: Career, p: Player): number {
 
 /** The place of entry i when the ratings are put best first, the earlier of equal ones first: 0 for the best. */
 export function rankAt(ratings: ArrayLike<number>, i: number): number {
-  const r = ratings[i] as number;
+  const r = ratings[i];
   let rank = 0;
   for (let k = 0; k < ratings.length; k++) {
-    const other = ratings[k] as number;
+    const other = ratings[k];
     if (other > r || (other === r && k < i)) rank++;
   }
   return rank;
@@ -67,12 +66,12 @@ export function refreshAiTransferList(
     const rankOf = (i: number): number => {
       if (ratings === undefined) {
         const read = sameSinceKickOff(atKickOff?.get(id), squad);
-        ratings = read ? keptClubRatings(read) : keptSquadRatings(career.teams[id] as Club, squad);
+        ratings = read ? keptClubRatings(read) : keptSquadRatings(career.teams[id], squad);
       }
       return rankAt(ratings, i);
     };
     for (let i = 0; i < squad.length; i++) {
-      const p = squad[i] as Player;
+      const p = squad[i];
       const s = listingDraw(career, p);
       if (p.wantsOut) {
         if (!p.listed || p.ask === undefined) p.ask = askingPrice(career, p);

@@ -142,7 +142,7 @@ describe('questions asked of a club', () => {
     ['a summer cash down by 15 percent of a season and low', { budget: 50_000, income: 10_000, cashMark: 300_000 }, 0, true],
   ])('distress: %s', (_name, money, wage, expected) => {
     const career = newCareer(45, 'sc');
-    const c = { ...career.teams[3]!, ...money, cashMark: money.cashMark };
+    const c = { ...career.teams[3], ...money, cashMark: money.cashMark };
     const view = marketSnapshot(career, c, clubSquad(career, 3));
     view.wage = wage;
     expect(isInDistress(view)).toBe(expected);
@@ -151,10 +151,10 @@ describe('questions asked of a club', () => {
   it('lets go the weakest spare player of the newcomer role first, never a starter, a loanee or a needed one', () => {
     const career = newCareer(46, 'sc');
     const squad = clubSquad(career, 4);
-    const view = marketSnapshot(career, career.teams[4]!, squad);
-    const star = { ...(squad[0] as Player), sk: { tkl: 20, pas: 20, tir: 20, vel: 20, par: 20, dri: 20, cro: 20, tes: 20 } };
+    const view = marketSnapshot(career, career.teams[4], squad);
+    const star = { ...squad[0], sk: { tkl: 20, pas: 20, tir: 20, vel: 20, par: 20, dri: 20, cro: 20, tes: 20 } };
     const spare = squad.filter((p) => !view.xi.has(p.id));
-    const picked = releaseCandidate(view, { ...star, role: (spare[0] as Player).role });
+    const picked = releaseCandidate(view, { ...star, role: spare[0].role });
     expect(picked).toBeDefined();
     expect(view.xi.has(picked!.id)).toBe(false);
     const sameRole = spare.filter((p) => p.role === picked!.role).map((p) => playerRating(p));
@@ -214,7 +214,7 @@ describe('trying a deal', () => {
     let next = career.nextId;
     while (buyer.sq.length < 25) {
       const extra = {
-        ...(base[buyer.sq.length % base.length] as Player),
+        ...base[buyer.sq.length % base.length],
         id: next++,
         loan: { from: 9, to: buyerId, season: 0, appsStart: 0 },
       };

@@ -28,7 +28,7 @@ function isWindowRound(career: Career): boolean {
 
 function takeViews(career: Career, squads: Map<number, Player[]>): Map<number, MarketView> {
   const views = new Map<number, MarketView>();
-  for (const [id, sq] of squads) views.set(id, marketSnapshot(career, career.teams[id]!, sq));
+  for (const [id, sq] of squads) views.set(id, marketSnapshot(career, career.teams[id], sq));
   const ranked = [...views.values()].sort((a, b) => a.meanTop - b.meanTop);
   ranked.forEach((v, i) => (v.strengthPct = ranked.length > 1 ? i / (ranked.length - 1) : 0.5));
   return views;
@@ -71,7 +71,7 @@ function marketPool(state: WindowState): Player[] {
 function drawFrom(state: WindowState, list: Player[], n: number, into: Player[], cap: number): void {
   for (let k = 0; k < n && list.length > 0 && into.length < cap; k++) {
     const i = state.rng.int(0, list.length - 1);
-    into.push(list[i] as Player);
+    into.push(list[i]);
     list.splice(i, 1);
   }
 }
@@ -100,7 +100,7 @@ function sampleFor(state: WindowState, buyerId: number, pool: readonly Player[])
   );
   for (const p of sample) taken.add(p);
   for (let k = 0; k < RANDOM_TRIES && sample.length < T.tradeSample && pool.length > 0; k++) {
-    const p = pool[state.rng.int(0, pool.length - 1)] as Player;
+    const p = pool[state.rng.int(0, pool.length - 1)];
     if (p.team !== buyerId && !taken.has(p)) {
       sample.push(p);
       taken.add(p);
@@ -161,7 +161,7 @@ export function runAiTransferWindow(career: Career): void {
   if (squads.size < MIN_MARKET_CLUBS) return;
   const state = openWindow(career, squads);
   const budgets = [...state.views.values()].map((v) => v.team.budget).sort((a, b) => a - b);
-  const medianBudget = budgets[Math.floor(budgets.length / 2)] as number;
+  const medianBudget = budgets[Math.floor(budgets.length / 2)];
   buildSaleList(state);
   const pool = marketPool(state);
   const order = state.rng.shuffle([...state.views.keys()]);

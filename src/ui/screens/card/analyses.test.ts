@@ -19,14 +19,14 @@ describe('saleAnalysis', () => {
     [16, true, 16, 15],
   ])('from a squad of %s: can sell %s, %s to %s', (size, canSell, before, after) => {
     const c = career();
-    const p = keepSquad(c, size)[size - 1] as Player;
+    const p = keepSquad(c, size)[size - 1];
     const a = saleAnalysis(c, p, marketValue(p));
     expect([a.canSell, a.squadBefore, a.squadAfter]).toEqual([canSell, before, after]);
   });
 
   it('puts a player worth less than 120,000 in the band without offers', () => {
     const c = career();
-    const p = clubSquad(c, c.user)[5] as Player;
+    const p = clubSquad(c, c.user)[5];
     p.sk = { tkl: 1, pas: 1, tir: 1, vel: 1, par: 1, dri: 1, cro: 1, tes: 1 };
     p.age = 34;
     expect(marketValue(p)).toBeLessThan(120_000);
@@ -36,7 +36,7 @@ describe('saleAnalysis', () => {
 
   it('keeps the eleven when fewer than 11 would remain, and prices offers from 0.8 to 1.02 of the ask', () => {
     const c = career();
-    const p = keepSquad(c, 11)[3] as Player;
+    const p = keepSquad(c, 11)[3];
     const a = saleAnalysis(c, p, 1_000_000);
     expect(a.xiAfter).toEqual(a.xiBefore);
     expect([a.feeLo, a.feeHi]).toEqual([800_000, 1_020_000]);
@@ -46,7 +46,7 @@ describe('saleAnalysis', () => {
 describe('purchaseAnalysis', () => {
   it('puts the remainder of three instalments on the first payment', () => {
     const c = career();
-    const p = clubSquad(c, 0)[4] as Player;
+    const p = clubSquad(c, 0)[4];
     const a = purchaseAnalysis(c, p, { cash: 1_000_001, wage: 10_000, inst: 3, swapIds: [] });
     expect(a.firstPay).toBe(333_335);
     expect(a.cashAfterFirst).toBe(userClub(c).budget - 333_335);

@@ -58,7 +58,7 @@ describe('preferred foot and birthday', () => {
     const bad: number[] = [];
     for (let id = 0; id <= 20000; id++) {
       const { d, m } = birthday({ id });
-      const real = m >= 1 && m <= 12 && d >= 1 && d <= (days[m - 1] as number) && !(m === 12 && d === 31);
+      const real = m >= 1 && m <= 12 && d >= 1 && d <= days[m - 1] && !(m === 12 && d === 31);
       if (!real || !['b', 'l', 'r'].includes(preferredFoot({ id, role: 'CC' }))) bad.push(id);
       months.add(m);
     }

@@ -40,7 +40,7 @@ function setUp(change: (career: Career) => void = () => undefined) {
 }
 
 function own(career: Career, i = 3): Player {
-  return clubSquad(career, USER)[i] as Player;
+  return clubSquad(career, USER)[i];
 }
 
 describe('the player card', () => {
@@ -61,7 +61,7 @@ describe('the player card', () => {
     const g = ui.g();
     const kinds = [
       own(g),
-      clubSquad(g, 0)[0] as Player,
+      clubSquad(g, 0)[0],
       Object.values(g.players).find((p) => p.team === -1),
       Object.values(g.players).find((p) => p.team === -2),
     ].filter((p): p is Player => p !== undefined);
@@ -80,9 +80,9 @@ describe('the player card', () => {
       ui.tap('.modal[data-act="closecard"]');
       expect(uiState.modal).toBe(null);
     }
-    ui.openCard(kinds[0]!.id);
+    ui.openCard(kinds[0].id);
     ui.tap('.player-card .card-name');
-    expect(uiState.modal).toBe(kinds[0]!.id);
+    expect(uiState.modal).toBe(kinds[0].id);
     ui.tap('.player-card [data-act="closecard"].x');
     expect(uiState.modal).toBe(null);
   });
@@ -117,7 +117,7 @@ describe('the player card', () => {
     const ask = renewalWageDemand(p, 4);
     expect(parseMoneyInput(uiState.wage)).toBe(ask);
     ui.tap('[data-act="renew"]');
-    const q = ui.g().players[p.id] as Player;
+    const q = ui.g().players[p.id];
     expect(q.contract).toBe(4);
     expect(q.wage).toBe(ask);
     expect(ui.toasts().at(-1)).toBe(translate('out.renewedYears', { name: p.last, wage: ask, years: 4 }));
@@ -165,7 +165,7 @@ describe('the player card', () => {
     const ui = setUp((c) => {
       own(c, 5).loan = { from: 0, to: USER, season: 0, appsStart: 0 };
     });
-    for (const p of [clubSquad(ui.g(), 0)[2] as Player, own(ui.g(), 5)]) {
+    for (const p of [clubSquad(ui.g(), 0)[2], own(ui.g(), 5)]) {
       ui.openCard(p.id);
       ui.tap('[data-act="cardtab"][data-t="deal"]');
       expect(ui.root.querySelector('[data-act="renew"]')).toBe(null);

@@ -1,6 +1,6 @@
 // The lines about the club of another club's player: its place, its cash,
 // and the tags that tell whether it might let him go.
-import { clubSituation, formatMoney, formatMoneyShort, ordinal, type Career, type Club, type Player } from '../../../model';
+import { clubSituation, formatMoney, formatMoneyShort, ordinal, type Career, type Player } from '../../../model';
 import { leagueTable, salePriceReference, saleFlags } from '../../../season';
 import { escapeMarkup, tx } from '../../kit';
 
@@ -15,7 +15,7 @@ function tag(key: string, cls: string): string {
 
 /** The club line, its tags and, for a player on offer, his asking price. */
 export function clubLines(career: Career, p: Player): string {
-  const club = career.teams[p.team] as Club;
+  const club = career.teams[p.team];
   const table = leagueTable(career, club.div);
   const situation = clubSituation(career, club.id, table);
   const pos = career.round > 0 && situation.pos > 0 ? ordinal(situation.pos) : '—';

@@ -49,7 +49,7 @@ function setUp(change: (career: Career) => void = () => undefined, options = {})
 describe('the sale panel', () => {
   it('follows the typed price, then lists, reprices and takes him off the list', () => {
     const ui = setUp();
-    const p = clubSquad(ui.g(), USER)[6] as Player;
+    const p = clubSquad(ui.g(), USER)[6];
     ui.deal(p.id);
     expect(ui.root.querySelector('.sale #saleLive')).not.toBe(null);
     ui.type('cashIn', '2m');
@@ -57,7 +57,7 @@ describe('the sale panel', () => {
     expect(ui.text('#saleLive')).toContain(translate('sale.pct', { pct: Math.round((two / marketValue(p)) * 100) }));
     expect(ui.text('#saleBtns')).toContain(translate('sale.btn.list', { price: formatMoneyShort(two) }));
     ui.act('list', { id: p.id });
-    const mine = ui.g().players[p.id] as Player;
+    const mine = ui.g().players[p.id];
     expect([mine.listed, mine.ask]).toEqual([true, Math.round(two / 5000) * 5000]);
     expect(ui.shown().at(-1)).toEqual({ text: translate('toast.listed', { name: p.last }), good: true });
     const ask = mine.ask as number;
@@ -74,7 +74,7 @@ describe('the sale panel', () => {
 
   it.each(['-1', '9999', 'x', ''])('lists nobody for the id "%s"', (id) => {
     const ui = setUp();
-    const p = clubSquad(ui.g(), USER)[6] as Player;
+    const p = clubSquad(ui.g(), USER)[6];
     ui.deal(p.id);
     ui.act('list', { id });
     expect(Object.values(ui.g().players).filter((q) => q.team === USER && q.listed)).toEqual([]);
@@ -98,7 +98,7 @@ describe('buying from the card', () => {
     Object.assign(target, { listed: true, ask: Math.round(marketValue(target) * 3) });
     ui.act('inst', { n: 1 });
     ui.act('offer', { id: target.id });
-    const bought = ui.g().players[target.id] as Player;
+    const bought = ui.g().players[target.id];
     expect(bought.team).toBe(USER);
     expect(uiState.modal).toBe(null);
     expect(ui.shown().at(-1)?.good).toBe(true);
@@ -111,10 +111,10 @@ describe('buying from the card', () => {
     ['fr', 'Ab👨\u200D👩\u200D👧cdefghi', 'Ab👨\u200D👩\u200D👧cdefg. ', ' · 24\u00A0ans '],
     ['de', 'Müller', 'Müller ', ' · 24\u00A0J. '],
   ])('in %s shows each exchange tile with the last name %j cut and the age in words', (lang, last, shown, age) => {
-    const ui = setUp((c) => Object.assign(clubSquad(c, USER)[0] as Player, { last, age: 24 }));
+    const ui = setUp((c) => Object.assign(clubSquad(c, USER)[0], { last, age: 24 }));
     setLanguage(lang);
-    const own = clubSquad(ui.g(), USER)[0] as Player;
-    ui.deal((clubSquad(ui.g(), 2)[3] as Player).id);
+    const own = clubSquad(ui.g(), USER)[0];
+    ui.deal(clubSquad(ui.g(), 2)[3].id);
     const tile = ui.root.querySelector(`.exch-tiles [data-act="exch"][data-id="${own.id}"]`) as HTMLElement;
     expect(tile.textContent).toContain(` ${shown}`);
     expect(tile.textContent).toContain(age);
@@ -170,7 +170,7 @@ describe('offers in the mail', () => {
   it('sells the player on accept', () => {
     let p: Player | undefined;
     const ui = setUp((c) => (p = withOffer(c)));
-    const id = ui.g().inbox[0]?.id as number;
+    const id = ui.g().inbox[0]?.id;
     expect(ui.root.querySelector(`[data-act="accept"][data-id="${id}"]`)).not.toBe(null);
     ui.act('accept', { id });
     expect(ui.g().players[p?.id as number]?.team).toBe(2);
@@ -184,7 +184,7 @@ describe('offers in the mail', () => {
   it('closes the offer on reject, and does nothing for an id that is no offer', () => {
     let p: Player | undefined;
     const ui = setUp((c) => (p = withOffer(c)));
-    const id = ui.g().inbox[0]?.id as number;
+    const id = ui.g().inbox[0]?.id;
     for (const bad of ['-1', '9999', 'x', '']) ui.act('reject', { id: bad });
     expect(ui.g().inbox[0]?.action?.done).toBeUndefined();
     ui.act('reject', { id });

@@ -12,7 +12,7 @@ export function txMarked(key: string, plain: TextParams, markup: Readonly<Record
     tokens[name] = `\u0000${i}\u0000`;
   });
   const params: TextParams = { ...plain, ...tokens };
-  return escapeMarkup(translate(key, params)).replace(TOKEN, (_, i: string) => markup[names[Number(i)] as string] ?? '');
+  return escapeMarkup(translate(key, params)).replace(TOKEN, (_, i: string) => markup[names[Number(i)]] ?? '');
 }
 
 /** One line of a panel, with an optional style. */

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import { clubSquad, setLanguage, type Career, type Player } from '../../../model';
+import { clubSquad, setLanguage, type Career } from '../../../model';
 import { bootWith, realCareer } from '../../playOn.test-util';
 import { uiState } from '../../state';
 
@@ -15,7 +15,7 @@ function offerCard() {
   const seller = career.teams.find((c) => c.id !== USER && c.div === career.teams[USER]?.div);
   if (!seller) throw new Error('no seller');
   seller.budget = 3_000_000;
-  const p = clubSquad(career, seller.id)[2] as Player;
+  const p = clubSquad(career, seller.id)[2];
   const ui = bootWith(career);
   ui.act('card', { id: p.id });
   ui.act('cardtab', { t: 'deal' });

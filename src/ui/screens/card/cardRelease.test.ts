@@ -33,7 +33,7 @@ function setUp(change: (career: Career) => void = () => undefined) {
   return { ...ui, deal, releaseBtn };
 }
 
-const senior = (career: Career, at = 6) => clubSquad(career, USER)[at] as Player;
+const senior = (career: Career, at = 6) => clubSquad(career, USER)[at];
 /** A first-team player the squad can spare: his role keeps its minimum without him. */
 const spare = (career: Career) => clubSquad(career, USER).find((q) => roleShortfall(career, [q], [], USER) === null) as Player;
 const lad = (career: Career) =>
@@ -96,7 +96,7 @@ describe('the release on the player card', () => {
 
   it('does nothing for a player who is not the manager’s or an id that names nobody', () => {
     const ui = setUp();
-    const other = clubSquad(ui.g(), 0)[2] as Player;
+    const other = clubSquad(ui.g(), 0)[2];
     for (const id of [other.id, -1, 9_999_999, 'x', '']) ui.act('release', { id });
     expect([ui.yesNo.questions, ui.shown(), ui.g().players[other.id]?.team]).toEqual([[], [], 0]);
   });

@@ -45,7 +45,7 @@ function release(el: HTMLElement): void {
   const career = uiState.career;
   const id = argNumber(el, 'id');
   if (!career || !Number.isInteger(id) || id < 0 || !Object.hasOwn(career.players, id)) return;
-  const p = career.players[id] as Player;
+  const p = career.players[id];
   if (p.team !== career.user) return;
   const question = translate('card.confirmRelease', { name: playerShortName(p), cost: formatMoneyShort(payOff(p)) });
   if (!env().yesNo.ask(question)) return;

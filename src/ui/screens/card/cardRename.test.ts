@@ -27,11 +27,11 @@ function setUp(change: (career: Career) => void = () => undefined) {
   return { ...ui, card, deal, type };
 }
 
-const senior = (career: Career) => clubSquad(career, USER)[6] as Player;
+const senior = (career: Career) => clubSquad(career, USER)[6];
 const lads = (career: Career) => Object.values(career.players).filter((q) => q.team === USER && q.prim === true);
 /** A youth-team lad whose future the manager has to decide before the deadline. */
 const waiting = (career: Career) => {
-  const p = lads(career)[0] as Player;
+  const p = lads(career)[0];
   p.pend = career.season * 1000 + 5;
   return p;
 };
@@ -84,7 +84,7 @@ describe('renaming one of the manager’s players on his card', () => {
   it('renames nobody but the player of the open card, and never another club’s', () => {
     const ui = setUp();
     const p = senior(ui.g());
-    const other = clubSquad(ui.g(), 0)[2] as Player;
+    const other = clubSquad(ui.g(), 0)[2];
     ui.deal(p.id);
     ui.type('rnFirst', 'Nuovo');
     ui.type('rnLast', 'Nome');

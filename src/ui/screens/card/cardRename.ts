@@ -40,7 +40,7 @@ function rename(el: HTMLElement): void {
   const career = uiState.career;
   const id = argNumber(el, 'id');
   if (!career || !Number.isInteger(id) || id !== uiState.modal || !Object.hasOwn(career.players, id)) return;
-  const p = career.players[id] as Player;
+  const p = career.players[id];
   if (!isRenamable(career, p)) return;
   const root = env().root;
   const first = root.querySelector<HTMLInputElement>('#rnFirst')?.value ?? '';

@@ -140,7 +140,7 @@ describe('the goals of a career', () => {
     [
       'star',
       (g) => {
-        const p = clubSquad(g, g.user)[0]!;
+        const p = clubSquad(g, g.user)[0];
         for (const k of Object.keys(p.sk) as (keyof typeof p.sk)[]) p.sk[k] = 20;
       },
       true,
@@ -148,7 +148,7 @@ describe('the goals of a career', () => {
     [
       'prodigy',
       (g) => {
-        const p = clubSquad(g, g.user)[0]!;
+        const p = clubSquad(g, g.user)[0];
         p.age = 20;
         for (const k of Object.keys(p.sk) as (keyof typeof p.sk)[]) p.sk[k] = 15;
       },
@@ -157,7 +157,7 @@ describe('the goals of a career', () => {
     [
       'prodigy',
       (g) => {
-        const p = clubSquad(g, g.user)[0]!;
+        const p = clubSquad(g, g.user)[0];
         p.age = 21;
         for (const k of Object.keys(p.sk) as (keyof typeof p.sk)[]) p.sk[k] = 15;
       },

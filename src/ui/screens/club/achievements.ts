@@ -77,13 +77,13 @@ function checkInputs(career: Career): CheckInputs {
   let squad: Player[] | undefined;
   return {
     scores: () => (scores ??= userScores(career)),
-    squad: () => (squad ??= clubSquad(career, (career.teams[career.user] as Club).id)),
+    squad: () => (squad ??= clubSquad(career, career.teams[career.user].id)),
   };
 }
 
 /** Whether the condition of the goal holds now. */
 export function achievementReached(career: Career, key: AchievementKey, inputs: CheckInputs = checkInputs(career)): boolean {
-  const club = career.teams[career.user] as Club;
+  const club = career.teams[career.user];
   switch (key) {
     case 'firstWin':
       return inputs.scores().some((s) => s.gf > s.ga);

@@ -23,7 +23,7 @@ const SUB_TABS: Readonly<Record<string, (g: Career) => string>> = {
 
 /** The sub-tab shown: the chosen one when it exists, else the first. */
 export function shownClubSub(): string {
-  return Object.hasOwn(SUB_TABS, uiState.clubSub) ? uiState.clubSub : (Object.keys(SUB_TABS)[0] as string);
+  return Object.hasOwn(SUB_TABS, uiState.clubSub) ? uiState.clubSub : Object.keys(SUB_TABS)[0];
 }
 
 export function renderClubScreen(g: Career): string {
@@ -33,7 +33,7 @@ export function renderClubScreen(g: Career): string {
   const buttons = Object.keys(SUB_TABS)
     .map((s) => choiceButton(tx(`club.sub.${s}`), 'clubsub', { s }, 'small', s === sub))
     .join('');
-  const draw = SUB_TABS[sub] as (g: Career) => string;
+  const draw = SUB_TABS[sub];
   return box(tx('club.title'), `<div class="subtabs">${buttons}</div>`, 'club-tabs') + draw(g);
 }
 

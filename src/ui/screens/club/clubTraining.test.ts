@@ -59,7 +59,7 @@ describe('the staff sub-tab', () => {
   it('names a captain from the candidates, never a loaned-in player, and ignores bad ids', () => {
     const career = realCareer(11);
     const squad = clubSquad(career, career.user);
-    const borrowed = squad[0]!;
+    const borrowed = squad[0];
     borrowed.loan = { from: 5, fee: 0, apps0: 0 } as never;
     borrowed.morale = 100;
     const ui = open(career, 'staff');
@@ -76,7 +76,7 @@ describe('the staff sub-tab', () => {
 
   it('shows a captain who has left as none although his id stays', () => {
     const career = realCareer(11);
-    const gone = clubSquad(career, career.user)[3]!;
+    const gone = clubSquad(career, career.user)[3];
     userClub(career).captain = gone.id;
     gone.team = -1;
     const ui = open(career, 'staff');

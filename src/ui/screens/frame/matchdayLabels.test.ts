@@ -49,13 +49,13 @@ describe('the matchday labels', () => {
 
   it('name a cup or continental match by its own competition and round in the top bar', () => {
     const probe = realCareer(5, 0, 'en');
-    const cupUser = probe.cup.rounds[0]?.[0]?.home as number;
+    const cupUser = probe.cup.rounds[0]?.[0]?.home;
     const cup = realCareer(5, cupUser, 'en');
-    cup.round = leagueConfig.cupBefore[0] as number;
+    cup.round = leagueConfig.cupBefore[0];
     expect(labels(cup).top).toBe('National Cup · Preliminary round');
 
-    const euro = realCareer(5, probe.europe?.cc?.entrants[0] as number, 'en');
-    euro.round = leagueConfig.euroBefore[0] as number;
+    const euro = realCareer(5, probe.europe?.cc?.entrants[0], 'en');
+    euro.round = leagueConfig.euroBefore[0];
     expect(labels(euro).top).toBe('Champions Cup · Groups · matchday 1');
   });
 });

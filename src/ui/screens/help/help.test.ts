@@ -151,16 +151,16 @@ describe('the help card', () => {
       expect(texts(s.querySelectorAll('.help-p'))).toEqual(['Use <b>bold</b> & "quotes"', '<img src=x onerror=alert(1)>', 'third']);
       expect(s.querySelector('img, p b')).toBeNull();
     } finally {
-      textTables.en['help.b4'] = original as string;
+      textTables.en['help.b4'] = original;
     }
   });
 
   it('draws the same sections open and closed after every redraw', () => {
     const app = boot({ deviceLanguage: 'en' });
     app.tap('[data-act="helpopen"]');
-    const third = sections(app.root)[2] as HTMLDetailsElement;
+    const third = sections(app.root)[2];
     third.setAttribute('open', '');
-    (sections(app.root)[0] as HTMLDetailsElement).removeAttribute('open');
+    sections(app.root)[0].removeAttribute('open');
     render();
     expect(sections(app.root).map((s) => s.hasAttribute('open'))).toEqual(sections(app.root).map((_s, i) => i === 0));
   });

@@ -30,8 +30,8 @@ const DIVISIONS = (() => {
   const probe = realCareer(11);
   return [0, 1].map((d) => probe.teams.filter((t) => t.div === d).map((t) => t.id));
 })();
-const FIRST = DIVISIONS[0] as number[];
-const SECOND = DIVISIONS[1] as number[];
+const FIRST = DIVISIONS[0];
+const SECOND = DIVISIONS[1];
 
 /** Boots in English at the given window width with the career opened from slot 1. */
 function open(career: Career, width = 390) {
@@ -185,7 +185,7 @@ describe('the season-end box', () => {
     const career = realCareer(11, FIRST[0]);
     endOfSeason(career);
     placeUser(career, 2);
-    const champion = leagueTable(career, 0)[0]?.id as number;
+    const champion = leagueTable(career, 0)[0]?.id;
     (career.teams[champion] as { name: string }).name = '<b>&"x"';
     const ui = open(career);
     const bold = [...ui.root.querySelectorAll('.season-end b')].map((b) => b.textContent);
@@ -276,13 +276,13 @@ describe('the challenge score box', () => {
   });
 
   it('puts the final table of a shared challenge first, highest total first', () => {
-    const career = challengeAt(9, 1, [{ name: 'Second', team: FIRST[1] as number }]);
+    const career = challengeAt(9, 1, [{ name: 'Second', team: FIRST[1] }]);
     const ui = open(career);
     ui.tap('[data-act="handoffgo"]');
     const table = rows(ui, '.hs-final').map((r) => r.slice(0, 2));
     expect(table).toHaveLength(2);
-    expect(table[0]?.[0]).toBe(`1. Tester · ${career.teams[FIRST[0] as number]?.name}`);
-    expect(table[1]?.[0]).toBe(`2. Second · ${career.teams[FIRST[1] as number]?.name}`);
+    expect(table[0]?.[0]).toBe(`1. Tester · ${career.teams[FIRST[0]]?.name}`);
+    expect(table[1]?.[0]).toBe(`2. Second · ${career.teams[FIRST[1]]?.name}`);
     expect(Number(table[0]?.[1])).toBeGreaterThan(Number(table[1]?.[1]));
     expect(ui.root.querySelector('.hs-final + .score-box + .final-box')).not.toBeNull();
   });
@@ -291,22 +291,22 @@ describe('the challenge score box', () => {
 describe('the cup boxes', () => {
   it('title the tie, show the venue and the rules, and play it with the cup label', () => {
     const career = realCareer(11, 4);
-    cupTieFor(career, FIRST[0] as number, false);
+    cupTieFor(career, FIRST[0], false);
     const ui = open(career);
     const g = ui.g();
     const title = translate('cup.title', { cup: translate('cup.name'), round: cupRoundName(g.cup.round) });
     expect(ui.text('.match-box .box-title')).toBe(title.toUpperCase());
     expect(ui.text('.match-box .hint')).toBe(`${translate('cup.venueAway')} · ${translate('cup.rules')}`);
     expect(ui.text('.match-box [data-act="play"]')).toBe(translate('cup.play').replace(' ▶', ' '));
-    const opp = g.teams[FIRST[0] as number] as { name: string; div: number };
+    const opp = g.teams[FIRST[0]] as { name: string; div: number };
     expect(ui.text('.opp-box p')).toBe(translate('cup.oppDiv', { opp: opp.name, div: translate(`div.${opp.div}`) }));
   });
 
   it.each([
-    ['clubs of one division and equal strength', SECOND[1] as number, false, 'cup.crowdEven'],
-    ['neutral ground', FIRST[0] as number, true, 'cup.crowdNeutral'],
+    ['clubs of one division and equal strength', SECOND[1], false, 'cup.crowdEven'],
+    ['neutral ground', FIRST[0], true, 'cup.crowdNeutral'],
   ])('reads the crowd on %s', (_, opponent, neutral, key) => {
-    const user = SECOND[0] as number;
+    const user = SECOND[0];
     const career = realCareer(11, user);
     levelClubs(career, [user, opponent]);
     cupTieFor(career, opponent, true, neutral);
@@ -315,7 +315,7 @@ describe('the cup boxes', () => {
   });
 
   it('gives a second-division club at home to an equal first-division club +1% and its visitor −1%', () => {
-    const [user, visitor] = [SECOND[0] as number, FIRST[0] as number];
+    const [user, visitor] = [SECOND[0], FIRST[0]];
     const career = realCareer(11, user);
     levelClubs(career, [user, visitor]);
     const tie = cupTieFor(career, visitor, true);
@@ -359,7 +359,7 @@ describe('the play-off boxes', () => {
   it('counts the series of round one from the user’s side', () => {
     const career = wildCardCareer();
     const po = career.po!;
-    const opp = po.seeds[0][0] === career.user ? (po.seeds[0][1] as number) : (po.seeds[0][0] as number);
+    const opp = po.seeds[0][0] === career.user ? po.seeds[0][1] : po.seeds[0][0];
     po.step = 2;
     po.series = [{ hi: opp, lo: career.user, wins: [1, 0] }];
     po.rounds[2] = [{ home: career.user, away: opp, neutral: false, ser: 0, game: 2 }];

@@ -17,7 +17,6 @@ import {
   userClub,
   userLeaguePosition,
   type Career,
-  type Club,
 } from '../../../model';
 import { leagueTable, managerReputation } from '../../../season';
 import { calendarYear, nationalTeams, nationName } from '../../../international';
@@ -38,7 +37,7 @@ export function cupStatusLine(career: Career): string {
   if (cup.userOut >= 0) return translate('cup.line.out', { round: cupRoundName(cup.userOut) });
   const tie = (cup.rounds[cup.round] ?? []).find((t) => t.home === career.user || t.away === career.user);
   if (!tie) return '—';
-  const opp = career.teams[tie.home === career.user ? tie.away : tie.home] as Club;
+  const opp = career.teams[tie.home === career.user ? tie.away : tie.home];
   const where = tie.neutral ? 'cup.where.neutral' : tie.home === career.user ? 'cup.where.home' : 'cup.where.away';
   return translate('cup.line.next', {
     round: cupRoundName(cup.round),

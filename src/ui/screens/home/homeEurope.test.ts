@@ -12,8 +12,8 @@ afterEach(() => setLanguage('it'));
 /** A career whose user's club plays the Champions Cup, its first group match due. */
 function qualified(): Career {
   const probe = realCareer(3, 0);
-  const career = realCareer(3, probe.europe!.cc!.entrants[0] as number);
-  career.round = leagueConfig.euroBefore[0] as number;
+  const career = realCareer(3, probe.europe!.cc!.entrants[0]);
+  career.round = leagueConfig.euroBefore[0];
   return career;
 }
 
@@ -56,7 +56,7 @@ describe('the continental line of the club box', () => {
 
   it('names the next tie with its opponent, ground and the matchday before which it is played', () => {
     const career = qualified();
-    const tie = career.europe!.cc!.rounds[0]!.find((t) => t.home === career.user || t.away === career.user)!;
+    const tie = career.europe!.cc!.rounds[0].find((t) => t.home === career.user || t.away === career.user)!;
     const opp = tie.home === career.user ? tie.away : tie.home;
     expect(continentalStatusLine(career)).toBe(
       translate('eu.line.next', {
@@ -64,7 +64,7 @@ describe('the continental line of the club box', () => {
         round: translate('eu.step.0'),
         opp: clubShortOf(career, opp),
         where: translate(tie.home === career.user ? 'cup.where.home' : 'cup.where.away'),
-        n: (leagueConfig.euroBefore[0] as number) + 1,
+        n: leagueConfig.euroBefore[0] + 1,
       }),
     );
   });
@@ -77,7 +77,7 @@ describe('the continental match on the home screen', () => {
     const box = ui.root.querySelector('.match-box');
     expect(box?.textContent).toContain(translate('eu.step.0').toUpperCase());
     expect([...(box?.querySelectorAll<HTMLElement>('[data-act]') ?? [])].map((b) => b.dataset.act)).toEqual(['play', 'simday']);
-    const tie = g.europe!.cc!.rounds[0]!.find((t) => t.home === g.user || t.away === g.user)!;
+    const tie = g.europe!.cc!.rounds[0].find((t) => t.home === g.user || t.away === g.user)!;
     const userHome = tie.home === g.user;
     // the goals this squad has reached already were told when the career opened
     const told = ui.shown().length;

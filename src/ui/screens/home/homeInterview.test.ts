@@ -15,7 +15,7 @@ const USER = 4;
 
 function opponent(g: Career): number {
   const f = userFixture(g);
-  return f?.home === g.user ? (f?.away as number) : (f?.home as number);
+  return f?.home === g.user ? f?.away : (f?.home as number);
 }
 
 /** A career whose conference for the next league match is held: a run question with the answers shown 2, 0, 1. */
@@ -139,7 +139,7 @@ describe('a dilemma in the mail', () => {
   it('shows the player and the three options; the option picked is settled, told and then shown as done', () => {
     const ui = open(withDilemma());
     const msg = ui.root.querySelector(`[data-mail="${dilemmaId}"]`);
-    expect(msg?.querySelector('.mail-player')?.textContent).toContain(clubSquad(ui.g(), USER)[2]?.last as string);
+    expect(msg?.querySelector('.mail-player')?.textContent).toContain(clubSquad(ui.g(), USER)[2]?.last);
     expect(msg?.querySelector('.mail-player [data-act="card"]') !== null).toBe(hasAction('card'));
     const options = [...(msg?.querySelectorAll('[data-act="evpick"]') ?? [])] as HTMLElement[];
     expect(options.map((o) => [o.dataset.o, o.textContent])).toEqual([0, 1, 2].map((o) => [String(o), translate(`ev.bench.o${o}`)]));

@@ -21,7 +21,7 @@ export function interviewBox(career: Career): string {
   };
   const keys = pressTextKeys(iv.kind, iv.variant ?? 0);
   const order = iv.order ?? [0, 1, 2];
-  const answers = order.map((a) => actionButton(tx(keys.a[a] as string, params), 'iv', { a }, 'iv-answer')).join('');
+  const answers = order.map((a) => actionButton(tx(keys.a[a], params), 'iv', { a }, 'iv-answer')).join('');
   return box(
     tx('iv.title'),
     `<p class="iv-q">${tx(keys.q, params)}</p><div class="btn-col">${answers}</div>` +

@@ -46,7 +46,7 @@ function offerEntry(career: Career, offer: JobOffer): string {
 export function jobOffersBox(career: Career): string {
   const jobs = career.jobs ?? [];
   if (jobs.length === 0) return '';
-  const hint = HINTS[(jobs[0] as JobOffer).kind] ?? 'job.sideHint';
+  const hint = HINTS[jobs[0].kind] ?? 'job.sideHint';
   return box(tx('job.title'), `<p class="hint">${tx(hint)}</p>${jobs.map((j) => offerEntry(career, j)).join('')}`, 'jobs-box');
 }
 

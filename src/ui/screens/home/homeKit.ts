@@ -15,7 +15,7 @@ export function txMarkup(key: string, markup: Readonly<Record<string, string>>):
   names.forEach((name, i) => {
     tokens[name] = `\u0000${i}\u0000`;
   });
-  return escapeMarkup(translate(key, tokens)).replace(TOKEN, (_, i: string) => markup[names[Number(i)] as string] ?? '');
+  return escapeMarkup(translate(key, tokens)).replace(TOKEN, (_, i: string) => markup[names[Number(i)]] ?? '');
 }
 
 /** A translated text in capitals, made safe for markup: the titles of the match boxes. */

@@ -234,7 +234,7 @@ describe('one message', () => {
       inst: 1,
       swap: [swap],
     });
-    const id = career.inbox[0]?.id as number;
+    const id = career.inbox[0]?.id;
     const text = serializeCareer(career);
     const buttonsOf = (ui: ReturnType<typeof open>) =>
       [...(ui.root.querySelector('.mail') as HTMLElement).querySelectorAll<HTMLElement>('[data-act]')].map((b) => [
@@ -246,7 +246,7 @@ describe('one message', () => {
     withHandlers(['card', 'accept', 'reject'], () => {
       const ui = open(JSON.parse(text) as Career);
       const mail = ui.root.querySelector('.mail') as HTMLElement;
-      expect(mail.querySelector('.mail-player b')?.textContent).toBe(playerFullName(career.players[pid] as never));
+      expect(mail.querySelector('.mail-player b')?.textContent).toBe(playerFullName(career.players[pid]));
       expect(mail.querySelector('.mail-player')?.textContent).toContain(translate('squad.colAge'));
       expect(mail.querySelector('.mail-swap')?.textContent).toMatch(new RegExp(`^\\+ .*${translate('mail.pot')}`));
       expect(buttonsOf(ui)).toEqual([

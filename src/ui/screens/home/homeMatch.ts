@@ -55,7 +55,7 @@ export interface TopBoxes {
 const CROWD_SHOWN_ABOVE = 1.004;
 
 function team(career: Career, id: number): Club {
-  return career.teams[id] as Club;
+  return career.teams[id];
 }
 
 function pairing(career: Career, home: number, away: number): string {

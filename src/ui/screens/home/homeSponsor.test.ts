@@ -20,7 +20,7 @@ describe('the sponsor box of the desk', () => {
     const offers = userClub(ui.g()).offers!;
     expect(ui.box()?.querySelector('.box-title')?.textContent).toBe('SPONSOR');
     expect(ui.box()?.textContent).toContain(translate('spon.pick'));
-    const top = offers[0]!;
+    const top = offers[0];
     const [p0, , p2] = ui.panels();
     expect(p0?.textContent).toContain(`${top.name} · top`);
     expect(p0?.textContent).toContain(`${formatMoneyShort(top.amount)} a year`);
@@ -36,9 +36,9 @@ describe('the sponsor box of the desk', () => {
     const career = realCareer(11);
     const club = userClub(career);
     club.topLock = 3;
-    club.offers![0]!.locked = true;
+    club.offers![0].locked = true;
     const ui = open(career);
-    const p0 = ui.panels()[0]!;
+    const p0 = ui.panels()[0];
     expect(p0.querySelector('.bad')?.textContent).toBe('Closed until season 4');
     expect(p0.querySelector('[data-act]')).toBeNull();
   });
@@ -46,7 +46,7 @@ describe('the sponsor box of the desk', () => {
   it('signs an offer: the deal in its place, the upfront share in the budget, saved, a good toast', () => {
     const ui = open();
     const budget = userClub(ui.g()).budget;
-    const mid = userClub(ui.g()).offers![1]!;
+    const mid = userClub(ui.g()).offers![1];
     ui.tap('.sponsor-box [data-act="sponsor"][data-i="1"]');
     expect(userClub(ui.g()).sponsor).toEqual(mid);
     expect(userClub(ui.g()).budget).toBe(budget + Math.round(mid.amount * 0.6));

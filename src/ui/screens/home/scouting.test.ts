@@ -43,7 +43,7 @@ describe('the opponent report', () => {
     expect(r?.top).toBeUndefined();
     expect(r?.pos).toBeGreaterThan(0);
     const lines = r?.lines as Record<string, number>;
-    const sorted = ['DIF', 'CEN', 'ATT'].sort((a, b) => (lines[a] as number) - (lines[b] as number));
+    const sorted = ['DIF', 'CEN', 'ATT'].sort((a, b) => lines[a] - lines[b]);
     expect([r?.weak, r?.strong]).toEqual([sorted[0], sorted[2]]);
     expect(scoutingReport(g, 1000)).toBeUndefined();
   });
@@ -62,9 +62,9 @@ describe('the opponent report', () => {
     if (!best || !second) throw new Error('no squad');
     best.injured = 2;
     second.banned = 1;
-    squad[5]!.goals = 3;
-    squad[2]!.goals = 3;
-    const scorer = [squad[5]!, squad[2]!].sort((a, b) => a.id - b.id)[0]!;
+    squad[5].goals = 3;
+    squad[2].goals = 3;
+    const scorer = [squad[5], squad[2]].sort((a, b) => a.id - b.id)[0];
     const r = scoutingReport(g, opp);
     expect(r?.form).toEqual(['L', 'D', 'W']);
     expect(r).toMatchObject({ played: 3, pts: 4, gf: 4 / 3, ga: 4 / 3, out: 2 });
@@ -74,7 +74,7 @@ describe('the opponent report', () => {
   it('the user lines come from his own line-up, an injured player included; a family without slots is 0', () => {
     const g = realCareer(11, 4);
     const club = userClub(g);
-    const keeper = g.players[club.lineup[0] as number]!;
+    const keeper = g.players[club.lineup[0]];
     keeper.injured = 5;
     const mine = lineAverages(g, 4);
     expect(mine.POR).toBeCloseTo(playerRating(keeper, 'POR'), 9);
@@ -95,7 +95,7 @@ describe('the opponent box on the desk', () => {
     expect(box?.querySelector('.box-title')?.textContent).toBe(translate('sc.title'));
     expect([...(box?.querySelectorAll('.odd') ?? [])].map((o) => o.textContent?.split(' ')[0])).toEqual(['1', 'X', '2']);
     expect(box?.querySelectorAll('.odd.me')).toHaveLength(1);
-    expect(box?.textContent).not.toContain(translate('sc.pass', { p: 0 }).split(':')[0] as string);
+    expect(box?.textContent).not.toContain(translate('sc.pass', { p: 0 }).split(':')[0]);
     expect(box?.textContent).toContain(translate('fam.DIF'));
   });
 
@@ -113,11 +113,11 @@ describe('the opponent box on the desk', () => {
 
   it('adds the chance to go through before a cup tie, and is gone once the season is over', () => {
     const probe = realCareer(11, 4);
-    const user = probe.cup.rounds[0]?.[0]?.home as number;
+    const user = probe.cup.rounds[0]?.[0]?.home;
     const g = realCareer(11, user);
-    g.round = leagueConfig.cupBefore[0] as number;
+    g.round = leagueConfig.cupBefore[0];
     const ui = open(g);
-    const pass = translate('sc.pass', { p: 0 }).split(':')[0] as string;
+    const pass = translate('sc.pass', { p: 0 }).split(':')[0];
     expect(ui.box()?.textContent).toContain(pass);
     ui.g().round = leagueConfig.rounds;
     ui.g().cup.round = leagueConfig.cupRounds;
@@ -127,14 +127,14 @@ describe('the opponent box on the desk', () => {
 
   it('before a continental group match: the chances, no chance to go through, and no report on a foreign club', () => {
     const probe = realCareer(3, 0);
-    const g = realCareer(3, probe.europe!.cc!.entrants[0] as number);
-    g.round = leagueConfig.euroBefore[0] as number;
-    const tie = g.europe!.cc!.rounds[0]!.find((t) => t.home === g.user || t.away === g.user)!;
+    const g = realCareer(3, probe.europe!.cc!.entrants[0]);
+    g.round = leagueConfig.euroBefore[0];
+    const tie = g.europe!.cc!.rounds[0].find((t) => t.home === g.user || t.away === g.user)!;
     const opp = tie.home === g.user ? tie.away : tie.home;
     const ui = open(g);
     const box = ui.box();
     expect(box?.querySelectorAll('.odd')).toHaveLength(3);
-    expect(box?.textContent).not.toContain(translate('sc.pass', { p: 0 }).split(':')[0] as string);
+    expect(box?.textContent).not.toContain(translate('sc.pass', { p: 0 }).split(':')[0]);
     expect(box?.querySelectorAll('.odd')[tie.home === g.user ? 0 : 2]?.classList.contains('me')).toBe(true);
     if (opp >= 1000) expect(box?.textContent).toContain(translate('sc.noData'));
     else expect(box?.textContent).toContain(translate('fam.ATT'));

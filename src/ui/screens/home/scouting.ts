@@ -11,7 +11,6 @@ import {
   playerShortName,
   roleFamily,
   type Career,
-  type Club,
 } from '../../../model';
 import { foreignClub, isForeignClubId, leagueTable, opponentStrength } from '../../../season';
 
@@ -50,7 +49,7 @@ const MAX_GOALS = 10;
 
 /** The mean rating of the line-up players in each family's slots; 0 for a family without slots. */
 export function lineAverages(career: Career, clubId: number): LineAverages {
-  const club = career.teams[clubId] as Club;
+  const club = career.teams[clubId];
   const lineup = clubId === career.user ? club.lineup : pickLineup(career, club);
   const roles = formationSlotRoles(club.formation);
   const sum: LineAverages = { POR: 0, DIF: 0, CEN: 0, ATT: 0 };
@@ -59,7 +58,7 @@ export function lineAverages(career: Career, clubId: number): LineAverages {
     const p = career.players[id];
     const role = roles[slot];
     if (!p || role === undefined) return;
-    const fam = roleFamily(role) as Family;
+    const fam = roleFamily(role);
     sum[fam] += playerRating(p, role);
     count[fam] += 1;
   });
@@ -108,8 +107,8 @@ export function scoutingReport(career: Career, oppId: number): ScoutingReport | 
     out: best.filter((p) => p.injured > 0 || p.banned > 0).length,
     lines,
     mine: lineAverages(career, career.user),
-    weak: ordered[0] as Family,
-    strong: ordered[ordered.length - 1] as Family,
+    weak: ordered[0],
+    strong: ordered[ordered.length - 1],
   };
   if (top) report.top = top;
   return report;
@@ -138,7 +137,7 @@ export function outcomeOdds(d: number, g: number, neutral: boolean): Odds {
   let l = 0;
   for (let a = 0; a <= MAX_GOALS; a++) {
     for (let b = 0; b <= MAX_GOALS; b++) {
-      const p = (ph[a] as number) * (pa[b] as number);
+      const p = ph[a] * pa[b];
       if (a > b) w += p;
       else if (a === b) x += p;
       else l += p;

@@ -21,7 +21,7 @@ function divisionBox(career: Career, div: number): string {
   const head = `<tr><th>#</th><th>${tx('tab.hTeam')}</th><th>${tx('tab.hPlayed')}</th><th>${tx('tab.hPts')}</th></tr>`;
   const rows = shown
     .map(({ row, place }) => {
-      const name = escapeMarkup((career.teams[row.id] as Club).name);
+      const name = escapeMarkup(career.teams[row.id].name);
       const me = row.id === career.user ? ' class="me"' : '';
       return `<tr${me}>${cell(String(place))}${cell(name, 'name')}${cell(String(row.p))}${cell(String(row.pts))}</tr>`;
     })
@@ -34,7 +34,7 @@ function roundBox(career: Career, div: number): string {
   const fixtures = (career.fixtures[career.round] ?? []).filter((f) => (career.teams[f.home] as Club | undefined)?.div === div);
   if (fixtures.length === 0) return '';
   const short = (id: number) => {
-    const text = escapeMarkup((career.teams[id] as Club).short);
+    const text = escapeMarkup(career.teams[id].short);
     return id === career.user ? `<b class="me">${text}</b>` : text;
   };
   const lines = fixtures.map((f) => `<div class="side-fixture">${short(f.home)} - ${short(f.away)}</div>`).join('');

@@ -55,7 +55,7 @@ function clubPage(career: Career, club: Club): string {
 
 function divisionList(career: Career, div: number): string {
   const rows = leagueTable(career, div)
-    .map((row, i) => ({ club: career.teams[row.id] as Club, pos: i + 1 }))
+    .map((row, i) => ({ club: career.teams[row.id], pos: i + 1 }))
     .filter(({ club }) => club.id !== career.user)
     .map(({ club, pos }) => {
       const money = formatMoneyShort(club.budget);

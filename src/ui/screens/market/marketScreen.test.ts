@@ -25,7 +25,7 @@ afterEach(() => setLanguage('it'));
 /** A small world of hand-made players on a generated career: ids from 1, skills all `sk`. */
 function world(rows: (Omit<Partial<Player>, 'sk'> & { sk?: number })[]): Career {
   const career = realCareer(3, 0, 'en');
-  const template = Object.values(career.players)[0] as Player;
+  const template = Object.values(career.players)[0];
   career.players = {};
   rows.forEach((row, i) => {
     const { sk, ...rest } = row;
@@ -44,11 +44,11 @@ function world(rows: (Omit<Partial<Player>, 'sk'> & { sk?: number })[]): Career 
       scoutNoise: 0,
       sk: { tkl: n, pas: n, tir: n, vel: n, par: n, dri: n, cro: n, tes: n },
       ...rest,
-    } as Player;
+    };
     delete career.players[id]?.loan;
     delete career.players[id]?.prim;
     delete career.players[id]?.loanListed;
-    Object.assign(career.players[id] as Player, rest);
+    Object.assign(career.players[id], rest);
   });
   return career;
 }
@@ -75,8 +75,8 @@ describe('the market lists', () => {
       /* 14 */ { listed: true, sk: 12, role: 'POR' },
     ]);
     const p = career.players;
-    userClub(career).budget = Math.round((marketValue(p[2] as Player) + marketValue(p[1] as Player)) / 2);
-    expect(marketValue(p[8] as Player)).toBeGreaterThan(userClub(career).budget);
+    userClub(career).budget = Math.round((marketValue(p[2]) + marketValue(p[1])) / 2);
+    expect(marketValue(p[8])).toBeGreaterThan(userClub(career).budget);
     const rows: [string, Partial<MarketFilter>, number[]][] = [
       ['listed or wanting out, affordable, best first, ties by id', {}, [2, 11, 14]],
       ['with the dear ones', { affordOnly: false }, [1, 2, 11, 14]],
@@ -190,7 +190,7 @@ describe('the market rows', () => {
     ui.act('club', { id: 4 });
     const tags = (id: number) => [...ui.root.querySelectorAll(`.mrow[data-pid="${id}"] .tag`)].map((t) => t.textContent);
     // the club's reference price, shown in the row's money
-    expect(salePriceReference(g, g.players[listed.id] as Player).ref).toBe(140_000);
+    expect(salePriceReference(g, g.players[listed.id]).ref).toBe(140_000);
     expect(tags(listed.id)).toEqual(['FOR SALE £535k', 'INJ 2', 'UNHAPPY']);
     expect(tags(plain.id)).toEqual([]);
     ui.act('msub', { s: 'free' });
@@ -224,24 +224,24 @@ describe('the negotiations box', () => {
     const [a, b, c, d] = clubSquad(career, 5);
     const base = { team: 0, seller: 5, cash: 500_000, wage: 40_000, swap: [], inst: 1, opened: 0 };
     career.bids = [
-      { ...base, id: 1, pid: (a as Player).id, stage: 'counter', wait: 2, counter: 600_000 },
-      { ...base, id: 2, pid: (b as Player).id, stage: 'rival', wait: 2, rival: { club: 6, amount: 1_000_001 } },
-      { ...base, id: 3, pid: (c as Player).id, stage: 'rival', wait: 1 },
-      { ...base, id: 4, pid: (d as Player).id, stage: 'club', wait: 3 },
+      { ...base, id: 1, pid: a.id, stage: 'counter', wait: 2, counter: 600_000 },
+      { ...base, id: 2, pid: b.id, stage: 'rival', wait: 2, rival: { club: 6, amount: 1_000_001 } },
+      { ...base, id: 3, pid: c.id, stage: 'rival', wait: 1 },
+      { ...base, id: 4, pid: d.id, stage: 'club', wait: 3 },
     ];
     career.bidSeq = 4;
     const ui = open(career);
     const block = (id: number) => ui.root.querySelector<HTMLElement>(`.bid[data-bid="${id}"]`) as HTMLElement;
     const acts = (id: number) => [...block(id).querySelectorAll<HTMLElement>('[data-act]')].map((e) => `${e.dataset.act}:${e.dataset.id}`);
     expect(block(1).textContent).toContain(translate('bid.counterTxt', { price: 600_000 }));
-    expect(acts(1)).toEqual(['bidok:1', 'bidno:1', `card:${(a as Player).id}`]);
-    expect(acts(2)).toEqual([`bidraise:${(b as Player).id}`, 'bidno:2', `card:${(b as Player).id}`]);
-    expect(block(3).textContent).toContain(`${(c as Player).last} is talking to his agent · answer next matchday`);
-    expect(acts(3)).toEqual(['bidno:3', `card:${(c as Player).id}`]);
+    expect(acts(1)).toEqual(['bidok:1', 'bidno:1', `card:${a.id}`]);
+    expect(acts(2)).toEqual([`bidraise:${b.id}`, 'bidno:2', `card:${b.id}`]);
+    expect(block(3).textContent).toContain(`${c.last} is talking to his agent · answer next matchday`);
+    expect(acts(3)).toEqual(['bidno:3', `card:${c.id}`]);
     expect(block(4).textContent).toContain(`${career.teams[5]?.name} is considering the offer · answer within 3 matchdays`);
 
-    ui.act('bidraise', { id: (b as Player).id });
-    expect([uiState.modal, uiState.cardTab, uiState.offerCash]).toEqual([(b as Player).id, 'deal', formatMoneyInput(1_045_000)]);
+    ui.act('bidraise', { id: b.id });
+    expect([uiState.modal, uiState.cardTab, uiState.offerCash]).toEqual([b.id, 'deal', formatMoneyInput(1_045_000)]);
     ui.act('closecard');
     ui.act('bidno', { id: 'x' });
     ui.act('bidno', { id: 4 });
@@ -257,7 +257,7 @@ describe('the negotiations box', () => {
 describe('a negotiation in the mail', () => {
   it('carries the answer its stage asks for while it stands, and reads closed once withdrawn', () => {
     const career = realCareer(3, 0, 'en');
-    const p = clubSquad(career, 5)[2] as Player;
+    const p = clubSquad(career, 5)[2];
     career.bids = [
       {
         id: 7,

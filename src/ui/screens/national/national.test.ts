@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setLanguage, type Career, type Player } from '../../../model';
+import { setLanguage, type Career } from '../../../model';
 import { acceptTournamentOffer, nationRank, registerNationalCareerServices, startTournament } from '../../../international';
 import { createCareer, installNationalCareerServices, jobOffersAfterNationalJob } from '../../../season';
 import { renderTournamentTables } from '../table';
@@ -37,7 +37,7 @@ describe('the national-team screens', () => {
       g,
       (g.tour?.offers ?? []).find((n) => nationRank(n, 2002) > 8),
     );
-    const p = g.players[g.natPool?.call[0] as number] as Player;
+    const p = g.players[g.natPool?.call[0] as number];
     p.first = '<b>';
     p.last = 'Smith&"';
     const html = renderCallUpScreen(g);

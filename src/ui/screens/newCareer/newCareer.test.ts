@@ -17,7 +17,7 @@ type Ctx = ReturnType<typeof boot>;
 function openScreen(o: BootOptions = {}, slot = 1, draws: number[] = [0.5]): Ctx {
   const ctx = boot(o);
   let i = 0;
-  ctx.random.random = () => draws[i++ % draws.length] as number;
+  ctx.random.random = () => draws[i++ % draws.length];
   ctx.tap(`[data-act="slotnew"][data-n="${slot}"]`);
   return ctx;
 }
@@ -117,7 +117,7 @@ describe('opening the new-career screen', () => {
     const ctx = openScreen({}, 1, [0.25, 0.75]);
     const first = world(preview());
     const names = rowNames(ctx);
-    chooseClub(ctx, rowIds(ctx)[0] as number);
+    chooseClub(ctx, rowIds(ctx)[0]);
     ctx.tap('[data-act="reroll"]');
     expect(uiState.seed).toBe(750_000_000);
     expect(world(preview())).not.toEqual(first);
@@ -179,7 +179,7 @@ describe('the choices of the new career', () => {
     let ids = rowIds(ctx);
     expect(ids).toHaveLength(20);
     expect(ids.every((id) => divOf(id) === 1)).toBe(true);
-    expect(ids.map((id) => strengths[id])).toEqual(ids.map((id) => strengths[id]).sort((a, b) => (b as number) - (a as number)));
+    expect(ids.map((id) => strengths[id])).toEqual(ids.map((id) => strengths[id]).sort((a, b) => b - a));
     expect([...ctx.root.querySelectorAll('.div-head')].map((h) => h.textContent)).toEqual([divisionName(1)]);
     ctx.tap('[data-act="mode"][data-m="free"]');
     ids = rowIds(ctx);
@@ -193,7 +193,7 @@ describe('the choices of the new career', () => {
     const strengths = clubStrengths(preview());
     const weakest = preview()
       .teams.map((t) => t.id)
-      .sort((a, b) => (strengths[a] as number) - (strengths[b] as number))
+      .sort((a, b) => strengths[a] - strengths[b])
       .slice(0, 10);
     expect(rowIds(ctx).sort((a, b) => a - b)).toEqual(weakest.sort((a, b) => a - b));
     expect(ctx.root.querySelector('[data-act="mode"][data-m="challenge"] .choice-hint')?.textContent).toBe(
@@ -207,15 +207,15 @@ describe('the choices of the new career', () => {
     const strengths = clubStrengths(preview());
     const lit = (id: number) => ctx.root.querySelector(`[data-act="choose"][data-id="${id}"] .stars .lit`)?.textContent?.length;
     const ids = preview().teams.map((t) => t.id);
-    const strongest = ids.reduce((a, b) => ((strengths[b] as number) > (strengths[a] as number) ? b : a));
-    const weakest = ids.reduce((a, b) => ((strengths[b] as number) < (strengths[a] as number) ? b : a));
+    const strongest = ids.reduce((a, b) => (strengths[b] > strengths[a] ? b : a));
+    const weakest = ids.reduce((a, b) => (strengths[b] < strengths[a] ? b : a));
     expect([lit(strongest), lit(weakest)]).toEqual([5, 1]);
   });
 
   it('builds the world of a tapped league and gives the manager its nationality', () => {
     const ctx = openScreen({ deviceLanguage: 'en' });
     const seed = uiState.seed;
-    chooseClub(ctx, rowIds(ctx)[0] as number);
+    chooseClub(ctx, rowIds(ctx)[0]);
     ctx.tap('[data-act="league"][data-l="de"]');
     expect([uiState.league, uiState.mgrNat, preview().locale, uiState.seed]).toEqual(['de', 'GER', 'de', seed]);
     expect([uiState.pickTeam, uiState.clubName]).toEqual([-1, '']);
@@ -285,7 +285,7 @@ describe('the managers and their clubs', () => {
 
   it("names the typed club in the objective line as it is typed, and the club's own name when the field is blank", () => {
     const ctx = openScreen();
-    const id = rowIds(ctx)[0] as number;
+    const id = rowIds(ctx)[0];
     chooseClub(ctx, id);
     const objectiveName = () => ctx.root.querySelector('.objective-box b')?.textContent;
     expect(objectiveName()).toBe(preview().teams[id]?.name);
@@ -301,7 +301,7 @@ describe('the managers and their clubs', () => {
     ['\u202E\u200B', null],
   ])('names the club %j in the objective line as %j, without the marks that would turn the sentence around', (typed, shown) => {
     const ctx = openScreen();
-    const id = rowIds(ctx)[0] as number;
+    const id = rowIds(ctx)[0];
     chooseClub(ctx, id);
     const objective = () => ctx.root.querySelector('.objective-box p') as HTMLElement;
     type(ctx, 'clubName', typed);
@@ -313,7 +313,7 @@ describe('the managers and their clubs', () => {
 
   it('shows a typed club name made of markup as text', () => {
     const ctx = openScreen();
-    chooseClub(ctx, rowIds(ctx)[0] as number);
+    chooseClub(ctx, rowIds(ctx)[0]);
     const name = '<img src=x onerror=f()>';
     type(ctx, 'clubName', name);
     ctx.tap('[data-act="eramode"][data-m="on"]');
@@ -330,7 +330,7 @@ describe('the scroll of the main area', () => {
 
   it("keeps its offset on a redraw of the same screen and starts a new career's desk at the top", () => {
     const ctx = openScreen();
-    chooseClub(ctx, rowIds(ctx)[0] as number);
+    chooseClub(ctx, rowIds(ctx)[0]);
     main(ctx).scrollTop = 473;
     ctx.tap('[data-act="eramode"][data-m="on"]');
     expect(main(ctx).scrollTop).toBe(473);
@@ -358,7 +358,7 @@ describe('starting the career', () => {
     const [a, b] = rowIds(ctx) as [number, number];
     chooseClub(ctx, a);
     type(ctx, 'clubName', name);
-    if (short !== null) type(ctx, 'clubShort', short === 'other' ? (preview().teams[b]?.short as string) : short);
+    if (short !== null) type(ctx, 'clubShort', short === 'other' ? preview().teams[b]?.short : short);
     ctx.tap('[data-act="start"]');
     expect(ctx.toasts()).toEqual([translate(key)]);
     expect([uiState.career, uiState.newCareer]).toEqual([null, true]);
@@ -368,7 +368,7 @@ describe('starting the career', () => {
   it('refuses to start while a manager has no club', () => {
     const ctx = openScreen();
     ctx.tap('[data-act="humans"][data-n="2"]');
-    chooseClub(ctx, rowIds(ctx)[0] as number);
+    chooseClub(ctx, rowIds(ctx)[0]);
     tapStart(ctx);
     expect(ctx.toasts()).toEqual([translate('hs.needAll')]);
     expect(uiState.career).toBeNull();
@@ -422,7 +422,7 @@ describe('starting the career', () => {
     look.value = '3';
     look.dispatchEvent(new Event('change', { bubbles: true }));
     type(ctx, 'mgr', '');
-    chooseClub(ctx, rowIds(ctx)[0] as number);
+    chooseClub(ctx, rowIds(ctx)[0]);
     tapStart(ctx);
     const g = uiState.career as Career;
     expect([g.startYear, g.mode, g.market, g.eraRules, g.locale, g.managerName]).toEqual([1975, 'free', 'windows', true, 'fr', 'Mister']);
@@ -462,7 +462,7 @@ describe('starting the career', () => {
 
     ctx.tap('[data-act="slotopen"][data-n="2"]');
     tapControl(ctx, 'newcareer');
-    chooseClub(ctx, rowIds(ctx)[0] as number);
+    chooseClub(ctx, rowIds(ctx)[0]);
     tapStart(ctx);
     const saved = deserializeCareer(ctx.storage.get(STORAGE_KEYS.slot(2)) as string);
     expect([saved.sacked, saved.teams[saved.user]?.name]).toEqual([false, uiState.career?.teams[uiState.career.user]?.name]);

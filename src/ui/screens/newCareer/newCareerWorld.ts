@@ -85,7 +85,7 @@ export function clubStarCounts(preview: Career): number[] {
 /** The division's clubs, strongest first. */
 function divisionByStrength(preview: Career, div: number): Club[] {
   const s = clubStrengths(preview);
-  return preview.teams.filter((t) => t.div === div).sort((a, b) => (s[b.id] as number) - (s[a.id] as number) || a.id - b.id);
+  return preview.teams.filter((t) => t.div === div).sort((a, b) => s[b.id] - s[a.id] || a.id - b.id);
 }
 
 export interface ListedDivision {

@@ -49,27 +49,27 @@ describe("the editor's lists", () => {
 
 describe('raising and lowering a skill', () => {
   it.each(<[string, number, Setter, string, string][]>[
-    ['an empty pool, even at 20', 0, (c) => (c[1]!.tkl = 20), 'raise', 'ed.errPool'],
-    ['a skill at 20', 5, (c) => (c[1]!.tkl = 20), 'raise', 'ed.errCap'],
-    ['a skill 8 above its base', 5, (c) => (c[1]!.tkl = 18), 'raise+8', 'ed.errRaise'],
-    ['a 19 when he has a 20', 5, (c) => Object.assign(c[1]!, { tkl: 19, pas: 20 }), 'raise', 'ed.errPlayer20'],
+    ['an empty pool, even at 20', 0, (c) => (c[1].tkl = 20), 'raise', 'ed.errPool'],
+    ['a skill at 20', 5, (c) => (c[1].tkl = 20), 'raise', 'ed.errCap'],
+    ['a skill 8 above its base', 5, (c) => (c[1].tkl = 18), 'raise+8', 'ed.errRaise'],
+    ['a 19 when he has a 20', 5, (c) => Object.assign(c[1], { tkl: 19, pas: 20 }), 'raise', 'ed.errPlayer20'],
     [
       'a 19 when two others have 20 in it',
       5,
       (c) => {
-        c[1]!.tkl = 19;
-        c[2]!.tkl = 20;
-        c[3]!.tkl = 20;
+        c[1].tkl = 19;
+        c[2].tkl = 20;
+        c[3].tkl = 20;
       },
       'raise',
       'ed.errSquad20',
     ],
-    ['a 1', 5, (c) => (c[1]!.tkl = 1), 'lower', 'ed.errFloor'],
-    ['a skill 4 below its base', 5, (c) => (c[1]!.tkl = 6), 'lower-4', 'ed.errLower'],
+    ['a 1', 5, (c) => (c[1].tkl = 1), 'lower', 'ed.errFloor'],
+    ['a skill 4 below its base', 5, (c) => (c[1].tkl = 6), 'lower-4', 'ed.errLower'],
   ])('refuses %s', (_, pool, set, how, key) => {
     const edit = smallEdit(pool, set);
-    if (how === 'raise+8') edit.base[1]!.tkl = 10;
-    if (how === 'lower-4') edit.base[1]!.tkl = 10;
+    if (how === 'raise+8') edit.base[1].tkl = 10;
+    if (how === 'lower-4') edit.base[1].tkl = 10;
     const before = JSON.stringify(edit);
     const res = how.startsWith('raise') ? raiseEditedSkill(edit, 1, 'tkl') : lowerEditedSkill(edit, 1, 'tkl');
     expect(res).toBe(key);
@@ -79,14 +79,14 @@ describe('raising and lowering a skill', () => {
   it('moves points between the pool and the skills one at a time', () => {
     const edit = smallEdit(1);
     expect(raiseEditedSkill(edit, 1, 'tkl')).toBe(null);
-    expect([edit.cur[1]!.tkl, edit.pool]).toEqual([11, 0]);
+    expect([edit.cur[1].tkl, edit.pool]).toEqual([11, 0]);
     expect(raiseEditedSkill(edit, 1, 'pas')).toBe('ed.errPool');
     expect(lowerEditedSkill(edit, 2, 'vel')).toBe(null);
-    expect([edit.cur[2]!.vel, edit.pool]).toEqual([9, 1]);
+    expect([edit.cur[2].vel, edit.pool]).toEqual([9, 1]);
     // one player may reach 20 in a skill while fewer than two others have it
-    const top = smallEdit(3, (c) => Object.assign(c[1]!, { tkl: 19 }));
+    const top = smallEdit(3, (c) => Object.assign(c[1], { tkl: 19 }));
     expect(raiseEditedSkill(top, 1, 'tkl')).toBe(null);
-    expect(top.cur[1]!.tkl).toBe(20);
+    expect(top.cur[1].tkl).toBe(20);
   });
 });
 
@@ -101,11 +101,11 @@ describe('a new edit', () => {
     let removed = 0;
     for (const p of squad) {
       for (const k of SKILL_KEYS) {
-        const diff = p.sk[k] - (edit.cur[p.id]![k] ?? 0);
+        const diff = p.sk[k] - (edit.cur[p.id][k] ?? 0);
         removed += diff;
         if (diff > 0) {
           expect(editableSkills(p.role)).toContain(k);
-          expect(edit.cur[p.id]![k]).toBeGreaterThanOrEqual(p.sk[k] - diff);
+          expect(edit.cur[p.id][k]).toBeGreaterThanOrEqual(p.sk[k] - diff);
           expect(p.sk[k] - diff + 1).toBeGreaterThanOrEqual(4);
         }
       }
@@ -127,12 +127,12 @@ describe("changing a player's role", () => {
     expect(edit.pool).toBe(0);
     expect(changeEditedRole(career, edit, dc.id, 'PUN')).toBe(null);
     expect(edit.pool).toBe(3);
-    const orig = edit.orig[dc.id]!;
-    const mean = relevantSkills('DC').reduce((a, k) => a + orig[k]!, 0) / 4;
+    const orig = edit.orig[dc.id];
+    const mean = relevantSkills('DC').reduce((a, k) => a + orig[k], 0) / 4;
     const floor = Math.min(18, Math.round(0.92 * mean));
     expect(edit.cur[dc.id]).toEqual(refitSkills(orig, 'DC', 'PUN'));
-    expect(edit.cur[dc.id]!.tir).toBe(Math.max(orig.tir!, floor));
-    expect(edit.cur[dc.id]!.dri).toBe(Math.max(orig.dri!, floor));
+    expect(edit.cur[dc.id].tir).toBe(Math.max(orig.tir, floor));
+    expect(edit.cur[dc.id].dri).toBe(Math.max(orig.dri, floor));
     expect(edit.roles[dc.id]).toBe('PUN');
     expect(changeEditedRole(career, edit, dc.id, 'DC')).toBe(null);
     expect(edit.cur[dc.id]).toEqual(orig);
@@ -144,20 +144,20 @@ describe("changing a player's role", () => {
     const edit = createSquadEdit(career, CLUB, 1);
     const [a, b] = editorSquad(career, CLUB).filter((p) => p.role === 'CC' || p.role === 'MED');
     edit.pool = 0;
-    const k = editableSkills(a!.role)[0]!;
-    for (let i = 0; i < 4; i++) expect(lowerEditedSkill(edit, a!.id, k)).toBe(null);
+    const k = editableSkills(a.role)[0];
+    for (let i = 0; i < 4; i++) expect(lowerEditedSkill(edit, a.id, k)).toBe(null);
     expect(edit.pool).toBe(4);
     edit.pool = 6;
-    expect(changeEditedRole(career, edit, a!.id, 'ATC')).toBe(null);
+    expect(changeEditedRole(career, edit, a.id, 'ATC')).toBe(null);
     expect(edit.pool).toBe(2);
     // lowered again and the points spent on someone else: undoing would create them
-    expect(changeEditedRole(career, edit, a!.id, a!.role)).toBe(null);
-    for (let i = 0; i < 4; i++) lowerEditedSkill(edit, a!.id, k);
-    const kb = editableSkills(b!.role)[1]!;
-    for (let i = 0; i < 6; i++) raiseEditedSkill(edit, b!.id, kb);
+    expect(changeEditedRole(career, edit, a.id, a.role)).toBe(null);
+    for (let i = 0; i < 4; i++) lowerEditedSkill(edit, a.id, k);
+    const kb = editableSkills(b.role)[1];
+    for (let i = 0; i < 6; i++) raiseEditedSkill(edit, b.id, kb);
     expect(edit.pool).toBe(0);
     const before = JSON.stringify(edit);
-    expect(changeEditedRole(career, edit, a!.id, 'ATC')).toBe('ed.errPool');
+    expect(changeEditedRole(career, edit, a.id, 'ATC')).toBe('ed.errPool');
     expect(JSON.stringify(edit)).toBe(before);
   });
 });
@@ -167,19 +167,19 @@ describe('handing out the pool automatically', () => {
     const career = preview();
     const edit = createSquadEdit(career, CLUB, 9);
     const start = edit.pool;
-    const xi = new Set(career.teams[CLUB]!.lineup);
+    const xi = new Set(career.teams[CLUB].lineup);
     const lowestStarter = Math.min(
       ...editorSquad(career, CLUB)
         .filter((p) => xi.has(p.id))
-        .flatMap((p) => editableSkills(p.role).map((k) => edit.cur[p.id]![k]!)),
+        .flatMap((p) => editableSkills(p.role).map((k) => edit.cur[p.id][k])),
     );
     edit.pool = 1;
     expect(autoAssignPoints(career, edit)).toBe(1);
     const raised = Object.entries(edit.cur).flatMap(([id, s]) =>
-      SKILL_KEYS.filter((k) => s[k] !== edit.base[Number(id)]![k]).map((k) => ({ id: Number(id), k, v: s[k]! })),
+      SKILL_KEYS.filter((k) => s[k] !== edit.base[Number(id)][k]).map((k) => ({ id: Number(id), k, v: s[k] })),
     );
     expect(raised).toHaveLength(1);
-    expect(xi.has(raised[0]!.id) ? raised[0]!.v - 1 : raised[0]!.v - 1 + 1.5).toBeLessThanOrEqual(lowestStarter);
+    expect(xi.has(raised[0].id) ? raised[0].v - 1 : raised[0].v - 1 + 1.5).toBeLessThanOrEqual(lowestStarter);
     edit.pool = start;
     expect(autoAssignPoints(career, edit)).toBe(start);
     expect(edit.pool).toBe(0);
@@ -211,23 +211,23 @@ describe('renaming and applying the edit', () => {
     edit.names[moved.id] = { first: 'Zed', last: 'Quartz' };
     edit.cur[99999] = flat(20);
     const career = createCareer(SEED, CLUB, 'Tester', {}, 'it');
-    const stranger = clubSquad(career, CLUB + 1)[0] as Player;
+    const stranger = clubSquad(career, CLUB + 1)[0];
     edit.cur[stranger.id] = flat(20);
     const strangerBefore = JSON.stringify(stranger);
-    career.players[moved.id]!.alt = ['TD'];
-    career.teams[CLUB]!.lineup = [];
+    career.players[moved.id].alt = ['TD'];
+    career.teams[CLUB].lineup = [];
     applySquadEdit(career, edit);
-    const p = career.players[moved.id]!;
+    const p = career.players[moved.id];
     expect(p.role).toBe('MED');
     expect(p.alt).toEqual([]);
     expect([p.first, p.last]).toEqual(['Zed', 'Quartz']);
     for (const q of squad) {
-      const got = career.players[q.id]!;
+      const got = career.players[q.id];
       expect(got.sk).toEqual(edit.cur[q.id]);
       expect(got.wage).toBe(marketWage(got));
     }
     expect(JSON.stringify(career.players[stranger.id])).toBe(strangerBefore);
     expect(career.players[99999]).toBeUndefined();
-    expect(career.teams[CLUB]!.lineup).toHaveLength(11);
+    expect(career.teams[CLUB].lineup).toHaveLength(11);
   });
 });

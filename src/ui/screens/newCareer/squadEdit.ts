@@ -78,9 +78,9 @@ export function createSquadEdit(career: Career, clubId: number, seed: number): S
   const rng = new Rng((seed ^ Math.imul(clubId, 7919)) | 0);
   let removed = 0;
   for (let attempts = 0; removed < r && attempts < r * REMOVAL_ATTEMPTS_PER_POINT && squad.length > 0; attempts++) {
-    const p = squad[rng.int(0, squad.length - 1)] as Player;
+    const p = squad[rng.int(0, squad.length - 1)];
     const k = rng.pick(editableSkills(p.role));
-    const skills = cur[p.id] as SkillSet;
+    const skills = cur[p.id];
     if (k !== undefined && (skills[k] ?? 0) >= REMOVAL_FLOOR) {
       skills[k] = (skills[k] ?? 0) - 1;
       removed += 1;

@@ -18,14 +18,14 @@ function career(): Career {
 /** A computer club's player on its loan list. */
 function computerListed(g: Career, type: 'simple' | 'option' = 'option', skip = 0): Player {
   const clubs = g.teams.filter((c) => !isHumanTeam(g, c.id) && clubSquad(g, c.id).length > 18);
-  const p = clubSquad(g, clubs[skip]!.id)[4] as Player;
+  const p = clubSquad(g, clubs[skip].id)[4];
   p.loanListed = { type, price: type === 'simple' ? 0 : 300000, apps: 15 };
   return p;
 }
 
 function spare(g: Career): Player {
   const squad = clubSquad(g, g.user);
-  return squad[squad.length - 1] as Player;
+  return squad[squad.length - 1];
 }
 
 function openDeal(ui: ReturnType<typeof bootWith>, id: number): void {
@@ -57,7 +57,7 @@ describe('the loans page', () => {
     lad.loanListed = { type: 'simple', price: 0, apps: 15 };
     const lentTo = g.teams.find((c) => c.id !== g.user) as Career['teams'][number];
     lentTo.name = '<b>Evil</b> FC';
-    const lent = clubSquad(g, g.user)[clubSquad(g, g.user).length - 2] as Player;
+    const lent = clubSquad(g, g.user)[clubSquad(g, g.user).length - 2];
     Object.assign(lent, {
       team: lentTo.id,
       apps: 7,
@@ -127,7 +127,7 @@ describe('the loan form on the card of the user’s player', () => {
     const g = career();
     const squad = clubSquad(g, g.user);
     for (const q of squad.slice(15)) q.team = -1;
-    const p = squad[0] as Player;
+    const p = squad[0];
     const ui = bootWith(g);
     openDeal(ui, p.id);
     ui.tap('[data-act="loanpick"]');
@@ -148,7 +148,7 @@ describe('the loan-in part of another club’s player’s card', () => {
   it('offers a listed player at his fee, and borrowing closes the card', () => {
     const g = career();
     const p = computerListed(g, 'option');
-    const owner = g.teams[p.team]!.name;
+    const owner = g.teams[p.team].name;
     const ui = bootWith(g);
     openDeal(ui, p.id);
     const info = ui.root.querySelector('.loan-in')?.textContent ?? '';
@@ -163,8 +163,8 @@ describe('the loan-in part of another club’s player’s card', () => {
   it('stands after the purchase preview and before the offer, and on no free agent’s or prospect’s card', () => {
     const g = career();
     const p = computerListed(g, 'option');
-    const free = clubSquad(g, g.teams.find((c) => c.id !== g.user && c.id !== p.team)!.id)[3] as Player;
-    const prospect = clubSquad(g, g.teams.find((c) => c.id !== g.user && c.id !== p.team)!.id)[5] as Player;
+    const free = clubSquad(g, g.teams.find((c) => c.id !== g.user && c.id !== p.team)!.id)[3];
+    const prospect = clubSquad(g, g.teams.find((c) => c.id !== g.user && c.id !== p.team)!.id)[5];
     free.team = -1;
     prospect.team = -2;
     const ui = bootWith(g);
@@ -182,17 +182,17 @@ describe('the loan-in part of another club’s player’s card', () => {
 
   it('shows nothing for an unlisted player, the reason for a refused one, and the button with the market shut', () => {
     const g = career();
-    const unlisted = clubSquad(g, g.teams.find((c) => c.id !== g.user)!.id)[0] as Player;
+    const unlisted = clubSquad(g, g.teams.find((c) => c.id !== g.user)!.id)[0];
     const broke = computerListed(g, 'simple', 1);
     const shut = computerListed(g, 'simple', 2);
     const ui = bootWith(g);
     openDeal(ui, unlisted.id);
     expect(ui.root.querySelector('.loan-part')).toBeNull();
-    ui.g().teams[ui.g().user]!.budget = 0;
+    ui.g().teams[ui.g().user].budget = 0;
     openDeal(ui, broke.id);
     expect(ui.root.querySelector('.loan-part .dim')?.textContent).toBe(`LOAN IN: ${translate('loan.no.cash')}`);
     expect(ui.root.querySelector('[data-act="loanin"]')).toBeNull();
-    ui.g().teams[ui.g().user]!.budget = 5e6;
+    ui.g().teams[ui.g().user].budget = 5e6;
     ui.g().market = 'windows';
     ui.g().round = 5;
     openDeal(ui, shut.id);
@@ -229,10 +229,10 @@ describe('the buy-options box of the home screen', () => {
     ui.tap(`.loan-option[data-pid="${b.id}"] [data-act="optleave"]`);
     expect(box()?.querySelectorAll('.loan-option')).toHaveLength(1);
     expect(ui.stored()?.players[b.id]?.loan?.declined).toBe(true);
-    ui.g().teams[ui.g().user]!.budget = 299999;
+    ui.g().teams[ui.g().user].budget = 299999;
     ui.tap(`.loan-option[data-pid="${a.id}"] [data-act="optbuy"]`);
     expect(ui.shown().at(-1)).toEqual({ text: translate('loan.no.cash'), good: false });
-    ui.g().teams[ui.g().user]!.budget = 300000;
+    ui.g().teams[ui.g().user].budget = 300000;
     ui.act('optbuy', { id: a.id });
     expect(ui.shown().at(-1)).toEqual({ text: translate('loan.bought', { name: a.last }), good: true });
     expect([ui.stored()?.players[a.id]?.loan, ui.stored()?.teams[ui.g().user]?.budget]).toEqual([undefined, 0]);

@@ -24,16 +24,16 @@ describe('the first-team list', () => {
     const career = realCareer(5, 3, 'en');
     // a youth player is not in the first team; a borrowed player is
     const [youth, borrowed] = Object.values(career.players).filter((p) => p.team !== career.user);
-    Object.assign(youth as Player, { team: career.user, prim: true });
-    Object.assign(borrowed as Player, { team: career.user, loan: { from: (borrowed as Player).team, terms: undefined } });
+    Object.assign(youth, { team: career.user, prim: true });
+    Object.assign(borrowed, { team: career.user, loan: { from: borrowed.team, terms: undefined } });
     const root = openSquad(career).view();
     const squad = squadOf(career);
-    expect(squad.some((p) => p.id === (borrowed as Player).id)).toBe(true);
+    expect(squad.some((p) => p.id === borrowed.id)).toBe(true);
     expect(rowIds(root)).toEqual(inSquadOrder(squad).map((p) => p.id));
     expect(root.querySelector('.box-title')?.textContent).toBe(`THE SQUAD (${squad.length})`);
     expect([...root.querySelectorAll('.phead span')].map((s) => s.textContent)).toEqual(['Pos', 'Name', 'Age', 'OVR', 'Fit', 'Mor', 'Gls']);
-    expect(root.querySelector(`.prow[data-pid="${(borrowed as Player).id}"] .c-tags`)?.textContent).toBe('ON LOAN');
-    expect(root.querySelector(`.prow[data-pid="${(youth as Player).id}"]`)).toBeNull();
+    expect(root.querySelector(`.prow[data-pid="${borrowed.id}"] .c-tags`)?.textContent).toBe('ON LOAN');
+    expect(root.querySelector(`.prow[data-pid="${youth.id}"]`)).toBeNull();
     expect(root.textContent).toContain('OVR = rating 1-99 · Fit = fitness · Mor = morale.');
     expect(root.textContent).toContain('★ = leader');
   });
@@ -45,14 +45,14 @@ describe('the first-team list', () => {
     const [a, b, c] = squad.filter((p) => p.role !== 'POR');
     for (const p of [a, b] as Player[])
       Object.assign(p, { age: 33, sk: { tkl: 19, pas: 19, tir: 19, vel: 19, par: 19, dri: 19, cro: 19, tes: 19 } });
-    (a as Player).goals = 7;
-    (c as Player).goals = 0;
+    a.goals = 7;
+    c.goals = 0;
     const leaders = clubLeaders(career, career.user);
-    expect([...leaders].sort()).toEqual([(a as Player).id, (b as Player).id].sort());
+    expect([...leaders].sort()).toEqual([a.id, b.id].sort());
     const { root } = openSquad(career);
     const row = (p: Player | undefined) => root.querySelector(`.prow[data-pid="${(p as Player).id}"]`) as HTMLElement;
-    expect(row(a).querySelector('.c-name')?.textContent).toBe(`${playerShortName(a as Player)} ★`);
-    expect(row(c).querySelector('.c-name')?.textContent).toBe(playerShortName(c as Player));
+    expect(row(a).querySelector('.c-name')?.textContent).toBe(`${playerShortName(a)} ★`);
+    expect(row(c).querySelector('.c-name')?.textContent).toBe(playerShortName(c));
     expect(row(a).querySelector('.c-extra')?.textContent).toBe('7g');
     expect(row(c).querySelector('.c-extra')?.textContent ?? '').toBe('');
     expect(root.querySelectorAll('.leader')).toHaveLength(2);
@@ -68,7 +68,7 @@ describe('the first-team list', () => {
     [{ injured: 0, banned: 0 }, [], []],
   ])('marks a player %j with the tags %j', (status, texts, kinds) => {
     const career = realCareer(5, 3, 'en');
-    const p = squadOf(career)[4] as Player;
+    const p = squadOf(career)[4];
     Object.assign(p, status);
     const { root } = openSquad(career);
     const tags = [...root.querySelectorAll(`.prow[data-pid="${p.id}"] .tag`)];
@@ -81,7 +81,7 @@ describe('the first-team list', () => {
     [70, false],
   ])('marks fitness %i as bad: %s', (cond, bad) => {
     const career = realCareer(5, 3, 'en');
-    const p = squadOf(career)[2] as Player;
+    const p = squadOf(career)[2];
     p.cond = cond;
     const { root } = openSquad(career);
     const cell = root.querySelectorAll(`.prow[data-pid="${p.id}"] .c-num`)[2] as HTMLElement;
@@ -91,7 +91,7 @@ describe('the first-team list', () => {
 
   it('shows a hostile name as text', () => {
     const career = realCareer(5, 3, 'en');
-    const p = squadOf(career)[0] as Player;
+    const p = squadOf(career)[0];
     p.last = '<img src=x onerror=alert(1)>';
     const { root } = openSquad(career);
     expect(root.querySelector('img')).toBeNull();
@@ -132,7 +132,7 @@ describe('a tap on a player of the list', () => {
   it("opens his card, and the card's backdrop closes it again", () => {
     const career = realCareer(12, 2, 'en');
     const ui = openSquad(career);
-    const row = ui.root.querySelectorAll<HTMLElement>('.prow')[3] as HTMLElement;
+    const row = ui.root.querySelectorAll<HTMLElement>('.prow')[3];
     const id = Number(row.dataset.pid);
     ui.timers.advance(400);
     row.click();

@@ -26,7 +26,7 @@ afterEach(() => {
 function openTactics(career: Career) {
   const ui = bootWith(career);
   ui.tap('[data-act="nav"][data-tab="tactics"]');
-  const club = () => ui.g().teams[ui.g().user] as Club;
+  const club = () => ui.g().teams[ui.g().user];
   const savedClub = () => ui.stored()?.teams[ui.g().user] as Club;
   return { ...ui, club, savedClub };
 }
@@ -35,7 +35,7 @@ const tileIds = (root: ParentNode, selector: string) =>
   [...root.querySelectorAll<HTMLElement>(`${selector} [data-act="pick"]`)].map((el) => Number(el.dataset.id));
 
 function reservesOf(career: Career): Player[] {
-  const club = career.teams[career.user] as Club;
+  const club = career.teams[career.user];
   return clubSquad(career, club.id).filter((p) => !club.lineup.includes(p.id));
 }
 
@@ -51,7 +51,7 @@ describe('swapping on the tactics screen', () => {
     const ui = openTactics(realCareer(8, 2, 'en'));
     const xi = ui.club().lineup.slice();
     const reserves = reservesOf(ui.g()).map((p) => p.id);
-    const idOf = ([kind, i]: Tap) => (kind === 's' ? xi[i] : reserves[i]) as number;
+    const idOf = ([kind, i]: Tap) => (kind === 's' ? xi[i] : reserves[i]);
     ui.tap(`[data-act="pick"][data-id="${idOf(first)}"]`);
     expect(uiState.sel).toBe(idOf(first));
     expect(ui.root.querySelector(`[data-act="pick"][data-id="${idOf(first)}"]`)?.classList.contains('on')).toBe(true);
@@ -64,7 +64,7 @@ describe('swapping on the tactics screen', () => {
 
   it('lets a picked player go when he is tapped again', () => {
     const ui = openTactics(realCareer(8, 2, 'en'));
-    const id = ui.club().lineup[3] as number;
+    const id = ui.club().lineup[3];
     ui.tap(`[data-act="pick"][data-id="${id}"]`);
     ui.tap(`[data-act="pick"][data-id="${id}"]`);
     expect(uiState.sel).toBe(-1);
@@ -73,10 +73,10 @@ describe('swapping on the tactics screen', () => {
 
   it('puts an injured reserve in and marks his tile', () => {
     const career = realCareer(8, 2, 'en');
-    const hurt = reservesOf(career)[0] as Player;
+    const hurt = reservesOf(career)[0];
     hurt.injured = 3;
     const ui = openTactics(career);
-    const starter = ui.club().lineup[5] as number;
+    const starter = ui.club().lineup[5];
     ui.tap(`[data-act="pick"][data-id="${hurt.id}"]`);
     ui.tap(`[data-act="pick"][data-id="${starter}"]`);
     expect(ui.club().lineup[5]).toBe(hurt.id);
@@ -97,15 +97,15 @@ describe('swapping on the tactics screen', () => {
 
   it('ignores a player of another club, and a picked player who has left since counts as no pick', () => {
     const career = realCareer(8, 2, 'en');
-    const other = clubSquad(career, 0)[0] as Player;
+    const other = clubSquad(career, 0)[0];
     const ui = openTactics(career);
     ui.act('pick', { id: other.id });
     expect(uiState.sel).toBe(-1);
-    const leaving = ui.club().lineup[2] as number;
+    const leaving = ui.club().lineup[2];
     ui.tap(`[data-act="pick"][data-id="${leaving}"]`);
     // sold before the second tap
-    (ui.g().players[leaving] as Player).team = 0;
-    const next = ui.club().lineup[7] as number;
+    ui.g().players[leaving].team = 0;
+    const next = ui.club().lineup[7];
     const xi = ui.club().lineup.slice();
     ui.act('pick', { id: next });
     expect(uiState.sel).toBe(next);
@@ -137,8 +137,8 @@ describe('formation, style and mentality', () => {
     const ui = openTactics(realCareer(8, 2, 'en'));
     // a hand-made change first, which the new formation throws away
     const xi = ui.club().lineup;
-    ui.act('pick', { id: xi[1] as number });
-    ui.act('pick', { id: xi[2] as number });
+    ui.act('pick', { id: xi[1] });
+    ui.act('pick', { id: xi[2] });
     ui.act('formation', { f: formation });
     const club = ui.club();
     expect(club.formation).toBe(formation);
@@ -162,15 +162,15 @@ describe('formation, style and mentality', () => {
     expect(rows.map((r) => r.querySelectorAll('[data-act="pick"]').length)).toEqual([1, 3, 2, 4, 1]);
     const lineup = ui.club().lineup;
     // the top row holds the last slot, the bottom row the keeper
-    expect(tileIds(rows[0] as Element, '')).toEqual([lineup[10]]);
-    expect(tileIds(rows[3] as Element, '')).toEqual(lineup.slice(1, 5));
-    expect(tileIds(rows[4] as Element, '')).toEqual([lineup[0]]);
+    expect(tileIds(rows[0], '')).toEqual([lineup[10]]);
+    expect(tileIds(rows[3], '')).toEqual(lineup.slice(1, 5));
+    expect(tileIds(rows[4], '')).toEqual([lineup[0]]);
   });
 
   it('writes a player out of position with both roles and rates him in the slot', () => {
     const ui = openTactics(realCareer(8, 2, 'en'));
-    const keeper = ui.g().players[ui.club().lineup[0] as number] as Player;
-    const striker = ui.club().lineup[10] as number;
+    const keeper = ui.g().players[ui.club().lineup[0]];
+    const striker = ui.club().lineup[10];
     ui.act('pick', { id: keeper.id });
     ui.act('pick', { id: striker });
     const tile = ui.root.querySelector(`.pitch-row [data-id="${keeper.id}"]`) as HTMLElement;
@@ -207,8 +207,8 @@ describe('formation, style and mentality', () => {
     const ui = openTactics(realCareer(8, 2, 'en'));
     ui.act('formation', { f: '3-4-3' });
     const xi = ui.club().lineup;
-    ui.act('pick', { id: xi[0] as number });
-    ui.act('pick', { id: xi[5] as number });
+    ui.act('pick', { id: xi[0] });
+    ui.act('pick', { id: xi[5] });
     ui.tap('[data-act="bestxi"]');
     expect(ui.club().lineup).toEqual(pickLineupByForm(ui.g(), ui.club()));
     expect(ui.savedClub().lineup).toEqual(ui.club().lineup);
@@ -219,7 +219,7 @@ describe('formation, style and mentality', () => {
 describe('the line-up strength and the reserves', () => {
   it('divides the strength by eleven even with a place left empty', () => {
     const career = realCareer(8, 2, 'en');
-    const club = career.teams[career.user] as Club;
+    const club = career.teams[career.user];
     const full = openTactics(career).root.querySelector('.tac-lineup .box-title')?.textContent ?? '';
     const strength = (text: string) => Number(/(\d+)$/.exec(text)?.[1]);
     club.lineup = club.lineup.slice(0, 10);
@@ -232,7 +232,7 @@ describe('the line-up strength and the reserves', () => {
 
   it('lists every reserve by role and rating, the automatic bench at full strength', () => {
     const career = realCareer(8, 2, 'en');
-    const hurt = reservesOf(career)[1] as Player;
+    const hurt = reservesOf(career)[1];
     hurt.injured = 2;
     const ui = openTactics(career);
     const reserves = reservesOf(ui.g());
@@ -261,7 +261,7 @@ describe('the tile name and the scouts', () => {
 
   it('reads the scout level of the club now managed on every render', () => {
     const career = realCareer(8, 2, 'en');
-    (career.teams[career.user] as Club).staff = { coach: 0, physio: 1, scout: 3 };
+    career.teams[career.user].staff = { coach: 0, physio: 1, scout: 3 };
     const ui = openTactics(career);
     expect(scoutLevel).toBe(3);
     ui.club().staff = { coach: 0, physio: 0, scout: 1 };

@@ -93,10 +93,10 @@ function pitch(club: Club, squad: ReadonlyMap<number, Player>): string {
     .map((row, r) => {
       const tiles = row
         .map((_role, k) => {
-          const slot = (starts[r] as number) + k;
+          const slot = starts[r] + k;
           const id = club.lineup[slot];
           const p = id === undefined ? undefined : squad.get(id);
-          return p ? renderPitchTile(p, roles[slot] as string, uiState.sel) : '';
+          return p ? renderPitchTile(p, roles[slot], uiState.sel) : '';
         })
         .join('');
       return `<div class="pitch-row">${tiles}</div>`;

@@ -20,7 +20,7 @@ function openYouth(career: Career) {
   const ui = bootWith(career);
   ui.tap('[data-act="nav"][data-tab="squad"]');
   ui.tap('[data-act="sqsub"][data-s="prim"]');
-  const lad = (id: number) => ui.g().players[id] as Player;
+  const lad = (id: number) => ui.g().players[id];
   return { ...ui, lad };
 }
 
@@ -54,7 +54,7 @@ describe('the youth tab', () => {
     expect(ui.shown().at(-1)?.text).toContain('is on the transfer list');
     ui.tap(`[data-act="primunsell"][data-id="${a.id}"]`);
     expect(ui.lad(a.id).listed).toBe(false);
-    ui.g().teams[2]!.budget = 10_000_000;
+    ui.g().teams[2].budget = 10_000_000;
     ui.tap(`[data-act="primretain"][data-id="${a.id}"]`);
     expect(ui.lad(a.id).kept).toBe(true);
     expect(ui.lad(a.id).pend).toBeUndefined();
@@ -80,7 +80,7 @@ describe('the youth tab', () => {
     const ui = openYouth(career);
     const links = [...ui.root.querySelectorAll<HTMLElement>('.youth-pending .pend-lad > [data-act="card"]')];
     expect(links.map((l) => Number(l.dataset.id)).sort()).toEqual(lads.map((p) => p.id).sort());
-    const first = links[0] as HTMLElement;
+    const first = links[0];
     const p = ui.lad(Number(first.dataset.id));
     expect(first.textContent).toBe(`${p.first} ${p.last} →`);
     ui.tap(`.youth-pending [data-act="card"][data-id="${p.id}"]`);
@@ -99,9 +99,9 @@ describe('the youth tab', () => {
     const { career, lads } = withWaiting();
     const ui = bootWith(career);
     expect(ui.root.querySelector('.youth-home')?.textContent).toContain('2 youth players wait for your decision');
-    const a = lads[0] as Player;
+    const a = lads[0];
     ui.tap(`.mail [data-act="primpromote"][data-id="${a.id}"]`);
-    expect((ui.g().players[a.id] as Player).prim).toBeUndefined();
+    expect(ui.g().players[a.id].prim).toBeUndefined();
     expect(ui.shown().at(-1)?.text).toContain('joins the first team');
     ui.tap('[data-act="primgo"]');
     expect([uiState.tab, uiState.squadSub]).toEqual(['squad', 'prim']);

@@ -148,7 +148,7 @@ function pendingLad(el: HTMLElement): { career: Career; p: Player } | undefined 
   const career = uiState.career;
   const id = idArg(el);
   if (!career || id === null || !Object.hasOwn(career.players, id)) return undefined;
-  const p = career.players[id] as Player;
+  const p = career.players[id];
   return isPendingYouthPlayer(career, p) ? { career, p } : undefined;
 }
 
@@ -173,7 +173,7 @@ function promote(el: HTMLElement): void {
   uiState.modal = null;
   saveCareer();
   render();
-  showToast(translate('prim.promoted', { name: (career.players[id] as Player).last }), true);
+  showToast(translate('prim.promoted', { name: career.players[id].last }), true);
 }
 
 function sell(el: HTMLElement): void {
@@ -229,7 +229,7 @@ function demote(el: HTMLElement): void {
   repairLineup(career, userClub(career));
   saveCareer();
   render();
-  showToast(translate('prim.demoted', { name: (career.players[id] as Player).last }), true);
+  showToast(translate('prim.demoted', { name: career.players[id].last }), true);
 }
 
 export const youthActions = {

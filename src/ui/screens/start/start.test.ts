@@ -39,7 +39,7 @@ describe('the start screen', () => {
       deviceLanguage: 'en',
       store: { [STORAGE_KEYS.slot(2)]: fixtureSaveText({ humans, mode, score, sacked: true }) },
     });
-    const row = rows(root)[1] as HTMLElement;
+    const row = rows(root)[1];
     expect(row.querySelector('.slot-club')?.textContent).toBe('Borgo Azzurro');
     expect(row.querySelector('.slot-info')?.textContent).toBe(line);
   });

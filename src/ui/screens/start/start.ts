@@ -30,7 +30,7 @@ export function trophyIcon(): string {
   TROPHY_PIXELS.forEach((row, y) => {
     let x = 0;
     while (x < row.length) {
-      const c = row[x] as string;
+      const c = row[x];
       let end = x + 1;
       while (end < row.length && row[end] === c) end++;
       const fill = TROPHY_COLOURS[c];

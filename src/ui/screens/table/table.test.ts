@@ -7,7 +7,6 @@ import {
   setLanguage,
   translate,
   type Career,
-  type Club,
   type LeagueResult,
   type Tie,
 } from '../../../model';
@@ -75,23 +74,15 @@ describe('the table screen', () => {
 
   it('orders clubs level on points, goal difference and goals by club id, and marks the zones and the user', () => {
     const career = realCareer(3, 4);
-    const [a, b, c, d, e, f] = divisionClubs(career, 0) as number[];
+    const [a, b, c, d, e, f] = divisionClubs(career, 0);
     // b and a both win 2-1, c wins 3-0: c first, then the lower id of b and a
-    career.results = [
-      result(0, b as number, d as number, 2, 1),
-      result(0, a as number, e as number, 2, 1),
-      result(0, c as number, f as number, 3, 0),
-    ];
+    career.results = [result(0, b, d, 2, 1), result(0, a, e, 2, 1), result(0, c, f, 3, 0)];
     career.round = 1;
     const { root } = openTable(career);
     const rows = [...root.querySelectorAll<HTMLElement>('.standings tbody tr')];
     const name = (id: number) => career.teams[id]?.name;
-    expect(rows.slice(0, 3).map((r) => r.querySelector('.team')?.textContent)).toEqual([
-      name(c as number),
-      name(a as number),
-      name(b as number),
-    ]);
-    expect(rows[0]?.textContent).toBe(`1${name(c as number)}1100+33`);
+    expect(rows.slice(0, 3).map((r) => r.querySelector('.team')?.textContent)).toEqual([name(c), name(a), name(b)]);
+    expect(rows[0]?.textContent).toBe(`1${name(c)}1100+33`);
     expect(rows.map((r) => r.className.includes('zone-champ'))).toEqual(rows.map((_, i) => i === 0));
     expect(rows.map((r) => r.className.includes('zone-releg'))).toEqual(rows.map((_, i) => i >= rows.length - 3));
     expect(texts(root, '.standings tr.me .team')).toEqual([name(career.user)]);
@@ -99,7 +90,7 @@ describe('the table screen', () => {
 
   it('marks the first three of the second division for promotion and the user’s row', () => {
     const career = realCareer(3, 0);
-    const user = divisionClubs(career, 1)[5] as number;
+    const user = divisionClubs(career, 1)[5];
     career.user = user;
     uiState.tableDiv = 1;
     const ui = openTable(career);
@@ -134,16 +125,16 @@ describe('the results', () => {
 
   it('open on the last round played and step between the first and the last round only', () => {
     const career = realCareer(3, 0);
-    const [h, a] = divisionClubs(career, 0) as number[];
-    const [h1, a1] = divisionClubs(career, 1) as number[];
+    const [h, a] = divisionClubs(career, 0);
+    const [h1, a1] = divisionClubs(career, 1);
     career.results = [
-      result(0, h as number, a as number, 2, 1, [
+      result(0, h, a, 2, 1, [
         { id: 1, name: 'Rossi', side: 0, minute: '23' },
         { id: 2, name: 'Bianchi', side: 1, minute: '90+1' },
         { id: 1, name: 'Rossi', side: 0, minute: '45+2' },
       ]),
-      result(0, h1 as number, a1 as number, 0, 0),
-      result(1, a as number, h as number, 0, 0),
+      result(0, h1, a1, 0, 0),
+      result(1, a, h, 0, 0),
     ];
     career.round = 2;
     const ui = openTable(career, 'results');
@@ -210,20 +201,20 @@ describe('the play-offs', () => {
 
   it('show the final, then round one by series with its games, then the wild card', () => {
     const career = realCareer(3, 0, 'us');
-    const [a, b, c, d] = divisionClubs(career, 0) as number[];
+    const [a, b, c, d] = divisionClubs(career, 0);
     const short = (id: number) => career.teams[id]?.short;
     const rounds: Tie[][] = [[], [], [], [], [], [], []];
-    rounds[0] = [{ home: c as number, away: d as number, neutral: false, ser: 0, hg: 0, ag: 0, pens: [5, 4], winner: c }];
-    rounds[1] = [{ home: a as number, away: b as number, neutral: false, ser: 0, game: 1, hg: 2, ag: 1, winner: a }];
-    rounds[2] = [{ home: b as number, away: a as number, neutral: false, ser: 0, game: 2, hg: 1, ag: 1, pens: [4, 3], winner: b }];
-    rounds[6] = [{ home: a as number, away: c as number, neutral: false }];
+    rounds[0] = [{ home: c, away: d, neutral: false, ser: 0, hg: 0, ag: 0, pens: [5, 4], winner: c }];
+    rounds[1] = [{ home: a, away: b, neutral: false, ser: 0, game: 1, hg: 2, ag: 1, winner: a }];
+    rounds[2] = [{ home: b, away: a, neutral: false, ser: 0, game: 2, hg: 1, ag: 1, pens: [4, 3], winner: b }];
+    rounds[6] = [{ home: a, away: c, neutral: false }];
     career.po = {
       seeds: [[], []],
-      shield: a as number,
+      shield: a,
       step: 6,
       rounds,
-      series: [{ hi: a as number, lo: b as number, wins: [1, 1] }],
-      wild: [c as number, null],
+      series: [{ hi: a, lo: b, wins: [1, 1] }],
+      wild: [c, null],
       winner: null,
       userOut: false,
       userIn: false,
@@ -235,7 +226,7 @@ describe('the play-offs', () => {
     expect(texts(root, '.sub-head')).toEqual([translate('po.step.6'), translate('po.round1'), translate('po.step.0')]);
     expect(texts(root, '.tie-score')).toEqual(['vs', '1-1', '0-0']);
     expect(texts(root, '.tie-notes')[0]).toBe(
-      `${short(a as number)} 2-1 ${short(b as number)} · ${short(b as number)} 1-1 ${short(a as number)} (4-3 ${translate('cup.note.pensShort')})`,
+      `${short(a)} 2-1 ${short(b)} · ${short(b)} 1-1 ${short(a)} (4-3 ${translate('cup.note.pensShort')})`,
     );
     expect(texts(root, '.tie-notes')[1]).toBe(translate('cup.note.pens', { a: 5, b: 4 }));
   });
@@ -246,10 +237,10 @@ describe('names from the career are shown as text', () => {
 
   it.each(['table', 'results', 'cup', 'europe', 'honours', 'transfers'])('on the %s sub-tab', (sub) => {
     const career = realCareer(3, 0);
-    (career.teams[0] as Club).name = name;
+    career.teams[0].name = name;
     // a foreign club's name shows in its continental group
     if (career.europe?.clubs[0]) career.europe.clubs[0].name = name;
-    const other = divisionClubs(career, 0)[1] as number;
+    const other = divisionClubs(career, 0)[1];
     career.results = [result(0, 0, other, 1, 0, [{ id: 1, name: '<b>Rossi</b>', side: 0, minute: '9' }])];
     career.round = 1;
     career.cup = { round: 1, rounds: [[{ home: 0, away: other, neutral: false, hg: 1, ag: 0, winner: 0 }]], winner: 0, userOut: -1 };
@@ -317,7 +308,7 @@ describe('the continental cups', () => {
   function quarterFinal(back?: Partial<Tie>, backWins = false): { career: Career; a: number; b: number } {
     const career = realCareer(3, 0);
     const cc = career.europe!.cc!;
-    const [a, b] = [career.europe!.clubs[0]!.id, career.europe!.clubs[1]!.id];
+    const [a, b] = [career.europe!.clubs[0].id, career.europe!.clubs[1].id];
     cc.rounds[8] = [{ home: a, away: b, neutral: false, leg: 1, hg: 2, ag: 1 }];
     cc.rounds[9] = back ? [{ home: b, away: a, neutral: false, leg: 2, ...back, ...(backWins ? { winner: b } : {}) }] : [];
     return { career, a, b };
@@ -342,7 +333,7 @@ describe('the continental cups', () => {
       expect(row?.querySelector('.tie-away.win')).not.toBeNull();
     }
     expect(texts(root, '.sub-head')).toContain(
-      `${translate('eu.phase.qf').charAt(0).toUpperCase()}${translate('eu.phase.qf').slice(1)} — ${translate('cup.beforeRound', { n: (leagueConfig.euroBefore[8] as number) + 1 })}`,
+      `${translate('eu.phase.qf').charAt(0).toUpperCase()}${translate('eu.phase.qf').slice(1)} — ${translate('cup.beforeRound', { n: leagueConfig.euroBefore[8] + 1 })}`,
     );
   });
 
@@ -356,7 +347,7 @@ describe('the continental cups', () => {
     expect(root.querySelectorAll('table.standings')).toHaveLength(groups);
     expect(root.querySelectorAll('table.standings tr.zone-promo')).toHaveLength(2 * groups);
     expect(texts(root, '.sub-head')).toContain(translate('eu.supers'));
-    expect(root.querySelector('.tie.me .tie-home.win')?.textContent).toBe(career.teams[0]!.name);
+    expect(root.querySelector('.tie.me .tie-home.win')?.textContent).toBe(career.teams[0].name);
     expect(root.querySelector('.table-screen')?.textContent).toContain(translate('eu.hint'));
     const bye = document.createElement('div');
     bye.innerHTML = renderContinentalTieRow(career, { home: 0, away: -1, neutral: false });
@@ -364,7 +355,7 @@ describe('the continental cups', () => {
       bye.querySelector('.tie-home.win')?.textContent,
       bye.querySelector('.tie-score')?.textContent,
       bye.querySelector('.tie-away')?.textContent,
-    ]).toEqual([career.teams[0]!.name, '—', translate('eu.rest')]);
+    ]).toEqual([career.teams[0].name, '—', translate('eu.rest')]);
   });
 
   it('says there are no cups without a continental state', () => {

@@ -68,7 +68,7 @@ export function renderHonours(career: Career, div: number): string {
   if (list.length === 0) return `<p>${tx('hon.none')}</p>`;
   let out = '';
   for (let i = list.length - 1; i >= 0; i--) {
-    const entry = list[i] as HonoursEntry;
+    const entry = list[i];
     out += `<div class="rec">${heading(escapeMarkup(seasonLabel(entry.season)))}${winners(entry)}${awards(entry, div)}</div>`;
   }
   return `${out}<p class="note">${tx('hon.vote')}</p>`;

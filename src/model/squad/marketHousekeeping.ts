@@ -8,7 +8,7 @@ import { forEachHuman, isHumanTeam } from '../hotseat';
 import { leagueConfig, seededRandom } from '../core';
 import { repairLineup } from './lineup';
 import { runDueFreeAgentRefresh } from '../world';
-import { askingPrice, marketValue } from '../market';
+import { askingPrice, marketValue, roundToPriceStep } from '../market';
 import { playerRating, roleLongName, roleMinimums } from '../sport';
 import { textRef, type TextRef, translate } from '../text';
 
@@ -22,7 +22,6 @@ export interface MarketServices {
   expireYouthDecisions(career: Career): void;
 }
 
-const PRICE_STEP = 5000;
 /** A listing without an ask of its own asks this share of the market value. */
 const DEFAULT_ASK_SHARE = 1.1;
 /** Squads smaller than this are never put on the first transfer list. */
@@ -75,8 +74,8 @@ export function setTransferListed(player: Player, listed: boolean, ask?: number)
     player.ask = undefined;
     return;
   }
-  const given = ask !== undefined && Number.isFinite(ask) && ask > 0 ? Math.round(ask / PRICE_STEP) * PRICE_STEP : 0;
-  player.ask = given > 0 ? given : Math.round((marketValue(player) * DEFAULT_ASK_SHARE) / PRICE_STEP) * PRICE_STEP;
+  const given = ask !== undefined && Number.isFinite(ask) && ask > 0 ? roundToPriceStep(ask) : 0;
+  player.ask = given > 0 ? given : roundToPriceStep(marketValue(player) * DEFAULT_ASK_SHARE);
 }
 
 /** Per-round chance that a computer club lists the player of that rating rank (0 = its best). */

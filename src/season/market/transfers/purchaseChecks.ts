@@ -25,6 +25,7 @@ import {
   translate,
   userClub,
   wageDemand,
+  PRICE_STEP,
   type Career,
   type Club,
   type Player,
@@ -74,7 +75,6 @@ const INSTALMENT_INCOME_SHARE = 1.5;
 /** A refused offer this close to the club's price still hurts the player. */
 const HURT_RATIO = 0.9;
 const BIG_HURT_RATIO = 1.3;
-const PRICE_STEP = 5000;
 const COUNTER_MARGIN = 1.03;
 
 function refuse(key: string, params?: Record<string, string | number>, code?: PurchaseCode): PurchaseResult {

@@ -9,6 +9,7 @@ import {
   setScoutLevel,
   userClub,
   wageDemand,
+  roundToPriceStep,
   type Career,
   type Player,
 } from '../../../model';
@@ -35,7 +36,6 @@ import { historyTab, profileTab, statsTab } from './cardTabs';
 export const CARD_TABS = ['profile', 'stats', 'history', 'deal'] as const;
 export type CardTab = (typeof CARD_TABS)[number];
 
-const PRICE_STEP = 5000;
 const WAGE_STEP = 1000;
 const MIN_WAGE = 1000;
 const OWN_PRICE_FACTOR = 1.1;
@@ -107,7 +107,7 @@ export function renderPlayerCard(career: Career, id: number): string {
  */
 function proposedPrice(career: Career, p: Player): number {
   const factor = p.team === career.user ? OWN_PRICE_FACTOR : 1;
-  return Math.round((referencePrice(career, p) * factor) / PRICE_STEP) * PRICE_STEP;
+  return roundToPriceStep(referencePrice(career, p) * factor);
 }
 
 /** Opens the card of a player on his profile with the renewal and offer fields filled in afresh. */

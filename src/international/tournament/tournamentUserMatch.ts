@@ -21,6 +21,7 @@ import {
   userClub,
 } from '../../model';
 import { eraMatchOptions } from '../eraRules';
+import { NO_TOURNAMENT_MATCH } from '../errorMessages';
 import { nationalTeams, nationalTeamId, nationIndexOfTeamId } from '../nations';
 import { TEMP_SQUAD_DROP } from '../pool';
 import { nationalSideClub } from './nationalSideClub';
@@ -28,8 +29,6 @@ import { finishTournament, playTournamentUntilUserTie } from './tournamentClose'
 import { isTournamentKnockoutStep } from './tournamentFormat';
 import { playTournamentStep, userTournamentTie, withTournamentStepRng } from './tournamentPlay';
 
-/** The developer text a tournament match is refused with; the same in every language. */
-export const NO_TOURNAMENT_MATCH = 'nessuna partita del torneo';
 /** Every national-team match plays to the tuning profile of this league. */
 const NATIONAL_TUNING = 'es';
 const ONE_MATCH_TEAMS = 1000;

@@ -6,13 +6,13 @@ import {
   humanHasCupTie,
   isCupRoundDue,
   newCupState,
-  NO_CUP_MATCH,
   playAiCupTie,
   playPendingCupRounds,
   startUserCupMatch,
   userCupTie,
   type CupServices,
 } from './cupFlow';
+import { NO_CUP_MATCH } from '../errorMessages';
 import { classicLeagueConfig, copyLeagueConfig, Rng, setLeagueConfig } from '../core';
 import { mkCareer, mkClub, specialists } from '../squad/lineupKit.test-util';
 import { registerMatchFactory } from '../sport';

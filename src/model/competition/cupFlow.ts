@@ -5,6 +5,7 @@
 // cup season. Drawing rounds, applying results and closing rounds are the
 // season code's, handed in as services.
 import { clamp, leagueConfig } from '../core';
+import { NO_CUP_MATCH } from '../errorMessages';
 import { sport, squadStrength } from '../sport';
 import {
   type Career,
@@ -46,9 +47,6 @@ export interface PreparedMatch {
   /** A continental match: its cup, tie and round. */
   ev?: ContinentalTieRef;
 }
-
-/** The error a cup match is refused with when the user has no tie; a developer text, the same in every language. */
-export const NO_CUP_MATCH = 'nessuna partita di coppa';
 
 /** Shown for the winner while the cup has none. */
 const NO_WINNER = '\u2014';

@@ -5,15 +5,13 @@ import { FOREIGN_CLUB_ID_BASE, type LeagueConfig, Rng, SAVE_VERSION, setLeagueCo
 import { setNameCountry } from '../world';
 import { setStartYear } from '../calendar';
 import { setSport } from '../sport';
+import { OTHER_VERSION_MESSAGE, SAVE_BAD_HONOURS, SAVE_BAD_LEAGUE_FORMAT, SAVE_WITHOUT_CLUBS, SAVE_WITHOUT_RNG } from '../errorMessages';
 import { type Career, uniformPlayers } from '../career';
 import { checkCareerRecord } from './career';
 import { refuse, soundEverywhere } from './kit';
 import { expandSave } from './compact';
 import { boundSavedNames } from './nameBounds';
 import { saveText } from './saveText';
-
-/** The error of a save written by another version; a developer message, the same in every language. */
-export const OTHER_VERSION_MESSAGE = "salvataggio di un'altra versione";
 
 /**
  * The career as compact JSON: players keyed by their decimal ids, the
@@ -45,13 +43,13 @@ function checkSave(data: unknown): asserts data is JsonRecord & { rng: { state: 
   // The generator would quietly turn a missing or broken state into 0 and
   // the career would go on with another sequence of draws.
   if (!isRecord(rng) || typeof rng.state !== 'number' || !Number.isFinite(rng.state)) {
-    throw new Error('salvataggio senza stato del generatore');
+    throw new Error(SAVE_WITHOUT_RNG);
   }
   if (!Array.isArray(data.teams) || !isRecord(data.players) || !Object.values(data.players).every(isRecord)) {
-    throw new Error('salvataggio senza squadre o giocatori');
+    throw new Error(SAVE_WITHOUT_CLUBS);
   }
   if (data.cfg !== undefined && data.cfg !== null && !isRecord(data.cfg)) {
-    throw new Error('salvataggio con un formato di campionato non valido');
+    throw new Error(SAVE_BAD_LEAGUE_FORMAT);
   }
   checkHonours(data.honours);
   checkCareerRecord(data);
@@ -81,7 +79,7 @@ function checkHonours(honours: unknown): void {
         e.awards.length === 2 &&
         e.awards.every(isAwardSet),
     );
-  if (!sound) throw new Error("salvataggio con un albo d'oro non valido");
+  if (!sound) throw new Error(SAVE_BAD_HONOURS);
 }
 
 /** Why the text cannot be opened as a career, or null when it can; nothing program-wide is changed. */

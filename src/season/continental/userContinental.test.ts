@@ -12,7 +12,8 @@ import {
 import { clubStrength } from '../../international';
 import { createCareer } from '../career';
 import { seasonServices } from '../services';
-import { finishUserContinentalMatch, NO_CONTINENTAL_MATCH, prepareUserContinentalMatch } from './userContinental';
+import { NO_CONTINENTAL_MATCH } from '../errorMessages';
+import { finishUserContinentalMatch, prepareUserContinentalMatch } from './userContinental';
 import { defined } from '../../model/defined.test-util';
 
 /** A career whose user's club plays the Champions Cup. */

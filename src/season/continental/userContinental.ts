@@ -40,10 +40,8 @@ import {
   userContinentalTie,
 } from '../../international';
 import { updateTiePlayers } from '../cup';
+import { NO_CONTINENTAL_MATCH } from '../errorMessages';
 import { buildForeignOpponent, removeTemporaryPlayers } from './foreignOpponent';
-
-/** The developer text a continental match is refused with when the user has none; the same in every language. */
-export const NO_CONTINENTAL_MATCH = 'nessuna partita europea';
 
 const FINAL_SLOT = 12;
 const GROUP_SLOTS = 6;

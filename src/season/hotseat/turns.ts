@@ -4,6 +4,7 @@
 // human in the game has had his. With one human every answer is that of
 // single play.
 import { activeHuman, isHotSeat, isHumanOut, makeHeldResult, switchHuman, userFixture, type Career, type MatchEngine } from '../../model';
+import { NO_LEAGUE_MATCH } from '../errorMessages';
 import { playLeagueRound, type RoundReport } from '../matchday';
 import { seasonServices } from '../services';
 
@@ -88,7 +89,7 @@ export function finishHumanMatch(career: Career, match: MatchEngine): TurnPass {
   const fixtures = career.fixtures[career.round] ?? [];
   const fixture = userFixture(career);
   const index = fixture ? fixtures.indexOf(fixture) : -1;
-  if (!fixture || index < 0) throw new Error('nessuna partita');
+  if (!fixture || index < 0) throw new Error(NO_LEAGUE_MATCH);
   const opponent = humanIndexOfClub(career, fixture.home === career.user ? fixture.away : fixture.home);
   const humans = opponent >= 0 ? [active, opponent] : [active];
   (career.held ??= []).push(makeHeldResult(match, index, humans));

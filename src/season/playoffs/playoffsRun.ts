@@ -17,11 +17,9 @@ import {
   type Tie,
 } from '../../model';
 import { isDecided, LAST_SERIES_STEP, SERIES_WINS, startPlayoffs, userPlayoffTie } from './playoffs';
+import { NO_PLAYOFF_MATCH } from '../errorMessages';
 import { advancePlayoffs } from './playoffsAdvance';
 import { applyPlayoffResult, createPlayoffMatch, playAiPlayoffTie, type PlayoffServices } from './playoffsMatch';
-
-/** The error a play-off match is refused with when the user has no game; a developer text, the same in every language. */
-export const NO_PLAYOFF_MATCH = 'nessuna partita di playoff';
 
 /** More passes than the play-offs have steps: a guard against a step that never closes. */
 const MAX_PASSES = 30;

@@ -27,8 +27,15 @@ import { finishUserPlayoffMatch, playoffStepKey, prepareUserPlayoffMatch } from 
 import { cupToast, leagueToast, playoffToast, tieMatchToast, type ResultToast } from './resultToasts';
 import { finishUserContinentalMatch, prepareUserContinentalMatch } from '../continental';
 import { tournamentMatchTitle } from './tournamentTitle';
-import { finishUserTournamentMatch, leagueWinPoints, nationalTeamId, prepareUserTournamentMatch } from '../../international';
+import {
+  finishUserTournamentMatch,
+  leagueWinPoints,
+  nationalTeamId,
+  NO_TOURNAMENT_MATCH,
+  prepareUserTournamentMatch,
+} from '../../international';
 import { playoffServices, seasonServices } from '../services';
+import { NO_LEAGUE_MATCH } from '../errorMessages';
 import type { PlayoffServices } from '../playoffs';
 import type { SeasonServices } from '../matchday';
 
@@ -42,12 +49,9 @@ export function isMatchKind(kind: unknown): kind is MatchKind {
   return typeof kind === 'string' && (MATCH_KINDS as readonly string[]).includes(kind);
 }
 
-/** The developer text a match is refused with when its competition cannot give the user one. */
-export const NO_MATCH = 'nessuna partita';
-
-/** The same, for the competitions these careers do not play yet. */
+/** The error a match is refused with, for the competitions these careers do not play yet. */
 const NO_MATCH_OF: Partial<Record<string, string>> = {
-  wc: 'nessuna partita del torneo',
+  wc: NO_TOURNAMENT_MATCH,
 };
 
 /** The user's match as its competition built it, with his side and the line over the scoreboard. */
@@ -188,7 +192,7 @@ const USER_MATCHES: Partial<Record<MatchKind, UserMatchEntry>> = {
 
 function entryOf(kind: string): UserMatchEntry {
   const entry = isMatchKind(kind) ? USER_MATCHES[kind] : undefined;
-  if (!entry) throw new Error(NO_MATCH_OF[kind] ?? NO_MATCH);
+  if (!entry) throw new Error(NO_MATCH_OF[kind] ?? NO_LEAGUE_MATCH);
   return entry;
 }
 

@@ -38,7 +38,7 @@ describe('a damaged save is refused, the field named', () => {
   it.each<[string, (d: Data) => void, RegExp]>([
     ['no players', (d) => (d.players = {}), /lineup/],
     ['a player stored under __proto__', (d) => (d.players = JSON.parse(`{"__proto__":{}}`) as unknown), /players\.__proto__/],
-    ['a player stored under constructor', (d) => (at(d, 'players').constructor = firstPlayer(d)), /players\.constructor/],
+    ['a player stored under constructor', (d) => Object.assign(at(d, 'players'), { constructor: firstPlayer(d) }), /players\.constructor/],
     ['installments null', (d) => (d.installments = null), /installments/],
     ['installments an object', (d) => (d.installments = {}), /installments/],
     ['history a number', (d) => (d.history = 17), /history/],

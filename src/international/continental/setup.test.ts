@@ -53,7 +53,7 @@ describe('createContinentalState', () => {
 
   it("makes the foreign clubs and the first season's cups", () => {
     const career = createCareer(11, 0, 'Tester', { layout: 'classic' }, 'it');
-    const europe = defined(career.europe, 'career.europe');
+    const europe = defined(career.europe, 'the continental cups');
     const others = EUROPEAN_ZONE.filter((c) => c !== 'it');
     // the classic layout: 16 clubs a country, from the first 32 names of its list
     expect(europe.clubs).toHaveLength(16 * others.length);
@@ -83,7 +83,7 @@ describe('createContinentalState', () => {
 
   it('tells the creator, and each further human, of his qualification and group', () => {
     const probe = createCareer(12, 0, 'Tester', {}, 'en');
-    const [a, b] = defined(defined(probe.europe, 'probe.europe').cc, 'probe.europe.cc').entrants as [number, number];
+    const [a, b] = defined(defined(probe.europe, 'the continental cups').cc, 'the champions cup').entrants as [number, number];
     const career = createCareer(12, a, 'One', { others: [{ name: 'Two', team: b }] }, 'en');
     const keys = (inbox: { title: { k: string } }[]) => inbox.map((m) => m.title.k).filter((k) => k.startsWith('msg.eu'));
     expect(keys(career.inbox)).toEqual(['msg.euGroup.title', 'msg.euQual.title']);
@@ -92,7 +92,7 @@ describe('createContinentalState', () => {
       career.inbox.find((m) => m.title.k === 'msg.euGroup.title'),
       'the group draw message',
     );
-    const cc = defined(defined(career.europe, 'career.europe').cc, 'career.europe.cc');
+    const cc = defined(defined(career.europe, 'the continental cups').cc, 'the champions cup');
     const mine = defined(
       cc.groups.find((g) => g.includes(a)),
       'the group of the first entrant',
@@ -103,7 +103,7 @@ describe('createContinentalState', () => {
         .filter((id) => id !== a)
         .map(
           (id) =>
-            `${clubNameOf(career, id)} (${defined(career.europe, 'career.europe').clubs.find((c) => c.id === id)?.short ?? career.teams[id]?.short})`,
+            `${clubNameOf(career, id)} (${defined(career.europe, 'the continental cups').clubs.find((c) => c.id === id)?.short ?? career.teams[id]?.short})`,
         )
         .join(', '),
     });
@@ -111,7 +111,7 @@ describe('createContinentalState', () => {
 
   it('plays only the Champions Cup in the world zone, taking the league sizes of its countries', () => {
     const career = createCareer(13, 0, 'Tester', {}, 'us');
-    const europe = defined(career.europe, 'career.europe');
+    const europe = defined(career.europe, 'the continental cups');
     expect(europe.ec).toBeNull();
     expect(europe.cc?.entrants).toHaveLength(32);
     for (const country of WORLD_ZONE.filter((c) => c !== 'us')) {
@@ -123,7 +123,7 @@ describe('createContinentalState', () => {
 describe('the club accessors and the continental generator', () => {
   it('answer for foreign and domestic ids alike', () => {
     const career = createCareer(14, 0, 'Tester', {}, 'es');
-    const f = defined(career.europe, 'career.europe').clubs[0];
+    const f = defined(career.europe, 'the continental cups').clubs[0];
     expect([isForeignClub(999), isForeignClub(1000)]).toEqual([false, true]);
     expect([clubNameOf(career, f.id), clubCountry(career, f.id), clubStrength(career, f.id)]).toEqual([f.name, f.country, f.strength]);
     expect([clubNameOf(career, 3), clubCountry(career, 3), clubStrength(career, 3)]).toEqual([
@@ -142,7 +142,7 @@ describe('the club accessors and the continental generator', () => {
 
   it('keeps the foreign strengths within 1.8 of their base over many seasons, and gives an old club its base', () => {
     const career = createCareer(16, 0, 'Tester', {}, 'fr');
-    const clubs = defined(career.europe, 'career.europe').clubs;
+    const clubs = defined(career.europe, 'the continental cups').clubs;
     delete clubs[0].base;
     const start = clubs[0].strength;
     withContinentalRng(career, (rng) => {

@@ -37,7 +37,7 @@ describe('changing the formation', () => {
     expect(club.formation).toBe(formation);
     expect(club.lineup).toEqual(pickLineup(career, club, formation));
     const byId = new Map(squad.map((p) => [p.id, p]));
-    expect(club.lineup.map((id) => defined(byId.get(id), 'byId.get(id)').role)).toEqual(formationSlotRoles(formation));
+    expect(club.lineup.map((id) => defined(byId.get(id), 'a player of the line-up').role)).toEqual(formationSlotRoles(formation));
   });
 
   it('replaces a hand-made line-up even when the formation stays the same', () => {

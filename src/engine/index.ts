@@ -1,4 +1,4 @@
-import { registerMatchFactory, type MatchEngine as MatchRecord } from '../model';
+import { registerMatchFactory, type MatchRunner } from '../model';
 import { MatchEngine } from './engine';
 
 /** Makes the engine the sport's match factory: every match of the game is made through the sport. */
@@ -7,7 +7,7 @@ export function installMatchEngine(): void {
 }
 
 /** The engine's own record of a match the sport made, for the live view; refused for any other. */
-export function engineMatch(match: MatchRecord): MatchEngine {
+export function engineMatch(match: MatchRunner): MatchEngine {
   if (!(match instanceof MatchEngine)) throw new TypeError('a watched match needs a match of the match engine');
   return match;
 }

@@ -9,7 +9,7 @@ import {
   createMatch,
   findNamePool,
   generateNationSquad,
-  type MatchEngine,
+  type MatchRunner,
   matchSide,
   namePools,
   pickLineup,
@@ -84,7 +84,7 @@ export function prepareUserTournamentMatch(career: Career, mult?: (side: number)
 }
 
 /** Records the user's finished match, then plays the tournament on to his next match or its end. */
-export function finishUserTournamentMatch(career: Career, match: MatchEngine): TournamentMatchResult {
+export function finishUserTournamentMatch(career: Career, match: MatchRunner): TournamentMatchResult {
   const tour = career.tour;
   const tie = userTournamentTie(career);
   if (!tour || !tie || tour.userNation === null) throw new Error(NO_TOURNAMENT_MATCH);

@@ -17,7 +17,7 @@ import { classicLeagueConfig, copyLeagueConfig, Rng, setLeagueConfig } from '../
 import { mkCareer, mkClub, specialists } from '../squad/lineupKit.test-util';
 import { registerMatchFactory } from '../sport';
 import { textRef } from '../text';
-import type { Career, DomesticCup, MatchEngine, MatchOptions, Player, TeamSheet, Tie } from '../career';
+import type { Career, DomesticCup, MatchRunner, MatchOptions, Player, TeamSheet, Tie } from '../career';
 
 interface Built {
   home: TeamSheet;
@@ -25,7 +25,7 @@ interface Built {
   rng: Rng;
   userSide: number;
   options: MatchOptions | undefined;
-  match: MatchEngine;
+  match: MatchRunner;
 }
 let built: Built[] = [];
 
@@ -34,7 +34,7 @@ beforeEach(() => {
   setLeagueConfig(copyLeagueConfig(classicLeagueConfig));
   built = [];
   registerMatchFactory((_players, home, away, rng, userSide, options) => {
-    const match: MatchEngine = {
+    const match: MatchRunner = {
       sides: [],
       scorers: [],
       finished: false,

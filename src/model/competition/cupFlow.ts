@@ -12,7 +12,7 @@ import {
   type Club,
   type ContinentalTieRef,
   type DomesticCup,
-  type MatchEngine,
+  type MatchRunner,
   type MatchOptions,
   type Tie,
   userClub,
@@ -24,9 +24,9 @@ import { cupRoundKey, textRef, type TextRef } from '../text';
 /** The season code's and the competitions' services that the cup flow calls. */
 export interface CupServices {
   /** Plays a match to its final whistle, with extra time and penalties when it needs a winner. */
-  runToEnd(match: MatchEngine): void;
+  runToEnd(match: MatchRunner): void;
   /** Records a finished tie: score, extra time, penalties, winner, scorers, players and prize. */
-  applyCupResult(career: Career, tie: Tie, match: MatchEngine): void;
+  applyCupResult(career: Career, tie: Tie, match: MatchRunner): void;
   /** Plays every unplayed tie of the current round, then advances the cup (final or next draw). */
   finishCupRound(career: Career): void;
   /** With conferences, once every league and cup round is played: starts or advances the play-offs. */
@@ -39,7 +39,7 @@ export interface CupServices {
 
 /** What the preparation of a user's match hands to the match view. */
 export interface PreparedMatch {
-  match: MatchEngine;
+  match: MatchRunner;
   /** Translated line-up repair notes. */
   notes: string[];
   /** The tie of a cup, play-off or tournament match; absent for the league. */
@@ -124,7 +124,7 @@ export function createCupMatch(
   tie: Tie,
   userSide: number,
   services: Pick<CupServices, 'matchDayMultipliers' | 'eraMatchOptions'>,
-): MatchEngine {
+): MatchRunner {
   const crowd = cupUnderdogMultipliers(career, tie);
   const day = services.matchDayMultipliers(career, userSide);
   const options: MatchOptions = {

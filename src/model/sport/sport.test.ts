@@ -5,7 +5,7 @@ import { applyAging, createMatch, makeSkills, registerMatchFactory, retirementAg
 import { football } from './sportFootball';
 import { formationSlotRoles, playerRating, roleMinimums, roundedRating } from './rating';
 import { SKILL_KEYS } from './skills';
-import type { MatchEngine, Player, Skills, TeamSheet } from '../career';
+import type { MatchRunner, Player, Skills, TeamSheet } from '../career';
 
 const mk = (role: string, age: number, sk: Partial<Skills> = {}, extra: Partial<Player> = {}): Player =>
   ({
@@ -253,7 +253,7 @@ describe('createMatch', () => {
 
   it('passes exactly its arguments to the registered engine', () => {
     const calls: unknown[][] = [];
-    const engine: MatchEngine = {
+    const engine: MatchRunner = {
       sides: [],
       scorers: [],
       finished: false,

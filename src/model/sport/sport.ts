@@ -6,7 +6,7 @@
 import type { Rng } from '../core';
 import { football } from './sportFootball';
 import type { SportDefinition } from './sportTypes';
-import type { MatchEngine, MatchOptions, Player, Skills, TeamSheet } from '../career';
+import type { MatchRunner, MatchOptions, Player, Skills, TeamSheet } from '../career';
 
 export type { SportDefinition, SquadModel, SquadComposition, SkillInfo, MatchFactory } from './sportTypes';
 export { registerMatchFactory } from './sportMatch';
@@ -49,6 +49,6 @@ export function createMatch(
   rng: Rng,
   userSide = -1,
   options?: MatchOptions,
-): MatchEngine {
+): MatchRunner {
   return sport().createMatch(players, home, away, rng, userSide, options);
 }

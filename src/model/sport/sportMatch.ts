@@ -5,7 +5,7 @@
  */
 import type { Rng } from '../core';
 import type { MatchFactory } from './sportTypes';
-import type { MatchEngine, MatchOptions, Player, TeamSheet } from '../career';
+import type { MatchRunner, MatchOptions, Player, TeamSheet } from '../career';
 
 let factory: MatchFactory | undefined;
 
@@ -22,7 +22,7 @@ export function buildMatch(
   rng: Rng,
   userSide = -1,
   options?: MatchOptions,
-): MatchEngine {
+): MatchRunner {
   if (!factory) throw new Error('No match engine registered: put the game together before making a match');
   return factory(players, home, away, rng, userSide, options);
 }

@@ -3,7 +3,7 @@ import type { FormationShape } from './formations';
 import type { RoleCode, RoleFamily, RoleTable } from './roles';
 import type { Rng } from '../core';
 import type { PrimarySkill } from './skills';
-import type { MatchEngine, MatchOptions, Player, SkillKey, Skills, TeamSheet } from '../career';
+import type { MatchRunner, MatchOptions, Player, SkillKey, Skills, TeamSheet } from '../career';
 
 export interface SkillInfo {
   key: SkillKey;
@@ -33,7 +33,7 @@ export type MatchFactory = (
   rng: Rng,
   userSide: number,
   options: MatchOptions | undefined,
-) => MatchEngine;
+) => MatchRunner;
 
 export interface SportDefinition {
   readonly id: string;
@@ -90,5 +90,5 @@ export interface SportDefinition {
     rng: Rng,
     userSide?: number,
     options?: MatchOptions,
-  ) => MatchEngine;
+  ) => MatchRunner;
 }

@@ -10,7 +10,7 @@ import {
   type Club,
   type ContinentalTieRef,
   isHumanTeam,
-  type MatchEngine,
+  type MatchRunner,
   type MatchOptions,
   type MatchSideOutcome,
   matchSide,
@@ -131,7 +131,7 @@ function resultOf(userGoals: number, otherGoals: number): ContinentalMatchResult
 const RESULT_SCORE = { win: 1, draw: 0.5, loss: 0 } as const;
 
 /** Records the user's finished continental match and moves the continental round on. */
-export function finishUserContinentalMatch(career: Career, match: MatchEngine): ContinentalMatchResult {
+export function finishUserContinentalMatch(career: Career, match: MatchRunner): ContinentalMatchResult {
   const ev = pendingTie(career);
   const tie = ev.tie;
   const [home, away] = match.sides as [MatchSideOutcome, MatchSideOutcome];

@@ -18,12 +18,12 @@ import {
   type Fixture,
   type HeldResult,
   type KeptClubSquad,
-  type MatchEngine,
+  type MatchRunner,
 } from '../../model';
 import { runMatchToEnd } from './matchdayServices';
 
 /** What the matchday reads of a finished match: the two sides (home first) and the goals. */
-export type PlayedMatch = Pick<MatchEngine, 'sides' | 'scorers'>;
+export type PlayedMatch = Pick<MatchRunner, 'sides' | 'scorers'>;
 
 /**
  * Gets a side ready for a match nobody watches: a computer club picks its

@@ -12,7 +12,7 @@ import {
   textRef,
   userClub,
   type Career,
-  type MatchEngine,
+  type MatchRunner,
   type PreparedMatch,
   type Tie,
 } from '../../model';
@@ -114,7 +114,7 @@ export function prepareUserPlayoffMatch(career: Career, services: PlayoffService
  * plays on until he has another game or the play-offs end. Refused, like
  * its preparation, when he has no game to play.
  */
-export function finishUserPlayoffMatch(career: Career, match: MatchEngine, services: PlayoffServices): PlayoffMatchResult {
+export function finishUserPlayoffMatch(career: Career, match: MatchRunner, services: PlayoffServices): PlayoffMatchResult {
   const tie = userPlayoffTie(career);
   const po = career.po;
   if (!tie || !po) throw new Error(NO_PLAYOFF_MATCH);

@@ -16,7 +16,7 @@ import {
   userFixture,
   type Career,
   type Club,
-  type MatchEngine,
+  type MatchRunner,
   type NextMatchKind,
   type PreparedMatch,
 } from '../../model';
@@ -88,7 +88,7 @@ interface UserMatchEntry {
   prepare(career: Career, services: BuildServices): PreparedMatch;
   side(career: Career, prepared: PreparedMatch): number;
   title(career: Career, prepared: PreparedMatch): string;
-  finish(career: Career, match: MatchEngine): UserMatchOutcome;
+  finish(career: Career, match: MatchRunner): UserMatchOutcome;
 }
 
 function homeByTie(career: Career, prepared: PreparedMatch): number {
@@ -99,7 +99,7 @@ function clubName(career: Career, id: number): string {
   return (career.teams[id] as Club | undefined)?.name ?? '';
 }
 
-function finishLeagueMatch(career: Career, match: MatchEngine): UserMatchOutcome {
+function finishLeagueMatch(career: Career, match: MatchRunner): UserMatchOutcome {
   if (isHotSeat(career)) return finishHotSeatLeagueMatch(career, match);
   // the points the table gave for a win, taken before the round can close the season
   const winPoints = leagueWinPoints(career);
@@ -118,7 +118,7 @@ function finishLeagueMatch(career: Career, match: MatchEngine): UserMatchOutcome
  * In hot-seat play the result goes to the matchday (or is held for it) and
  * the phone passes on: the next manager's hand-off screen shows the score.
  */
-function finishHotSeatLeagueMatch(career: Career, match: MatchEngine): UserMatchOutcome {
+function finishHotSeatLeagueMatch(career: Career, match: MatchRunner): UserMatchOutcome {
   const fixture = userFixture(career);
   const line = translate('hs.result', {
     home: fixture ? clubName(career, fixture.home) : '',
@@ -221,6 +221,6 @@ export function prepareUserMatch(career: Career, kind: MatchKind, day?: readonly
 }
 
 /** Hands the user's finished match to its competition, which records it and moves on. */
-export function finishUserMatch(career: Career, kind: MatchKind, match: MatchEngine): UserMatchOutcome {
+export function finishUserMatch(career: Career, kind: MatchKind, match: MatchRunner): UserMatchOutcome {
   return entryOf(kind).finish(career, match);
 }

@@ -3,7 +3,7 @@ import { MatchEngine } from './engine';
 
 /** Makes the engine the sport's match factory: every match of the game is made through the sport. */
 export function installMatchEngine(): void {
-  registerMatchFactory((players, home, away, rng, userSide, options) => new MatchEngine(players, home, away, rng, userSide, options));
+  registerMatchFactory(({ players, home, away, rng, userSide, options }) => new MatchEngine(players, home, away, rng, userSide, options));
 }
 
 /** The engine's own record of a match the sport made, for the live view; refused for any other. */

@@ -6,7 +6,6 @@ import {
   chooseAiTactics,
   clamp,
   type Club,
-  createMatch,
   findNamePool,
   generateNationSquad,
   type MatchRunner,
@@ -15,6 +14,7 @@ import {
   pickLineup,
   type PreparedMatch,
   repairLineup,
+  sport,
   squadStrength,
   type Tie,
   type Tournament,
@@ -79,7 +79,14 @@ export function prepareUserTournamentMatch(career: Career, mult?: (side: number)
     ...(mult ? { mult: mult(userSide) } : {}),
     ...eraMatchOptions(career, tour.year),
   };
-  const match = createMatch(career.players, matchSide(career, home), matchSide(career, away), career.rng, userSide, options);
+  const match = sport().createMatch({
+    players: career.players,
+    home: matchSide(career, home),
+    away: matchSide(career, away),
+    rng: career.rng,
+    userSide,
+    options,
+  });
   return { match, notes, tie };
 }
 

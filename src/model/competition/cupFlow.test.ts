@@ -33,7 +33,7 @@ beforeEach(() => {
   // the classic format: 30 league rounds, cup rounds before league rounds 4, 9, 15, 21, 30
   setLeagueConfig(copyLeagueConfig(classicLeagueConfig));
   built = [];
-  registerMatchFactory((_players, home, away, rng, userSide, options) => {
+  registerMatchFactory(({ home, away, rng, userSide, options }) => {
     const match: MatchRunner = {
       sides: [],
       scorers: [],

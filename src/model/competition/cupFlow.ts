@@ -136,7 +136,7 @@ export function createCupMatch(
   };
   const home = matchSide(career, club(career, tie.home));
   const away = matchSide(career, club(career, tie.away));
-  return sport().createMatch(career.players, home, away, career.rng, userSide, options);
+  return sport().createMatch({ players: career.players, home, away, rng: career.rng, userSide, options });
 }
 
 /** Plays a tie of two computer-run clubs at once and records it. */

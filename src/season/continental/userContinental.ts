@@ -119,7 +119,14 @@ export function prepareUserContinentalMatch(career: Career, services: Continenta
     mult: services.matchDayMultipliers(career, userSide),
     ...eraMatchOptions(career),
   };
-  const match = sport().createMatch(career.players, matchSide(career, home), matchSide(career, away), career.rng, userSide, options);
+  const match = sport().createMatch({
+    players: career.players,
+    home: matchSide(career, home),
+    away: matchSide(career, away),
+    rng: career.rng,
+    userSide,
+    options,
+  });
   return { match, notes, ev };
 }
 

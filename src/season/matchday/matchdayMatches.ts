@@ -53,7 +53,14 @@ export function simulateFixture(career: Career, fixture: Fixture, read?: Map<num
   getSideReady(career, home, homeSquad, keptClubStrength(awaySquad), true);
   getSideReady(career, away, awaySquad, keptClubStrength(homeSquad), false);
   const options = { league: career.locale, ...eraMatchOptions(career) };
-  const match = sport().createMatch(career.players, matchSide(career, home), matchSide(career, away), career.rng, -1, options);
+  const match = sport().createMatch({
+    players: career.players,
+    home: matchSide(career, home),
+    away: matchSide(career, away),
+    rng: career.rng,
+    userSide: -1,
+    options,
+  });
   runMatchToEnd(match);
   return match;
 }

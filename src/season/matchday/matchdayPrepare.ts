@@ -53,6 +53,6 @@ export function prepareUserLeagueMatch(
   };
   const home = matchSide(career, career.teams[fixture.home]);
   const away = matchSide(career, career.teams[fixture.away]);
-  const match = sport().createMatch(career.players, home, away, career.rng, userSide, options);
+  const match = sport().createMatch({ players: career.players, home, away, rng: career.rng, userSide, options });
   return { match, notes };
 }

@@ -48,7 +48,7 @@ export function createPlayoffMatch(career: Career, tie: Tie, step: number, userS
   };
   const home = matchSide(career, club(career, tie.home));
   const away = matchSide(career, club(career, tie.away));
-  return sport().createMatch(career.players, home, away, career.rng, userSide, options);
+  return sport().createMatch({ players: career.players, home, away, rng: career.rng, userSide, options });
 }
 
 /**

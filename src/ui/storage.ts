@@ -210,7 +210,7 @@ function asRecord(value: unknown): Record<string, unknown> | null {
 // that a damaged one cannot break the start screen.
 function summaryFromRecord(r: Record<string, unknown>): SlotSummary {
   const num = (v: unknown, d: number) => (typeof v === 'number' && Number.isFinite(v) ? v : d);
-  // a number or a flag shows as written; a list or a record shows as nothing
+  // a number reads as its figures; a record or a list has no text to show
   const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'boolean' ? String(v) : '');
   return {
     club: text(r.club),

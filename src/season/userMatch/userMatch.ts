@@ -39,7 +39,12 @@ import { NO_LEAGUE_MATCH } from '../errorMessages';
 import type { PlayoffServices } from '../playoffs';
 import type { SeasonServices } from '../matchday';
 
-/** The competition a match of the user belongs to. */
+/**
+ * The competition a match of the user belongs to. `wc` is any national-team
+ * tournament match and `euro` any continental club match: these are not the
+ * tournament kinds of the same spelling, and the live-match journal stores
+ * them as they are.
+ */
 export type MatchKind = Exclude<NextMatchKind, 'end'>;
 
 /** Every kind, in the order the calendar asks for them. */

@@ -33,6 +33,7 @@ import { userTournamentTie } from '../international';
 import { registerActions } from './actions';
 import { skipToTournament } from './screens/national';
 import { render } from './render';
+import { followManagedClub } from './scouting';
 import { resetScreenState, uiState } from './state';
 import { clearLiveMatchJournal, saveCareer } from './storage';
 import { showToast } from './toast';
@@ -51,6 +52,7 @@ function showOutcome(career: Career, outcome: UserMatchOutcome): void {
     s.tableSub = outcome.tableSub;
     if (outcome.tableDiv !== undefined) s.tableDiv = outcome.tableDiv;
     if (outcome.resultsRound !== undefined) s.resultsRound = outcome.resultsRound;
+    followManagedClub(career);
   }
   saveCareer();
   render();
@@ -88,6 +90,7 @@ export function restWeek(): void {
     playLeagueRound(career, undefined, seasonServices);
     s.tab = 'home';
     s.tableSub = 'table';
+    followManagedClub(career);
   }
   saveCareer();
   render();
@@ -131,6 +134,7 @@ export function newSeason(): void {
   s.tableSub = 'table';
   s.tableDiv = userClub(career).div;
   s.resultsRound = 0;
+  if (s.handoff === null) followManagedClub(career);
   saveCareer();
   render();
   showToast(translate('toast.newSeason', { season: seasonLabel(career.season) }), true);

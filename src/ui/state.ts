@@ -1,6 +1,7 @@
 // The one record of everything the interface remembers between two taps.
 // It is never saved and game logic never reads it.
 import { userClub, type Career, type LoanListing, type ManagerLook } from '../model';
+import { followManagedClub } from './scouting';
 import type { CustomImportState, MatchViewFrame, SquadEdit } from './stateTypes';
 
 /** The main tabs in the order of the navigation bar. */
@@ -239,4 +240,5 @@ export function replaceCareer(career: Career): void {
   s.showAllMail = false;
   s.handoff = null;
   s.handoffNote = '';
+  followManagedClub(career);
 }

@@ -2,18 +2,9 @@
 // opens, for any player the career holds (the manager's own, another club's,
 // a free agent, a youth prospect, a national side's call-up). It tells who
 // he is and carries the renewal of the manager's own players.
-import {
-  contractYearsForAge,
-  playerFullName,
-  roleLongName,
-  setScoutLevel,
-  userClub,
-  wageDemand,
-  type Career,
-  type Player,
-} from '../../../model';
+import { contractYearsForAge, playerFullName, roleLongName, wageDemand, type Career, type Player } from '../../../model';
 import { renewalAsk, renewContract, talkToPlayer } from '../../../season';
-import { registerActions } from '../../actions';
+import { registerActions, type Committed } from '../../actions';
 import { argNumber, argText } from '../../actions/args';
 import type { ActionTable } from '../../actions/types';
 import { choiceButton, escapeMarkup, overlay, tx } from '../../kit';
@@ -22,8 +13,6 @@ import { roleBadge } from '../../kitPlayer';
 import { render } from '../../render';
 import { registerScreens } from '../../screenTable';
 import { uiState } from '../../state';
-import { saveCareer } from '../../storage';
-import { showToast } from '../../toast';
 import { dealTab, isOwnSenior } from './cardDeal';
 import { cardDealActions, cardTyping } from './cardDealActions';
 import { cardReleaseActions } from './cardRelease';
@@ -85,7 +74,6 @@ function tabContent(career: Career, p: Player, tab: string): string {
 export function renderPlayerCard(career: Career, id: number): string {
   const p = Object.hasOwn(career.players, id) ? career.players[id] : undefined;
   if (!p) return '';
-  setScoutLevel(userClub(career).staff?.scout ?? 0);
   const tab = (CARD_TABS as readonly string[]).includes(uiState.cardTab) ? uiState.cardTab : 'profile';
   const close = `<button type="button" class="btn small x" data-act="closecard" aria-label="${tx('help.close')}">✕</button>`;
   const head =
@@ -123,11 +111,9 @@ export function openCard(career: Career, p: Player): void {
   s.counter = null;
 }
 
-/** Saves, draws, then tells the outcome of a contract operation. */
-function tellResult(res: { ok: boolean; msg: string }): void {
-  saveCareer();
-  render();
-  showToast(res.msg, res.ok);
+/** The outcome of a contract operation, told once it is saved and drawn. */
+function tellResult(res: { ok: boolean; msg: string }): Committed {
+  return { toast: res.msg, ok: res.ok };
 }
 
 export const cardActions: ActionTable = {
@@ -178,26 +164,26 @@ export const cardActions: ActionTable = {
     if (career && p) uiState.wage = formatMoneyInput(cardWageDemand(career, p));
     render();
   },
-  talk: (el) => {
+  talk: (el): Committed => {
     const career = uiState.career;
     const p = career ? playerOf(career, el) : undefined;
-    if (!career || !p || !isOwnSenior(career, p)) return;
-    tellResult(talkToPlayer(career, p));
+    if (!career || !p || !isOwnSenior(career, p)) return false;
+    return tellResult(talkToPlayer(career, p));
   },
-  renew: (el) => {
+  renew: (el): Committed => {
     const career = uiState.career;
     const p = career ? playerOf(career, el) : undefined;
-    if (!career || !p || !isOwnSenior(career, p)) return;
-    tellResult(renewContract(career, p, parseMoneyInput(uiState.wage), uiState.renewYears));
+    if (!career || !p || !isOwnSenior(career, p)) return false;
+    return tellResult(renewContract(career, p, parseMoneyInput(uiState.wage), uiState.renewYears));
   },
 };
 
 /** Adds the player card and its actions. */
 export function installCardScreen(): void {
   registerScreens({ card: renderPlayerCard });
-  registerActions(cardActions, { commit: ['renew'], overlayClose: ['closecard'], club: ['talk', 'renew'] });
-  registerActions(cardDealActions, { commit: ['offer'], club: ['list', 'offer', 'counter'] });
-  registerActions(cardReleaseActions, { commit: ['release'], club: ['release'] });
-  registerActions(cardRenameActions);
+  registerActions(cardActions, { saves: ['talk', 'renew'], commit: ['renew'], overlayClose: ['closecard'], club: ['talk', 'renew'] });
+  registerActions(cardDealActions, { saves: ['list', 'offer', 'counter'], commit: ['offer'], club: ['list', 'offer', 'counter'] });
+  registerActions(cardReleaseActions, { saves: ['release'], commit: ['release'], club: ['release'] });
+  registerActions(cardRenameActions, { saves: ['rename'] });
   if (!afterMoneyTyping.includes(cardTyping)) afterMoneyTyping.push(cardTyping);
 }

@@ -10,13 +10,12 @@ import { env } from '../../env';
 import { formatMoneyInput, parseMoneyInput } from '../../kitMoney';
 import { render } from '../../render';
 import { uiState } from '../../state';
-import { saveCareer } from '../../storage';
-import { showToast } from '../../toast';
 import { offerBid } from './cardBid';
 import { purchasePreviewMarkup, referencePrice } from './cardBuy';
 import { isClubPlayer } from './cardClub';
 import { isOwnSenior } from './cardDeal';
 import { saleLiveUpdate } from './cardSale';
+import type { Committed } from '../../actions';
 
 const PRICE_STEP = 5000;
 
@@ -46,12 +45,13 @@ function offerAmount(career: Career, p: Player): number {
   return parseMoneyInput(uiState.offerCash);
 }
 
-function makeOffer(el: HTMLElement): void {
+function makeOffer(el: HTMLElement): Committed {
   const open = cardPlayerOf(el);
-  if (!open || open.p.team === open.career.user) return;
+  if (!open || open.p.team === open.career.user) return false;
   const { career, p } = open;
   // a computer club's player is not bought on the spot: a negotiation opens
-  if (offerBid(career, p)) return;
+  const bid = offerBid(career, p);
+  if (bid !== null) return bid;
   const atClub = isClubPlayer(career, p);
   const result = buyPlayer(
     career,
@@ -68,9 +68,7 @@ function makeOffer(el: HTMLElement): void {
     const club = userClub(career);
     if (club.lineup.length < 11) club.lineup = pickLineup(career, club);
   }
-  saveCareer();
-  render();
-  showToast(result.msg, result.ok);
+  return { toast: result.msg, ok: result.ok };
 }
 
 export const cardDealActions: ActionTable = {
@@ -99,25 +97,23 @@ export const cardDealActions: ActionTable = {
     else uiState.offerExch.push(id);
     render();
   },
-  list: (el) => {
+  list: (el): Committed => {
     const open = cardPlayerOf(el);
-    if (!open || !isOwnListable(open.career, open.p)) return;
+    if (!open || !isOwnListable(open.career, open.p)) return false;
     const { p } = open;
     const typed = parseMoneyInput(uiState.offerCash);
     if (el.dataset['reprice'] !== undefined) setTransferListed(p, true, typed > 0 ? typed : p.ask);
     else if (p.listed) setTransferListed(p, false);
     else setTransferListed(p, true, typed > 0 ? typed : undefined);
-    saveCareer();
-    render();
-    showToast(translate(p.listed ? 'toast.listed' : 'toast.unlisted', { name: p.last }), true);
+    return { toast: translate(p.listed ? 'toast.listed' : 'toast.unlisted', { name: p.last }), ok: true };
   },
   offer: makeOffer,
-  counter: (el) => {
+  counter: (el): Committed => {
     const open = cardPlayerOf(el);
     const counter = uiState.counter;
-    if (!open || !counter || counter.id !== open.p.id) return;
+    if (!open || !counter || counter.id !== open.p.id) return false;
     uiState.offerCash = formatMoneyInput(counter.cash);
-    makeOffer(el);
+    return makeOffer(el);
   },
 };
 

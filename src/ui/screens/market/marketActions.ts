@@ -5,13 +5,11 @@ import { sport, translate, type Career } from '../../../model';
 import { acceptBidDemand, clubBids, withdrawBid } from '../../../season';
 import { registerActions } from '../../actions';
 import { argText } from '../../actions/args';
-import type { ActionTable } from '../../actions/types';
+import type { ActionTable, Committed } from '../../actions/types';
 import { formatMoneyInput } from '../../kitMoney';
 import { render } from '../../render';
 import { registerScreens } from '../../screenTable';
 import { uiState } from '../../state';
-import { saveCareer } from '../../storage';
-import { showToast } from '../../toast';
 import { openCard } from '../card';
 import { MARKET_SORTS, MARKET_SUBS } from './marketList';
 import { renderMarketScreen } from './marketScreen';
@@ -70,14 +68,12 @@ export const marketActions: ActionTable = {
     uiState.marketClub = null;
     render();
   },
-  bidok: (el) => {
+  bidok: (el): Committed => {
     const g = career();
     const id = idArg(el);
-    if (!g || id === null) return;
+    if (!g || id === null) return false;
     const res = acceptBidDemand(g, id);
-    saveCareer();
-    render();
-    if (!res.ok && res.msg !== '') showToast(res.msg, false);
+    return !res.ok && res.msg !== '' ? { toast: res.msg, ok: false } : true;
   },
   bidraise: (el) => {
     const g = career();
@@ -90,19 +86,16 @@ export const marketActions: ActionTable = {
     if (bid?.rival) uiState.offerCash = formatMoneyInput(raiseOver(bid.rival.amount));
     render();
   },
-  bidno: (el) => {
+  bidno: (el): Committed => {
     const g = career();
     const id = idArg(el);
-    if (!g || id === null) return;
-    const done = withdrawBid(g, id);
-    saveCareer();
-    render();
-    if (done) showToast(translate('bid.withdrawn'), true);
+    if (!g || id === null) return false;
+    return withdrawBid(g, id) ? { toast: translate('bid.withdrawn'), ok: true } : true;
   },
 };
 
 /** The market tab and its actions. */
 export function installMarketScreen(): void {
   registerScreens({ tabs: { market: renderMarketScreen } });
-  registerActions(marketActions, { club: ['bidok'] });
+  registerActions(marketActions, { saves: ['bidok', 'bidno'], club: ['bidok'] });
 }

@@ -1,12 +1,11 @@
 // The loan controls of the squad screens, the card and the home screen.
 import { defaultLoanTerms, declineLoanOption, exerciseLoanOption, listForLoan, takeOnLoan, unlistForLoan } from '../../../season';
 import { translate, type Career, type LoanListing, type Player } from '../../../model';
-import type { ActionTable } from '../../actions';
+import type { ActionTable, Committed } from '../../actions';
 import { argNumber, argText } from '../../actions/args';
 import { formatMoneyInput, parseMoneyInput } from '../../kitMoney';
 import { render } from '../../render';
 import { uiState } from '../../state';
-import { saveCareer } from '../../storage';
 import { showToast } from '../../toast';
 import { idArg } from './playerArg';
 
@@ -56,9 +55,9 @@ export const loanActions: ActionTable = {
     uiState.loanApps = Math.min(MAX_APPS, Math.max(MIN_APPS, uiState.loanApps + d));
     render();
   },
-  loanlist: (el) => {
+  loanlist: (el): Committed => {
     const named = namedPlayer(el);
-    if (!named) return;
+    if (!named) return false;
     const { career, p } = named;
     const type = uiState.loanType;
     const typed = parseMoneyInput(uiState.loanPrice);
@@ -66,50 +65,42 @@ export const loanActions: ActionTable = {
     const no = listForLoan(career, p.id, { type, price, apps: uiState.loanApps });
     if (no) {
       refuse(no);
-      return;
+      return false;
     }
     uiState.loanFor = 0;
-    saveCareer();
-    render();
-    showToast(translate('loan.listed', { name: p.last }), true);
+    return { toast: translate('loan.listed', { name: p.last }), ok: true };
   },
-  loanunlist: (el) => {
+  loanunlist: (el): Committed => {
     const named = namedPlayer(el);
-    if (!named) return;
+    if (!named) return false;
     unlistForLoan(named.career, named.p.id);
-    saveCareer();
-    render();
+    return true;
   },
-  optbuy: (el) => {
+  optbuy: (el): Committed => {
     const named = namedPlayer(el);
-    if (!named) return;
+    if (!named) return false;
     const answer = exerciseLoanOption(named.career, named.p.id);
     if (answer === 'cash') refuse('cash');
-    if (answer !== 'ok') return;
-    saveCareer();
-    render();
-    showToast(translate('loan.bought', { name: named.p.last }), true);
+    if (answer !== 'ok') return false;
+    return { toast: translate('loan.bought', { name: named.p.last }), ok: true };
   },
-  optleave: (el) => {
+  optleave: (el): Committed => {
     const named = namedPlayer(el);
-    if (!named) return;
+    if (!named) return false;
     declineLoanOption(named.career, named.p.id);
-    saveCareer();
-    render();
+    return true;
   },
-  loanin: (el) => {
+  loanin: (el): Committed => {
     const named = namedPlayer(el);
-    if (!named) return;
+    if (!named) return false;
     const { career, p } = named;
     const owner = career.teams[p.team]?.name ?? '';
     const no = takeOnLoan(career, p.id);
     if (no) {
       refuse(no);
-      return;
+      return false;
     }
     uiState.modal = null;
-    saveCareer();
-    render();
-    showToast(translate('loan.doneIn', { name: p.last, club: owner }), true);
+    return { toast: translate('loan.doneIn', { name: p.last, club: owner }), ok: true };
   },
 };

@@ -259,13 +259,15 @@ describe('the tile name and the scouts', () => {
     expect(tileName(last)).toBe(shown);
   });
 
-  it('reads the scout level of the club now managed on every render', () => {
+  it('reads the scout level of the club now managed, from the load and after a scout leaves', () => {
     const career = realCareer(8, 2, 'en');
     career.teams[career.user].staff = { coach: 0, physio: 1, scout: 3 };
     const ui = openTactics(career);
     expect(scoutLevel).toBe(3);
-    ui.club().staff = { coach: 0, physio: 0, scout: 1 };
+    ui.act('staffdown', { k: 'scout' });
+    ui.act('staffdown', { k: 'scout' });
     ui.tap('[data-act="nav"][data-tab="squad"]');
+    expect(ui.club().staff?.scout).toBe(1);
     expect(scoutLevel).toBe(1);
   });
 });

@@ -19,11 +19,6 @@ export const ACTIONS: Record<string, ActionHandler> = {
   ...faceEditorActions,
 };
 
-/** True when a tap on the action does something; a screen draws a control only then. */
-export function hasAction(key: string): boolean {
-  return Object.hasOwn(ACTIONS, key);
-}
-
 /** The actions that commit something; a second one within the guard time of another is ignored. */
 export const COMMIT_ACTIONS = new Set<string>();
 

@@ -233,6 +233,16 @@ describe('a tap that changes the career', () => {
     );
   });
 
+  it('answers every control that the screens draw without asking whether its action is there', () => {
+    const drawn = [
+      ...['card', 'cashp', 'list', 'wage', 'rename', 'offer', 'counter', 'exch', 'inst', 'renew', 'ryears', 'talk', 'release'],
+      ...['primgo', 'primpromote', 'primdemote', 'accept', 'reject', 'evpick', 'renewopen', 'togglemail', 'iv', 'natgo'],
+      ...['mainmenu', 'sqsub', 'bidok', 'bidno', 'bidraise', 'loanpick', 'loantype', 'loanapps', 'loanlist', 'loanunlist'],
+      ...['optbuy', 'optleave', 'loanin', 'cs_team', 'cs_open', 'cs_use', 'cs_off', 'cs_reset', 'cs_copy', 'cs_dl', 'cs_add'],
+    ];
+    expect(drawn.filter((key) => !Object.hasOwn(ACTIONS, key))).toEqual([]);
+  });
+
   it('tells a failed save once in the tap, after the note of the change', () => {
     const { app } = onTactics();
     app.storage.failing = true;

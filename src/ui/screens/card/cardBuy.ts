@@ -19,7 +19,6 @@ import {
   type Player,
 } from '../../../model';
 import { salePriceReference } from '../../../season';
-import { hasAction } from '../../actions';
 import { actionButton, choiceButton, box, displayRating, escapeMarkup, ratingClass, tx } from '../../kit';
 import { moneyEcho, parseMoneyInput } from '../../kitMoney';
 import { uiState } from '../../state';
@@ -39,9 +38,8 @@ const OFFER_STEPS: readonly [string, number][] = [
 ];
 const NAME_CUT = 9;
 
-/** A button of an action that is installed; with `on`, one of a set of choices. */
+/** A button of the action; with `on`, one of a set of choices. */
 function button(label: string, key: string, args: Record<string, string | number>, cls = '', on?: boolean): string {
-  if (!hasAction(key)) return '';
   return on === undefined ? actionButton(label, key, args, cls) : choiceButton(label, key, args, cls, on);
 }
 

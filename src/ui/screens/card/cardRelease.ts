@@ -4,7 +4,7 @@
 // youth team.
 import { formatMoneyShort, playerShortName, releaseCost, translate, type Career, type Player } from '../../../model';
 import { releasePlayer, YOUTH_AGE_LIMIT } from '../../../season';
-import { hasAction, type Committed } from '../../actions';
+import { type Committed } from '../../actions';
 import { argNumber } from '../../actions/args';
 import type { ActionTable } from '../../actions/types';
 import { env } from '../../env';
@@ -12,7 +12,7 @@ import { actionButton, tx } from '../../kit';
 import { uiState } from '../../state';
 
 function button(label: string, key: string, id: number, cls: string): string {
-  return hasAction(key) ? actionButton(label, key, { id }, cls) : '';
+  return actionButton(label, key, { id }, cls);
 }
 
 /** The release button of one of the manager's own players. */

@@ -2,7 +2,7 @@
 // same rules as in the squad editor of a new career, so a name never grows
 // past what the lists and the match text have room for.
 import { translate, type Career, type Player } from '../../../model';
-import { hasAction, type Committed } from '../../actions';
+import { type Committed } from '../../actions';
 import { argNumber } from '../../actions/args';
 import type { ActionTable } from '../../actions/types';
 import { env } from '../../env';
@@ -25,7 +25,6 @@ function field(label: string, id: string, max: number, value: string): string {
 
 /** The two name fields, filled with his names, and the button that keeps them. */
 export function renameBox(p: Player): string {
-  if (!hasAction('rename')) return '';
   return (
     `<div class="rename-box">` +
     field('ed.first', 'rnFirst', FIRST_NAME_MAX, p.first) +

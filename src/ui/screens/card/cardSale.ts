@@ -2,7 +2,6 @@
 // listing, the asking price, the offers to expect at that price and what his
 // going would change.
 import { formatMoney, formatMoneyShort, marketValue, playerRating, playerShortName, type Career, type Player } from '../../../model';
-import { hasAction } from '../../actions';
 import { actionButton, box, escapeMarkup, tx } from '../../kit';
 import { moneyEcho, parseMoneyInput } from '../../kitMoney';
 import { uiState } from '../../state';
@@ -25,7 +24,7 @@ export function defaultAskingPrice(p: Player): number {
 }
 
 function button(label: string, key: string, args: Record<string, string | number>, cls = ''): string {
-  return hasAction(key) ? actionButton(label, key, args, cls) : '';
+  return actionButton(label, key, args, cls);
 }
 
 /** The price the panel weighs: the one typed, else his ask while listed, else the suggested one. */

@@ -1,7 +1,6 @@
 // The wage box of every deal of the card: what he asks, the wage typed with
 // its echo, and buttons that fill in his demand or a fifth off or on it.
 import { formatMoney, translate, wageDemand, type Player } from '../../../model';
-import { hasAction } from '../../actions';
 import { actionButton, escapeMarkup, tx } from '../../kit';
 import { moneyEcho } from '../../kitMoney';
 import { uiState } from '../../state';
@@ -13,7 +12,7 @@ const WAGE_STEPS: readonly [string, number][] = [
 ];
 
 function button(label: string, key: string, args: Record<string, string | number>, cls = ''): string {
-  return hasAction(key) ? actionButton(label, key, args, cls) : '';
+  return actionButton(label, key, args, cls);
 }
 
 /** The box; `demand` is the wage he asks for this deal (his renewal ask on his own club, else his asking wage). */

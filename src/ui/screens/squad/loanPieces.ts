@@ -4,7 +4,6 @@
 // and the home screen's box of options to buy once the season is over.
 import { formatMoneyShort, isSeasonOver, playerShortName, translate, type Career, type Loan, type Player } from '../../../model';
 import { checkLoanIn, openLoanOptions } from '../../../season';
-import { hasAction } from '../../actions';
 import { actionButton, choiceButton, box, escapeMarkup, tx } from '../../kit';
 import { moneyEcho } from '../../kitMoney';
 import { loanTermsText } from '../../kitPickers';
@@ -13,9 +12,8 @@ import { uiState } from '../../state';
 const DOT = ' · ';
 const LOAN_TYPES = ['simple', 'option', 'obligation'] as const;
 
-/** A button of an action that is installed; with `on`, one of a set of choices. */
+/** A button of the action; with `on`, one of a set of choices. */
 function button(label: string, key: string, args: Record<string, string | number>, cls = '', on?: boolean): string {
-  if (!hasAction(key)) return '';
   return on === undefined ? actionButton(label, key, args, cls) : choiceButton(label, key, args, cls, on);
 }
 

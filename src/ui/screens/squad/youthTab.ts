@@ -35,7 +35,7 @@ import {
   youthRetainCost,
 } from '../../../season';
 import { actionButton, attributes, choiceButton, box, displayRating, escapeMarkup, ratingClass, tx } from '../../kit';
-import { hasAction, type Committed } from '../../actions';
+import { type Committed } from '../../actions';
 import { env } from '../../env';
 import { parseMoneyInput } from '../../kitMoney';
 import { nationalSideNote, squadSubTabs } from '../../kitPickers';
@@ -67,7 +67,7 @@ export function youthDecisionButtons(_career: Career, p: Player, withNote = true
 /** A waiting lad's full name, a link to his card (with a small arrow) once the card can open. */
 function ladName(p: Player): string {
   const name = `<b>${escapeMarkup(playerFullName(p))}</b>`;
-  return hasAction('card') ? `<button type="button" class="link" data-act="card"${attributes({ id: p.id })}>${name} →</button>` : name;
+  return `<button type="button" class="link" data-act="card"${attributes({ id: p.id })}>${name} →</button>`;
 }
 
 function pendingBox(career: Career): string {

@@ -17,7 +17,7 @@ import {
 } from '../../../model';
 import { conferenceStandings, leagueTable } from '../../../season';
 import { argNumber, argText } from '../../actions/args';
-import { hasAction, registerActions } from '../../actions';
+import { registerActions } from '../../actions';
 import { actionButton, choiceButton, attributes, box, escapeMarkup, tx } from '../../kit';
 import { render } from '../../render';
 import { registerScreens } from '../../screenTable';
@@ -141,7 +141,7 @@ function renderResults(career: Career, div: number): string {
 /** A scorer's name, a link to his card once the card can open. */
 function scorerName(p: Player): string {
   const name = escapeMarkup(playerShortName(p));
-  return hasAction('card') ? `<button type="button" class="link" data-act="card"${attributes({ id: p.id })}>${name}</button>` : name;
+  return `<button type="button" class="link" data-act="card"${attributes({ id: p.id })}>${name}</button>`;
 }
 
 function renderScorers(career: Career, div: number): string {

@@ -110,7 +110,7 @@ describe('text fields', () => {
       return field;
     };
     type('cashIn', '2k');
-    expect(uiState.offerCash).toBe('2k');
+    expect(uiState.card.offerCash).toBe('2k');
     expect(main.querySelector('#cashInEcho')?.textContent).toBe('= €2.000');
     expect(app.root.querySelector('#main')).toBe(main);
     for (const [typed, year] of [
@@ -208,14 +208,14 @@ describe('a tap that changes the career', () => {
         ),
       );
     tapPick(first);
-    expect(uiState.sel).toBe(Number(first));
+    expect(uiState.squad.sel).toBe(Number(first));
     tapPick(first);
-    expect(uiState.sel).toBe(-1);
+    expect(uiState.squad.sel).toBe(-1);
     expect(writes).toEqual([]);
     tapPick(first);
     tapPick(second);
     expect(writes).toHaveLength(1);
-    expect(uiState.sel).toBe(-1);
+    expect(uiState.squad.sel).toBe(-1);
   });
 
   it('is known for every action that changes the career', () => {

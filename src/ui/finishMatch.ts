@@ -49,9 +49,9 @@ function showOutcome(career: Career, outcome: UserMatchOutcome): void {
     s.handoff = outcome.handoff.next;
   } else {
     s.tab = outcome.tab;
-    s.tableSub = outcome.tableSub;
-    if (outcome.tableDiv !== undefined) s.tableDiv = outcome.tableDiv;
-    if (outcome.resultsRound !== undefined) s.resultsRound = outcome.resultsRound;
+    s.table.sub = outcome.tableSub;
+    if (outcome.tableDiv !== undefined) s.table.div = outcome.tableDiv;
+    if (outcome.resultsRound !== undefined) s.table.round = outcome.resultsRound;
     followManagedClub(career);
   }
   saveCareer();
@@ -89,7 +89,7 @@ export function restWeek(): void {
   } else {
     playLeagueRound(career, undefined, seasonServices);
     s.tab = 'home';
-    s.tableSub = 'table';
+    s.table.sub = 'table';
     followManagedClub(career);
   }
   saveCareer();
@@ -131,9 +131,9 @@ export function newSeason(): void {
     s.handoffNote = '';
     resetScreenState(career);
   }
-  s.tableSub = 'table';
-  s.tableDiv = userClub(career).div;
-  s.resultsRound = 0;
+  s.table.sub = 'table';
+  s.table.div = userClub(career).div;
+  s.table.round = 0;
   if (s.handoff === null) followManagedClub(career);
   saveCareer();
   render();

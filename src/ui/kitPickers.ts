@@ -64,7 +64,7 @@ export function squadSubTabs(shown: readonly string[] = ['first', 'prim', 'loans
   ] as const;
   const buttons = tabs
     .filter(([s]) => shown.includes(s))
-    .map(([s, key]) => choiceButton(tx(key), 'sqsub', { s }, 'small', uiState.squadSub === s))
+    .map(([s, key]) => choiceButton(tx(key), 'sqsub', { s }, 'small', uiState.squad.sub === s))
     .join('');
   return `<div class="subtabs">${buttons}</div>`;
 }

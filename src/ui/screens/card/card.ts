@@ -41,7 +41,7 @@ function playerOf(career: Career, el: HTMLElement, name = 'id'): Player | undefi
  * for the length chosen on his own club, his asking wage anywhere else.
  */
 function cardWageDemand(career: Career, p: Player): number {
-  return isOwnSenior(career, p) ? renewalAsk(career, p, uiState.renewYears) : wageDemand(p);
+  return isOwnSenior(career, p) ? renewalAsk(career, p, uiState.card.renewYears) : wageDemand(p);
 }
 
 function openCardPlayer(): Player | undefined {
@@ -74,7 +74,7 @@ function tabContent(career: Career, p: Player, tab: string): string {
 export function renderPlayerCard(career: Career, id: number): string {
   const p = Object.hasOwn(career.players, id) ? career.players[id] : undefined;
   if (!p) return '';
-  const tab = (CARD_TABS as readonly string[]).includes(uiState.cardTab) ? uiState.cardTab : 'profile';
+  const tab = (CARD_TABS as readonly string[]).includes(uiState.card.tab) ? uiState.card.tab : 'profile';
   const close = `<button type="button" class="btn small x" data-act="closecard" aria-label="${tx('help.close')}">✕</button>`;
   const head =
     `<div class="card-head"><h2 class="box-title card-name">${escapeMarkup(playerFullName(p))}</h2>${close}</div>` +
@@ -102,13 +102,13 @@ function proposedPrice(career: Career, p: Player): number {
 export function openCard(career: Career, p: Player): void {
   const s = uiState;
   s.modal = p.id;
-  s.cardTab = 'profile';
-  s.renewYears = contractYearsForAge(p);
-  s.wage = formatMoneyInput(cardWageDemand(career, p));
-  s.offerCash = formatMoneyInput(proposedPrice(career, p));
-  s.offerInst = 1;
-  s.offerExch = [];
-  s.counter = null;
+  s.card.tab = 'profile';
+  s.card.renewYears = contractYearsForAge(p);
+  s.card.wage = formatMoneyInput(cardWageDemand(career, p));
+  s.card.offerCash = formatMoneyInput(proposedPrice(career, p));
+  s.card.offerInst = 1;
+  s.card.offerExch = [];
+  s.card.counter = null;
 }
 
 /** The outcome of a contract operation, told once it is saved and drawn. */
@@ -131,19 +131,19 @@ export const cardActions: ActionTable = {
     openCard(career, p);
     // the length he asked for in the mail, with its wage
     const y = argNumber(el, 'y');
-    if (Number.isInteger(y) && y >= 1 && y <= 5) uiState.renewYears = y;
+    if (Number.isInteger(y) && y >= 1 && y <= 5) uiState.card.renewYears = y;
     const w = argNumber(el, 'w');
-    if (Number.isFinite(w) && w > 0) uiState.wage = formatMoneyInput(w);
+    if (Number.isFinite(w) && w > 0) uiState.card.wage = formatMoneyInput(w);
     render();
   },
   cardtab: (el) => {
     const t = argText(el, 't');
     if (!(CARD_TABS as readonly string[]).includes(t) || uiState.modal === null) return;
-    uiState.cardTab = t;
+    uiState.card.tab = t;
     render();
   },
   closecard: () => {
-    uiState.loanFor = 0;
+    uiState.loan.forId = 0;
     uiState.modal = null;
     render();
   },
@@ -152,16 +152,16 @@ export const cardActions: ActionTable = {
     const p = openCardPlayer();
     const m = argNumber(el, 'm');
     if (!career || !p || !Number.isFinite(m) || m <= 0) return;
-    uiState.wage = formatMoneyInput(Math.max(MIN_WAGE, Math.round((cardWageDemand(career, p) * m) / WAGE_STEP) * WAGE_STEP));
+    uiState.card.wage = formatMoneyInput(Math.max(MIN_WAGE, Math.round((cardWageDemand(career, p) * m) / WAGE_STEP) * WAGE_STEP));
     render();
   },
   ryears: (el) => {
     const y = argNumber(el, 'y');
     if (!Number.isInteger(y) || y < 1 || y > 5) return;
-    uiState.renewYears = y;
+    uiState.card.renewYears = y;
     const career = uiState.career;
     const p = openCardPlayer();
-    if (career && p) uiState.wage = formatMoneyInput(cardWageDemand(career, p));
+    if (career && p) uiState.card.wage = formatMoneyInput(cardWageDemand(career, p));
     render();
   },
   talk: (el): Committed => {
@@ -174,7 +174,7 @@ export const cardActions: ActionTable = {
     const career = uiState.career;
     const p = career ? playerOf(career, el) : undefined;
     if (!career || !p || !isOwnSenior(career, p)) return false;
-    return tellResult(renewContract(career, p, parseMoneyInput(uiState.wage), uiState.renewYears));
+    return tellResult(renewContract(career, p, parseMoneyInput(uiState.card.wage), uiState.card.renewYears));
   },
 };
 

@@ -27,12 +27,12 @@ export function bidDealLines(career: Career, p: Player): string {
 export function offerBid(career: Career, p: Player): Committed | null {
   if (!canBidFor(career, p)) return null;
   const s = uiState;
-  const inst = Math.min(3, Math.max(1, Math.round(s.offerInst) || 1));
-  const res = placeBid(career, p.id, parseMoneyInput(s.offerCash), parseMoneyInput(s.wage), s.offerExch, inst);
-  s.counter = null;
+  const inst = Math.min(3, Math.max(1, Math.round(s.card.offerInst) || 1));
+  const res = placeBid(career, p.id, parseMoneyInput(s.card.offerCash), parseMoneyInput(s.card.wage), s.card.offerExch, inst);
+  s.card.counter = null;
   if (res.ok) {
     s.modal = null;
-    s.loanFor = 0;
+    s.loan.forId = 0;
   }
   if (res.ok) return { toast: translate('bid.opened'), ok: true };
   return res.msg !== '' ? { toast: res.msg, ok: false } : true;

@@ -34,7 +34,7 @@ function button(label: string, key: string, args: Record<string, string | number
 
 /** The renewal: one ask for the length chosen, told by the hint, stated by the wage box and scaled by its buttons. */
 function renewalBox(career: Career, p: Player): string {
-  const years = uiState.renewYears;
+  const years = uiState.card.renewYears;
   const demand = renewalAsk(career, p, years);
   const lengths = RENEW_LENGTHS.map((y) => button(String(y), 'ryears', { y }, 'small', y === years)).join('');
   const hint = tx('card.contractHint', { ask: formatMoneyShort(demand) });

@@ -42,7 +42,7 @@ function isOwnListable(career: Career, p: Player): boolean {
 function offerAmount(career: Career, p: Player): number {
   if (p.team === -2) return referencePrice(career, p);
   if (p.team === -1) return 0;
-  return parseMoneyInput(uiState.offerCash);
+  return parseMoneyInput(uiState.card.offerCash);
 }
 
 function makeOffer(el: HTMLElement): Committed {
@@ -57,14 +57,14 @@ function makeOffer(el: HTMLElement): Committed {
     career,
     p.id,
     offerAmount(career, p),
-    parseMoneyInput(uiState.wage),
-    atClub ? [...uiState.offerExch] : [],
-    uiState.offerInst,
+    parseMoneyInput(uiState.card.wage),
+    atClub ? [...uiState.card.offerExch] : [],
+    uiState.card.offerInst,
   );
-  uiState.counter = result.counter !== undefined ? { id: p.id, cash: result.counter } : null;
+  uiState.card.counter = result.counter !== undefined ? { id: p.id, cash: result.counter } : null;
   if (result.ok) {
     uiState.modal = null;
-    uiState.loanFor = 0;
+    uiState.loan.forId = 0;
     const club = userClub(career);
     if (club.lineup.length < 11) club.lineup = pickLineup(career, club);
   }
@@ -75,7 +75,7 @@ export const cardDealActions: ActionTable = {
   inst: (el) => {
     const n = argNumber(el, 'n');
     if (!Number.isInteger(n) || n < 1 || n > 3 || uiState.modal === null) return;
-    uiState.offerInst = n;
+    uiState.card.offerInst = n;
     render();
   },
   cashp: (el) => {
@@ -83,7 +83,7 @@ export const cardDealActions: ActionTable = {
     const m = argNumber(el, 'm');
     if (!open || !Number.isFinite(m) || m <= 0) return;
     const ref = referencePrice(open.career, open.p);
-    uiState.offerCash = formatMoneyInput(Math.round((ref * m) / PRICE_STEP) * PRICE_STEP);
+    uiState.card.offerCash = formatMoneyInput(Math.round((ref * m) / PRICE_STEP) * PRICE_STEP);
     render();
   },
   exch: (el) => {
@@ -92,16 +92,16 @@ export const cardDealActions: ActionTable = {
     if (!open || !Number.isInteger(id)) return;
     const q = open.career.players[id];
     if (!q || !isOwnSenior(open.career, q) || !clubSquad(open.career, open.career.user).includes(q)) return;
-    const at = uiState.offerExch.indexOf(id);
-    if (at >= 0) uiState.offerExch.splice(at, 1);
-    else uiState.offerExch.push(id);
+    const at = uiState.card.offerExch.indexOf(id);
+    if (at >= 0) uiState.card.offerExch.splice(at, 1);
+    else uiState.card.offerExch.push(id);
     render();
   },
   list: (el): Committed => {
     const open = cardPlayerOf(el);
     if (!open || !isOwnListable(open.career, open.p)) return false;
     const { p } = open;
-    const typed = parseMoneyInput(uiState.offerCash);
+    const typed = parseMoneyInput(uiState.card.offerCash);
     if (el.dataset['reprice'] !== undefined) setTransferListed(p, true, typed > 0 ? typed : p.ask);
     else if (p.listed) setTransferListed(p, false);
     else setTransferListed(p, true, typed > 0 ? typed : undefined);
@@ -110,9 +110,9 @@ export const cardDealActions: ActionTable = {
   offer: makeOffer,
   counter: (el): Committed => {
     const open = cardPlayerOf(el);
-    const counter = uiState.counter;
+    const counter = uiState.card.counter;
     if (!open || !counter || counter.id !== open.p.id) return false;
-    uiState.offerCash = formatMoneyInput(counter.cash);
+    uiState.card.offerCash = formatMoneyInput(counter.cash);
     return makeOffer(el);
   },
 };
@@ -134,7 +134,7 @@ export function cardTyping(fieldId: string): void {
   if (fieldId !== 'cashIn' || !isOwnSenior(career, p)) return;
   const root = env().root;
   if (!root.querySelector('#saleLive')) return;
-  const update = saleLiveUpdate(career, p, parseMoneyInput(uiState.offerCash));
+  const update = saleLiveUpdate(career, p, parseMoneyInput(uiState.card.offerCash));
   setInner('saleLive', update.live);
   setInner('saleImpact', update.impact);
   const first = root.querySelector<HTMLElement>('#saleBtns [data-act]');

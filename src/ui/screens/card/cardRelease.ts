@@ -49,7 +49,7 @@ function release(el: HTMLElement): Committed {
   const res = releasePlayer(career, p);
   if (res.ok) {
     uiState.modal = null;
-    uiState.loanFor = 0;
+    uiState.loan.forId = 0;
   }
   return { toast: res.msg, ok: res.ok };
 }

@@ -23,8 +23,8 @@ export function wageBox(p: Player, demand: number = wageDemand(p)): string {
   ).join('');
   return (
     `<div class="wage-box"><div class="line">${ask}</div>` +
-    `<label class="field">${tx('card.wageLabel')} <input id="wageIn" inputmode="decimal" autocomplete="off" value="${escapeMarkup(uiState.wage)}"></label>` +
-    `<div id="wageInEcho" class="hint">${escapeMarkup(moneyEcho(uiState.wage))}</div>` +
+    `<label class="field">${tx('card.wageLabel')} <input id="wageIn" inputmode="decimal" autocomplete="off" value="${escapeMarkup(uiState.card.wage)}"></label>` +
+    `<div id="wageInEcho" class="hint">${escapeMarkup(moneyEcho(uiState.card.wage))}</div>` +
     `<div class="btn-row">${buttons}</div><p class="hint">${tx('card.wageHint')}</p></div>`
   );
 }

@@ -15,8 +15,8 @@ function askBox(): string {
   ).join('');
   return (
     `<div class="ask-box"><label class="field">${tx('card.askMine')} <input id="cashIn" inputmode="decimal" autocomplete="off" ` +
-    `value="${escapeMarkup(uiState.offerCash)}"></label>` +
-    `<div id="cashInEcho" class="hint">${escapeMarkup(moneyEcho(uiState.offerCash))}</div>` +
+    `value="${escapeMarkup(uiState.card.offerCash)}"></label>` +
+    `<div id="cashInEcho" class="hint">${escapeMarkup(moneyEcho(uiState.card.offerCash))}</div>` +
     `<div class="btn-row">${steps}</div></div>`
   );
 }

@@ -21,7 +21,7 @@ const SUB_TABS: Readonly<Record<string, (g: Career) => string>> = {
 
 /** The sub-tab shown: the chosen one when it exists, else the first. */
 export function shownClubSub(): string {
-  return Object.hasOwn(SUB_TABS, uiState.clubSub) ? uiState.clubSub : Object.keys(SUB_TABS)[0];
+  return Object.hasOwn(SUB_TABS, uiState.club.sub) ? uiState.club.sub : Object.keys(SUB_TABS)[0];
 }
 
 export function renderClubScreen(g: Career): string {
@@ -38,7 +38,7 @@ export function renderClubScreen(g: Career): string {
 function chooseSub(el: HTMLElement): void {
   const s = argText(el, 's');
   if (!Object.hasOwn(SUB_TABS, s)) return;
-  uiState.clubSub = s;
+  uiState.club.sub = s;
   render();
 }
 

@@ -65,12 +65,12 @@ function takeJob(el: HTMLElement): Committed {
     if (!abroad) return false;
     // the new world replaces the old one in the same slot
     replaceCareer(abroad);
-    uiState.tableDiv = 0;
+    uiState.table.div = 0;
   } else {
     if (!acceptDomesticJob(career, id, seasonServices)) return false;
     resetScreenState(career);
     clearWorldChoices();
-    uiState.resultsRound = 0;
+    uiState.table.round = 0;
     followManagedClub(career);
   }
   return { toast: translate('job.taken'), ok: true };

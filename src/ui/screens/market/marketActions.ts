@@ -38,34 +38,34 @@ export const marketActions: ActionTable = {
   msub: (el) => {
     const s = argText(el, 's');
     if (!(MARKET_SUBS as readonly string[]).includes(s)) return;
-    uiState.marketSub = s;
+    uiState.market.sub = s;
     render();
   },
   rfilter: (el) => {
     const r = argText(el, 'r');
     if (r !== 'ALL' && !(sport().roles as readonly string[]).includes(r)) return;
-    uiState.roleFilter = r;
+    uiState.market.role = r;
     render();
   },
   sort: (el) => {
     const s = argText(el, 's');
     if (!(MARKET_SORTS as readonly string[]).includes(s)) return;
-    uiState.sort = s;
+    uiState.market.sort = s;
     render();
   },
   afford: () => {
-    uiState.affordOnly = !uiState.affordOnly;
+    uiState.market.affordOnly = !uiState.market.affordOnly;
     render();
   },
   club: (el) => {
     const g = career();
     const id = idArg(el);
     if (!g || id === null || g.teams[id] === undefined) return;
-    uiState.marketClub = id;
+    uiState.market.club = id;
     render();
   },
   clubback: () => {
-    uiState.marketClub = null;
+    uiState.market.club = null;
     render();
   },
   bidok: (el): Committed => {
@@ -81,9 +81,9 @@ export const marketActions: ActionTable = {
     const p = g && id !== null && Object.hasOwn(g.players, id) ? g.players[id] : undefined;
     if (!g || !p) return;
     openCard(g, p);
-    uiState.cardTab = 'deal';
+    uiState.card.tab = 'deal';
     const bid = clubBids(g).find((b) => b.pid === p.id);
-    if (bid?.rival) uiState.offerCash = formatMoneyInput(raiseOver(bid.rival.amount));
+    if (bid?.rival) uiState.card.offerCash = formatMoneyInput(raiseOver(bid.rival.amount));
     render();
   },
   bidno: (el): Committed => {

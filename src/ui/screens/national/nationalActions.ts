@@ -32,7 +32,7 @@ function acceptOffer(el: HTMLElement): Committed {
   if (!career || !acceptTournamentOffer(career, whole(el, 'n'))) return false;
   followManagedClub(career);
   uiState.tab = 'home';
-  uiState.tableSub = 'wc';
+  uiState.table.sub = 'wc';
   return { toast: translate('job.taken'), ok: true };
 }
 

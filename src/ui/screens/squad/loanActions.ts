@@ -23,9 +23,9 @@ function namedPlayer(el: HTMLElement): { career: Career; p: Player } | null {
 }
 
 function resetForm(): void {
-  uiState.loanType = 'simple';
-  uiState.loanPrice = '';
-  uiState.loanApps = 15;
+  uiState.loan.type = 'simple';
+  uiState.loan.price = '';
+  uiState.loan.apps = 15;
 }
 
 function refuse(code: string): void {
@@ -36,7 +36,7 @@ export const loanActions: ActionTable = {
   loanpick: (el) => {
     const named = namedPlayer(el);
     if (!named) return;
-    uiState.loanFor = uiState.loanFor === named.p.id ? 0 : named.p.id;
+    uiState.loan.forId = uiState.loan.forId === named.p.id ? 0 : named.p.id;
     resetForm();
     render();
   },
@@ -45,29 +45,29 @@ export const loanActions: ActionTable = {
     const ty = argText(el, 'ty');
     if (!named || !TYPES.includes(ty)) return;
     const type = ty as LoanListing['type'];
-    uiState.loanType = type;
-    uiState.loanPrice = type === 'simple' ? '' : formatMoneyInput(defaultLoanTerms(named.p, type).price);
+    uiState.loan.type = type;
+    uiState.loan.price = type === 'simple' ? '' : formatMoneyInput(defaultLoanTerms(named.p, type).price);
     render();
   },
   loanapps: (el) => {
     const d = argNumber(el, 'd');
     if (d !== 1 && d !== -1) return;
-    uiState.loanApps = Math.min(MAX_APPS, Math.max(MIN_APPS, uiState.loanApps + d));
+    uiState.loan.apps = Math.min(MAX_APPS, Math.max(MIN_APPS, uiState.loan.apps + d));
     render();
   },
   loanlist: (el): Committed => {
     const named = namedPlayer(el);
     if (!named) return false;
     const { career, p } = named;
-    const type = uiState.loanType;
-    const typed = parseMoneyInput(uiState.loanPrice);
+    const type = uiState.loan.type;
+    const typed = parseMoneyInput(uiState.loan.price);
     const price = type === 'simple' ? 0 : typed > 0 ? typed : defaultLoanTerms(p, type).price;
-    const no = listForLoan(career, p.id, { type, price, apps: uiState.loanApps });
+    const no = listForLoan(career, p.id, { type, price, apps: uiState.loan.apps });
     if (no) {
       refuse(no);
       return false;
     }
-    uiState.loanFor = 0;
+    uiState.loan.forId = 0;
     return { toast: translate('loan.listed', { name: p.last }), ok: true };
   },
   loanunlist: (el): Committed => {

@@ -12,8 +12,8 @@ import type { Career } from '../../../model';
 
 /** The squad tab by its sub-tab. */
 function squadTab(career: Career): string {
-  if (uiState.squadSub === 'prim') return renderYouthTab(career);
-  return uiState.squadSub === 'loans' ? renderLoansTab(career) : renderSquadScreen(career);
+  if (uiState.squad.sub === 'prim') return renderYouthTab(career);
+  return uiState.squad.sub === 'loans' ? renderLoansTab(career) : renderSquadScreen(career);
 }
 
 export function installSquadScreens(): void {

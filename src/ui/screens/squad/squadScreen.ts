@@ -117,6 +117,6 @@ export function renderSquadScreen(career: Career): string {
 export function chooseSquadSub(el: HTMLElement): void {
   const s = argText(el, 's');
   if (!SHOWN_SQUAD_SUBS.includes(s)) return;
-  uiState.squadSub = s as typeof uiState.squadSub;
+  uiState.squad.sub = s as typeof uiState.squad.sub;
   render();
 }

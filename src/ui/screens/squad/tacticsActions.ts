@@ -21,14 +21,14 @@ function withClub(change: (career: Career, club: Club, el: HTMLElement) => Commi
 const pick = withClub((career, club, el) => {
   const tapped = ownSquadPlayer(career, idArg(el));
   if (!tapped) return false;
-  const picked = uiState.sel >= 0 ? ownSquadPlayer(career, uiState.sel) : undefined;
+  const picked = uiState.squad.sel >= 0 ? ownSquadPlayer(career, uiState.squad.sel) : undefined;
   // picking and letting go change only the screen
   if (!picked || picked.id === tapped.id) {
-    uiState.sel = picked ? -1 : tapped.id;
+    uiState.squad.sel = picked ? -1 : tapped.id;
     render();
     return false;
   }
-  uiState.sel = -1;
+  uiState.squad.sel = -1;
   club.lineup = swapLineupPlayers(club.lineup, picked.id, tapped.id);
   return true;
 });
@@ -39,7 +39,7 @@ const bestXi = (): Committed => {
   if (!career) return false;
   const club = userClub(career);
   club.lineup = pickLineupByForm(career, club);
-  uiState.sel = -1;
+  uiState.squad.sel = -1;
   return { toast: translate('tac.bestDone'), ok: true };
 };
 
@@ -48,7 +48,7 @@ const formation = withClub((career, club, el) => {
   const f = argText(el, 'f');
   if (!sport().userFormations.includes(f)) return false;
   changeFormation(career, club, f);
-  uiState.sel = -1;
+  uiState.squad.sel = -1;
   return true;
 });
 

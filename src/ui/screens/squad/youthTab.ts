@@ -153,7 +153,7 @@ function pendingLad(el: HTMLElement): { career: Career; p: Player } | undefined 
 
 function goToYouth(): void {
   uiState.tab = 'squad';
-  uiState.squadSub = 'prim';
+  uiState.squad.sub = 'prim';
   render();
 }
 
@@ -174,7 +174,7 @@ function promote(el: HTMLElement): Committed {
 function sell(el: HTMLElement): Committed {
   const found = pendingLad(el);
   if (!found) return false;
-  const typed = uiState.modal === found.p.id ? parseMoneyInput(uiState.offerCash) : 0;
+  const typed = uiState.modal === found.p.id ? parseMoneyInput(uiState.card.offerCash) : 0;
   const answer = setPendingYouthListed(found.career, found.p.id, true, typed > 0 ? typed : undefined);
   return told(answer);
 }

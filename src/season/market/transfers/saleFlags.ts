@@ -10,6 +10,7 @@ import {
   type Career,
   type Player,
   type SaleReference,
+  type TableOrder,
 } from '../../../model';
 import { leagueTable } from '../../league';
 
@@ -42,7 +43,8 @@ function keyPlayers(career: Career, clubId: number): Set<number> {
   return new Set(ranked.slice(0, KEY_PLAYERS).map((x) => x.id));
 }
 
-export function saleFlags(career: Career, player: Player): SaleFlags {
+/** The flags; `table` is the club's division table when the caller has it already. */
+export function saleFlags(career: Career, player: Player, table?: TableOrder): SaleFlags {
   const club = player.team >= 0 ? career.teams[player.team] : undefined;
   if (!club) {
     return {
@@ -57,7 +59,7 @@ export function saleFlags(career: Career, player: Player): SaleFlags {
     };
   }
   const told = career.round >= TABLE_TELLS_FROM;
-  const situation = clubSituation(career, club.id, leagueTable(career, club.div));
+  const situation = clubSituation(career, club.id, table ?? leagueTable(career, club.div));
   return {
     listed: player.listed || player.wantsOut,
     injured: player.injured > 0,
@@ -86,8 +88,8 @@ export function listedAskingPrice(career: Career, player: Player): number {
  * A listed player is priced at his club's ask; any other player at his
  * value, moved up or down by what his club's situation says.
  */
-export function salePriceReference(career: Career, player: Player): SalePriceReference {
-  const flags = saleFlags(career, player);
+export function salePriceReference(career: Career, player: Player, table?: TableOrder): SalePriceReference {
+  const flags = saleFlags(career, player, table);
   const value = marketValue(player);
   const listedByClub = flags.listed && player.team >= 0;
   if (listedByClub) return { shift: 0, ref: listedAskingPrice(career, player), listedByClub, flags };

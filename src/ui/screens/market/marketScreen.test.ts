@@ -12,7 +12,7 @@ import {
   type Career,
   type Player,
 } from '../../../model';
-import { salePriceReference } from '../../../season';
+import { listedAskingPrice, salePriceReference } from '../../../season';
 import { bootWith, realCareer } from '../../playOn.test-util';
 import { starsMarkup } from '../../kit';
 import { formatMoneyInput } from '../../kitMoney';
@@ -234,6 +234,27 @@ describe('the market rows', () => {
     ui.act('afford');
     expect(ui.root.querySelector(`.mrow[data-pid="${free.id}"] .c-club`)?.textContent).toBe('FRE');
     expect(tags(free.id)).toEqual([]);
+  });
+});
+
+describe('the asking price of a player let go', () => {
+  it('is his ask, or his value without one, never above his value unless the user sells; the full reference agrees', () => {
+    const career = realCareer(3, 0, 'en');
+    const [other] = clubSquad(career, 4) as [Player];
+    const [own] = clubSquad(career, career.user) as [Player];
+    const value = (p: Player) => marketValue(p);
+    const cases: [string, Player, Partial<Player>, (p: Player) => number][] = [
+      ['listed, asking less than his value', other, { listed: true, wantsOut: false, ask: 10_000 }, () => 10_000],
+      ['listed, asking more than his value', other, { listed: true, wantsOut: false, ask: 1e9 }, value],
+      ['wanting out, no ask', other, { listed: false, wantsOut: true, ask: undefined }, value],
+      ['listed at a nought', other, { listed: true, wantsOut: false, ask: 0 }, value],
+      ["the user's own, asking more than his value", own, { listed: true, wantsOut: false, ask: 1e9 }, () => 1e9],
+    ];
+    for (const [what, p, change, want] of cases) {
+      Object.assign(p, change);
+      expect(listedAskingPrice(career, p), what).toBe(want(p));
+      expect(salePriceReference(career, p).ref, what).toBe(want(p));
+    }
   });
 });
 

@@ -1,0 +1,156 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import type { Career, Player } from '../career';
+import { buyPlayer, createCareer, endSeason, releasePlayer } from '../../season';
+import { playMatchday, playToSeasonEnd, quietServices } from '../../season/matchday/matchdayKit.test-util';
+import { defined } from '../defined.test-util';
+import { compactForSave } from './compact';
+import { narrowJson } from './wideText';
+import { checkedSaveText, deserializeCareer, saveProblem, serializeCareer } from './save';
+
+/** What the save must write: the JSON of the career's short form, built whole. */
+const shortForm = (career: Career) => narrowJson(JSON.stringify(compactForSave(career)));
+
+const services = quietServices();
+
+/** The save's text as the game writes it, and the load's verdict on that text read whole. */
+function expectSavedAsWhole(career: Career): void {
+  const whole = shortForm(career);
+  expect(serializeCareer(career)).toBe(whole);
+  const { text, problem } = checkedSaveText(career);
+  expect(text).toBe(whole);
+  expect(problem).toBe(saveProblem(whole));
+}
+
+const squadOf = (career: Career, club: number) => Object.values(career.players).filter((p) => p.team === club);
+
+/** Changes in place to what a player holds, which no writer marks. */
+const TOUCHES: readonly ((p: Player, n: number) => void)[] = [
+  (p, n) => void (p.morale = n % 100),
+  (p, n) => void (p.cond = n === 0 ? 100 : n / 7),
+  (p, n) => void (p.sk.pas = 1 + (n % 20)),
+  (p, n) => void (p.hist = [...(p.hist ?? []), [0, p.team, n, 0, 0, 0, 50]]),
+  (p, n) => {
+    const line = p.hist?.[0];
+    if (line) line[2] = n;
+  },
+  (p, n) => void (p.trophies ??= []).push([n % 5, 'C']),
+  (p, n) => void (p.votes = [n / 3, 1]),
+  (p, n) => {
+    if (p.votes) p.votes[0] += n;
+  },
+  (p, n) => void (p.form ??= []).push(n % 10),
+  (p) => void (p.form = undefined),
+  (p, n) => void (p.loanListed = { type: 'simple', price: n * 1000, apps: 0 }),
+  (p, n) => {
+    if (p.loanListed) p.loanListed.price = n;
+  },
+  (p) => void (p.listed = !p.listed),
+  (p, n) => void (p.talkedRound = n === 0 ? -99 : n),
+];
+
+type Action =
+  | { kind: 'matchday' | 'season' | 'reload' }
+  | { kind: 'lineup' | 'buy' | 'sell'; pick: number }
+  | { kind: 'touch'; pick: number; touch: number; n: number };
+
+const pick = fc.nat(10_000);
+const action: fc.Arbitrary<Action> = fc.oneof(
+  { weight: 4, arbitrary: fc.constant({ kind: 'matchday' as const }) },
+  { weight: 1, arbitrary: fc.constant({ kind: 'season' as const }) },
+  { weight: 2, arbitrary: fc.constant({ kind: 'reload' as const }) },
+  { weight: 2, arbitrary: fc.record({ kind: fc.constantFrom('lineup' as const, 'buy' as const, 'sell' as const), pick }) },
+  { weight: 4, arbitrary: fc.record({ kind: fc.constant('touch' as const), pick, touch: fc.nat(TOUCHES.length - 1), n: fc.nat(200) }) },
+);
+
+function act(career: Career, a: Action): Career {
+  const players = Object.values(career.players);
+  switch (a.kind) {
+    case 'matchday':
+      playMatchday(career, services);
+      return career;
+    case 'season':
+      playToSeasonEnd(career, services);
+      endSeason(career, services);
+      return career;
+    case 'reload':
+      return deserializeCareer(serializeCareer(career));
+    case 'lineup': {
+      const club = career.teams[career.user];
+      const bench = squadOf(career, career.user).filter((p) => !club.lineup.includes(p.id));
+      if (bench.length > 0 && club.lineup.length > 0) club.lineup[a.pick % club.lineup.length] = bench[a.pick % bench.length].id;
+      return career;
+    }
+    case 'buy': {
+      const others = players.filter((p) => p.team >= 0 && p.team !== career.user);
+      const p = others[a.pick % others.length];
+      buyPlayer(career, p.id, p.wage * 3, p.wage * 2);
+      return career;
+    }
+    case 'sell': {
+      const own = squadOf(career, career.user);
+      releasePlayer(career, own[a.pick % own.length]);
+      return career;
+    }
+    case 'touch':
+      defined(TOUCHES[a.touch], 'touch')(players[a.pick % players.length], a.n);
+      return career;
+  }
+}
+
+describe('the save kept player by player', () => {
+  it('writes the text of the whole career read at once, and reads it back as a load would, after every action', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 1, max: 1e9 }),
+        fc.nat(15),
+        fc.constantFrom('it', 'en', 'de'),
+        fc.array(action, { minLength: 1, maxLength: 7 }),
+        (seed, user, country, actions) => {
+          let career = createCareer(seed, user, 'Tester', {}, country);
+          expectSavedAsWhole(career);
+          for (const a of actions) {
+            career = act(career, a);
+            expectSavedAsWhole(career);
+          }
+        },
+      ),
+      { numRuns: 6, seed: 20261228, endOnFailure: true },
+    );
+  });
+});
+
+/** A career some matchdays in, saved once so that every player's text is kept. */
+function savedCareer(): Career {
+  const career = createCareer(5150, 2, 'Tester', {}, 'en');
+  for (let r = 0; r < 3; r++) playMatchday(career, services);
+  expect(checkedSaveText(career).problem).toBeNull();
+  return career;
+}
+
+const someone = (career: Career) => defined(squadOf(career, career.user)[0], 'a player of the user');
+
+/** Damage after a good save; the next save's text is one the load refuses. */
+const DAMAGES: readonly [string, (career: Career) => void][] = [
+  ['a skill out of its range, changed in place', (c) => void (someone(c).sk.tkl = 0)],
+  ['an age out of its range', (c) => void (someone(c).age = 150)],
+  ['a condition that is not a number', (c) => void (someone(c).cond = Number.NaN)],
+  ['a season line changed in place into a text', (c) => void ((someone(c).hist ??= [[0, 0, 1, 0, 0, 0, 50]])[0] = 'x' as never)],
+  ['a trophy of no kind, added in place', (c) => void (someone(c).trophies ??= []).push([0, 'X' as never])],
+  ['a club that does not exist', (c) => void (someone(c).team = c.teams.length + 5)],
+  ['a first name that is not a text', (c) => void (someone(c).first = 7 as never)],
+  ['an id counter lowered under the ids of players kept unchanged', (c) => void (c.nextId = 2)],
+  ['a club taken off, which players kept unchanged still name', (c) => void c.teams.pop()],
+  ['a line-up naming a player who is not there', (c) => void (c.teams[c.user].lineup[0] = c.nextId + 10)],
+];
+
+describe('a save damaged after a good one', () => {
+  it.each(DAMAGES)('%s: is refused as the load refuses it', (_, damage) => {
+    const career = savedCareer();
+    damage(career);
+    const { text, problem } = checkedSaveText(career);
+    const whole = saveProblem(text);
+    expect(whole).not.toBeNull();
+    expect(problem).toBe(whole);
+  });
+});

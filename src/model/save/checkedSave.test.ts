@@ -24,29 +24,22 @@ function expectSavedAsWhole(career: Career): void {
 
 const squadOf = (career: Career, club: number) => Object.values(career.players).filter((p) => p.team === club);
 
-/** Changes in place to what a player holds, which no writer marks. */
-const TOUCHES: readonly ((p: Player, n: number) => void)[] = [
-  (p, n) => void (p.morale = n % 100),
-  (p, n) => void (p.cond = n === 0 ? 100 : n / 7),
-  (p, n) => void (p.sk.pas = 1 + (n % 20)),
-  (p, n) => void (p.hist = [...(p.hist ?? []), [0, p.team, n, 0, 0, 0, 50]]),
-  (p, n) => {
-    const line = p.hist?.[0];
-    if (line) line[2] = n;
-  },
-  (p, n) => void (p.trophies ??= []).push([n % 5, 'C']),
-  (p, n) => void (p.votes = [n / 3, 1]),
-  (p, n) => {
-    if (p.votes) p.votes[0] += n;
-  },
-  (p, n) => void (p.form ??= []).push(n % 10),
-  (p) => void (p.form = undefined),
-  (p, n) => void (p.loanListed = { type: 'simple', price: n * 1000, apps: 0 }),
-  (p, n) => {
-    if (p.loanListed) p.loanListed.price = n;
-  },
-  (p) => void (p.listed = !p.listed),
-  (p, n) => void (p.talkedRound = n === 0 ? -99 : n),
+/** Changes in place to what a player holds, which no writer marks, each for the players it applies to. */
+const TOUCHES: readonly [(p: Player) => boolean, (p: Player, n: number) => void][] = [
+  [() => true, (p, n) => void (p.morale = n % 100)],
+  [() => true, (p, n) => void (p.cond = n === 0 ? 100 : n / 7)],
+  [() => true, (p, n) => void (p.sk.pas = 1 + (n % 20))],
+  [() => true, (p, n) => void (p.hist = [...(p.hist ?? []), [0, p.team, n, 0, 0, 0, 50]])],
+  [(p) => (p.hist?.length ?? 0) > 0, (p, n) => void (defined(p.hist?.[0], 'a season line')[2] = n)],
+  [(p) => p.trophies !== undefined, (p, n) => void p.trophies?.push([n % 5, 'C'])],
+  [() => true, (p, n) => void (p.votes = [n / 3, 1])],
+  [(p) => p.votes !== undefined, (p, n) => void (defined(p.votes, 'votes')[0] += n)],
+  [(p) => p.form !== undefined, (p, n) => void p.form?.push(n % 10)],
+  [() => true, (p) => void (p.form = undefined)],
+  [() => true, (p, n) => void (p.loanListed = { type: 'simple', price: n * 1000, apps: 0 })],
+  [(p) => p.loanListed !== undefined, (p, n) => void (defined(p.loanListed, 'a loan listing').price = n)],
+  [() => true, (p) => void (p.listed = !p.listed)],
+  [() => true, (p, n) => void (p.talkedRound = n === 0 ? -99 : n)],
 ];
 
 type Action =
@@ -92,9 +85,12 @@ function act(career: Career, a: Action): Career {
       releasePlayer(career, own[a.pick % own.length]);
       return career;
     }
-    case 'touch':
-      defined(TOUCHES[a.touch], 'touch')(players[a.pick % players.length], a.n);
+    case 'touch': {
+      const [applies, touch] = defined(TOUCHES[a.touch], 'touch');
+      const some = players.filter(applies);
+      if (some.length > 0) touch(some[a.pick % some.length], a.n);
       return career;
+    }
   }
 }
 
@@ -143,6 +139,48 @@ const DAMAGES: readonly [string, (career: Career) => void][] = [
   ['a club taken off, which players kept unchanged still name', (c) => void c.teams.pop()],
   ['a line-up naming a player who is not there', (c) => void (c.teams[c.user].lineup[0] = c.nextId + 10)],
 ];
+
+type InPlace = [what: string, before: (p: Player) => void, change: (p: Player) => void];
+
+/** What a player holds, set before a save and then changed in place, the same object kept. */
+const IN_PLACE: readonly InPlace[] = [
+  ['a season line', (p) => void (p.hist = [[0, 1, 2, 0, 0, 0, 50]]), (p) => void (defined(p.hist?.[0], 'line')[2] = 3)],
+  ['a season line added', (p) => void (p.hist = [[0, 1, 2, 0, 0, 0, 50]]), (p) => void p.hist?.push([1, 1, 0, 0, 0, 0, 40])],
+  ['a trophy added', (p) => void (p.trophies = [[0, 'L']]), (p) => void p.trophies?.push([1, 'C'])],
+  ['the votes', (p) => void (p.votes = [12.5, 2]), (p) => void (defined(p.votes, 'votes')[1] = 3)],
+  ['the form', (p) => void (p.form = [6, 7]), (p) => void (defined(p.form, 'form')[0] = 5.5)],
+  ['the other roles', (p) => void (p.alt = ['POR']), (p) => void (defined(p.alt, 'roles')[0] = 'ATC')],
+  [
+    'a loan listing',
+    (p) => void (p.loanListed = { type: 'simple', price: 1000, apps: 3 }),
+    (p) => void (defined(p.loanListed, 'listing').apps = 4),
+  ],
+  [
+    'a loan listing with its members in another order',
+    (p) => void (p.loanListed = { type: 'simple', price: 1000, apps: 3 }),
+    (p) => {
+      const listing = defined(p.loanListed, 'listing');
+      delete (listing as Partial<typeof listing>).type;
+      listing.type = 'simple';
+    },
+  ],
+  ['a move added', (p) => void (p.moves = [[0, 1, 2, 3, 1000, 0]]), (p) => void p.moves?.push([1, 2, 1, 3, 500, 0])],
+];
+
+describe('a change in place after a save', () => {
+  it.each(IN_PLACE)('%s: shows in the next save, and is read back with it', (_, before, change) => {
+    const career = savedCareer();
+    const p = someone(career);
+    before(p);
+    const first = checkedSaveText(career);
+    expect([first.text, first.problem]).toEqual([shortForm(career), null]);
+    change(p);
+    const { text, problem } = checkedSaveText(career);
+    expect(text).not.toBe(first.text);
+    expect(text).toBe(shortForm(career));
+    expect(problem).toBe(saveProblem(text));
+  });
+});
 
 describe('a save damaged after a good one', () => {
   it.each(DAMAGES)('%s: is refused as the load refuses it', (_, damage) => {

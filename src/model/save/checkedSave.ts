@@ -12,43 +12,55 @@ import { checkSave, problemOf, saveProblem } from './checkSave';
 import { expandPlayer } from './compact';
 import { isRecord, soundEverywhere, type Rec } from './kit';
 import { playerCheck } from './player';
-import type { PlayerTexts } from './playerText';
+import { keyText, type PlayerTexts } from './playerText';
 import { saveTexts } from './saveText';
 
 /** A player's text as last read back and checked, what it read as, and the bounds it was checked within. */
 interface CheckedPlayer {
-  readonly text: string;
-  readonly read: Rec;
-  readonly clubs: number;
-  readonly nextId: number;
+  text: string;
+  read: Rec;
+  clubs: number;
+  nextId: number;
 }
 
 const checked = new WeakMap<Player, CheckedPlayer>();
 
 /**
- * The player's text read back and checked as the load checks a stored
- * player; throws the load's refusal. A text checked before within the same
- * clubs and an id counter no higher is not read again: the counter only
- * grows, and a higher one refuses no id a lower one accepted.
+ * The players' texts read back and checked as the load checks stored
+ * players, by their keys in the order written; throws the load's refusal.
+ * A text checked before within the same clubs and an id counter no higher
+ * is not read again: the counter only grows, and a higher one refuses no
+ * id a lower one accepted. The others are read back together, in one text.
  */
-function checkedPlayer(key: string, p: Player, text: string, bounds: Bounds): Rec {
-  const { clubs, nextId } = bounds;
-  const last = checked.get(p);
-  if (last !== undefined && last.text === text && last.clubs === clubs && last.nextId <= nextId) return last.read;
-  const read: unknown = JSON.parse(text);
-  soundEverywhere(read, `career.players.${key}`);
-  expandPlayer(key, read);
-  bounds.check ??= playerCheck({ clubs } as SaveContext, nextId);
-  const record = bounds.check(key, read, `players.${key}`);
-  checked.set(p, { text, read: record, clubs, nextId });
-  return record;
-}
-
-/** The bounds a save's players are checked within, and their check once one is needed. */
-interface Bounds {
-  readonly clubs: number;
-  readonly nextId: number;
-  check?: ReturnType<typeof playerCheck>;
+function checkedPlayers(texts: PlayerTexts, clubs: number, nextId: number): Rec {
+  const players: Rec = {};
+  const fresh: PlayerTexts = [];
+  let batch = '{';
+  for (const entry of texts) {
+    const [key, p, text] = entry;
+    const last = checked.get(p);
+    if (last !== undefined && last.text === text && last.clubs === clubs && last.nextId <= nextId) players[key] = last.read;
+    else {
+      // his place among the players is kept for when he is read
+      players[key] = null;
+      batch += `${fresh.length === 0 ? '' : ','}${keyText(key)}:${text}`;
+      fresh.push(entry);
+    }
+  }
+  if (fresh.length === 0) return players;
+  const read: unknown = JSON.parse(`${batch}}`);
+  soundEverywhere(read, 'career.players');
+  const check = playerCheck({ clubs } as SaveContext, nextId);
+  const all = read as Rec;
+  for (const [key, p, text] of fresh) {
+    expandPlayer(key, all[key]);
+    const record = check(key, all[key], `players.${key}`);
+    players[key] = record;
+    const last = checked.get(p);
+    if (last === undefined) checked.set(p, { text, read: record, clubs, nextId });
+    else Object.assign(last, { text, read: record, clubs, nextId });
+  }
+  return players;
 }
 
 /** Why the save of these texts would be refused by the load, or null; `text` is read whole only when its rest is unreadable. */
@@ -59,10 +71,7 @@ function problemOfTexts(text: string, rest: string, texts: PlayerTexts): string 
     if (!isRecord(data) || !isRecord(data.players) || !Array.isArray(data.teams) || typeof data.nextId !== 'number') {
       return saveProblem(text);
     }
-    const bounds: Bounds = { clubs: data.teams.length, nextId: data.nextId };
-    const players: Rec = {};
-    for (const [key, p, t] of texts) players[key] = checkedPlayer(key, p, t, bounds);
-    checkSave(data, players);
+    checkSave(data, checkedPlayers(texts, data.teams.length, data.nextId));
     return null;
   } catch (error) {
     return problemOf(error);

@@ -25,7 +25,7 @@ type Rec = Record<string, unknown>;
 type Written<T> = { [K in keyof Required<T>]: T[K] | undefined };
 
 /** The values a save leaves out, and the load puts back. */
-export const PLAYER_STARTS = {
+const PLAYER_STARTS = {
   cond: 100,
   morale: 100,
   injured: 0,
@@ -38,7 +38,7 @@ export const PLAYER_STARTS = {
 } as const;
 
 /** A season line of a season he never played is written as [season, club, rating]. */
-export function compactLine(line: PlayerSeasonLine): PlayerSeasonLine | [number, number, number] {
+function compactLine(line: PlayerSeasonLine): PlayerSeasonLine | [number, number, number] {
   return line[2] === 0 && line[3] === 0 && line[4] === 0 && line[5] === 0 ? [line[0], line[1], line[6]] : line;
 }
 

@@ -4,13 +4,13 @@
 //   takes a much slower way through an object keyed by numbers, as the
 //   players by id are, than through the records inside it;
 // - each player's text is kept beside him and used again while every value
-//   it was made from is still the same value in the player, so a save
-//   writes afresh only the players who changed since the last one;
-// - inside a player who changed, the parts that change between seasons at
-//   most (name, age, role, skills, potential; his season lines, trophies
-//   and moves) keep their own texts the same way.
+//   it was made from is still the same value in the player (the lists and
+//   records he holds compared by what they hold, as they may change in
+//   place), so a save writes afresh only the players who changed since;
+// - the first part of a player (name, age, role, skills, potential) changes
+//   between seasons at most, so its text is kept apart the same way.
 import type { Career, Player, Skills } from '../career';
-import { compactHead, compactLine, compactTail, PLAYER_STARTS, type PlayerHead, type PlayerTail } from './compact';
+import { compactHead, compactTail, type PlayerHead, type PlayerTail } from './compact';
 import { narrowJson } from './wideText';
 
 /** The text of a player's first part and the values it was made from. */
@@ -146,67 +146,26 @@ function sameFrom(v: unknown, flat: readonly unknown[], at: number): number {
   return flat[i] === END ? i + 1 : -1;
 }
 
-/** The text of a list or record a player holds and the values it was made from. */
-interface ValueMemo {
-  readonly flat: readonly unknown[];
-  readonly text: string | undefined;
-}
-
-/** Per kept object, its text as written; season lines have theirs apart, as they are written short. */
-const values = new WeakMap<object, ValueMemo>();
-const seasonLines = new WeakMap<object, ValueMemo>();
-
-function memoText(memos: WeakMap<object, ValueMemo>, v: object, write: () => string | undefined): string | undefined {
-  const memo = memos.get(v);
-  if (memo !== undefined && sameFrom(v, memo.flat, 0) === memo.flat.length) return memo.text;
-  const text = write();
-  const flat: unknown[] = [];
-  if (flatten(v, flat)) memos.set(v, { flat, text });
-  else memos.delete(v);
-  return text;
-}
-
-/** Still the very text it had: the same object, every value the same. */
-function memoStill(memos: WeakMap<object, ValueMemo>, v: object): boolean {
-  const memo = memos.get(v);
-  return memo !== undefined && sameFrom(v, memo.flat, 0) === memo.flat.length;
-}
-
 /** The tail's members in the order they are written. */
 const TAIL = Object.keys(compactTail({} as Player)) as (keyof PlayerTail)[];
-/** Each member's name as written, with its colon. */
-const TAIL_NAMES = TAIL.map((key) => `${JSON.stringify(key)}:`);
-const STARTS: Readonly<Record<string, unknown>> = PLAYER_STARTS;
-/** Per member, whether a value is left out when it is the start value. */
-const HAS_START = TAIL.map((key) => key in STARTS);
-const TAIL_STARTS = TAIL.map((key) => STARTS[key]);
-const HIST = TAIL.indexOf('hist');
 
-function jsonText(v: unknown): string | undefined {
-  const text = JSON.stringify(v);
-  return text === undefined ? undefined : narrowJson(text);
-}
-
-/** A value of the tail as JSON writes it in his short form; undefined when it is left out. */
-function tailValueText(i: number, v: unknown): string | undefined {
-  if (HAS_START[i] && v === TAIL_STARTS[i]) return undefined;
-  if (i === HIST) {
-    const short = () => jsonText((v as Player['hist'])?.map(compactLine));
-    return typeof v === 'object' && v !== null ? memoText(seasonLines, v, short) : short();
-  }
-  if (typeof v === 'number') return Number.isFinite(v) ? String(v) : 'null';
-  if (typeof v !== 'object' || v === null) return jsonText(v);
-  return memoText(values, v, () => narrowJson(JSON.stringify(v)));
-}
-
-/** The player's tail text and the values it was made from, member by member. */
+/** The player's text and the values it was made from. */
 interface PlayerMemo {
-  readonly head: string;
-  readonly tail: readonly unknown[];
-  readonly text: string;
+  head: string;
+  /** The tail's values in the order written; a list or record by itself. */
+  tail: readonly unknown[];
+  /** What the lists and records of the tail held, flattened in their order; none when one of them cannot be compared. */
+  flat: readonly unknown[] | undefined;
+  text: string;
 }
 
 const players = new WeakMap<Player, PlayerMemo>();
+
+/** The contents of every list and record of the tail, flattened in order; false when one of them cannot be compared. */
+function flattenTail(tail: readonly unknown[], out: unknown[]): boolean {
+  for (const v of tail) if (typeof v === 'object' && v !== null && !flatten(v, out)) return false;
+  return true;
+}
 
 /**
  * The tail's values in the order written. Each field is read by its own
@@ -256,14 +215,17 @@ function tailOf(p: Player): unknown[] {
   if (read.length !== TAIL.length || read.some((v, i) => v !== i)) throw new Error('tailOf reads the fields out of their order');
 }
 
-function sameTail(memo: PlayerMemo, tail: readonly unknown[]): boolean {
+function sameTail(memo: PlayerMemo, flat: readonly unknown[], tail: readonly unknown[]): boolean {
   const kept = memo.tail;
-  for (let i = 0; i < tail.length; i++) {
-    const v = tail[i];
-    if (v !== kept[i]) return false;
-    if (typeof v === 'object' && v !== null && !memoStill(i === HIST ? seasonLines : values, v)) return false;
+  if (kept.length !== tail.length) return false;
+  for (let i = 0; i < tail.length; i++) if (tail[i] !== kept[i]) return false;
+  let at = 0;
+  for (const v of tail) {
+    if (typeof v !== 'object' || v === null) continue;
+    at = sameFrom(v, flat, at);
+    if (at < 0) return false;
   }
-  return true;
+  return at === flat.length;
 }
 
 /**
@@ -273,19 +235,20 @@ function sameTail(memo: PlayerMemo, tail: readonly unknown[]): boolean {
  */
 export function playerText(p: Player): string {
   const head = headText(p);
-  const memo = players.get(p);
   const tail = tailOf(p);
-  if (memo !== undefined && memo.head === head && sameTail(memo, tail)) return memo.text;
-  let t = head === '' ? '{' : `{${head}`;
-  let comma = head === '' ? '' : ',';
-  for (let i = 0; i < TAIL.length; i++) {
-    const text = tailValueText(i, tail[i]);
-    if (text === undefined) continue;
-    t += `${comma}${TAIL_NAMES[i]}${text}`;
-    comma = ',';
+  const memo = players.get(p);
+  if (memo?.flat !== undefined && memo.head === head && sameTail(memo, memo.flat, tail)) return memo.text;
+  const rest = narrowJson(JSON.stringify(compactTail(p)));
+  const text = head === '' ? rest : rest === '{}' ? `{${head}}` : `{${head},${rest.slice(1)}`;
+  const flat: unknown[] = [];
+  const kept = flattenTail(tail, flat) ? flat : undefined;
+  if (memo === undefined) players.set(p, { head, tail, flat: kept, text });
+  else {
+    memo.head = head;
+    memo.tail = tail;
+    memo.flat = kept;
+    memo.text = text;
   }
-  const text = `${t}}`;
-  players.set(p, { head, tail, text });
   return text;
 }
 

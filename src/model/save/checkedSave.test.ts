@@ -182,6 +182,37 @@ describe('a change in place after a save', () => {
   });
 });
 
+/** Members of the career changed in place after a save, the same lists and records kept. */
+const CAREER_IN_PLACE: readonly [string, (career: Career) => void][] = [
+  ['a club\u2019s money', (c) => void (c.teams[0].budget += 1)],
+  ['a club\u2019s line-up, one player swapped', (c) => void c.teams[0].lineup.reverse()],
+  [
+    'a fixture\u2019s sides',
+    (c) => void (defined(c.fixtures[c.round]?.[0], 'fixture').home = defined(c.fixtures[c.round]?.[0], 'fixture').away),
+  ],
+  [
+    'a message marked read',
+    (c) =>
+      void (defined(
+        c.inbox.find((m) => !m.read),
+        'an unread message',
+      ).read = true),
+  ],
+  ['the generator drawn from', (c) => void c.rng.next()],
+];
+
+describe('a career member changed in place after a save', () => {
+  it.each(CAREER_IN_PLACE)('%s: shows in the next save', (_, change) => {
+    const career = savedCareer();
+    const before = serializeCareer(career);
+    change(career);
+    const { text, problem } = checkedSaveText(career);
+    expect(text).not.toBe(before);
+    expect(text).toBe(shortForm(career));
+    expect(problem).toBe(saveProblem(text));
+  });
+});
+
 describe('a save damaged after a good one', () => {
   it.each(DAMAGES)('%s: is refused as the load refuses it', (_, damage) => {
     const career = savedCareer();

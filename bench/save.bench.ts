@@ -155,14 +155,20 @@ test('one save in Chromium: the text and its write', async () => {
     const times = await page.evaluate((n) => window.benchSaves?.(n, 'bench.save'), WARMUP + SAVES);
     if (!times) throw new Error('the page gave no times');
     expect(times.same, 'the save text is the plain one').toBe(true);
-    const [plain, saved, check, write, plainWrite] = [times.plain, times.text, times.check, times.write, times.plainWrite].map((xs) =>
-      median(xs.slice(WARMUP)),
-    );
+    const [plain, saved, check, write, plainWrite, checkOne] = [
+      times.plain,
+      times.text,
+      times.check,
+      times.write,
+      times.plainWrite,
+      times.checkOne,
+    ].map((xs) => median(xs.slice(WARMUP)));
     const all = check + write;
     worst = Math.max(worst, all);
     lines.push(
       `${point}, ${kb(text)}: the text with its check ${check.toFixed(1)} ms (the text alone ${saved.toFixed(1)} ms, the plain way ${plain.toFixed(1)} ms), ` +
-        `write ${write.toFixed(1)} ms (of the plain text ${plainWrite.toFixed(1)} ms); save in all ${all.toFixed(1)} ms`,
+        `write ${write.toFixed(1)} ms (of the plain text ${plainWrite.toFixed(1)} ms); save in all ${all.toFixed(1)} ms; ` +
+        `after a tap that changes one player, the text with its check ${checkOne.toFixed(1)} ms`,
     );
     expect(problems).toEqual([]);
     await page.context().close();

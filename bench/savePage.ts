@@ -12,6 +12,8 @@ export interface SaveTimes {
   text: number[];
   /** The text with its read-back as a load would read it, as the game makes it before the write. */
   check: number[];
+  /** The text with its read-back after a tap that changes one player only, as a line-up change does. */
+  checkOne: number[];
   write: number[];
   /** The write of the plain text, whose few wide characters make the browser store all of it at two bytes a character. */
   plainWrite: number[];
@@ -61,7 +63,7 @@ function changePlayers(c: Career): void {
 window.benchSaves = (count, key) => {
   if (!career) throw new Error('no career opened');
   const c = career;
-  const times: SaveTimes = { plain: [], text: [], check: [], write: [], plainWrite: [], same: true };
+  const times: SaveTimes = { plain: [], text: [], check: [], checkOne: [], write: [], plainWrite: [], same: true };
   // the game's saves first, as a tap makes them, then the plain way alone
   for (let i = 0; i < count; i++) {
     changePlayers(c);
@@ -69,6 +71,11 @@ window.benchSaves = (count, key) => {
     const t0 = performance.now();
     localStorage.setItem(key, text);
     times.write.push(performance.now() - t0);
+  }
+  const one = Object.values(c.players)[0];
+  for (let i = 0; i < count && one; i++) {
+    one.morale = one.morale === 99 ? 98 : 99;
+    gameSave(c, { check: times.checkOne });
   }
   // the text alone, without its read-back
   for (let i = 0; i < count; i++) {

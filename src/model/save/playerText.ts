@@ -102,7 +102,7 @@ const END = Symbol('end');
  * them, with the names and lengths that give them their place; none for a
  * value JSON writes by other rules (an object of another kind).
  */
-export function flatten(v: unknown, out: unknown[]): boolean {
+function flatten(v: unknown, out: unknown[]): boolean {
   if (isPlain(v)) {
     out.push(v);
     return true;
@@ -124,7 +124,7 @@ export function flatten(v: unknown, out: unknown[]): boolean {
 }
 
 /** Where `v` still flattens to `flat` from `at` on: the index past it, or -1 once a value differs. */
-export function sameFrom(v: unknown, flat: readonly unknown[], at: number): number {
+function sameFrom(v: unknown, flat: readonly unknown[], at: number): number {
   if (isPlain(v)) return flat[at] === v ? at + 1 : -1;
   if (Array.isArray(v)) {
     if (flat[at] !== ARRAY || flat[at + 1] !== v.length) return -1;

@@ -213,9 +213,16 @@ describe('a career member changed in place after a save', () => {
   });
 });
 
+/** The career as saved, and as just loaded from that save, whose texts the load keeps. */
+const STARTS: readonly [string, () => Career][] = [
+  ['after a save', savedCareer],
+  ['after a load', () => deserializeCareer(serializeCareer(savedCareer()))],
+];
+
 describe('a save damaged after a good one', () => {
-  it.each(DAMAGES)('%s: is refused as the load refuses it', (_, damage) => {
-    const career = savedCareer();
+  const cases = DAMAGES.flatMap(([what, damage]) => STARTS.map(([when, start]) => [what, when, start, damage] as const));
+  it.each(cases)('%s, %s: is refused as the load refuses it', (_, __, start, damage) => {
+    const career = start();
     damage(career);
     const { text, problem } = checkedSaveText(career);
     const whole = saveProblem(text);

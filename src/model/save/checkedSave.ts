@@ -90,11 +90,18 @@ export function checkedSaveText(career: Career): { text: string; problem: string
 
 /**
  * Keeps the texts of a career just loaded, as its first save would write
- * them, each player's with what it reads as, so that the first save after
- * opening costs what changed too.
+ * them, so that the first save after opening costs what changed too. Each
+ * player's text is the one he was loaded from (a save writes a career it
+ * loads back to the same text), and `reads` holds what the load read him
+ * as, already checked: the load read the whole text and refused nothing.
  */
-export function rememberLoaded(career: Career): void {
+export function rememberLoaded(career: Career, reads: Readonly<Record<string, Rec>>): void {
   const texts: PlayerTexts = [];
-  const { rest } = saveTexts(career, texts);
-  problemOfTexts('', rest, texts);
+  saveTexts(career, texts);
+  const clubs = career.teams.length;
+  const nextId = career.nextId;
+  for (const [key, p, text] of texts) {
+    const read = reads[key];
+    if (read !== undefined) checked.set(p, { text, read, clubs, nextId });
+  }
 }

@@ -52,7 +52,9 @@ export function deserializeCareer(text: string): Career {
   setNameCountry(typeof data.locale === 'string' ? data.locale : undefined);
   setSport(typeof data.sport === 'string' ? data.sport : undefined);
   dropTemporaryPlayers(data.players);
+  // the records as read, before each player is given his own record in the one layout
+  const reads = { ...data.players } as Record<string, JsonRecord>;
   uniformPlayers(career.players);
-  rememberLoaded(career);
+  rememberLoaded(career, reads);
   return career;
 }

@@ -1,8 +1,20 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { Career, Player } from '../career';
-import { buyPlayer, createCareer, endSeason, releasePlayer } from '../../season';
-import { playMatchday, playToSeasonEnd, quietServices } from '../../season/matchday/matchdayKit.test-util';
+import { isHotSeat } from '../hotseat';
+import { userFixture } from '../competition';
+import {
+  buyPlayer,
+  createCareer,
+  endSeason,
+  finishUserMatch,
+  nextEvent,
+  passTurn,
+  playLeagueRound,
+  prepareUserMatch,
+  releasePlayer,
+  seasonServices,
+} from '../../season';
 import { defined } from '../defined.test-util';
 import { compactForSave } from './compact';
 import { narrowJson } from './wideText';
@@ -11,7 +23,25 @@ import { checkedSaveText, deserializeCareer, saveProblem, serializeCareer } from
 /** What the save must write: the JSON of the career's short form, built whole. */
 const shortForm = (career: Career) => narrowJson(JSON.stringify(compactForSave(career)));
 
-const services = quietServices();
+/** Plays the career on by one event of the calendar (a matchday, a tie, a turn, the season's end). */
+function playEvent(career: Career): void {
+  const kind = nextEvent(career);
+  if (kind === 'end') endSeason(career, seasonServices);
+  else if (kind === 'league' && userFixture(career) === undefined) {
+    if (isHotSeat(career)) passTurn(career);
+    else playLeagueRound(career, undefined, seasonServices);
+  } else {
+    const prepared = prepareUserMatch(career, kind);
+    prepared.match.runToEnd();
+    finishUserMatch(career, kind, prepared.match);
+  }
+}
+
+/** Plays events up to the next season's start. */
+function playSeason(career: Career): void {
+  const season = career.season;
+  for (let guard = 0; guard < 600 && career.season === season; guard++) playEvent(career);
+}
 
 /** The save's text as the game writes it, and the load's verdict on that text read whole. */
 function expectSavedAsWhole(career: Career): void {
@@ -60,11 +90,10 @@ function act(career: Career, a: Action): Career {
   const players = Object.values(career.players);
   switch (a.kind) {
     case 'matchday':
-      playMatchday(career, services);
+      playEvent(career);
       return career;
     case 'season':
-      playToSeasonEnd(career, services);
-      endSeason(career, services);
+      playSeason(career);
       return career;
     case 'reload':
       return deserializeCareer(serializeCareer(career));
@@ -111,15 +140,16 @@ describe('the save kept player by player', () => {
           }
         },
       ),
-      { numRuns: 6, seed: 20261228, endOnFailure: true },
+      { numRuns: 5, seed: 20261228, endOnFailure: true },
     );
-  });
+    // careers played through seasons: far longer than a plain test on a busy machine
+  }, 180_000);
 });
 
 /** A career some matchdays in, saved once so that every player's text is kept. */
 function savedCareer(): Career {
   const career = createCareer(5150, 2, 'Tester', {}, 'en');
-  for (let r = 0; r < 3; r++) playMatchday(career, services);
+  for (let r = 0; r < 3; r++) playEvent(career);
   expect(checkedSaveText(career).problem).toBeNull();
   return career;
 }

@@ -5,7 +5,8 @@ import { chooseAiTactics, isSeasonOver, squadStrength, userClub, userFixture, ty
 import { isTournamentActive } from '../../international';
 import { playLeagueRound } from '../matchday';
 import { endSeason } from '../rollover';
-import { nextEvent, seasonServices } from '../services';
+import { nextEvent } from '../calendar';
+import { seasonServices } from '../services';
 import { finishUserMatch, prepareUserMatch } from '../userMatch';
 
 const MAX_SEASON_ENDS = 3;

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { deserializeCareer, serializeCareer, userCupTie, userFixture, type Career } from '../../model';
 import { createCareer } from '../career';
 import { prepareUserMatch } from '../userMatch';
-import { nextEvent, seasonServices } from '../services';
+import { nextEvent } from '../calendar';
+import { seasonServices } from '../services';
 import { playLeagueRound } from '../matchday';
 
 /** The engine's [home, away] day form as the match was made. */

@@ -10,7 +10,8 @@ import { createCareer, type CareerOptions } from '../career';
 import { passTurn } from '../hotseat';
 import { playLeagueRound } from '../matchday';
 import { endSeason } from '../rollover';
-import { nextEvent, seasonServices } from '../services';
+import { nextEvent } from '../calendar';
+import { seasonServices } from '../services';
 import { finishUserMatch, prepareUserMatch } from './userMatch';
 
 function playSeasons(career: Career, seasons: number): string {

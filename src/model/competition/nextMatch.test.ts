@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nextMatchKind, type CalendarFacts, type NextMatchKind } from './nextMatch';
+import { nextMatchKindOf, type CalendarFacts, type NextMatchKind } from './nextMatch';
 
 const all: CalendarFacts = { tournamentActive: true, continentalTieDue: true, cupTieDue: true, leagueDone: false, playoffTieDue: true };
 const quiet: CalendarFacts = {
@@ -10,7 +10,7 @@ const quiet: CalendarFacts = {
   playoffTieDue: false,
 };
 
-describe('nextMatchKind', () => {
+describe('nextMatchKindOf', () => {
   it.each<[string, Partial<CalendarFacts>, NextMatchKind]>([
     ['a tournament match comes before everything else', all, 'wc'],
     ['a tournament match also comes after the league', { ...all, leagueDone: true }, 'wc'],
@@ -26,6 +26,6 @@ describe('nextMatchKind', () => {
     ['the end once the league is played and nothing else is on', { leagueDone: true }, 'end'],
     ['the league matchday when nothing else is on', {}, 'league'],
   ])('%s', (_label, over, expected) => {
-    expect(nextMatchKind({ ...quiet, ...over })).toBe(expected);
+    expect(nextMatchKindOf({ ...quiet, ...over })).toBe(expected);
   });
 });

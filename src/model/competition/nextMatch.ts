@@ -29,7 +29,7 @@ export interface CalendarFacts {
  * a due cup tie of the user, a play-off tie once the league is played, the
  * league matchday, else the end of the season.
  */
-export function nextMatchKind(facts: CalendarFacts): NextMatchKind {
+export function nextMatchKindOf(facts: CalendarFacts): NextMatchKind {
   if (facts.tournamentActive) return 'wc';
   if (facts.continentalTieDue) return 'euro';
   if (facts.cupTieDue) return 'cup';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { classicLeagueConfig, copyLeagueConfig, newCupState, setLeagueConfig, type Career, type Tie } from '../../model';
-import { nextEvent, nextStep } from '.';
+import { nextMatchKind, nextStep } from '.';
 
 afterEach(() => setLeagueConfig(copyLeagueConfig(classicLeagueConfig)));
 
@@ -58,7 +58,7 @@ describe('the next event, read off the competitions', () => {
     ['no play-offs without conferences', { cupRound: 5, round: 30, conf: false }, 'end'],
     ['the end with conferences but no user tie', { cupRound: 5, round: 30, po: false }, 'end'],
   ])('%s', (_label, over, expected) => {
-    expect(nextEvent(career({ ...base, ...over }))).toBe(expected);
+    expect(nextMatchKind(career({ ...base, ...over }))).toBe(expected);
   });
 });
 

@@ -1,6 +1,6 @@
 // The season's one answer to "what does the user play next": it reads each
 // competition's own records and hands the answers to the calendar's rule.
-import { isCupRoundDue, leagueConfig, nextMatchKind, userCupTie, type CalendarFacts, type Career, type NextMatchKind } from '../../model';
+import { isCupRoundDue, leagueConfig, nextMatchKindOf, userCupTie, type CalendarFacts, type Career, type NextMatchKind } from '../../model';
 import { isTournamentActive, userContinentalTie } from '../../international';
 import { userPlayoffTie } from '../playoffs';
 
@@ -17,6 +17,6 @@ export function calendarFacts(career: Career): CalendarFacts {
 }
 
 /** The next event of the user's calendar. */
-export function nextEvent(career: Career): NextMatchKind {
-  return nextMatchKind(calendarFacts(career));
+export function nextMatchKind(career: Career): NextMatchKind {
+  return nextMatchKindOf(calendarFacts(career));
 }

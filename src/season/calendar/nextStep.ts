@@ -3,7 +3,7 @@
 // play until something else happens, or the season's end.
 import { userFixture, type Career, type NextMatchKind } from '../../model';
 import { userTournamentTie } from '../../international';
-import { nextEvent } from './calendarFacts';
+import { nextMatchKind } from './calendarFacts';
 
 export type NextStep =
   /** The user's match of this competition. */
@@ -19,14 +19,14 @@ export type NextStep =
 
 /** What the user's next tap to play on does. */
 export function nextStep(career: Career): NextStep {
-  const kind = nextEvent(career);
+  const kind = nextMatchKind(career);
   if (kind === 'end') return { step: 'end' };
   if (career.natFull && kind !== 'wc') return { step: 'national' };
   return clubStep(career, kind);
 }
 
 /** The same, for a club whose matches are played whoever manages it: no national coach's run. */
-export function clubStep(career: Career, kind = nextEvent(career)): NextStep {
+export function clubStep(career: Career, kind = nextMatchKind(career)): NextStep {
   if (kind === 'end') return { step: 'end' };
   if (kind === 'wc' && !userTournamentTie(career)) return { step: 'wait' };
   if (kind === 'league' && userFixture(career) === undefined) return { step: 'rest' };

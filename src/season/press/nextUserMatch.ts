@@ -13,7 +13,7 @@ import {
   type Tie,
 } from '../../model';
 import { userContinentalTie } from '../../international';
-import { nextEvent } from '../calendar';
+import { nextMatchKind } from '../calendar';
 
 /** The user's next match. `code` 0 league, 1 domestic cup, 2 continental. */
 export interface NextUserMatch {
@@ -62,7 +62,7 @@ export function continentalUserMatch(career: Career, ref: { comp: string; tie: T
  * national-team or play-off match, at the season's end or on a free round.
  */
 export function nextUserMatch(career: Career): NextUserMatch | undefined {
-  const kind = nextEvent(career);
+  const kind = nextMatchKind(career);
   if (kind === 'euro') {
     const ref = userContinentalTie(career);
     return ref && continentalUserMatch(career, ref);

@@ -1,7 +1,7 @@
 // The actions of the national-team screens and of the national-job line of
 // the desk. Nation numbers and player ids come from data attributes and are
 // parsed to integers; anything else does nothing.
-import { repairLineup, seasonLabel, translate, userClub } from '../../../model';
+import { repairLineup, translate, userClub } from '../../../model';
 import {
   acceptTournamentOffer,
   autoTournamentCallUp,
@@ -13,8 +13,8 @@ import {
   resignNationalJob,
   toggleTournamentCallUp,
 } from '../../../international';
-import { skipToNextTournament } from '../../../season';
 import { registerActions } from '../../actions';
+import { playOnAndShow } from '../../finishMatch';
 import { argNumber } from '../../actions/args';
 import { render } from '../../render';
 import { uiState } from '../../state';
@@ -94,11 +94,7 @@ function resign(): void {
 export function skipToTournament(): void {
   const career = uiState.career;
   if (!career || !career.natFull || isTournamentActive(career)) return;
-  skipToNextTournament(career);
-  uiState.tab = 'home';
-  saveCareer();
-  render();
-  showToast(translate('natfull.done', { season: seasonLabel(career.season) }), true);
+  playOnAndShow(career, { step: 'national' });
 }
 
 export function installNationalActions(): void {

@@ -1,7 +1,9 @@
 // Reads Vitest's JSON report and prints the closing "N passed, N failed" line.
 // A test file that failed to load counts as one failed test; a missing
 // report counts as a failure too.
+import console from 'node:console';
 import { readFileSync } from 'node:fs';
+import process from 'node:process';
 
 let passed = 0;
 let failed = 0;

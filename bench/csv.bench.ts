@@ -27,7 +27,8 @@ test('importing the largest players file against a plain split by lines and sepa
     () => consume(players.split('\r\n').map((line) => line.split(';')).length),
     () => {
       const { league } = tryParseCustomLeague(teams, players);
-      consume(validateCustomLeague(league!).length);
+      if (!league) throw new Error('the largest files read as no league');
+      consume(validateCustomLeague(league).length);
     },
     { ms: 2000, rounds: 2 },
   );

@@ -163,6 +163,7 @@ function matchesWithTactics(career: Career): void {
  */
 function bestInside(saved: string, timed: (career: Career) => void, count: number, warm: boolean, rounds = 5, batch = 6): number {
   const proto = MatchEngine.prototype;
+  // eslint-disable-next-line @typescript-eslint/unbound-method -- kept to be called with each engine as `this`, and put back at the end
   const run = proto.runToEnd;
   let inside = 0;
   let made = 0;

@@ -44,7 +44,7 @@ const timedFrames: AnimationFrames = {
   now: () => performance.now(),
 };
 
-startApp({ ...browserPlatform(), frames: timedFrames });
+startApp({ ...browserPlatform(), frames: timedFrames }).catch((error: unknown) => console.error(error));
 
 const ROLES_442 = ['POR', 'TS', 'DC', 'DC', 'TD', 'EST', 'CC', 'CC', 'EST', 'PUN', 'ATC'];
 const lineups: LineupPair = [0, 1].map((side) => ({

@@ -10,6 +10,7 @@ import {
   type Career,
   type Player,
 } from '../src/model';
+import { defined } from '../src/model/defined.test-util';
 import { createCareer, requestRenewals } from '../src/season';
 import { STORAGE_KEYS } from '../src/ui';
 import { VIEWPORTS, launchBrowser, openPage } from './browser';
@@ -30,8 +31,14 @@ const USER = 4;
 function career(): { g: Career; scorer: Player; asking: Player } {
   const g = createCareer(11, USER, 'Tester', {}, 'it');
   const div = g.teams[USER].div;
-  const other = g.teams.find((t) => t.div === div && t.id !== USER)!;
-  const scorer = clubSquad(g, other.id).find((p) => p.role !== 'POR')!;
+  const other = defined(
+    g.teams.find((t) => t.div === div && t.id !== USER),
+    'another club of the division',
+  );
+  const scorer = defined(
+    clubSquad(g, other.id).find((p) => p.role !== 'POR'),
+    'an outfield player of that club',
+  );
   scorer.goals = 9;
   scorer.apps = 10;
   for (const p of clubSquad(g, USER)) p.contract = 3;

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { formatMoney, setLanguage, type Career } from '../src/model';
+import { defined } from '../src/model/defined.test-util';
 import { createCareer } from '../src/season';
 import { VIEWPORTS, launchBrowser, openPage, overflowing, seedCareer, storedCareer } from './browser';
 
@@ -31,7 +32,7 @@ describe.each(VIEWPORTS)('the club economy at $name size ($width×$height)', (vi
     const { page, problems } = await openPage(browser, inject('baseUrl'), viewport);
     const g = career();
     const club = g.teams[g.user];
-    const top = club.offers![0];
+    const top = defined(club.offers, 'the sponsor offers')[0];
     await seedCareer(page, g);
 
     // the desk offers three sponsors; the top one is signed
@@ -72,7 +73,7 @@ describe.each(VIEWPORTS)('the club economy at $name size ($width×$height)', (vi
     expect(await ledgerLine(page, 'TV rights')).toMatch(/^\+/);
     expect(await ledgerLine(page, 'Wages')).toMatch(/^\u2212/);
     expect(await page.locator('.ledger-box .led-line', { hasText: 'Unclassified' }).count()).toBe(0);
-    const delta = mine.budget - mine.led!.cur.cash0;
+    const delta = mine.budget - defined(mine.led, "the club's accounts").cur.cash0;
     const sign = delta > 0 ? '+' : delta < 0 ? '\u2212' : '';
     expect(await ledgerLine(page, 'CHANGE IN CASH')).toBe(`${sign}${formatMoney(Math.abs(delta))}`);
     expect(await page.textContent('.ledger-box .led-line')).toContain(formatMoney(mine.budget));

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { VIEWPORTS, launchBrowser, openPage, overflowing } from './browser';
+import { VIEWPORTS, launchBrowser, openPage, overflowing, storedCareer } from './browser';
 
 let browser: Browser;
 const dir = mkdtempSync(join(tmpdir(), 'league-files-'));
@@ -36,8 +36,6 @@ function write(name: string, text: string): string {
   writeFileSync(path, text, 'utf8');
   return path;
 }
-
-const stored = async (page: Page) => JSON.parse((await page.evaluate(() => localStorage.getItem('ostravin.slot.1'))) ?? 'null');
 
 describe.each(VIEWPORTS)('a league of my own at $name size ($width×$height)', (viewport) => {
   it('is exported, filled in, fixed after its error report, played and exported again', async () => {
@@ -111,10 +109,10 @@ describe.each(VIEWPORTS)('a league of my own at $name size ($width×$height)', (
     // a matchday like any other
     await page.waitForTimeout(400);
     await page.click('[data-act="simday"]');
-    await expect.poll(async () => (await stored(page))?.round).toBe(1);
-    const career = await stored(page);
+    await expect.poll(async () => (await storedCareer(page))?.round).toBe(1);
+    const career = await storedCareer(page);
     expect(career.custom).toBe(true);
-    expect(career.teams.map((t: { name: string }) => t.name)).toContain('Real Borgo <&>');
+    expect(career.teams.map((t) => t.name)).toContain('Real Borgo <&>');
 
     // back on the new-career screen the league is still loaded and in use, and exports as it was read
     await page.click('[data-act="menu"]');

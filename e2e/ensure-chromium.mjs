@@ -1,7 +1,9 @@
 // Makes sure Debian's Chromium is there for the browser tests: installs it
 // with apt-get when running as root, otherwise says plainly how to get it.
 import { execSync } from 'node:child_process';
+import console from 'node:console';
 import { existsSync } from 'node:fs';
+import process from 'node:process';
 
 const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].filter(Boolean);
 

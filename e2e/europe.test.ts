@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { FOREIGN_CLUB_ID_BASE, leagueConfig, setLanguage, translate, type Career } from '../src/model';
-import { STORAGE_KEYS } from '../src/ui';
+import { defined } from '../src/model/defined.test-util';
+import { STORAGE_KEYS, type LiveMatchJournal } from '../src/ui';
 import { createCareer } from '../src/season';
 import { VIEWPORTS, launchBrowser, openPage, overflowing, seedCareer, storedCareer } from './browser';
 
@@ -19,7 +20,7 @@ afterAll(async () => {
 /** A new Italian career whose club plays the Champions Cup, the league moved on to its first group matchday. */
 function qualifyingCareer(): Career {
   const probe = createCareer(61, 0, 'Tester', {}, 'it');
-  const g = createCareer(61, probe.europe!.cc!.entrants[0], 'Tester', {}, 'it');
+  const g = createCareer(61, defined(probe.europe?.cc, 'a Champions Cup').entrants[0], 'Tester', {}, 'it');
   g.round = leagueConfig.euroBefore[0];
   return g;
 }
@@ -43,7 +44,10 @@ describe.each(VIEWPORTS)('a continental tie at $name size ($width×$height)', (v
   it('is offered on the desk, watched live, found again after a reload, and shows in the Europe table', async () => {
     const { page, problems } = await openPage(browser, inject('baseUrl'), viewport);
     const g = qualifyingCareer();
-    const tie = g.europe!.cc!.rounds[0].find((t) => t.home === g.user || t.away === g.user)!;
+    const tie = defined(
+      g.europe?.cc?.rounds[0].find((t) => t.home === g.user || t.away === g.user),
+      "the user's group tie",
+    );
     await seedCareer(page, g);
 
     // the desk offers the group match, and the club box tells of it
@@ -58,7 +62,10 @@ describe.each(VIEWPORTS)('a continental tie at $name size ($width×$height)', (v
     // watched live at the fastest speed, paused after a quarter of an hour
     await page.click('.match-box [data-act="play"]');
     await page.waitForSelector('#mclk');
-    const journal = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), STORAGE_KEYS.live(1));
+    const journal = await page.evaluate(
+      (key) => JSON.parse(localStorage.getItem(key) ?? 'null') as LiveMatchJournal | null,
+      STORAGE_KEYS.live(1),
+    );
     expect(journal?.kind).toBe('euro');
     await page.click('[data-act="mspeed"]');
     await page.click('[data-act="mspeed"]');
@@ -82,7 +89,10 @@ describe.each(VIEWPORTS)('a continental tie at $name size ($width×$height)', (v
     await expect.poll(async () => (await storedCareer(page)).europe?.round).toBe(1);
     const saved = await storedCareer(page);
     expect(temporaryPlayers(saved)).toBe(0);
-    const played = saved.europe!.cc!.rounds[0].find((t) => t.home === tie.home && t.away === tie.away)!;
+    const played = defined(
+      saved.europe?.cc?.rounds[0].find((t) => t.home === tie.home && t.away === tie.away),
+      'the tie played',
+    );
     expect(played.hg).toEqual(expect.any(Number));
     expect(await page.textContent('.table-screen .box-title')).toContain(translate('soc.europe').toUpperCase());
     expect(await page.locator('[data-act="tsub"][data-k="europe"].on').count()).toBe(1);

@@ -95,7 +95,7 @@ describe('the roll of honour', () => {
     expect(await page.locator('.rec').first().locator('.sub-head').first().textContent()).toBe('1998/99');
     expect(lines.some((l) => l.startsWith(translate('hon.xi')))).toBe(true);
     rolled = await storedText(page);
-    expect(JSON.parse(rolled).history[0].pts).toBeGreaterThanOrEqual(0);
+    expect(deserializeCareer(rolled).history[0].pts).toBeGreaterThanOrEqual(0);
     expect(problems).toEqual([]);
     await page.context().close();
   }, 120_000);

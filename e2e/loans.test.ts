@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { clubSquad, isHumanTeam, playerShortName, setLanguage, translate, type Career, type Player } from '../src/model';
+import { defined } from '../src/model/defined.test-util';
 import { createCareer } from '../src/season';
 import { VIEWPORTS, launchBrowser, openPage, overflowing, seedCareer, storedCareer, committer } from './browser';
 
@@ -22,7 +23,10 @@ function career(): { g: Career; target: Player } {
   const g = createCareer(2024, 6, 'Tester', {}, 'sc');
   g.teams[g.user].budget = 20_000_000;
   for (const p of Object.values(g.players)) delete p.loanListed;
-  const club = g.teams.find((c) => !isHumanTeam(g, c.id) && clubSquad(g, c.id).length >= 20)!;
+  const club = defined(
+    g.teams.find((c) => !isHumanTeam(g, c.id) && clubSquad(g, c.id).length >= 20),
+    'a computer club with twenty players',
+  );
   const target = clubSquad(g, club.id).find((p) => p.role !== 'POR' && p.age <= 28) as Player;
   target.loanListed = { type: 'option', price: PRICE, apps: 15 };
   return { g, target };

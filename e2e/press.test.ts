@@ -2,8 +2,8 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { serializeCareer, setLanguage, textRef, translate, type Career } from '../src/model';
 import { createCareer, preparePressConference } from '../src/season';
-import { STORAGE_KEYS } from '../src/ui';
-import { VIEWPORTS, launchBrowser, openPage } from './browser';
+import { STORAGE_KEYS, type LiveMatchJournal } from '../src/ui';
+import { VIEWPORTS, launchBrowser, openPage, storedCareer } from './browser';
 
 let browser: Browser;
 
@@ -53,10 +53,6 @@ async function seed(page: Page, entries: Record<string, string>): Promise<void> 
   await page.reload({ waitUntil: 'load' });
 }
 
-function saved(page: Page): Promise<Career> {
-  return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), STORAGE_KEYS.slot(1));
-}
-
 describe.each(VIEWPORTS)('the press room and the dressing room at $name size ($width×$height)', (viewport) => {
   it('answers the press conference on the desk, plays the match with its day form, then settles a dilemma from the mail', async () => {
     const { page, problems } = await openPage(browser, inject('baseUrl'), viewport);
@@ -69,7 +65,7 @@ describe.each(VIEWPORTS)('the press room and the dressing room at $name size ($w
     expect(await page.locator('.iv-box [data-act="iv"]').last().textContent()).toBe(translate('iv.none'));
     await page.locator('.iv-box [data-act="iv"]').first().click();
     await expect.poll(() => page.locator('.iv-box').count()).toBe(0);
-    const answered = await saved(page);
+    const answered = await storedCareer(page);
     expect(answered.interview?.done).toBe(true);
     await expect.poll(() => page.locator('.toast').last().textContent()).toBe(translate(`iv.res.${answered.interview?.outcome}`));
     expect(answered.inbox[0]?.title.k).toBe('iv.msg.title');
@@ -78,17 +74,17 @@ describe.each(VIEWPORTS)('the press room and the dressing room at $name size ($w
     // the match is played with that day form, which it uses up
     await page.click('.match-box [data-act="play"]');
     await page.waitForSelector('#mclk');
-    const journal = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), STORAGE_KEYS.live(1));
+    const journal = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}') as LiveMatchJournal, STORAGE_KEYS.live(1));
     const userHome = answered.fixtures[0]?.some((f) => f.home === answered.user) ?? false;
     const own = 1 + (effect?.[0] ?? 0);
     const theirs = 1 + (effect?.[1] ?? 0);
-    expect(journal.day[0]).toBeCloseTo(userHome ? own : theirs, 12);
-    expect(journal.day[1]).toBeCloseTo(userHome ? theirs : own, 12);
+    expect(journal.day?.[0]).toBeCloseTo(userHome ? own : theirs, 12);
+    expect(journal.day?.[1]).toBeCloseTo(userHome ? theirs : own, 12);
     await page.click('[data-act="mskip"]');
     await page.waitForSelector('[data-act="mclose"]', { timeout: 60_000 });
     await page.click('[data-act="mclose"]');
-    await expect.poll(async () => (await saved(page)).round).toBe(1);
-    expect((await saved(page)).pressFx).toBeUndefined();
+    await expect.poll(async () => (await storedCareer(page)).round).toBe(1);
+    expect((await storedCareer(page)).pressFx).toBeUndefined();
 
     // back at the desk, the fans' protest waits in the mail with its three options
     await page.click('[data-act="nav"][data-tab="home"]');
@@ -98,7 +94,7 @@ describe.each(VIEWPORTS)('the press room and the dressing room at $name size ($w
     await expect.poll(() => page.locator('.toast').last().textContent()).toBe(translate('ev.fans.r0'));
     expect(await msg.locator('[data-act="evpick"]').count()).toBe(0);
     expect(await msg.locator('.mail-result').textContent()).toBe(translate('ev.fans.r0'));
-    const settled = await saved(page);
+    const settled = await storedCareer(page);
     const action = settled.inbox.find((m) => m.id === DILEMMA_ID)?.action;
     expect(action).toMatchObject({ kind: 'event', ev: 'fans', done: true, pick: 0 });
     expect(settled.teams[settled.user]?.ticket).toBe(0);

@@ -51,7 +51,7 @@ describe.each(VIEWPORTS)('redrawing a career screen at $name size ($width×$heig
     await page.waitForSelector('[data-act="tdiv"].on');
     const after = await page.evaluate(() => ({
       scroll: (document.getElementById('main') as HTMLElement).scrollTop,
-      header: (document.querySelector('header.top') as HTMLElement | null)?.dataset.seen ?? '',
+      header: document.querySelector<HTMLElement>('header.top')?.dataset.seen ?? '',
       mains: document.querySelectorAll('#main').length,
     }));
     expect(after).toEqual({ scroll: scrolled, header: 'yes', mains: 1 });

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { serializeCareer, setLanguage, translate, type Career } from '../src/model';
 import { createCareer } from '../src/season';
-import { VIEWPORTS, launchBrowser, openPage, committer } from './browser';
+import { VIEWPORTS, launchBrowser, openPage, committer, storedCareer } from './browser';
 
 let browser: Browser;
 
@@ -28,12 +28,6 @@ async function seed(page: Page, career: Career): Promise<void> {
     localStorage.setItem('ostravin.slot.1', text);
   }, serializeCareer(career));
   await page.reload({ waitUntil: 'load' });
-}
-
-/** The career stored in slot 1. */
-async function stored(page: Page): Promise<{ season: number; round: number; results: unknown[] }> {
-  const text = await page.evaluate(() => localStorage.getItem('ostravin.slot.1'));
-  return JSON.parse(text ?? 'null');
 }
 
 /** From the desk: plays the next match at once, or says what the desk offers instead. */
@@ -66,21 +60,21 @@ describe('a season played at once', () => {
     expect(await page.getAttribute('[data-act="tsub"].on', 'data-k')).toBe('results');
     const toast = (await page.textContent('.toast')) ?? '';
     expect([translate('toast.win'), translate('toast.draw'), translate('toast.loss')]).toContain(toast);
-    expect((await stored(page)).round).toBe(1);
+    expect((await storedCareer(page)).round).toBe(1);
 
     for (let i = 0; i < 7; i++) expect(await playOn(page, commit)).toBe('played');
-    const before = await stored(page);
+    const before = await storedCareer(page);
     const date = await page.textContent('.top-date');
     await page.reload({ waitUntil: 'load' });
     await expect.poll(() => page.textContent('.top-club')).toBe(club);
     expect(await page.textContent('.top-date')).toBe(date);
-    expect((await stored(page)).results).toHaveLength(before.results.length);
+    expect((await storedCareer(page)).results).toHaveLength(before.results.length);
 
     let taps = 0;
     while ((await playOn(page, commit)) === 'played') {
       if (++taps > 40) throw new Error('the season does not end');
     }
-    const over = await stored(page);
+    const over = await storedCareer(page);
     expect([over.season, over.round]).toEqual([0, 22]);
     await page.click('[data-act="nav"][data-tab="table"]');
     await page.click('[data-act="tsub"][data-k="table"]');
@@ -90,17 +84,17 @@ describe('a season played at once', () => {
     await page.click('[data-act="nav"][data-tab="home"]');
     await commit('[data-act="newseason"]');
     await expect.poll(() => page.locator('.toast').last().textContent()).toBe(translate('toast.newSeason', { season: '1999/00' }));
-    const next = await stored(page);
+    const next = await storedCareer(page);
     expect([next.season, next.round, next.results.length]).toEqual([1, 0, 0]);
 
     expect(await playOn(page, commit)).toBe('played');
     // a champion opens the season with the national super cup, before the first matchday
-    const opened = (await stored(page)) as Awaited<ReturnType<typeof stored>> & { europe?: Career['europe'] };
+    const opened = await storedCareer(page);
     if (opened.round === 0) {
       expect(opened.europe?.supers.some((s) => s.tie.winner !== undefined && [s.tie.home, s.tie.away].includes(career.user))).toBe(true);
       expect(await playOn(page, commit)).toBe('played');
     }
-    expect((await stored(page)).round).toBe(1);
+    expect((await storedCareer(page)).round).toBe(1);
     expect(problems).toEqual([]);
     await page.context().close();
   });
@@ -118,7 +112,7 @@ describe('a season played at once', () => {
     await page.click('[data-act="tdiv"][data-n="1"]');
     expect(await page.locator('.standings tbody tr').count()).toBe(10);
     await page.reload({ waitUntil: 'load' });
-    expect((await stored(page)).round).toBe(1);
+    expect((await storedCareer(page)).round).toBe(1);
     expect(problems).toEqual([]);
     await page.context().close();
   });

@@ -12,6 +12,7 @@ import {
   type Career,
   type Player,
 } from '../src/model';
+import { defined } from '../src/model/defined.test-util';
 import { createCareer } from '../src/season';
 import { STORAGE_KEYS } from '../src/ui';
 import { VIEWPORTS, launchBrowser, openPage, overflowing, storedCareer, committer } from './browser';
@@ -39,8 +40,14 @@ function career(): { g: Career; spare: Player[]; scorer: Player; typedFee: strin
   for (const p of clubSquad(g, USER)) {
     if (spare.length < 3 && p.role !== 'POR' && marketValue(p) >= 200_000 && roleShortfall(g, [...spare, p]) === null) spare.push(p);
   }
-  const other = g.teams.find((t) => t.div === club.div && t.id !== USER)!;
-  const scorer = clubSquad(g, other.id).find((p) => p.role !== 'POR')!;
+  const other = defined(
+    g.teams.find((t) => t.div === club.div && t.id !== USER),
+    'another club of the division',
+  );
+  const scorer = defined(
+    clubSquad(g, other.id).find((p) => p.role !== 'POR'),
+    'an outfield player of that club',
+  );
   scorer.goals = 9;
   scorer.apps = 10;
   const typedFee = String(Math.round(marketValue(scorer) * 3 * getMoneyScale()));
@@ -125,7 +132,10 @@ describe.each(VIEWPORTS)('transfers at $name size ($width×$height)', (viewport)
     expect(bought.installments.some((i) => i.from === USER && i.player === playerFullName(scorer))).toBe(true);
 
     // a spare player still at the club is released from his card: the question is first declined, then accepted
-    const gone = spare.find((p) => playerFullName(p) !== sold?.player && bought.players[p.id]?.team === USER)!;
+    const gone = defined(
+      spare.find((p) => playerFullName(p) !== sold?.player && bought.players[p.id]?.team === USER),
+      'a spare player still at the club',
+    );
     await page.click('[data-act="nav"][data-tab="squad"]');
     await page.click(`.prow[data-pid="${gone.id}"]`);
     await page.click('.player-card [data-act="cardtab"][data-t="deal"]');

@@ -57,7 +57,9 @@ export async function startApp(platform: Platform): Promise<void> {
         return '';
       },
     });
-    (platform.timers ?? browserTimers).after(CUSTOM_LEAGUE_PREFETCH_MS, () => loadCustomLeague().catch(log));
+    (platform.timers ?? browserTimers).after(CUSTOM_LEAGUE_PREFETCH_MS, () => {
+      loadCustomLeague().catch(log);
+    });
   }
   await prepareLanguages(platform);
   startGame(platform);

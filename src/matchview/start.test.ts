@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { MatchEvent, MatchSide } from '../engine';
 import { deserializeCareer, leagueConfig, serializeCareer } from '../model';
-import { STORAGE_KEYS, uiState } from '../ui';
+import { STORAGE_KEYS, uiState, type LiveMatchJournal } from '../ui';
 import { applyMatchAct } from './acts';
 import { startMatch } from './start';
 import { bootLive, careerText, driveUntil, matchState, view } from './liveKit.test-util';
@@ -86,7 +86,8 @@ describe('a watched match rebuilt from its journal', () => {
 
     // the stored career stayed as it was saved before the match was built
     const saved = deserializeCareer(cuts[2]?.store[STORAGE_KEYS.slot(1)]);
-    expect(JSON.parse(cuts[2]?.store[STORAGE_KEYS.live(1)]).rng).toBe(saved.rng.state);
+    const journal = JSON.parse(cuts[2]?.store[STORAGE_KEYS.live(1)]) as LiveMatchJournal;
+    expect(journal.rng).toBe(saved.rng.state);
 
     for (const cut of cuts) {
       bootLive(cut.store);
@@ -207,7 +208,7 @@ describe('the journal of a new watched match', () => {
     startMatch('league');
     expect(writes.indexOf(STORAGE_KEYS.slot(1))).toBeGreaterThanOrEqual(0);
     expect(writes.indexOf(STORAGE_KEYS.live(1))).toBeGreaterThan(writes.indexOf(STORAGE_KEYS.slot(1)));
-    const journal = JSON.parse(app.storage.data.get(STORAGE_KEYS.live(1)) as string);
+    const journal: unknown = JSON.parse(app.storage.data.get(STORAGE_KEYS.live(1)) as string);
     const saved = deserializeCareer(app.storage.data.get(STORAGE_KEYS.slot(1)) as string);
     expect(journal).toEqual({ rng: saved.rng.state, kind: 'league', steps: 0, acts: [], day: [1, 1] });
   });

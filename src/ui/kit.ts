@@ -8,7 +8,7 @@ import { translate, type TextParams } from '../model';
 const ENTITIES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
 
 /** The text with `&`, `<`, `>` and `"` written as character entities. */
-export function escapeMarkup(text: unknown): string {
+export function escapeMarkup(text: string | number | boolean | null | undefined): string {
   return String(text ?? '').replace(/[&<>"]/g, (c) => ENTITIES[c]);
 }
 

@@ -44,7 +44,7 @@ describe('saveCareer', () => {
     uiState.career = fixtureCareer({ clubName: 'Borgo', mode: 'challenge', score: 37 });
     uiState.slot = 3;
     expect(saveCareer()).toBe(true);
-    expect(JSON.parse(store.get(STORAGE_KEYS.slot(3)) ?? '{}').teams[0].name).toBe('Borgo');
+    expect(loadSlot(3)?.teams[0]?.name).toBe('Borgo');
     expect(JSON.parse(store.get(STORAGE_KEYS.meta(3)) ?? '{}')).toEqual({
       club: 'Borgo',
       season: '1998/99',
@@ -172,6 +172,15 @@ describe('slots', () => {
     });
     expect(loadSlot(2)).toBeNull();
     expect(slotSummaryFor(2)).toEqual({ club: 'Future FC', season: '2031/32', div: 1, mode: 'challenge', score: 12, humans: 2 });
+  });
+
+  it.each([
+    ['a record and a list', { club: { name: 'X' }, season: ['1998/99'] }, { club: '', season: '' }],
+    ['numbers', { club: 7, season: 1998 }, { club: '7', season: '1998' }],
+    ['nothing', { club: null }, { club: '', season: '' }],
+  ])('shows no made-up text for a stored summary whose club and season hold %s', (_label, fields, shown) => {
+    useStore({ [STORAGE_KEYS.meta(2)]: JSON.stringify({ div: 1, mode: 'free', score: 0, humans: 1, ...fields }) });
+    expect(slotSummaryFor(2)).toEqual({ div: 1, mode: 'free', score: 0, humans: 1, ...shown });
   });
 
   it('deletes a slot with its summary and journal', () => {

@@ -184,9 +184,11 @@ function asRecord(value: unknown): Record<string, unknown> | null {
 // that a damaged one cannot break the start screen.
 function summaryFromRecord(r: Record<string, unknown>): SlotSummary {
   const num = (v: unknown, d: number) => (typeof v === 'number' && Number.isFinite(v) ? v : d);
+  // a number reads as its figures; a record or a list has no text to show
+  const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'boolean' ? String(v) : '');
   return {
-    club: typeof r.club === 'string' ? r.club : String(r.club ?? ''),
-    season: typeof r.season === 'string' ? r.season : String(r.season ?? ''),
+    club: text(r.club),
+    season: text(r.season),
     div: num(r.div, 0),
     mode: r.mode === 'challenge' ? 'challenge' : 'free',
     score: num(r.score, 0),

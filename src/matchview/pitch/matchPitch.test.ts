@@ -47,10 +47,11 @@ describe('the pitch-view setting', () => {
     setFieldView(true);
     expect(app.storage.get(STORAGE_KEYS.field)).toBe('1');
     const broken = app.storage as KeyValueStore;
-    broken.get = () => {
+    const fail = () => {
       throw new Error('no storage');
     };
-    broken.set = broken.get;
+    broken.get = fail;
+    broken.set = fail;
     expect(fieldViewOn()).toBe(true);
     expect(() => setFieldView(false)).not.toThrow();
   });

@@ -4,8 +4,8 @@ import { birthday, displayAttributes, playerHash, preferredFoot } from './attrib
 
 const skills = { tkl: 10, pas: 12, tir: 8, vel: 14, par: 3, dri: 11, cro: 9, tes: 7 };
 
-function player(id: number, role = 'CC', extra: Partial<Player> = {}): Player {
-  return { id, role, age: 24, cond: 80, morale: 50, sk: { ...skills } } as Player & typeof extra;
+function player(id: number, role = 'CC'): Player {
+  return { id, role, age: 24, cond: 80, morale: 50, sk: { ...skills } } as Player;
 }
 
 describe('the player hash', () => {

@@ -2,6 +2,7 @@
 import { translate, type TextParams } from '../../../model';
 import { displayRating, escapeMarkup, tx } from '../../kit';
 
+// eslint-disable-next-line no-control-regex -- the marks are NUL characters on purpose: no translated text holds one
 const TOKEN = /\u0000(\d+)\u0000/g;
 
 /** A translated text made safe for markup, with some parameters given as markup (a figure in bold). */

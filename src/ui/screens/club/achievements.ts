@@ -137,7 +137,7 @@ export function checkAchievements(career: Career): AchievementKey[] {
   const inputs = checkInputs(career);
   for (const key of ACHIEVEMENT_KEYS) {
     if (Object.hasOwn(ach, key)) continue;
-    let holds = false;
+    let holds: boolean;
     try {
       holds = achievementReached(career, key, inputs);
     } catch {

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import { formatMoney, leagueConfig, setLanguage, userClub, type Career } from '../../../model';
+import { defined } from '../../../model/defined.test-util';
 import { stadiumUpgradeCost } from '../../../season';
 import { bootWith, realCareer } from '../../playOn.test-util';
 import { render } from '../../render';
@@ -17,6 +18,8 @@ function open(career: Career = realCareer(11), sub = 'money') {
   const labels = () => [...ui.root.querySelectorAll('.ledger-box .info-label, .ledger-box .sub-head')].map((e) => e.textContent);
   return { ...ui, text, labels };
 }
+
+const accounts = (career: Career) => defined(userClub(career).led, "the user's club accounts");
 
 describe('signed money', () => {
   it.each([
@@ -75,7 +78,7 @@ describe('the club screen', () => {
 
   it('shows last season beside each line once a whole season is closed, and the lines that moved', () => {
     const career = realCareer(11);
-    const led = userClub(career).led!;
+    const led = accounts(career);
     const closed = structuredClone(led.cur);
     closed.v.tv = 500_000;
     closed.v.other = -20_000;
@@ -94,7 +97,7 @@ describe('the club screen', () => {
 
   it('notes a statement begun during the season from its matchday', () => {
     const career = realCareer(11);
-    const cur = userClub(career).led!.cur;
+    const cur = accounts(career).cur;
     cur.partial = true;
     cur.round0 = 6;
     const ui = open(career);
@@ -117,7 +120,7 @@ describe('the club screen', () => {
     const club = userClub(career);
     const cost = stadiumUpgradeCost(club, leagueConfig.rounds);
     club.budget = cost;
-    club.led!.cur.cash0 = cost;
+    accounts(career).cur.cash0 = cost;
     const ui = open(career);
     expect(ui.text('[data-act="stadium"]')).toContain('EXPAND');
     ui.tap('[data-act="stadium"]');
@@ -142,7 +145,7 @@ describe('the club screen', () => {
   it('lists the exchanges with their names escaped, and the commitments by season', () => {
     const career = realCareer(11);
     const club = userClub(career);
-    club.led!.cur.ops.push({ kind: 'swap', round: 2, in: ['<i>A</i>'], out: ['B', 'C'], club: 'X&Y', cash: 0 });
+    accounts(career).cur.ops.push({ kind: 'swap', round: 2, in: ['<i>A</i>'], out: ['B', 'C'], club: 'X&Y', cash: 0 });
     career.installments = [{ from: club.id, to: (club.id + 1) % 20, amount: 300_000, due: 1, player: 'P' }];
     const ui = open(career);
     expect(ui.text('.led-swap')).toBe('Exchange with X&Y: in <i>A</i>, out B, C');

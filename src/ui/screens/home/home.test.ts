@@ -14,6 +14,7 @@ import {
   type LeagueResult,
   type Tie,
 } from '../../../model';
+import { defined } from '../../../model/defined.test-util';
 import { leagueTable, startPlayoffs } from '../../../season';
 import { boot } from '../../boot.test-util';
 import { realCareer } from '../../playOn.test-util';
@@ -358,7 +359,7 @@ describe('the play-off boxes', () => {
 
   it('counts the series of round one from the user’s side', () => {
     const career = wildCardCareer();
-    const po = career.po!;
+    const po = defined(career.po, 'the play-offs');
     const opp = po.seeds[0][0] === career.user ? po.seeds[0][1] : po.seeds[0][0];
     po.step = 2;
     po.series = [{ hi: opp, lo: career.user, wins: [1, 0] }];

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import { leagueConfig, setLanguage, translate, type Career } from '../../../model';
+import { defined } from '../../../model/defined.test-util';
 import { clubShortOf } from '../../../international';
 import { finishMatch } from '../../finishMatch';
 import { bootWith, finishedMatch, realCareer } from '../../playOn.test-util';
@@ -12,10 +13,12 @@ afterEach(() => setLanguage('it'));
 /** A career whose user's club plays the Champions Cup, its first group match due. */
 function qualified(): Career {
   const probe = realCareer(3, 0);
-  const career = realCareer(3, probe.europe!.cc!.entrants[0]);
+  const career = realCareer(3, defined(probe.europe?.cc, 'a Champions Cup').entrants[0]);
   career.round = leagueConfig.euroBefore[0];
   return career;
 }
+
+const champions = (g: Career) => defined(g.europe?.cc, 'the Champions Cup');
 
 describe('the continental line of the club box', () => {
   const cc = () => translate('eu.cc');
@@ -23,28 +26,28 @@ describe('the continental line of the club box', () => {
     [
       'not qualified',
       (g: Career) => {
-        g.europe!.cc!.entrants = [];
+        champions(g).entrants = [];
       },
       () => translate('eu.line.none'),
     ],
     [
       'champions',
       (g: Career) => {
-        g.europe!.cc!.winner = g.user;
+        champions(g).winner = g.user;
       },
       () => translate('eu.line.champs', { comp: cc() }),
     ],
     [
       'out in the groups',
       (g: Career) => {
-        g.europe!.cc!.userOut = 5;
+        champions(g).userOut = 5;
       },
       () => translate('eu.line.out', { comp: cc(), round: translate('eu.phase.group') }),
     ],
     [
       'waiting once the cups are over',
       (g: Career) => {
-        g.europe!.round = 13;
+        defined(g.europe, 'the continental season').round = 13;
       },
       () => translate('eu.line.wait', { comp: cc() }),
     ],
@@ -56,7 +59,10 @@ describe('the continental line of the club box', () => {
 
   it('names the next tie with its opponent, ground and the matchday before which it is played', () => {
     const career = qualified();
-    const tie = career.europe!.cc!.rounds[0].find((t) => t.home === career.user || t.away === career.user)!;
+    const tie = defined(
+      champions(career).rounds[0].find((t) => t.home === career.user || t.away === career.user),
+      "the user's group tie",
+    );
     const opp = tie.home === career.user ? tie.away : tie.home;
     expect(continentalStatusLine(career)).toBe(
       translate('eu.line.next', {
@@ -77,7 +83,10 @@ describe('the continental match on the home screen', () => {
     const box = ui.root.querySelector('.match-box');
     expect(box?.textContent).toContain(translate('eu.step.0').toUpperCase());
     expect([...(box?.querySelectorAll<HTMLElement>('[data-act]') ?? [])].map((b) => b.dataset.act)).toEqual(['play', 'simday']);
-    const tie = g.europe!.cc!.rounds[0].find((t) => t.home === g.user || t.away === g.user)!;
+    const tie = defined(
+      champions(g).rounds[0].find((t) => t.home === g.user || t.away === g.user),
+      "the user's group tie",
+    );
     const userHome = tie.home === g.user;
     // the goals this squad has reached already were told when the career opened
     const told = ui.shown().length;

@@ -2,6 +2,7 @@
 import { language, translate } from '../../../model';
 import { displayRating, escapeMarkup, meterBar, tx } from '../../kit';
 
+// eslint-disable-next-line no-control-regex -- the marks are NUL characters on purpose: no translated text holds one
 const TOKEN = /\u0000(\d+)\u0000/g;
 
 /**

@@ -209,7 +209,7 @@ describe('one message', () => {
   });
 
   it.each([
-    ['the first matchday', (_rounds: number) => 0, (_rounds: number) => 1],
+    ['the first matchday', () => 0, () => 1],
     ['the last matchday', (rounds: number) => rounds - 1, (rounds: number) => rounds],
     ['the week after the last matchday (a cup final)', (rounds: number) => rounds, (rounds: number) => rounds],
   ])('tags a message of %s with a matchday of the season', (_label, posted, shown) => {

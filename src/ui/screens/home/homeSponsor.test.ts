@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import { formatMoneyShort, setLanguage, translate, userClub, type Career } from '../../../model';
+import { defined } from '../../../model/defined.test-util';
 import { bootWith, realCareer } from '../../playOn.test-util';
 import { render } from '../../render';
 import { STORAGE_KEYS } from '../../storage';
@@ -17,7 +18,7 @@ function open(career: Career = realCareer(11)) {
 describe('the sponsor box of the desk', () => {
   it('shows the three offers with their pay, target and payment, each with its sign button', () => {
     const ui = open();
-    const offers = userClub(ui.g()).offers!;
+    const offers = defined(userClub(ui.g()).offers, 'the sponsor offers');
     expect(ui.box()?.querySelector('.box-title')?.textContent).toBe('SPONSOR');
     expect(ui.box()?.textContent).toContain(translate('spon.pick'));
     const top = offers[0];
@@ -36,7 +37,7 @@ describe('the sponsor box of the desk', () => {
     const career = realCareer(11);
     const club = userClub(career);
     club.topLock = 3;
-    club.offers![0].locked = true;
+    defined(club.offers, 'the sponsor offers')[0].locked = true;
     const ui = open(career);
     const p0 = ui.panels()[0];
     expect(p0.querySelector('.bad')?.textContent).toBe('Closed until season 4');
@@ -46,7 +47,7 @@ describe('the sponsor box of the desk', () => {
   it('signs an offer: the deal in its place, the upfront share in the budget, saved, a good toast', () => {
     const ui = open();
     const budget = userClub(ui.g()).budget;
-    const mid = userClub(ui.g()).offers![1];
+    const mid = defined(userClub(ui.g()).offers, 'the sponsor offers')[1];
     ui.tap('.sponsor-box [data-act="sponsor"][data-i="1"]');
     expect(userClub(ui.g()).sponsor).toEqual(mid);
     expect(userClub(ui.g()).budget).toBe(budget + Math.round(mid.amount * 0.6));

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import { clubSquad, leagueConfig, playerRating, setLanguage, translate, userClub, type Career } from '../../../model';
+import { defined } from '../../../model/defined.test-util';
 import { playMatchday, quietServices } from '../../../season/matchday/matchdayKit.test-util';
 import { bootWith, realCareer } from '../../playOn.test-util';
 import { lineAverages, outcomeOdds, passChance, scoutingReport } from './scouting';
@@ -127,9 +128,12 @@ describe('the opponent box on the desk', () => {
 
   it('before a continental group match: the chances, no chance to go through, and no report on a foreign club', () => {
     const probe = realCareer(3, 0);
-    const g = realCareer(3, probe.europe!.cc!.entrants[0]);
+    const g = realCareer(3, defined(probe.europe?.cc, 'a Champions Cup').entrants[0]);
     g.round = leagueConfig.euroBefore[0];
-    const tie = g.europe!.cc!.rounds[0].find((t) => t.home === g.user || t.away === g.user)!;
+    const tie = defined(
+      g.europe?.cc?.rounds[0].find((t) => t.home === g.user || t.away === g.user),
+      "the user's group tie",
+    );
     const opp = tie.home === g.user ? tie.away : tie.home;
     const ui = open(g);
     const box = ui.box();

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import { divisionName, setLanguage, translate, userClub, type Career } from '../../../model';
+import { defined } from '../../../model/defined.test-util';
 import {
   acceptTournamentOffer,
   nationalTeamId,
@@ -37,10 +38,11 @@ function panel(career: Career): HTMLElement {
 /** The user coaching a nation, its first group match won 2-0 and the group's other match drawn 1-1. */
 function coaching(): { g: Career; me: number } {
   const g = offered();
-  acceptTournamentOffer(g, g.tour!.offers![0]);
-  const tour = g.tour!;
-  const me = nationalTeamId(tour.userNation!);
-  const group = tour.groups.findIndex((nations) => nations.includes(tour.userNation!));
+  const tour = defined(g.tour, 'the World Cup');
+  acceptTournamentOffer(g, defined(tour.offers, "the federations' offers")[0]);
+  const nation = defined(tour.userNation, 'the coached nation');
+  const me = nationalTeamId(nation);
+  const group = tour.groups.findIndex((nations) => nations.includes(nation));
   for (const t of (tour.rounds[0] ?? []).filter((tie) => tie.group === group)) {
     const mine = t.home === me || t.away === me;
     [t.hg, t.ag] = mine ? (t.home === me ? [2, 0] : [0, 2]) : [1, 1];
@@ -68,7 +70,7 @@ describe('the side panel', () => {
   it('keeps only the titled box once the groups are over', () => {
     setLanguage('en');
     const { g } = coaching();
-    g.tour!.step = 3;
+    defined(g.tour, 'the World Cup').step = 3;
     const root = panel(g);
     expect(root.querySelector('.box-title')?.textContent).toBe('WORLD CUP 2002');
     expect(root.querySelector('table')).toBeNull();
@@ -79,7 +81,7 @@ describe('the side panel', () => {
     [
       'once the tournament is over',
       (g: Career) => {
-        g.tour!.status = 'done';
+        defined(g.tour, 'the World Cup').status = 'done';
         return g;
       },
     ],

@@ -183,7 +183,7 @@ describe('the choices of the new career', () => {
     expect([...ctx.root.querySelectorAll('.div-head')].map((h) => h.textContent)).toEqual([divisionName(1)]);
     ctx.tap('[data-act="mode"][data-m="free"]');
     ids = rowIds(ctx);
-    expect(ids.map(divOf)).toEqual([...Array(20).fill(0), ...Array(20).fill(1)]);
+    expect(ids.map(divOf)).toEqual([...Array<number>(20).fill(0), ...Array<number>(20).fill(1)]);
     expect([...ctx.root.querySelectorAll('.div-head')].map((h) => h.textContent)).toEqual([divisionName(0), divisionName(1)]);
   });
 

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import { clubSquad, formatMoneyShort, isHumanTeam, leagueConfig, setLanguage, translate, type Career, type Player } from '../../../model';
+import { defined } from '../../../model/defined.test-util';
 import { loanFee } from '../../../season';
 import { ACTIONS } from '../../actions';
 import { bootWith, realCareer } from '../../playOn.test-util';
@@ -163,8 +164,12 @@ describe('the loan-in part of another club’s player’s card', () => {
   it('stands after the purchase preview and before the offer, and on no free agent’s or prospect’s card', () => {
     const g = career();
     const p = computerListed(g, 'option');
-    const free = clubSquad(g, g.teams.find((c) => c.id !== g.user && c.id !== p.team)!.id)[3];
-    const prospect = clubSquad(g, g.teams.find((c) => c.id !== g.user && c.id !== p.team)!.id)[5];
+    const third = defined(
+      g.teams.find((c) => c.id !== g.user && c.id !== p.team),
+      'a third club',
+    );
+    const free = clubSquad(g, third.id)[3];
+    const prospect = clubSquad(g, third.id)[5];
     free.team = -1;
     prospect.team = -2;
     const ui = bootWith(g);
@@ -182,7 +187,13 @@ describe('the loan-in part of another club’s player’s card', () => {
 
   it('shows nothing for an unlisted player, the reason for a refused one, and the button with the market shut', () => {
     const g = career();
-    const unlisted = clubSquad(g, g.teams.find((c) => c.id !== g.user)!.id)[0];
+    const unlisted = clubSquad(
+      g,
+      defined(
+        g.teams.find((c) => c.id !== g.user),
+        'a computer club',
+      ).id,
+    )[0];
     const broke = computerListed(g, 'simple', 1);
     const shut = computerListed(g, 'simple', 2);
     const ui = bootWith(g);

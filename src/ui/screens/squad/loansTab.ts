@@ -41,7 +41,9 @@ function list(title: string, rows: string[], empty: string): string {
 
 export function renderLoansTab(career: Career): string {
   if (onNationalSide(career)) return box(tx('sq.loans'), squadSubTabs(SHOWN_SQUAD_SUBS) + nationalSideNote(career), 'loans-screen');
-  const listed = clubSquad(career, career.user).filter((p) => p.loanListed !== undefined && p.loan === undefined);
+  const listed = clubSquad(career, career.user).flatMap((p) =>
+    p.loanListed !== undefined && p.loan === undefined ? [{ p, terms: p.loanListed }] : [],
+  );
   const out = loanedOutPlayers(career);
   const inn = loanedInPlayers(career);
   const none = tx('loan.none', { n: LOAN_LIMIT });
@@ -49,17 +51,17 @@ export function renderLoansTab(career: Career): string {
     squadSubTabs(SHOWN_SQUAD_SUBS) +
     list(
       tx('loan.listedTitle'),
-      listed.map((p) => loanRow(p, escapeMarkup(loanTermsText(p.loanListed!)))),
+      listed.map(({ p, terms }) => loanRow(p, escapeMarkup(loanTermsText(terms)))),
       tx('loan.listedNone'),
     ) +
     list(
       `${tx('loan.out')} (${out.length}/${LOAN_LIMIT})`,
-      out.map((p) => loanRow(p, loanWhereText(career, p.loan!, 'at'))),
+      out.flatMap((p) => (p.loan ? [loanRow(p, loanWhereText(career, p.loan, 'at'))] : [])),
       none,
     ) +
     list(
       `${tx('loan.in')} (${inn.length}/${LOAN_LIMIT})`,
-      inn.map((p) => loanRow(p, loanWhereText(career, p.loan!, 'from'))),
+      inn.flatMap((p) => (p.loan ? [loanRow(p, loanWhereText(career, p.loan, 'from'))] : [])),
       none,
     );
   return box(tx('sq.loans'), body, 'loans-screen');

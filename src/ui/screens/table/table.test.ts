@@ -10,6 +10,7 @@ import {
   type LeagueResult,
   type Tie,
 } from '../../../model';
+import { defined } from '../../../model/defined.test-util';
 import { bootWith, realCareer } from '../../playOn.test-util';
 import { uiState } from '../../state';
 import { renderContinentalTieRow } from './tableEurope';
@@ -307,8 +308,9 @@ describe('the continental cups', () => {
   /** A career whose Champions Cup holds one quarter-final between two clubs, its first leg 2-1. */
   function quarterFinal(back?: Partial<Tie>, backWins = false): { career: Career; a: number; b: number } {
     const career = realCareer(3, 0);
-    const cc = career.europe!.cc!;
-    const [a, b] = [career.europe!.clubs[0].id, career.europe!.clubs[1].id];
+    const europe = defined(career.europe, 'the continental season');
+    const cc = defined(europe.cc, 'the Champions Cup');
+    const [a, b] = [europe.clubs[0].id, europe.clubs[1].id];
     cc.rounds[8] = [{ home: a, away: b, neutral: false, leg: 1, hg: 2, ag: 1 }];
     cc.rounds[9] = back ? [{ home: b, away: a, neutral: false, leg: 2, ...back, ...(backWins ? { winner: b } : {}) }] : [];
     return { career, a, b };
@@ -339,11 +341,15 @@ describe('the continental cups', () => {
 
   it('shows every group with its first two going through, and a bye as the resting club', () => {
     const career = realCareer(3, 0);
-    const cc = career.europe!.cc!;
-    const other = career.teams.find((t) => t.id !== 0 && t.div === 0)!.id;
-    career.europe!.supers = [{ comp: 'sn', tie: { home: 0, away: other, neutral: true, hg: 1, ag: 0, winner: 0 } }];
+    const europe = defined(career.europe, 'the continental season');
+    const cc = defined(europe.cc, 'the Champions Cup');
+    const other = defined(
+      career.teams.find((t) => t.id !== 0 && t.div === 0),
+      'another club of the first division',
+    ).id;
+    europe.supers = [{ comp: 'sn', tie: { home: 0, away: other, neutral: true, hg: 1, ag: 0, winner: 0 } }];
     const { root } = openTable(career, 'europe');
-    const groups = cc.groups.length + (career.europe!.ec?.groups.length ?? 0);
+    const groups = cc.groups.length + (europe.ec?.groups.length ?? 0);
     expect(root.querySelectorAll('table.standings')).toHaveLength(groups);
     expect(root.querySelectorAll('table.standings tr.zone-promo')).toHaveLength(2 * groups);
     expect(texts(root, '.sub-head')).toContain(translate('eu.supers'));

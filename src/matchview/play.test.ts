@@ -6,9 +6,8 @@
  */
 import { describe, expect, it } from 'vitest';
 import { leagueConfig, seasonLabel, translate, type Career } from '../model';
-import { uiState } from '../ui';
+import { STORAGE_KEYS, uiState } from '../ui';
 import { bootWith, realCareer } from '../ui/playOn.test-util';
-import { STORAGE_KEYS } from '../ui/storage';
 
 /** The user's club without a match in the first round: his fixture is taken off the list. */
 function freeMatchday(): Career {

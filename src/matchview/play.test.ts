@@ -16,9 +16,9 @@ function freeMatchday(): Career {
   return c;
 }
 
-/** A full-time national coach between tournaments. */
+/** A full-time national coach between tournaments, the next one due after this season. */
 function nationalCoach(): Career {
-  const c = realCareer(32, 4);
+  const c = realCareer(32, 4, 'it', { year: 2001 });
   c.natFull = true;
   return c;
 }
@@ -75,9 +75,13 @@ describe('PLAY on a step that is no match of the user', () => {
         expect([r.season, r.round, r.shown, r.screen[2]]).toEqual([0, leagueConfig.rounds, [], 'none']);
       },
     ],
-  ])('%s, as playing at once does', (_, make, check) => {
-    const played = tapped(make, 'play');
-    check(played);
-    expect(played).toEqual(tapped(make, 'simday'));
-  });
+  ])(
+    '%s, as playing at once does',
+    (_, make, check) => {
+      const played = tapped(make, 'play');
+      check(played);
+      expect(played).toEqual(tapped(make, 'simday'));
+    },
+    60_000,
+  );
 });

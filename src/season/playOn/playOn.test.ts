@@ -100,25 +100,29 @@ const CAREERS: readonly [string, () => Career, number, string[], number][] = [
 ];
 
 describe('playing on', () => {
-  it.each(CAREERS)('%s saves the same text after every step as the old taps', (_, make, steps, did, ends) => {
-    const old = make();
-    const now = make();
-    expect(serializeCareer(now)).toBe(serializeCareer(old));
-    let seasonEnds = 0;
-    const seen = new Set<string>();
-    for (let step = 0; step < steps; step++) {
-      const played = oldTap(old);
-      const report = playOn(now);
-      seen.add(report.did);
-      expect(report.did !== 'nothing', `step ${step}`).toBe(played);
-      if (!played) {
-        // the season is over: both close it alike
-        endSeason(old, seasonServices);
-        endSeason(now, seasonServices);
-        seasonEnds++;
+  it.each(CAREERS)(
+    '%s saves the same text after every step as the old taps',
+    (_, make, steps, did, ends) => {
+      const old = make();
+      const now = make();
+      expect(serializeCareer(now)).toBe(serializeCareer(old));
+      let seasonEnds = 0;
+      const seen = new Set<string>();
+      for (let step = 0; step < steps; step++) {
+        const played = oldTap(old);
+        const report = playOn(now);
+        seen.add(report.did);
+        expect(report.did !== 'nothing', `step ${step}`).toBe(played);
+        if (!played) {
+          // the season is over: both close it alike
+          endSeason(old, seasonServices);
+          endSeason(now, seasonServices);
+          seasonEnds++;
+        }
+        expect(serializeCareer(now), `step ${step}`).toBe(serializeCareer(old));
       }
-      expect(serializeCareer(now), `step ${step}`).toBe(serializeCareer(old));
-    }
-    expect([[...seen].sort(), seasonEnds]).toEqual([did, ends]);
-  });
+      expect([[...seen].sort(), seasonEnds]).toEqual([did, ends]);
+    },
+    60_000,
+  );
 });

@@ -1,20 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { Career, Player } from '../career';
-import { isHotSeat } from '../hotseat';
-import { userFixture } from '../competition';
-import {
-  buyPlayer,
-  createCareer,
-  endSeason,
-  finishUserMatch,
-  nextEvent,
-  passTurn,
-  playLeagueRound,
-  prepareUserMatch,
-  releasePlayer,
-  seasonServices,
-} from '../../season';
+import { buyPlayer, createCareer, endSeason, nextStep, playOn, releasePlayer, seasonServices } from '../../season';
 import { defined } from '../defined.test-util';
 import { compactForSave } from './compact';
 import { narrowJson } from './wideText';
@@ -25,16 +12,9 @@ const shortForm = (career: Career) => narrowJson(JSON.stringify(compactForSave(c
 
 /** Plays the career on by one event of the calendar (a matchday, a tie, a turn, the season's end). */
 function playEvent(career: Career): void {
-  const kind = nextEvent(career);
-  if (kind === 'end') endSeason(career, seasonServices);
-  else if (kind === 'league' && userFixture(career) === undefined) {
-    if (isHotSeat(career)) passTurn(career);
-    else playLeagueRound(career, undefined, seasonServices);
-  } else {
-    const prepared = prepareUserMatch(career, kind);
-    prepared.match.runToEnd();
-    finishUserMatch(career, kind, prepared.match);
-  }
+  const step = nextStep(career);
+  if (step.step === 'end') endSeason(career, seasonServices);
+  else playOn(career, step);
 }
 
 /** Plays events up to the next season's start. */

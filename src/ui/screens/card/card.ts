@@ -11,6 +11,7 @@ import {
   wageDemand,
   type Career,
   type Player,
+  type TextRef,
 } from '../../../model';
 import { renewalAsk, renewContract, talkToPlayer } from '../../../season';
 import { registerActions } from '../../actions';
@@ -124,7 +125,7 @@ export function openCard(career: Career, p: Player): void {
 }
 
 /** Saves, draws, then tells the outcome of a contract operation. */
-function tellResult(res: { ok: boolean; msg: string }): void {
+function tellResult(res: { ok: boolean; msg: TextRef }): void {
   saveCareer();
   render();
   showToast(res.msg, res.ok);

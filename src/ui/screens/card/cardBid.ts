@@ -39,6 +39,6 @@ export function offerBid(career: Career, p: Player): boolean {
   saveCareer();
   render();
   if (res.ok) showToast(translate('bid.opened'), true);
-  else if (res.msg !== '') showToast(res.msg, false);
+  else if (res.msg !== null) showToast(res.msg, false);
   return true;
 }

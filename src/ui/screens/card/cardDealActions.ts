@@ -70,7 +70,7 @@ function makeOffer(el: HTMLElement): void {
   }
   saveCareer();
   render();
-  showToast(result.msg, result.ok);
+  showToast(result.msg ?? '', result.ok);
 }
 
 export const cardDealActions: ActionTable = {

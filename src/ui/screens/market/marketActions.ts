@@ -77,7 +77,7 @@ export const marketActions: ActionTable = {
     const res = acceptBidDemand(g, id);
     saveCareer();
     render();
-    if (!res.ok && res.msg !== '') showToast(res.msg, false);
+    if (!res.ok && res.msg !== null) showToast(res.msg, false);
   },
   bidraise: (el) => {
     const g = career();

@@ -2,12 +2,12 @@
 // season's one switch over match kinds), with the engine's full record of
 // it for the live view.
 import { engineMatch, type MatchEngine } from '../engine';
-import type { Career } from '../model';
+import type { Career, TextRef } from '../model';
 import { prepareUserMatch, type MatchKind } from '../season';
 
 export interface BuiltMatch {
   m: MatchEngine;
-  notes: string[];
+  notes: TextRef[];
   userSide: number;
   title: string;
   /** [home, away] day-form multipliers it was built with. */

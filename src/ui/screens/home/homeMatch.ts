@@ -13,7 +13,7 @@ import {
   isHotSeat,
   isSeasonOver,
   leagueConfig,
-  objectiveText,
+  objectiveKey,
   ordinal,
   resolveText,
   seasonLabel,
@@ -182,7 +182,7 @@ export function seasonEndBox(career: Career): string {
   // a club that goes down has missed whatever its board asked
   const met = pos > 0 && pos <= career.objective && !relegated;
   lines.push(
-    `${tx('home.endObj', { obj: objectiveText(career.objective, club.div) })} ` +
+    `${tx('home.endObj', { obj: translate(objectiveKey(career.objective, club.div)) })} ` +
       `<b class="${met ? 'good' : 'bad'}">${tx(met ? 'home.met' : 'home.missed')}</b>`,
   );
   if (!leagueConfig.nopromo) {

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import type { MatchEngine, MatchEvent } from '../engine';
-import { clubSquad, deserializeCareer, roleShortName, serializeCareer, setLanguage, translate } from '../model';
+import { clubSquad, deserializeCareer, serializeCareer, setLanguage, translate } from '../model';
+import { roleShortName } from '../ui';
 import { STORAGE_KEYS, uiState } from '../ui';
 import { appendMatchEvent } from './inPlace';
 import { bootLive, careerText, driveUntil, view } from './liveKit.test-util';

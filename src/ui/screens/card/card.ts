@@ -5,7 +5,6 @@
 import {
   contractYearsForAge,
   playerFullName,
-  roleLongName,
   setScoutLevel,
   userClub,
   wageDemand,
@@ -13,6 +12,7 @@ import {
   type Player,
   type TextRef,
 } from '../../../model';
+import { roleLongName } from '../../roleNames';
 import { renewalAsk, renewContract, talkToPlayer } from '../../../season';
 import { registerActions } from '../../actions';
 import { argNumber, argText } from '../../actions/args';

@@ -6,11 +6,11 @@ import {
   playerRating,
   playerShortName,
   potentialStars,
-  roleShortName,
   translate,
   type Career,
   type Player,
 } from '../../../model';
+import { roleShortName } from '../../roleNames';
 import { salePriceReference } from '../../../season';
 import { hasAction } from '../../actions';
 import { displayRating, escapeMarkup, starsMarkup, tx } from '../../kit';

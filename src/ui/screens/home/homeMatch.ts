@@ -9,7 +9,6 @@ import {
   cupUnderdogMultipliers,
   divisionMatchday,
   divisionName,
-  formatRoundDate,
   isHotSeat,
   isSeasonOver,
   leagueConfig,
@@ -27,6 +26,7 @@ import {
   type Club,
   type Tie,
 } from '../../../model';
+import { formatRoundDate } from '../../roundDateText';
 import {
   FINAL_STEP,
   isChallengeOver,

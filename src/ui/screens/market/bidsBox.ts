@@ -3,12 +3,11 @@
 import { playerFullName, type Career, type TransferBid } from '../../../model';
 import { roleShortName } from '../../roleNames';
 import { bidWait, clubBids } from '../../../season';
-import { hasAction } from '../../actions';
 import { actionButton, box, escapeMarkup, tx } from '../../kit';
 import { ratingCell } from '../../kitPlayer';
 
 function button(label: string, key: string, args: Record<string, number>, cls: string): string {
-  return hasAction(key) ? actionButton(label, key, args, cls) : '';
+  return actionButton(label, key, args, cls);
 }
 
 /** The status line and the answer button of a bid, by its stage. */

@@ -1,6 +1,7 @@
 // The career's records and their core accessors; the inbox.
 export * from './career';
 export * from './inbox';
+export * from './playerFields';
 export * from './playerLayout';
 export * from './types-career';
 export * from './types-club';

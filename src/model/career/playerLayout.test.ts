@@ -3,6 +3,7 @@ import { createCareer, playLeagueRound, seasonServices } from '../../season';
 import { deserializeCareer, serializeCareer } from '../save';
 import type { Player } from './types-player';
 import { uniformPlayer } from './playerLayout';
+import { PLAYER_FIELD_ORDER } from './playerFields';
 import { Rng } from '../core';
 import { createPlayer } from '../world';
 
@@ -12,6 +13,10 @@ const base = Object.fromEntries(
 ) as unknown as Player;
 
 describe('uniformPlayer', () => {
+  it('holds every field of the field table, in its order', () => {
+    expect(Object.keys(uniformPlayer({} as Player))).toEqual(PLAYER_FIELD_ORDER);
+  });
+
   it('lays out players of different fields, set in different orders, the same way, keeping every value', () => {
     const { first, ...rest } = base;
     // the same player with his first name set last and a season's fields added

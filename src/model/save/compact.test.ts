@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FOREIGN_CLUB_ID_BASE } from '../core';
+import { PLAYER_FIELD_ORDER, PLAYER_STARTS } from '../career';
 import type { Career, Player } from '../career';
+import { compactHead, compactTail, expandPlayer } from './compact';
 import { createCareer, playLeagueRound, seasonServices } from '../../season';
 import { deserializeCareer, serializeCareer } from './save';
 
@@ -20,6 +22,25 @@ function offTheSheets(career: Career, id: number): void {
 const fullForm = (career: Career) => JSON.stringify(career);
 
 describe('the short form of a save', () => {
+  it('writes a player\u2019s fields in the order of the field table, his id left to his key', () => {
+    const none = {} as Player;
+    expect(Object.keys({ ...compactHead(none), ...compactTail(none) })).toEqual(PLAYER_FIELD_ORDER.filter((k) => k !== 'id'));
+  });
+
+  it('leaves out each field holding its start and keeps it a step off, and the load puts the start back', () => {
+    const career = playedCareer();
+    const base = Object.values(career.players)[0];
+    for (const [field, start] of Object.entries(PLAYER_STARTS)) {
+      const at = { ...base, [field]: start };
+      const off = { ...base, [field]: typeof start === 'boolean' ? !start : start - 1 };
+      const written = JSON.parse(JSON.stringify({ ...compactHead(at), ...compactTail(at) })) as Record<string, unknown>;
+      expect(field in written, field).toBe(false);
+      expect(compactTail(off)[field as keyof ReturnType<typeof compactTail>], field).toBe(off[field as keyof Player]);
+      expandPlayer(String(at.id), written);
+      expect(written[field], field).toBe(start);
+    }
+  });
+
   it('loads to the same career as the full form, which older saves hold, and both save the short form again', () => {
     const career = playedCareer();
     const full = fullForm(career);

@@ -13,29 +13,17 @@
 // whatever order they were set in, so a career saved, loaded and saved
 // again writes the same text as one never reloaded.
 import { FOREIGN_CLUB_ID_BASE } from '../core';
-import type { Career, LeagueResult, Player, PlayerSeasonLine, Scorer } from '../career';
+import { PLAYER_STARTS } from '../career';
+import type { Career, LeagueResult, Player, PlayerHeadField, PlayerSeasonLine, Scorer } from '../career';
 
 type Rec = Record<string, unknown>;
 
 /**
- * Every field of a player as written, in the order written; undefined is
- * left out of the text. The type names each field of the record, so a new
- * field cannot be forgotten here.
+ * Every field of a player as written, in the order written (the order of
+ * the player's field table); undefined is left out of the text. The type
+ * names each field of the record, so a new field cannot be forgotten here.
  */
 type Written<T> = { [K in keyof Required<T>]: T[K] | undefined };
-
-/** The values a save leaves out, and the load puts back. */
-const PLAYER_STARTS = {
-  cond: 100,
-  morale: 100,
-  injured: 0,
-  banned: 0,
-  wantsOut: false,
-  listed: false,
-  goals: 0,
-  apps: 0,
-  talkedRound: -99,
-} as const;
 
 /** A season line of a season he never played is written as [season, club, rating]. */
 function compactLine(line: PlayerSeasonLine): PlayerSeasonLine | [number, number, number] {
@@ -47,7 +35,7 @@ const PLAIN_ID = /^[1-9][0-9]*$/;
 const STARTS = Object.entries(PLAYER_STARTS);
 
 /** A player's fields written first, which change between seasons at most: his name, age, role, skills and potential. */
-export type PlayerHead = Pick<Player, 'first' | 'last' | 'nat' | 'age' | 'role' | 'sk' | 'pot' | 'scoutNoise'>;
+export type PlayerHead = Pick<Player, PlayerHeadField>;
 /** The rest of a player as written, which his matches change. */
 export type PlayerTail = Omit<Player, 'id' | keyof PlayerHead>;
 

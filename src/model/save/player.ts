@@ -3,6 +3,7 @@
 // Players are most of a save, so their check tests plain predicates and
 // names the field only once one fails.
 import { FOREIGN_CLUB_ID_BASE } from '../core';
+import { PLAYER_FIELD_ORDER, PLAYER_FIELDS, type PlayerFieldKind } from '../career';
 import { ROLES } from '../sport';
 import type { SaveContext } from './context';
 import { has, isRecord, LAST_SEASON, refuse, type Rec } from './kit';
@@ -56,59 +57,49 @@ export function playerCheck(ctx: SaveContext, nextId: number): (key: string, val
     typeof v === 'number' &&
     Number.isInteger(v) &&
     ((v >= -3 && v < ctx.clubs) || (v >= FOREIGN_CLUB_ID_BASE && v <= Number.MAX_SAFE_INTEGER));
-  const required: readonly Rule[] = [
-    ['id', isInt(1, nextId - 1), `non è un id tra 1 e ${nextId - 1}`],
-    ['first', isStr, 'non è un testo'],
-    ['last', isStr, 'non è un testo'],
-    ['nat', isStr, 'non è un testo'],
-    ['age', isInt(0, 99), 'non è un intero tra 0 e 99'],
-    ['role', ROLE, 'non è un ruolo'],
-    ['sk', SKILLS, 'non sono otto abilità intere tra 1 e 20'],
-    ['pot', isNum(1, 20), 'non è un numero tra 1 e 20'],
-    ['scoutNoise', isNum(-100, 100), 'non è un numero tra -100 e 100'],
-    ['cond', isNum(0, 100), 'non è un numero tra 0 e 100'],
-    ['morale', isNum(0, 100), 'non è un numero tra 0 e 100'],
-    ['team', team, 'non nomina un club esistente'],
-    ['contract', isInt(0, 99), 'non è un intero tra 0 e 99'],
-    ['wage', MONEY, 'non è una somma'],
-    ['injured', COUNT, 'non è un conteggio'],
-    ['banned', COUNT, 'non è un conteggio'],
-    ['wantsOut', isBool, 'non è vero o falso'],
-    ['listed', isBool, 'non è vero o falso'],
-    ['goals', COUNT, 'non è un conteggio'],
-    ['apps', COUNT, 'non è un conteggio'],
-    ['talkedRound', ANY_INT, 'non è un intero'],
-  ];
-  const optional: readonly Rule[] = [
-    ['vers', isNum(0, 20), 'non è un numero tra 0 e 20'],
-    ['alt', listOf(ROLE, 3), 'non sono al più tre ruoli'],
-    ['assists', COUNT, 'non è un conteggio'],
-    ['yellows', COUNT, 'non è un conteggio'],
-    ['reds', COUNT, 'non è un conteggio'],
-    ['votes', tuple(isNum(0, Number.MAX_VALUE), COUNT), 'non è una somma di voti e il loro numero'],
-    ['form', listOf(isNum(0, 10), 5), 'non sono al più cinque voti'],
-    ['trophies', listOf(tuple(SEASON, oneOf(['L', 'C', 'E']))), 'non sono trofei'],
-    ['hist', listOf(tuple(SEASON, ANY_INT, COUNT, COUNT, COUNT, MONEY, MONEY)), 'non sono stagioni'],
-    ['ask', MONEY, 'non è una somma'],
-    ['loanListed', LOAN_LISTING, 'non sono condizioni di prestito'],
+  const kinds: { readonly [K in PlayerFieldKind]: readonly [test: Test, what: string] } = {
+    id: [isInt(1, nextId - 1), `non è un id tra 1 e ${nextId - 1}`],
+    text: [isStr, 'non è un testo'],
+    age: [isInt(0, 99), 'non è un intero tra 0 e 99'],
+    role: [ROLE, 'non è un ruolo'],
+    skills: [SKILLS, 'non sono otto abilità intere tra 1 e 20'],
+    rating: [isNum(1, 20), 'non è un numero tra 1 e 20'],
+    noise: [isNum(-100, 100), 'non è un numero tra -100 e 100'],
+    percent: [isNum(0, 100), 'non è un numero tra 0 e 100'],
+    place: [team, 'non nomina un club esistente'],
+    seasons: [isInt(0, 99), 'non è un intero tra 0 e 99'],
+    money: [MONEY, 'non è una somma'],
+    count: [COUNT, 'non è un conteggio'],
+    bool: [isBool, 'non è vero o falso'],
+    yes: [isYes, 'non è vero'],
+    int: [ANY_INT, 'non è un intero'],
+    versatility: [isNum(0, 20), 'non è un numero tra 0 e 20'],
+    roles: [listOf(ROLE, 3), 'non sono al più tre ruoli'],
+    votes: [tuple(isNum(0, Number.MAX_VALUE), COUNT), 'non è una somma di voti e il loro numero'],
+    marks: [listOf(isNum(0, 10), 5), 'non sono al più cinque voti'],
+    trophies: [listOf(tuple(SEASON, oneOf(['L', 'C', 'E']))), 'non sono trofei'],
+    seasonLines: [listOf(tuple(SEASON, ANY_INT, COUNT, COUNT, COUNT, MONEY, MONEY)), 'non sono stagioni'],
+    loanListing: [LOAN_LISTING, 'non sono condizioni di prestito'],
     // a loan is read by its lender first; what else it holds is checked when there
-    [
-      'loan',
+    loan: [
       recordOf(
         { from: club },
         { to: club, season: SEASON, appsStart: COUNT, prim: isYes, terms: LOAN_LISTING, declined: isBool, warned: isBool },
       ),
       'non è un prestito',
     ],
-    ['prim', isYes, 'non è vero'],
-    ['pend', ANY_INT, 'non è un intero'],
-    ['kept', isYes, 'non è vero'],
     // a called player's own club, or -3 for a made-up player of the national pool who plays abroad
-    ['nt', isInt(-3, ctx.clubs - 1), 'non nomina un club esistente'],
-    ['bidHit', ANY_INT, 'non è un intero'],
-    ['movedAt', ANY_INT, 'non è un intero'],
-    ['moves', listOf(tuple(SEASON, ANY_INT, ANY_INT, ANY_INT, MONEY, ANY_INT), 10), 'non sono trasferimenti'],
-  ];
+    homeClub: [isInt(-3, ctx.clubs - 1), 'non nomina un club esistente'],
+    moves: [listOf(tuple(SEASON, ANY_INT, ANY_INT, ANY_INT, MONEY, ANY_INT), 10), 'non sono trasferimenti'],
+  };
+  // every field a player always has is checked before those he may lack, each group in the fields' own order
+  const rules = (optional: boolean): readonly Rule[] =>
+    PLAYER_FIELD_ORDER.flatMap((key): Rule[] => {
+      const spec: { readonly kind: PlayerFieldKind; readonly optional?: true } = PLAYER_FIELDS[key];
+      return (spec.optional === true) === optional ? [[key, ...kinds[spec.kind]]] : [];
+    });
+  const required = rules(false);
+  const optional = rules(true);
   return (key, value, at) => {
     if (!isRecord(value)) refuse(at, 'non è un oggetto');
     for (const [k, test, what] of required) {

@@ -9,6 +9,7 @@
 //   place), so a save writes afresh only the players who changed since;
 // - the first part of a player (name, age, role, skills, potential) changes
 //   between seasons at most, so its text is kept apart the same way.
+import { PLAYER_FIELD_ORDER, PLAYER_FIELDS } from '../career';
 import type { Career, Player, Skills } from '../career';
 import { compactHead, compactTail, type PlayerHead, type PlayerTail } from './compact';
 import { narrowJson } from './wideText';
@@ -146,8 +147,8 @@ function sameFrom(v: unknown, flat: readonly unknown[], at: number): number {
   return flat[i] === END ? i + 1 : -1;
 }
 
-/** The tail's members in the order they are written. */
-const TAIL = Object.keys(compactTail({} as Player)) as (keyof PlayerTail)[];
+/** The tail's members in the order they are written: every field but his id and the first part. */
+const TAIL = PLAYER_FIELD_ORDER.filter((key) => key !== 'id' && !('head' in PLAYER_FIELDS[key])) as (keyof PlayerTail)[];
 
 /** The player's text and the values it was made from. */
 interface PlayerMemo {

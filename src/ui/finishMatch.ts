@@ -26,7 +26,6 @@ import {
   playLeagueRound,
   prepareUserMatch,
   seasonServices,
-  type MatchKind,
   type UserMatchOutcome,
 } from '../season';
 import { userTournamentTie } from '../international';
@@ -36,8 +35,6 @@ import { render } from './render';
 import { resetScreenState, uiState } from './state';
 import { clearLiveMatchJournal, saveCareer } from './storage';
 import { showToast } from './toast';
-
-export type { MatchKind };
 
 /** Shows what the competition made of the match: its tab or the next manager's hand-off, then the toast. */
 function showOutcome(career: Career, outcome: UserMatchOutcome): void {
@@ -75,7 +72,7 @@ export function finishMatch(career: Career, kind: string, match: MatchEngine): v
  * the turn passes on (the matchday is played after the last human); else
  * the matchday is played without him.
  */
-export function restWeek(): void {
+function restWeek(): void {
   const s = uiState;
   const career = s.career;
   if (!career || career.round >= leagueConfig.rounds) return;
@@ -98,7 +95,7 @@ export function restWeek(): void {
  * without a journal, and hands it over. A league matchday without a match
  * of his is played as a rest week; once the season is over nothing happens.
  */
-export function simDay(): void {
+function simDay(): void {
   const career = uiState.career;
   if (!career) return;
   const kind = nextEvent(career);
@@ -118,7 +115,7 @@ export function simDay(): void {
 }
 
 /** Closes the finished season and opens the next one, on its first human's turn. */
-export function newSeason(): void {
+function newSeason(): void {
   const s = uiState;
   const career = s.career;
   if (!career || !isSeasonOver(career) || isChallengeOver(career)) return;

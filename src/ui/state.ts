@@ -5,7 +5,6 @@ import type { CustomImportState, MatchViewFrame, SquadEdit } from './stateTypes'
 
 /** The main tabs in the order of the navigation bar. */
 export const NAV_TABS = ['home', 'squad', 'tactics', 'table', 'market', 'club'] as const;
-export type NavTab = (typeof NAV_TABS)[number];
 
 /** The face a new manager starts with: light skin, short brown hair, blue jacket. */
 export const defaultLook: Readonly<ManagerLook> = Object.freeze({
@@ -91,7 +90,7 @@ export interface UiState {
   easter: boolean;
 }
 
-export function createUiState(): UiState {
+function createUiState(): UiState {
   return {
     career: null,
     tab: 'home',

@@ -2,7 +2,7 @@
 // outlive a redraw of the screen and remove themselves after a while.
 import { doc, env } from './env';
 
-export const TOAST_MS = 2600;
+const TOAST_MS = 2600;
 
 /**
  * Where the toasts stand: at the foot of the screen, or, while the live

@@ -40,7 +40,10 @@ export function becomeFullTimeNationalCoach(career: Career, nation: number, year
   );
 }
 
-/** Ends the job: the made-up players of the pool are deleted with it. */
+/**
+ * Ends the job: the made-up players of the pool are deleted with it.
+ * @public
+ */
 export function dropNationalJob(career: Career): void {
   delete career.natJob;
   for (const id of career.natPool?.players ?? []) if (career.players[id]?.team === ABROAD_TEAM_ID) delete career.players[id];

@@ -4,13 +4,16 @@ import { type Career, isHotSeat, postInboxMessage, Rng, textRef, type TextRef, t
 import { openTournamentRecord } from './tournamentRecord';
 import { type Confederation, isTopEightNation, nationalTeamId, nationalTeams, nationIndexOfTeamId, nationRanking } from '../nations';
 import { doubleRoundRobin } from './tournamentDraw';
-import { tournamentKindForYear, tournamentName } from './tournamentFormat';
+import { isInTournamentField, tournamentKindForYear, tournamentName } from './tournamentFormat';
 import { becomeFullTimeNationalCoach, endNationalStint, federationReview, takeChargeOfNationClub } from './nationalStint';
 import { playTournamentStep, userTournamentTie, withTournamentStepRng } from './tournamentPlay';
 import { tournamentGroupTable } from './tournamentTable';
 import { nationNameRef } from './tournamentTexts';
 
-/** The most nations a qualifying confederation sends, in the order they are served. */
+/**
+ * The most nations a qualifying confederation sends, in the order they are served.
+ * @public
+ */
 export const worldCupQuotas: readonly (readonly [Confederation, number])[] = Object.freeze([
   ['UEFA', 16],
   ['CAF', 9],
@@ -148,6 +151,7 @@ function qualifiedNations(tour: Tournament): number[] {
   return through;
 }
 
+/** @public */
 export function closeQualifiers(career: Career, tour: Tournament): void {
   const kind = tour.forKind === 'euro' ? 'euro' : 'wc';
   const field = qualifiedNations(tour);
@@ -199,7 +203,10 @@ export function qualifyingGroups(entrants: readonly number[]): number[][] {
   return groups;
 }
 
-/** After a Continents Cup: the qualifiers for next year's tournament, unless that is a Continents Cup too. */
+/**
+ * After a Continents Cup: the qualifiers for next year's tournament, unless that is a Continents Cup too.
+ * @public
+ */
 export function startQualifiers(career: Career): void {
   const prev = career.tour;
   if (!prev) return;
@@ -228,7 +235,7 @@ export function startQualifiers(career: Career): void {
   career.tour = tour;
   const job = career.natJob?.nation;
   // a nation without a qualifying group has no matches: its coach sits these out
-  if (job !== undefined && !isHotSeat(career) && tour.field.includes(job)) {
+  if (job !== undefined && !isHotSeat(career) && isInTournamentField(tour, job)) {
     takeChargeOfNation(career, job);
     const body: TextRef = textRef('tour.msg.qualMine', { nation: nationNameRef(job, year), name: tournamentName(target), year: year + 1 });
     postInboxMessage(career, textRef('tour.msg.title', { name: tournamentName('qual'), year }), body);

@@ -10,7 +10,7 @@ import { nationNameRef } from './tournamentTexts';
 import { calendarYear } from '../eraRules';
 import { drawTournamentGroups, tournamentGroupTies } from './tournamentDraw';
 import { tournamentField } from './tournamentField';
-import { isTournamentDue, tournamentFormats, tournamentKindForYear, tournamentName } from './tournamentFormat';
+import { isInTournamentField, isTournamentDue, tournamentFormats, tournamentKindForYear, tournamentName } from './tournamentFormat';
 import { playOutTournament, takeChargeOfNation } from './tournamentClose';
 import { openTournamentRecord } from './tournamentRecord';
 
@@ -22,7 +22,7 @@ function tournamentSeed(career: Career): number {
 }
 
 /** A new final tournament of a year, groups drawn and group ties laid out, nothing played. */
-export function newTournament(career: Career, year: number, rng: Rng, seed: number): Tournament {
+function newTournament(career: Career, year: number, rng: Rng, seed: number): Tournament {
   const kind = tournamentKindForYear(year);
   const format = tournamentFormats[kind];
   const field = tournamentField(career, kind, year);
@@ -55,7 +55,7 @@ export function startTournament(career: Career): void {
   const title = textRef('tour.msg.title', { name, year });
   const single = !isHotSeat(career);
   const job = career.natJob?.nation;
-  if (job !== undefined && !tour.field.includes(job)) {
+  if (job !== undefined && !isInTournamentField(tour, job)) {
     // a coach whose nation could never play this tournament is not told it is missing
     if (couldTakePart(tour.kind, job)) {
       postInboxMessage(career, title, textRef('tour.msg.notin', { nation: nationNameRef(job, year), name, year }));

@@ -29,7 +29,7 @@ import { isTournamentKnockoutStep } from './tournamentFormat';
 import { playTournamentStep, userTournamentTie, withTournamentStepRng } from './tournamentPlay';
 
 /** The developer text a tournament match is refused with; the same in every language. */
-export const NO_TOURNAMENT_MATCH = 'nessuna partita del torneo';
+const NO_TOURNAMENT_MATCH = 'nessuna partita del torneo';
 /** Every national-team match plays to the tuning profile of this league. */
 const NATIONAL_TUNING = 'es';
 const ONE_MATCH_TEAMS = 1000;

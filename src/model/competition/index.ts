@@ -1,5 +1,27 @@
 // League and cup queries: board objectives, standings facts, the domestic cup flow, the next event.
-export * from './cupFlow';
-export * from './leagueQueries';
-export * from './nextMatch';
-export * from './objectives';
+export {
+  type CupServices,
+  cupSummary,
+  cupUnderdogMultipliers,
+  humanHasCupTie,
+  isCupRoundDue,
+  newCupState,
+  NO_CUP_MATCH,
+  playAiCupTie,
+  playPendingCupRounds,
+  type PreparedMatch,
+  startUserCupMatch,
+  userCupTie,
+} from './cupFlow';
+export {
+  clubLeaders,
+  clubSituation,
+  divisionMatchday,
+  medianWageBill,
+  medianWageBillsByDivision,
+  topScorers,
+  userFixture,
+  userLeaguePosition,
+} from './leagueQueries';
+export { type NextMatchKind, nextMatchKind, type NextMatchServices } from './nextMatch';
+export { boardObjective, objectiveKey, objectiveText, safetyPosition, setUserObjective } from './objectives';

@@ -39,10 +39,3 @@ export function isClubEconomyValid(club: JsonRecord): boolean {
   if (refScore !== undefined && !finite(refScore)) return false;
   return true;
 }
-
-/** Throws the reason when a club of the save has economy fields the game cannot use. */
-export function checkClubEconomies(teams: readonly unknown[]): void {
-  for (const club of teams) {
-    if (isRecord(club) && !isClubEconomyValid(club)) throw new Error('salvataggio con i conti di un club non validi');
-  }
-}

@@ -91,7 +91,7 @@ function headText(p: Player): string {
 }
 
 /** The player as JSON writes his short form. */
-export function playerText(p: Player): string {
+function playerText(p: Player): string {
   const head = headText(p);
   const tail = narrowJson(JSON.stringify(compactTail(p)));
   if (head === '') return tail;

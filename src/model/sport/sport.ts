@@ -8,7 +8,7 @@ import { football } from './sportFootball';
 import type { SportDefinition } from './sportTypes';
 import type { MatchEngine, MatchOptions, Player, Skills, TeamSheet } from '../career';
 
-export type { SportDefinition, SquadModel, SquadComposition, SkillInfo, MatchFactory } from './sportTypes';
+export type { SportDefinition, SquadComposition } from './sportTypes';
 export { registerMatchFactory } from './sportMatch';
 
 const registry: Readonly<Record<string, SportDefinition>> = Object.freeze({ football });

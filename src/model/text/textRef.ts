@@ -3,9 +3,9 @@
  * summaries) and translated each time it is shown, so that a saved message
  * reads in the language of the moment. Plain data, saved as JSON.
  */
-import type { TextParams, TextParamValue } from '../../texts';
+import type { TextParams } from '../../texts';
 
-export type { TextParams, TextParamValue };
+export type { TextParams };
 
 export interface TextRef {
   k: string;

@@ -1,4 +1,4 @@
 // The domestic cup: draws, rounds, prizes, the user's tie.
-export * from './cupDraw';
-export * from './cupResult';
-export * from './cupRounds';
+export { announceCupDraw, drawCupRound } from './cupDraw';
+export { updateTiePlayers } from './cupResult';
+export { type CupSeasonServices, cupServices, finishUserCupMatch } from './cupRounds';

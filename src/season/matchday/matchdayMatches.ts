@@ -41,7 +41,7 @@ function getSideReady(career: Career, club: Club, squad: KeptClubSquad, opponent
  * and the era's substitutions. `read`, when given, collects each side's
  * squad as read for the match, by club id.
  */
-export function simulateFixture(career: Career, fixture: Fixture, read?: Map<number, KeptClubSquad>): PlayedMatch {
+function simulateFixture(career: Career, fixture: Fixture, read?: Map<number, KeptClubSquad>): PlayedMatch {
   const home = career.teams[fixture.home];
   const away = career.teams[fixture.away];
   // each side's squad is read once for its strength and its own choice: the

@@ -69,7 +69,7 @@ function tellWantsOut(career: Career, notes: readonly WantsOutNote[]): void {
 }
 
 /** Every player of the career, wherever he is: one matchday less of injury and of suspension. */
-export function countDownAbsences(career: Career): void {
+function countDownAbsences(career: Career): void {
   for (const p of Object.values(career.players)) {
     if (p.injured > 0) p.injured -= 1;
     if (p.banned > 0) p.banned -= 1;

@@ -21,7 +21,7 @@ import { advancePlayoffs } from './playoffsAdvance';
 import { applyPlayoffResult, createPlayoffMatch, playAiPlayoffTie, type PlayoffServices } from './playoffsMatch';
 
 /** The error a play-off match is refused with when the user has no game; a developer text, the same in every language. */
-export const NO_PLAYOFF_MATCH = 'nessuna partita di playoff';
+const NO_PLAYOFF_MATCH = 'nessuna partita di playoff';
 
 /** More passes than the play-offs have steps: a guard against a step that never closes. */
 const MAX_PASSES = 30;
@@ -68,6 +68,7 @@ function announcePlayoffWinner(career: Career): void {
 /**
  * Plays the computer's games step by step until the user has a game to
  * play or the play-offs are over; then the winner is announced.
+ * @public
  */
 export function runPlayoffs(career: Career, services: PlayoffServices): void {
   const po = career.po;

@@ -36,14 +36,14 @@ import type { SeasonServices } from '../matchday';
 export type MatchKind = Exclude<NextMatchKind, 'end'>;
 
 /** Every kind, in the order the calendar asks for them. */
-export const MATCH_KINDS: readonly MatchKind[] = ['wc', 'euro', 'po', 'cup', 'league'];
+const MATCH_KINDS: readonly MatchKind[] = ['wc', 'euro', 'po', 'cup', 'league'];
 
 export function isMatchKind(kind: unknown): kind is MatchKind {
   return typeof kind === 'string' && (MATCH_KINDS as readonly string[]).includes(kind);
 }
 
 /** The developer text a match is refused with when its competition cannot give the user one. */
-export const NO_MATCH = 'nessuna partita';
+const NO_MATCH = 'nessuna partita';
 
 /** The same, for the competitions these careers do not play yet. */
 const NO_MATCH_OF: Partial<Record<string, string>> = {

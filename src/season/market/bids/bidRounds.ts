@@ -7,7 +7,10 @@ import { BID_ANSWER_WAIT, clubBids, isMarketOpenIn } from './bidRules';
 import { maybeRaiseRival, resolveRivalStage } from './bidRival';
 import { buyPlayer } from '../transfers';
 
-/** The club's answer, or, once the club agrees, the player's; `final` leaves no demand standing. */
+/**
+ * The club's answer, or, once the club agrees, the player's; `final` leaves no demand standing.
+ * @public
+ */
 export function advanceBid(career: Career, bid: TransferBid, final: boolean): void {
   const p = career.players[bid.pid];
   if (!p || p.team !== bid.seller || p.team === career.user) {

@@ -19,7 +19,10 @@ export const PRICE_STEPS: readonly [string, number][] = [
   ['+25%', 1.25],
 ];
 
-/** The ask the card suggests: a tenth over his value, to 5,000. */
+/**
+ * The ask the card suggests: a tenth over his value, to 5,000.
+ * @public
+ */
 export function defaultAskingPrice(p: Player): number {
   return Math.round((marketValue(p) * DEFAULT_ASK_SHARE) / PRICE_STEP) * PRICE_STEP;
 }
@@ -36,6 +39,7 @@ function panelPrice(p: Player): number {
   return defaultAskingPrice(p);
 }
 
+/** @public */
 export function renderSaleOutlook(p: Player, a: SaleAnalysis): string {
   let out = line(tx('sale.pct', { pct: Math.round(a.ratio * 100) }));
   out += line(`<span class="tag ${OFFER_BAND_CLASSES[a.band]}">${tx(`sale.band.${a.band}`)}</span>`);
@@ -50,6 +54,7 @@ export function renderSaleOutlook(p: Player, a: SaleAnalysis): string {
   return out;
 }
 
+/** @public */
 export function renderSaleImpact(career: Career, a: SaleAnalysis): string {
   let out = `<h3>${tx('sale.impact')}</h3>`;
   out += a.canSell ? line(tx('sale.squad', { a: a.squadBefore, b: a.squadAfter })) : line(tx('sale.cant', { n: 15 }), 'bad');

@@ -168,7 +168,7 @@ function playoffBoxes(career: Career, tie: Tie): TopBoxes {
 // ---- status boxes ----
 
 /** The summary of the season just finished, with the button that starts the next one. */
-export function seasonEndBox(career: Career): string {
+function seasonEndBox(career: Career): string {
   const club = userClub(career);
   const table = leagueTable(career, club.div);
   const pos = userLeaguePosition(career, table);

@@ -48,6 +48,7 @@ function textField(id: string, labelKey: string, value: string, max: number, ext
   );
 }
 
+/** @public */
 export function gameModePicker(preview: Career): string {
   const twoDivisions = (preview.cfg.sizes[1] ?? 0) > 0;
   return box(
@@ -63,6 +64,7 @@ export function gameModePicker(preview: Career): string {
   );
 }
 
+/** @public */
 export function yearPicker(): string {
   const [down10, down1, up1, up10] = YEAR_STEPS.map(([label, s]) => actionButton(escapeMarkup(label), 'year', { s }, 'small'));
   const field =
@@ -77,6 +79,7 @@ export function yearPicker(): string {
   );
 }
 
+/** @public */
 export function marketModePicker(): string {
   return box(
     tx('mk.optTitle'),
@@ -109,6 +112,7 @@ function managerRow(preview: Career, i: number): string {
   return `<div class="hs-row">${name}${club}${edit}</div>`;
 }
 
+/** @public */
 export function humansPicker(preview: Career): string {
   const count = uiState.humanCount;
   let body = '<div class="btn-row hs-count">';

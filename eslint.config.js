@@ -1,5 +1,9 @@
-// Type-aware linting: the recommended type-checked rules, plus the checks this
-// code most needs — every switch over a union covers it, and no `!` hides a
+// Type-aware linting with typescript-eslint: its rules read the compiler's
+// types, so they see what a syntax-only linter cannot — a promise nobody
+// waits for, an `any` leaking out of parsed JSON, an assertion that changes
+// nothing. The recommended type-checked set, plus the checks this code most
+// needs: every switch over one of the game's unions covers it (a `default`
+// counts, as the code uses it for "every other kind"), and no `!` hides a
 // missing value where a check belongs.
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
@@ -17,6 +21,8 @@ export default tseslint.config(
       '@typescript-eslint/no-non-null-assertion': 'error',
     },
   },
-  // the few plain scripts (this file, the CI counter, the browser installer) carry no types to check
+  // The few plain scripts (this file, the CI counter, the browser installer)
+  // are JavaScript outside the TypeScript project: the type-aware rules have
+  // no types to read there, so only the plain rules run on them.
   { files: ['**/*.js', '**/*.mjs'], ...tseslint.configs.disableTypeChecked },
 );

@@ -12,12 +12,16 @@ export interface BuiltGame {
   browser: Browser | undefined;
 }
 
-/** Builds the pages into `outDir` before the file's tests and serves them; closes all after them. */
-export function useBuiltGame(outDir: string, pages: readonly string[]): BuiltGame {
+/**
+ * Builds the pages into `outDir` before the file's tests and serves them;
+ * closes all after them. `minify` builds the code as it ships, for a
+ * figure in which the size of the script counts.
+ */
+export function useBuiltGame(outDir: string, pages: readonly string[], minify = false): BuiltGame {
   const config: InlineConfig = {
     configFile: 'vite.config.ts',
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, minify: false, rollupOptions: { input: [...pages] } },
+    build: { outDir, emptyOutDir: true, minify, rollupOptions: { input: [...pages] } },
   };
   const game: BuiltGame = { url: '', browser: undefined };
   let server: PreviewServer | undefined;

@@ -38,6 +38,9 @@ function tickCost(
       case 'off':
         draws += 2;
         break;
+      case undefined:
+        // a line without an attack scene draws nothing more
+        break;
     }
   }
   for (const { injury, age } of injuries) draws += weeksDraws(injury, age);
@@ -69,7 +72,7 @@ describe('the generator is drawn exactly as the table of a tick says', () => {
     for (let seed = 0; seed < 160; seed++) {
       const pick = new Rng(seed + 1000);
       const { players, home, away } = testMatchSides(pick.int(9, 15), pick.int(9, 15));
-      for (const p of Object.values(players) as Player[]) {
+      for (const p of Object.values<Player>(players)) {
         p.age = pick.int(18, 37);
         p.cond = pick.int(50, 100);
       }

@@ -58,7 +58,7 @@ export function randomEvents(m: EngineState, lines: MatchEvent[]): void {
     const keeper = sport().keeperRole;
     const candidates = side.slots.filter((s) => s.role !== keeper);
     if (candidates.length > 0) {
-      const slot = rng.weighted(candidates, (s) => 1 + Math.max(0, m.player(s.id).age - 29) * 0.12) as MatchSlot;
+      const slot = rng.weighted<MatchSlot>(candidates, (s) => 1 + Math.max(0, m.player(s.id).age - 29) * 0.12);
       const hurt = m.player(slot.id);
       side.injuries.push({ id: hurt.id, weeks: injuryWeeks(m, hurt.age) });
       const sub = side.subsLeft > 0 ? m.bestBench(si, slot.role) : undefined;

@@ -25,7 +25,7 @@ function playOut(seed: number): Played & { options: MatchOptions } {
   };
   const { players, home, away } = testMatchSides(r.int(8, 15), r.int(8, 15));
   // some veterans, some tired players, some injured on the bench
-  for (const p of Object.values(players) as Player[]) {
+  for (const p of Object.values<Player>(players)) {
     p.age = r.int(18, 36);
     p.cond = r.int(60, 100);
     if (r.chance(0.05)) p.injured = 2;

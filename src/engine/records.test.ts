@@ -32,7 +32,7 @@ describe('player and club records', () => {
     const phases = new Set<string>();
     for (let seed = 0; seed < 120; seed++) {
       const { players, home, away } = testMatchSides(11 + (seed % 3), 12);
-      for (const p of Object.values(players) as Player[]) {
+      for (const p of Object.values<Player>(players)) {
         p.age = 19 + ((p.id * 7 + seed) % 18);
         p.cond = 70 + ((p.id + seed) % 31);
       }
@@ -59,7 +59,7 @@ describe('names', () => {
     home.team.name = '<b>Rovers & Co</b>';
     away.team.name = 'Sporting "B"';
     home.team.short = '<R>';
-    for (const p of Object.values(players) as Player[]) p.last = `O'N<${p.id}>&`;
+    for (const p of Object.values<Player>(players)) p.last = `O'N<${p.id}>&`;
     let feed: MatchEvent[] = [];
     for (let seed = 0; seed < 30 && !feed.some((e) => e.kind === 'goal'); seed++) {
       const m = newMatch(players, home, away, new Rng(seed), -1, { knockout: true });
@@ -83,7 +83,9 @@ describe('the outcome', () => {
     m.runToEnd();
     for (const side of m.sides) {
       for (const list of [side.played, side.yellow, side.reds, side.injuries]) expect(Array.isArray(list)).toBe(true);
-      const saved = JSON.parse(JSON.stringify({ played: side.played, yellow: side.yellow, reds: side.reds, injuries: side.injuries }));
+      const saved: unknown = JSON.parse(
+        JSON.stringify({ played: side.played, yellow: side.yellow, reds: side.reds, injuries: side.injuries }),
+      );
       expect(saved).toEqual({ played: side.played, yellow: side.yellow, reds: side.reds, injuries: side.injuries });
     }
     expect(JSON.parse(JSON.stringify(m.scorers))).toEqual(m.scorers);

@@ -98,6 +98,9 @@ function recordingPen(): RecordingPen {
     globalAlpha: 1,
   };
   const stack: (typeof state)[] = [];
+  // a gradient or pattern is recorded by its kind, a colour as written
+  const styleName = (style: string | CanvasGradient | CanvasPattern): string =>
+    typeof style === 'string' ? style : Object.prototype.toString.call(style);
   const note =
     (name: string) =>
     (...args: unknown[]) => {
@@ -121,7 +124,7 @@ function recordingPen(): RecordingPen {
     rotate: note('rotate'),
     scale: note('scale'),
     fillRect: (...a: number[]) => {
-      fills.push(String(pen.fillStyle));
+      fills.push(styleName(pen.fillStyle));
       note('fillRect')(...a);
     },
     beginPath: note('beginPath'),
@@ -133,13 +136,13 @@ function recordingPen(): RecordingPen {
     ellipse: note('ellipse'),
     rect: note('rect'),
     fill: () => {
-      fills.push(String(pen.fillStyle));
+      fills.push(styleName(pen.fillStyle));
       calls.push('fill');
     },
-    stroke: () => calls.push(`stroke ${String(pen.strokeStyle)} ${pen.lineWidth}`),
+    stroke: () => calls.push(`stroke ${styleName(pen.strokeStyle)} ${pen.lineWidth}`),
     setLineDash: (dash: number[]) => calls.push(`setLineDash ${dash.join(',')}`),
     fillText: (text: string, x: number, y: number) => {
-      fills.push(String(pen.fillStyle));
+      fills.push(styleName(pen.fillStyle));
       note('fillText')(text, x, y);
     },
     strokeText: note('strokeText'),

@@ -10,10 +10,10 @@ type ClipboardNavigator = Navigator & { clipboard?: { writeText?: (text: string)
 export const browserClipboard: Clipboard = {
   async writeText(text) {
     const nav: ClipboardNavigator | undefined = typeof navigator !== 'undefined' ? navigator : undefined;
-    const write = nav?.clipboard?.writeText;
-    if (typeof write !== 'function') return false;
+    const clipboard = nav?.clipboard;
+    if (typeof clipboard?.writeText !== 'function') return false;
     try {
-      await write.call(nav!.clipboard, text);
+      await clipboard.writeText(text);
       return true;
     } catch {
       return false;
@@ -26,10 +26,10 @@ export function memoryClipboard(refuse = false): Clipboard & { refuse: boolean; 
   return {
     refuse,
     texts: [],
-    async writeText(text) {
-      if (this.refuse) return false;
+    writeText(text) {
+      if (this.refuse) return Promise.resolve(false);
       this.texts.push(text);
-      return true;
+      return Promise.resolve(true);
     },
   };
 }

@@ -30,7 +30,7 @@ export const browserFileShare: FileShare = {
     const nav: ShareNavigator | undefined = typeof navigator !== 'undefined' ? navigator : undefined;
     if (!nav?.share || !nav.canShare || typeof File === 'undefined') return 'unavailable';
     const f = new File([file.content], file.name, { type: file.type });
-    let accepted = false;
+    let accepted: boolean;
     try {
       accepted = nav.canShare({ files: [f] });
     } catch {
@@ -67,9 +67,9 @@ export function memoryFileShare(outcome: ShareOutcome = 'unavailable'): FileShar
     outcome,
     shared: [],
     downloaded: [],
-    async share(file) {
+    share(file) {
       this.shared.push(file);
-      return this.outcome;
+      return Promise.resolve(this.outcome);
     },
     download(file) {
       this.downloaded.push(file);

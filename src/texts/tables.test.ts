@@ -78,7 +78,7 @@ function tableProblems(byLanguage: Readonly<Record<string, Groups>>): string[] {
         if (value.length !== list.length) {
           problems.push(`${lang} "${key}": ${value.length} variants, Italian ${list.length}`);
         }
-        value.forEach((variant, i) => {
+        value.forEach((variant: string, i) => {
           if (i >= list.length) return;
           const [mine, theirs] = [placeholders(variant), placeholders(list[i])];
           if (mine !== theirs) problems.push(`${lang} "${key}" variant ${i}: placeholders ${mine}, Italian ${theirs}`);

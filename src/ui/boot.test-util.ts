@@ -22,6 +22,8 @@ import { startGame } from './index';
 
 export interface BootOptions {
   store?: Record<string, string>;
+  /** A store of the test's own, in place of one made from `store`. */
+  storage?: ReturnType<typeof memoryStore>;
   width?: number;
   deviceLanguage?: string | null;
   userAgent?: string;
@@ -35,7 +37,7 @@ export function boot(o: BootOptions = {}) {
   document.body.innerHTML = '<div id="app"></div>';
   const root = document.getElementById('app') as HTMLElement;
   const platform = {
-    storage: memoryStore(o.store ?? {}),
+    storage: o.storage ?? memoryStore(o.store ?? {}),
     random: fixedRandom(),
     root,
     timers: manualTimers(1_000_000),

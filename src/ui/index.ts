@@ -15,6 +15,7 @@ import {
   loadSlot,
   purgeOldSaves,
   dropUnreadableJournals,
+  endStartupReads,
   readStored,
   resetStorageMemory,
 } from './storage';
@@ -88,6 +89,8 @@ export function startGame(platform: Platform): void {
     uiState.career = null;
     uiState.newCareer = false;
     render();
+  } finally {
+    endStartupReads();
   }
 }
 export { registerActions, ACTIONS, type ActionTable } from './actions';

@@ -6,6 +6,7 @@ import { resetUiState, uiState } from './state';
 import {
   STORAGE_KEYS,
   deleteSlot,
+  headVersion,
   lastSlot,
   loadSlot,
   purgeOldSaves,
@@ -207,6 +208,19 @@ describe('slots', () => {
 });
 
 describe('purgeOldSaves', () => {
+  // what a full read of the text would keep decides, whatever the head says
+  it.each([
+    ['a head of 6 and a later version 4', `{"ver":6,"teams":[],"ver":4}`, false],
+    ['a head of 6 and a later version 4 spelled with escapes', `{"ver":6,"teams":[],"v\\u0065r":4}`, false],
+    ['a head of 4 in a text that does not parse', '{"v":1,"ver":4,"teams":[', true],
+    ['a head of 4 and a later version 5', `{"ver":4,"teams":[],"ver":5}`, true],
+    ['a head of 5', fixtureSaveText(), true],
+  ])('%s: the slot is kept %s', (_label, text, kept) => {
+    useStore({ [STORAGE_KEYS.slot(2)]: text });
+    purgeOldSaves();
+    expect(store.get(STORAGE_KEYS.slot(2)) !== null).toBe(kept);
+  });
+
   it('removes the legacy save and every slot below version 5, and keeps the rest', () => {
     useStore({
       [STORAGE_KEYS.legacy]: '{"old":true}',
@@ -222,6 +236,25 @@ describe('purgeOldSaves', () => {
     expect([...store.data.keys()].sort()).toEqual(
       [STORAGE_KEYS.slot(2), STORAGE_KEYS.slot(3), STORAGE_KEYS.slot(4), STORAGE_KEYS.slot(5)].sort(),
     );
+  });
+});
+
+describe('the version a save tells in its head', () => {
+  const body = '"teams":[],"players":{}}';
+  it.each([
+    ['ver first', `{"ver":5,${body}`, 5],
+    ['after the record version', `{"v":1,"ver":5,${body}`, 5],
+    ['with spaces', ` { "v" : 1 , "ver" : 12 , ${body}`, 12],
+    ['an old one', `{"v":1,"ver":4,${body}`, 4],
+    ['a fraction', `{"ver":5.5,${body}`, undefined],
+    ['as text', `{"ver":"5",${body}`, undefined],
+    ['after a member that is not a number', `{"locale":"it","ver":5,${body}`, undefined],
+    ['and once more later', `{"ver":5,"x":{"ver":4},${body}`, undefined],
+    ['and once more later, spelled with escapes', `{"ver":5,"v\\u0065r":4,${body}`, undefined],
+    ['nowhere', `{"v":1,${body}`, undefined],
+    ['in a text that is not a save', 'not JSON', undefined],
+  ])('%s', (_label, text, ver) => {
+    expect(headVersion(text)).toBe(ver);
   });
 });
 

@@ -46,9 +46,18 @@ let failureToldThisTap = false;
 /** The last text of each slot looked at and whether a load refuses it: the start screen asks on every draw. */
 const probed = new Map<number, { text: string; damaged: boolean }>();
 
+/**
+ * The slots' texts as read once at start-up (null for an empty slot), so
+ * that the purge, the opening of the last slot and the first draw of the
+ * start screen do not each fetch a career of most of a megabyte again.
+ * Emptied when the start-up is over.
+ */
+const startupTexts = new Map<number, string | null>();
+
 /** Start-up values of the save-failure reminder and the slot probes. */
 export function resetStorageMemory(): void {
   probed.clear();
+  startupTexts.clear();
   saveFailed = null;
   reminderCount = 0;
   failedSinceTap = false;
@@ -63,6 +72,17 @@ export function readStored(key: string): string | null {
   } catch {
     return null;
   }
+}
+
+/** The slot's career text: the one read at start-up while it lasts, else the stored one. */
+function slotText(slot: number): string | null {
+  const kept = startupTexts.get(slot);
+  return kept !== undefined ? kept : readStored(STORAGE_KEYS.slot(slot));
+}
+
+/** The start-up is over: slot texts are read from the store again. */
+export function endStartupReads(): void {
+  startupTexts.clear();
 }
 
 /** Writes a value; false when the store refuses it. */
@@ -131,6 +151,7 @@ export function saveCareer(): boolean {
     return failSave('refused');
   }
   if (!writeStored(STORAGE_KEYS.slot(slot), text)) return failSave('full');
+  startupTexts.delete(slot);
   probed.set(slot, { text, damaged: false });
   saveFailed = null;
   const summaryOk = writeStored(STORAGE_KEYS.meta(slot), JSON.stringify(slotSummary(s.career)));
@@ -144,13 +165,17 @@ export function saveCareer(): boolean {
 /** The slot's career, or nothing: absent, unreadable, of another version or a store failure. */
 export function loadSlot(slot: number = uiState.slot): Career | null {
   if (!isSlotNumber(slot)) return null;
-  const text = readStored(STORAGE_KEYS.slot(slot));
+  const text = slotText(slot);
   if (text === null) return null;
+  let career: Career;
   try {
-    return deserializeCareer(text);
+    career = deserializeCareer(text);
   } catch {
     return null;
   }
+  // what a load accepts is no damaged save: the start screen need not check it again
+  probed.set(slot, { text, damaged: false });
+  return career;
 }
 
 /**
@@ -160,7 +185,7 @@ export function loadSlot(slot: number = uiState.slot): Career | null {
  */
 export function isDamagedSlot(slot: number): boolean {
   if (!isSlotNumber(slot)) return false;
-  const text = readStored(STORAGE_KEYS.slot(slot));
+  const text = slotText(slot);
   if (text === null) return false;
   const known = probed.get(slot);
   if (known && known.text === text) return known.damaged;
@@ -172,6 +197,7 @@ export function isDamagedSlot(slot: number): boolean {
 
 /** Removes the slot's career, summary and live-match journal. */
 export function deleteSlot(slot: number = uiState.slot): void {
+  startupTexts.delete(slot);
   removeStored(STORAGE_KEYS.slot(slot));
   removeStored(STORAGE_KEYS.meta(slot));
   removeStored(STORAGE_KEYS.live(slot));
@@ -228,23 +254,60 @@ export function lastSlot(): number {
   return isSlotNumber(n) ? n : 1;
 }
 
-/** Removes the legacy single save and every slot saved by a version before 5. */
+/**
+ * A save's head: the opening brace, up to eight members of plain numbers
+ * (a save opens with its record version), then `ver` with a plain whole
+ * number.
+ */
+const VERSION_HEAD = /^\s*\{(?:\s*"[A-Za-z]\w*"\s*:\s*-?\d+\s*,){0,8}?\s*"ver"\s*:\s*(\d{1,9})\s*[,}]/;
+/** Escapes that spell a letter of `ver`: a member so written would be one more `ver`. */
+const VERSION_LETTER_ESCAPE = /\\u00(?:76|65|72)/;
+
+/**
+ * The `ver` of a save as told by its head, without reading the whole text:
+ * the head must name it among its first members, and no other member of
+ * that name may come anywhere else (the last one is the one a full read
+ * keeps), written plainly or with escapes. Undefined when the head does
+ * not tell for sure.
+ */
+export function headVersion(text: string): number | undefined {
+  const head = VERSION_HEAD.exec(text);
+  if (!head) return undefined;
+  const first = text.indexOf('"ver"');
+  if (text.includes('"ver"', first + 1) || VERSION_LETTER_ESCAPE.test(text)) return undefined;
+  return Number(head[1]);
+}
+
+/** The version of a slot's text as a full read gives it, or undefined when it does not parse. */
+function parsedVersion(text: string): unknown {
+  try {
+    return asRecord(JSON.parse(text))?.ver;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Removes the legacy single save and every slot saved by a version before
+ * 5. Each slot is read once, and kept for the rest of the start-up; a save
+ * whose head tells a kept version is not parsed.
+ */
 export function purgeOldSaves(): void {
   try {
     env().store.remove(STORAGE_KEYS.legacy);
     for (let slot = 1; slot <= SLOT_COUNT; slot++) {
-      const text = env().store.get(STORAGE_KEYS.slot(slot));
-      if (typeof text !== 'string') continue;
-      let ver: unknown;
-      try {
-        ver = asRecord(JSON.parse(text))?.ver;
-      } catch {
-        continue;
-      }
+      const stored = env().store.get(STORAGE_KEYS.slot(slot));
+      const text = typeof stored === 'string' ? stored : null;
+      startupTexts.set(slot, text);
+      if (text === null) continue;
+      const head = headVersion(text);
+      if (head !== undefined && head >= OLDEST_KEPT_VERSION) continue;
+      const ver = parsedVersion(text);
       if (typeof ver === 'number' && ver < OLDEST_KEPT_VERSION) deleteSlot(slot);
     }
   } catch {
     // a store that fails ends the purge; the next start-up tries again
+    startupTexts.clear();
   }
 }
 

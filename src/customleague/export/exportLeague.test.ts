@@ -5,6 +5,7 @@ import { csvInstructions } from '../instructions';
 import { parseCustomLeague, validateCustomLeague, type CustomLeague, type CustomPlayer, type CustomTeam } from '../league';
 import { fixtureLeague } from '../league/leagueFixture.test-util';
 import { exportCustomLeagueCsv } from './exportLeague';
+import { defined } from '../../model/defined.test-util';
 
 const CRLF = '\r\n';
 const lines = (text: string) => text.split(CRLF);
@@ -55,7 +56,7 @@ describe('exportCustomLeagueCsv', () => {
     expect(lines(players)).toContain('"#1 ""Club""",T,POR,F2,L0,2,20,');
     const back = parseCustomLeague(teams, players);
     expect(back.issues).toEqual([]);
-    expect(back.league!.teams[1].players).toHaveLength(21);
+    expect(defined(back.league, 'the league read back').teams[1].players).toHaveLength(21);
   });
 
   it('writes a number that could not be read as an empty field, never NaN or Infinity', () => {
@@ -70,7 +71,7 @@ describe('exportCustomLeagueCsv', () => {
     expect(lines(players)[30]).toBe('Club 1;T;POR;F1;L0;;20;');
     expect(lines(players)[32]).toBe('Club 1;T;POR;F1;L2;2;;');
     // read back, an empty strength is the default 3, an empty star count 0 (which the checks report)
-    const back = parseCustomLeague(teams, players).league!;
+    const back = defined(parseCustomLeague(teams, players).league, 'the league read back');
     expect(back.teams[0].force).toBe(3);
     expect(back.teams[0].players[0].stars).toBe(0);
     expect(back.teams[0].players[2].age).toBeUndefined();
@@ -153,6 +154,13 @@ describe('export then import', () => {
     expect(parsed.lines.slice(0, 4)).toEqual([14, 15, 16, 17]);
     expect(parsed.lines[4]).toBe(19);
     expect(csvCell(readCsvTable(teams).rows[2], 'team')).toBe('Two\r\nlines');
-    expect(validateCustomLeague(parseCustomLeague(teams, exportCustomLeagueCsv(league, 'en').players).league!)).toEqual([]);
+    expect(
+      validateCustomLeague(
+        defined(
+          parseCustomLeague(teams, exportCustomLeagueCsv(league, 'en').players).league,
+          'the league read back from the exported players',
+        ),
+      ),
+    ).toEqual([]);
   });
 });

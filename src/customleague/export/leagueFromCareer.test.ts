@@ -4,6 +4,7 @@ import { createCareer } from '../../season';
 import { parseCustomLeague, starCap, totalStars, validateCustomLeague, type CustomPlayer } from '../league';
 import { exportCustomLeagueCsv } from './exportLeague';
 import { customLeagueFromCareer, strengthAtPlace, trimStarsToCap } from './leagueFromCareer';
+import { defined } from '../../model/defined.test-util';
 
 describe('strengthAtPlace', () => {
   it.each([
@@ -48,12 +49,15 @@ describe('customLeagueFromCareer', () => {
     expect(league.teams.slice(0, top.length).every((t) => t.div === 0)).toBe(true);
     const byName = new Map(career.teams.map((t) => [t.name, t.id]));
     for (const div of [top, second]) {
-      const strengths = div.map((t) => squadStrength(career, byName.get(t.name)!));
+      const strengths = div.map((t) => squadStrength(career, defined(byName.get(t.name), 'the club named in the division')));
       expect(strengths).toEqual([...strengths].sort((a, b) => b - a));
       expect(div.map((t) => t.force)).toEqual(div.map((_, p) => strengthAtPlace(p, div.length)));
     }
     // the user's club (club 0) has a youth team: it is not exported with the squad
-    const own = league.teams.find((t) => t.name === career.teams[0].name)!;
+    const own = defined(
+      league.teams.find((t) => t.name === career.teams[0].name),
+      'the first club in the league',
+    );
     expect(own.players).toHaveLength(clubSquad(career, 0).length);
     for (const team of league.teams) {
       expect(totalStars(team)).toBeLessThanOrEqual(starCap(team.force));
@@ -64,9 +68,17 @@ describe('customLeagueFromCareer', () => {
   });
 
   it('copies the players, never shares their lists with the career', () => {
-    const own = league.teams.find((t) => t.name === career.teams[0].name)!;
-    const withAlt = own.players.find((p) => p.alt) ?? league.teams.flatMap((t) => t.players).find((p) => p.alt)!;
-    withAlt.alt!.push('X');
+    const own = defined(
+      league.teams.find((t) => t.name === career.teams[0].name),
+      'the first club in the league',
+    );
+    const withAlt =
+      own.players.find((p) => p.alt) ??
+      defined(
+        league.teams.flatMap((t) => t.players).find((p) => p.alt),
+        'a player with alternative roles',
+      );
+    defined(withAlt.alt, 'withAlt.alt').push('X');
     expect(Object.values(career.players).some((p) => p.alt?.includes('X'))).toBe(false);
   });
 
@@ -76,13 +88,13 @@ describe('customLeagueFromCareer', () => {
     const back = parseCustomLeague(teams, players);
     expect(back.issues).toEqual([]);
     expect(back.league).toEqual(fresh);
-    expect(validateCustomLeague(back.league!)).toEqual([]);
+    expect(validateCustomLeague(defined(back.league, 'the league read back'))).toEqual([]);
   });
 
   it('a career started from the exported league holds the exported clubs and players', () => {
     const fresh = customLeagueFromCareer(career);
     const { teams, players } = exportCustomLeagueCsv(fresh, 'en');
-    const started = createCareer(9, 3, 'y', { custom: parseCustomLeague(teams, players).league! }, 'it');
+    const started = createCareer(9, 3, 'y', { custom: defined(parseCustomLeague(teams, players).league, 'the league read back') }, 'it');
     expect(
       customLeagueFromCareer(started)
         .teams.map((t) => t.name)
@@ -93,7 +105,10 @@ describe('customLeagueFromCareer', () => {
         .map((p) => `${p.first} ${p.last} ${p.role}`)
         .sort();
     started.teams.forEach((club) => {
-      const src = fresh.teams.find((t) => t.name === club.name)!;
+      const src = defined(
+        fresh.teams.find((t) => t.name === club.name),
+        'the club in the fresh career',
+      );
       expect(names(club.id)).toEqual(src.players.map((p) => `${p.first} ${p.last} ${p.role}`).sort());
     });
   });

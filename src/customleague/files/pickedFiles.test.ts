@@ -7,8 +7,8 @@ function picked(name: string, content: string | Error, asked: number[] = []): Pi
     name,
     slice: (start, end) => {
       asked.push(end - start);
-      const bytes = content instanceof Error ? null : new Blob([content]).slice(start, end);
-      return { arrayBuffer: () => (bytes ? bytes.arrayBuffer() : Promise.reject(content)) };
+      const bytes = content instanceof Error ? content : new Blob([content]).slice(start, end);
+      return { arrayBuffer: () => (bytes instanceof Error ? Promise.reject(bytes) : bytes.arrayBuffer()) };
     },
   };
 }

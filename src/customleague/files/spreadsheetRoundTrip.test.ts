@@ -9,6 +9,7 @@ import { parseNationRosters, type CsvTextStore } from '../../model';
 import { parseCustomLeague } from '../league';
 import { resolveNationCode } from '../nations';
 import { readPickedCsvFiles, type PickedFile } from './pickedFiles';
+import { defined } from '../../model/defined.test-util';
 
 const DIR = join(__dirname, '..', 'fixtures', 'spreadsheet');
 const KINDS = ['teams', 'players', 'nations'] as const;
@@ -45,7 +46,7 @@ describe('templates saved again by a spreadsheet', () => {
     expect(back.rosters.issues).toEqual([]);
     expect(back.league.league).toEqual(written.league.league);
     expect(back.rosters.rosters).toEqual(written.rosters.rosters);
-    expect(written.league.league!.teams).toHaveLength(12);
+    expect(defined(written.league.league, 'the league written').teams).toHaveLength(12);
     expect(Object.keys(written.rosters.rosters)).toEqual(['SCO']);
   });
 
@@ -55,11 +56,13 @@ describe('templates saved again by a spreadsheet', () => {
     expect(back.store.legacy).toEqual({ teams: 'teams.latin1.csv', players: 'players.latin1.csv', nations: 'nations.latin1.csv' });
     expect(back.league.issues).toEqual([]);
     expect(back.rosters.rosters).toEqual(written.rosters.rosters);
-    const names = (l: typeof written.league) => l.league!.teams.flatMap((t) => [t.name, ...t.players.map((p) => `${p.first} ${p.last}`)]);
+    const names = (l: typeof written.league) =>
+      defined(l.league, 'the league read').teams.flatMap((t) => [t.name, ...t.players.map((p) => `${p.first} ${p.last}`)]);
     const before = names(written.league);
     const after = names(back.league);
     expect(after.join('')).not.toContain('\uFFFD');
     // the spreadsheet wrote "?" for each letter its code page lacks; every other name is as it was written
+    // eslint-disable-next-line no-control-regex -- \u0000 is only the low end of the range of letters the code page keeps
     expect(after).toEqual(before.map((name) => name.replace(/[^\u0000-\u007f\u00a0-\u00ffŠšŽžŒœŸ]/gu, '?')));
     expect(after).toContain('František Vidakovi?');
     expect(before.some((name) => /[\u00c0-\u00ff]/.test(name))).toBe(true);

@@ -4,6 +4,7 @@ import { createCareer, playLeagueRound, prepareUserLeagueMatch, runMatchToEnd, r
 import { fixtureLeague, leagueCsv } from './leagueFixture.test-util';
 import { tryParseCustomLeague } from './parseLeague';
 import { validateCustomLeague } from './validateLeague';
+import { defined } from '../../model/defined.test-util';
 
 const services: SeasonServices = {
   matchDayMultipliers: () => [1, 1],
@@ -19,20 +20,24 @@ describe('a league read from CSV text', () => {
     const source = fixtureLeague(6, 8);
     source.teams[0].name = 'Sporting "Nord", & <Co>';
     const { teams, players } = leagueCsv(source, ',');
-    const { league, issues } = tryParseCustomLeague(teams, players);
+    const { league: parsed, issues } = tryParseCustomLeague(teams, players);
     expect(issues).toEqual([]);
-    expect(validateCustomLeague(league!)).toEqual([]);
+    const league = defined(parsed, 'the parsed league');
+    expect(validateCustomLeague(league)).toEqual([]);
 
-    const career = createCareer(77, 0, 'Tester', { custom: league! }, 'it');
-    expect(career.teams.map((t) => t.name)).toEqual(league!.teams.map((t) => t.name));
-    expect(career.teams.map((t) => t.short)).toEqual(league!.teams.map((t) => t.short));
+    const career = createCareer(77, 0, 'Tester', { custom: league }, 'it');
+    expect(career.teams.map((t) => t.name)).toEqual(league.teams.map((t) => t.name));
+    expect(career.teams.map((t) => t.short)).toEqual(league.teams.map((t) => t.short));
     const squad = clubSquad(career, 0);
     expect(squad.map((p) => `${p.first} ${p.last} ${p.role}`).sort()).toEqual(
-      league!.teams[0].players.map((p) => `${p.first} ${p.last} ${p.role}`).sort(),
+      league.teams[0].players.map((p) => `${p.first} ${p.last} ${p.role}`).sort(),
     );
     // the career keeps its own copies: later edits of the import do not reach it
-    const withAlt = squad.find((p) => p.last === 'L13')!;
-    league!.teams[0].players[13].alt!.push('ATC');
+    const withAlt = defined(
+      squad.find((p) => p.last === 'L13'),
+      'the player L13 in the squad',
+    );
+    defined(league.teams[0].players[13].alt, 'league.teams[0].players[13].alt').push('ATC');
     expect(withAlt.alt).toEqual(['MED', 'TRQ']);
 
     const prepared = prepareUserLeagueMatch(career, services);

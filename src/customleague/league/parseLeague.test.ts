@@ -98,7 +98,7 @@ describe('parseCustomLeague: rows', () => {
   });
 
   it.each<[string, boolean[]]>([
-    ['', [...Array(11).fill(true), ...Array(10).fill(false)]],
+    ['', [...Array<boolean>(11).fill(true), ...Array<boolean>(10).fill(false)]],
     ['R', Array(21).fill(false)],
     ['riserva', Array(21).fill(false)],
     ['S', Array(21).fill(true)],
@@ -114,10 +114,10 @@ describe('parseCustomLeague: rows', () => {
   });
 
   it('an empty group makes a starter only while the club has fewer than 11 players, whatever their groups', () => {
-    const groups = ['R', 'R', ...Array(19).fill('')];
+    const groups = ['R', 'R', ...Array<string>(19).fill('')];
     const { league } = read(
       ['1;A;AA;3'],
-      squadRows('A', (i) => groups[i] as string),
+      squadRows('A', (i) => groups[i]),
     );
     expect(league?.teams[0]?.players.filter((p) => p.starter)).toHaveLength(9);
   });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { brokenLeague, fixtureLeague, leagueCsv } from './leagueFixture.test-util';
 import { parseCustomLeague } from './parseLeague';
 import { validateCustomLeague } from './validateLeague';
+import { defined } from '../../model/defined.test-util';
 
 describe('validateCustomLeague', () => {
   it('passes a league that keeps every rule', () => {
@@ -65,6 +66,8 @@ describe('validateCustomLeague', () => {
     const { teams, players } = leagueCsv(fixtureLeague(6, 6));
     const edited = teams.replace(';Club 12;CAL;', ';Club 12;abc;').replace(';Club 1;CAA;', ';Club 1;abc;');
     const { league } = parseCustomLeague(edited, players);
-    expect(validateCustomLeague(league!)).toEqual([{ key: 'csv.errDupShort', params: { team: 'Club 12', short: 'ABC' } }]);
+    expect(validateCustomLeague(defined(league, 'league'))).toEqual([
+      { key: 'csv.errDupShort', params: { team: 'Club 12', short: 'ABC' } },
+    ]);
   });
 });

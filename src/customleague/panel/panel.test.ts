@@ -8,6 +8,7 @@ import { exportCustomLeagueCsv } from '../export';
 import { fixtureLeague, leagueCsv } from '../league/leagueFixture.test-util';
 import type { CustomLeague } from '../league';
 import { panelIdle } from './panelActions';
+import { defined } from '../../model/defined.test-util';
 
 afterEach(() => setLanguage('it'));
 
@@ -19,19 +20,22 @@ function open(lang = 'it'): Ctx {
   return ctx;
 }
 
-const box = (ctx: Ctx) => ctx.root.querySelector<HTMLElement>('.custom-box')!;
+const box = (ctx: Ctx) => defined(ctx.root.querySelector<HTMLElement>('.custom-box'), 'the .custom-box element');
 const has = (ctx: Ctx, selector: string) => box(ctx).querySelector(selector) !== null;
 const issueTexts = (ctx: Ctx) => [...box(ctx).querySelectorAll('.cs-issues li')].map((li) => li.textContent);
 const status = (ctx: Ctx, kind: string) => {
-  const row = box(ctx).querySelector(`.cs-status[data-kind="${kind}"]`)!;
-  return [row.querySelector('.cs-mark')!.textContent, row.querySelector('.cs-detail')!.textContent];
+  const row = defined(box(ctx).querySelector(`.cs-status[data-kind="${kind}"]`), `the ${kind} status row`);
+  return [
+    defined(row.querySelector('.cs-mark'), 'the .cs-mark element').textContent,
+    defined(row.querySelector('.cs-detail'), 'the .cs-detail element').textContent,
+  ];
 };
 const league = () => uiState.cs.league as CustomLeague;
 
 /** Picks the files through the picker, as the change of the file input does, and waits for the read. */
 async function pick(ctx: Ctx, ...files: PickedFile[]): Promise<void> {
   (ctx.picker as { next: PickedFile[] }).next = files;
-  const input = ctx.root.querySelector<HTMLInputElement>('#csvFiles')!;
+  const input = defined(ctx.root.querySelector<HTMLInputElement>('#csvFiles'), 'the #csvFiles element');
   input.dispatchEvent(new Event('change', { bubbles: true }));
   await panelIdle();
 }
@@ -60,13 +64,15 @@ async function loaded(ctx: Ctx, source?: CustomLeague): Promise<void> {
 describe('the summary', () => {
   it('offers export and import; edit and off only once a league is loaded and in use', async () => {
     const ctx = open();
-    expect(box(ctx).querySelector('.box-title')!.textContent).toBe(translate('custom.title'));
+    expect(defined(box(ctx).querySelector('.box-title'), 'the .box-title element').textContent).toBe(translate('custom.title'));
     const acts = () => [...box(ctx).querySelectorAll<HTMLElement>('[data-act]')].map((b) => `${b.dataset.act}:${b.dataset.v ?? ''}`);
     expect(acts()).toEqual(['cs_open:export', 'cs_open:import']);
     await loaded(ctx);
     ctx.tap('[data-act="cs_use"]');
     expect(acts()).toEqual(['cs_open:export', 'cs_open:import', 'cs_open:edit', 'cs_off:']);
-    expect(box(ctx).querySelector('.cs-active')!.textContent).toBe(translate('custom.active', { n0: 6, n1: 8 }));
+    expect(defined(box(ctx).querySelector('.cs-active'), 'the .cs-active element').textContent).toBe(
+      translate('custom.active', { n0: 6, n1: 8 }),
+    );
   });
 });
 
@@ -74,7 +80,9 @@ describe('the export view', () => {
   it('shows the preview league as files, copies them without and saves them with the byte-order mark', async () => {
     const ctx = open('de');
     ctx.tap('[data-act="cs_open"][data-v="export"]');
-    const areas = ['csvT', 'csvP', 'csvN'].map((id) => ctx.root.querySelector<HTMLTextAreaElement>(`#${id}`)!);
+    const areas = ['csvT', 'csvP', 'csvN'].map((id) =>
+      defined(ctx.root.querySelector<HTMLTextAreaElement>(`#${id}`), `the #${id} element`),
+    );
     expect(areas.map((a) => [a.hasAttribute('readonly'), a.getAttribute('rows')])).toEqual(Array(3).fill([true, '5']));
     expect(areas[0].value.split('\r\n')[13]).toBe('division;team;short;strength');
     expect(areas[0].value.split('\r\n')).toHaveLength(14 + (uiState.preview as Career).teams.length + 1);
@@ -121,7 +129,9 @@ describe('the export view', () => {
     await loaded(ctx, source);
     ctx.tap('[data-act="cs_open"][data-v="none"]');
     ctx.tap('[data-act="cs_open"][data-v="export"]');
-    expect(ctx.root.querySelector<HTMLTextAreaElement>('#csvT')!.value).toBe(exportCustomLeagueCsv(league(), 'en').teams.slice(1));
+    expect(defined(ctx.root.querySelector<HTMLTextAreaElement>('#csvT'), 'the #csvT element').value).toBe(
+      exportCustomLeagueCsv(league(), 'en').teams.slice(1),
+    );
   });
 });
 
@@ -133,7 +143,7 @@ describe('the import view', () => {
     expect(status(ctx, 'teams')).toEqual(['✔', 'a.csv · 14']);
     expect(status(ctx, 'players')).toEqual(['✔', `b.txt · ${14 * 21}`]);
     expect(status(ctx, 'nations')).toEqual(['–', translate('custom.st.optional')]);
-    expect(box(ctx).querySelector('.cs-ok')!.textContent).toBe(translate('custom.ok', { n0: 6, n1: 8 }));
+    expect(defined(box(ctx).querySelector('.cs-ok'), 'the .cs-ok element').textContent).toBe(translate('custom.ok', { n0: 6, n1: 8 }));
     expect(has(ctx, '[data-act="cs_use"]')).toBe(true);
     expect(has(ctx, '[data-act="cs_open"][data-v="edit"]')).toBe(true);
   });
@@ -149,7 +159,7 @@ describe('the import view', () => {
     ctx.tap('[data-act="choose"]');
     ctx.timers.advance(400);
     ctx.tap('[data-act="start"]');
-    expect(uiState.career!.rosters!['SCO'][0].last).toBe('Loch');
+    expect(defined(defined(uiState.career, 'uiState.career').rosters, 'uiState.career.rosters')['SCO'][0].last).toBe('Loch');
   });
 
   it('lists every issue of a broken file, escaped, reports an unknown file once, and fixing the file clears them', async () => {
@@ -165,7 +175,9 @@ describe('the import view', () => {
       translate('csv.errCount', { team: '<b>x</b>', n: 20, need: 21 }),
     ]);
     expect(box(ctx).querySelector('img, b')).toBeNull();
-    expect(box(ctx).querySelector('.cs-problems')!.textContent).toBe(translate('custom.problems', { n: 2 }));
+    expect(defined(box(ctx).querySelector('.cs-problems'), 'the .cs-problems element').textContent).toBe(
+      translate('custom.problems', { n: 2 }),
+    );
     expect(has(ctx, '[data-act="cs_use"]')).toBe(false);
 
     ctx.tap('[data-act="cs_errdl"]');
@@ -190,16 +202,18 @@ describe('the import view', () => {
   it('pasted text is filed as "texte collé" in French; a blank paste does nothing', async () => {
     const ctx = open('fr');
     ctx.tap('[data-act="cs_open"][data-v="import"]');
-    const area = ctx.root.querySelector<HTMLTextAreaElement>('#csvPaste')!;
+    const area = defined(ctx.root.querySelector<HTMLTextAreaElement>('#csvPaste'), 'the #csvPaste element');
     area.value = '   ';
     ctx.tap('[data-act="cs_add"]');
     await panelIdle();
     expect(uiState.cs.found).toBeUndefined();
-    ctx.root.querySelector<HTMLTextAreaElement>('#csvPaste')!.value = leagueCsv(fixtureLeague(6, 6)).players;
+    defined(ctx.root.querySelector<HTMLTextAreaElement>('#csvPaste'), 'the #csvPaste element').value = leagueCsv(
+      fixtureLeague(6, 6),
+    ).players;
     ctx.tap('[data-act="cs_add"]');
     await panelIdle();
     expect(status(ctx, 'players')[1]).toBe('texte collé');
-    expect(ctx.root.querySelector<HTMLTextAreaElement>('#csvPaste')!.value).toBe('');
+    expect(defined(ctx.root.querySelector<HTMLTextAreaElement>('#csvPaste'), 'the #csvPaste element').value).toBe('');
     expect(issueTexts(ctx)).toEqual([translate('csv.errMissingFile', { file: translate('custom.st.teams') })]);
   });
 

@@ -7,6 +7,7 @@ import { boot } from '../../ui/boot.test-util';
 import { fixtureLeague, leagueCsv } from '../league/leagueFixture.test-util';
 import type { CustomLeague } from '../league';
 import { panelIdle } from './panelActions';
+import { defined } from '../../model/defined.test-util';
 
 afterEach(() => setLanguage('it'));
 
@@ -21,11 +22,13 @@ function open(): Ctx {
 const league = () => uiState.cs.league as CustomLeague;
 const preview = () => uiState.preview as Career;
 const q = <T extends Element = HTMLElement>(ctx: Ctx, s: string) => ctx.root.querySelector<T & HTMLElement>(s);
+// an element the test needs, or a failure naming the selector that found none
+const el = <T extends Element = HTMLElement>(ctx: Ctx, s: string) => defined(q<T>(ctx, s), `the ${s} element`);
 const issueKeys = () => uiState.cs.issues.map((i) => i.key);
 
 async function pick(ctx: Ctx, ...files: PickedFile[]): Promise<void> {
   (ctx.picker as { next: PickedFile[] }).next = files;
-  q<HTMLInputElement>(ctx, '#csvFiles')!.dispatchEvent(new Event('change', { bubbles: true }));
+  el<HTMLInputElement>(ctx, '#csvFiles').dispatchEvent(new Event('change', { bubbles: true }));
   await panelIdle();
 }
 
@@ -69,7 +72,7 @@ function expectSwitchedOff(): void {
 }
 
 describe('the league a career starts from is the one its preview shows', () => {
-  it.each<[string, (ctx: Ctx) => Promise<void>]>([
+  it.each<[string, (ctx: Ctx) => void | Promise<void>]>([
     [
       'new files are read',
       async (ctx) => {
@@ -87,18 +90,18 @@ describe('the league a career starts from is the one its preview shows', () => {
     ],
     [
       'a player is edited',
-      async (ctx) => {
+      (ctx) => {
         ctx.tap('[data-act="cs_open"][data-v="edit"]');
         ctx.tap('[data-act="cs_team"][data-i="0"]');
-        choose(q<HTMLSelectElement>(ctx, 'select[data-cs="stars"][data-j="0"]')!, '3');
+        choose(el<HTMLSelectElement>(ctx, 'select[data-cs="stars"][data-j="0"]'), '3');
       },
     ],
     [
       'a name is typed',
-      async (ctx) => {
+      (ctx) => {
         ctx.tap('[data-act="cs_open"][data-v="edit"]');
         ctx.tap('[data-act="cs_team"][data-i="0"]');
-        const field = q<HTMLInputElement>(ctx, 'input[data-cs="last"][data-j="0"]')!;
+        const field = el<HTMLInputElement>(ctx, 'input[data-cs="last"][data-j="0"]');
         field.value = 'Nuovo';
         field.dispatchEvent(new Event('input', { bubbles: true }));
       },
@@ -112,7 +115,7 @@ describe('the league a career starts from is the one its preview shows', () => {
     ctx.tap('[data-act="choose"]');
     ctx.timers.advance(400);
     ctx.tap('[data-act="start"]');
-    expect(uiState.career!.custom).toBeFalsy();
+    expect(defined(uiState.career, 'uiState.career').custom).toBeFalsy();
   });
 
   it('a career started with the league in use holds its clubs and players', async () => {
@@ -120,7 +123,7 @@ describe('the league a career starts from is the one its preview shows', () => {
     await inUse(ctx);
     ctx.timers.advance(400);
     ctx.tap('[data-act="start"]');
-    const career = uiState.career!;
+    const career = defined(uiState.career, 'uiState.career');
     expect(career.custom).toBe(true);
     expect(career.teams.map((t) => t.name)).toEqual(league().teams.map((t) => t.name));
     // the import state outlives the start, the league still in use
@@ -134,7 +137,7 @@ describe('reading', () => {
     await load(ctx);
     ctx.tap('[data-act="cs_open"][data-v="edit"]');
     ctx.tap('[data-act="cs_team"][data-i="2"]');
-    choose(q<HTMLInputElement>(ctx, 'input[data-cs="first"][data-j="4"]')!, 'Edited');
+    choose(el<HTMLInputElement>(ctx, 'input[data-cs="first"][data-j="4"]'), 'Edited');
     const before = league();
     tapControl(ctx, 'cs_open', { v: 'import' });
     await pick(ctx, textPickedFile('n.csv', 'nation;role;first;last;stars\r\nSCO;ATC;A;B;4\r\nAtlantis;POR;C;D;2\r\n'));
@@ -177,9 +180,9 @@ describe('reading', () => {
       slice: (a, b) => ({ arrayBuffer: () => gate.then(() => teams.slice(a, b).arrayBuffer()) }),
     };
     (ctx.picker as { next: PickedFile[] }).next = [slow];
-    q<HTMLInputElement>(ctx, '#csvFiles')!.dispatchEvent(new Event('change', { bubbles: true }));
+    el<HTMLInputElement>(ctx, '#csvFiles').dispatchEvent(new Event('change', { bubbles: true }));
     (ctx.picker as { next: PickedFile[] }).next = [players];
-    q<HTMLInputElement>(ctx, '#csvFiles')!.dispatchEvent(new Event('change', { bubbles: true }));
+    el<HTMLInputElement>(ctx, '#csvFiles').dispatchEvent(new Event('change', { bubbles: true }));
     ctx.tap('[data-act="cs_reset"]');
     // the second pick and the reset wait for the slow file
     await new Promise((r) => setTimeout(r, 5));
@@ -199,8 +202,8 @@ describe('the editor', () => {
     expect(q(ctx, '[data-act="cs_use"]')).not.toBeNull();
     ctx.tap('[data-act="cs_team"][data-i="0"]');
     // club 1 has strength 1: 42 of 46 stars; five more stars pass the cap
-    for (let j = 0; j < 5; j++) choose(q<HTMLSelectElement>(ctx, `select[data-cs="stars"][data-j="${j}"]`)!, '3');
-    expect(q(ctx, '[data-act="cs_team"][data-i="0"] .cs-stars.bad')!.textContent).toBe(translate('custom.stars', { used: 47, max: 46 }));
+    for (let j = 0; j < 5; j++) choose(el<HTMLSelectElement>(ctx, `select[data-cs="stars"][data-j="${j}"]`), '3');
+    expect(el(ctx, '[data-act="cs_team"][data-i="0"] .cs-stars.bad').textContent).toBe(translate('custom.stars', { used: 47, max: 46 }));
     expect(issueKeys()).toEqual(['csv.errBudget']);
     expect(q(ctx, '[data-act="cs_use"]')).toBeNull();
     tapControl(ctx, 'cs_use');
@@ -212,7 +215,7 @@ describe('the editor', () => {
     await load(ctx);
     ctx.tap('[data-act="cs_open"][data-v="edit"]');
     ctx.tap('[data-act="cs_team"][data-i="1"]');
-    const field = q<HTMLInputElement>(ctx, 'input[data-cs="age"][data-j="2"]')!;
+    const field = el<HTMLInputElement>(ctx, 'input[data-cs="age"][data-j="2"]');
     field.value = '9';
     field.dispatchEvent(new Event('input', { bubbles: true }));
     expect(league().teams[1].players[2].age).toBe(9);
@@ -221,7 +224,7 @@ describe('the editor', () => {
     expect(issueKeys()).toEqual([]);
     field.dispatchEvent(new Event('change', { bubbles: true }));
     expect(issueKeys()).toEqual(['csv.errAge']);
-    choose(q<HTMLInputElement>(ctx, 'input[data-cs="age"][data-j="2"]')!, ' ');
+    choose(el<HTMLInputElement>(ctx, 'input[data-cs="age"][data-j="2"]'), ' ');
     expect(league().teams[1].players[2].age).toBeUndefined();
     expect(issueKeys()).toEqual([]);
   });
@@ -235,16 +238,16 @@ describe('the editor', () => {
     await load(ctx, source);
     ctx.tap('[data-act="cs_open"][data-v="edit"]');
     ctx.tap('[data-act="cs_team"][data-i="0"]');
-    const role = q<HTMLSelectElement>(ctx, 'select[data-cs="role"][data-j="0"]')!;
-    const stars = q<HTMLSelectElement>(ctx, 'select[data-cs="stars"][data-j="1"]')!;
-    const force = q<HTMLSelectElement>(ctx, 'select[data-cs="force"]')!;
+    const role = el<HTMLSelectElement>(ctx, 'select[data-cs="role"][data-j="0"]');
+    const stars = el<HTMLSelectElement>(ctx, 'select[data-cs="stars"][data-j="1"]');
+    const force = el<HTMLSelectElement>(ctx, 'select[data-cs="force"]');
     for (const select of [role, stars, force]) expect([select.value, select.options[0].value]).toEqual(['', '']);
-    expect(q<HTMLSelectElement>(ctx, 'select[data-cs="role"][data-j="1"]')!.options[0].value).toBe('POR');
+    expect(el<HTMLSelectElement>(ctx, 'select[data-cs="role"][data-j="1"]').options[0].value).toBe('POR');
     choose(role, 'POR');
-    choose(q<HTMLSelectElement>(ctx, 'select[data-cs="stars"][data-j="1"]')!, '1');
-    choose(q<HTMLSelectElement>(ctx, 'select[data-cs="force"]')!, '1');
+    choose(el<HTMLSelectElement>(ctx, 'select[data-cs="stars"][data-j="1"]'), '1');
+    choose(el<HTMLSelectElement>(ctx, 'select[data-cs="force"]'), '1');
     expect([league().teams[0].players[0].role, league().teams[0].players[1].stars, league().teams[0].force]).toEqual(['POR', 1, 1]);
-    expect(q<HTMLSelectElement>(ctx, 'select[data-cs="stars"][data-j="1"]')!.selectedOptions[0].textContent).toBe('★☆☆☆☆');
+    expect(el<HTMLSelectElement>(ctx, 'select[data-cs="stars"][data-j="1"]').selectedOptions[0].textContent).toBe('★☆☆☆☆');
   });
 
   it.each(['-1', '9999', 'x', ''])('a club index of "%s" does nothing', async (i) => {

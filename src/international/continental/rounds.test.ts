@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { defined } from '../../model/defined.test-util';
 import { type Career, type ContinentalCompetition, type Tie } from '../../model';
 import { clubCountry, isForeignClub, withContinentalRng } from './clubs';
 import { computerOnlyCareer, reachNextSlot } from './continental.test-util';
@@ -32,13 +33,13 @@ describe('a continental season between computer clubs', () => {
     ['us', [16, 16, 16, 16, 16, 16, 8, 8, 4, 4, 2, 2, 1], null],
   ] as const)('%s: groups, knockout rounds, winners and prizes for domestic clubs only', (country, ccShape, ecShape) => {
     const career = computerOnlyCareer(21, country);
-    const europe = career.europe!;
+    const europe = defined(career.europe, 'the continental cups');
     const budgets = career.teams.map((t) => t.budget);
     expect(isContinentalRoundDue(career)).toBe(false);
     playWholeCups(career);
     expect(europe.round).toBe(13);
-    expect(knockoutShape(europe.cc!)).toEqual(ccShape);
-    if (ecShape) expect(knockoutShape(europe.ec!)).toEqual(ecShape);
+    expect(knockoutShape(defined(europe.cc, 'the champions cup'))).toEqual(ccShape);
+    if (ecShape) expect(knockoutShape(defined(europe.ec, 'the second cup'))).toEqual(ecShape);
     else expect(europe.ec).toBeNull();
     for (const comp of [europe.cc, europe.ec]) {
       if (!comp) continue;
@@ -72,9 +73,9 @@ describe('a continental season between computer clubs', () => {
   it('starts the next season with super cups decided at once and new cups', () => {
     const career = computerOnlyCareer(23, 'de');
     playWholeCups(career);
-    const europe = career.europe!;
-    const ccWinner = europe.cc!.winner;
-    const ecWinner = europe.ec!.winner;
+    const europe = defined(career.europe, 'the continental cups');
+    const ccWinner = defined(europe.cc, 'the champions cup').winner;
+    const ecWinner = defined(europe.ec, 'the second cup').winner;
     const order = career.teams.filter((t) => t.div === 0).map((t) => t.id);
     startContinentalSeason(career, { domOrder: order, domCupWinner: order[0] }, ccWinner, ecWinner);
     // the champion also won the cup: the runner-up plays the national super cup
@@ -82,7 +83,7 @@ describe('a continental season between computer clubs', () => {
       ['sn', [order[0], order[1]].sort()],
       ['se', [ccWinner, ecWinner].sort()],
     ]);
-    for (const s of europe.supers) expect(s.tie).toMatchObject({ neutral: true, winner: expect.any(Number) });
+    for (const s of europe.supers) expect(s.tie).toMatchObject({ neutral: true, winner: expect.any(Number) as unknown });
     expect([europe.round, europe.cc?.rounds[6], europe.cc?.winner]).toEqual([0, [], null]);
   });
 });
@@ -90,16 +91,22 @@ describe('a continental season between computer clubs', () => {
 describe('a super cup of a human club', () => {
   it('waits for him, tells him of it, and holds back the continental rounds until it is played', () => {
     const career = computerOnlyCareer(29, 'it');
-    const other = career.teams.find((t) => t.div === 0)!.id;
+    const other = defined(
+      career.teams.find((t) => t.div === 0),
+      'a first-division club',
+    ).id;
     startContinentalSeason(career, { domOrder: [career.user, other], domCupWinner: null }, null, null);
-    const sn = career.europe!.supers.find((s) => s.comp === 'sn')!;
+    const sn = defined(
+      defined(career.europe, 'the continental cups').supers.find((s) => s.comp === 'sn'),
+      'a national super cup',
+    );
     expect(sn.tie.winner).toBeUndefined();
     expect(career.inbox.find((m) => m.title.k === 'msg.superDraw.title')?.title).toMatchObject({ p: { comp: { k: 'eu.sn' } } });
     expect(career.inbox.some((m) => m.body.k === 'msg.superDraw.body' && m.body.p?.opp === career.teams[other].name)).toBe(true);
     reachNextSlot(career);
     expect(isContinentalRoundDue(career)).toBe(true);
     playDueContinentalRounds(career);
-    expect(career.europe!.round).toBe(0);
+    expect(defined(career.europe, 'the continental cups').round).toBe(0);
   });
 });
 
@@ -107,7 +114,7 @@ describe('the group draw and tables', () => {
   const career = computerOnlyCareer(24, 'it');
 
   it('keeps the clubs of one country apart, one club of each pot per group', () => {
-    const cc = career.europe!.cc!;
+    const cc = defined(defined(career.europe, 'the continental cups').cc, 'the champions cup');
     for (const g of cc.groups) {
       const countries = g.map((id) => clubCountry(career, id));
       expect(new Set(countries).size).toBe(4);
@@ -126,7 +133,9 @@ describe('the group draw and tables', () => {
   });
 
   it('orders a group by points, goal difference, goals and draw slot, with two points a win under era rules', () => {
-    const comp = withContinentalRng(career, (rng) => createContinentalCompetition(career, rng, career.europe!.cc!.entrants));
+    const comp = withContinentalRng(career, (rng) =>
+      createContinentalCompetition(career, rng, defined(defined(career.europe, 'the continental cups').cc, 'the champions cup').entrants),
+    );
     const g = comp.groups[0];
     const score = (t: Tie, hg: number, ag: number) => Object.assign(t, { hg, ag });
     const mine = comp.rounds[0].filter((t) => t.group === 0);
@@ -155,7 +164,7 @@ describe('ties and prizes', () => {
 
   it('settles a level aggregate in quick extra time or on penalties, never on away goals', () => {
     const career = computerOnlyCareer(25, 'es');
-    const comp = career.europe!.cc!;
+    const comp = defined(defined(career.europe, 'the continental cups').cc, 'the champions cup');
     const [a, b] = comp.entrants as [number, number];
     let extra = 0;
     for (let k = 0; k < 200; k++) {
@@ -177,18 +186,20 @@ describe('ties and prizes', () => {
     const before = club.budget;
     payContinentalPrize(career, 2, 60000);
     expect(club.budget - before).toBe(44000);
-    const foreign = career.europe!.clubs[0].id;
+    const foreign = defined(career.europe, 'the continental cups').clubs[0].id;
     expect(isForeignClub(foreign)).toBe(true);
     expect(() => payContinentalPrize(career, foreign, 60000)).not.toThrow();
   });
 
   it('plays nothing more than the current slot, and a first leg pays no prize', () => {
     const career = computerOnlyCareer(27, 'fr');
-    const europe = career.europe!;
+    const europe = defined(career.europe, 'the continental cups');
     for (let s = 0; s < 6; s++) playContinentalRound(career);
     expect(europe.round).toBe(6);
-    expect(europe.cc!.rounds[6].every((t) => t.hg === undefined)).toBe(true);
-    const club = europe.cc!.rounds[6].map((t) => t.home).find((id) => !isForeignClub(id));
+    expect(defined(europe.cc, 'the champions cup').rounds[6].every((t) => t.hg === undefined)).toBe(true);
+    const club = defined(europe.cc, 'the champions cup')
+      .rounds[6].map((t) => t.home)
+      .find((id) => !isForeignClub(id));
     if (club === undefined) return;
     const before = career.teams[club].budget;
     playContinentalRound(career);
@@ -199,15 +210,20 @@ describe('ties and prizes', () => {
 describe('group exits', () => {
   it('tells each human whose club went out in the groups, also when the active human went through', () => {
     const probe = computerOnlyCareer(28, 'en');
-    const [through, out] = probe.europe!.cc!.entrants.filter((id) => !isForeignClub(id)) as [number, number];
+    const [through, out] = defined(defined(probe.europe, 'the continental cups').cc, 'the champions cup').entrants.filter(
+      (id) => !isForeignClub(id),
+    ) as [number, number];
     const career = createCareer(28, through, 'One', { others: [{ name: 'Two', team: out }] }, 'en');
-    const comp = career.europe!.cc!;
+    const comp = defined(defined(career.europe, 'the continental cups').cc, 'the champions cup');
     // every group match a goalless draw, but the first human's club wins one and the other's loses two
     for (let s = 0; s < 6; s++) for (const t of comp.rounds[s]) Object.assign(t, { hg: 0, ag: 0 });
     const group = comp.rounds.slice(0, 6).flat();
-    group.find((t) => t.home === through)!.hg = 2;
+    defined(
+      group.find((t) => t.home === through),
+      'a home group match of the club that goes through',
+    ).hg = 2;
     for (const t of group.filter((x) => x.away === out).slice(0, 2)) t.hg = 1;
-    career.europe!.round = 6;
+    defined(career.europe, 'the continental cups').round = 6;
     refreshContinentalExits(career, 5);
     const told = (inbox: { body: { k: string } }[]) => inbox.some((m) => m.body.k === 'msg.euOutGroup.body');
     expect(told(career.inbox)).toBe(false);

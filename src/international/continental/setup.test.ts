@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { defined } from '../../model/defined.test-util';
 import { clubNamesFor, FOREIGN_CLUB_ID_BASE, type LeagueCountry, leagueSizes, squadStrength } from '../../model';
 import { createCareer } from '../../season';
 import { clubCountry, clubNameOf, clubStrength, isForeignClub, withContinentalRng } from './clubs';
@@ -52,7 +53,7 @@ describe('createContinentalState', () => {
 
   it("makes the foreign clubs and the first season's cups", () => {
     const career = createCareer(11, 0, 'Tester', { layout: 'classic' }, 'it');
-    const europe = career.europe!;
+    const europe = defined(career.europe, 'the continental cups');
     const others = EUROPEAN_ZONE.filter((c) => c !== 'it');
     // the classic layout: 16 clubs a country, from the first 32 names of its list
     expect(europe.clubs).toHaveLength(16 * others.length);
@@ -82,26 +83,35 @@ describe('createContinentalState', () => {
 
   it('tells the creator, and each further human, of his qualification and group', () => {
     const probe = createCareer(12, 0, 'Tester', {}, 'en');
-    const [a, b] = probe.europe!.cc!.entrants as [number, number];
+    const [a, b] = defined(defined(probe.europe, 'the continental cups').cc, 'the champions cup').entrants as [number, number];
     const career = createCareer(12, a, 'One', { others: [{ name: 'Two', team: b }] }, 'en');
     const keys = (inbox: { title: { k: string } }[]) => inbox.map((m) => m.title.k).filter((k) => k.startsWith('msg.eu'));
     expect(keys(career.inbox)).toEqual(['msg.euGroup.title', 'msg.euQual.title']);
     expect(keys(career.humans?.[1]?.state?.inbox ?? [])).toEqual(['msg.euGroup.title', 'msg.euQual.title']);
-    const group = career.inbox.find((m) => m.title.k === 'msg.euGroup.title')!;
-    const cc = career.europe!.cc!;
-    const mine = cc.groups.find((g) => g.includes(a))!;
+    const group = defined(
+      career.inbox.find((m) => m.title.k === 'msg.euGroup.title'),
+      'the group draw message',
+    );
+    const cc = defined(defined(career.europe, 'the continental cups').cc, 'the champions cup');
+    const mine = defined(
+      cc.groups.find((g) => g.includes(a)),
+      'the group of the first entrant',
+    );
     expect(group.body.p).toMatchObject({
       group: 'ABCDEFGH'[cc.groups.indexOf(mine)],
       teams: mine
         .filter((id) => id !== a)
-        .map((id) => `${clubNameOf(career, id)} (${career.europe!.clubs.find((c) => c.id === id)?.short ?? career.teams[id]?.short})`)
+        .map(
+          (id) =>
+            `${clubNameOf(career, id)} (${defined(career.europe, 'the continental cups').clubs.find((c) => c.id === id)?.short ?? career.teams[id]?.short})`,
+        )
         .join(', '),
     });
   });
 
   it('plays only the Champions Cup in the world zone, taking the league sizes of its countries', () => {
     const career = createCareer(13, 0, 'Tester', {}, 'us');
-    const europe = career.europe!;
+    const europe = defined(career.europe, 'the continental cups');
     expect(europe.ec).toBeNull();
     expect(europe.cc?.entrants).toHaveLength(32);
     for (const country of WORLD_ZONE.filter((c) => c !== 'us')) {
@@ -113,7 +123,7 @@ describe('createContinentalState', () => {
 describe('the club accessors and the continental generator', () => {
   it('answer for foreign and domestic ids alike', () => {
     const career = createCareer(14, 0, 'Tester', {}, 'es');
-    const f = career.europe!.clubs[0];
+    const f = defined(career.europe, 'the continental cups').clubs[0];
     expect([isForeignClub(999), isForeignClub(1000)]).toEqual([false, true]);
     expect([clubNameOf(career, f.id), clubCountry(career, f.id), clubStrength(career, f.id)]).toEqual([f.name, f.country, f.strength]);
     expect([clubNameOf(career, 3), clubCountry(career, 3), clubStrength(career, 3)]).toEqual([
@@ -132,7 +142,7 @@ describe('the club accessors and the continental generator', () => {
 
   it('keeps the foreign strengths within 1.8 of their base over many seasons, and gives an old club its base', () => {
     const career = createCareer(16, 0, 'Tester', {}, 'fr');
-    const clubs = career.europe!.clubs;
+    const clubs = defined(career.europe, 'the continental cups').clubs;
     delete clubs[0].base;
     const start = clubs[0].strength;
     withContinentalRng(career, (rng) => {

@@ -1363,5 +1363,5 @@ const rows: NationalTeam[] = [
 ];
 
 export const nationalTeams: readonly Readonly<NationalTeam>[] = Object.freeze(
-  rows.map((r) => Object.freeze({ ...r, elo: Object.freeze(r.elo.slice()) as readonly number[] })),
+  rows.map((r) => Object.freeze({ ...r, elo: Object.freeze<number[]>(r.elo.slice()) })),
 );

@@ -93,7 +93,7 @@ describe('buildLeagueFixtures', () => {
   it('puts the first club of the shuffle at home on even matchdays of the first half, away on odd ones', () => {
     setLeagueConfig(countryLeagueConfig('it'));
     const career = careerOf(Array<number>(20).fill(0), 5);
-    const first = (new Rng(5).shuffle(Array.from({ length: 20 }, (_, i) => i)) as number[])[0];
+    const first = new Rng(5).shuffle<number>(Array.from({ length: 20 }, (_, i) => i))[0];
     buildLeagueFixtures(career);
     career.fixtures.slice(0, 19).forEach((round, p) => {
       const own = round.find((x) => x.home === first || x.away === first) as Fixture;

@@ -34,10 +34,10 @@ describe('board objectives', () => {
     const targets = range(0, 19).map((id) => boardObjective(career, id));
     expect(targets).toEqual([1, 1, 4, 4, 4, 11, 11, 11, 11, 11, 11, 11, 11, 17, 17, 17, 17, 17, 17, 17]);
     expect(targets.map((t) => objectiveKey(t))).toEqual([
-      ...Array(2).fill('obj.win'),
-      ...Array(3).fill('obj.top4'),
-      ...Array(8).fill('obj.mid'),
-      ...Array(7).fill('obj.safe'),
+      ...Array<string>(2).fill('obj.win'),
+      ...Array<string>(3).fill('obj.top4'),
+      ...Array<string>(8).fill('obj.mid'),
+      ...Array<string>(7).fill('obj.safe'),
     ]);
   });
 
@@ -46,11 +46,11 @@ describe('board objectives', () => {
     expect([midTablePosition(1), safetyPosition(1)]).toEqual([13, 21]);
     const career = league([20, 24]);
     const targets = range(20, 43).map((id) => boardObjective(career, id));
-    expect(targets).toEqual([...Array(4).fill(3), ...Array(11).fill(13), ...Array(9).fill(21)]);
+    expect(targets).toEqual([...Array<number>(4).fill(3), ...Array<number>(11).fill(13), ...Array<number>(9).fill(21)]);
     expect(targets.map((t) => objectiveKey(t, 1))).toEqual([
-      ...Array(4).fill('obj.promo'),
-      ...Array(11).fill('obj.mid'),
-      ...Array(9).fill('obj.avoid'),
+      ...Array<string>(4).fill('obj.promo'),
+      ...Array<string>(11).fill('obj.mid'),
+      ...Array<string>(9).fill('obj.avoid'),
     ]);
   });
 

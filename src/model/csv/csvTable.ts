@@ -146,7 +146,8 @@ export function addCsvText(store: CsvTextStore, fileName: string, text: string, 
   (store.found ??= {})[kind] = fileName;
   if (legacy) store.legacy = { ...store.legacy, [kind]: fileName };
   else if (store.legacy?.[kind] !== undefined) {
-    const { [kind]: _, ...rest } = store.legacy;
+    const rest = { ...store.legacy };
+    delete rest[kind];
     store.legacy = rest;
   }
   return kind;

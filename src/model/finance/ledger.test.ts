@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { defined } from '../defined.test-util';
 import { describe, expect, it } from 'vitest';
 import { installmentCredit, installmentDebt, splitIntoInstallments } from '../market';
 import {
@@ -125,7 +126,7 @@ describe('booking', () => {
     c.teams[0].budget += first;
     c.teams[1].budget -= first;
     ledgerRecord(c, 0, 'sell', 900, 300);
-    const cur = led(c, 0)!.cur;
+    const cur = defined(led(c, 0), "club 0's ledger").cur;
     expect(cur).toMatchObject({ partial: true, round0: 6, cash0: budgetBefore, credit0: 50, debt0: 0 });
     expect(cur.v.sell).toBe(900);
     expect(installmentCredit(c, 0)).toBe(650);
@@ -137,8 +138,8 @@ describe('booking', () => {
     const first = splitIntoInstallments(c, 0, 1, 900, 3, 'Marco Rossi');
     c.teams[0].budget -= first;
     ledgerRecord(c, 0, 'buy', -900, -first);
-    expect(led(c, 0)!.cur).toMatchObject({ cash0: budgetBefore, debt0: 0, credit0: 0 });
-    expect(led(c, 0)!.cur.v.buy).toBe(-900);
+    expect(defined(led(c, 0), "club 0's ledger").cur).toMatchObject({ cash0: budgetBefore, debt0: 0, credit0: 0 });
+    expect(defined(led(c, 0), "club 0's ledger").cur.v.buy).toBe(-900);
   });
 
   it('books nothing for an empty movement, a computer club, a national side, or a human who is out', () => {
@@ -164,10 +165,10 @@ describe('booking', () => {
   it('books a movement without cash, and keeps booking on an open ledger of a computer club', () => {
     const c = career();
     ledgerRecord(c, 0, 'buy', -500, 0);
-    expect(led(c, 0)!.cur.v.buy).toBe(-500);
+    expect(defined(led(c, 0), "club 0's ledger").cur.v.buy).toBe(-500);
     openLedger(c, 1, false); // a club the human ran before he moved on
     ledgerRecord(c, 1, 'wages', -100);
-    expect(led(c, 1)!.cur.v.wages).toBe(-100);
+    expect(defined(led(c, 1), "club 1's ledger").cur.v.wages).toBe(-100);
   });
 
   it('records nothing on a frozen ledger', () => {
@@ -176,8 +177,8 @@ describe('booking', () => {
     freezeLedger(c, 0);
     ledgerRecord(c, 0, 'tv', 100);
     ledgerRecordSwap(c, 0, { in: ['A'], out: ['B'], club: 'X', cash: 0 });
-    expect(led(c, 0)!.cur.v.tv).toBe(100);
-    expect(led(c, 0)!.cur.ops).toEqual([]);
+    expect(defined(led(c, 0), "club 0's ledger").cur.v.tv).toBe(100);
+    expect(defined(led(c, 0), "club 0's ledger").cur.ops).toEqual([]);
     expect(hasActiveLedger(c.teams[0])).toBe(false);
     expect(hasActiveLedger(undefined)).toBe(false);
   });
@@ -186,11 +187,11 @@ describe('booking', () => {
     const c = career();
     openLedger(c, 0, false);
     for (let i = 1; i <= 25; i++) ledgerRecordSwap(c, 0, { in: [`In${i}`], out: [`Out${i}`], club: 'Rival', cash: i });
-    const ops = led(c, 0)!.cur.ops;
+    const ops = defined(led(c, 0), "club 0's ledger").cur.ops;
     expect(ops).toHaveLength(24);
     expect(ops[0]).toEqual({ kind: 'swap', round: 6, in: ['In2'], out: ['Out2'], club: 'Rival', cash: 2 });
     expect(ops.at(-1)?.cash).toBe(25);
-    expect(ledgerSum(led(c, 0)!.cur, ledgerKeys)).toBe(0);
+    expect(ledgerSum(defined(led(c, 0), "club 0's ledger").cur, ledgerKeys)).toBe(0);
   });
 });
 
@@ -204,7 +205,7 @@ describe('season end', () => {
       rollLedgers(c);
       c.season += 1;
     }
-    const l = led(c, 0)!;
+    const l = defined(led(c, 0), "club 0's ledger");
     expect(l.hist.map((p) => p.season)).toEqual([5, 6, 7]);
     expect(l.hist.map((p) => p.v.tv)).toEqual([200, 300, 400]);
     expect(l.hist.map((p) => p.cash1)).toEqual([1_000_300, 1_000_600, 1_001_000]);
@@ -217,8 +218,8 @@ describe('season end', () => {
     openLedger(c, 0, false);
     freezeLedger(c, 0);
     rollLedgers(c);
-    expect(led(c, 0)!.hist).toEqual([]);
-    expect(led(c, 0)!.cur.season).toBe(4);
+    expect(defined(led(c, 0), "club 0's ledger").hist).toEqual([]);
+    expect(defined(led(c, 0), "club 0's ledger").cur.season).toBe(4);
   });
 
   it('always closes a season whose lines add up to the change of cash, credit and debt', () => {
@@ -259,7 +260,7 @@ describe('season end', () => {
           expect(ops.every((o) => o.amount === 0)).toBe(true);
           return;
         }
-        const closed = l.hist.at(-1)!;
+        const closed = defined(l.hist.at(-1), 'a closed season');
         const total = ledgerSum(closed, ledgerKeys);
         const groups =
           ledgerSum(closed, ledgerOperatingKeys) + ledgerSum(closed, ledgerMarketKeys) + ledgerSum(closed, ledgerInvestmentKeys);
@@ -317,7 +318,7 @@ describe('queries', () => {
     const gap = career();
     openLedger(gap, 0, false);
     rollLedgers(gap);
-    led(gap, 0)!.cur.season = 7;
+    defined(led(gap, 0), "club 0's ledger").cur.season = 7;
     expect(previousLedgerSeason(gap, 0)).toBeNull();
     expect(previousLedgerSeason(gap, 1)).toBeNull();
   });

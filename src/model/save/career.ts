@@ -52,8 +52,9 @@ import { checkPreviousTournament, checkTournamentState } from './tournamentState
 /** The format a save without one plays: the live one without its optional flags. */
 function formatOf(data: Rec): Rec {
   if (data.cfg === undefined || data.cfg === null) {
-    const { conf: _c, nopromo: _n, single: _s, world: _w, classic: _k, ...rest } = leagueConfig;
-    data.cfg = structuredClone(rest);
+    const plain = structuredClone(leagueConfig);
+    for (const flag of ['conf', 'nopromo', 'single', 'world', 'classic'] as const) delete plain[flag];
+    data.cfg = plain;
   }
   const cfg = record(data.cfg, 'cfg');
   checkFormat(cfg, 'cfg');

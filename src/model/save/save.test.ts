@@ -3,6 +3,7 @@ import { getMoneyScale, textRef } from '../text';
 import { countryLeagueConfig, leagueConfig, type LeagueConfig, Rng, setLeagueConfig } from '../core';
 import { nameCountry, setNameCountry } from '../world';
 import { currentStartYear, priceIndex, setStartYear } from '../calendar';
+import { at } from './rawSave.test-util';
 import { deserializeCareer, OTHER_VERSION_MESSAGE, serializeCareer } from './save';
 import type { Career, Club, Player } from '../career';
 
@@ -128,7 +129,7 @@ const HONOURS_ENTRY = {
 
 /** The save text of a career changed as a hand-edited or damaged save would be. */
 function damaged(change: (data: Record<string, unknown>) => void): string {
-  const data = JSON.parse(serializeCareer(mkCareer({ locale: 'de', startYear: 1960, cfg: countryLeagueConfig('de') })));
+  const data = at(JSON.parse(serializeCareer(mkCareer({ locale: 'de', startYear: 1960, cfg: countryLeagueConfig('de') }))));
   change(data);
   return JSON.stringify(data);
 }
@@ -149,12 +150,12 @@ describe('serializeCareer', () => {
     c.rng.next();
     const text = serializeCareer(c);
     expect(text).not.toMatch(/\n|": /);
-    const data = JSON.parse(text);
+    const data = at(JSON.parse(text));
     expect(data.ver).toBe(5);
     expect(data.rng).toEqual({ state: c.rng.state });
-    expect(Object.keys(data.players)).toEqual(['3', '8', '17', '42', '1000', '1001']);
-    expect(data.inbox[0].title).toEqual({ k: 'inbox.t', p: { n: 2, who: 'Club 1' } });
-    expect(data.inbox[0].body).toEqual({ k: 'inbox.b' });
+    expect(Object.keys(at(data, 'players'))).toEqual(['3', '8', '17', '42', '1000', '1001']);
+    expect(at(data, 'inbox', 0).title).toEqual({ k: 'inbox.t', p: { n: 2, who: 'Club 1' } });
+    expect(at(data, 'inbox', 0).body).toEqual({ k: 'inbox.b' });
   });
 });
 

@@ -22,7 +22,7 @@ describe('characters wider than a byte in the saved text', () => {
     if (!someone) throw new Error('no players');
     someone.last = 'Łukasiewicz';
     const text = serializeCareer(career);
-    expect(/[^\u0000-\u00ff]/.test(text)).toBe(false);
+    expect(/[\u0100-\uffff]/.test(text)).toBe(false);
     const loaded = deserializeCareer(text);
     expect(loaded.players[someone.id]?.last).toBe('Łukasiewicz');
     expect(serializeCareer(loaded)).toBe(text);

@@ -6,8 +6,9 @@
 // inside a string as a \uXXXX escape and reads it back as the same
 // character, so the few wide ones are written that way.
 
-const WIDE = /[^\u0000-\u00ff]/;
-const WIDE_ALL = /[^\u0000-\u00ff]/g;
+// (no u flag: a character beyond the basic plane is matched as its two halves, each escaped)
+const WIDE = /[\u0100-\uffff]/;
+const WIDE_ALL = /[\u0100-\uffff]/g;
 
 function escaped(c: string): string {
   return `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`;

@@ -5,7 +5,7 @@ import { sport } from './sport';
 import { CURVE_POINTS } from './tuning';
 
 /** Quality of the strongest club before the league's power is subtracted, per division. */
-export const QUALITY_TOPS: readonly [number, number] = Object.freeze([12.6, 9.8]) as readonly [number, number];
+export const QUALITY_TOPS: readonly [number, number] = Object.freeze<[number, number]>([12.6, 9.8]);
 /**
  * Divides a fall of the shape into quality points.
  * @public

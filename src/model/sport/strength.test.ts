@@ -6,8 +6,8 @@ describe('squadStrength', () => {
   it.each([
     ['an empty squad is 0, not NaN', [], 0],
     ['3 players: the mean of the 3', [10, 12, 17], 13],
-    ['16 players: the mean of the 14 best', [20, 18, ...Array(12).fill(10), 1, 1], 11.285714285714286],
-    ['exactly 14 players', Array(14).fill(9), 9],
+    ['16 players: the mean of the 14 best', [20, 18, ...Array<number>(12).fill(10), 1, 1], 11.285714285714286],
+    ['exactly 14 players', Array<number>(14).fill(9), 9],
   ])('%s', (_name, levels, expected) => {
     const c = career(levels.map((lv, i) => mk(i + 1, 1, lv)));
     const s = squadStrength(c, 1);

@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { defined } from '../defined.test-util';
 import { describe, expect, it } from 'vitest';
 import { clubSquad, type Player } from '../career';
 import { lineupFit, pickLineup, pickLineupByForm, repairLineup } from './lineup';
@@ -17,8 +18,8 @@ describe('pickLineup', () => {
     const roles = formationSlotRoles(formation);
     const players = byId(squad);
     expect(new Set(xi).size).toBe(11);
-    expect(xi.map((id) => players.get(id)!.role)).toEqual(roles);
-    expect(players.get(xi[0])!.role).toBe('POR');
+    expect(xi.map((id) => defined(players.get(id), 'a player of the line-up').role)).toEqual(roles);
+    expect(defined(players.get(xi[0]), 'the first player of the line-up').role).toBe('POR');
   });
 
   it('never picks injured or suspended players while eleven others can play', () => {
@@ -142,10 +143,10 @@ describe('repairLineup', () => {
   ])('replaces an %s player by the best fit for his slot, with a note', (_what, state, key) => {
     const { career, club, squad } = setup();
     const before = club.lineup.slice();
-    const keeper = squad.get(before[0])!;
+    const keeper = defined(squad.get(before[0]), 'the keeper of the line-up');
     Object.assign(keeper, state);
     const notes = repairLineup(career, club);
-    const sub = squad.get(club.lineup[0])!;
+    const sub = defined(squad.get(club.lineup[0]), 'the first player of the line-up');
     expect(sub.role).toBe('POR');
     expect(sub.id).not.toBe(keeper.id);
     expect(club.lineup.slice(1)).toEqual(before.slice(1));
@@ -169,7 +170,7 @@ describe('repairLineup', () => {
   it('refills the slot of a sold player without a note', () => {
     const { career, club, squad } = setup();
     const before = club.lineup.slice();
-    squad.get(before[9])!.team = 1;
+    defined(squad.get(before[9]), 'the tenth player of the line-up').team = 1;
     const notes = repairLineup(career, club);
     expect(notes).toEqual([]);
     expect(club.lineup[9]).not.toBe(before[9]);
@@ -195,7 +196,7 @@ describe('repairLineup', () => {
   it('never keeps a departed player, even when nobody fit is left', () => {
     const { career, club, squad } = setup();
     const before = club.lineup.slice();
-    squad.get(before[9])!.team = 1;
+    defined(squad.get(before[9]), 'the tenth player of the line-up').team = 1;
     delete career.players[before[10]];
     for (const p of squad.values()) p.injured = 2;
     expect(repairLineup(career, club)).toEqual([]);
@@ -252,9 +253,14 @@ describe('pickLineup over random squads', () => {
         expect(xi).toHaveLength(Math.min(11, squad.length));
         expect(new Set(xi).size).toBe(xi.length);
         for (const id of xi) expect(players.has(id)).toBe(true);
-        if (fitCount >= 11) for (const id of xi) expect(players.get(id)!.injured <= 0 && players.get(id)!.banned <= 0).toBe(true);
+        if (fitCount >= 11)
+          for (const id of xi)
+            expect(
+              defined(players.get(id), 'a player of the line-up').injured <= 0 &&
+                defined(players.get(id), 'a player of the line-up').banned <= 0,
+            ).toBe(true);
         const pool = fitCount >= 11 ? squad.filter((p) => p.injured <= 0 && p.banned <= 0) : squad;
-        if (pool.some((p) => p.role === 'POR')) expect(players.get(xi[0])!.role).toBe('POR');
+        if (pool.some((p) => p.role === 'POR')) expect(defined(players.get(xi[0]), 'the first player of the line-up').role).toBe('POR');
       }),
       { numRuns: 300 },
     );

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { defined } from '../defined.test-util';
 import { changeFormation, formationSynergy, lineupStrength, swapLineupPlayers } from './tactics';
 import { inSquadOrder, roleIndex } from './roleOrder';
 import { pickLineup } from './lineup';
@@ -36,7 +37,7 @@ describe('changing the formation', () => {
     expect(club.formation).toBe(formation);
     expect(club.lineup).toEqual(pickLineup(career, club, formation));
     const byId = new Map(squad.map((p) => [p.id, p]));
-    expect(club.lineup.map((id) => byId.get(id)!.role)).toEqual(formationSlotRoles(formation));
+    expect(club.lineup.map((id) => defined(byId.get(id), 'a player of the line-up').role)).toEqual(formationSlotRoles(formation));
   });
 
   it('replaces a hand-made line-up even when the formation stays the same', () => {

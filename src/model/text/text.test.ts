@@ -265,7 +265,8 @@ describe('deferred texts', () => {
   });
 
   it('is translated in the language of the moment, after a JSON round trip', () => {
-    const saved = JSON.parse(JSON.stringify(textRef('m.kickoff', { home: textRef('div.2'), away: 'B' })));
+    const saved: unknown = JSON.parse(JSON.stringify(textRef('m.kickoff', { home: textRef('div.2'), away: 'B' })));
+    if (!isTextRef(saved)) throw new Error('a text reference read back as something else');
     expect(resolveText(saved)).toBe("Calcio d'inizio: Nazionale contro B!");
     setLanguage('en');
     expect(resolveText(saved)).toBe('Kick-off: National team against B!');

@@ -134,9 +134,9 @@ export function elidingWordAtEnd(text: string): string | null {
 export function paramText(value: unknown): string {
   if (isTextRef(value)) return translate(value.k, value.p);
   if (Array.isArray(value)) return value.map(paramText).join(' ');
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'object') return '';
-  return String(value);
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  return '';
 }
 
 function variantText(list: readonly string[], index: number, key: string, params?: TextParams): string {

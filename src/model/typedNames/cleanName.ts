@@ -10,7 +10,7 @@ const DIRECTION_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
 /** Zero-width space and non-joiner, word joiner and invisible operators, byte-order mark, Mongolian vowel separator. */
 const ZERO_WIDTH = /[\u180E\u200B\u200C\u2060-\u2064\uFEFF]/g;
 /** A zero-width joiner that does not stand between two pictographs (a variation selector or skin tone may end the first). */
-const LONE_JOINER = /(?<!\p{Extended_Pictographic}[\uFE0F\u{1F3FB}-\u{1F3FF}]?)\u200D|\u200D(?!\p{Extended_Pictographic})/gu;
+const LONE_JOINER = /(?<!\p{Extended_Pictographic}(?:\uFE0F|[\u{1F3FB}-\u{1F3FF}])?)\u200D|\u200D(?!\p{Extended_Pictographic})/gu;
 
 export function cleanTypedName(text: string): string {
   return text.replace(DIRECTION_CONTROLS, '').replace(ZERO_WIDTH, '').replace(LONE_JOINER, '').trim();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { defined } from '../defined.test-util';
 import { famousSurnames } from './famousSurnames';
 import { applyFamousSurnames, fixDuplicateNames } from './namePasses';
 import { refreshYouthProspects } from './marketPools';
@@ -48,7 +49,7 @@ function names(c: Career): Record<number, string> {
   return out;
 }
 
-const ITA = findNamePool('ITA')!;
+const ITA = defined(findNamePool('ITA'), 'the Italian name pool');
 const surnameTry = (id: number, m: number): string => ITA.last[Math.floor(seededRandom(id * 7919 + m * 31) * ITA.last.length)];
 
 /** Ids the homage pass picks: about one in 80. */

@@ -137,7 +137,9 @@ describe('createCareer: reproducible worlds', () => {
     const a = JSON.stringify(createCareer(-987654, 2, 'Ann', options, 'de'));
     const b = JSON.stringify(createCareer(-987654, 2, 'Ann', options, 'de'));
     expect(a).toBe(b);
-    expect(JSON.parse(a).rng).toEqual({ state: expect.any(Number) });
+    const world: unknown = JSON.parse(a);
+    const aNumber: unknown = expect.any(Number);
+    expect(world).toHaveProperty('rng', { state: aNumber });
   });
 
   it.each([

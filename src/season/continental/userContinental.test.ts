@@ -13,11 +13,12 @@ import { clubStrength } from '../../international';
 import { createCareer } from '../career';
 import { seasonServices } from '../services';
 import { finishUserContinentalMatch, NO_CONTINENTAL_MATCH, prepareUserContinentalMatch } from './userContinental';
+import { defined } from '../../model/defined.test-util';
 
 /** A career whose user's club plays the Champions Cup. */
 function europeanCareer(seed = 41, country = 'it'): Career {
   const probe = createCareer(seed, 0, 'Tester', {}, country);
-  return createCareer(seed, probe.europe!.cc!.entrants[0], 'Tester', {}, country);
+  return createCareer(seed, defined(defined(probe.europe, 'probe.europe').cc, 'probe.europe.cc').entrants[0], 'Tester', {}, country);
 }
 
 /** A finished match as the engine leaves it, nobody's appearances recorded. */
@@ -40,8 +41,8 @@ const temporaryPlayers = (career: Career) => Object.values(career.players).filte
 
 /** Puts the user in a quarter-final against a foreign club, the first leg already played, its return due now. */
 function quarterFinal(career: Career, firstLeg: [number, number]): { second: Tie; opp: number } {
-  const europe = career.europe!;
-  const cc = europe.cc!;
+  const europe = defined(career.europe, 'career.europe');
+  const cc = defined(europe.cc, 'europe.cc');
   const opp = europe.clubs[0].id;
   for (let s = 0; s < 13; s++) cc.rounds[s] = [];
   cc.rounds[8] = [{ home: opp, away: career.user, neutral: false, leg: 1, hg: firstLeg[0], ag: firstLeg[1] }];
@@ -77,7 +78,7 @@ describe("the user's continental match", () => {
     // the quarter-final's prize in the zone's money; nothing for the first leg
     expect(career.teams[career.user].budget - budget).toBe(183500);
     expect(career.confidence).toBeCloseTo(confidence - expected * 5, 6);
-    expect(career.europe!.round).toBe(10);
+    expect(defined(career.europe, 'career.europe').round).toBe(10);
   });
 
   it('tells of the exit when a decided tie is lost, and the trophy when a final is won', () => {
@@ -87,10 +88,10 @@ describe("the user's continental match", () => {
     expect(out).toMatchObject({ decided: true, won: false, result: 'draw' });
     expect(career.inbox[0]?.title.k).toBe('msg.euOut.title');
 
-    const cc = career.europe!.cc!;
-    const opp = career.europe!.clubs[1].id;
+    const cc = defined(defined(career.europe, 'career.europe').cc, 'career.europe.cc');
+    const opp = defined(career.europe, 'career.europe').clubs[1].id;
     cc.rounds[12] = [{ home: opp, away: career.user, neutral: true }];
-    career.europe!.round = 12;
+    defined(career.europe, 'career.europe').round = 12;
     career.round = leagueConfig.euroBefore[12];
     const before = career.confidence;
     const won = finishUserContinentalMatch(career, finished(1, 2));
@@ -116,15 +117,18 @@ describe("the user's continental match", () => {
     expect(r).toMatchObject({ decided: false, won: false, result: 'draw', trophy: false });
     expect(career.confidence).toBeCloseTo(confidence + (0.5 - expected) * 3, 6);
     expect(career.inbox.length).toBe(inbox);
-    expect(career.europe!.cc!.rounds[0].every((t) => t.hg !== undefined)).toBe(true);
-    expect(career.europe!.round).toBe(1);
+    expect(defined(defined(career.europe, 'career.europe').cc, 'career.europe.cc').rounds[0].every((t) => t.hg !== undefined)).toBe(true);
+    expect(defined(career.europe, 'career.europe').round).toBe(1);
     expect(temporaryPlayers(career)).toBe(0);
   });
 
   it('plays a super cup before anything else, pays it to the winner and moves no slot', () => {
     const career = europeanCareer();
-    const europe = career.europe!;
-    const other = career.teams.find((t) => t.id !== career.user && t.div === 0)!.id;
+    const europe = defined(career.europe, 'career.europe');
+    const other = defined(
+      career.teams.find((t) => t.id !== career.user && t.div === 0),
+      'another top-division club',
+    ).id;
     europe.supers = [{ comp: 'sn', tie: { home: career.user, away: other, neutral: true } }];
     const prepared = prepareUserContinentalMatch(career, seasonServices);
     expect(prepared.ev).toMatchObject({ comp: 'sn', round: 0 });

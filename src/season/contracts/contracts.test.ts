@@ -33,7 +33,8 @@ function oneExpiring(seed = 3): { career: Career; p: Player } {
 /** A generator stand-in whose chance draws come out as told. */
 function fixedChance(career: Career, wins: boolean): number[] {
   const asked: number[] = [];
-  career.rng = Object.assign(Object.create(Object.getPrototypeOf(career.rng)), career.rng, {
+  const blank = Object.create(Object.getPrototypeOf(career.rng) as object | null) as Career['rng'];
+  career.rng = Object.assign(blank, career.rng, {
     chance: (p: number) => {
       asked.push(p);
       return wins;

@@ -8,7 +8,7 @@ import { clamp, emptySeasonIncome, ensureClubFinance, starPower, type Career, ty
 export const BRAND_MODEL = Object.freeze({
   a: 1,
   k: 0.25,
-  w: Object.freeze([0.5, 0.3, 0.2]) as readonly number[],
+  w: Object.freeze<number[]>([0.5, 0.3, 0.2]),
   trophy: Object.freeze({ champ: 0.08, cup: 0.04, euro: 0.05 }),
   refLo: 0.15,
   refSpan: 0.7,

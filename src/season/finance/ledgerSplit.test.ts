@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { emptyLedgerValues, freezeLedger, openLedger, type Career, type Club, type LedgerKey } from '../../model';
 import { ledgerSummary, splitAmounts, splitLedgerAmount, type LedgerLine } from './ledgerSplit';
+import { defined } from '../../model/defined.test-util';
 
 function club(id: number, div = 0, budget = 1_000_000): Club {
   return { id, div, budget, income: 100_000 } as Club;
@@ -130,7 +131,7 @@ describe('the reconciliation with the cash', () => {
     const c = career();
     openLedger(c, 0, false);
     const mine = c.teams[0];
-    const cur = mine.led!.cur;
+    const cur = defined(mine.led, 'mine.led').cur;
     // a purchase of 900 paid 300 now, a sale of 500 with 200 received now, 50 that no line holds
     cur.v.buy = -900;
     cur.v.sell = 500;

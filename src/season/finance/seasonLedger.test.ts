@@ -21,6 +21,7 @@ import { endSeason } from '../rollover';
 import { ledgerSummary } from './ledgerSplit';
 import { signSponsor } from './sponsorDeals';
 import { upgradeStadium } from './stadium';
+import { defined } from '../../model/defined.test-util';
 
 beforeAll(() => setLanguage('en'));
 
@@ -38,7 +39,7 @@ function playSeason(career: Career, choices: Choices): void {
   const services = quietServices();
   const club = userClub(career);
   if (choices.sponsor !== undefined) expect(signSponsor(career, choices.sponsor).ok).toBe(true);
-  if (choices.easyTarget) club.sponsor!.target = 99;
+  if (choices.easyTarget) defined(club.sponsor, 'club.sponsor').target = 99;
   if (choices.ticket !== undefined) club.ticket = choices.ticket;
   for (let step = 0; !isSeasonOver(career); step++) {
     if (step > 4 * leagueConfig.rounds + 40) throw new Error('the season does not end');
@@ -46,7 +47,7 @@ function playSeason(career: Career, choices: Choices): void {
       // money put in by the test is no booking: it goes into the opening cash
       const gift = 1e9;
       club.budget += gift;
-      club.led!.cur.cash0 += gift;
+      defined(club.led, 'club.led').cur.cash0 += gift;
       expect(upgradeStadium(career, club, leagueConfig.rounds)).toBe('ok');
     }
     if (isCupRoundDue(career) && userCupTie(career) !== undefined) playUserCupTie(career, services);
@@ -74,8 +75,8 @@ describe('a season of accounts', () => {
       if (choices.sponsor === undefined) expect(club.sponsor?.tier).toBe('safe');
       endSeason(career, quietServices());
       if (choices.easyTarget) expect(career.inbox.some((m) => m.title.k === 'msg.sponsorWin.title')).toBe(true);
-      const led = club.led!;
-      const closed = led.hist.at(-1)!;
+      const led = defined(club.led, 'club.led');
+      const closed = defined(led.hist.at(-1), 'the last closed ledger');
       expect(closed.season).toBe(0);
       expect(closed.partial).toBeUndefined();
       const total = ledgerSum(closed, ledgerKeys);

@@ -5,6 +5,7 @@ import { newCareer, quietServices } from './matchdayKit.test-util';
 import { playLeagueRound } from './matchdayPlay';
 import { NO_LEAGUE_MATCH, prepareUserLeagueMatch } from './matchdayPrepare';
 import { runMatchToEnd } from './matchdayServices';
+import { defined } from '../../model/defined.test-util';
 
 const services = quietServices();
 
@@ -97,7 +98,7 @@ describe('playLeagueRound: the report', () => {
     const career = newCareer(9, 'sc');
     const prepared = prepareUserLeagueMatch(career, services);
     runMatchToEnd(prepared.match);
-    const fixture = userFixture(career)!;
+    const fixture = defined(userFixture(career), 'userFixture(career)');
     const [home, away] = prepared.match.sides;
     const report = playLeagueRound(career, prepared.match, services);
     const own = fixture.home === 0 ? home.goals : away.goals;

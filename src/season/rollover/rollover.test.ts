@@ -63,9 +63,8 @@ describe('endSeason: promotion and relegation', () => {
     sub.apps = 2;
     const name = career.teams[leader].name;
     endSeason(career, services);
-    expect(career.history).toEqual([
-      { season: 0, champion: name, userPos: 1, userTeam: name, div: 1, cup: expect.objectContaining({ k: 'cup.sum.other' }) },
-    ]);
+    const cupOfOthers: unknown = expect.objectContaining({ k: 'cup.sum.other' });
+    expect(career.history).toEqual([{ season: 0, champion: name, userPos: 1, userTeam: name, div: 1, cup: cupOfOthers }]);
     expect(career.inbox.some((m) => m.title.k === 'msg.promo.title')).toBe(true);
     expect(career.inbox.some((m) => m.title.k === 'msg.releg.title')).toBe(false);
     expect(scorer.trophies).toEqual([[0, 'L']]);

@@ -10,6 +10,7 @@ import { quietServices } from '../matchday/matchdayKit.test-util';
 import { endSeason } from '..';
 import { brokenInvariants, squadSizes } from '../rollover/rolloverInvariants.test-util';
 import { damageBases, playUserMatches } from './damageBases.test-util';
+import { defined } from '../../model/defined.test-util';
 
 const services = quietServices();
 
@@ -153,9 +154,13 @@ describe('a damaged save', () => {
     try {
       fc.assert(property, { numRuns: RUNS, seed: SEED });
     } catch (error) {
-      const cause = error instanceof Error ? error.cause : undefined;
+      const cause: unknown = error instanceof Error ? error.cause : undefined;
+      const detail = cause === undefined ? '' : cause instanceof Error ? String(cause) : JSON.stringify(cause);
       throw new Error(
-        `damaged-save property failed with seed ${SEED}: ${String(error instanceof Error ? error.message : error)}\n${String(cause ?? '')}`,
+        `damaged-save property failed with seed ${SEED}: ${error instanceof Error ? error.message : String(error)}\n${detail}`,
+        {
+          cause: error,
+        },
       );
     }
     // both outcomes must be met, or the damage says nothing
@@ -164,10 +169,44 @@ describe('a damaged save', () => {
   }, 120_000);
 });
 
-type Data = Record<string, any>;
+type Data = Record<string, unknown>;
+
+/** What sits at a path of a parsed save, or a failure naming the path: a base save that lost a record says so. */
+function at(root: unknown, path: readonly (string | number)[]): unknown {
+  let node = root;
+  for (const key of path) {
+    if (typeof node !== 'object' || node === null) throw new Error(`the base save has no ${path.join('.')}`);
+    node = (node as Record<string | number, unknown>)[key];
+  }
+  return node;
+}
+
+function rec(root: unknown, ...path: (string | number)[]): Data {
+  const node = at(root, path);
+  if (typeof node !== 'object' || node === null || Array.isArray(node)) throw new Error(`the base save's ${path.join('.')} is no record`);
+  return node as Data;
+}
+
+function list(root: unknown, ...path: (string | number)[]): unknown[] {
+  const node = at(root, path);
+  if (!Array.isArray(node)) throw new Error(`the base save's ${path.join('.')} is no list`);
+  return node;
+}
+
+function num(root: unknown, ...path: (string | number)[]): number {
+  const node = at(root, path);
+  if (typeof node !== 'number') throw new Error(`the base save's ${path.join('.')} is no number`);
+  return node;
+}
 
 function baseData(name: string): Data {
-  return JSON.parse(BASES.find((b) => b.name === name)?.text as string) as Data;
+  const parsed: unknown = JSON.parse(
+    defined(
+      BASES.find((b) => b.name === name),
+      `the base save ${name}`,
+    ).text,
+  );
+  return rec(parsed);
 }
 
 /** A damaged copy of a base save, with own members of trap names written as the text would hold them. */
@@ -182,7 +221,7 @@ function own(bag: Data, key: string, value: unknown): void {
 }
 
 const firstKey = (r: Data): string => Object.keys(r)[0];
-const userNationSide = (d: Data): number => 5000 + (d.tour.userNation as number);
+const userNationSide = (d: Data): number => 5000 + num(d, 'tour', 'userNation');
 
 describe('a damaged save of each record kind is refused with a reason, or played on and saved again', () => {
   it.each<[string, 'refused' | 'played', () => string]>([
@@ -190,51 +229,65 @@ describe('a damaged save of each record kind is refused with a reason, or played
     [
       'a national stint whose pool is of another nation',
       'refused',
-      () => edited('stint', (d) => (d.natPool.nation = (d.natPool.nation + 1) % 124)),
+      () => edited('stint', (d) => (rec(d, 'natPool').nation = (num(d, 'natPool', 'nation') + 1) % 124)),
     ],
-    ['a national stint naming a league club as its national club', 'refused', () => edited('stint', (d) => (d.tour.tempTeam -= 1))],
-    ['a national stint whose manager is back at his club', 'refused', () => edited('stint', (d) => (d.user = d.tour.clubUser))],
+    [
+      'a national stint naming a league club as its national club',
+      'refused',
+      () => edited('stint', (d) => (rec(d, 'tour').tempTeam = num(d, 'tour', 'tempTeam') - 1)),
+    ],
+    ['a national stint whose manager is back at his club', 'refused', () => edited('stint', (d) => (d.user = num(d, 'tour', 'clubUser')))],
     [
       'a tournament in play without a match of the user',
       'refused',
       () =>
-        edited(
-          'stint',
-          (d) =>
-            (d.tour.rounds[d.tour.step] = d.tour.rounds[d.tour.step].filter(
-              (t: Data) => t.home !== userNationSide(d) && t.away !== userNationSide(d),
-            )),
-        ),
+        edited('stint', (d) => {
+          const rounds = list(d, 'tour', 'rounds');
+          const step = num(d, 'tour', 'step');
+          rounds[step] = list(rounds, step).filter((t) => rec(t).home !== userNationSide(d) && rec(t).away !== userNationSide(d));
+        }),
     ],
-    ['a tournament in play past its last step', 'refused', () => edited('stint', (d) => (d.tour.step = d.tour.steps))],
-    ['a tournament with its steps cut short', 'refused', () => edited('stint', (d) => d.tour.rounds.pop())],
-    ['a tournament offer naming no nation', 'refused', () => edited('offer', (d) => (d.tour.offers = []))],
-    ['a closed tournament keeping its national club', 'refused', () => edited('stint', (d) => (d.tour.status = 'done'))],
+    ['a tournament in play past its last step', 'refused', () => edited('stint', (d) => (rec(d, 'tour').step = num(d, 'tour', 'steps')))],
+    ['a tournament with its steps cut short', 'refused', () => edited('stint', (d) => list(d, 'tour', 'rounds').pop())],
+    ['a tournament offer naming no nation', 'refused', () => edited('offer', (d) => (rec(d, 'tour').offers = []))],
+    ['a closed tournament keeping its national club', 'refused', () => edited('stint', (d) => (rec(d, 'tour').status = 'done'))],
     [
       'the first continental cup cut short',
       'refused',
-      () => edited('continental', (d) => (d.europe.cc.rounds = d.europe.cc.rounds.slice(0, 8))),
+      () => edited('continental', (d) => (rec(d, 'europe', 'cc').rounds = list(d, 'europe', 'cc', 'rounds').slice(0, 8))),
     ],
-    ['the second continental cup without rounds', 'refused', () => edited('continental', (d) => (d.europe.ec.rounds = []))],
-    ['a continental group of three', 'refused', () => edited('continental', (d) => d.europe.cc.groups[0].pop())],
+    ['the second continental cup without rounds', 'refused', () => edited('continental', (d) => (rec(d, 'europe', 'ec').rounds = []))],
+    ['a continental group of three', 'refused', () => edited('continental', (d) => list(d, 'europe', 'cc', 'groups', 0).pop())],
     [
       'a continental tie of a club not entered',
       'refused',
-      () => edited('continental', (d) => (d.europe.cc.rounds[7][0].home = d.teams.length - 1)),
+      () => edited('continental', (d) => (rec(d, 'europe', 'cc', 'rounds', 7, 0).home = list(d, 'teams').length - 1)),
     ],
-    ['the second cup without the first', 'refused', () => edited('continental', (d) => (d.europe.cc = null))],
+    ['the second cup without the first', 'refused', () => edited('continental', (d) => (rec(d, 'europe').cc = null))],
     ['season 9999', 'played', () => edited('it late', (d) => (d.season = 9999))],
     ['the season before the last a save may name', 'played', () => edited('it late', (d) => (d.season = 99_998))],
     ['a national stint in the season before the last', 'played', () => edited('stint', (d) => (d.season = 99_998))],
-    ['a bid placed twice', 'refused', () => edited('bids', (d) => d.bids.push({ ...d.bids[0] }))],
-    ['a bid for the same player under a new id', 'refused', () => edited('bids', (d) => d.bids.push({ ...d.bids[0], id: d.bidSeq + 1 }))],
-    ['a bid id above the bid counter', 'played', () => edited('bids', (d) => (d.bids[0].id = d.bidSeq + 5))],
-    ['a bid for a player of his own club', 'refused', () => edited('bids', (d) => (d.bids[0].seller = d.bids[0].team))],
-    ['__proto__ inside a club', 'refused', () => edited('it late', (d) => own(d.teams[3], '__proto__', { budget: 1 }))],
-    ['constructor inside a player', 'refused', () => edited('it late', (d) => own(d.players[firstKey(d.players)], 'constructor', 5))],
-    ['prototype inside the format', 'refused', () => edited('it late', (d) => own(d.cfg, 'prototype', []))],
-    ['__proto__ inside a continental tie', 'refused', () => edited('continental', (d) => own(d.europe.cc.rounds[0][0], '__proto__', null))],
-    ['constructor inside the tournament', 'refused', () => edited('stint', (d) => own(d.tour, 'constructor', {}))],
+    ['a bid placed twice', 'refused', () => edited('bids', (d) => list(d, 'bids').push({ ...rec(d, 'bids', 0) }))],
+    [
+      'a bid for the same player under a new id',
+      'refused',
+      () => edited('bids', (d) => list(d, 'bids').push({ ...rec(d, 'bids', 0), id: num(d, 'bidSeq') + 1 })),
+    ],
+    ['a bid id above the bid counter', 'played', () => edited('bids', (d) => (rec(d, 'bids', 0).id = num(d, 'bidSeq') + 5))],
+    ['a bid for a player of his own club', 'refused', () => edited('bids', (d) => (rec(d, 'bids', 0).seller = rec(d, 'bids', 0).team))],
+    ['__proto__ inside a club', 'refused', () => edited('it late', (d) => own(rec(d, 'teams', 3), '__proto__', { budget: 1 }))],
+    [
+      'constructor inside a player',
+      'refused',
+      () => edited('it late', (d) => own(rec(d, 'players', firstKey(rec(d, 'players'))), 'constructor', 5)),
+    ],
+    ['prototype inside the format', 'refused', () => edited('it late', (d) => own(rec(d, 'cfg'), 'prototype', []))],
+    [
+      '__proto__ inside a continental tie',
+      'refused',
+      () => edited('continental', (d) => own(rec(d, 'europe', 'cc', 'rounds', 0, 0), '__proto__', null)),
+    ],
+    ['constructor inside the tournament', 'refused', () => edited('stint', (d) => own(rec(d, 'tour'), 'constructor', {}))],
     ['prototype at the top', 'refused', () => edited('it late', (d) => own(d, 'prototype', 1))],
     ['a slot holding null', 'refused', () => 'null'],
     ['a slot holding an empty record', 'refused', () => '{}'],

@@ -16,6 +16,7 @@ import {
 } from './youthDecisions';
 import { playYouthRound, youthLeagueTable, youthStrengthOf } from './youthLeague';
 import { createYouthPlayer, pendingYouthPlayers, youthPlayers } from './youthTeam';
+import { defined } from '../../model/defined.test-util';
 
 function lads(career: Career): Player[] {
   return youthPlayers(career);
@@ -51,7 +52,7 @@ describe('the youth team', () => {
   it('plays its league on the senior pairings: the lads who play gain an appearance, the table counts every game', () => {
     const career = newCareer(4);
     playYouthRound(career, 0);
-    const team = career.prim!;
+    const team = defined(career.prim, 'career.prim');
     expect(team.lineup).toHaveLength(11);
     const played = team.lineup.map((id) => career.players[id]);
     for (const p of played) expect(p.apps).toBe(1);
@@ -75,7 +76,7 @@ describe('the youth team', () => {
         // ten outfield places beside the goal
         const restedBefore = outfield.filter((p) => p.cond >= 55).length;
         playYouthRound(career, m);
-        const eleven = new Set(career.prim!.lineup);
+        const eleven = new Set(defined(career.prim, 'career.prim').lineup);
         const on = outfield.filter((p) => eleven.has(p.id)).map((p) => before.get(p.id) as number);
         const off = outfield.filter((p) => !eleven.has(p.id)).map((p) => before.get(p.id) as number);
         if (restedBefore >= 10) expect(Math.min(...on)).toBeGreaterThanOrEqual(55);
@@ -121,7 +122,7 @@ describe('the youth team', () => {
     playYouthRound(career, 1);
     expect(career.prim?.div).toBe(1);
     expect(
-      Object.keys(career.prim!.table)
+      Object.keys(defined(career.prim, 'career.prim').table)
         .map(Number)
         .every((id) => career.teams[id]?.div === 1),
     ).toBe(true);
@@ -174,7 +175,7 @@ describe('the decisions on lads of 20', () => {
     const { career, lad } = withPending();
     expect(setPendingYouthListed(career, lad.id, true).msg.k).toBe('toast.listed');
     expect(lad.listed).toBe(true);
-    expect(lad.ask! % 5000).toBe(0);
+    expect(defined(lad.ask, 'lad.ask') % 5000).toBe(0);
     expect(releasePendingYouth(career, lad.id).msg).toEqual({ k: 'out.released', p: { name: lad.last, cost: 0 } });
     expect(lad).toMatchObject({ team: -1, contract: 0, listed: false });
     expect(lad.prim).toBeUndefined();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { defined } from '../../defined.test-util';
 import { leagueCountries, type LeagueCountry, leagueSizes, Rng, worldZoneCountries } from '../../core';
 import { assignShortCodes, isValidShortCode, makeShortCode } from './shortCodes';
 import { clubNamesByCountry, clubNamesFor, composeClubNames, italianClubNames, leagueClubNames } from './index';
@@ -177,7 +178,10 @@ describe('codes within one career', () => {
       const domestic = leagueClubNames(country, classic ? CLASSIC_CLUBS : divisionsTotal(country));
       // The user's club takes a code of his own, as free of the others' as the start screen demands.
       const others = domestic.slice(1).map((e) => e.short);
-      domestic[0].short = ['ROV', 'UNI', 'ZZZ'].find((c) => isValidShortCode(c, others))!;
+      domestic[0].short = defined(
+        ['ROV', 'UNI', 'ZZZ'].find((c) => isValidShortCode(c, others)),
+        'a free short code',
+      );
       // Take every name of every other zone country: more than any draw can pick.
       const taken = new Set(domestic.map((e) => e.short));
       const codes = [...taken];

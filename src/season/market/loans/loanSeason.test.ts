@@ -9,6 +9,7 @@ import { acceptLoanOffer, makeLoanOffers } from './loanOffers';
 import { listForLoan } from './loanListing';
 import { loanDraw, openLoanOptions } from './loanRules';
 import { lender, listedAt, loanCareer, ownSeniors } from './loanKit.test-util';
+import { defined } from '../../../model/defined.test-util';
 
 const services = quietServices();
 
@@ -29,7 +30,7 @@ describe('loans in across a season’s end', () => {
     const kept = borrowed(career, 'option', 250000, 15, 0);
     const declined = borrowed(career, 'option', 250000, 15, 1);
     const straight = borrowed(career, 'simple', 0, 15, 2);
-    const owners = [kept, declined, straight].map((p) => p.loan!.from);
+    const owners = [kept, declined, straight].map((p) => defined(p.loan, 'p.loan').from);
     playToSeasonEnd(career, services);
     expect(openLoanOptions(career)).toEqual([kept, declined]);
     declineLoanOption(career, declined.id);
@@ -49,7 +50,8 @@ describe('loans in across a season’s end', () => {
     expect([declined.team, straight.team]).toEqual([owners[1], owners[2]]);
     expect([declined.loan, straight.loan]).toEqual([undefined, undefined]);
     const back = career.inbox.find((m) => m.title.k === 'loan.msg.backTitle');
-    const names = String(back?.body.p?.names);
+    const names = back?.body.p?.names;
+    expect(typeof names).toBe('string');
     expect(names).toContain(declined.last);
     expect(names).toContain(straight.last);
     expect(names).not.toContain(kept.last);
@@ -58,8 +60,8 @@ describe('loans in across a season’s end', () => {
   it('an obligation met while short of cash warns once, then buys when the money comes, and he stays', () => {
     const career = loanCareer(5);
     const p = borrowed(career, 'obligation', 400000, 10);
-    const owner = p.loan!.from;
-    p.apps = p.loan!.appsStart + 9;
+    const owner = defined(p.loan, 'p.loan').from;
+    p.apps = defined(p.loan, 'p.loan').appsStart + 9;
     userClub(career).budget = 100000;
     settleLoanObligations(career);
     expect(p.loan).toBeDefined();
@@ -112,9 +114,9 @@ describe('loans out across a season’s end', () => {
     const p = squad[squad.length - 1];
     Object.assign(p, { age: 24, sk: { tkl: 19, pas: 19, tir: 19, vel: 19, par: 19, dri: 19, cro: 19, tes: 19 } });
     lentOut(career, p, 'option');
-    const borrower = career.teams[p.loan!.to];
+    const borrower = career.teams[defined(p.loan, 'p.loan').to];
     borrower.budget = 1e9;
-    const price = p.loan!.terms!.price;
+    const price = defined(defined(p.loan, 'p.loan').terms, 'p.loan.terms').price;
     const buys = loanDraw(p.id * 71 + career.season * 13) < 0.75;
     const userBudget = userClub(career).budget;
     endLoans(career);
@@ -126,7 +128,7 @@ describe('loans out across a season’s end', () => {
     const old = squad[squad.length - 2];
     Object.assign(old, { age: 33, sk: p.sk });
     lentOut(career, old, 'option');
-    career.teams[old.loan!.to].budget = 1e9;
+    career.teams[defined(old.loan, 'old.loan').to].budget = 1e9;
     endLoans(career);
     expect(old.team).toBe(career.user);
   });

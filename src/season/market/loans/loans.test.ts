@@ -18,6 +18,7 @@ import { loanDraw, loanedOutPlayers, loanFee } from './loanRules';
 import { refreshAiLoanListings } from './aiLoanListings';
 import { createCareer } from '../../career';
 import { lender, listedAt, loanCareer, ownSeniors, shutMarket } from './loanKit.test-util';
+import { defined } from '../../../model/defined.test-util';
 
 /** The same draw written with exact integers, as a check on the 32-bit arithmetic. */
 function referenceDraw(x: number): number {
@@ -348,7 +349,7 @@ describe('the computer clubs’ loan lists', () => {
     const all = Object.values(career.players).filter((p) => p.loanListed);
     expect(all.length).toBeGreaterThan(0);
     for (const p of all) {
-      const terms = p.loanListed!;
+      const terms = defined(p.loanListed, 'p.loanListed');
       if (terms.type === 'simple') expect(terms).toEqual({ type: 'simple', price: 0, apps: 15 });
       else {
         expect(terms.price % 5000).toBe(0);

@@ -3,6 +3,7 @@ import { type Career, type Player, clubSquad, deserializeCareer, playerRating, s
 import { newCareer } from '../../matchday/matchdayKit.test-util';
 import { marketNewsId, postMarketNews } from './news';
 import type { WindowDeal } from './windowState';
+import { defined } from '../../../model/defined.test-util';
 
 const ALL = (v: number) => ({ tkl: v, pas: v, tir: v, vel: v, par: v, dri: v, cro: v, tes: v });
 
@@ -62,7 +63,7 @@ describe('the market-news digest', () => {
     const m = career.inbox[0];
     expect(m).toMatchObject({ id: -10, season: 4, round: career.round, read: false, title: { k: 'mkt.news.winter' } });
     expect(m.action).toBeUndefined();
-    const lines = digest(career)!;
+    const lines = defined(digest(career), 'the digest of the career');
     // ex 30 + 6; top3 12 + 12 = 24 against buy 10 + 15 = 25 and forced 10 + 10 = 20
     expect(lines.map((l) => [l.k, l.p?.player])).toEqual([
       ['mkt.news.ex', `${ex.first} ${ex.last}`],

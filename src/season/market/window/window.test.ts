@@ -16,6 +16,7 @@ import { tryCandidate } from './deal';
 import { meetingPrice, scoreCandidate, type Candidate } from './scoring';
 import { isAmbitiousClub, isInDistress, marketSnapshot, releaseCandidate } from './snapshot';
 import { openWindow, runAiTransferWindow } from './window';
+import { defined } from '../../../model/defined.test-util';
 
 function copy(career: Career): Career {
   return structuredClone(career);
@@ -156,9 +157,9 @@ describe('questions asked of a club', () => {
     const spare = squad.filter((p) => !view.xi.has(p.id));
     const picked = releaseCandidate(view, { ...star, role: spare[0].role });
     expect(picked).toBeDefined();
-    expect(view.xi.has(picked!.id)).toBe(false);
-    const sameRole = spare.filter((p) => p.role === picked!.role).map((p) => playerRating(p));
-    expect(playerRating(picked!)).toBe(Math.min(...sameRole));
+    expect(view.xi.has(defined(picked, 'picked').id)).toBe(false);
+    const sameRole = spare.filter((p) => p.role === defined(picked, 'picked').role).map((p) => playerRating(p));
+    expect(playerRating(defined(picked, 'picked'))).toBe(Math.min(...sameRole));
     for (const p of spare) p.loan = { from: 9, to: 4, season: 0, appsStart: 0 };
     expect(releaseCandidate(view, star)).toBeUndefined();
   });
@@ -169,8 +170,8 @@ function dealSetUp(seed: number) {
   const career = newCareer(seed, 'sc');
   const state = openWindow(career);
   const [buyerId, sellerId] = [...state.views.keys()] as [number, number];
-  const buyer = state.views.get(buyerId)!;
-  const seller = state.views.get(sellerId)!;
+  const buyer = defined(state.views.get(buyerId), 'the view of the buyer');
+  const seller = defined(state.views.get(sellerId), 'the view of the seller');
   buyer.team.budget = 50_000_000;
   const p = seller.sq.find((q) => !seller.top3.has(q.id) && !q.wantsOut) as Player;
   p.wage = marketWage(p);

@@ -4,7 +4,6 @@ import { installCustomLeaguePanel } from './panel';
 
 export { csvInstructions } from './instructions';
 export { tryParseCustomLeague, validateCustomLeague } from './league';
-// The game's one CSV reader lives with the model, which reads the national rosters with it.
 
 /**
  * The model writes the national-teams template but the wording of its

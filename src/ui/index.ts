@@ -110,7 +110,6 @@ export { setUiPlatform } from './env';
 export { resetUiState } from './state';
 export { installScreens } from './features';
 export { registerFields } from './fields';
-export { hasAction } from './actions';
 export { clearNewCareerPicks } from './state';
 export { rebuildPreview } from './screens/newCareer';
 export { starText, selectOptions } from './kit';

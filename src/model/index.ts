@@ -356,6 +356,7 @@ export {
 } from './staff';
 export {
   boardObjective,
+  type CalendarFacts,
   clubLeaders,
   clubSituation,
   type CupServices,
@@ -368,8 +369,7 @@ export {
   medianWageBillsByDivision,
   newCupState,
   type NextMatchKind,
-  nextMatchKind,
-  type NextMatchServices,
+  nextMatchKindOf,
   NO_CUP_MATCH,
   objectiveKey,
   objectiveText,
@@ -379,6 +379,7 @@ export {
   safetyPosition,
   setUserObjective,
   startUserCupMatch,
+  type TableOrder,
   topScorers,
   userCupTie,
   userFixture,

@@ -24,8 +24,10 @@ export {
   seasonScore,
 } from './honours';
 export { firstHumanOfSeason, nextHumanInTurn, passTurn, turnState } from './hotseat';
-export { nextEvent, nextMatchServices, seasonServices } from './services';
-export { finishUserMatch, isMatchKind, type MatchKind, prepareUserMatch, type UserMatchOutcome } from './userMatch';
+export { seasonServices } from './services';
+export { nextMatchKind, type NextStep, nextStep } from './calendar';
+export { playOn } from './playOn';
+export { finishUserMatch, isMatchKind, type MatchKind, type PlayOnReport, prepareUserMatch } from './userMatch';
 export { ledgerSummary, signSponsor, STADIUM_MAX_LEVEL, stadiumLevel, stadiumUpgradeCost, ticketLevel, upgradeStadium } from './finance';
 export { releasePlayer, renewalAsk, renewContract, requestRenewals, talkToPlayer } from './contracts';
 export {
@@ -82,6 +84,7 @@ export {
   defaultLoanTerms,
   exerciseLoanOption,
   isClubTopThree,
+  listedAskingPrice,
   listForLoan,
   LOAN_LIMIT,
   loanedInPlayers,
@@ -92,7 +95,6 @@ export {
   rejectLoanOffer,
   rejectTransferOffer,
   rivalChance,
-  saleFlags,
   salePriceReference,
   takeOnLoan,
   unlistForLoan,
@@ -111,4 +113,4 @@ export {
   onNationalSide,
   rejectJobOffer,
 } from './manager';
-export { installNationalCareerServices, skipToNextTournament } from './national';
+export { installNationalCareerServices } from './national';

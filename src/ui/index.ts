@@ -104,7 +104,7 @@ export { saveCareer, writeLiveMatchJournal, readLiveMatchJournal, clearLiveMatch
 export { argText, argNumber } from './actions/args';
 export type { JournalAct, LiveMatchJournal, MatchViewFrame } from './stateTypes';
 export { registerResume } from './resumeHook';
-export { finishMatch } from './finishMatch';
+export { finishMatch, playOnAndShow } from './finishMatch';
 export { STORAGE_KEYS } from './storage';
 export { setUiPlatform } from './env';
 export { resetUiState } from './state';

@@ -19,9 +19,10 @@ export {
   divisionMatchday,
   medianWageBill,
   medianWageBillsByDivision,
+  type TableOrder,
   topScorers,
   userFixture,
   userLeaguePosition,
 } from './leagueQueries';
-export { type NextMatchKind, nextMatchKind, type NextMatchServices } from './nextMatch';
+export { type CalendarFacts, type NextMatchKind, nextMatchKindOf } from './nextMatch';
 export { boardObjective, objectiveKey, objectiveText, safetyPosition, setUserObjective } from './objectives';

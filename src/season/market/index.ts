@@ -17,12 +17,12 @@ export {
   acceptTransferOffer,
   buyPlayer,
   clearForMove,
+  listedAskingPrice,
   logFreeDepartures,
   logTransfer,
   makeTransferOffers,
   NO_CLUB,
   rejectTransferOffer,
-  saleFlags,
   salePriceReference,
 } from './transfers';
 export { AI_SQUAD_CEILING, AI_SQUAD_FLOOR, computerClubs, computerSquads, enforceSquadLimits, topUpAiSquads } from './upkeep';

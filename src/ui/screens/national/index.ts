@@ -1,3 +1,3 @@
 // The national-team screens: the tournament desk, the call-up and their actions.
 export { renderTournamentScreen } from './tournamentScreen';
-export { installNationalActions, skipToTournament } from './nationalActions';
+export { installNationalActions } from './nationalActions';

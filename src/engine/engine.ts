@@ -11,7 +11,7 @@ import {
   drawVariant,
   leagueProfile,
   type LeagueTuningProfile,
-  type MatchEngine as MatchRecord,
+  type MatchRunner,
   matchTuning,
   type Player,
   type Rng,
@@ -67,7 +67,7 @@ function shootingWeight(tir: number): number {
 }
 
 /** A match in progress: the record the game reads, and the state the step helpers work on. */
-export class MatchEngine implements MatchRecord, EngineState {
+export class MatchEngine implements MatchRunner, EngineState {
   readonly pl: Readonly<Record<number, Player>>;
   readonly rng: Rng;
   /** 0 home, 1 away, -1 no human side. */

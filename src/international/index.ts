@@ -1,4 +1,5 @@
 export { calendarYear, eraMatchOptions, leagueWinPoints } from './eraRules';
+export { NO_TOURNAMENT_MATCH } from './errorMessages';
 export { quickScore } from './quickScore';
 export {
   activeCompetitions,
@@ -58,7 +59,6 @@ export {
   endNationalStint,
   federationFailure,
   federationReview,
-  type FinalKind,
   finishUserTournamentMatch,
   isTournamentActive,
   isTournamentKnockoutStep,

@@ -1,5 +1,5 @@
 // The season's face: every higher folder reaches the season through here.
-export { buildConferenceFixtures, leagueTable, type StandingRow } from './league';
+export { buildConferenceFixtures, leagueTable } from './league';
 export {
   conferenceStandings,
   FINAL_STEP,

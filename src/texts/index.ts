@@ -1,2 +1,2 @@
-export type { TextParams, TextGroup, TextTable, TextValue } from './types';
+export type { TextParams, TextParamValue, TextGroup, TextTable, TextValue } from './types';
 export { textTableLoaders } from './loaders';

@@ -5,7 +5,7 @@ interface TextRefLike {
 }
 
 /** A parameter value: plain data only, so that it survives a save. Lists may nest. */
-type TextParamValue = number | string | TextRefLike | readonly TextParamValue[];
+export type TextParamValue = number | string | TextRefLike | readonly TextParamValue[];
 
 /** Placeholder name to value. */
 export type TextParams = { readonly [name: string]: TextParamValue };

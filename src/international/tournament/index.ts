@@ -1,6 +1,5 @@
 // National-team tournaments: formats, fields, draws, quick play and the qualifiers.
 export {
-  type FinalKind,
   isTournamentActive,
   isTournamentKnockoutStep,
   tournamentFormats,

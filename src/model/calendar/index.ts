@@ -1,5 +1,5 @@
 // Dates and rounds: the season calendar, price index, market windows, league fixtures, continental groups.
-export { type CalendarCareer, formatRoundDate, isSeasonOver, seasonLabel } from './calendar';
+export { type CalendarCareer, isSeasonOver, roundDate, seasonLabel } from './calendar';
 export {
   continentalCupExitRound,
   continentalCupPhase,

@@ -48,6 +48,7 @@ export {
   type ContinentalState,
   type ContinentalTieRef,
   type DomesticCup,
+  type FinalKind,
   type ForeignClub,
   type NationRosters,
   type Playoffs,
@@ -60,9 +61,9 @@ export {
 export {
   type Fixture,
   type LeagueResult,
-  type MatchEngine,
   type MatchInjury,
   type MatchOptions,
+  type MatchRunner,
   type MatchSideOutcome,
   type Scorer,
   type TeamSheet,

@@ -6,18 +6,18 @@ import {
   humanHasCupTie,
   isCupRoundDue,
   newCupState,
-  NO_CUP_MATCH,
   playAiCupTie,
   playPendingCupRounds,
   startUserCupMatch,
   userCupTie,
   type CupServices,
 } from './cupFlow';
+import { NO_CUP_MATCH } from '../errorMessages';
 import { classicLeagueConfig, copyLeagueConfig, Rng, setLeagueConfig } from '../core';
 import { mkCareer, mkClub, specialists } from '../squad/lineupKit.test-util';
 import { registerMatchFactory } from '../sport';
 import { textRef } from '../text';
-import type { Career, DomesticCup, MatchEngine, MatchOptions, Player, TeamSheet, Tie } from '../career';
+import type { Career, DomesticCup, MatchRunner, MatchOptions, Player, TeamSheet, Tie } from '../career';
 
 interface Built {
   home: TeamSheet;
@@ -25,7 +25,7 @@ interface Built {
   rng: Rng;
   userSide: number;
   options: MatchOptions | undefined;
-  match: MatchEngine;
+  match: MatchRunner;
 }
 let built: Built[] = [];
 
@@ -33,8 +33,8 @@ beforeEach(() => {
   // the classic format: 30 league rounds, cup rounds before league rounds 4, 9, 15, 21, 30
   setLeagueConfig(copyLeagueConfig(classicLeagueConfig));
   built = [];
-  registerMatchFactory((_players, home, away, rng, userSide, options) => {
-    const match: MatchEngine = {
+  registerMatchFactory(({ home, away, rng, userSide, options }) => {
+    const match: MatchRunner = {
       sides: [],
       scorers: [],
       finished: false,

@@ -5,13 +5,14 @@
 // cup season. Drawing rounds, applying results and closing rounds are the
 // season code's, handed in as services.
 import { clamp, leagueConfig } from '../core';
+import { NO_CUP_MATCH } from '../errorMessages';
 import { sport, squadStrength } from '../sport';
 import {
   type Career,
   type Club,
   type ContinentalTieRef,
   type DomesticCup,
-  type MatchEngine,
+  type MatchRunner,
   type MatchOptions,
   type Tie,
   userClub,
@@ -23,9 +24,9 @@ import { cupRoundKey, textRef, type TextRef } from '../text';
 /** The season code's and the competitions' services that the cup flow calls. */
 export interface CupServices {
   /** Plays a match to its final whistle, with extra time and penalties when it needs a winner. */
-  runToEnd(match: MatchEngine): void;
+  runToEnd(match: MatchRunner): void;
   /** Records a finished tie: score, extra time, penalties, winner, scorers, players and prize. */
-  applyCupResult(career: Career, tie: Tie, match: MatchEngine): void;
+  applyCupResult(career: Career, tie: Tie, match: MatchRunner): void;
   /** Plays every unplayed tie of the current round, then advances the cup (final or next draw). */
   finishCupRound(career: Career): void;
   /** With conferences, once every league and cup round is played: starts or advances the play-offs. */
@@ -38,17 +39,14 @@ export interface CupServices {
 
 /** What the preparation of a user's match hands to the match view. */
 export interface PreparedMatch {
-  match: MatchEngine;
-  /** Translated line-up repair notes. */
-  notes: string[];
+  match: MatchRunner;
+  /** The line-up repair notes, for the match screen to translate. */
+  notes: TextRef[];
   /** The tie of a cup, play-off or tournament match; absent for the league. */
   tie?: Tie;
   /** A continental match: its cup, tie and round. */
   ev?: ContinentalTieRef;
 }
-
-/** The error a cup match is refused with when the user has no tie; a developer text, the same in every language. */
-export const NO_CUP_MATCH = 'nessuna partita di coppa';
 
 /** Shown for the winner while the cup has none. */
 const NO_WINNER = '\u2014';
@@ -126,7 +124,7 @@ export function createCupMatch(
   tie: Tie,
   userSide: number,
   services: Pick<CupServices, 'matchDayMultipliers' | 'eraMatchOptions'>,
-): MatchEngine {
+): MatchRunner {
   const crowd = cupUnderdogMultipliers(career, tie);
   const day = services.matchDayMultipliers(career, userSide);
   const options: MatchOptions = {
@@ -138,7 +136,7 @@ export function createCupMatch(
   };
   const home = matchSide(career, club(career, tie.home));
   const away = matchSide(career, club(career, tie.away));
-  return sport().createMatch(career.players, home, away, career.rng, userSide, options);
+  return sport().createMatch({ players: career.players, home, away, rng: career.rng, userSide, options });
 }
 
 /** Plays a tie of two computer-run clubs at once and records it. */

@@ -1,4 +1,4 @@
-// League and cup queries: board objectives, standings facts, the domestic cup flow, the next event.
+// League and cup queries: board objectives, standings facts, the table row and its order, the domestic cup flow, the next event.
 export {
   type CupServices,
   cupSummary,
@@ -6,7 +6,6 @@ export {
   humanHasCupTie,
   isCupRoundDue,
   newCupState,
-  NO_CUP_MATCH,
   playAiCupTie,
   playPendingCupRounds,
   type PreparedMatch,
@@ -25,4 +24,5 @@ export {
   userLeaguePosition,
 } from './leagueQueries';
 export { type CalendarFacts, type NextMatchKind, nextMatchKindOf } from './nextMatch';
-export { boardObjective, objectiveKey, objectiveText, safetyPosition, setUserObjective } from './objectives';
+export { boardObjective, objectiveKey, safetyPosition, setUserObjective } from './objectives';
+export { compareStandingRows, countStandingResult, emptyStandingRow, type StandingRow } from './standings';

@@ -1,6 +1,7 @@
-// Market value and wages, transfer valuation, instalment plans.
+// Market value and wages, the price step, transfer valuation, instalment plans.
 export { installmentCredit, installmentDebt, installmentFactor, MAX_INSTALLMENTS, splitIntoInstallments } from './installments';
 export { isAvailable, marketValue, marketWage, perceivedPotential, potentialStars, scoutLevel, setScoutLevel } from './marketValue';
+export { PRICE_STEP, roundToPriceStep } from './priceStep';
 export {
   acceptsWage,
   askingPrice,

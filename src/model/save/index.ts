@@ -1,2 +1,2 @@
 // Saving and loading a career.
-export { deserializeCareer, OTHER_VERSION_MESSAGE, saveProblem, serializeCareer } from './save';
+export { checkedSaveText, deserializeCareer, saveProblem, serializeCareer } from './save';

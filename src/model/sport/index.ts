@@ -3,18 +3,8 @@ export { customClubQuality, QUALITY_TOPS, qualityAtRank, STAR_RATING_STEP } from
 export { canPlay, versatilityOf } from './fit';
 export { MENTALITIES, STYLES, USER_FORMATIONS } from './formations';
 export { formationSlotRoles, playerRating, roleMinimums, roundedRating } from './rating';
-export { mentalityName, roleLongName, roleShortName } from './roleNames';
 export { byRole, isRoleCode, type RoleCode, roleFamily, ROLES } from './roles';
 export { relevantSkills, SKILL_KEYS } from './skills';
-export {
-  applyAging,
-  createMatch,
-  makeSkills,
-  registerMatchFactory,
-  setSport,
-  sport,
-  type SportDefinition,
-  type SquadComposition,
-} from './sport';
+export { applyAging, makeSkills, registerMatchFactory, setSport, sport, type SportDefinition, type SquadComposition } from './sport';
 export { formFactor, squadStrength } from './strength';
 export { leagueGoals, leagueProfile, type LeagueTuningProfile, matchTuning, scorerRoleWeight } from './tuning';

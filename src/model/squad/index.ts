@@ -19,7 +19,7 @@ export {
   marketHousekeeping,
   type MarketServices,
   roleShortfall,
-  roleShortfallText,
+  roleShortfallNote,
   seedTransferList,
   setTransferListed,
 } from './marketHousekeeping';

@@ -13,6 +13,7 @@ export {
   hasTextTable,
   installTextTable,
   loadTextTable,
+  paramText,
   rawText,
   resolveText,
   textTables,
@@ -22,4 +23,4 @@ export {
   translateVariant,
 } from './text';
 export { detectLanguage, isLanguageId, language, type LanguageId, languages, setLanguage } from './textLanguage';
-export { type TextParams, type TextRef, textRef } from './textRef';
+export { type TextParams, type TextParamValue, type TextRef, textRef } from './textRef';

@@ -3,9 +3,9 @@
  * summaries) and translated each time it is shown, so that a saved message
  * reads in the language of the moment. Plain data, saved as JSON.
  */
-import type { TextParams } from '../../texts';
+import type { TextParams, TextParamValue } from '../../texts';
 
-export type { TextParams };
+export type { TextParams, TextParamValue };
 
 export interface TextRef {
   k: string;

@@ -13,7 +13,7 @@ import {
   humanHasCupTie,
   isSeasonOver,
   leagueConfig,
-  type MatchEngine,
+  type MatchRunner,
   NO_CUP_MATCH,
   playAiCupTie,
   playPendingCupRounds,
@@ -67,7 +67,7 @@ function clubName(career: Career, id: number): string {
 }
 
 /** Plays a computer tie's match to the final whistle, with extra time and penalties as needed. */
-function runToEnd(match: MatchEngine): void {
+function runToEnd(match: MatchRunner): void {
   match.runToEnd();
 }
 
@@ -125,7 +125,7 @@ export function finishCupRound(career: Career, deps: CupSeasonServices): void {
  * exit and repairs his line-up. Refused, like the start of a cup match,
  * when he has no tie to play.
  */
-export function finishUserCupMatch(career: Career, match: MatchEngine, deps: CupSeasonServices): CupMatchResult {
+export function finishUserCupMatch(career: Career, match: MatchRunner, deps: CupSeasonServices): CupMatchResult {
   const tie = userCupTie(career);
   if (tie === undefined) throw new Error(NO_CUP_MATCH);
   const round = career.cup.round;

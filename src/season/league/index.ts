@@ -1,4 +1,4 @@
 // League standings, the conferences of a split league, the start multiplier.
 export { assignConferences, buildConferenceFixtures, conferenceOf } from './conference';
-export { leagueTable, type StandingRow } from './standings';
+export { leagueTable } from './standings';
 export { startMultiplier } from './startMultiplier';

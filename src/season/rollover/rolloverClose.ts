@@ -14,9 +14,9 @@ import {
   textRef,
   type Career,
   type SeasonSummary,
+  type StandingRow,
 } from '../../model';
 import { finalPlace, wonContinental, type FinalStandings } from './rolloverStandings';
-import type { StandingRow } from '../league';
 import { closeClubEconomy, settleSponsor } from '../finance';
 import { isChallengeMode, seasonScore } from '../honours';
 

@@ -1,5 +1,5 @@
-// League and cup queries: board objectives, standings facts, the domestic cup flow, the next event.
-export * from './cupFlow';
+// League queries: board objectives, standings facts, the next event, the prepared user match.
 export * from './leagueQueries';
 export * from './nextMatch';
 export * from './objectives';
+export * from './preparedMatch';

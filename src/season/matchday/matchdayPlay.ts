@@ -7,7 +7,6 @@ import {
   isSeasonOver,
   leagueConfig,
   marketHousekeeping,
-  playPendingCupRounds,
   postInboxMessage,
   textRef,
   withSquadIndex,
@@ -17,7 +16,7 @@ import {
 } from '../../model';
 import { playDueContinentalRounds, declineTournamentOffer } from '../../international';
 import { isRenewalRound, requestRenewals } from '../contracts';
-import { cupServices } from '../cup';
+import { playPendingCupRounds } from '../cup';
 import { signLateSponsors } from '../finance';
 import {
   computerSquads,
@@ -156,7 +155,7 @@ export function playLeagueRound(career: Career, userMatch: MatchEngine | undefin
     expireJobOffers(career);
     midSeasonJobOffer(career);
   });
-  playPendingCupRounds(career, cupServices(services));
+  playPendingCupRounds(career, services);
   playDueContinentalRounds(career);
   return userReport(career, startUser, t);
 }

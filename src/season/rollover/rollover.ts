@@ -8,7 +8,6 @@ import {
   enforceAllSquadLimits,
   fixDuplicateNames,
   forEachHuman,
-  newCupState,
   objectiveKey,
   pickLineup,
   postInboxMessage,
@@ -26,7 +25,7 @@ import {
   type TextRef,
 } from '../../model';
 import { startContinentalSeason, startTournament } from '../../international';
-import { drawCupRound } from '../cup';
+import { drawCupRound, newCupState } from '../cup';
 import { offerSponsors } from '../finance';
 import { seasonEndJobOffers } from '../manager';
 import { recordSeasonHonours } from '../honours';

@@ -5,7 +5,6 @@ import {
   clamp,
   clubSquad,
   countryIncomeFactor,
-  cupSummary,
   forEachHuman,
   leagueConfig,
   payPrize,
@@ -15,6 +14,7 @@ import {
   type Career,
   type SeasonSummary,
 } from '../../model';
+import { cupSummary } from '../cup';
 import { finalPlace, wonContinental, type FinalStandings } from './rolloverStandings';
 import type { StandingRow } from '../league';
 import { closeClubEconomy, settleSponsor } from '../finance';

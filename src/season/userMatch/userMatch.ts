@@ -11,7 +11,6 @@ import {
   isSeasonOver,
   repairLineup,
   textRef,
-  startUserCupMatch,
   translate,
   userClub,
   userFixture,
@@ -22,7 +21,7 @@ import {
   type PreparedMatch,
   type TextRef,
 } from '../../model';
-import { cupServices, finishUserCupMatch } from '../cup';
+import { finishUserCupMatch, startUserCupMatch } from '../cup';
 import { finishHumanMatch } from '../hotseat';
 import { playLeagueRound, prepareUserLeagueMatch } from '../matchday';
 import { finishUserPlayoffMatch, playoffStepKey, prepareUserPlayoffMatch } from '../playoffs';
@@ -175,7 +174,7 @@ const USER_MATCHES: Partial<Record<MatchKind, UserMatchEntry>> = {
     finish: finishLeagueMatch,
   },
   cup: {
-    prepare: (career, services) => startUserCupMatch(career, cupServices(services.season)),
+    prepare: (career, services) => startUserCupMatch(career, services.season),
     side: homeByTie,
     title: (career, prepared) =>
       translate('match.cupTitle', {

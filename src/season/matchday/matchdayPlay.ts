@@ -6,7 +6,6 @@ import {
   isHumanTeam,
   isSeasonOver,
   leagueConfig,
-  marketHousekeeping,
   postInboxMessage,
   textRef,
   withSquadIndex,
@@ -27,6 +26,7 @@ import {
   refreshAiTransferList,
   settleLoanObligations,
   topUpAiSquads,
+  marketHousekeeping,
 } from '../market';
 import { expireJobOffers, lapseClubAffairs, midSeasonJobOffer, sackedJobOffers } from '../manager';
 import { playYouthRound } from '../youth';

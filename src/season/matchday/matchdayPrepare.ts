@@ -5,7 +5,6 @@ import { eraMatchOptions, declineTournamentOffer } from '../../international';
 import {
   chooseAiTactics,
   isHumanTeam,
-  marketHousekeeping,
   matchSide,
   repairLineup,
   sport,
@@ -16,6 +15,7 @@ import {
   type MatchOptions,
   type PreparedMatch,
 } from '../../model';
+import { marketHousekeeping } from '../market';
 import type { SeasonServices } from './matchdayServices';
 
 /** The error a league match is refused with when the user has no fixture; a developer text, the same in every language. */

@@ -5,7 +5,6 @@
 import { buildConferenceFixtures } from '../league';
 import {
   applyFamousSurnames,
-  enforceAllSquadLimits,
   fixDuplicateNames,
   forEachHuman,
   objectiveKey,
@@ -21,7 +20,6 @@ import {
   textRef,
   userClub,
   type Career,
-  type MarketServices,
   type TextRef,
 } from '../../model';
 import { startContinentalSeason, startTournament } from '../../international';
@@ -29,7 +27,15 @@ import { drawCupRound, newCupState } from '../cup';
 import { offerSponsors } from '../finance';
 import { seasonEndJobOffers } from '../manager';
 import { recordSeasonHonours } from '../honours';
-import { endLoans, logFreeDepartures, processBids, refreshAiLoanListings, topUpAiSquads } from '../market';
+import {
+  endLoans,
+  logFreeDepartures,
+  processBids,
+  refreshAiLoanListings,
+  topUpAiSquads,
+  type MarketWindowWork,
+  enforceAllSquadLimits,
+} from '../market';
 import { openYouthDecisions } from '../youth';
 import { closeClubSeasons, closeHumanSeasons, payDueInstallments, type HumanSeasonEnd } from './rolloverClose';
 import { settleRetirementsAndContracts } from './rolloverDepartures';
@@ -79,7 +85,7 @@ function startNewSeason(career: Career): void {
  * log of the human who was active at the call; every human also finds his
  * own log in his new season's message.
  */
-export function endSeason(career: Career, services: Pick<MarketServices, 'enforceSquadLimits'>): TextRef[] {
+export function endSeason(career: Career, services: Pick<MarketWindowWork, 'enforceSquadLimits'>): TextRef[] {
   const standings = finalStandings(career);
   const logs = newSeasonLogs(career);
   const humanClubs = new Set(logs.keys());

@@ -7,7 +7,6 @@ export * from './tournamentPlay';
 export * from './tournamentClose';
 export * from './tournamentStart';
 export * from './tournamentTexts';
-export * from './coachServices';
 export * from './nationalOffers';
 export * from './nationalStint';
 export * from './tournamentUserMatch';

@@ -22,7 +22,8 @@ import {
   type Career,
   type TextRef,
 } from '../../model';
-import { startContinentalSeason, startTournament } from '../../international';
+import { startContinentalSeason } from '../../international';
+import { openSeasonTournament } from '../national';
 import { drawCupRound, newCupState } from '../cup';
 import { offerSponsors } from '../finance';
 import { seasonEndJobOffers } from '../manager';
@@ -124,7 +125,7 @@ export function endSeason(career: Career, services: Pick<MarketWindowWork, 'enfo
   }
   for (const club of career.teams) club.lineup = pickLineup(career, club);
   forEachHuman(career, (i) => greetNewSeason(career, ends[i], logs));
-  startTournament(career);
+  openSeasonTournament(career);
   refreshAiLoanListings(career);
   forEachHuman(career, () => processBids(career, 2));
   return logLines(logs, callerClub);

@@ -28,7 +28,8 @@ import { finishUserPlayoffMatch, playoffStepKey, prepareUserPlayoffMatch } from 
 import { cupToast, leagueToast, playoffToast, tieMatchToast, type ResultToast } from './resultToasts';
 import { finishUserContinentalMatch, prepareUserContinentalMatch } from '../continental';
 import { tournamentMatchTitle } from './tournamentTitle';
-import { finishUserTournamentMatch, leagueWinPoints, nationalTeamId, prepareUserTournamentMatch } from '../../international';
+import { leagueWinPoints, nationalTeamId, prepareUserTournamentMatch } from '../../international';
+import { finishNationalMatch } from '../national';
 import { playoffServices, seasonServices } from '../services';
 import type { PlayoffServices } from '../playoffs';
 import type { SeasonServices } from '../matchday';
@@ -200,7 +201,7 @@ const USER_MATCHES: Partial<Record<MatchKind, UserMatchEntry>> = {
     side: (career, prepared) => (prepared.tie?.home === nationalTeamId(career.tour?.userNation ?? -1) ? 0 : 1),
     title: (career) => tournamentMatchTitle(career),
     finish: (career, match) => {
-      const r = finishUserTournamentMatch(career, match);
+      const r = finishNationalMatch(career, match);
       return matchReport(career, 'wc', { tournamentOver: r.finished }, tieMatchToast(r));
     },
   },

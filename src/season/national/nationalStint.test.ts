@@ -218,6 +218,23 @@ describe('the federation review', () => {
     expect(nationIndexByCode('ENG')).toBe(0);
   });
 
+  it('tells a sacking at the end of a played World Cup after the club offers, the inbox in the order of old', () => {
+    // seed 5: the federations call; nation 27, ranked 10th, goes out in the groups and its federation lets him go
+    const c = createCareer(5, 0, 'Tester', { year: 2001 }, 'it');
+    c.season = 1;
+    startTournament(c, 70);
+    expect(c.tour?.offers).toContain(27);
+    expect(acceptNationalOffer(c, 27)).toBe(true);
+    const before = c.inbox.length;
+    for (let guard = 0; guard < 20 && c.tour?.status === 'play'; guard++) {
+      const prepared = prepareUserMatch(c, 'wc');
+      prepared.match.runToEnd();
+      finishUserMatch(c, 'wc', prepared.match);
+    }
+    expect([c.natFired, c.natJob]).toEqual([2002, undefined]);
+    expect(c.inbox.slice(0, c.inbox.length - before).map((m) => m.body.k)).toEqual(['tour.msg.fired', 'job.msg.body', 'tour.msg.userEnd']);
+  });
+
   it('tells a sacking after the club offers that follow it, and nothing without one', () => {
     const c = createCareer(4, 0, 'Tester', {}, 'it');
     const before = c.inbox.length;

@@ -240,14 +240,17 @@ describe('automatic manager', () => {
     ['ATC', 'DC'],
     ['POR', 'POR'],
     ['CC', 'ALA'],
-  ])('rates a %s in %s as the sport does, and reads his skills again after a recomputation', (own, role) => {
+  ])('rates a %s in %s as the sport does, anew for a new record and after a recomputation', (own, role) => {
     const m = match({}, 1);
     const players = m.pl as Record<number, Player>;
+    const expected = (level: number) => sport().rating(testPlayer(127, own, level), role);
     players[127] = testPlayer(127, own, 6);
-    expect(m.roleRating(127, role)).toBe(sport().rating(testPlayer(127, own, 6), role));
-    players[127].sk = testPlayer(127, own, 17).sk;
+    expect(m.roleRating(127, role)).toBe(expected(6));
+    players[127] = testPlayer(127, own, 17);
+    expect(m.roleRating(127, role)).toBe(expected(17));
+    players[127].sk = testPlayer(127, own, 3).sk;
     m.recompute();
-    expect(m.roleRating(127, role)).toBe(sport().rating(testPlayer(127, own, 17), role));
+    expect(m.roleRating(127, role)).toBe(expected(3));
   });
 
   it('weighs a bench player whose skills changed by his new skills once the match is recomputed', () => {

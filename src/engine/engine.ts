@@ -123,8 +123,8 @@ export class MatchEngine implements MatchRecord, EngineState {
   private readonly kept: [SideStrengthCache, SideStrengthCache] = [emptySideCache(), emptySideCache()];
   /** The shooters' weights of the attack being played, by place. */
   private readonly shooterWeights: number[] = [];
-  /** Role -> player id -> his rating in it, as read since the last recomputation from scratch. */
-  private readonly ratings = new Map<string, Map<number, number>>();
+  /** Role -> player record -> his rating in it, as read since the last recomputation from scratch. */
+  private readonly ratings = new Map<string, Map<Player, number>>();
 
   constructor(
     players: Readonly<Record<number, Player>>,
@@ -169,11 +169,15 @@ export class MatchEngine implements MatchRecord, EngineState {
 
   private sheetLeaders(sheet: TeamSheet): Set<number> {
     const group: Player[] = [];
+    const ratings: number[] = [];
     for (const id of [...sheet.xi, ...sheet.bench]) {
       const p = this.pl[id];
-      if (p) group.push(p);
+      if (!p) continue;
+      group.push(p);
+      // read once here for the match: a starter's strength in his own role starts from it
+      ratings.push(this.roleRating(id, p.role));
     }
-    return sport().leaders(group);
+    return sport().leaders(group, ratings);
   }
 
   /** The player record of an id on the pitch or the bench. */
@@ -232,16 +236,18 @@ export class MatchEngine implements MatchRecord, EngineState {
 
   /**
    * A player's rating in a role. Nothing changes a skill, a role or an age
-   * while a match is played, so each is worked out once and kept; a
-   * recomputation from scratch forgets them and reads the players again.
+   * while a match is played, so each is worked out once per player record
+   * and kept; a recomputation from scratch forgets them and reads the
+   * players again.
    */
   roleRating(id: number, role: string): number {
-    let byId = this.ratings.get(role);
-    if (byId === undefined) this.ratings.set(role, (byId = new Map<number, number>()));
-    let r = byId.get(id);
+    const p = this.player(id);
+    let byPlayer = this.ratings.get(role);
+    if (byPlayer === undefined) this.ratings.set(role, (byPlayer = new Map<Player, number>()));
+    let r = byPlayer.get(p);
     if (r === undefined) {
-      r = sport().rating(this.player(id), role);
-      byId.set(id, r);
+      r = sport().rating(p, role);
+      byPlayer.set(p, r);
     }
     return r;
   }

@@ -1,7 +1,8 @@
 // The action table: every control's action key names one entry. Each screen
 // adds its own entries with `registerActions` when the game is put
-// together, saying which of them commit something and which close an
-// overlay from its backdrop.
+// together, saying which of them change the career (the tap then saves it
+// and draws the screen), which commit something and which close an overlay
+// from its backdrop.
 import { coreActions } from './actions/core';
 import { menuActions } from './actions/menu';
 import { startActions } from './actions/start';
@@ -9,7 +10,7 @@ import { faceEditorActions } from './faceEditor';
 import type { ClubActionScope } from '../season';
 import type { ActionHandler, ActionTable } from './actions/types';
 
-export type { ActionHandler, ActionTable } from './actions/types';
+export type { ActionHandler, ActionTable, Committed } from './actions/types';
 
 export const ACTIONS: Record<string, ActionHandler> = {
   ...startActions,
@@ -18,13 +19,11 @@ export const ACTIONS: Record<string, ActionHandler> = {
   ...faceEditorActions,
 };
 
-/** True when a tap on the action does something; a screen draws a control only then. */
-export function hasAction(key: string): boolean {
-  return Object.hasOwn(ACTIONS, key);
-}
-
 /** The actions that commit something; a second one within the guard time of another is ignored. */
 export const COMMIT_ACTIONS = new Set<string>();
+
+/** The actions that change the career: after one that reports a change, the career is saved and the screen drawn. */
+export const SAVING_ACTIONS = new Set<string>(['mgrsave']);
 
 /** The close actions of the overlays, carried by their backdrops. */
 export const OVERLAY_CLOSE_ACTIONS = new Set<string>(['closemenu']);
@@ -37,6 +36,8 @@ export const OVERLAY_CLOSE_ACTIONS = new Set<string>(['closemenu']);
 export const CLUB_ACTION_SCOPES = new Map<string, ClubActionScope>();
 
 export interface ActionMarks {
+  /** Of the table's actions, those that change the career and report it; the tap saves and draws after them. */
+  saves?: readonly string[];
   /** Of the table's actions, those that commit something (guarded against a double tap). */
   commit?: readonly string[];
   /** Of the table's actions, those an overlay's backdrop carries to close it. */
@@ -55,6 +56,10 @@ export function registerActions(table: ActionTable, marks: ActionMarks = {}): vo
   for (const [key, handler] of Object.entries(table)) {
     if (key in ACTIONS && ACTIONS[key] !== handler) throw new Error(`action registered twice: ${key}`);
     ACTIONS[key] = handler;
+  }
+  for (const key of marks.saves ?? []) {
+    if (!(key in ACTIONS)) throw new Error(`saving mark without an action: ${key}`);
+    SAVING_ACTIONS.add(key);
   }
   for (const key of marks.commit ?? []) {
     if (!(key in ACTIONS)) throw new Error(`commit mark without an action: ${key}`);

@@ -1,10 +1,12 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import { setLanguage, setMoneyScale, translate } from '../model';
-import { ACTIONS } from './actions';
+import { deserializeCareer, serializeCareer, setLanguage, setMoneyScale, translate } from '../model';
+import { defined } from '../model/defined.test-util';
+import { ACTIONS, SAVING_ACTIONS } from './actions';
 import { boot } from './boot.test-util';
 import { fixtureSaveText } from './careerFixture.test-util';
 import { dispatchTap } from './dispatch';
+import { realCareer } from './playOn.test-util';
 import { uiState } from './state';
 import { STORAGE_KEYS } from './storage';
 
@@ -108,7 +110,7 @@ describe('text fields', () => {
       return field;
     };
     type('cashIn', '2k');
-    expect(uiState.offerCash).toBe('2k');
+    expect(uiState.card.offerCash).toBe('2k');
     expect(main.querySelector('#cashInEcho')?.textContent).toBe('= €2.000');
     expect(app.root.querySelector('#main')).toBe(main);
     for (const [typed, year] of [
@@ -142,6 +144,111 @@ describe('choices', () => {
     expect(uiState.mgrNat).toBe('ENG');
     choose('[data-look="hair"]', '3');
     expect(uiState.look.hair).toBe(3);
+  });
+});
+
+describe('a tap that changes the career', () => {
+  /** Boots a new career on the tactics tab, with the store's writes of the slot and the toasts on show at each. */
+  function onTactics() {
+    const app = boot({ store: { [STORAGE_KEYS.slot(1)]: serializeCareer(realCareer(8, 2, 'en')) } });
+    const writes: string[][] = [];
+    const set = app.storage.set.bind(app.storage);
+    app.storage.set = (key, value) => {
+      set(key, value);
+      if (key === STORAGE_KEYS.slot(1)) writes.push(app.toasts());
+    };
+    app.tap('[data-act="nav"][data-tab="tactics"]');
+    return { app, writes };
+  }
+
+  it('saves the career, then draws the change, then tells the note over the new screen', () => {
+    const { app, writes } = onTactics();
+    const other = defined(
+      [...app.root.querySelectorAll<HTMLElement>('[data-act="style"]')].find((b) => b.getAttribute('aria-pressed') === 'false'),
+      'a style not chosen',
+    );
+    const style = defined(other.dataset.s, 'its style');
+    dispatchTap(other);
+    expect(writes).toEqual([[]]);
+    expect(
+      deserializeCareer(defined(app.storage.get(STORAGE_KEYS.slot(1)), 'the save')).teams[defined(uiState.career, 'the career').user]
+        ?.style,
+    ).toBe(style);
+    const drawn = app.root.querySelector<HTMLElement>(`[data-act="style"][data-s="${style}"]`);
+    expect(drawn?.getAttribute('aria-pressed')).toBe('true');
+    dispatchTap(defined(app.root.querySelector<HTMLElement>('[data-act="bestxi"]'), 'best eleven'));
+    expect(writes).toEqual([[], []]);
+    expect(app.toasts()).toEqual([translate('tac.bestDone')]);
+  });
+
+  it.each([
+    ['a style the game does not have', 'style', { s: 'nope' }],
+    ['a formation the game does not have', 'formation', { f: '1-1-8' }],
+    ['a player who is not in the squad', 'pick', { id: '999999' }],
+  ])('writes and draws nothing for %s', (_what, act, args) => {
+    const { app, writes } = onTactics();
+    const el = control(app.root, act);
+    Object.assign(el.dataset, args);
+    dispatchTap(el);
+    expect(writes).toEqual([]);
+    // a draw would have taken the stray control off the screen
+    expect(el.isConnected).toBe(true);
+    expect(app.toasts()).toEqual([]);
+  });
+
+  it('draws a picked player without saving, and saves the swap of two', () => {
+    const { app, writes } = onTactics();
+    const picks = () => [...app.root.querySelectorAll<HTMLElement>('[data-act="pick"]')];
+    const [first, second] = [defined(picks()[0]?.dataset.id, 'first'), defined(picks()[1]?.dataset.id, 'second')];
+    const tapPick = (id: string) =>
+      dispatchTap(
+        defined(
+          picks().find((b) => b.dataset.id === id),
+          `player ${id}`,
+        ),
+      );
+    tapPick(first);
+    expect(uiState.squad.sel).toBe(Number(first));
+    tapPick(first);
+    expect(uiState.squad.sel).toBe(-1);
+    expect(writes).toEqual([]);
+    tapPick(first);
+    tapPick(second);
+    expect(writes).toHaveLength(1);
+    expect(uiState.squad.sel).toBe(-1);
+  });
+
+  it('is known for every action that changes the career', () => {
+    boot();
+    expect([...SAVING_ACTIONS].sort()).toEqual(
+      [
+        ...['accept', 'reject', 'sponsor', 'jobaccept', 'jobreject', 'iv', 'evpick', 'endturn', 'mgrsave'],
+        ...['talk', 'renew', 'list', 'offer', 'counter', 'release', 'rename', 'bidok', 'bidno'],
+        ...['ticket', 'stadium', 'trainf', 'traini', 'staffup', 'staffdown', 'captain'],
+        ...['pick', 'bestxi', 'formation', 'style', 'mentality'],
+        ...['primform', 'primpromote', 'primsell', 'primunsell', 'primretain', 'primrelease', 'primdemote'],
+        ...['loanlist', 'loanunlist', 'optbuy', 'optleave', 'loanin'],
+        ...['touraccept', 'tourdecline', 'callclose', 'callauto', 'calltoggle', 'tourresign', 'natgo'],
+      ].sort(),
+    );
+  });
+
+  it('answers every control that the screens draw without asking whether its action is there', () => {
+    const drawn = [
+      ...['card', 'cashp', 'list', 'wage', 'rename', 'offer', 'counter', 'exch', 'inst', 'renew', 'ryears', 'talk', 'release'],
+      ...['primgo', 'primpromote', 'primdemote', 'accept', 'reject', 'evpick', 'renewopen', 'togglemail', 'iv', 'natgo'],
+      ...['mainmenu', 'sqsub', 'bidok', 'bidno', 'bidraise', 'loanpick', 'loantype', 'loanapps', 'loanlist', 'loanunlist'],
+      ...['optbuy', 'optleave', 'loanin', 'cs_team', 'cs_open', 'cs_use', 'cs_off', 'cs_reset', 'cs_copy', 'cs_dl', 'cs_add'],
+    ];
+    expect(drawn.filter((key) => !Object.hasOwn(ACTIONS, key))).toEqual([]);
+  });
+
+  it('tells a failed save once in the tap, after the note of the change', () => {
+    const { app } = onTactics();
+    app.storage.failing = true;
+    dispatchTap(defined(app.root.querySelector<HTMLElement>('[data-act="bestxi"]'), 'best eleven'));
+    expect(app.toasts()).toEqual([translate('tac.bestDone'), translate('menu.saveFail')]);
+    expect(app.root.querySelector('[data-testid="unsaved"]')?.textContent).toBe(translate('top.unsaved'));
   });
 });
 

@@ -3,7 +3,8 @@
 // and chosen values without redrawing, so a field keeps its focus and caret.
 import { resolveText, translate } from '../model';
 import { clubActionRefusal } from '../season';
-import { ACTIONS, CLUB_ACTION_SCOPES, COMMIT_ACTIONS, OVERLAY_CLOSE_ACTIONS, type ActionTable } from './actions';
+import { ACTIONS, CLUB_ACTION_SCOPES, COMMIT_ACTIONS, OVERLAY_CLOSE_ACTIONS, SAVING_ACTIONS, type ActionTable } from './actions';
+import { commitChange } from './commit';
 import { CHANGE_ATTRIBUTES, CHANGE_FIELDS, INPUT_ATTRIBUTES, INPUT_FIELDS } from './fields';
 import { env } from './env';
 import { overlayKey } from './focus';
@@ -69,7 +70,10 @@ export function dispatchTap(target: Element, table: ActionTable = ACTIONS): void
   }
   if (refusedOnClub(key)) return;
   try {
-    if (Object.hasOwn(table, key)) table[key]?.(el);
+    if (Object.hasOwn(table, key)) {
+      const done = table[key]?.(el);
+      if (SAVING_ACTIONS.has(key)) commitChange(done);
+    }
   } catch (error) {
     recoverFromError(error);
     return;

@@ -3,7 +3,9 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { deserializeCareer, serializeCareer, setLanguage, translate, type Career, type ManagerLook } from '../model';
 import { createCareer } from '../season';
 import { fixedRandom, memoryStore } from '../platform';
+import { SAVING_ACTIONS } from './actions';
 import { lookFromSeed } from './avatar';
+import { commitChange } from './commit';
 import { setUiPlatform } from './env';
 import {
   changeLookSelect,
@@ -35,10 +37,12 @@ function fresh(): Career {
   return deserializeCareer(baseCareer);
 }
 
+/** A tap on the action, with the save and draw that follow a change as on screen. */
 function tap(action: string): void {
   const handler = faceEditorActions[action];
   if (!handler) throw new Error(`no action ${action}`);
-  handler(root);
+  const done = handler(root);
+  if (SAVING_ACTIONS.has(action)) commitChange(done);
 }
 
 /** The option marked as chosen in the markup. */

@@ -4,13 +4,12 @@
 // `managerName`); the career's profile changes only on save.
 import { activeHuman, cleanName, isHotSeat, language, MANAGER_NAME_MAX, translate, type Career, type ManagerLook } from '../model';
 import type { RandomSource } from '../platform';
-import type { ActionTable } from './actions/types';
+import type { ActionTable, Committed } from './actions/types';
 import { lookFields, lookFromSeed, lookOptionCounts, managerFace, normalizeLook, type LookField } from './avatar';
 import { env } from './env';
 import { actionButton, box, escapeMarkup, selectOptions, tx } from './kit';
 import { render } from './render';
 import { uiState, type UiState } from './state';
-import { saveCareer } from './storage';
 
 export { MANAGER_NAME_MAX };
 /** Size of the face in the editor, in pixels. */
@@ -169,11 +168,9 @@ export const faceEditorActions: ActionTable = {
     closeLookEditor(uiState);
     render();
   },
-  mgrsave: () => {
+  mgrsave: (): Committed => {
     const career = uiState.career;
-    if (!career || !storeLookEdit(uiState, career)) return;
-    saveCareer();
-    render();
+    return career !== null && storeLookEdit(uiState, career);
   },
   lookrandom: () => {
     uiState.look = randomLook(env().random);

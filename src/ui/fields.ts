@@ -25,17 +25,17 @@ function moneyTyped(fieldId: string): void {
 /** Text fields by id: what each keystroke stores and updates in place. */
 export const INPUT_FIELDS: Record<string, FieldHandler> = {
   wageIn: (f) => {
-    uiState.wage = f.value;
+    uiState.card.wage = f.value;
     echo('wageInEcho', moneyEcho(f.value));
     moneyTyped('wageIn');
   },
   cashIn: (f) => {
-    uiState.offerCash = f.value;
+    uiState.card.offerCash = f.value;
     echo('cashInEcho', moneyEcho(f.value));
     moneyTyped('cashIn');
   },
   loanPrice: (f) => {
-    uiState.loanPrice = f.value;
+    uiState.loan.price = f.value;
     echo('loanPriceEcho', moneyEcho(f.value));
   },
 };

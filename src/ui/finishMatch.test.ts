@@ -35,7 +35,7 @@ describe('handing over a league match', () => {
     // a first win is also the first of the manager's goals, told by the render before the result
     const goal = own > other ? [{ text: translate('ach.unlocked', { name: translate('ach.firstWin.n') }), good: true }] : [];
     expect(ui.shown()).toEqual([...goal, { text: translate(key, { points: 3 }), good }]);
-    expect([uiState.tab, uiState.tableSub, uiState.resultsRound, uiState.tableDiv]).toEqual(['table', 'results', 0, userClub(g).div]);
+    expect([uiState.tab, uiState.table.sub, uiState.table.round, uiState.table.div]).toEqual(['table', 'results', 0, userClub(g).div]);
     expect(ui.root.querySelector('.tie.me .tie-score')?.textContent).toBe(`${hg}-${ag}`);
     expect(ui.stored()?.round).toBe(1);
   });
@@ -98,7 +98,7 @@ describe('handing over a cup tie', () => {
     expect(tie.winner).toBe(match.winnerSide === 0 ? tie.home : tie.away);
     expect(g.cup.userOut).toBe(userOut);
     expect(ui.shown()).toEqual([{ text: translate(key), good }]);
-    expect([uiState.tab, uiState.tableSub]).toEqual(['table', 'cup']);
+    expect([uiState.tab, uiState.table.sub]).toEqual(['table', 'cup']);
     const saved = ui.stored();
     expect(saved?.cup.rounds[0]?.[0]?.winner).toBe(tie.winner);
   });
@@ -134,10 +134,10 @@ describe('playing on at once', () => {
 
   it('a rest week plays the matchday without a match of the user and shows the desk', () => {
     const ui = bootWith(realCareer(31, 7));
-    uiState.tableSub = 'cup';
+    uiState.table.sub = 'cup';
     ui.act('restweek');
     expect(ui.g().round).toBe(1);
-    expect([uiState.tab, uiState.tableSub]).toEqual(['home', 'table']);
+    expect([uiState.tab, uiState.table.sub]).toEqual(['home', 'table']);
     expect(ui.shown()).toEqual([]);
     expect(ui.stored()?.round).toBe(1);
   });
@@ -158,15 +158,15 @@ describe('the new season', () => {
     expect(ui.g().season).toBe(0);
 
     playToSeasonEnd(ui.g(), quietServices());
-    uiState.tableSub = 'results';
-    uiState.resultsRound = 30;
+    uiState.table.sub = 'results';
+    uiState.table.round = 30;
     ui.act('simday');
     expect(ui.shown()).toEqual([]);
     ui.act('newseason');
     const g = ui.g();
     expect([g.season, g.round, g.results.length]).toEqual([1, 0, 0]);
     expect(ui.shown()).toEqual([{ text: translate('toast.newSeason', { season: seasonLabel(1) }), good: true }]);
-    expect([uiState.tableSub, uiState.tableDiv, uiState.resultsRound]).toEqual(['table', userClub(g).div, 0]);
+    expect([uiState.table.sub, uiState.table.div, uiState.table.round]).toEqual(['table', userClub(g).div, 0]);
     expect(ui.stored()?.season).toBe(1);
   });
 

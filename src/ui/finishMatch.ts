@@ -33,6 +33,7 @@ import { userTournamentTie } from '../international';
 import { registerActions } from './actions';
 import { skipToTournament } from './screens/national';
 import { render } from './render';
+import { followManagedClub } from './scouting';
 import { resetScreenState, uiState } from './state';
 import { clearLiveMatchJournal, saveCareer } from './storage';
 import { showToast } from './toast';
@@ -48,9 +49,10 @@ function showOutcome(career: Career, outcome: UserMatchOutcome): void {
     s.handoff = outcome.handoff.next;
   } else {
     s.tab = outcome.tab;
-    s.tableSub = outcome.tableSub;
-    if (outcome.tableDiv !== undefined) s.tableDiv = outcome.tableDiv;
-    if (outcome.resultsRound !== undefined) s.resultsRound = outcome.resultsRound;
+    s.table.sub = outcome.tableSub;
+    if (outcome.tableDiv !== undefined) s.table.div = outcome.tableDiv;
+    if (outcome.resultsRound !== undefined) s.table.round = outcome.resultsRound;
+    followManagedClub(career);
   }
   saveCareer();
   render();
@@ -87,7 +89,8 @@ export function restWeek(): void {
   } else {
     playLeagueRound(career, undefined, seasonServices);
     s.tab = 'home';
-    s.tableSub = 'table';
+    s.table.sub = 'table';
+    followManagedClub(career);
   }
   saveCareer();
   render();
@@ -128,9 +131,10 @@ export function newSeason(): void {
     s.handoffNote = '';
     resetScreenState(career);
   }
-  s.tableSub = 'table';
-  s.tableDiv = userClub(career).div;
-  s.resultsRound = 0;
+  s.table.sub = 'table';
+  s.table.div = userClub(career).div;
+  s.table.round = 0;
+  if (s.handoff === null) followManagedClub(career);
   saveCareer();
   render();
   showToast(translate('toast.newSeason', { season: seasonLabel(career.season) }), true);

@@ -137,24 +137,23 @@ describe('slots on the start screen', () => {
 describe('replacing the career', () => {
   it('drops every screen choice that pointed into the previous one', () => {
     const app = boot({ store: { [STORAGE_KEYS.slot(1)]: fixtureSaveText(), [STORAGE_KEYS.slot(2)]: fixtureSaveText({ div: 1 }) } });
-    Object.assign(uiState, { tableSub: 'po', tableDiv: 0, resultsRound: 7, marketClub: 5, sel: 9, counter: { id: 9, cash: 1 } });
-    Object.assign(uiState, { offerExch: [3], offerCash: '2k', loanFor: 9, modal: 9, squadSub: 'loans', showAllMail: true });
+    Object.assign(uiState.table, { sub: 'po', div: 0, round: 7 });
+    Object.assign(uiState.squad, { sub: 'loans', sel: 9 });
+    uiState.market.club = 5;
+    Object.assign(uiState.card, { counter: { id: 9, cash: 1 }, offerExch: [3], offerCash: '2k' });
+    uiState.loan.forId = 9;
+    Object.assign(uiState, { modal: 9, showAllMail: true });
     app.tap('[data-act="menu"]');
     app.tap('[data-act="mainmenu"]');
     app.tap('[data-act="slotopen"][data-n="2"]');
     expect(uiState).toMatchObject({
       tab: 'home',
-      tableSub: 'table',
-      tableDiv: 1,
-      resultsRound: 0,
-      marketClub: null,
-      sel: -1,
-      counter: null,
-      offerExch: [],
-      offerCash: '',
-      loanFor: 0,
+      table: { sub: 'table', div: 1, round: 0 },
+      market: { club: null },
+      squad: { sel: -1, sub: 'first' },
+      card: { counter: null, offerExch: [], offerCash: '' },
+      loan: { forId: 0 },
       modal: null,
-      squadSub: 'first',
       showAllMail: false,
     });
   });

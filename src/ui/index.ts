@@ -144,7 +144,6 @@ export { resetUiState } from './state';
 export { installScreens } from './features';
 export { registerFields, type FieldTable, type FieldHandler, type ChoiceHandler } from './fields';
 export { COMMIT_ACTIONS, OVERLAY_CLOSE_ACTIONS, type ActionMarks } from './actions';
-export { hasAction } from './actions';
 export { clearNewCareerPicks } from './state';
 export { rebuildPreview } from './screens/newCareer';
 export { starText, selectOptions } from './kit';

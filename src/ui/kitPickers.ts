@@ -1,5 +1,4 @@
 // Pickers of the new-career screen and small helpers of the squad and loan screens.
-import { hasAction } from './actions';
 import { formatMoneyShort, leagueCountries, translate, userClub, type Career, type LoanListing } from '../model';
 import { pixelFlag } from './flags';
 import { choiceButton, box, escapeMarkup, tx } from './kit';
@@ -63,10 +62,9 @@ export function squadSubTabs(shown: readonly string[] = ['first', 'prim', 'loans
     ['prim', 'sq.prim'],
     ['loans', 'sq.loans'],
   ] as const;
-  if (!hasAction('sqsub')) return '';
   const buttons = tabs
     .filter(([s]) => shown.includes(s))
-    .map(([s, key]) => choiceButton(tx(key), 'sqsub', { s }, 'small', uiState.squadSub === s))
+    .map(([s, key]) => choiceButton(tx(key), 'sqsub', { s }, 'small', uiState.squad.sub === s))
     .join('');
   return `<div class="subtabs">${buttons}</div>`;
 }

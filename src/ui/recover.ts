@@ -2,6 +2,7 @@
 import { translate } from '../model';
 import { env } from './env';
 import { render } from './render';
+import { followManagedClub } from './scouting';
 import { clearWorldChoices, uiState } from './state';
 import { loadSlot } from './storage';
 import { showToast } from './toast';
@@ -27,6 +28,7 @@ export function recoverFromError(error: unknown): void {
     if (saved) {
       s.career = saved;
       clearWorldChoices();
+      if (s.handoff === null) followManagedClub(saved);
     } else {
       s.career = null;
       s.newCareer = false;

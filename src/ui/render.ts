@@ -2,7 +2,7 @@
 // action; of a career screen only the pieces whose markup changed are
 // replaced. Scroll offsets and the toasts on screen are carried across, so
 // that a redraw is not seen.
-import { setScoutLevel, staffLevels, userClub, type Career } from '../model';
+import type { Career } from '../model';
 import { env } from './env';
 import { focusBefore, settleFocus } from './focus';
 import { isWideLayout, noteLayoutDrawn } from './layout';
@@ -87,8 +87,6 @@ export function render(): void {
       screens.afterDraw?.(false);
       return;
     }
-    // young players' potential is estimated by the scouts of the club now managed
-    setScoutLevel(staffLevels(userClub(career)).scout);
     const inMatch = s.tab === 'match' && s.match !== null;
     const wide = isWideLayout();
     noteLayoutDrawn(wide);

@@ -1,7 +1,26 @@
 // The one record of everything the interface remembers between two taps.
 // It is never saved and game logic never reads it.
-import { userClub, type Career, type LoanListing, type ManagerLook } from '../model';
-import type { CustomImportState, MatchViewFrame, SquadEdit } from './stateTypes';
+import { userClub, type Career, type ManagerLook } from '../model';
+import { followManagedClub } from './scouting';
+import {
+  cardSlice,
+  clubSlice,
+  forgetChoices,
+  frameSlice,
+  loanSlice,
+  marketSlice,
+  squadSlice,
+  tableSlice,
+  type CardView,
+  type ClubView,
+  type ForgetOn,
+  type FrameView,
+  type LoanForm,
+  type MarketView,
+  type SquadView,
+  type TableView,
+} from './stateSlices';
+import type { CustomImportState, SquadEdit } from './stateTypes';
 
 /** The main tabs in the order of the navigation bar. */
 export const NAV_TABS = ['home', 'squad', 'tactics', 'table', 'market', 'club'] as const;
@@ -17,45 +36,17 @@ export const defaultLook: Readonly<ManagerLook> = Object.freeze({
   color: 1,
 });
 
-export interface UiState {
+export interface UiState extends FrameView {
   // career and screen
   career: Career | null;
-  /** One of NAV_TABS, or "match" while the live match screen shows. */
-  tab: string;
-  /** Id of the player whose card is open. */
-  modal: number | null;
-  menuOpen: boolean;
   help: boolean;
-  match: MatchViewFrame | null;
-  /** Index of the human manager the hand-off screen calls. */
-  handoff: number | null;
-  handoffNote: string;
-  showAllMail: boolean;
-  editMgr: boolean;
-  callup: boolean;
   // screens of the career
-  tableSub: string;
-  tableDiv: number;
-  resultsRound: number;
-  squadSub: 'first' | 'prim' | 'loans';
-  sel: number;
-  marketSub: string;
-  marketClub: number | null;
-  roleFilter: string;
-  sort: string;
-  affordOnly: boolean;
-  cardTab: string;
-  offerCash: string;
-  offerInst: number;
-  offerExch: number[];
-  counter: { id: number; cash: number } | null;
-  wage: string;
-  renewYears: number;
-  loanType: LoanListing['type'];
-  loanPrice: string;
-  loanApps: number;
-  loanFor: number;
-  clubSub: string;
+  table: TableView;
+  squad: SquadView;
+  market: MarketView;
+  card: CardView;
+  loan: LoanForm;
+  club: ClubView;
   // new career
   newCareer: boolean;
   preview: Career | null;
@@ -94,38 +85,14 @@ export interface UiState {
 export function createUiState(): UiState {
   return {
     career: null,
-    tab: 'home',
-    modal: null,
-    menuOpen: false,
+    ...frameSlice.defaults(),
     help: false,
-    match: null,
-    handoff: null,
-    handoffNote: '',
-    showAllMail: false,
-    editMgr: false,
-    callup: false,
-    tableSub: 'table',
-    tableDiv: 0,
-    resultsRound: 0,
-    squadSub: 'first',
-    sel: -1,
-    marketSub: 'clubs',
-    marketClub: null,
-    roleFilter: 'ALL',
-    sort: 'ovr',
-    affordOnly: true,
-    cardTab: 'profile',
-    offerCash: '',
-    offerInst: 1,
-    offerExch: [],
-    counter: null,
-    wage: '',
-    renewYears: 3,
-    loanType: 'simple',
-    loanPrice: '',
-    loanApps: 15,
-    loanFor: 0,
-    clubSub: 'train',
+    table: tableSlice.defaults(),
+    squad: squadSlice.defaults(),
+    market: marketSlice.defaults(),
+    card: cardSlice.defaults(),
+    loan: loanSlice.defaults(),
+    club: clubSlice.defaults(),
     newCareer: false,
     preview: null,
     seed: 1,
@@ -176,22 +143,22 @@ export function resetUiState(): void {
   Object.assign(uiState, fresh);
 }
 
+/** Every slice's choices that `on` makes meaningless go back to their defaults. */
+function forgetScreenChoices(on: ForgetOn): void {
+  const s = uiState;
+  forgetChoices<FrameView>(s, frameSlice, on);
+  forgetChoices(s.table, tableSlice, on);
+  forgetChoices(s.squad, squadSlice, on);
+  forgetChoices(s.market, marketSlice, on);
+  forgetChoices(s.card, cardSlice, on);
+  forgetChoices(s.loan, loanSlice, on);
+  forgetChoices(s.club, clubSlice, on);
+}
+
 /** Back to the home tab with nothing open; used whenever the turn passes to another human. */
 export function resetScreenState(career: Career): void {
-  const s = uiState;
-  s.tab = 'home';
-  s.sel = -1;
-  s.modal = null;
-  s.marketClub = null;
-  s.menuOpen = false;
-  s.counter = null;
-  s.offerExch = [];
-  s.offerCash = '';
-  s.squadSub = 'first';
-  s.tableSub = 'table';
-  s.tableDiv = userClub(career).div;
-  // the face editor belongs to the manager whose turn it was
-  s.editMgr = false;
+  forgetScreenChoices('turn');
+  uiState.table.div = userClub(career).div;
 }
 
 /** Forgets the clubs picked on the new-career screen and their squad edits. */
@@ -211,14 +178,7 @@ export function clearNewCareerPicks(): void {
  * swap pick, the market club, the offer being typed, the loan form.
  */
 export function clearWorldChoices(): void {
-  const s = uiState;
-  s.sel = -1;
-  s.marketClub = null;
-  s.counter = null;
-  s.offerExch = [];
-  s.offerCash = '';
-  s.wage = '';
-  s.loanFor = 0;
+  forgetScreenChoices('world');
 }
 
 /**
@@ -227,16 +187,9 @@ export function clearWorldChoices(): void {
  * round, club or player of another world survives the change.
  */
 export function replaceCareer(career: Career): void {
-  const s = uiState;
-  s.career = career;
-  s.match = null;
+  uiState.career = career;
   resetScreenState(career);
   clearWorldChoices();
-  s.resultsRound = 0;
-  s.cardTab = 'profile';
-  s.callup = false;
-  s.editMgr = false;
-  s.showAllMail = false;
-  s.handoff = null;
-  s.handoffNote = '';
+  forgetScreenChoices('career');
+  followManagedClub(career);
 }

@@ -4,7 +4,7 @@
 // name, file name and issue text comes from a file or from the player and
 // is escaped here.
 import { language, type CsvIssue } from '../../model';
-import { actionButton, choiceButton, box, escapeMarkup, hasAction, selectOptions, starText, tx, uiState } from '../../ui';
+import { actionButton, choiceButton, box, escapeMarkup, selectOptions, starText, tx, uiState } from '../../ui';
 import { exportCustomLeagueCsv, customLeagueFromCareer } from '../export';
 import {
   csvIssueText,
@@ -65,9 +65,8 @@ export function withoutBom(text: string): string {
   return text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
 }
 
-/** A button only when its action is there to answer it. */
 function button(labelKey: string, action: string, attrs: Record<string, string | number> = {}, cls = 'small'): string {
-  return hasAction(action) ? actionButton(tx(labelKey), action, attrs, cls) : '';
+  return actionButton(tx(labelKey), action, attrs, cls);
 }
 
 function row(...buttons: string[]): string {
@@ -247,7 +246,7 @@ function editView(league: CustomLeague): string {
       const label =
         `<span class="club-name">${escapeMarkup(team.name)}</span>` +
         `<span class="cs-stars${over ? ' bad' : ''}">${tx('custom.stars', { used: String(used), max: String(max) })}</span>`;
-      const head = hasAction('cs_team') ? choiceButton(label, 'cs_team', { i }, 'club-row', i === cs.open) : '';
+      const head = choiceButton(label, 'cs_team', { i }, 'club-row', i === cs.open);
       return head + (i === cs.open ? openClub(team, i) : '');
     })
     .join('');

@@ -7,7 +7,7 @@ import type { ActionTable } from './types';
 export const coreActions: ActionTable = {
   nav: (el) => {
     uiState.tab = argText(el, 'tab');
-    uiState.sel = -1;
+    uiState.squad.sel = -1;
     render();
   },
   togglemail: () => {

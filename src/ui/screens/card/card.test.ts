@@ -110,12 +110,12 @@ describe('the player card', () => {
     const ui = setUp((c) => Object.assign(own(c), { contract: 1, morale: 80, age: 24 }));
     const p = own(ui.g());
     ui.openCard(p.id);
-    expect(uiState.renewYears).toBe(3);
+    expect(uiState.card.renewYears).toBe(3);
     ui.tap('[data-act="cardtab"][data-t="deal"]');
     expect(ui.text('.player-card .tab-deal .kv .v')).toMatch(/^1 year · /);
     ui.tap('[data-act="ryears"][data-y="4"]');
     const ask = renewalWageDemand(p, 4);
-    expect(parseMoneyInput(uiState.wage)).toBe(ask);
+    expect(parseMoneyInput(uiState.card.wage)).toBe(ask);
     ui.tap('[data-act="renew"]');
     const q = ui.g().players[p.id];
     expect(q.contract).toBe(4);
@@ -134,7 +134,7 @@ describe('the player card', () => {
     ui.tap('[data-act="renewopen"]');
     expect(uiState.modal).toBe(p.id);
     const action = ui.g().inbox.find((m) => m.action?.kind === 'renew')?.action;
-    expect(action?.kind === 'renew' && parseMoneyInput(uiState.wage) === action.wage).toBe(true);
+    expect(action?.kind === 'renew' && parseMoneyInput(uiState.card.wage) === action.wage).toBe(true);
   });
 
   it('from the mail shows, fills in and scales the one wage he asked there, however his mood has moved since', () => {
@@ -156,9 +156,9 @@ describe('the player card', () => {
     expect(box()).toContain(translate('card.contractHint', { ask: formatMoneyShort(asked) }));
     expect(box()).toContain(translate('card.wageAsk', { wage: full, unit: translate('unit.perYear') }));
     expect(ui.root.querySelector<HTMLInputElement>('#wageIn')?.value).toBe(full.slice(1));
-    uiState.wage = '';
+    uiState.card.wage = '';
     ui.tap('[data-act="wage"][data-m="1"]');
-    expect(uiState.wage).toBe(full.slice(1));
+    expect(uiState.card.wage).toBe(full.slice(1));
   });
 
   it("shows no renewal for another club's or a loaned-in player", () => {

@@ -2,18 +2,9 @@
 // opens, for any player the career holds (the manager's own, another club's,
 // a free agent, a youth prospect, a national side's call-up). It tells who
 // he is and carries the renewal of the manager's own players.
-import {
-  contractYearsForAge,
-  playerFullName,
-  roleLongName,
-  setScoutLevel,
-  userClub,
-  wageDemand,
-  type Career,
-  type Player,
-} from '../../../model';
+import { contractYearsForAge, playerFullName, roleLongName, wageDemand, type Career, type Player } from '../../../model';
 import { renewalAsk, renewContract, talkToPlayer } from '../../../season';
-import { registerActions } from '../../actions';
+import { registerActions, type Committed } from '../../actions';
 import { argNumber, argText } from '../../actions/args';
 import type { ActionTable } from '../../actions/types';
 import { choiceButton, escapeMarkup, overlay, tx } from '../../kit';
@@ -22,8 +13,6 @@ import { roleBadge } from '../../kitPlayer';
 import { render } from '../../render';
 import { registerScreens } from '../../screenTable';
 import { uiState } from '../../state';
-import { saveCareer } from '../../storage';
-import { showToast } from '../../toast';
 import { dealTab, isOwnSenior } from './cardDeal';
 import { cardDealActions, cardTyping } from './cardDealActions';
 import { cardReleaseActions } from './cardRelease';
@@ -52,7 +41,7 @@ function playerOf(career: Career, el: HTMLElement, name = 'id'): Player | undefi
  * for the length chosen on his own club, his asking wage anywhere else.
  */
 function cardWageDemand(career: Career, p: Player): number {
-  return isOwnSenior(career, p) ? renewalAsk(career, p, uiState.renewYears) : wageDemand(p);
+  return isOwnSenior(career, p) ? renewalAsk(career, p, uiState.card.renewYears) : wageDemand(p);
 }
 
 function openCardPlayer(): Player | undefined {
@@ -85,8 +74,7 @@ function tabContent(career: Career, p: Player, tab: string): string {
 export function renderPlayerCard(career: Career, id: number): string {
   const p = Object.hasOwn(career.players, id) ? career.players[id] : undefined;
   if (!p) return '';
-  setScoutLevel(userClub(career).staff?.scout ?? 0);
-  const tab = (CARD_TABS as readonly string[]).includes(uiState.cardTab) ? uiState.cardTab : 'profile';
+  const tab = (CARD_TABS as readonly string[]).includes(uiState.card.tab) ? uiState.card.tab : 'profile';
   const close = `<button type="button" class="btn small x" data-act="closecard" aria-label="${tx('help.close')}">✕</button>`;
   const head =
     `<div class="card-head"><h2 class="box-title card-name">${escapeMarkup(playerFullName(p))}</h2>${close}</div>` +
@@ -114,20 +102,18 @@ function proposedPrice(career: Career, p: Player): number {
 export function openCard(career: Career, p: Player): void {
   const s = uiState;
   s.modal = p.id;
-  s.cardTab = 'profile';
-  s.renewYears = contractYearsForAge(p);
-  s.wage = formatMoneyInput(cardWageDemand(career, p));
-  s.offerCash = formatMoneyInput(proposedPrice(career, p));
-  s.offerInst = 1;
-  s.offerExch = [];
-  s.counter = null;
+  s.card.tab = 'profile';
+  s.card.renewYears = contractYearsForAge(p);
+  s.card.wage = formatMoneyInput(cardWageDemand(career, p));
+  s.card.offerCash = formatMoneyInput(proposedPrice(career, p));
+  s.card.offerInst = 1;
+  s.card.offerExch = [];
+  s.card.counter = null;
 }
 
-/** Saves, draws, then tells the outcome of a contract operation. */
-function tellResult(res: { ok: boolean; msg: string }): void {
-  saveCareer();
-  render();
-  showToast(res.msg, res.ok);
+/** The outcome of a contract operation, told once it is saved and drawn. */
+function tellResult(res: { ok: boolean; msg: string }): Committed {
+  return { toast: res.msg, ok: res.ok };
 }
 
 export const cardActions: ActionTable = {
@@ -145,19 +131,19 @@ export const cardActions: ActionTable = {
     openCard(career, p);
     // the length he asked for in the mail, with its wage
     const y = argNumber(el, 'y');
-    if (Number.isInteger(y) && y >= 1 && y <= 5) uiState.renewYears = y;
+    if (Number.isInteger(y) && y >= 1 && y <= 5) uiState.card.renewYears = y;
     const w = argNumber(el, 'w');
-    if (Number.isFinite(w) && w > 0) uiState.wage = formatMoneyInput(w);
+    if (Number.isFinite(w) && w > 0) uiState.card.wage = formatMoneyInput(w);
     render();
   },
   cardtab: (el) => {
     const t = argText(el, 't');
     if (!(CARD_TABS as readonly string[]).includes(t) || uiState.modal === null) return;
-    uiState.cardTab = t;
+    uiState.card.tab = t;
     render();
   },
   closecard: () => {
-    uiState.loanFor = 0;
+    uiState.loan.forId = 0;
     uiState.modal = null;
     render();
   },
@@ -166,38 +152,38 @@ export const cardActions: ActionTable = {
     const p = openCardPlayer();
     const m = argNumber(el, 'm');
     if (!career || !p || !Number.isFinite(m) || m <= 0) return;
-    uiState.wage = formatMoneyInput(Math.max(MIN_WAGE, Math.round((cardWageDemand(career, p) * m) / WAGE_STEP) * WAGE_STEP));
+    uiState.card.wage = formatMoneyInput(Math.max(MIN_WAGE, Math.round((cardWageDemand(career, p) * m) / WAGE_STEP) * WAGE_STEP));
     render();
   },
   ryears: (el) => {
     const y = argNumber(el, 'y');
     if (!Number.isInteger(y) || y < 1 || y > 5) return;
-    uiState.renewYears = y;
+    uiState.card.renewYears = y;
     const career = uiState.career;
     const p = openCardPlayer();
-    if (career && p) uiState.wage = formatMoneyInput(cardWageDemand(career, p));
+    if (career && p) uiState.card.wage = formatMoneyInput(cardWageDemand(career, p));
     render();
   },
-  talk: (el) => {
+  talk: (el): Committed => {
     const career = uiState.career;
     const p = career ? playerOf(career, el) : undefined;
-    if (!career || !p || !isOwnSenior(career, p)) return;
-    tellResult(talkToPlayer(career, p));
+    if (!career || !p || !isOwnSenior(career, p)) return false;
+    return tellResult(talkToPlayer(career, p));
   },
-  renew: (el) => {
+  renew: (el): Committed => {
     const career = uiState.career;
     const p = career ? playerOf(career, el) : undefined;
-    if (!career || !p || !isOwnSenior(career, p)) return;
-    tellResult(renewContract(career, p, parseMoneyInput(uiState.wage), uiState.renewYears));
+    if (!career || !p || !isOwnSenior(career, p)) return false;
+    return tellResult(renewContract(career, p, parseMoneyInput(uiState.card.wage), uiState.card.renewYears));
   },
 };
 
 /** Adds the player card and its actions. */
 export function installCardScreen(): void {
   registerScreens({ card: renderPlayerCard });
-  registerActions(cardActions, { commit: ['renew'], overlayClose: ['closecard'], club: ['talk', 'renew'] });
-  registerActions(cardDealActions, { commit: ['offer'], club: ['list', 'offer', 'counter'] });
-  registerActions(cardReleaseActions, { commit: ['release'], club: ['release'] });
-  registerActions(cardRenameActions);
+  registerActions(cardActions, { saves: ['talk', 'renew'], commit: ['renew'], overlayClose: ['closecard'], club: ['talk', 'renew'] });
+  registerActions(cardDealActions, { saves: ['list', 'offer', 'counter'], commit: ['offer'], club: ['list', 'offer', 'counter'] });
+  registerActions(cardReleaseActions, { saves: ['release'], commit: ['release'], club: ['release'] });
+  registerActions(cardRenameActions, { saves: ['rename'] });
   if (!afterMoneyTyping.includes(cardTyping)) afterMoneyTyping.push(cardTyping);
 }

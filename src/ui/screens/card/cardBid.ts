@@ -5,10 +5,8 @@ import { translate, type Career, type Player } from '../../../model';
 import { canBidFor, clubBids, placeBid } from '../../../season';
 import { tx } from '../../kit';
 import { parseMoneyInput } from '../../kitMoney';
-import { render } from '../../render';
 import { uiState } from '../../state';
-import { saveCareer } from '../../storage';
-import { showToast } from '../../toast';
+import type { Committed } from '../../actions';
 
 /** The lines under the offer of a player who takes negotiations; empty for anyone else. */
 export function bidDealLines(career: Career, p: Player): string {
@@ -24,21 +22,18 @@ export function bidDealLines(career: Career, p: Player): string {
 
 /**
  * The offer for a player who takes negotiations: opens or raises one with
- * the typed figures. False for a player bought straight away.
+ * the typed figures. Null for a player bought straight away.
  */
-export function offerBid(career: Career, p: Player): boolean {
-  if (!canBidFor(career, p)) return false;
+export function offerBid(career: Career, p: Player): Committed | null {
+  if (!canBidFor(career, p)) return null;
   const s = uiState;
-  const inst = Math.min(3, Math.max(1, Math.round(s.offerInst) || 1));
-  const res = placeBid(career, p.id, parseMoneyInput(s.offerCash), parseMoneyInput(s.wage), s.offerExch, inst);
-  s.counter = null;
+  const inst = Math.min(3, Math.max(1, Math.round(s.card.offerInst) || 1));
+  const res = placeBid(career, p.id, parseMoneyInput(s.card.offerCash), parseMoneyInput(s.card.wage), s.card.offerExch, inst);
+  s.card.counter = null;
   if (res.ok) {
     s.modal = null;
-    s.loanFor = 0;
+    s.loan.forId = 0;
   }
-  saveCareer();
-  render();
-  if (res.ok) showToast(translate('bid.opened'), true);
-  else if (res.msg !== '') showToast(res.msg, false);
-  return true;
+  if (res.ok) return { toast: translate('bid.opened'), ok: true };
+  return res.msg !== '' ? { toast: res.msg, ok: false } : true;
 }

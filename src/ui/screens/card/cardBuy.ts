@@ -19,7 +19,6 @@ import {
   type Player,
 } from '../../../model';
 import { salePriceReference } from '../../../season';
-import { hasAction } from '../../actions';
 import { actionButton, choiceButton, box, displayRating, escapeMarkup, ratingClass, tx } from '../../kit';
 import { moneyEcho, parseMoneyInput } from '../../kitMoney';
 import { uiState } from '../../state';
@@ -39,15 +38,14 @@ const OFFER_STEPS: readonly [string, number][] = [
 ];
 const NAME_CUT = 9;
 
-/** A button of an action that is installed; with `on`, one of a set of choices. */
+/** A button of the action; with `on`, one of a set of choices. */
 function button(label: string, key: string, args: Record<string, string | number>, cls = '', on?: boolean): string {
-  if (!hasAction(key)) return '';
   return on === undefined ? actionButton(label, key, args, cls) : choiceButton(label, key, args, cls, on);
 }
 
 /** The instalments of an offer as the card keeps them, within 1..3. */
 export function cardInstalments(): number {
-  const n = Math.round(uiState.offerInst);
+  const n = Math.round(uiState.card.offerInst);
   return Number.isFinite(n) ? Math.min(3, Math.max(1, n)) : 1;
 }
 
@@ -128,16 +126,16 @@ export function renderPurchasePreview(career: Career, p: Player, a: PurchaseAnal
 /** The figures of the preview: what is typed, else the reference price and his wage demand. */
 export function purchasePreviewMarkup(career: Career, p: Player): string {
   const atClub = isClubPlayer(career, p);
-  const typed = parseMoneyInput(uiState.offerCash);
+  const typed = parseMoneyInput(uiState.card.offerCash);
   let cash = 0;
   if (p.team === -2) cash = marketValue(p);
   else if (p.team !== -1) cash = typed > 0 ? typed : referencePrice(career, p);
-  const typedWage = parseMoneyInput(uiState.wage);
+  const typedWage = parseMoneyInput(uiState.card.wage);
   const a = purchaseAnalysis(career, p, {
     cash,
     wage: typedWage > 0 ? typedWage : wageDemand(p),
     inst: atClub ? cardInstalments() : 1,
-    swapIds: atClub ? uiState.offerExch : [],
+    swapIds: atClub ? uiState.card.offerExch : [],
   });
   return renderPurchasePreview(career, p, a);
 }
@@ -151,7 +149,7 @@ function shortLast(p: Player): string {
 }
 
 function exchangeTiles(career: Career): string {
-  const chosen = new Set(uiState.offerExch);
+  const chosen = new Set(uiState.card.offerExch);
   const tiles = inSquadOrder(clubSquad(career, career.user)).map((q) => {
     const r = playerRating(q);
     const label =
@@ -173,18 +171,18 @@ export function offerBox(career: Career, p: Player): string {
   }).join('');
   const n = cardInstalments();
   const inst = [1, 2, 3].map((k) => button(tx(`card.inst${k}`), 'inst', { n: k }, 'small', k === n)).join('');
-  const cash = parseMoneyInput(uiState.offerCash);
+  const cash = parseMoneyInput(uiState.card.offerCash);
   let out =
     `<h3>${tx('card.offerTitle')}</h3>` +
-    `<label class="field">${tx('card.cashLabel')} <input id="cashIn" inputmode="decimal" autocomplete="off" value="${escapeMarkup(uiState.offerCash)}"></label>` +
-    `<div id="cashInEcho" class="hint">${escapeMarkup(moneyEcho(uiState.offerCash))}</div>` +
+    `<label class="field">${tx('card.cashLabel')} <input id="cashIn" inputmode="decimal" autocomplete="off" value="${escapeMarkup(uiState.card.offerCash)}"></label>` +
+    `<div id="cashInEcho" class="hint">${escapeMarkup(moneyEcho(uiState.card.offerCash))}</div>` +
     `<div class="btn-row">${steps}</div>` +
     `<div class="line">${tx('card.instTitle')}</div><div class="btn-row">${inst}</div>`;
   if (n > 1) out += line(tx('card.instPlan', { n, each: formatMoney(cash / n) }));
   out += `<p class="hint">${tx('card.instHint')}</p><div class="line">${tx('card.exchange')}</div>${exchangeTiles(career)}`;
-  const swap = clubSquad(career, career.user).filter((q) => uiState.offerExch.includes(q.id));
+  const swap = clubSquad(career, career.user).filter((q) => uiState.card.offerExch.includes(q.id));
   if (swap.length === 0) out += line(tx('card.exchangeNone'), 'dim');
-  const counter = uiState.counter;
+  const counter = uiState.card.counter;
   if (counter && counter.id === p.id) {
     out +=
       line(tx('card.counterLine', { price: formatMoney(counter.cash) }), 'warn') +

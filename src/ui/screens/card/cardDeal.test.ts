@@ -129,7 +129,7 @@ describe('buying from the card', () => {
     ui.type('wageIn', formatMoneyInput(wageDemand(target) * 2));
     ui.type('cashIn', formatMoneyInput(ask - 5000));
     ui.act('offer', { id: target.id });
-    const counter = uiState.counter;
+    const counter = uiState.card.counter;
     if (!counter) throw new Error('no counter price');
     expect(counter.cash).toBe(ask);
     expect(ui.text('.player-card')).toContain(translate('card.counterBtn'));

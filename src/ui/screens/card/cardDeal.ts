@@ -2,7 +2,6 @@
 // first-team player of the manager's own club the renewal: the length, the
 // wage he asks for it, a talk and the renewal itself.
 import { formatMoney, formatMoneyShort, marketValue, translate, type Career, type Player } from '../../../model';
-import { hasAction } from '../../actions';
 import { actionButton, choiceButton, escapeMarkup, tx } from '../../kit';
 import { uiState } from '../../state';
 import { renderLoanOutForm } from '../squad';
@@ -28,15 +27,14 @@ export function yearsText(n: number): string {
   return translate(n === 1 ? 'card.year1' : 'card.yearN', { n });
 }
 
-/** A button of an action that is installed; with `on`, one of a set of choices. */
+/** A button of the action; with `on`, one of a set of choices. */
 function button(label: string, key: string, args: Record<string, string | number>, cls = '', on?: boolean): string {
-  if (!hasAction(key)) return '';
   return on === undefined ? actionButton(label, key, args, cls) : choiceButton(label, key, args, cls, on);
 }
 
 /** The renewal: one ask for the length chosen, told by the hint, stated by the wage box and scaled by its buttons. */
 function renewalBox(career: Career, p: Player): string {
-  const years = uiState.renewYears;
+  const years = uiState.card.renewYears;
   const demand = renewalAsk(career, p, years);
   const lengths = RENEW_LENGTHS.map((y) => button(String(y), 'ryears', { y }, 'small', y === years)).join('');
   const hint = tx('card.contractHint', { ask: formatMoneyShort(demand) });

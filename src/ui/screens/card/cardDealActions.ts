@@ -10,13 +10,12 @@ import { env } from '../../env';
 import { formatMoneyInput, parseMoneyInput } from '../../kitMoney';
 import { render } from '../../render';
 import { uiState } from '../../state';
-import { saveCareer } from '../../storage';
-import { showToast } from '../../toast';
 import { offerBid } from './cardBid';
 import { purchasePreviewMarkup, referencePrice } from './cardBuy';
 import { isClubPlayer } from './cardClub';
 import { isOwnSenior } from './cardDeal';
 import { saleLiveUpdate } from './cardSale';
+import type { Committed } from '../../actions';
 
 const PRICE_STEP = 5000;
 
@@ -43,41 +42,40 @@ function isOwnListable(career: Career, p: Player): boolean {
 function offerAmount(career: Career, p: Player): number {
   if (p.team === -2) return referencePrice(career, p);
   if (p.team === -1) return 0;
-  return parseMoneyInput(uiState.offerCash);
+  return parseMoneyInput(uiState.card.offerCash);
 }
 
-function makeOffer(el: HTMLElement): void {
+function makeOffer(el: HTMLElement): Committed {
   const open = cardPlayerOf(el);
-  if (!open || open.p.team === open.career.user) return;
+  if (!open || open.p.team === open.career.user) return false;
   const { career, p } = open;
   // a computer club's player is not bought on the spot: a negotiation opens
-  if (offerBid(career, p)) return;
+  const bid = offerBid(career, p);
+  if (bid !== null) return bid;
   const atClub = isClubPlayer(career, p);
   const result = buyPlayer(
     career,
     p.id,
     offerAmount(career, p),
-    parseMoneyInput(uiState.wage),
-    atClub ? [...uiState.offerExch] : [],
-    uiState.offerInst,
+    parseMoneyInput(uiState.card.wage),
+    atClub ? [...uiState.card.offerExch] : [],
+    uiState.card.offerInst,
   );
-  uiState.counter = result.counter !== undefined ? { id: p.id, cash: result.counter } : null;
+  uiState.card.counter = result.counter !== undefined ? { id: p.id, cash: result.counter } : null;
   if (result.ok) {
     uiState.modal = null;
-    uiState.loanFor = 0;
+    uiState.loan.forId = 0;
     const club = userClub(career);
     if (club.lineup.length < 11) club.lineup = pickLineup(career, club);
   }
-  saveCareer();
-  render();
-  showToast(result.msg, result.ok);
+  return { toast: result.msg, ok: result.ok };
 }
 
 export const cardDealActions: ActionTable = {
   inst: (el) => {
     const n = argNumber(el, 'n');
     if (!Number.isInteger(n) || n < 1 || n > 3 || uiState.modal === null) return;
-    uiState.offerInst = n;
+    uiState.card.offerInst = n;
     render();
   },
   cashp: (el) => {
@@ -85,7 +83,7 @@ export const cardDealActions: ActionTable = {
     const m = argNumber(el, 'm');
     if (!open || !Number.isFinite(m) || m <= 0) return;
     const ref = referencePrice(open.career, open.p);
-    uiState.offerCash = formatMoneyInput(Math.round((ref * m) / PRICE_STEP) * PRICE_STEP);
+    uiState.card.offerCash = formatMoneyInput(Math.round((ref * m) / PRICE_STEP) * PRICE_STEP);
     render();
   },
   exch: (el) => {
@@ -94,30 +92,28 @@ export const cardDealActions: ActionTable = {
     if (!open || !Number.isInteger(id)) return;
     const q = open.career.players[id];
     if (!q || !isOwnSenior(open.career, q) || !clubSquad(open.career, open.career.user).includes(q)) return;
-    const at = uiState.offerExch.indexOf(id);
-    if (at >= 0) uiState.offerExch.splice(at, 1);
-    else uiState.offerExch.push(id);
+    const at = uiState.card.offerExch.indexOf(id);
+    if (at >= 0) uiState.card.offerExch.splice(at, 1);
+    else uiState.card.offerExch.push(id);
     render();
   },
-  list: (el) => {
+  list: (el): Committed => {
     const open = cardPlayerOf(el);
-    if (!open || !isOwnListable(open.career, open.p)) return;
+    if (!open || !isOwnListable(open.career, open.p)) return false;
     const { p } = open;
-    const typed = parseMoneyInput(uiState.offerCash);
+    const typed = parseMoneyInput(uiState.card.offerCash);
     if (el.dataset['reprice'] !== undefined) setTransferListed(p, true, typed > 0 ? typed : p.ask);
     else if (p.listed) setTransferListed(p, false);
     else setTransferListed(p, true, typed > 0 ? typed : undefined);
-    saveCareer();
-    render();
-    showToast(translate(p.listed ? 'toast.listed' : 'toast.unlisted', { name: p.last }), true);
+    return { toast: translate(p.listed ? 'toast.listed' : 'toast.unlisted', { name: p.last }), ok: true };
   },
   offer: makeOffer,
-  counter: (el) => {
+  counter: (el): Committed => {
     const open = cardPlayerOf(el);
-    const counter = uiState.counter;
-    if (!open || !counter || counter.id !== open.p.id) return;
-    uiState.offerCash = formatMoneyInput(counter.cash);
-    makeOffer(el);
+    const counter = uiState.card.counter;
+    if (!open || !counter || counter.id !== open.p.id) return false;
+    uiState.card.offerCash = formatMoneyInput(counter.cash);
+    return makeOffer(el);
   },
 };
 
@@ -138,7 +134,7 @@ export function cardTyping(fieldId: string): void {
   if (fieldId !== 'cashIn' || !isOwnSenior(career, p)) return;
   const root = env().root;
   if (!root.querySelector('#saleLive')) return;
-  const update = saleLiveUpdate(career, p, parseMoneyInput(uiState.offerCash));
+  const update = saleLiveUpdate(career, p, parseMoneyInput(uiState.card.offerCash));
   setInner('saleLive', update.live);
   setInner('saleImpact', update.impact);
   const first = root.querySelector<HTMLElement>('#saleBtns [data-act]');

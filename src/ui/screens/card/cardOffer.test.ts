@@ -32,7 +32,7 @@ describe('the offer box', () => {
     const ui = offerCard();
     expect(ui.root.querySelector('#cashInEcho')?.textContent).toBe('= £4,800,000');
     ui.act('inst', { n: 1 });
-    expect(uiState.offerCash).toBe('4.8m');
+    expect(uiState.card.offerCash).toBe('4.8m');
     expect(ui.lines().filter((l) => l.startsWith('Total offer:'))).toEqual([expect.stringMatching(/^Total offer: £4,800,000 \(/)]);
     expect(ui.lines().some((l) => l.startsWith('Paid in'))).toBe(false);
   });

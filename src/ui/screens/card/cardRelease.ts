@@ -4,18 +4,15 @@
 // youth team.
 import { formatMoneyShort, playerShortName, releaseCost, translate, type Career, type Player } from '../../../model';
 import { releasePlayer, YOUTH_AGE_LIMIT } from '../../../season';
-import { hasAction } from '../../actions';
+import { type Committed } from '../../actions';
 import { argNumber } from '../../actions/args';
 import type { ActionTable } from '../../actions/types';
 import { env } from '../../env';
 import { actionButton, tx } from '../../kit';
-import { render } from '../../render';
 import { uiState } from '../../state';
-import { saveCareer } from '../../storage';
-import { showToast } from '../../toast';
 
 function button(label: string, key: string, id: number, cls: string): string {
-  return hasAction(key) ? actionButton(label, key, { id }, cls) : '';
+  return actionButton(label, key, { id }, cls);
 }
 
 /** The release button of one of the manager's own players. */
@@ -41,22 +38,20 @@ function payOff(p: Player): number {
   return p.prim ? 0 : releaseCost(p);
 }
 
-function release(el: HTMLElement): void {
+function release(el: HTMLElement): Committed {
   const career = uiState.career;
   const id = argNumber(el, 'id');
-  if (!career || !Number.isInteger(id) || id < 0 || !Object.hasOwn(career.players, id)) return;
+  if (!career || !Number.isInteger(id) || id < 0 || !Object.hasOwn(career.players, id)) return false;
   const p = career.players[id];
-  if (p.team !== career.user) return;
+  if (p.team !== career.user) return false;
   const question = translate('card.confirmRelease', { name: playerShortName(p), cost: formatMoneyShort(payOff(p)) });
-  if (!env().yesNo.ask(question)) return;
+  if (!env().yesNo.ask(question)) return false;
   const res = releasePlayer(career, p);
   if (res.ok) {
     uiState.modal = null;
-    uiState.loanFor = 0;
+    uiState.loan.forId = 0;
   }
-  saveCareer();
-  render();
-  showToast(res.msg, res.ok);
+  return { toast: res.msg, ok: res.ok };
 }
 
 export const cardReleaseActions: ActionTable = { release };

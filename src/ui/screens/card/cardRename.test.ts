@@ -143,7 +143,7 @@ describe('the deal tab of a youth-team lad waiting for a decision', () => {
     expect(ui.card().querySelector<HTMLInputElement>('#cashIn')?.value).toBe(formatMoneyInput(steps));
     ui.type('cashIn', '80k');
     expect(ui.card().querySelector('#cashInEcho')?.textContent).toBe(moneyEcho('80k'));
-    expect(uiState.offerCash).toBe('80k');
+    expect(uiState.card.offerCash).toBe('80k');
     ui.act('primsell', { id: p.id });
     expect(ui.stored()?.players[p.id]).toMatchObject({ listed: true, ask: Math.round(parseMoneyInput('80k') / 5000) * 5000 });
     expect(ui.card().querySelector('#cashIn')).toBe(null);

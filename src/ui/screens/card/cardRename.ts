@@ -2,14 +2,12 @@
 // same rules as in the squad editor of a new career, so a name never grows
 // past what the lists and the match text have room for.
 import { translate, type Career, type Player } from '../../../model';
-import { hasAction } from '../../actions';
+import { type Committed } from '../../actions';
 import { argNumber } from '../../actions/args';
 import type { ActionTable } from '../../actions/types';
 import { env } from '../../env';
 import { actionButton, escapeMarkup, tx } from '../../kit';
-import { render } from '../../render';
 import { uiState } from '../../state';
-import { saveCareer } from '../../storage';
 import { showToast } from '../../toast';
 import { FIRST_NAME_MAX, LAST_NAME_MAX, renamePlayer } from '../newCareer';
 
@@ -27,7 +25,6 @@ function field(label: string, id: string, max: number, value: string): string {
 
 /** The two name fields, filled with his names, and the button that keeps them. */
 export function renameBox(p: Player): string {
-  if (!hasAction('rename')) return '';
   return (
     `<div class="rename-box">` +
     field('ed.first', 'rnFirst', FIRST_NAME_MAX, p.first) +
@@ -36,22 +33,20 @@ export function renameBox(p: Player): string {
   );
 }
 
-function rename(el: HTMLElement): void {
+function rename(el: HTMLElement): Committed {
   const career = uiState.career;
   const id = argNumber(el, 'id');
-  if (!career || !Number.isInteger(id) || id !== uiState.modal || !Object.hasOwn(career.players, id)) return;
+  if (!career || !Number.isInteger(id) || id !== uiState.modal || !Object.hasOwn(career.players, id)) return false;
   const p = career.players[id];
-  if (!isRenamable(career, p)) return;
+  if (!isRenamable(career, p)) return false;
   const root = env().root;
   const first = root.querySelector<HTMLInputElement>('#rnFirst')?.value ?? '';
   const last = root.querySelector<HTMLInputElement>('#rnLast')?.value ?? '';
   if (!renamePlayer(p, first, last)) {
     showToast(translate('ed.errName'), false);
-    return;
+    return false;
   }
-  saveCareer();
-  render();
-  showToast(translate('ed.renamed'), true);
+  return { toast: translate('ed.renamed'), ok: true };
 }
 
 export const cardRenameActions: ActionTable = { rename };

@@ -2,7 +2,6 @@
 // listing, the asking price, the offers to expect at that price and what his
 // going would change.
 import { formatMoney, formatMoneyShort, marketValue, playerRating, playerShortName, type Career, type Player } from '../../../model';
-import { hasAction } from '../../actions';
 import { actionButton, box, escapeMarkup, tx } from '../../kit';
 import { moneyEcho, parseMoneyInput } from '../../kitMoney';
 import { uiState } from '../../state';
@@ -25,12 +24,12 @@ export function defaultAskingPrice(p: Player): number {
 }
 
 function button(label: string, key: string, args: Record<string, string | number>, cls = ''): string {
-  return hasAction(key) ? actionButton(label, key, args, cls) : '';
+  return actionButton(label, key, args, cls);
 }
 
 /** The price the panel weighs: the one typed, else his ask while listed, else the suggested one. */
 function panelPrice(p: Player): number {
-  const typed = parseMoneyInput(uiState.offerCash);
+  const typed = parseMoneyInput(uiState.card.offerCash);
   if (typed > 0) return typed;
   if (p.listed && p.ask) return p.ask;
   return defaultAskingPrice(p);
@@ -97,8 +96,8 @@ export function renderSalePanel(career: Career, p: Player): string {
   ).join('');
   body +=
     `<label class="field">${tx('sale.price')} <input id="cashIn" inputmode="decimal" autocomplete="off" ` +
-    `placeholder="${escapeMarkup(formatMoney(defaultAskingPrice(p)))}" value="${escapeMarkup(uiState.offerCash)}"></label>` +
-    `<div id="cashInEcho" class="hint">${escapeMarkup(moneyEcho(uiState.offerCash))}</div>` +
+    `placeholder="${escapeMarkup(formatMoney(defaultAskingPrice(p)))}" value="${escapeMarkup(uiState.card.offerCash)}"></label>` +
+    `<div id="cashInEcho" class="hint">${escapeMarkup(moneyEcho(uiState.card.offerCash))}</div>` +
     `<div class="btn-row">${steps}</div>` +
     `<div id="saleLive">${renderSaleOutlook(p, a)}</div>` +
     `<div id="saleBtns" class="btn-row">${saleButtons(p, price, a)}</div>` +

@@ -1,7 +1,6 @@
 // The wage box of every deal of the card: what he asks, the wage typed with
 // its echo, and buttons that fill in his demand or a fifth off or on it.
 import { formatMoney, translate, wageDemand, type Player } from '../../../model';
-import { hasAction } from '../../actions';
 import { actionButton, escapeMarkup, tx } from '../../kit';
 import { moneyEcho } from '../../kitMoney';
 import { uiState } from '../../state';
@@ -13,7 +12,7 @@ const WAGE_STEPS: readonly [string, number][] = [
 ];
 
 function button(label: string, key: string, args: Record<string, string | number>, cls = ''): string {
-  return hasAction(key) ? actionButton(label, key, args, cls) : '';
+  return actionButton(label, key, args, cls);
 }
 
 /** The box; `demand` is the wage he asks for this deal (his renewal ask on his own club, else his asking wage). */
@@ -24,8 +23,8 @@ export function wageBox(p: Player, demand: number = wageDemand(p)): string {
   ).join('');
   return (
     `<div class="wage-box"><div class="line">${ask}</div>` +
-    `<label class="field">${tx('card.wageLabel')} <input id="wageIn" inputmode="decimal" autocomplete="off" value="${escapeMarkup(uiState.wage)}"></label>` +
-    `<div id="wageInEcho" class="hint">${escapeMarkup(moneyEcho(uiState.wage))}</div>` +
+    `<label class="field">${tx('card.wageLabel')} <input id="wageIn" inputmode="decimal" autocomplete="off" value="${escapeMarkup(uiState.card.wage)}"></label>` +
+    `<div id="wageInEcho" class="hint">${escapeMarkup(moneyEcho(uiState.card.wage))}</div>` +
     `<div class="btn-row">${buttons}</div><p class="hint">${tx('card.wageHint')}</p></div>`
   );
 }

@@ -2,7 +2,6 @@
 // price he would be sold at (until he is on the list, whose note shows it)
 // and the decisions themselves, as the youth tab offers them.
 import type { Career, Player } from '../../../model';
-import { hasAction } from '../../actions';
 import { actionButton, escapeMarkup, tx } from '../../kit';
 import { moneyEcho } from '../../kitMoney';
 import { uiState } from '../../state';
@@ -12,12 +11,12 @@ import { PRICE_STEPS } from './cardSale';
 /** The asking price the sale decision will use, with its quick steps from his value. */
 function askBox(): string {
   const steps = PRICE_STEPS.map(([label, m]) =>
-    hasAction('cashp') ? actionButton(label === '' ? tx('card.valueBtn') : escapeMarkup(label), 'cashp', { m }, 'small') : '',
+    actionButton(label === '' ? tx('card.valueBtn') : escapeMarkup(label), 'cashp', { m }, 'small'),
   ).join('');
   return (
     `<div class="ask-box"><label class="field">${tx('card.askMine')} <input id="cashIn" inputmode="decimal" autocomplete="off" ` +
-    `value="${escapeMarkup(uiState.offerCash)}"></label>` +
-    `<div id="cashInEcho" class="hint">${escapeMarkup(moneyEcho(uiState.offerCash))}</div>` +
+    `value="${escapeMarkup(uiState.card.offerCash)}"></label>` +
+    `<div id="cashInEcho" class="hint">${escapeMarkup(moneyEcho(uiState.card.offerCash))}</div>` +
     `<div class="btn-row">${steps}</div></div>`
   );
 }

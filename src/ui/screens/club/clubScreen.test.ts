@@ -35,7 +35,7 @@ describe('signed money', () => {
 describe('the club screen', () => {
   it('opens on the training sub-tab and offers the four sub-tabs; an unknown one does nothing', () => {
     const ui = open(realCareer(11), 'train');
-    expect(uiState.clubSub).toBe('train');
+    expect(uiState.club.sub).toBe('train');
     expect([...ui.root.querySelectorAll<HTMLElement>('[data-act="clubsub"]')].map((b) => [b.dataset.s, b.className])).toEqual([
       ['train', 'btn small on'],
       ['staff', 'btn small'],
@@ -44,7 +44,7 @@ describe('the club screen', () => {
     ]);
     expect(ui.root.querySelector('.train-focus')).not.toBeNull();
     ui.act('clubsub', { s: 'trophies' });
-    expect(uiState.clubSub).toBe('train');
+    expect(uiState.club.sub).toBe('train');
     ui.act('clubsub', { s: 'money' });
     expect(ui.root.querySelector('.ledger-box')).not.toBeNull();
   });

@@ -2,14 +2,12 @@
 import { leagueConfig, translate, userClub, type Career } from '../../../model';
 import { onNationalSide, upgradeStadium } from '../../../season';
 import { argNumber, argText } from '../../actions/args';
-import { registerActions } from '../../actions';
+import { registerActions, type Committed } from '../../actions';
 import { choiceButton, box, tx } from '../../kit';
 import { nationalSideNote } from '../../kitPickers';
 import { render } from '../../render';
 import { registerScreens } from '../../screenTable';
 import { uiState } from '../../state';
-import { saveCareer } from '../../storage';
-import { showToast } from '../../toast';
 import { announceAchievements, goalsSubTab } from './clubGoals';
 import { moneySubTab } from './clubMoney';
 import { staffSubTab, trainingActions, trainingSubTab } from './clubTraining';
@@ -23,7 +21,7 @@ const SUB_TABS: Readonly<Record<string, (g: Career) => string>> = {
 
 /** The sub-tab shown: the chosen one when it exists, else the first. */
 export function shownClubSub(): string {
-  return Object.hasOwn(SUB_TABS, uiState.clubSub) ? uiState.clubSub : Object.keys(SUB_TABS)[0];
+  return Object.hasOwn(SUB_TABS, uiState.club.sub) ? uiState.club.sub : Object.keys(SUB_TABS)[0];
 }
 
 export function renderClubScreen(g: Career): string {
@@ -40,28 +38,25 @@ export function renderClubScreen(g: Career): string {
 function chooseSub(el: HTMLElement): void {
   const s = argText(el, 's');
   if (!Object.hasOwn(SUB_TABS, s)) return;
-  uiState.clubSub = s;
+  uiState.club.sub = s;
   render();
 }
 
-function setTicket(el: HTMLElement): void {
+function setTicket(el: HTMLElement): Committed {
   const g = uiState.career;
   const i = argNumber(el, 'i');
-  if (!g || (i !== 0 && i !== 1 && i !== 2)) return;
+  if (!g || (i !== 0 && i !== 1 && i !== 2)) return false;
   userClub(g).ticket = i;
-  saveCareer();
-  render();
+  return true;
 }
 
-function expandStadium(): void {
+function expandStadium(): Committed {
   const g = uiState.career;
-  if (!g) return;
+  if (!g) return false;
   const club = userClub(g);
   const answer = upgradeStadium(g, club, leagueConfig.rounds);
-  saveCareer();
-  render();
-  if (answer === 'ok') showToast(translate('money.ok', { n: club.stadium ?? 3 }), true);
-  else if (answer === 'money') showToast(translate('money.no'), false);
+  if (answer === 'ok') return { toast: translate('money.ok', { n: club.stadium ?? 3 }), ok: true };
+  return answer === 'money' ? { toast: translate('money.no'), ok: false } : true;
 }
 
 /** The club tab and its actions. */
@@ -69,6 +64,6 @@ export function installClubScreen(): void {
   registerScreens({ tabs: { club: renderClubScreen }, announce: announceAchievements });
   registerActions(
     { clubsub: chooseSub, ticket: setTicket, stadium: expandStadium, ...trainingActions },
-    { club: ['ticket', 'stadium', ...Object.keys(trainingActions)] },
+    { saves: ['ticket', 'stadium', ...Object.keys(trainingActions)], club: ['ticket', 'stadium', ...Object.keys(trainingActions)] },
   );
 }

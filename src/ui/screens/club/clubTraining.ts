@@ -18,11 +18,11 @@ import {
   type Player,
 } from '../../../model';
 import { argNumber, argText } from '../../actions/args';
+import type { Committed } from '../../actions';
 import { actionButton, choiceButton, box, escapeMarkup, meterBar, tx } from '../../kit';
 import { roleBadge } from '../../kitPlayer';
-import { render } from '../../render';
+import { followManagedClub } from '../../scouting';
 import { uiState } from '../../state';
-import { saveCareer } from '../../storage';
 
 const INTENSITIES = [0, 1, 2] as const;
 /** Candidates shown for the armband. */
@@ -97,46 +97,43 @@ export function staffSubTab(g: Career): string {
   return staffBox(g) + captainBox(g);
 }
 
-function setFocus(el: HTMLElement): void {
+function setFocus(el: HTMLElement): Committed {
   const g = uiState.career;
   const f = argText(el, 'f');
-  if (!g || !isTrainingFocus(f)) return;
+  if (!g || !isTrainingFocus(f)) return false;
   const club = userClub(g);
   club.train = { focus: f, int: trainingSettings(club).int };
-  saveCareer();
-  render();
+  return true;
 }
 
-function setIntensity(el: HTMLElement): void {
+function setIntensity(el: HTMLElement): Committed {
   const g = uiState.career;
   const i = argNumber(el, 'i');
-  if (!g || (i !== 0 && i !== 1 && i !== 2)) return;
+  if (!g || (i !== 0 && i !== 1 && i !== 2)) return false;
   const club = userClub(g);
   club.train = { focus: trainingSettings(club).focus, int: i };
-  saveCareer();
-  render();
+  return true;
 }
 
-function moveStaff(delta: number): (el: HTMLElement) => void {
+function moveStaff(delta: number): (el: HTMLElement) => Committed {
   return (el) => {
     const g = uiState.career;
     const k = argText(el, 'k');
-    if (!g || !(STAFF_KEYS as readonly string[]).includes(k)) return;
+    if (!g || !(STAFF_KEYS as readonly string[]).includes(k)) return false;
     changeStaffLevel(userClub(g), k, delta);
-    saveCareer();
-    render();
+    followManagedClub(g);
+    return true;
   };
 }
 
-function pickCaptain(el: HTMLElement): void {
+function pickCaptain(el: HTMLElement): Committed {
   const g = uiState.career;
   const id = argNumber(el, 'id');
-  if (!g || !Number.isInteger(id)) return;
+  if (!g || !Number.isInteger(id)) return false;
   // only a player the screen offers can be named
-  if (!captainCandidates(g).some((p) => p.id === id)) return;
+  if (!captainCandidates(g).some((p) => p.id === id)) return false;
   userClub(g).captain = id;
-  saveCareer();
-  render();
+  return true;
 }
 
 export const trainingActions = {

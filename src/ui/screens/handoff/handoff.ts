@@ -3,12 +3,12 @@
 // END TURN and I AM taps.
 import { activeHuman, divisionName, isHotSeat, isSeasonOver, ordinal, translate, type Career, type Club } from '../../../model';
 import { leagueTable, nextEvent, nextHumanInTurn, passTurn } from '../../../season';
-import { registerActions } from '../../actions';
+import { registerActions, type Committed } from '../../actions';
 import { actionButton, box, escapeMarkup, tx } from '../../kit';
 import { render } from '../../render';
 import { registerScreens } from '../../screenTable';
+import { followManagedClub } from '../../scouting';
 import { resetScreenState, uiState } from '../../state';
-import { saveCareer } from '../../storage';
 
 function humanName(career: Career, index: number): string {
   if (index === activeHuman(career)) return career.managerName;
@@ -67,20 +67,20 @@ export function hotSeatBoard(career: Career): string {
  * the season the active human's match waits for a later human, so the turn
  * passes on within the matchday.
  */
-function endTurn(): void {
+function endTurn(): Committed {
   const career = uiState.career;
-  if (!career || !isHotSeat(career)) return;
+  if (!career || !isHotSeat(career)) return false;
   const next = nextEvent(career) === 'end' || isSeasonOver(career) ? nextHumanInTurn(career) : passTurn(career).next;
   resetScreenState(career);
   uiState.handoffNote = translate('hs.noteWait');
   uiState.handoff = next;
-  saveCareer();
-  render();
+  return true;
 }
 
 function handoffGo(): void {
   uiState.handoff = null;
   uiState.handoffNote = '';
+  if (uiState.career) followManagedClub(uiState.career);
   render();
 }
 
@@ -90,5 +90,5 @@ export function installHandoffScreen(): void {
     handoff: (career) => handoffScreen(career, uiState.handoff ?? activeHuman(career)),
   });
 
-  registerActions({ endturn: endTurn, handoffgo: handoffGo }, { commit: ['endturn'] });
+  registerActions({ endturn: endTurn, handoffgo: handoffGo }, { saves: ['endturn'], commit: ['endturn'] });
 }

@@ -1,7 +1,6 @@
 // The challenge score under the season-end box: the season's points line by
 // line and, once the tenth season is over, the final table of a shared
 // challenge and the manager's final score and title.
-import { hasAction } from '../../actions';
 import { isHotSeat, translate, type Career } from '../../../model';
 import { challengeGrade, isChallengeMode, isChallengeOver, managerStandings, seasonScore, type SeasonScore } from '../../../season';
 import { actionButton, box, escapeMarkup, tx } from '../../kit';
@@ -36,7 +35,7 @@ export function challengeScoreBox(career: Career): string {
   if (!isChallengeOver(career)) return seasonBox(score);
   const pts = (career.score ?? 0) + score.total;
   const rank = translate(`rank.${challengeGrade(pts)}`);
-  const back = hasAction('mainmenu') ? actionButton(tx('final.back'), 'mainmenu', {}, 'big ok') : '';
+  const back = actionButton(tx('final.back'), 'mainmenu', {}, 'big ok');
   return (
     (isHotSeat(career) ? standingsBox(career) : '') +
     seasonBox(score) +

@@ -3,36 +3,29 @@
 // and told in a toast.
 import { translate } from '../../../model';
 import { NO_COMMENT, answerPressConference, nextMatchServices, openInterview, resolveClubEvent } from '../../../season';
-import { registerActions } from '../../actions';
+import { registerActions, type Committed } from '../../actions';
 import { argNumber } from '../../actions/args';
-import { render } from '../../render';
 import { uiState } from '../../state';
-import { saveCareer } from '../../storage';
-import { showToast } from '../../toast';
 
 /** Answers the conference (3 = no comment); a good outcome is told as good news, no comment is not told. */
-function answerInterview(el: HTMLElement): void {
+function answerInterview(el: HTMLElement): Committed {
   const career = uiState.career;
   const iv = career && openInterview(career, nextMatchServices);
-  if (!career || !iv) return;
+  if (!career || !iv) return false;
   answerPressConference(career, argNumber(el, 'a'));
-  if (!iv.done) return;
-  saveCareer();
-  render();
-  if (iv.answer !== NO_COMMENT && iv.outcome) showToast(translate(`iv.res.${iv.outcome}`), iv.outcome === 'good');
+  if (!iv.done) return false;
+  return iv.answer !== NO_COMMENT && iv.outcome ? { toast: translate(`iv.res.${iv.outcome}`), ok: iv.outcome === 'good' } : true;
 }
 
 /** Settles the dilemma of the message with the option chosen and tells its result. */
-function pickEventOption(el: HTMLElement): void {
+function pickEventOption(el: HTMLElement): Committed {
   const career = uiState.career;
-  if (!career) return;
+  if (!career) return false;
   const result = resolveClubEvent(career, argNumber(el, 'id'), argNumber(el, 'o'));
-  if (!result) return;
-  saveCareer();
-  render();
-  showToast(translate(result.key, result.params), true);
+  if (!result) return false;
+  return { toast: translate(result.key, result.params), ok: true };
 }
 
 export function installInterviewActions(): void {
-  registerActions({ iv: answerInterview, evpick: pickEventOption }, { club: ['evpick'] });
+  registerActions({ iv: answerInterview, evpick: pickEventOption }, { saves: ['iv', 'evpick'], club: ['evpick'] });
 }

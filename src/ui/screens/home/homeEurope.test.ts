@@ -91,7 +91,7 @@ describe('the continental match on the home screen', () => {
     // the goals this squad has reached already were told when the career opened
     const told = ui.shown().length;
     finishMatch(g, 'euro', userHome ? finishedMatch(2, 0) : finishedMatch(0, 2));
-    expect([uiState.tab, uiState.tableSub]).toEqual(['table', 'europe']);
+    expect([uiState.tab, uiState.table.sub]).toEqual(['table', 'europe']);
     expect(ui.shown().slice(told)).toEqual([{ text: translate('toast.euWin'), good: true }]);
     expect([tie.hg, tie.ag]).toEqual(userHome ? [2, 0] : [0, 2]);
     expect(ui.stored()?.europe?.round).toBe(1);

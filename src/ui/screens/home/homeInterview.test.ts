@@ -2,7 +2,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { clubSquad, serializeCareer, setLanguage, textRef, translate, userFixture, type Career } from '../../../model';
 import { interviewKey } from '../../../season';
-import { hasAction } from '../../actions';
 import { boot } from '../../boot.test-util';
 import { realCareer } from '../../playOn.test-util';
 import { playToSeasonEnd, quietServices } from '../../../season/matchday/matchdayKit.test-util';
@@ -140,7 +139,7 @@ describe('a dilemma in the mail', () => {
     const ui = open(withDilemma());
     const msg = ui.root.querySelector(`[data-mail="${dilemmaId}"]`);
     expect(msg?.querySelector('.mail-player')?.textContent).toContain(clubSquad(ui.g(), USER)[2]?.last);
-    expect(msg?.querySelector('.mail-player [data-act="card"]') !== null).toBe(hasAction('card'));
+    expect(msg?.querySelector('.mail-player [data-act="card"]') !== null).toBe(true);
     const options = [...(msg?.querySelectorAll('[data-act="evpick"]') ?? [])] as HTMLElement[];
     expect(options.map((o) => [o.dataset.o, o.textContent])).toEqual([0, 1, 2].map((o) => [String(o), translate(`ev.bench.o${o}`)]));
     expect(options[0]?.className).toContain('ok');

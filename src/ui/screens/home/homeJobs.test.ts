@@ -73,7 +73,7 @@ describe('the job offers on the desk', () => {
     ui.tap(`.jobs-box [data-act="jobaccept"][data-id="${home?.teamId}"]`);
     expect(ui.g().user).toBe(home?.teamId);
     expect(ui.stored()?.user).toBe(home?.teamId);
-    expect([uiState.tab, uiState.tableDiv]).toEqual(['home', userClub(ui.g()).div]);
+    expect([uiState.tab, uiState.table.div]).toEqual(['home', userClub(ui.g()).div]);
     expect(ui.root.querySelector('.jobs-box')).toBeNull();
     expect(ui.shown()).toContainEqual({ text: translate('job.taken'), good: true });
   });
@@ -89,7 +89,7 @@ describe('the job offers on the desk', () => {
     expect(now.locale).toBe(foreign?.country);
     expect(userClub(now).name).toBe(foreign?.name);
     expect(ui.stored()?.locale).toBe(foreign?.country);
-    expect([uiState.tab, uiState.tableDiv, uiState.match]).toEqual(['home', 0, null]);
+    expect([uiState.tab, uiState.table.div, uiState.match]).toEqual(['home', 0, null]);
     expect(ui.shown()).toContainEqual({ text: translate('job.taken'), good: true });
   });
 

@@ -10,13 +10,11 @@ import {
   rejectJobOffer,
   seasonServices,
 } from '../../../season';
-import { registerActions } from '../../actions';
+import { registerActions, type Committed } from '../../actions';
 import { argNumber } from '../../actions/args';
 import { actionButton, box, escapeMarkup, tx } from '../../kit';
-import { render } from '../../render';
+import { followManagedClub } from '../../scouting';
 import { clearWorldChoices, replaceCareer, resetScreenState, uiState } from '../../state';
-import { saveCareer } from '../../storage';
-import { showToast } from '../../toast';
 
 const HINTS: Readonly<Record<string, string>> = { up: 'job.upHint', sack: 'job.sackHint', down: 'job.downHint' };
 
@@ -57,38 +55,36 @@ function offeredId(career: Career, el: HTMLElement): number | undefined {
   return career.jobs?.some((j) => j.teamId === id) ? id : undefined;
 }
 
-function takeJob(el: HTMLElement): void {
+function takeJob(el: HTMLElement): Committed {
   const career = uiState.career;
-  if (!career) return;
+  if (!career) return false;
   const id = offeredId(career, el);
-  if (id === undefined) return;
+  if (id === undefined) return false;
   if (id >= FOREIGN_CLUB_ID_BASE) {
     const abroad = acceptForeignJob(career, id);
-    if (!abroad) return;
+    if (!abroad) return false;
     // the new world replaces the old one in the same slot
     replaceCareer(abroad);
-    uiState.tableDiv = 0;
+    uiState.table.div = 0;
   } else {
-    if (!acceptDomesticJob(career, id, seasonServices)) return;
+    if (!acceptDomesticJob(career, id, seasonServices)) return false;
     resetScreenState(career);
     clearWorldChoices();
-    uiState.resultsRound = 0;
+    uiState.table.round = 0;
+    followManagedClub(career);
   }
-  saveCareer();
-  render();
-  showToast(translate('job.taken'), true);
+  return { toast: translate('job.taken'), ok: true };
 }
 
-function turnDownJob(el: HTMLElement): void {
+function turnDownJob(el: HTMLElement): Committed {
   const career = uiState.career;
-  if (!career) return;
+  if (!career) return false;
   const id = offeredId(career, el);
-  if (id === undefined) return;
+  if (id === undefined) return false;
   rejectJobOffer(career, id);
-  saveCareer();
-  render();
+  return true;
 }
 
 export function installJobActions(): void {
-  registerActions({ jobaccept: takeJob, jobreject: turnDownJob }, { commit: ['jobaccept'] });
+  registerActions({ jobaccept: takeJob, jobreject: turnDownJob }, { saves: ['jobaccept', 'jobreject'], commit: ['jobaccept'] });
 }

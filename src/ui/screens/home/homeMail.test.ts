@@ -79,11 +79,6 @@ function withHandlers(keys: readonly string[], run: () => void): void {
   swapHandlers(keys, true, run);
 }
 
-/** Runs with the actions missing from the game, as before they were built. */
-function withoutHandlers(keys: readonly string[], run: () => void): void {
-  swapHandlers(keys, false, run);
-}
-
 describe('the mail boxes', () => {
   it('shows 9 unread messages over three drawings: 5 first, then the other 3, then none', () => {
     const ui = open(careerWithMail(9));
@@ -241,8 +236,6 @@ describe('one message', () => {
         b.dataset.act,
         b.dataset.id,
       ]);
-    // without the card and the answers in the game, the message draws no control
-    withoutHandlers(['card', 'accept', 'reject'], () => expect(buttonsOf(open(career))).toEqual([]));
     withHandlers(['card', 'accept', 'reject'], () => {
       const ui = open(JSON.parse(text) as Career);
       const mail = ui.root.querySelector('.mail') as HTMLElement;
@@ -268,7 +261,6 @@ describe('one message', () => {
       years: 2,
     });
     const text = serializeCareer(career);
-    withoutHandlers(['renewopen'], () => expect(open(career).root.querySelector('.mail [data-act="renewopen"]')).toBeNull());
     withHandlers(['renewopen'], () => {
       const ui = open(JSON.parse(text) as Career);
       const button = ui.root.querySelector<HTMLElement>('.mail [data-act="renewopen"]');

@@ -1,7 +1,6 @@
 // The inbox on the home screen: the messages that need the manager first,
 // then the newest others. A message counts as read once it has been shown
 // with no decision left open in it.
-import { hasAction } from '../../actions';
 import {
   divisionMatchday,
   isActionPending,
@@ -50,9 +49,8 @@ function playerLine(p: Player, extra = ''): string {
   );
 }
 
-/** A control is drawn only once its action does something (the player card, the answers, the talk). */
 function button(label: string, key: string, args: Record<string, string | number>, cls: string): string {
-  return hasAction(key) ? actionButton(label, key, args, cls) : '';
+  return actionButton(label, key, args, cls);
 }
 
 function viewButton(p: Player): string {

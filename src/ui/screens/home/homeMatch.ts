@@ -1,7 +1,6 @@
 // The top of the home screen: what comes next, with the button that plays
 // it, or the box that tells where the manager stands (sacked, season over,
 // a week off, waiting for the other managers).
-import { hasAction } from '../../actions';
 import {
   cupName,
   cupRoundName,
@@ -230,12 +229,7 @@ export function topBoxes(career: Career): TopBoxes {
     return none(box(tx('home.noClubTitle'), `<p>${tx('home.noClubBody')}</p>`, 'danger'));
   }
   if (career.natFull) {
-    return none(
-      box(
-        tx('natfull.title'),
-        `<p>${tx('natfull.body')}</p>${hasAction('natgo') ? actionButton(tx('natfull.go'), 'natgo', {}, 'big ok') : ''}`,
-      ),
-    );
+    return none(box(tx('natfull.title'), `<p>${tx('natfull.body')}</p>${actionButton(tx('natfull.go'), 'natgo', {}, 'big ok')}`));
   }
   if (career.sacked) return none(sackedBox(career));
   if (isSeasonOver(career)) return none(seasonEndBox(career) + challengeScoreBox(career));

@@ -2,12 +2,9 @@
 // mail: accepting sells him at once, turning it down closes the offer.
 import { type Career, type InboxMessage } from '../../../model';
 import { acceptTransferOffer, rejectLoanOffer, rejectTransferOffer } from '../../../season';
-import { registerActions } from '../../actions';
+import { registerActions, type Committed } from '../../actions';
 import { argNumber } from '../../actions/args';
-import { render } from '../../render';
 import { uiState } from '../../state';
-import { saveCareer } from '../../storage';
-import { showToast } from '../../toast';
 import { acceptLoanRequest } from './homeLoanAnswers';
 
 /** The transfer offer or loan request of the control's message; none for another kind of message or an id that is no message. */
@@ -18,30 +15,27 @@ function offerMessageOf(career: Career, el: HTMLElement): InboxMessage | undefin
   return msg?.action?.kind === 'offer' || msg?.action?.kind === 'loan' ? msg : undefined;
 }
 
-function acceptOffer(el: HTMLElement): void {
+function acceptOffer(el: HTMLElement): Committed {
   const career = uiState.career;
   const msg = career ? offerMessageOf(career, el) : undefined;
-  if (!career || !msg) return;
-  if (msg.action?.kind === 'loan') {
-    acceptLoanRequest(career, msg);
-    return;
-  }
+  if (!career || !msg) return false;
+  if (msg.action?.kind === 'loan') return acceptLoanRequest(career, msg);
   const result = acceptTransferOffer(career, msg.id);
-  saveCareer();
-  render();
-  showToast(result.msg, result.ok);
+  return { toast: result.msg, ok: result.ok };
 }
 
-function rejectOffer(el: HTMLElement): void {
+function rejectOffer(el: HTMLElement): Committed {
   const career = uiState.career;
   const msg = career ? offerMessageOf(career, el) : undefined;
-  if (!career || !msg) return;
+  if (!career || !msg) return false;
   rejectLoanOffer(career, msg.id);
   rejectTransferOffer(career, msg.id);
-  saveCareer();
-  render();
+  return true;
 }
 
 export function installOfferActions(): void {
-  registerActions({ accept: acceptOffer, reject: rejectOffer }, { commit: ['accept', 'reject'], club: ['accept', 'reject'] });
+  registerActions(
+    { accept: acceptOffer, reject: rejectOffer },
+    { saves: ['accept', 'reject'], commit: ['accept', 'reject'], club: ['accept', 'reject'] },
+  );
 }

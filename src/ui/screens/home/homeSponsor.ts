@@ -4,12 +4,9 @@
 import { ordinal, SPONSOR_UPFRONT_SHARE, translate, userClub, userLeaguePosition, type Career, type SponsorOffer } from '../../../model';
 import { leagueTable, signSponsor } from '../../../season';
 import { argNumber } from '../../actions/args';
-import { registerActions } from '../../actions';
+import { registerActions, type Committed } from '../../actions';
 import { actionButton, box, escapeMarkup, tx } from '../../kit';
-import { render } from '../../render';
 import { uiState } from '../../state';
-import { saveCareer } from '../../storage';
-import { showToast } from '../../toast';
 
 function goalText(offer: SponsorOffer): string {
   return offer.tier === 'safe' ? translate('spon.noGoal') : translate('spon.goal', { n: offer.target });
@@ -52,18 +49,16 @@ export function sponsorBox(g: Career): string {
   return box(tx('spon.title'), `<p>${text}</p>`, 'sponsor-box');
 }
 
-function sign(el: HTMLElement): void {
+function sign(el: HTMLElement): Committed {
   const g = uiState.career;
   const i = argNumber(el, 'i');
-  if (!g || !Number.isInteger(i)) return;
+  if (!g || !Number.isInteger(i)) return false;
   const result = signSponsor(g, i);
-  if (!result.ok) return;
-  saveCareer();
-  render();
-  showToast(translate('spon.signed', { name: result.name }), true);
+  if (!result.ok) return false;
+  return { toast: translate('spon.signed', { name: result.name }), ok: true };
 }
 
 /** The action of the sponsor box; signing commits, so a double tap is guarded. */
 export function installSponsorActions(): void {
-  registerActions({ sponsor: sign }, { commit: ['sponsor'], club: ['sponsor'] });
+  registerActions({ sponsor: sign }, { saves: ['sponsor'], commit: ['sponsor'], club: ['sponsor'] });
 }

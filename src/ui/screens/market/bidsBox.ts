@@ -2,12 +2,11 @@
 // player, where it stands, what was offered, and the answer it waits for.
 import { playerFullName, roleShortName, type Career, type TransferBid } from '../../../model';
 import { bidWait, clubBids } from '../../../season';
-import { hasAction } from '../../actions';
 import { actionButton, box, escapeMarkup, tx } from '../../kit';
 import { ratingCell } from '../../kitPlayer';
 
 function button(label: string, key: string, args: Record<string, number>, cls: string): string {
-  return hasAction(key) ? actionButton(label, key, args, cls) : '';
+  return actionButton(label, key, args, cls);
 }
 
 /** The status line and the answer button of a bid, by its stage. */

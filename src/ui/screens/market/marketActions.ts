@@ -5,13 +5,11 @@ import { sport, translate, type Career } from '../../../model';
 import { acceptBidDemand, clubBids, withdrawBid } from '../../../season';
 import { registerActions } from '../../actions';
 import { argText } from '../../actions/args';
-import type { ActionTable } from '../../actions/types';
+import type { ActionTable, Committed } from '../../actions/types';
 import { formatMoneyInput } from '../../kitMoney';
 import { render } from '../../render';
 import { registerScreens } from '../../screenTable';
 import { uiState } from '../../state';
-import { saveCareer } from '../../storage';
-import { showToast } from '../../toast';
 import { openCard } from '../card';
 import { MARKET_SORTS, MARKET_SUBS } from './marketList';
 import { renderMarketScreen } from './marketScreen';
@@ -40,44 +38,42 @@ export const marketActions: ActionTable = {
   msub: (el) => {
     const s = argText(el, 's');
     if (!(MARKET_SUBS as readonly string[]).includes(s)) return;
-    uiState.marketSub = s;
+    uiState.market.sub = s;
     render();
   },
   rfilter: (el) => {
     const r = argText(el, 'r');
     if (r !== 'ALL' && !(sport().roles as readonly string[]).includes(r)) return;
-    uiState.roleFilter = r;
+    uiState.market.role = r;
     render();
   },
   sort: (el) => {
     const s = argText(el, 's');
     if (!(MARKET_SORTS as readonly string[]).includes(s)) return;
-    uiState.sort = s;
+    uiState.market.sort = s;
     render();
   },
   afford: () => {
-    uiState.affordOnly = !uiState.affordOnly;
+    uiState.market.affordOnly = !uiState.market.affordOnly;
     render();
   },
   club: (el) => {
     const g = career();
     const id = idArg(el);
     if (!g || id === null || g.teams[id] === undefined) return;
-    uiState.marketClub = id;
+    uiState.market.club = id;
     render();
   },
   clubback: () => {
-    uiState.marketClub = null;
+    uiState.market.club = null;
     render();
   },
-  bidok: (el) => {
+  bidok: (el): Committed => {
     const g = career();
     const id = idArg(el);
-    if (!g || id === null) return;
+    if (!g || id === null) return false;
     const res = acceptBidDemand(g, id);
-    saveCareer();
-    render();
-    if (!res.ok && res.msg !== '') showToast(res.msg, false);
+    return !res.ok && res.msg !== '' ? { toast: res.msg, ok: false } : true;
   },
   bidraise: (el) => {
     const g = career();
@@ -85,24 +81,21 @@ export const marketActions: ActionTable = {
     const p = g && id !== null && Object.hasOwn(g.players, id) ? g.players[id] : undefined;
     if (!g || !p) return;
     openCard(g, p);
-    uiState.cardTab = 'deal';
+    uiState.card.tab = 'deal';
     const bid = clubBids(g).find((b) => b.pid === p.id);
-    if (bid?.rival) uiState.offerCash = formatMoneyInput(raiseOver(bid.rival.amount));
+    if (bid?.rival) uiState.card.offerCash = formatMoneyInput(raiseOver(bid.rival.amount));
     render();
   },
-  bidno: (el) => {
+  bidno: (el): Committed => {
     const g = career();
     const id = idArg(el);
-    if (!g || id === null) return;
-    const done = withdrawBid(g, id);
-    saveCareer();
-    render();
-    if (done) showToast(translate('bid.withdrawn'), true);
+    if (!g || id === null) return false;
+    return withdrawBid(g, id) ? { toast: translate('bid.withdrawn'), ok: true } : true;
   },
 };
 
 /** The market tab and its actions. */
 export function installMarketScreen(): void {
   registerScreens({ tabs: { market: renderMarketScreen } });
-  registerActions(marketActions, { club: ['bidok'] });
+  registerActions(marketActions, { saves: ['bidok', 'bidno'], club: ['bidok'] });
 }

@@ -19,7 +19,7 @@ import { renderMarketRow } from './marketRow';
 
 /** The club whose page is open: a club of the career other than the user's. */
 export function openMarketClub(career: Career): Club | undefined {
-  const id = uiState.marketClub;
+  const id = uiState.market.club;
   if (id === null || id === career.user) return undefined;
   return career.teams[id];
 }

@@ -12,7 +12,6 @@ import {
   type Player,
 } from '../../../model';
 import { salePriceReference } from '../../../season';
-import { hasAction } from '../../actions';
 import { displayRating, escapeMarkup, starsMarkup, tx } from '../../kit';
 import { loanTermsText } from '../../kitPickers';
 import { listRow, markupText, ratingCell, roleBadge } from '../../kitPlayer';
@@ -45,7 +44,6 @@ function marketTags(career: Career, p: Player): string {
 
 /** A market row; `withClub` adds the club-code cell. */
 export function renderMarketRow(career: Career, p: Player, withClub: boolean): string {
-  const card = hasAction('card');
   const starCount = potentialStars(p);
   const stars = p.team === -2 ? `<span class="c-stars">${starsMarkup(starCount)}</span>` : '';
   const tags = marketTags(career, p);
@@ -63,8 +61,8 @@ export function renderMarketRow(career: Career, p: Player, withClub: boolean): s
   ];
   return listRow(
     'prow mrow',
-    card ? { pid: p.id, id: p.id } : { pid: p.id },
-    card ? 'card' : null,
+    { pid: p.id, id: p.id },
+    'card',
     spoken,
     roleBadge(p.role, 'c-role') +
       `<span class="c-name">${escapeMarkup(playerShortName(p))}</span>` +

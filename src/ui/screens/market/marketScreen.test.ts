@@ -128,18 +128,18 @@ describe('the market screen', () => {
     const g = uiState.career as Career;
     for (const id of ['-1', '9999', 'x', '', '1.5']) {
       ui.act('club', { id });
-      expect(uiState.marketClub, id).toBeNull();
+      expect(uiState.market.club, id).toBeNull();
     }
     ui.act('club', { id: 4 });
     expect(ui.root.querySelectorAll('.plist .mrow')).toHaveLength(clubSquad(g, 4).length);
     expect(ui.root.textContent).toContain(g.teams[4]?.name);
     ui.act('msub', { s: 'free' });
     ui.act('msub', { s: 'clubs' });
-    expect(uiState.marketClub).toBe(4);
+    expect(uiState.market.club).toBe(4);
     ui.act('clubback');
     expect(ui.root.querySelectorAll('[data-act="club"]').length).toBeGreaterThan(0);
     // a stored club that is the user's own shows the list
-    uiState.marketClub = g.user;
+    uiState.market.club = g.user;
     ui.act('msub', { s: 'clubs' });
     expect(ui.root.querySelectorAll('[data-act="club"]').length).toBeGreaterThan(0);
   });
@@ -148,17 +148,17 @@ describe('the market screen', () => {
     const ui = open(realCareer(3, 0, 'en'));
     ui.act('msub', { s: 'players' });
     for (const [key, arg, field] of [
-      ['msub', 's', 'marketSub'],
-      ['rfilter', 'r', 'roleFilter'],
+      ['msub', 's', 'sub'],
+      ['rfilter', 'r', 'role'],
       ['sort', 's', 'sort'],
     ] as const) {
-      const before = uiState[field];
+      const before = uiState.market[field];
       ui.act(key, { [arg]: 'nope' });
-      expect(uiState[field]).toBe(before);
+      expect(uiState.market[field]).toBe(before);
     }
     ui.act('rfilter', { r: 'POR' });
     ui.act('afford');
-    expect([uiState.roleFilter, uiState.affordOnly]).toEqual(['POR', false]);
+    expect([uiState.market.role, uiState.market.affordOnly]).toEqual(['POR', false]);
     const roles = [...ui.root.querySelectorAll<HTMLElement>('[data-act="rfilter"]')].map((b) => b.dataset.r);
     expect(roles).toEqual(['ALL', 'POR', 'DC', 'TD', 'TS', 'MED', 'CC', 'EST', 'TRQ', 'PUN', 'ALA', 'ATC']);
   });
@@ -241,7 +241,7 @@ describe('the negotiations box', () => {
     expect(block(4).textContent).toContain(`${career.teams[5]?.name} is considering the offer · answer within 3 matchdays`);
 
     ui.act('bidraise', { id: b.id });
-    expect([uiState.modal, uiState.cardTab, uiState.offerCash]).toEqual([b.id, 'deal', formatMoneyInput(1_045_000)]);
+    expect([uiState.modal, uiState.card.tab, uiState.card.offerCash]).toEqual([b.id, 'deal', formatMoneyInput(1_045_000)]);
     ui.act('closecard');
     ui.act('bidno', { id: 'x' });
     ui.act('bidno', { id: 4 });

@@ -26,15 +26,20 @@ function windowLine(career: Career): string {
 }
 
 function playerList(career: Career): string {
-  const sub = uiState.marketSub;
+  const sub = uiState.market.sub;
   const roles = buttons([
-    { label: tx('mk.role.all'), on: uiState.roleFilter === 'ALL', act: 'rfilter', args: { r: 'ALL' } },
-    ...sport().roles.map((r) => ({ label: escapeMarkup(roleShortName(r)), on: uiState.roleFilter === r, act: 'rfilter', args: { r } })),
+    { label: tx('mk.role.all'), on: uiState.market.role === 'ALL', act: 'rfilter', args: { r: 'ALL' } },
+    ...sport().roles.map((r) => ({ label: escapeMarkup(roleShortName(r)), on: uiState.market.role === r, act: 'rfilter', args: { r } })),
   ]);
   const sorts =
-    buttons(MARKET_SORTS.map((s) => ({ label: tx(`mk.sort.${s}`), on: uiState.sort === s, act: 'sort', args: { s } }))) +
-    choiceButton(tx('mk.afford'), 'afford', {}, 'small', uiState.affordOnly);
-  const list = marketCandidates(career, { sub, role: uiState.roleFilter, sort: uiState.sort, affordOnly: uiState.affordOnly });
+    buttons(MARKET_SORTS.map((s) => ({ label: tx(`mk.sort.${s}`), on: uiState.market.sort === s, act: 'sort', args: { s } }))) +
+    choiceButton(tx('mk.afford'), 'afford', {}, 'small', uiState.market.affordOnly);
+  const list = marketCandidates(career, {
+    sub,
+    role: uiState.market.role,
+    sort: uiState.market.sort,
+    affordOnly: uiState.market.affordOnly,
+  });
   const rows = list.length > 0 ? list.map((p) => renderMarketRow(career, p, true)).join('') : `<p class="hint">${tx('mk.none')}</p>`;
   const hint = sub === 'youth' ? 'mk.hintYouth' : sub === 'players' ? 'mk.hintSale' : 'mk.hint';
   return (
@@ -46,7 +51,7 @@ function playerList(career: Career): string {
 export function renderMarketScreen(career: Career): string {
   // a national side lent for a tournament buys and sells nobody
   if (onNationalSide(career)) return box(tx('nav.market'), nationalSideNote(career), 'market-screen');
-  const sub = (MARKET_SUBS as readonly string[]).includes(uiState.marketSub) ? uiState.marketSub : 'clubs';
+  const sub = (MARKET_SUBS as readonly string[]).includes(uiState.market.sub) ? uiState.market.sub : 'clubs';
   const subs = buttons(MARKET_SUBS.map((s) => ({ label: tx(`mk.sub.${s}`), on: s === sub, act: 'msub', args: { s } })));
   const body =
     `<div class="subtabs">${subs}</div>` + windowLine(career) + (sub === 'clubs' ? renderMarketClubs(career) : playerList(career));

@@ -14,11 +14,12 @@ import {
   toggleTournamentCallUp,
 } from '../../../international';
 import { skipToNextTournament } from '../../../season';
-import { registerActions } from '../../actions';
+import { registerActions, type Committed } from '../../actions';
 import { argNumber } from '../../actions/args';
+import { commitChange } from '../../commit';
 import { render } from '../../render';
+import { followManagedClub } from '../../scouting';
 import { uiState } from '../../state';
-import { saveCareer } from '../../storage';
 import { showToast } from '../../toast';
 
 function whole(el: HTMLElement, name: string): number | undefined {
@@ -26,23 +27,21 @@ function whole(el: HTMLElement, name: string): number | undefined {
   return Number.isInteger(n) ? n : undefined;
 }
 
-function acceptOffer(el: HTMLElement): void {
+function acceptOffer(el: HTMLElement): Committed {
   const career = uiState.career;
-  if (!career || !acceptTournamentOffer(career, whole(el, 'n'))) return;
+  if (!career || !acceptTournamentOffer(career, whole(el, 'n'))) return false;
+  followManagedClub(career);
   uiState.tab = 'home';
-  uiState.tableSub = 'wc';
-  saveCareer();
-  render();
-  showToast(translate('job.taken'), true);
+  uiState.table.sub = 'wc';
+  return { toast: translate('job.taken'), ok: true };
 }
 
-function declineOffer(): void {
+function declineOffer(): Committed {
   const career = uiState.career;
-  if (!career) return;
+  if (!career) return false;
   declineTournamentOffer(career);
   uiState.tab = 'home';
-  saveCareer();
-  render();
+  return true;
 }
 
 function openCallUp(): void {
@@ -51,54 +50,54 @@ function openCallUp(): void {
   render();
 }
 
-function closeCallUp(): void {
+function closeCallUp(): Committed {
   const career = uiState.career;
-  if (!career) return;
+  if (!career) return false;
   if (callUpProblems(career, career.natPool?.call ?? []).length > 0) {
     showToast(translate('tour.callErr', { min: CALLUP_MIN, max: CALLUP_MAX }), false);
-    return;
+    return false;
   }
   uiState.callup = false;
   repairLineup(career, userClub(career));
-  saveCareer();
-  render();
+  return true;
 }
 
-function autoCallUp(): void {
+function autoCallUp(): Committed {
   const career = uiState.career;
-  if (!career) return;
+  if (!career) return false;
   autoTournamentCallUp(career);
-  saveCareer();
-  render();
+  return true;
 }
 
-function toggleCallUp(el: HTMLElement): void {
+function toggleCallUp(el: HTMLElement): Committed {
   const career = uiState.career;
   const id = whole(el, 'id');
-  if (!career || id === undefined) return;
+  if (!career || id === undefined) return false;
   const answer = toggleTournamentCallUp(career, id);
-  saveCareer();
-  render();
-  if (answer === 'full') showToast(translate('tour.callFull', { max: CALLUP_MAX }), false);
+  return answer === 'full' ? { toast: translate('tour.callFull', { max: CALLUP_MAX }), ok: false } : true;
 }
 
-function resign(): void {
+function resign(): Committed {
   const career = uiState.career;
-  if (!career) return;
+  if (!career) return false;
   resignNationalJob(career);
-  saveCareer();
-  render();
+  followManagedClub(career);
+  return true;
 }
 
 /** The full-time coach's skip to his next tournament. */
-export function skipToTournament(): void {
+function skipAhead(): Committed {
   const career = uiState.career;
-  if (!career || !career.natFull || isTournamentActive(career)) return;
+  if (!career || !career.natFull || isTournamentActive(career)) return false;
   skipToNextTournament(career);
+  followManagedClub(career);
   uiState.tab = 'home';
-  saveCareer();
-  render();
-  showToast(translate('natfull.done', { season: seasonLabel(career.season) }), true);
+  return { toast: translate('natfull.done', { season: seasonLabel(career.season) }), ok: true };
+}
+
+/** The skip, saved and drawn, for a tap that plays on. */
+export function skipToTournament(): void {
+  commitChange(skipAhead());
 }
 
 export function installNationalActions(): void {
@@ -111,8 +110,11 @@ export function installNationalActions(): void {
       callauto: autoCallUp,
       calltoggle: toggleCallUp,
       tourresign: resign,
-      natgo: skipToTournament,
+      natgo: skipAhead,
     },
-    { commit: ['touraccept', 'tourdecline', 'natgo'] },
+    {
+      saves: ['touraccept', 'tourdecline', 'callclose', 'callauto', 'calltoggle', 'tourresign', 'natgo'],
+      commit: ['touraccept', 'tourdecline', 'natgo'],
+    },
   );
 }

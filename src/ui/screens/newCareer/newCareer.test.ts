@@ -387,7 +387,7 @@ describe('starting the career', () => {
     tapStart(ctx);
 
     const g = uiState.career as Career;
-    expect([uiState.newCareer, uiState.preview, uiState.tab, uiState.tableSub, uiState.tableDiv]).toEqual([
+    expect([uiState.newCareer, uiState.preview, uiState.tab, uiState.table.sub, uiState.table.div]).toEqual([
       false,
       null,
       'home',

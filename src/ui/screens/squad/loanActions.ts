@@ -1,12 +1,11 @@
 // The loan controls of the squad screens, the card and the home screen.
 import { defaultLoanTerms, declineLoanOption, exerciseLoanOption, listForLoan, takeOnLoan, unlistForLoan } from '../../../season';
 import { translate, type Career, type LoanListing, type Player } from '../../../model';
-import type { ActionTable } from '../../actions';
+import type { ActionTable, Committed } from '../../actions';
 import { argNumber, argText } from '../../actions/args';
 import { formatMoneyInput, parseMoneyInput } from '../../kitMoney';
 import { render } from '../../render';
 import { uiState } from '../../state';
-import { saveCareer } from '../../storage';
 import { showToast } from '../../toast';
 import { idArg } from './playerArg';
 
@@ -24,9 +23,9 @@ function namedPlayer(el: HTMLElement): { career: Career; p: Player } | null {
 }
 
 function resetForm(): void {
-  uiState.loanType = 'simple';
-  uiState.loanPrice = '';
-  uiState.loanApps = 15;
+  uiState.loan.type = 'simple';
+  uiState.loan.price = '';
+  uiState.loan.apps = 15;
 }
 
 function refuse(code: string): void {
@@ -37,7 +36,7 @@ export const loanActions: ActionTable = {
   loanpick: (el) => {
     const named = namedPlayer(el);
     if (!named) return;
-    uiState.loanFor = uiState.loanFor === named.p.id ? 0 : named.p.id;
+    uiState.loan.forId = uiState.loan.forId === named.p.id ? 0 : named.p.id;
     resetForm();
     render();
   },
@@ -46,70 +45,62 @@ export const loanActions: ActionTable = {
     const ty = argText(el, 'ty');
     if (!named || !TYPES.includes(ty)) return;
     const type = ty as LoanListing['type'];
-    uiState.loanType = type;
-    uiState.loanPrice = type === 'simple' ? '' : formatMoneyInput(defaultLoanTerms(named.p, type).price);
+    uiState.loan.type = type;
+    uiState.loan.price = type === 'simple' ? '' : formatMoneyInput(defaultLoanTerms(named.p, type).price);
     render();
   },
   loanapps: (el) => {
     const d = argNumber(el, 'd');
     if (d !== 1 && d !== -1) return;
-    uiState.loanApps = Math.min(MAX_APPS, Math.max(MIN_APPS, uiState.loanApps + d));
+    uiState.loan.apps = Math.min(MAX_APPS, Math.max(MIN_APPS, uiState.loan.apps + d));
     render();
   },
-  loanlist: (el) => {
+  loanlist: (el): Committed => {
     const named = namedPlayer(el);
-    if (!named) return;
+    if (!named) return false;
     const { career, p } = named;
-    const type = uiState.loanType;
-    const typed = parseMoneyInput(uiState.loanPrice);
+    const type = uiState.loan.type;
+    const typed = parseMoneyInput(uiState.loan.price);
     const price = type === 'simple' ? 0 : typed > 0 ? typed : defaultLoanTerms(p, type).price;
-    const no = listForLoan(career, p.id, { type, price, apps: uiState.loanApps });
+    const no = listForLoan(career, p.id, { type, price, apps: uiState.loan.apps });
     if (no) {
       refuse(no);
-      return;
+      return false;
     }
-    uiState.loanFor = 0;
-    saveCareer();
-    render();
-    showToast(translate('loan.listed', { name: p.last }), true);
+    uiState.loan.forId = 0;
+    return { toast: translate('loan.listed', { name: p.last }), ok: true };
   },
-  loanunlist: (el) => {
+  loanunlist: (el): Committed => {
     const named = namedPlayer(el);
-    if (!named) return;
+    if (!named) return false;
     unlistForLoan(named.career, named.p.id);
-    saveCareer();
-    render();
+    return true;
   },
-  optbuy: (el) => {
+  optbuy: (el): Committed => {
     const named = namedPlayer(el);
-    if (!named) return;
+    if (!named) return false;
     const answer = exerciseLoanOption(named.career, named.p.id);
     if (answer === 'cash') refuse('cash');
-    if (answer !== 'ok') return;
-    saveCareer();
-    render();
-    showToast(translate('loan.bought', { name: named.p.last }), true);
+    if (answer !== 'ok') return false;
+    return { toast: translate('loan.bought', { name: named.p.last }), ok: true };
   },
-  optleave: (el) => {
+  optleave: (el): Committed => {
     const named = namedPlayer(el);
-    if (!named) return;
+    if (!named) return false;
     declineLoanOption(named.career, named.p.id);
-    saveCareer();
-    render();
+    return true;
   },
-  loanin: (el) => {
+  loanin: (el): Committed => {
     const named = namedPlayer(el);
-    if (!named) return;
+    if (!named) return false;
     const { career, p } = named;
     const owner = career.teams[p.team]?.name ?? '';
     const no = takeOnLoan(career, p.id);
     if (no) {
       refuse(no);
-      return;
+      return false;
     }
     uiState.modal = null;
-    saveCareer();
-    render();
-    showToast(translate('loan.doneIn', { name: p.last, club: owner }), true);
+    return { toast: translate('loan.doneIn', { name: p.last, club: owner }), ok: true };
   },
 };

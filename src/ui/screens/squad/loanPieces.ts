@@ -4,7 +4,6 @@
 // and the home screen's box of options to buy once the season is over.
 import { formatMoneyShort, isSeasonOver, playerShortName, translate, type Career, type Loan, type Player } from '../../../model';
 import { checkLoanIn, openLoanOptions } from '../../../season';
-import { hasAction } from '../../actions';
 import { actionButton, choiceButton, box, escapeMarkup, tx } from '../../kit';
 import { moneyEcho } from '../../kitMoney';
 import { loanTermsText } from '../../kitPickers';
@@ -13,9 +12,8 @@ import { uiState } from '../../state';
 const DOT = ' · ';
 const LOAN_TYPES = ['simple', 'option', 'obligation'] as const;
 
-/** A button of an action that is installed; with `on`, one of a set of choices. */
+/** A button of the action; with `on`, one of a set of choices. */
 function button(label: string, key: string, args: Record<string, string | number>, cls = '', on?: boolean): string {
-  if (!hasAction(key)) return '';
   return on === undefined ? actionButton(label, key, args, cls) : choiceButton(label, key, args, cls, on);
 }
 
@@ -34,18 +32,18 @@ export function loanWhereText(career: Career, loan: Loan, side: 'from' | 'at'): 
 
 function openForm(p: Player): string {
   const s = uiState;
-  const types = LOAN_TYPES.map((ty) => button(tx(`loan.type.${ty}`), 'loantype', { ty, id: p.id }, 'small', ty === s.loanType)).join('');
-  let out = `<p class="hint">${tx('loan.formHint')}</p><div class="btn-row">${types}</div><p>${tx(`loan.explain.${s.loanType}`)}</p>`;
-  if (s.loanType !== 'simple') {
+  const types = LOAN_TYPES.map((ty) => button(tx(`loan.type.${ty}`), 'loantype', { ty, id: p.id }, 'small', ty === s.loan.type)).join('');
+  let out = `<p class="hint">${tx('loan.formHint')}</p><div class="btn-row">${types}</div><p>${tx(`loan.explain.${s.loan.type}`)}</p>`;
+  if (s.loan.type !== 'simple') {
     out +=
-      `<label class="field">${tx('loan.price')} <input id="loanPrice" inputmode="decimal" autocomplete="off" value="${escapeMarkup(s.loanPrice)}"></label>` +
-      `<div id="loanPriceEcho" class="hint">${escapeMarkup(moneyEcho(s.loanPrice))}</div>`;
+      `<label class="field">${tx('loan.price')} <input id="loanPrice" inputmode="decimal" autocomplete="off" value="${escapeMarkup(s.loan.price)}"></label>` +
+      `<div id="loanPriceEcho" class="hint">${escapeMarkup(moneyEcho(s.loan.price))}</div>`;
   }
-  if (s.loanType === 'obligation') {
+  if (s.loan.type === 'obligation') {
     out +=
       `<div class="stepper"><span>${tx('loan.apps')}</span> ` +
       button('−', 'loanapps', { d: -1 }, 'small') +
-      ` <b class="loan-apps">${escapeMarkup(s.loanApps)}</b> ` +
+      ` <b class="loan-apps">${escapeMarkup(s.loan.apps)}</b> ` +
       button('+', 'loanapps', { d: 1 }, 'small') +
       `</div>`;
   }
@@ -63,7 +61,7 @@ export function renderLoanOutForm(career: Career, p: Player): string {
         `<div class="btn-row">${button(tx('loan.unlist'), 'loanunlist', { id: p.id }, 'small')}</div>`,
       'loan-listed',
     );
-  } else if (uiState.loanFor !== p.id) body = `<div class="btn-row">${button(tx('loan.btn'), 'loanpick', { id: p.id }, 'small')}</div>`;
+  } else if (uiState.loan.forId !== p.id) body = `<div class="btn-row">${button(tx('loan.btn'), 'loanpick', { id: p.id }, 'small')}</div>`;
   else body = openForm(p);
   return `<div class="loan-part">${body}</div>`;
 }

@@ -96,17 +96,17 @@ describe('the loan form on the card of the user’s player', () => {
     expect(ui.root.querySelector('.loan-part')?.textContent).toContain(translate('loan.formHint'));
     expect(ui.root.querySelector('#loanPrice')).toBeNull();
     ui.tap('[data-act="loantype"][data-ty="obligation"]');
-    expect(uiState.loanPrice).not.toBe('');
+    expect(uiState.loan.price).not.toBe('');
     for (let i = 0; i < 20; i++) ui.act('loanapps', { d: 1 });
-    expect(uiState.loanApps).toBe(30);
+    expect(uiState.loan.apps).toBe(30);
     for (let i = 0; i < 40; i++) ui.act('loanapps', { d: -1 });
-    expect(uiState.loanApps).toBe(5);
+    expect(uiState.loan.apps).toBe(5);
     ui.act('loanapps', { d: 7 });
-    expect(uiState.loanApps).toBe(5);
+    expect(uiState.loan.apps).toBe(5);
     // a typed quote cannot break out of the field
-    uiState.loanPrice = '"><i id="x">';
+    uiState.loan.price = '"><i id="x">';
     ui.act('loantype', { ty: 'obligation', id: p.id });
-    uiState.loanPrice = '"><i id="x">';
+    uiState.loan.price = '"><i id="x">';
     ui.act('loanapps', { d: 1 });
     expect(ui.root.querySelector('#x')).toBeNull();
     expect((ui.root.querySelector('#loanPrice') as HTMLInputElement).value).toBe('"><i id="x">');
@@ -134,7 +134,7 @@ describe('the loan form on the card of the user’s player', () => {
     ui.tap('[data-act="loanpick"]');
     ui.tap('[data-act="loantype"][data-ty="option"]');
     ui.act('loanpick', { id: p.id });
-    expect([uiState.loanFor, uiState.loanType, uiState.loanPrice, uiState.loanApps]).toEqual([0, 'simple', '', 15]);
+    expect([uiState.loan.forId, uiState.loan.type, uiState.loan.price, uiState.loan.apps]).toEqual([0, 'simple', '', 15]);
     ui.act('loanpick', { id: p.id });
     const before = JSON.stringify(ui.stored());
     ui.tap('[data-act="loanlist"]');

@@ -2,7 +2,6 @@
 // list, his players out on loan and the players he has borrowed.
 import { clubSquad, playerRating, playerShortName, roleShortName, translate, type Career, type Player } from '../../../model';
 import { LOAN_LIMIT, loanedInPlayers, loanedOutPlayers, onNationalSide } from '../../../season';
-import { hasAction } from '../../actions';
 import { box, displayRating, escapeMarkup, tx } from '../../kit';
 import { loanTermsText, nationalSideNote, squadSubTabs } from '../../kitPickers';
 import { listRow, markupText, ratingCell, roleBadge } from '../../kitPlayer';
@@ -11,7 +10,6 @@ import { SHOWN_SQUAD_SUBS } from './squadScreen';
 
 /** One row: a tap opens his card; `text` is markup. */
 function loanRow(p: Player, text: string): string {
-  const card = hasAction('card');
   const stats = tx('loan.stats', { apps: p.apps, goals: p.goals });
   const spoken = [
     playerShortName(p),
@@ -23,8 +21,8 @@ function loanRow(p: Player, text: string): string {
   ];
   return listRow(
     'prow',
-    card ? { pid: p.id, id: p.id } : { pid: p.id },
-    card ? 'card' : null,
+    { pid: p.id, id: p.id },
+    'card',
     spoken,
     roleBadge(p.role, 'c-role') +
       `<span class="c-name">${escapeMarkup(playerShortName(p))}</span>` +

@@ -12,8 +12,8 @@ import type { Career } from '../../../model';
 
 /** The squad tab by its sub-tab. */
 function squadTab(career: Career): string {
-  if (uiState.squadSub === 'prim') return renderYouthTab(career);
-  return uiState.squadSub === 'loans' ? renderLoansTab(career) : renderSquadScreen(career);
+  if (uiState.squad.sub === 'prim') return renderYouthTab(career);
+  return uiState.squad.sub === 'loans' ? renderLoansTab(career) : renderSquadScreen(career);
 }
 
 export function installSquadScreens(): void {
@@ -21,10 +21,24 @@ export function installSquadScreens(): void {
   registerActions(
     { sqsub: chooseSquadSub, ...tacticsActions, ...youthActions },
     {
+      saves: [
+        ...Object.keys(tacticsActions),
+        'primform',
+        'primpromote',
+        'primsell',
+        'primunsell',
+        'primretain',
+        'primrelease',
+        'primdemote',
+      ],
       commit: ['primpromote', 'primretain', 'primrelease', 'primdemote'],
       club: ['primform', 'primpromote', 'primsell', 'primunsell', 'primretain', 'primrelease', 'primdemote'],
       team: Object.keys(tacticsActions),
     },
   );
-  registerActions(loanActions, { commit: ['loanin', 'optbuy'], club: ['loanlist', 'loanunlist', 'optbuy', 'optleave', 'loanin'] });
+  registerActions(loanActions, {
+    saves: ['loanlist', 'loanunlist', 'optbuy', 'optleave', 'loanin'],
+    commit: ['loanin', 'optbuy'],
+    club: ['loanlist', 'loanunlist', 'optbuy', 'optleave', 'loanin'],
+  });
 }

@@ -108,10 +108,10 @@ describe('the first-team list', () => {
     ]);
     for (const s of ['Loans', 'x', '']) {
       ui.act('sqsub', { s });
-      expect(uiState.squadSub).toBe('first');
+      expect(uiState.squad.sub).toBe('first');
     }
     ui.tap('[data-act="sqsub"][data-s="prim"]');
-    expect(uiState.squadSub).toBe('prim');
+    expect(uiState.squad.sub).toBe('prim');
     expect(ui.root.querySelector('.youth-roster')).not.toBeNull();
     ui.tap('[data-act="sqsub"][data-s="loans"]');
     expect(ui.root.querySelector('.loans-screen')).not.toBeNull();

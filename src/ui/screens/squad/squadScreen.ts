@@ -12,7 +12,6 @@ import {
   type Career,
   type Player,
 } from '../../../model';
-import { hasAction } from '../../actions';
 import { argText } from '../../actions/args';
 import { box, displayRating, escapeMarkup, moodBadge, moodGrade, tx } from '../../kit';
 import { squadSubTabs } from '../../kitPickers';
@@ -49,8 +48,7 @@ export function renderPlayerRow(p: Player, extra = '', leader = false, extraKey 
   const star = leader ? ' <span class="leader">★</span>' : '';
   const fitClass = p.cond < FIT_LIMIT ? 'c-num bad' : 'c-num';
   const tags = statusTags(p);
-  // a tap on the row opens the player's card, once the card can open
-  const card = hasAction('card');
+  // a tap on the row opens the player's card
   const cond = Math.round(p.cond);
   const spoken = [
     playerShortName(p) + (leader ? ' ★' : ''),
@@ -65,8 +63,8 @@ export function renderPlayerRow(p: Player, extra = '', leader = false, extraKey 
   // few elements per row: the list is redrawn whole on every tap
   return listRow(
     'prow',
-    card ? { pid: p.id, id: p.id } : { pid: p.id },
-    card ? 'card' : null,
+    { pid: p.id, id: p.id },
+    'card',
     spoken,
     roleBadge(p.role, 'c-role') +
       `<span class="c-name">${escapeMarkup(playerShortName(p))}${star}</span>` +
@@ -119,6 +117,6 @@ export function renderSquadScreen(career: Career): string {
 export function chooseSquadSub(el: HTMLElement): void {
   const s = argText(el, 's');
   if (!SHOWN_SQUAD_SUBS.includes(s)) return;
-  uiState.squadSub = s as typeof uiState.squadSub;
+  uiState.squad.sub = s as typeof uiState.squad.sub;
   render();
 }

@@ -1,17 +1,15 @@
 // The tactics tab's actions: every change is the user club's and is saved at once.
 import { changeFormation, pickLineupByForm, sport, swapLineupPlayers, translate, userClub, type Career, type Club } from '../../../model';
-import type { ActionTable } from '../../actions/types';
+import type { ActionTable, Committed } from '../../actions/types';
 import { argText } from '../../actions/args';
 import { render } from '../../render';
 import { uiState } from '../../state';
-import { saveCareer } from '../../storage';
-import { showToast } from '../../toast';
 import { idArg, ownSquadPlayer } from './playerArg';
 
-function withClub(change: (career: Career, club: Club, el: HTMLElement) => boolean) {
-  return (el: HTMLElement): void => {
+function withClub(change: (career: Career, club: Club, el: HTMLElement) => Committed) {
+  return (el: HTMLElement): Committed => {
     const career = uiState.career;
-    if (career && change(career, userClub(career), el)) render();
+    return career ? change(career, userClub(career), el) : false;
   };
 }
 
@@ -23,29 +21,26 @@ function withClub(change: (career: Career, club: Club, el: HTMLElement) => boole
 const pick = withClub((career, club, el) => {
   const tapped = ownSquadPlayer(career, idArg(el));
   if (!tapped) return false;
-  const picked = uiState.sel >= 0 ? ownSquadPlayer(career, uiState.sel) : undefined;
-  if (!picked) {
-    uiState.sel = tapped.id;
-    return true;
+  const picked = uiState.squad.sel >= 0 ? ownSquadPlayer(career, uiState.squad.sel) : undefined;
+  // picking and letting go change only the screen
+  if (!picked || picked.id === tapped.id) {
+    uiState.squad.sel = picked ? -1 : tapped.id;
+    render();
+    return false;
   }
-  uiState.sel = -1;
-  if (picked.id !== tapped.id) {
-    club.lineup = swapLineupPlayers(club.lineup, picked.id, tapped.id);
-    saveCareer();
-  }
+  uiState.squad.sel = -1;
+  club.lineup = swapLineupPlayers(club.lineup, picked.id, tapped.id);
   return true;
 });
 
 /** `bestxi`: the best eleven by form, fitness and goals. */
-const bestXi = (): void => {
+const bestXi = (): Committed => {
   const career = uiState.career;
-  if (!career) return;
+  if (!career) return false;
   const club = userClub(career);
   club.lineup = pickLineupByForm(career, club);
-  uiState.sel = -1;
-  saveCareer();
-  render();
-  showToast(translate('tac.bestDone'));
+  uiState.squad.sel = -1;
+  return { toast: translate('tac.bestDone'), ok: true };
 };
 
 /** `formation`: a formation offered to managers, with a fresh line-up for it. */
@@ -53,8 +48,7 @@ const formation = withClub((career, club, el) => {
   const f = argText(el, 'f');
   if (!sport().userFormations.includes(f)) return false;
   changeFormation(career, club, f);
-  uiState.sel = -1;
-  saveCareer();
+  uiState.squad.sel = -1;
   return true;
 });
 
@@ -62,7 +56,6 @@ const style = withClub((_career, club, el) => {
   const s = argText(el, 's');
   if (!sport().styles.includes(s)) return false;
   club.style = s;
-  saveCareer();
   return true;
 });
 
@@ -70,7 +63,6 @@ const mentality = withClub((_career, club, el) => {
   const m = argText(el, 'm');
   if (!sport().mentalities.includes(m)) return false;
   club.mentality = m;
-  saveCareer();
   return true;
 });
 

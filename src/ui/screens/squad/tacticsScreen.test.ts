@@ -53,10 +53,10 @@ describe('swapping on the tactics screen', () => {
     const reserves = reservesOf(ui.g()).map((p) => p.id);
     const idOf = ([kind, i]: Tap) => (kind === 's' ? xi[i] : reserves[i]);
     ui.tap(`[data-act="pick"][data-id="${idOf(first)}"]`);
-    expect(uiState.sel).toBe(idOf(first));
+    expect(uiState.squad.sel).toBe(idOf(first));
     expect(ui.root.querySelector(`[data-act="pick"][data-id="${idOf(first)}"]`)?.classList.contains('on')).toBe(true);
     ui.tap(`[data-act="pick"][data-id="${idOf(second)}"]`);
-    expect(uiState.sel).toBe(-1);
+    expect(uiState.squad.sel).toBe(-1);
     expect(ui.club().lineup).toEqual(expected(xi, reserves));
     expect(ui.savedClub().lineup).toEqual(expected(xi, reserves));
     expect(ui.root.querySelectorAll('[data-act="pick"].on')).toHaveLength(0);
@@ -67,7 +67,7 @@ describe('swapping on the tactics screen', () => {
     const id = ui.club().lineup[3];
     ui.tap(`[data-act="pick"][data-id="${id}"]`);
     ui.tap(`[data-act="pick"][data-id="${id}"]`);
-    expect(uiState.sel).toBe(-1);
+    expect(uiState.squad.sel).toBe(-1);
     expect(ui.club().lineup[3]).toBe(id);
   });
 
@@ -89,7 +89,7 @@ describe('swapping on the tactics screen', () => {
     const ui = openTactics(realCareer(8, 2, 'en'));
     const xi = ui.club().lineup.slice();
     ui.act('pick', { id });
-    expect(uiState.sel).toBe(-1);
+    expect(uiState.squad.sel).toBe(-1);
     expect(ui.club().lineup).toEqual(xi);
     // not even a redraw: the control tapped is still where the test put it
     expect(ui.root.querySelector('#main > button[data-act="pick"]')).not.toBeNull();
@@ -100,7 +100,7 @@ describe('swapping on the tactics screen', () => {
     const other = clubSquad(career, 0)[0];
     const ui = openTactics(career);
     ui.act('pick', { id: other.id });
-    expect(uiState.sel).toBe(-1);
+    expect(uiState.squad.sel).toBe(-1);
     const leaving = ui.club().lineup[2];
     ui.tap(`[data-act="pick"][data-id="${leaving}"]`);
     // sold before the second tap
@@ -108,7 +108,7 @@ describe('swapping on the tactics screen', () => {
     const next = ui.club().lineup[7];
     const xi = ui.club().lineup.slice();
     ui.act('pick', { id: next });
-    expect(uiState.sel).toBe(next);
+    expect(uiState.squad.sel).toBe(next);
     expect(ui.club().lineup).toEqual(xi);
     // the departed player's place shows nothing
     expect(ui.root.querySelector(`.pitch [data-id="${leaving}"]`)).toBeNull();
@@ -119,7 +119,7 @@ describe('swapping on the tactics screen', () => {
     const ui = openTactics(realCareer(8, 2, 'en'));
     ui.tap(`[data-act="pick"][data-id="${ui.club().lineup[0]}"]`);
     ui.tap('[data-act="nav"][data-tab="squad"]');
-    expect(uiState.sel).toBe(-1);
+    expect(uiState.squad.sel).toBe(-1);
   });
 });
 
@@ -259,13 +259,15 @@ describe('the tile name and the scouts', () => {
     expect(tileName(last)).toBe(shown);
   });
 
-  it('reads the scout level of the club now managed on every render', () => {
+  it('reads the scout level of the club now managed, from the load and after a scout leaves', () => {
     const career = realCareer(8, 2, 'en');
     career.teams[career.user].staff = { coach: 0, physio: 1, scout: 3 };
     const ui = openTactics(career);
     expect(scoutLevel).toBe(3);
-    ui.club().staff = { coach: 0, physio: 0, scout: 1 };
+    ui.act('staffdown', { k: 'scout' });
+    ui.act('staffdown', { k: 'scout' });
     ui.tap('[data-act="nav"][data-tab="squad"]');
+    expect(ui.club().staff?.scout).toBe(1);
     expect(scoutLevel).toBe(1);
   });
 });

@@ -96,7 +96,7 @@ function pitch(club: Club, squad: ReadonlyMap<number, Player>): string {
           const slot = starts[r] + k;
           const id = club.lineup[slot];
           const p = id === undefined ? undefined : squad.get(id);
-          return p ? renderPitchTile(p, roles[slot], uiState.sel) : '';
+          return p ? renderPitchTile(p, roles[slot], uiState.squad.sel) : '';
         })
         .join('');
       return `<div class="pitch-row">${tiles}</div>`;
@@ -126,7 +126,7 @@ function reservesBox(career: Career, club: Club, players: readonly Player[]): st
   const reserves = inSquadOrder(players.filter((p) => !inXi.has(p.id)));
   const bench = new Set(pickBench(career, club, club.lineup));
   const cells = reserves
-    .map((p) => `<div class="bench-cell${bench.has(p.id) ? '' : ' dim'}">${renderPitchTile(p, null, uiState.sel)}</div>`)
+    .map((p) => `<div class="bench-cell${bench.has(p.id) ? '' : ' dim'}">${renderPitchTile(p, null, uiState.squad.sel)}</div>`)
     .join('');
   const body = `<div class="bench">${cells}</div><p class="hint">${tx('tac.benchHint', { n: sport().benchSize })}</p>`;
   return box(upper('tac.reserves', { n: reserves.length }), body, 'tac-reserves');

@@ -104,6 +104,6 @@ describe('the youth tab', () => {
     expect(ui.g().players[a.id].prim).toBeUndefined();
     expect(ui.shown().at(-1)?.text).toContain('joins the first team');
     ui.tap('[data-act="primgo"]');
-    expect([uiState.tab, uiState.squadSub]).toEqual(['squad', 'prim']);
+    expect([uiState.tab, uiState.squad.sub]).toEqual(['squad', 'prim']);
   });
 });

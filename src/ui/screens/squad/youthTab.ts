@@ -35,13 +35,12 @@ import {
   youthRetainCost,
 } from '../../../season';
 import { actionButton, attributes, choiceButton, box, displayRating, escapeMarkup, ratingClass, tx } from '../../kit';
-import { hasAction } from '../../actions';
+import { type Committed } from '../../actions';
 import { env } from '../../env';
 import { parseMoneyInput } from '../../kitMoney';
 import { nationalSideNote, squadSubTabs } from '../../kitPickers';
 import { render } from '../../render';
 import { uiState } from '../../state';
-import { saveCareer } from '../../storage';
 import { showToast } from '../../toast';
 import { standingsTable } from '../table';
 import { idArg } from './playerArg';
@@ -68,7 +67,7 @@ export function youthDecisionButtons(_career: Career, p: Player, withNote = true
 /** A waiting lad's full name, a link to his card (with a small arrow) once the card can open. */
 function ladName(p: Player): string {
   const name = `<b>${escapeMarkup(playerFullName(p))}</b>`;
-  return hasAction('card') ? `<button type="button" class="link" data-act="card"${attributes({ id: p.id })}>${name} →</button>` : name;
+  return `<button type="button" class="link" data-act="card"${attributes({ id: p.id })}>${name} →</button>`;
 }
 
 function pendingBox(career: Career): string {
@@ -139,8 +138,8 @@ export function renderYouthTab(career: Career): string {
   return pendingBox(career) + formationBox(career, lads.length) + rosterBox(career, lads) + tableBox(career);
 }
 
-function toast(msg: TextRef, ok: boolean): void {
-  showToast(resolveText(msg), ok);
+function told(answer: { msg: TextRef; ok: boolean }): Committed {
+  return { toast: resolveText(answer.msg), ok: answer.ok };
 }
 
 /** The user's waiting lad named by the control, or nobody. */
@@ -154,82 +153,68 @@ function pendingLad(el: HTMLElement): { career: Career; p: Player } | undefined 
 
 function goToYouth(): void {
   uiState.tab = 'squad';
-  uiState.squadSub = 'prim';
+  uiState.squad.sub = 'prim';
   render();
 }
 
-function chooseFormation(el: HTMLElement): void {
+function chooseFormation(el: HTMLElement): Committed {
   const career = uiState.career;
-  if (!career || !setYouthFormation(career, el.dataset.f ?? '')) return;
-  saveCareer();
-  render();
+  return career !== null && setYouthFormation(career, el.dataset.f ?? '');
 }
 
-function promote(el: HTMLElement): void {
+function promote(el: HTMLElement): Committed {
   const career = uiState.career;
   const id = idArg(el);
-  if (!career || id === null || !Object.hasOwn(career.players, id)) return;
-  if (promoteYouthPlayer(career, id) !== 'ok') return;
+  if (!career || id === null || !Object.hasOwn(career.players, id)) return false;
+  if (promoteYouthPlayer(career, id) !== 'ok') return false;
   uiState.modal = null;
-  saveCareer();
-  render();
-  showToast(translate('prim.promoted', { name: career.players[id].last }), true);
+  return { toast: translate('prim.promoted', { name: career.players[id].last }), ok: true };
 }
 
-function sell(el: HTMLElement): void {
+function sell(el: HTMLElement): Committed {
   const found = pendingLad(el);
-  if (!found) return;
-  const typed = uiState.modal === found.p.id ? parseMoneyInput(uiState.offerCash) : 0;
+  if (!found) return false;
+  const typed = uiState.modal === found.p.id ? parseMoneyInput(uiState.card.offerCash) : 0;
   const answer = setPendingYouthListed(found.career, found.p.id, true, typed > 0 ? typed : undefined);
-  saveCareer();
-  render();
-  toast(answer.msg, answer.ok);
+  return told(answer);
 }
 
-function unsell(el: HTMLElement): void {
+function unsell(el: HTMLElement): Committed {
   const found = pendingLad(el);
-  if (!found) return;
+  if (!found) return false;
   const answer = setPendingYouthListed(found.career, found.p.id, false);
-  saveCareer();
-  render();
-  toast(answer.msg, answer.ok);
+  return told(answer);
 }
 
-function retain(el: HTMLElement): void {
+function retain(el: HTMLElement): Committed {
   const found = pendingLad(el);
-  if (!found) return;
+  if (!found) return false;
   const answer = retainPendingYouth(found.career, found.p.id);
   if (answer.ok) uiState.modal = null;
-  saveCareer();
-  render();
-  toast(answer.msg, answer.ok);
+  return told(answer);
 }
 
 /** Asks the yes-or-no question first, as the first-team release does; on no nothing happens. */
-function release(el: HTMLElement): void {
+function release(el: HTMLElement): Committed {
   const found = pendingLad(el);
-  if (!found) return;
-  if (!env().yesNo.ask(translate('prim.confirmRelease', { name: playerShortName(found.p) }))) return;
+  if (!found) return false;
+  if (!env().yesNo.ask(translate('prim.confirmRelease', { name: playerShortName(found.p) }))) return false;
   const answer = releasePendingYouth(found.career, found.p.id);
   if (answer.ok) uiState.modal = null;
-  saveCareer();
-  render();
-  toast(answer.msg, answer.ok);
+  return told(answer);
 }
 
-function demote(el: HTMLElement): void {
+function demote(el: HTMLElement): Committed {
   const career = uiState.career;
   const id = idArg(el);
-  if (!career || id === null || !Object.hasOwn(career.players, id)) return;
+  if (!career || id === null || !Object.hasOwn(career.players, id)) return false;
   const answer = demoteToYouthTeam(career, id);
   if (answer === 'age') showToast(translate('prim.errAge'), false);
   else if (answer === 'full') showToast(translate('prim.full'), false);
-  if (answer !== 'ok') return;
+  if (answer !== 'ok') return false;
   uiState.modal = null;
   repairLineup(career, userClub(career));
-  saveCareer();
-  render();
-  showToast(translate('prim.demoted', { name: career.players[id].last }), true);
+  return { toast: translate('prim.demoted', { name: career.players[id].last }), ok: true };
 }
 
 export const youthActions = {

@@ -57,16 +57,16 @@ describe('the table screen', () => {
     const title = () => ui.root.querySelector('.box-title')?.textContent;
     expect(title()).toBe(`${translate('div.0').toUpperCase()} 1998/99`);
     ui.act('tdiv', { n: '1' });
-    expect(uiState.tableDiv).toBe(1);
+    expect(uiState.table.div).toBe(1);
     expect(title()).toBe(`${translate('div.1').toUpperCase()} 1998/99`);
     expect(ui.root.querySelectorAll('.standings tbody tr')).toHaveLength(leagueConfig.sizes[1]);
     for (const bad of ['x', '', '2', '-1', '0.5']) ui.act('tdiv', { n: bad });
-    expect(uiState.tableDiv).toBe(1);
+    expect(uiState.table.div).toBe(1);
   });
 
   it('shows the first division while the user’s club is a temporary national side', () => {
     const ui = openTable(realCareer(3, 0));
-    uiState.tableDiv = 2;
+    uiState.table.div = 2;
     ui.act('tsub', { k: 'table' });
     expect(ui.root.querySelector('.box-title')?.textContent).toBe(`${translate('div.0').toUpperCase()} 1998/99`);
     expect(texts(ui.root, '[data-act="tdiv"].on')).toEqual([translate('div.short.0')]);
@@ -93,7 +93,7 @@ describe('the table screen', () => {
     const career = realCareer(3, 0);
     const user = divisionClubs(career, 1)[5];
     career.user = user;
-    uiState.tableDiv = 1;
+    uiState.table.div = 1;
     const ui = openTable(career);
     ui.act('tdiv', { n: 1 });
     const rows = [...ui.root.querySelectorAll<HTMLElement>('.standings tbody tr')];
@@ -141,13 +141,13 @@ describe('the results', () => {
     const ui = openTable(career, 'results');
     const label = () => ui.root.querySelector('.round-label')?.textContent;
     const roundLabel = (s: number) => translate('tab.round', { n: s + 1, date: formatRoundDate(ui.g(), s, true) });
-    expect(uiState.resultsRound).toBe(1);
+    expect(uiState.table.round).toBe(1);
     expect(label()).toBe(roundLabel(1));
     ui.act('rd', { s: '1' });
-    expect([uiState.resultsRound, label()]).toEqual([1, roundLabel(1)]);
+    expect([uiState.table.round, label()]).toEqual([1, roundLabel(1)]);
     ui.act('rd', { s: '-1' });
     ui.act('rd', { s: '-1' });
-    expect([uiState.resultsRound, label()]).toEqual([0, roundLabel(0)]);
+    expect([uiState.table.round, label()]).toEqual([0, roundLabel(0)]);
     expect(texts(ui.root, '.tie-score')).toEqual(['2-1']);
     expect(texts(ui.root, '.tie-notes')).toEqual(["Rossi 23', Bianchi 90+1', Rossi 45+2'"]);
     expect(ui.root.querySelectorAll('.tie.me')).toHaveLength(h === 0 || a === 0 ? 1 : 0);
@@ -369,7 +369,7 @@ describe('the continental cups', () => {
     delete career.europe;
     const ui = bootWith(career);
     ui.act('nav', { tab: 'table' });
-    uiState.tableSub = 'europe';
+    uiState.table.sub = 'europe';
     ui.act('nav', { tab: 'table' });
     expect(ui.view().textContent).toContain(translate('eu.noEdition'));
   });

@@ -17,7 +17,7 @@ import {
 } from '../../../model';
 import { conferenceStandings, leagueTable } from '../../../season';
 import { argNumber, argText } from '../../actions/args';
-import { hasAction, registerActions } from '../../actions';
+import { registerActions } from '../../actions';
 import { actionButton, choiceButton, attributes, box, escapeMarkup, tx } from '../../kit';
 import { render } from '../../render';
 import { registerScreens } from '../../screenTable';
@@ -41,7 +41,7 @@ const WILD_CARD_PLACES = 2;
  * national side, whose division has no table.
  */
 export function shownDivision(): number {
-  const d = uiState.tableDiv;
+  const d = uiState.table.div;
   return (d === 0 || d === 1) && leagueConfig.sizes[d] > 0 ? d : 0;
 }
 
@@ -119,7 +119,7 @@ function renderStandings(career: Career, div: number): string {
 
 function renderResults(career: Career, div: number): string {
   if (career.results.length === 0) return `<p>${tx('tab.noResults')}</p>`;
-  const s = Math.min(uiState.resultsRound, lastPlayedRound(career));
+  const s = Math.min(uiState.table.round, lastPlayedRound(career));
   const nav =
     '<div class="round-nav">' +
     actionButton('◀', 'rd', { s: -1 }, 'small') +
@@ -141,7 +141,7 @@ function renderResults(career: Career, div: number): string {
 /** A scorer's name, a link to his card once the card can open. */
 function scorerName(p: Player): string {
   const name = escapeMarkup(playerShortName(p));
-  return hasAction('card') ? `<button type="button" class="link" data-act="card"${attributes({ id: p.id })}>${name}</button>` : name;
+  return `<button type="button" class="link" data-act="card"${attributes({ id: p.id })}>${name}</button>`;
 }
 
 function renderScorers(career: Career, div: number): string {
@@ -181,7 +181,7 @@ function content(career: Career, sub: string, div: number): string {
 
 /** The table tab of the career: one box with the division and sub-tab buttons and the sub-tab's content. */
 export function renderTableScreen(career: Career): string {
-  const sub = uiState.tableSub;
+  const sub = uiState.table.sub;
   const div = shownDivision();
   const divButtons = NO_DIVISION_BUTTONS.has(sub) ? '' : divisionButtons(div);
   return box(boxTitle(career, sub, div), divButtons + subTabButtons(career, sub) + content(career, sub, div), 'table-screen');
@@ -190,16 +190,16 @@ export function renderTableScreen(career: Career): string {
 function chooseSubTab(el: HTMLElement): void {
   const k = argText(el, 'k');
   if (k === '') return;
-  uiState.tableSub = k;
+  uiState.table.sub = k;
   const career = uiState.career;
-  if (k === 'results' && career) uiState.resultsRound = lastPlayedRound(career);
+  if (k === 'results' && career) uiState.table.round = lastPlayedRound(career);
   render();
 }
 
 function chooseDivision(el: HTMLElement): void {
   const n = argNumber(el, 'n');
   if (n !== 0 && n !== 1) return;
-  uiState.tableDiv = n;
+  uiState.table.div = n;
   render();
 }
 
@@ -207,8 +207,8 @@ function stepRound(el: HTMLElement): void {
   const step = argNumber(el, 's');
   const career = uiState.career;
   if (!career || (step !== 1 && step !== -1)) return;
-  const next = uiState.resultsRound + step;
-  uiState.resultsRound = Math.min(Math.max(next, 0), lastPlayedRound(career));
+  const next = uiState.table.round + step;
+  uiState.table.round = Math.min(Math.max(next, 0), lastPlayedRound(career));
   render();
 }
 

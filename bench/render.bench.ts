@@ -8,7 +8,7 @@ import { expect, test } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 // loading the engine makes it the sport's match factory
 import { SQUAD_MAX, clubSquad, leagueConfig, serializeCareer, type Career } from '../src/model';
-import { createCareer, endSeason } from '../src/season';
+import { createCareer, endSeason, seasonServices } from '../src/season';
 import { playMatchday, playToSeasonEnd, quietServices } from '../src/season/matchday/matchdayKit.test-util';
 import { STORAGE_KEYS } from '../src/ui';
 import { openPage } from '../e2e/browser';
@@ -267,6 +267,117 @@ async function firstTapsAfterOpening(career: Career): Promise<{ taps: TapTiming[
   }
   return { taps, kinds };
 }
+
+const SCREEN_GOAL_MS = 40;
+const SCREEN_TAPS = 8;
+const SCREEN_WARMUP = 2;
+const MARKET_MATCHDAYS = 20;
+
+/** A career of the league country at the matchday, its clubs buying and selling as in play. */
+function careerWithMarket(matchdays: number): Career {
+  const career = createCareer(SEED, 0, 'Bench', {}, COUNTRY);
+  for (let i = 0; i < matchdays; i++) playMatchday(career, seasonServices);
+  return career;
+}
+
+/** One line of medians for taps of one kind, marked when over the goal; the median tap to painted frame beside it. */
+function screenLine(name: string, taps: readonly TapTiming[]): { line: string; ms: number } {
+  const ms = median(taps.map(tapTotal));
+  const frame = median(taps.map((t) => t.painted - t.handlerEnd));
+  const verdict = ms < SCREEN_GOAL_MS ? '' : ' OVER';
+  return {
+    line: `${name} ${ms.toFixed(1)} ms${verdict} (handler ${median(taps.map(tapHandler)).toFixed(1)}, frame ${frame.toFixed(1)}, ${median(taps.map((t) => t.elements))} elements)`,
+    ms,
+  };
+}
+
+test('the market and the player card at matchday 20 with the clubs trading: tap to painted frame', async () => {
+  const { page, problems } = await openCareer(careerWithMarket(MARKET_MATCHDAYS));
+  const cdp = await slowCpu(page);
+  const tabs = await page.$$eval('.nav [data-act="nav"]', (els) => els.map((el) => (el as HTMLElement).dataset.tab ?? ''));
+  const tapTab = (tab: string) => timedTap(page, `.nav [data-act="nav"][data-tab="${tab}"]`);
+  const lines: string[] = [];
+  const figures: { name: string; ms: number; run: () => Promise<unknown> }[] = [];
+  const note = (name: string, taps: readonly TapTiming[], run: () => Promise<unknown>) => {
+    const { line, ms } = screenLine(name, taps);
+    lines.push(line);
+    figures.push({ name, ms, run });
+  };
+
+  // each tab's first visit since a matchday played at once from the home tab
+  const firstVisits: Record<string, TapTiming[]> = {};
+  for (let day = 0; day < FIRST_VISIT_DAYS; day++) {
+    await tapTab(tabs[0]);
+    await page.waitForTimeout(COMMIT_GAP_MS);
+    await timedTap(page, SIM);
+    await page.waitForTimeout(COMMIT_GAP_MS);
+    for (const tab of tabs.slice(1)) (firstVisits[tab] ??= []).push(await tapTab(tab));
+  }
+  for (const [tab, taps] of Object.entries(firstVisits)) {
+    note(`first visit of ${tab} after a matchday`, taps, async () => {
+      await tapTab(tabs[0]);
+      await tapTab(tab);
+    });
+  }
+
+  // the market's player list: a role filter, the order, the cash filter, each changed in turn
+  await tapTab('market');
+  await timedTap(page, '[data-act="msub"][data-s="players"]');
+  const roles = await page.$$eval('[data-act="rfilter"]', (els) => els.map((el) => (el as HTMLElement).dataset.r ?? ''));
+  const sorts = await page.$$eval('[data-act="sort"]', (els) => els.map((el) => (el as HTMLElement).dataset.s ?? ''));
+  const cycle = async (selectors: readonly string[]): Promise<TapTiming[]> => {
+    const taps: TapTiming[] = [];
+    for (let i = 0; i < SCREEN_WARMUP + SCREEN_TAPS; i++) {
+      const t = await timedTap(page, selectors[(i + 1) % selectors.length]);
+      if (i >= SCREEN_WARMUP) taps.push(t);
+    }
+    return taps;
+  };
+  const roleTaps = roles.map((r) => `[data-act="rfilter"][data-r="${r}"]`);
+  const sortTaps = sorts.map((s) => `[data-act="sort"][data-s="${s}"]`);
+  note('market role filter', await cycle(roleTaps), () => cycle(roleTaps));
+  note('market sort', await cycle(sortTaps), () => cycle(sortTaps));
+  note('market cash filter', await cycle(['[data-act="afford"]']), () => cycle(['[data-act="afford"]']));
+  await timedTap(page, `[data-act="rfilter"][data-r="ALL"]`);
+  if (await page.locator('[data-act="afford"].on, [data-act="afford"][aria-pressed="true"]').count())
+    await timedTap(page, '[data-act="afford"]');
+
+  // a player's card opened from the market's list and from the squad, and closed again
+  const cardTaps = async (): Promise<{ open: TapTiming[]; close: TapTiming[] }> => {
+    const open: TapTiming[] = [];
+    const close: TapTiming[] = [];
+    for (let i = 0; i < SCREEN_WARMUP + SCREEN_TAPS; i++) {
+      const o = await timedTap(page, `#main .pane:not(.off) [data-act="card"] >> nth=${i % 5}`);
+      const c = await timedTap(page, '.modal [data-act="closecard"]');
+      if (i >= SCREEN_WARMUP) {
+        open.push(o);
+        close.push(c);
+      }
+    }
+    return { open, close };
+  };
+  const fromMarket = await cardTaps();
+  note('card opened from the market', fromMarket.open, cardTaps);
+  note('card closed on the market', fromMarket.close, cardTaps);
+  await tapTab('squad');
+  const fromSquad = await cardTaps();
+  note('card opened from the squad', fromSquad.open, cardTaps);
+
+  console.log(
+    `the screens of a '${COUNTRY}' career at matchday ${MARKET_MATCHDAYS} with the clubs trading, medians, ${SETTING} ` +
+      `(goal under ${SCREEN_GOAL_MS} ms each): ${lines.join('; ')}; ${loadAverage()}`,
+  );
+  const worst = [...figures].sort((a, b) => b.ms - a.ms)[0];
+  if (worst && worst.ms >= SCREEN_GOAL_MS) {
+    if (worst.name.includes('squad')) await tapTab('squad');
+    else if (!worst.name.startsWith('first')) await tapTab('market');
+    await traceTaps(page, worst.name, worst.run);
+    await profileTaps(cdp, game.url, worst.name, SCREEN_TAPS, worst.run);
+  }
+  expect(worst?.ms ?? 0).toBeLessThan(NAV_BOUND_MS);
+  expect(problems).toEqual([]);
+  await page.context().close();
+});
 
 test('playing a matchday at once: tap to painted result', async () => {
   const career = careerInSeason(2);

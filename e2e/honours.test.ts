@@ -1,26 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import {
-  cupName,
-  deserializeCareer,
-  divisionName,
-  leagueConfig,
-  serializeCareer,
-  setLanguage,
-  translate,
-  userFixture,
-  type Career,
-} from '../src/model';
-import {
-  createCareer,
-  divisionAwards,
-  finishUserMatch,
-  leagueTable,
-  nextEvent,
-  playLeagueRound,
-  prepareUserMatch,
-  seasonServices,
-} from '../src/season';
+import { cupName, deserializeCareer, divisionName, leagueConfig, serializeCareer, setLanguage, translate, type Career } from '../src/model';
+import { createCareer, divisionAwards, leagueTable, playOn } from '../src/season';
 import { composeGame } from '../src/game';
 import { VIEWPORTS, launchBrowser, openPage, committer } from './browser';
 
@@ -40,17 +21,7 @@ afterAll(async () => {
 /** A Scottish challenge career played at once up to its last two matchdays. */
 function lateSeasonCareer(): Career {
   const career = createCareer(2024, 6, 'Tester', { mode: 'challenge' }, 'sc');
-  for (let guard = 0; guard < 200 && career.round < leagueConfig.rounds - 2; guard++) {
-    const kind = nextEvent(career);
-    if (kind === 'end') break;
-    if (kind === 'league' && userFixture(career) === undefined) {
-      playLeagueRound(career, undefined, seasonServices);
-      continue;
-    }
-    const prepared = prepareUserMatch(career, kind);
-    prepared.match.runToEnd();
-    finishUserMatch(career, kind, prepared.match);
-  }
+  for (let guard = 0; guard < 200 && career.round < leagueConfig.rounds - 2; guard++) if (playOn(career).did === 'nothing') break;
   return career;
 }
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { serializeCareer, setLanguage, textRef, translate, type Career } from '../src/model';
-import { createCareer, nextMatchServices, preparePressConference } from '../src/season';
+import { createCareer, preparePressConference } from '../src/season';
 import { STORAGE_KEYS, type LiveMatchJournal } from '../src/ui';
 import { VIEWPORTS, launchBrowser, openPage, storedCareer } from './browser';
 
@@ -27,7 +27,7 @@ let DILEMMA_ID = 0;
 function career(): Career {
   for (let user = 0; user < 20; user++) {
     const probe = createCareer(17, user, 'Tester', {}, 'it');
-    preparePressConference(probe, nextMatchServices);
+    preparePressConference(probe);
     if (!probe.interview?.kind) continue;
     const g = createCareer(17, user, 'Tester', {}, 'it');
     DILEMMA_ID = g.nextId++;

@@ -2,10 +2,9 @@
 // opens the user's next match live. Every act that changes the match is
 // applied to the engine first and journalled after, so that a replay makes
 // it at the same point.
-import { translate, userFixture } from '../model';
-import { ACTIONS, argNumber, argText, finishMatch, render, showToast, uiState, type ActionTable } from '../ui';
-import { nextEvent } from '../season';
-import { userTournamentTie } from '../international';
+import { translate } from '../model';
+import { argNumber, argText, finishMatch, playOnAndShow, render, showToast, uiState, type ActionTable } from '../ui';
+import { nextStep } from '../season';
 import { applyMatchAct, isMentality, isUserFormation, talkMoment } from './acts';
 import { appendMatchEvent, refreshMatchControls } from './inPlace';
 import { recordMatchAct } from './journal';
@@ -15,26 +14,16 @@ import { startMatch } from './start';
 import { currentView, type MatchView } from './view';
 
 /**
- * The user's next match, live. A league matchday without a match of his is
- * played as a rest week; once the season is over there is nothing to play.
+ * The user's next match, live. Any other step of the calendar (a rest
+ * week, the national coach's run to his tournament) is played as at once;
+ * once the season is over, or with nothing of his to play, nothing happens.
  */
-function play(el: HTMLElement): void {
+function play(): void {
   const career = uiState.career;
   if (!career) return;
-  const kind = nextEvent(career);
-  if (kind === 'end') return;
-  // a full-time national coach has no club match: the seasons run on to his next tournament
-  if (career.natFull && kind !== 'wc') {
-    ACTIONS.natgo?.(el);
-    return;
-  }
-  // during an offer, or between his nation's matches, there is nothing of his to play
-  if (kind === 'wc' && !userTournamentTie(career)) return;
-  if (kind === 'league' && userFixture(career) === undefined) {
-    ACTIONS.restweek?.(el);
-    return;
-  }
-  startMatch(kind);
+  const step = nextStep(career);
+  if (step.step === 'match') startMatch(step.kind);
+  else playOnAndShow(career, step);
 }
 
 /** Runs the handler on the match on screen; nothing without one. */

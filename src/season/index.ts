@@ -8,6 +8,8 @@ export * from './career';
 export * from './honours';
 export * from './hotseat';
 export * from './services';
+export * from './calendar';
+export * from './playOn';
 export * from './userMatch';
 export * from './finance';
 export * from './contracts';

@@ -228,7 +228,7 @@ describe('a tap that changes the career', () => {
         ...['pick', 'bestxi', 'formation', 'style', 'mentality'],
         ...['primform', 'primpromote', 'primsell', 'primunsell', 'primretain', 'primrelease', 'primdemote'],
         ...['loanlist', 'loanunlist', 'optbuy', 'optleave', 'loanin'],
-        ...['touraccept', 'tourdecline', 'callclose', 'callauto', 'calltoggle', 'tourresign', 'natgo'],
+        ...['touraccept', 'tourdecline', 'callclose', 'callauto', 'calltoggle', 'tourresign'],
       ].sort(),
     );
   });

@@ -8,10 +8,10 @@ import {
   isHotSeat,
   isSeasonOver,
   leagueConfig,
+  resolveText,
   seasonLabel,
   translate,
   userClub,
-  userFixture,
   type Career,
   type MatchEngine,
 } from '../model';
@@ -21,17 +21,13 @@ import {
   finishUserMatch,
   firstHumanOfSeason,
   isMatchKind,
-  nextEvent,
-  passTurn,
-  playLeagueRound,
-  prepareUserMatch,
+  playOn,
   seasonServices,
   type MatchKind,
-  type UserMatchOutcome,
+  type NextStep,
+  type PlayOnReport,
 } from '../season';
-import { userTournamentTie } from '../international';
 import { registerActions } from './actions';
-import { skipToTournament } from './screens/national';
 import { render } from './render';
 import { followManagedClub } from './scouting';
 import { resetScreenState, uiState } from './state';
@@ -40,23 +36,52 @@ import { showToast } from './toast';
 
 export type { MatchKind };
 
-/** Shows what the competition made of the match: its tab or the next manager's hand-off, then the toast. */
-function showOutcome(career: Career, outcome: UserMatchOutcome): void {
+/** The table's view that shows each competition's results. */
+const RESULTS_VIEW: Readonly<Record<MatchKind, string>> = {
+  league: 'results',
+  cup: 'cup',
+  po: 'po',
+  euro: 'europe',
+  wc: 'wc',
+};
+
+/**
+ * The tab a finished match opens: its results on the table, or the desk
+ * once the manager was sacked after a league match, once his tournament
+ * finished, or once the season is over after a match of another competition.
+ */
+function tabAfterMatch(kind: MatchKind, report: PlayOnReport): 'home' | 'table' {
+  if (kind === 'league') return report.sacked ? 'home' : 'table';
+  if (kind === 'wc') return report.tournamentOver ? 'home' : 'table';
+  return report.seasonOver ? 'home' : 'table';
+}
+
+/**
+ * Shows what playing on did: the next manager's hand-off, the match's tab,
+ * or the desk, then saves, draws and tells the result. A step that did
+ * nothing changes nothing on screen.
+ */
+export function showPlayOnReport(career: Career, report: PlayOnReport): void {
   const s = uiState;
-  if (outcome.handoff) {
+  if (report.did === 'nothing') return;
+  if (report.handoff) {
     resetScreenState(career);
-    s.handoffNote = outcome.handoff.note;
-    s.handoff = outcome.handoff.next;
+    s.handoffNote = resolveText(report.handoff.note);
+    s.handoff = report.handoff.next;
+  } else if (report.did === 'match' && report.kind) {
+    s.tab = tabAfterMatch(report.kind, report);
+    s.table.sub = RESULTS_VIEW[report.kind];
+    if (report.tableDiv !== undefined) s.table.div = report.tableDiv;
+    if (report.resultsRound !== undefined) s.table.round = report.resultsRound;
+    followManagedClub(career);
   } else {
-    s.tab = outcome.tab;
-    s.table.sub = outcome.tableSub;
-    if (outcome.tableDiv !== undefined) s.table.div = outcome.tableDiv;
-    if (outcome.resultsRound !== undefined) s.table.round = outcome.resultsRound;
+    s.tab = 'home';
+    if (report.did === 'rest') s.table.sub = 'table';
     followManagedClub(career);
   }
   saveCareer();
   render();
-  if (outcome.toast) showToast(translate(outcome.toast.key, outcome.toast.params), outcome.toast.good);
+  if (report.toast) showToast(resolveText(report.toast.text), report.toast.good);
 }
 
 /**
@@ -69,55 +94,30 @@ export function finishMatch(career: Career, kind: string, match: MatchEngine): v
   clearLiveMatchJournal(s.slot);
   if (s.match) s.match.live = null;
   s.match = null;
-  showOutcome(career, finishUserMatch(career, isMatchKind(kind) ? kind : 'league', match));
+  showPlayOnReport(career, finishUserMatch(career, isMatchKind(kind) ? kind : 'league', match));
 }
 
-/**
- * A matchday in which the user's club has no league match. In hot-seat play
- * the turn passes on (the matchday is played after the last human); else
- * the matchday is played without him.
- */
+/** Plays the step and shows what it did. */
+export function playOnAndShow(career: Career, step?: NextStep): void {
+  showPlayOnReport(career, playOn(career, step));
+}
+
+/** A matchday in which the user's club has no league match (the season's rest week), shown. */
 export function restWeek(): void {
-  const s = uiState;
-  const career = s.career;
+  const career = uiState.career;
   if (!career || career.round >= leagueConfig.rounds) return;
-  if (isHotSeat(career)) {
-    const pass = passTurn(career);
-    resetScreenState(career);
-    s.handoffNote = translate('hs.noteWait');
-    s.handoff = pass.next;
-  } else {
-    playLeagueRound(career, undefined, seasonServices);
-    s.tab = 'home';
-    s.table.sub = 'table';
-    followManagedClub(career);
-  }
-  saveCareer();
-  render();
+  playOnAndShow(career, { step: 'rest' });
 }
 
 /**
  * Plays the user's next match at once, without saving before it and
  * without a journal, and hands it over. A league matchday without a match
- * of his is played as a rest week; once the season is over nothing happens.
+ * of his is played as a rest week, a full-time national coach runs on to
+ * his next tournament; once the season is over nothing happens.
  */
 export function simDay(): void {
   const career = uiState.career;
-  if (!career) return;
-  const kind = nextEvent(career);
-  if (kind === 'end') return;
-  if (career.natFull && kind !== 'wc') {
-    skipToTournament();
-    return;
-  }
-  if (kind === 'wc' && !userTournamentTie(career)) return;
-  if (kind === 'league' && userFixture(career) === undefined) {
-    restWeek();
-    return;
-  }
-  const prepared = prepareUserMatch(career, kind);
-  prepared.match.runToEnd();
-  finishMatch(career, kind, prepared.match);
+  if (career) playOnAndShow(career);
 }
 
 /** Closes the finished season and opens the next one, on its first human's turn. */

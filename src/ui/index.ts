@@ -127,7 +127,7 @@ export { saveCareer, writeLiveMatchJournal, readLiveMatchJournal, clearLiveMatch
 export { argText, argNumber } from './actions/args';
 export type { JournalAct, LiveMatchJournal, MatchViewFrame } from './stateTypes';
 export { registerResume, resumeLiveMatchOf, type ResumeLiveMatch } from './resumeHook';
-export { finishMatch } from './finishMatch';
+export { finishMatch, playOnAndShow } from './finishMatch';
 export { buildPreviewCareer, leagueManagerNation } from './screens/newCareer';
 export { managerNations, managerNationCodes } from './screens/newCareer';
 export { simDay, restWeek, newSeason } from './finishMatch';

@@ -1,9 +1,7 @@
-// What the user plays next. One answer for the whole game, asked when he
-// taps to play on: the competitions are tried in a fixed order and the first
-// that has a match for him wins.
-import { isCupRoundDue, userCupTie } from './cupFlow';
-import { leagueConfig } from '../core';
-import type { Career, Tie } from '../career';
+// What the user plays next. One answer for the whole game: the competitions
+// are tried in a fixed order and the first that has a match for him wins.
+// The rule reads only the answers it is given; the season reads them off
+// each competition.
 
 /**
  * `wc` a national-team tournament match (of any kind of tournament), `euro`
@@ -12,14 +10,18 @@ import type { Career, Tie } from '../career';
  */
 export type NextMatchKind = 'wc' | 'euro' | 'cup' | 'po' | 'league' | 'end';
 
-/** The competitions' answers that the next event depends on. */
-export interface NextMatchServices {
-  /** A national-team tournament is in progress. */
-  isTournamentActive(career: Career): boolean;
-  /** The active user's pending continental tie or super cup, or nothing. */
-  userContinentalTie(career: Career): unknown;
-  /** The user's undecided tie of the current play-off step, or nothing. */
-  userPlayoffTie(career: Career): Tie | null | undefined;
+/** What each competition says of the user's calendar at this moment. */
+export interface CalendarFacts {
+  /** A national-team tournament is in progress (an open offer included). */
+  tournamentActive: boolean;
+  /** The active user has a pending continental tie or super cup. */
+  continentalTieDue: boolean;
+  /** The domestic cup's round is due and the user has an unplayed tie in it. */
+  cupTieDue: boolean;
+  /** Every league round is played. */
+  leagueDone: boolean;
+  /** The league closes with play-offs, and the user has an undecided tie of the current step. */
+  playoffTieDue: boolean;
 }
 
 /**
@@ -27,15 +29,10 @@ export interface NextMatchServices {
  * a due cup tie of the user, a play-off tie once the league is played, the
  * league matchday, else the end of the season.
  */
-export function nextMatchKind(career: Career, services: NextMatchServices): NextMatchKind {
-  if (services.isTournamentActive(career)) return 'wc';
-  const continental = services.userContinentalTie(career);
-  if (continental !== undefined && continental !== null) return 'euro';
-  if (isCupRoundDue(career) && userCupTie(career) !== undefined) return 'cup';
-  const leagueDone = career.round >= leagueConfig.rounds;
-  if (leagueConfig.conf && leagueDone) {
-    const playoff = services.userPlayoffTie(career);
-    if (playoff !== undefined && playoff !== null) return 'po';
-  }
-  return leagueDone ? 'end' : 'league';
+export function nextMatchKindOf(facts: CalendarFacts): NextMatchKind {
+  if (facts.tournamentActive) return 'wc';
+  if (facts.continentalTieDue) return 'euro';
+  if (facts.cupTieDue) return 'cup';
+  if (facts.leagueDone && facts.playoffTieDue) return 'po';
+  return facts.leagueDone ? 'end' : 'league';
 }

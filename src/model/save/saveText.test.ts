@@ -1,19 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FOREIGN_CLUB_ID_BASE } from '../core';
 import type { Career, LeagueResult, Player, Scorer } from '../career';
-import { isHotSeat } from '../hotseat';
-import { userFixture } from '../competition';
-import {
-  createCareer,
-  endSeason,
-  finishUserMatch,
-  nextEvent,
-  passTurn,
-  playLeagueRound,
-  prepareUserMatch,
-  seasonServices,
-  type CareerOptions,
-} from '../../season';
+import { createCareer, endSeason, nextStep, playLeagueRound, playOn, seasonServices, type CareerOptions } from '../../season';
 import { compactForSave } from './compact';
 import { narrowJson } from './wideText';
 import { deserializeCareer, serializeCareer } from './save';
@@ -23,16 +11,9 @@ const shortForm = (career: Career) => narrowJson(JSON.stringify(compactForSave(c
 
 /** Plays the career on by one event of the calendar (a matchday, a tie, a turn, the season's end). */
 function playEvent(career: Career): void {
-  const kind = nextEvent(career);
-  if (kind === 'end') endSeason(career, seasonServices);
-  else if (kind === 'league' && userFixture(career) === undefined) {
-    if (isHotSeat(career)) passTurn(career);
-    else playLeagueRound(career, undefined, seasonServices);
-  } else {
-    const prepared = prepareUserMatch(career, kind);
-    prepared.match.runToEnd();
-    finishUserMatch(career, kind, prepared.match);
-  }
+  const step = nextStep(career);
+  if (step.step === 'end') endSeason(career, seasonServices);
+  else playOn(career, step);
 }
 
 const CAREERS: readonly [string, number, number, CareerOptions, string][] = [

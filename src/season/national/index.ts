@@ -1,3 +1,2 @@
-// The national coach's side of the season: the full-time skip and the services the tournaments read.
+// The national coach's side of the season: the services the tournaments read.
 export * from './nationalServices';
-export * from './nationalSkip';

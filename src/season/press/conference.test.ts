@@ -10,14 +10,20 @@ import {
   type Career,
   type Interview,
   type InterviewKind,
-  type NextMatchServices,
 } from '../../model';
 import { createCareer } from '../career';
-import { nextMatchServices } from '../services';
-import { answerPressConference, interviewKey, openInterview, opponentCoachSurname, preparePressConference } from './conference';
+import { defined } from '../../model/defined.test-util';
+import {
+  answerPressConference,
+  interviewKey,
+  openInterview,
+  opponentCoachSurname,
+  preparePressConference,
+  rollPressConference,
+} from './conference';
 import { matchDayMultipliers } from './dayForm';
 import { pressTextKeys, pressVariantConditions } from './pressTable';
-import { nextUserMatch, userResultStreak } from './nextUserMatch';
+import { continentalUserMatch, nextUserMatch, userResultStreak } from './nextUserMatch';
 
 function career(seed = 21, user = 0): Career {
   return createCareer(seed, user, 'Tester', {}, 'it');
@@ -114,27 +120,27 @@ describe('the conference set-up', () => {
   it('rolls once per match: the same kind, variant and order however often the desk is drawn', () => {
     const g = career();
     g.round = 4;
-    preparePressConference(g, nextMatchServices);
+    preparePressConference(g);
     const first = structuredClone(g.interview);
     const hist = structuredClone(g.ivHist);
     expect(first?.key).toBe(4 * 10);
-    for (let i = 0; i < 3; i++) preparePressConference(g, nextMatchServices);
+    for (let i = 0; i < 3; i++) preparePressConference(g);
     expect(g.interview).toEqual(first);
     expect(g.ivHist).toEqual(hist);
     // a new round is a new match with a roll of its own
     g.round = 5;
-    preparePressConference(g, nextMatchServices);
+    preparePressConference(g);
     expect(g.interview?.key).toBe(50);
   });
 
   it('holds no conference for a sacked manager, and none without a next match', () => {
     const g = career();
     g.sacked = true;
-    preparePressConference(g, nextMatchServices);
+    preparePressConference(g);
     expect(g.interview).toBeUndefined();
     const h = career();
     h.round = h.fixtures.length;
-    preparePressConference(h, nextMatchServices);
+    preparePressConference(h);
     expect(h.interview).toBeUndefined();
   });
 
@@ -146,7 +152,7 @@ describe('the conference set-up', () => {
       g.round = r;
       if (!userFixture(g)) continue;
       const before = structuredClone(g.ivHist ?? {});
-      preparePressConference(g, nextMatchServices);
+      preparePressConference(g);
       const iv = g.interview;
       if (!iv?.kind) continue;
       const v = iv.variant as number;
@@ -170,20 +176,11 @@ describe('the conference set-up', () => {
     // the title race question: variants 4 and 5 need first and second place, so
     // with 0 to 3 allowed and 0 and 1 asked last, the roll picks 2 or 3
     g.ivHist = { pre: [0, 1], rival: [0, 1] };
-    preparePressConference(g, nextMatchServices);
+    preparePressConference(g);
     const iv = g.interview;
     if (iv?.kind === 'pre' || iv?.kind === 'rival') expect([0, 1]).not.toContain(iv.variant);
   });
 });
-
-/** The calendar with the user's continental match of a round slot next: a cup tie at home, or a super cup. */
-function continentalNext(g: Career, comp: string, round: number): NextMatchServices {
-  return {
-    isTournamentActive: () => false,
-    userContinentalTie: () => ({ comp, round, tie: { home: g.user, away: 1004 } }),
-    userPlayoffTie: () => undefined,
-  };
-}
 
 describe('the match a conference is about', () => {
   it.each([
@@ -194,7 +191,13 @@ describe('the match a conference is about', () => {
     ['a super cup', 'se', 0, true, true],
   ])('%s: big %s, a final %s', (_name, comp, round, big, final) => {
     const g = career();
-    expect(nextUserMatch(g, continentalNext(g, comp, round))).toMatchObject({ kind: 'euro', code: 2, opp: 1004, big, final });
+    expect(continentalUserMatch(g, { comp, round, tie: { home: g.user, away: 1004, neutral: false } })).toMatchObject({
+      kind: 'euro',
+      code: 2,
+      opp: 1004,
+      big,
+      final,
+    });
   });
 
   it.each([
@@ -207,7 +210,7 @@ describe('the match a conference is about', () => {
     g.cup.round = round;
     g.cup.rounds[round] = [{ home: 5, away: g.user, neutral: false }];
     g.round = leagueConfig.cupBefore[round];
-    expect(nextUserMatch(g, nextMatchServices)).toMatchObject({ kind: 'cup', code: 1, opp: 5, big, final });
+    expect(nextUserMatch(g)).toMatchObject({ kind: 'cup', code: 1, opp: 5, big, final });
   });
 
   it('asks of a round-of-16 tie only the big-match questions that call it no final', () => {
@@ -218,7 +221,10 @@ describe('the match a conference is about', () => {
     for (let season = 0; season < 60; season++) {
       g.season = season;
       g.ivHist = {};
-      preparePressConference(g, continentalNext(g, 'cc', 7));
+      rollPressConference(
+        g,
+        defined(continentalUserMatch(g, { comp: 'cc', round: 7, tie: { home: g.user, away: 1004, neutral: false } }), 'the tie'),
+      );
       if (g.interview?.kind === 'final') asked.add(g.interview.variant as number);
     }
     expect([...asked].sort()).toEqual([0, 2, 5]);
@@ -228,15 +234,15 @@ describe('the match a conference is about', () => {
     const g = career();
     g.round = 4;
     heldConference(g, 'rival');
-    expect(openInterview(g, nextMatchServices)).toBe(g.interview);
+    expect(openInterview(g)).toBe(g.interview);
     // the season is over with the question of the last match unanswered
     g.round = g.fixtures.length;
     g.interview = { ...(g.interview as Interview), key: interviewKey({ season: g.season, round: g.round - 1 }, 0) };
-    expect(openInterview(g, nextMatchServices)).toBeUndefined();
+    expect(openInterview(g)).toBeUndefined();
     // nor one of an earlier round while the next match holds no conference (a free round)
     g.round = 4;
     g.interview = { ...g.interview, key: interviewKey({ season: g.season, round: 3 }, 0) };
-    expect(openInterview(g, nextMatchServices)).toBeUndefined();
+    expect(openInterview(g)).toBeUndefined();
   });
 });
 

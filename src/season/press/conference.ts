@@ -17,7 +17,6 @@ import {
   type Career,
   type Interview,
   type InterviewKind,
-  type NextMatchServices,
   type Player,
   type TextRef,
 } from '../../model';
@@ -134,10 +133,14 @@ function chooseVariant(career: Career, kind: InterviewKind, match: NextUserMatch
  * drawing of the desk that finds the same key changes nothing. Nothing
  * happens without a next match or when the manager has been sacked.
  */
-export function preparePressConference(career: Career, calendar: NextMatchServices): void {
+export function preparePressConference(career: Career): void {
   if (career.sacked) return;
-  const match = nextUserMatch(career, calendar);
-  if (!match) return;
+  const match = nextUserMatch(career);
+  if (match) rollPressConference(career, match);
+}
+
+/** Rolls the press conference of this match of the user, unless it was rolled already. */
+export function rollPressConference(career: Career, match: NextUserMatch): void {
   const key = interviewKey(career, match.code);
   if (career.interview?.key === key) return;
   const rng = new Rng((key * 2654435761 + career.user * 40503) | 0);
@@ -161,10 +164,10 @@ export function preparePressConference(career: Career, calendar: NextMatchServic
  * match: one left from a match already played (its question unanswered) is
  * not asked any more, nor is any once no match is left in the season.
  */
-export function openInterview(career: Career, calendar: NextMatchServices): Interview | undefined {
+export function openInterview(career: Career): Interview | undefined {
   const iv = career.interview;
   if (!iv || !iv.kind || iv.done || career.sacked) return undefined;
-  const match = nextUserMatch(career, calendar);
+  const match = nextUserMatch(career);
   return match && iv.key === interviewKey(career, match.code) ? iv : undefined;
 }
 

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { deserializeCareer, serializeCareer, userCupTie, userFixture, type Career } from '../../model';
 import { createCareer } from '../career';
 import { prepareUserMatch } from '../userMatch';
-import { nextEvent, seasonServices } from '../services';
+import { nextMatchKind } from '../calendar';
+import { seasonServices } from '../services';
 import { playLeagueRound } from '../matchday';
 
 /** The engine's [home, away] day form as the match was made. */
@@ -32,15 +33,15 @@ describe('the press effect reaching the next match', () => {
 
   it('a cup match of any round takes it too, times the crowd', () => {
     const g = createCareer(21, 0, 'Tester', {}, 'it');
-    for (let i = 0; i < 60 && nextEvent(g) !== 'cup'; i++) {
-      if (nextEvent(g) !== 'league') break;
+    for (let i = 0; i < 60 && nextMatchKind(g) !== 'cup'; i++) {
+      if (nextMatchKind(g) !== 'league') break;
       if (userFixture(g)) {
         const m = prepareUserMatch(g, 'league');
         m.match.runToEnd();
         playLeagueRound(g, m.match, seasonServices);
       } else playLeagueRound(g, undefined, seasonServices);
     }
-    expect(nextEvent(g)).toBe('cup');
+    expect(nextMatchKind(g)).toBe('cup');
     const plain = twin(g);
     g.pressFx = [0.012, 0.01];
     const tie = userCupTie(g);

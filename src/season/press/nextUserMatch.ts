@@ -5,15 +5,15 @@ import {
   CONTINENTAL_CUP_ROUNDS,
   FOREIGN_CLUB_ID_BASE,
   leagueConfig,
-  nextMatchKind,
   squadStrength,
   userCupTie,
   userFixture,
   type Career,
   type ForeignClub,
-  type NextMatchServices,
   type Tie,
 } from '../../model';
+import { userContinentalTie } from '../../international';
+import { nextMatchKind } from '../calendar';
 
 /** The user's next match. `code` 0 league, 1 domestic cup, 2 continental. */
 export interface NextUserMatch {
@@ -35,16 +35,6 @@ const CONTINENTAL_FINAL_ROUND = CONTINENTAL_CUP_ROUNDS - 1;
 /** The domestic cup's last rounds that count as big matches. */
 const BIG_CUP_ROUNDS = 2;
 
-/** A continental tie as the calendar hands it over: its competition, the tie, its round slot. */
-function continentalTie(value: unknown): { comp: string; tie: Tie; round: number } | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const ref = value as { comp?: unknown; tie?: unknown; round?: unknown };
-  const tie = ref.tie as Partial<Tie> | undefined;
-  if (typeof ref.comp !== 'string' || typeof tie !== 'object' || tie === null) return undefined;
-  if (typeof tie.home !== 'number' || typeof tie.away !== 'number') return undefined;
-  return { comp: ref.comp, tie: tie as Tie, round: typeof ref.round === 'number' ? ref.round : 0 };
-}
-
 function fromTie(career: Career, tie: Tie, kind: 'cup' | 'euro', big: boolean, final: boolean): NextUserMatch | undefined {
   if (tie.home !== career.user && tie.away !== career.user) return undefined;
   const userHome = tie.home === career.user;
@@ -60,18 +50,22 @@ function fromTie(career: Career, tie: Tie, kind: 'cup' | 'euro', big: boolean, f
   };
 }
 
+/** The user's continental tie of a round slot (0 for a super cup) as his next match. */
+export function continentalUserMatch(career: Career, ref: { comp: string; tie: Tie; round: number }): NextUserMatch | undefined {
+  const superCup = ref.comp === 'sn' || ref.comp === 'se';
+  const big = superCup || ref.round >= CONTINENTAL_KNOCKOUT_ROUND;
+  return fromTie(career, ref.tie, 'euro', big, superCup || ref.round === CONTINENTAL_FINAL_ROUND);
+}
+
 /**
  * The user's next league, cup or continental match; nothing before a
  * national-team or play-off match, at the season's end or on a free round.
  */
-export function nextUserMatch(career: Career, calendar: NextMatchServices): NextUserMatch | undefined {
-  const kind = nextMatchKind(career, calendar);
+export function nextUserMatch(career: Career): NextUserMatch | undefined {
+  const kind = nextMatchKind(career);
   if (kind === 'euro') {
-    const ref = continentalTie(calendar.userContinentalTie(career));
-    if (!ref) return undefined;
-    const superCup = ref.comp === 'sn' || ref.comp === 'se';
-    const big = superCup || ref.round >= CONTINENTAL_KNOCKOUT_ROUND;
-    return fromTie(career, ref.tie, 'euro', big, superCup || ref.round === CONTINENTAL_FINAL_ROUND);
+    const ref = userContinentalTie(career);
+    return ref && continentalUserMatch(career, ref);
   }
   if (kind === 'cup') {
     const tie = userCupTie(career);

@@ -10,7 +10,7 @@ import { placeBid } from '../market';
 import { newCareer, playMatchday, playToSeasonEnd, playUserCupTie, playUserPlayoffGame } from '../matchday/matchdayKit.test-util';
 import { installNationalCareerServices } from '../national';
 import { endSeason } from '../rollover';
-import { finishUserMatch, nextEvent, prepareUserMatch } from '..';
+import { finishUserMatch, nextMatchKind, prepareUserMatch } from '..';
 import type { SeasonServices } from '../matchday';
 
 /** A career played to a few rounds before its season's end, so that a damaged copy reaches the next season quickly. */
@@ -32,7 +32,7 @@ function lateSave(services: SeasonServices, seed: number, country: string, seaso
 export function playUserMatches(career: Career, services: SeasonServices, until: (c: Career) => boolean): void {
   for (let step = 0; !until(career); step++) {
     if (step > 4 * leagueConfig.rounds + 100) throw new Error('the calendar does not move on');
-    const kind = nextEvent(career);
+    const kind = nextMatchKind(career);
     if (kind === 'end') throw new Error('nothing left to play, yet the season is not over');
     if (kind === 'wc' && career.tour?.status === 'offer') declineTournamentOffer(career);
     else if (kind === 'league') playMatchday(career, services);

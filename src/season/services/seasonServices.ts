@@ -1,12 +1,10 @@
 // What the season's code borrows from the other parts of the game when the
 // interface plays on: the day form of a match, the play-offs, the
-// continental group tables and the market's window work, and the answers
-// the calendar needs to find the user's next match. Each entry hands the
-// work to the part of the game that owns it.
-import { nextMatchKind, type Career, type NextMatchKind, type NextMatchServices } from '../../model';
-import { continentalGroupTable, userContinentalTie } from '../../international';
+// continental group tables and the market's window work. Each entry hands
+// the work to the part of the game that owns it.
+import { continentalGroupTable } from '../../international';
 import type { SeasonServices } from '../matchday';
-import { type PlayoffServices, runPlayoffsIfDue, userPlayoffTie } from '../playoffs';
+import { type PlayoffServices, runPlayoffsIfDue } from '../playoffs';
 import { enforceSquadLimits, runAiTransferWindow } from '../market';
 import { matchDayMultipliers } from '../press';
 import { expireYouthDecisions } from '../youth';
@@ -21,19 +19,3 @@ export const seasonServices: SeasonServices = {
   enforceSquadLimits,
   expireYouthDecisions,
 };
-
-/** A national-team tournament is under way: one exists whose status is not "done" (an open offer included). */
-function isTournamentActive(career: Career): boolean {
-  return career.tour !== undefined && career.tour.status !== 'done';
-}
-
-export const nextMatchServices: NextMatchServices = {
-  isTournamentActive,
-  userContinentalTie,
-  userPlayoffTie,
-};
-
-/** The next event of the user's calendar. */
-export function nextEvent(career: Career): NextMatchKind {
-  return nextMatchKind(career, nextMatchServices);
-}

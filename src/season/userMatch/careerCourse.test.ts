@@ -5,28 +5,15 @@
  */
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { isHotSeat, serializeCareer, userFixture, type Career } from '../../model';
+import { serializeCareer, type Career } from '../../model';
 import { createCareer, type CareerOptions } from '../career';
-import { passTurn } from '../hotseat';
-import { playLeagueRound } from '../matchday';
+import { playOn } from '../playOn';
 import { endSeason } from '../rollover';
-import { nextEvent, seasonServices } from '../services';
-import { finishUserMatch, prepareUserMatch } from './userMatch';
+import { seasonServices } from '../services';
 
 function playSeasons(career: Career, seasons: number): string {
   for (let s = 0; s < seasons; s++) {
-    for (let guard = 0; guard < 400; guard++) {
-      const kind = nextEvent(career);
-      if (kind === 'end') break;
-      if (kind === 'league' && userFixture(career) === undefined) {
-        if (isHotSeat(career)) passTurn(career);
-        else playLeagueRound(career, undefined, seasonServices);
-        continue;
-      }
-      const prepared = prepareUserMatch(career, kind);
-      prepared.match.runToEnd();
-      finishUserMatch(career, kind, prepared.match);
-    }
+    for (let guard = 0; guard < 400; guard++) if (playOn(career).did === 'nothing') break;
     endSeason(career, seasonServices);
   }
   return serializeCareer(career);

@@ -1,6 +1,6 @@
 // The one switch over the user's matches: for each kind of match, how its
 // competition builds it for him and what it does with it at the final
-// whistle, and what the screens show afterwards. Playing at once, watching
+// whistle, and what it reports to the screens afterwards. Playing at once, watching
 // live and the hot-seat turns all go through here, so a new competition
 // joins by adding its entry.
 import {
@@ -10,6 +10,7 @@ import {
   isHotSeat,
   isSeasonOver,
   repairLineup,
+  textRef,
   startUserCupMatch,
   translate,
   userClub,
@@ -19,6 +20,7 @@ import {
   type MatchEngine,
   type NextMatchKind,
   type PreparedMatch,
+  type TextRef,
 } from '../../model';
 import { cupServices, finishUserCupMatch } from '../cup';
 import { finishHumanMatch } from '../hotseat';
@@ -60,18 +62,48 @@ export interface UserMatch extends PreparedMatch {
   day: [number, number];
 }
 
-/** What the screens show once a finished match was handed to its competition. */
-export interface UserMatchOutcome {
-  /** The tab to open, and the table's view on it. */
-  tab: 'home' | 'table';
-  tableSub: 'results' | 'cup' | 'po' | 'europe' | 'wc';
-  /** For a league round: the division and round the results view shows. */
+/** A note for the user, kept as a text and shown in the good or the bad colour. */
+export interface PlayOnToast {
+  text: TextRef;
+  good: boolean;
+}
+
+/**
+ * What playing on did: the user's match of a competition, a matchday
+ * without him, the national coach's run to his next tournament, or nothing
+ * (nothing of his to play, or the season is over). The screens choose what
+ * to show from it.
+ */
+export interface PlayOnReport {
+  did: 'match' | 'rest' | 'national' | 'nothing';
+  /** The competition of the user's match. */
+  kind?: MatchKind;
+  /** The season is over, as the competition of the match tells it. */
+  seasonOver: boolean;
+  /** The user's national-team tournament finished with the match. */
+  tournamentOver: boolean;
+  /** The active manager was sacked. */
+  sacked: boolean;
+  /** For a league round: the division and round played. */
   tableDiv?: number;
   resultsRound?: number;
   /** The result note; none when the phone passes to another manager. */
-  toast: ResultToast | null;
+  toast: PlayOnToast | null;
   /** In hot-seat play: the manager called next and the note of his hand-off screen. */
-  handoff?: { next: number; note: string };
+  handoff?: { next: number; note: TextRef };
+}
+
+/** The report of the user's match of the kind, with the competition's answers. */
+function matchReport(career: Career, kind: MatchKind, over: Partial<PlayOnReport>, toast: ResultToast | null): PlayOnReport {
+  return {
+    did: 'match',
+    kind,
+    seasonOver: isSeasonOver(career),
+    tournamentOver: false,
+    sacked: career.sacked === true,
+    toast: toast && { text: textRef(toast.key, toast.params), good: toast.good },
+    ...over,
+  };
 }
 
 /** The services a builder reads, with the day form of the user's match noted or given. */
@@ -84,7 +116,7 @@ interface UserMatchEntry {
   prepare(career: Career, services: BuildServices): PreparedMatch;
   side(career: Career, prepared: PreparedMatch): number;
   title(career: Career, prepared: PreparedMatch): string;
-  finish(career: Career, match: MatchEngine): UserMatchOutcome;
+  finish(career: Career, match: MatchEngine): PlayOnReport;
 }
 
 function homeByTie(career: Career, prepared: PreparedMatch): number {
@@ -95,35 +127,34 @@ function clubName(career: Career, id: number): string {
   return (career.teams[id] as Club | undefined)?.name ?? '';
 }
 
-function finishLeagueMatch(career: Career, match: MatchEngine): UserMatchOutcome {
+function finishLeagueMatch(career: Career, match: MatchEngine): PlayOnReport {
   if (isHotSeat(career)) return finishHotSeatLeagueMatch(career, match);
   // the points the table gave for a win, taken before the round can close the season
   const winPoints = leagueWinPoints(career);
   const report = playLeagueRound(career, match, seasonServices);
   repairLineup(career, userClub(career));
-  return {
-    tab: report.sacked ? 'home' : 'table',
-    tableSub: 'results',
-    tableDiv: userClub(career).div,
-    resultsRound: report.round,
-    toast: leagueToast(report.userPoints, winPoints),
-  };
+  return matchReport(
+    career,
+    'league',
+    { seasonOver: report.seasonOver, sacked: report.sacked, tableDiv: userClub(career).div, resultsRound: report.round },
+    leagueToast(report.userPoints, winPoints),
+  );
 }
 
 /**
  * In hot-seat play the result goes to the matchday (or is held for it) and
  * the phone passes on: the next manager's hand-off screen shows the score.
  */
-function finishHotSeatLeagueMatch(career: Career, match: MatchEngine): UserMatchOutcome {
+function finishHotSeatLeagueMatch(career: Career, match: MatchEngine): PlayOnReport {
   const fixture = userFixture(career);
-  const line = translate('hs.result', {
+  const line = textRef('hs.result', {
     home: fixture ? clubName(career, fixture.home) : '',
     hg: match.sides[0]?.goals ?? 0,
     ag: match.sides[1]?.goals ?? 0,
     away: fixture ? clubName(career, fixture.away) : '',
   });
   const pass = finishHumanMatch(career, match);
-  return { tab: 'table', tableSub: 'results', toast: null, handoff: { next: pass.next, note: translate('hs.notePlayed', { line }) } };
+  return matchReport(career, 'league', { handoff: { next: pass.next, note: textRef('hs.notePlayed', { line }) } }, null);
 }
 
 /** The line over a continental match: the super cup's name, or the cup and its round. */
@@ -154,7 +185,7 @@ const USER_MATCHES: Partial<Record<MatchKind, UserMatchEntry>> = {
       }),
     finish: (career, match) => {
       const r = finishUserCupMatch(career, match, seasonServices);
-      return { tab: r.seasonOver ? 'home' : 'table', tableSub: 'cup', toast: cupToast(r) };
+      return matchReport(career, 'cup', { seasonOver: r.seasonOver }, cupToast(r));
     },
   },
   euro: {
@@ -162,8 +193,7 @@ const USER_MATCHES: Partial<Record<MatchKind, UserMatchEntry>> = {
     side: (career, prepared) => (prepared.ev?.tie.home === career.user ? 0 : 1),
     title: (_, prepared) => continentalTitle(prepared),
     finish: (career, match) => {
-      const r = finishUserContinentalMatch(career, match);
-      return { tab: isSeasonOver(career) ? 'home' : 'table', tableSub: 'europe', toast: tieMatchToast(r) };
+      return matchReport(career, 'euro', {}, tieMatchToast(finishUserContinentalMatch(career, match)));
     },
   },
   wc: {
@@ -172,7 +202,7 @@ const USER_MATCHES: Partial<Record<MatchKind, UserMatchEntry>> = {
     title: (career) => tournamentMatchTitle(career),
     finish: (career, match) => {
       const r = finishUserTournamentMatch(career, match);
-      return { tab: r.finished ? 'home' : 'table', tableSub: 'wc', toast: tieMatchToast(r) };
+      return matchReport(career, 'wc', { tournamentOver: r.finished }, tieMatchToast(r));
     },
   },
   po: {
@@ -181,7 +211,7 @@ const USER_MATCHES: Partial<Record<MatchKind, UserMatchEntry>> = {
     title: (career) => translate('po.title', { step: translate(playoffStepKey(career.po?.step ?? 0)) }),
     finish: (career, match) => {
       const r = finishUserPlayoffMatch(career, match, playoffServices);
-      return { tab: r.seasonOver ? 'home' : 'table', tableSub: 'po', toast: playoffToast(r) };
+      return matchReport(career, 'po', { seasonOver: r.seasonOver }, playoffToast(r));
     },
   },
 };
@@ -217,6 +247,6 @@ export function prepareUserMatch(career: Career, kind: MatchKind, day?: readonly
 }
 
 /** Hands the user's finished match to its competition, which records it and moves on. */
-export function finishUserMatch(career: Career, kind: MatchKind, match: MatchEngine): UserMatchOutcome {
+export function finishUserMatch(career: Career, kind: MatchKind, match: MatchEngine): PlayOnReport {
   return entryOf(kind).finish(career, match);
 }

@@ -10,6 +10,7 @@ import {
   type Career,
   type Player,
   type SaleReference,
+  type TableOrder,
 } from '../../../model';
 import { leagueTable } from '../../league';
 
@@ -42,7 +43,8 @@ function keyPlayers(career: Career, clubId: number): Set<number> {
   return new Set(ranked.slice(0, KEY_PLAYERS).map((x) => x.id));
 }
 
-export function saleFlags(career: Career, player: Player): SaleFlags {
+/** The flags; `table` is the club's division table when the caller has it already. */
+export function saleFlags(career: Career, player: Player, table?: TableOrder): SaleFlags {
   const club = player.team >= 0 ? career.teams[player.team] : undefined;
   if (!club) {
     return {
@@ -57,7 +59,7 @@ export function saleFlags(career: Career, player: Player): SaleFlags {
     };
   }
   const told = career.round >= TABLE_TELLS_FROM;
-  const situation = clubSituation(career, club.id, leagueTable(career, club.div));
+  const situation = clubSituation(career, club.id, table ?? leagueTable(career, club.div));
   return {
     listed: player.listed || player.wantsOut,
     injured: player.injured > 0,
@@ -71,19 +73,26 @@ export function saleFlags(career: Career, player: Player): SaleFlags {
 }
 
 /**
- * A listed player is priced at his club's ask (never above his value, unless
- * the user is the one selling); any other player at his value, moved up or
- * down by what his club's situation says.
+ * What a club asks for a player it lets go: its ask, or his value without
+ * one; never above his value, unless the user is the one selling. Needs
+ * nothing of the club's situation, so a list of many such players is priced
+ * cheaply.
  */
-export function salePriceReference(career: Career, player: Player): SalePriceReference {
-  const flags = saleFlags(career, player);
+export function listedAskingPrice(career: Career, player: Player): number {
+  const value = marketValue(player);
+  const asking = player.ask !== undefined && player.ask > 0 ? player.ask : value;
+  return player.team === career.user ? asking : Math.min(asking, value);
+}
+
+/**
+ * A listed player is priced at his club's ask; any other player at his
+ * value, moved up or down by what his club's situation says.
+ */
+export function salePriceReference(career: Career, player: Player, table?: TableOrder): SalePriceReference {
+  const flags = saleFlags(career, player, table);
   const value = marketValue(player);
   const listedByClub = flags.listed && player.team >= 0;
-  if (listedByClub) {
-    const asking = player.ask !== undefined && player.ask > 0 ? player.ask : value;
-    const ref = player.team === career.user ? asking : Math.min(asking, value);
-    return { shift: 0, ref, listedByClub, flags };
-  }
+  if (listedByClub) return { shift: 0, ref: listedAskingPrice(career, player), listedByClub, flags };
   let shift = 0;
   if (flags.key) shift += 0.15;
   if (flags.clubTop) shift += 0.2;

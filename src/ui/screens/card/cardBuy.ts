@@ -18,7 +18,7 @@ import {
   type Career,
   type Player,
 } from '../../../model';
-import { salePriceReference } from '../../../season';
+import { listedAskingPrice, salePriceReference } from '../../../season';
 import { actionButton, choiceButton, box, displayRating, escapeMarkup, ratingClass, tx } from '../../kit';
 import { moneyEcho, parseMoneyInput } from '../../kitMoney';
 import { uiState } from '../../state';
@@ -49,9 +49,10 @@ export function cardInstalments(): number {
   return Number.isFinite(n) ? Math.min(3, Math.max(1, n)) : 1;
 }
 
-/** The price the seller measures an offer for him against. */
+/** The price the seller measures an offer for him against; one his club lets go needs nothing of its standing. */
 export function referencePrice(career: Career, p: Player): number {
-  return isClubPlayer(career, p) ? salePriceReference(career, p).ref : marketValue(p);
+  if (!isClubPlayer(career, p)) return marketValue(p);
+  return p.listed || p.wantsOut ? listedAskingPrice(career, p) : salePriceReference(career, p).ref;
 }
 
 function signed(d: number): string {

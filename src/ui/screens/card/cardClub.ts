@@ -1,7 +1,7 @@
 // The lines about the club of another club's player: its place, its cash,
 // and the tags that tell whether it might let him go.
 import { clubSituation, formatMoney, formatMoneyShort, ordinal, type Career, type Player } from '../../../model';
-import { leagueTable, salePriceReference, saleFlags } from '../../../season';
+import { leagueTable, salePriceReference } from '../../../season';
 import { escapeMarkup, tx } from '../../kit';
 
 /** A player of a club of the career other than the active human's. */
@@ -20,8 +20,9 @@ export function clubLines(career: Career, p: Player): string {
   const situation = clubSituation(career, club.id, table);
   const pos = career.round > 0 && situation.pos > 0 ? ordinal(situation.pos) : '—';
   let out = `<div class="line club-line">${tx('card.clubLine', { club: club.name, pos, cash: formatMoneyShort(club.budget) })}</div>`;
-  // the same flags the selling club weighs an offer by
-  const flags = saleFlags(career, p);
+  // the same flags the selling club weighs an offer by, from the table just read
+  const reference = salePriceReference(career, p, table);
+  const flags = reference.flags;
   const tags: string[] = [];
   if (flags.sad) tags.push(tag('tag.sad', 'warn'));
   if (flags.topScorer) tags.push(tag('tag.topScorer', ''));
@@ -30,8 +31,7 @@ export function clubLines(career: Career, p: Player): string {
   if (flags.clubBottom) tags.push(tag('tag.clubBottom', 'warn'));
   if (tags.length > 0) out += `<div class="tags">${tags.join(' ')}</div>`;
   if (flags.listed) {
-    const price = salePriceReference(career, p).ref;
-    out += `<div class="kv"><span class="k">${tx('card.askPrice')}</span> <span class="v">${escapeMarkup(formatMoney(price))}</span></div>`;
+    out += `<div class="kv"><span class="k">${tx('card.askPrice')}</span> <span class="v">${escapeMarkup(formatMoney(reference.ref))}</span></div>`;
   }
   return out;
 }

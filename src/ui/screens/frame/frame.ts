@@ -16,7 +16,7 @@ import {
   type Career,
 } from '../../../model';
 import { isTournamentActive, tournamentName, userContinentalTie } from '../../../international';
-import { nextEvent, onNationalSide } from '../../../season';
+import { nextMatchKind, onNationalSide } from '../../../season';
 import { actionButton, escapeMarkup, tx } from '../../kit';
 import { NAV_TABS, uiState } from '../../state';
 import { isCareerUnsaved } from '../../storage';
@@ -31,7 +31,7 @@ function headerDate(career: Career): string {
   // the summer's tournament is played before the league's first matchday, on no date of it
   const tour = career.tour;
   if (tour && isTournamentActive(career)) return tx('tour.title', { name: resolveText(tournamentName(tour.kind)), year: tour.year });
-  const kind = nextEvent(career);
+  const kind = nextMatchKind(career);
   const ev = kind === 'euro' ? userContinentalTie(career) : undefined;
   if (ev) return escapeMarkup(continentalMatchTitle(ev.comp, ev.round));
   if (kind === 'cup') return escapeMarkup(translate('cup.title', { cup: cupName(), round: cupRoundName(career.cup.round) }));

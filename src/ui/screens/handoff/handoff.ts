@@ -2,7 +2,7 @@
 // screens from the next, the managers' board of the home screen, and the
 // END TURN and I AM taps.
 import { activeHuman, divisionName, isHotSeat, isSeasonOver, ordinal, translate, type Career, type Club } from '../../../model';
-import { leagueTable, nextEvent, nextHumanInTurn, passTurn } from '../../../season';
+import { leagueTable, nextMatchKind, nextHumanInTurn, passTurn } from '../../../season';
 import { registerActions, type Committed } from '../../actions';
 import { actionButton, box, escapeMarkup, tx } from '../../kit';
 import { render } from '../../render';
@@ -70,7 +70,7 @@ export function hotSeatBoard(career: Career): string {
 function endTurn(): Committed {
   const career = uiState.career;
   if (!career || !isHotSeat(career)) return false;
-  const next = nextEvent(career) === 'end' || isSeasonOver(career) ? nextHumanInTurn(career) : passTurn(career).next;
+  const next = nextMatchKind(career) === 'end' || isSeasonOver(career) ? nextHumanInTurn(career) : passTurn(career).next;
   resetScreenState(career);
   uiState.handoffNote = translate('hs.noteWait');
   uiState.handoff = next;

@@ -2,7 +2,7 @@
 // plays it, the inbox, the managers' board and the club. The wide layout's
 // side panel is registered here too.
 import { translate, withSquadIndex, type Career } from '../../../model';
-import { maybeRaiseClubEvent, nextMatchServices, preparePressConference } from '../../../season';
+import { maybeRaiseClubEvent, preparePressConference } from '../../../season';
 import { managerEditor, type NationChoice } from '../../faceEditor';
 import { registerScreens } from '../../screenTable';
 import { uiState } from '../../state';
@@ -35,7 +35,7 @@ function nationChoices(career: Career): NationChoice[] {
  */
 function prepareDesk(career: Career): void {
   if (uiState.match) return;
-  preparePressConference(career, nextMatchServices);
+  preparePressConference(career);
   maybeRaiseClubEvent(career);
 }
 

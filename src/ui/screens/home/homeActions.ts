@@ -2,7 +2,7 @@
 // dressing-room dilemma. Each is settled by the season's code, saved, drawn
 // and told in a toast.
 import { translate } from '../../../model';
-import { NO_COMMENT, answerPressConference, nextMatchServices, openInterview, resolveClubEvent } from '../../../season';
+import { NO_COMMENT, answerPressConference, openInterview, resolveClubEvent } from '../../../season';
 import { registerActions, type Committed } from '../../actions';
 import { argNumber } from '../../actions/args';
 import { uiState } from '../../state';
@@ -10,7 +10,7 @@ import { uiState } from '../../state';
 /** Answers the conference (3 = no comment); a good outcome is told as good news, no comment is not told. */
 function answerInterview(el: HTMLElement): Committed {
   const career = uiState.career;
-  const iv = career && openInterview(career, nextMatchServices);
+  const iv = career && openInterview(career);
   if (!career || !iv) return false;
   answerPressConference(career, argNumber(el, 'a'));
   if (!iv.done) return false;

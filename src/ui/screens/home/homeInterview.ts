@@ -1,12 +1,12 @@
 // The press conference on the desk: the question of the user's next match,
 // its three answers in their drawn order and the way out without comment.
 import type { Career } from '../../../model';
-import { NO_COMMENT, nextMatchServices, openInterview, opponentCoachSurname, opponentName, pressTextKeys } from '../../../season';
+import { NO_COMMENT, openInterview, opponentCoachSurname, opponentName, pressTextKeys } from '../../../season';
 import { actionButton, box, tx } from '../../kit';
 
 /** Nothing without a conference of the next match to answer, or once the manager has been sacked. */
 export function interviewBox(career: Career): string {
-  const iv = openInterview(career, nextMatchServices);
+  const iv = openInterview(career);
   if (!iv || !iv.kind) return '';
   const opp = iv.oppId ?? -1;
   const named = iv.playerId !== undefined ? career.players[iv.playerId] : undefined;

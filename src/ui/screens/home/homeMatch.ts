@@ -31,7 +31,7 @@ import {
   isChallengeOver,
   LAST_SERIES_STEP,
   leagueTable,
-  nextEvent,
+  nextMatchKind,
   playoffStepKey,
   turnState,
   userPlayoffTie,
@@ -233,7 +233,7 @@ export function topBoxes(career: Career): TopBoxes {
   }
   if (career.sacked) return none(sackedBox(career));
   if (isSeasonOver(career)) return none(seasonEndBox(career) + challengeScoreBox(career));
-  const kind = nextEvent(career);
+  const kind = nextMatchKind(career);
   if (kind === 'euro') {
     const ev = userContinentalTie(career);
     if (ev) return continentalBoxes(career, ev);

@@ -1,7 +1,8 @@
 // The opponent box before the user's next match: the chances of the three
 // results and, for a domestic opponent, the scouts' report.
 import { isSeasonOver, ordinal, translate, userCupTie, userFixture, type Career, type Tie } from '../../../model';
-import { nextMatchServices, nextUserMatch, type NextUserMatch } from '../../../season';
+import { nextUserMatch, type NextUserMatch } from '../../../season';
+import { userContinentalTie } from '../../../international';
 import { box, displayRating, escapeMarkup, percent, tx } from '../../kit';
 import { matchOdds, scoutingReport, type Family, type Odds, type ScoutingReport } from './scouting';
 
@@ -10,10 +11,9 @@ const LINE_GAP = 0.4;
 const FAMILIES: readonly Family[] = ['POR', 'DIF', 'CEN', 'ATT'];
 const FORM_CLASS: Readonly<Record<string, string>> = { W: 'good', D: '', L: 'bad' };
 
-/** The continental tie of the next match, as the calendar hands it over. */
+/** The continental tie of the next match. */
 function continentalTie(career: Career): Tie | undefined {
-  const ref = nextMatchServices.userContinentalTie(career) as { tie?: Tie } | undefined;
-  return ref?.tie;
+  return userContinentalTie(career)?.tie;
 }
 
 /** The home and away side of the next match; a tie on neutral ground keeps its drawn order. */
@@ -64,7 +64,7 @@ function reportLines(r: ScoutingReport, tablePlayed: boolean): string {
 /** The box; nothing without a next match, for a sacked manager or once the season is over. */
 export function scoutingBox(career: Career): string {
   if (career.sacked || isSeasonOver(career)) return '';
-  const m = nextUserMatch(career, nextMatchServices);
+  const m = nextUserMatch(career);
   if (!m) return '';
   const [home, away] = sides(career, m);
   const odds = matchOdds(career, home, away, m.neutral, decidesTie(career, m));

@@ -11,7 +11,7 @@ import {
   type Career,
   type Player,
 } from '../../../model';
-import { salePriceReference } from '../../../season';
+import { listedAskingPrice } from '../../../season';
 import { displayRating, escapeMarkup, starsMarkup, tx } from '../../kit';
 import { loanTermsText } from '../../kitPickers';
 import { listRow, markupText, ratingCell, roleBadge } from '../../kitPlayer';
@@ -32,10 +32,9 @@ const SAD_MORALE = 35;
 /** The row's tags in their fixed order: asking price, injury, low morale, loan terms. */
 function marketTags(career: Career, p: Player): string {
   const atClub = p.team >= 0;
-  // the club's asking price is worked out only for a player it lets go: the rest of a squad is drawn cheaply
-  const ref = atClub && (p.listed || p.wantsOut) ? salePriceReference(career, p) : undefined;
+  // only a player his club lets go has an asking price, and it needs nothing of the club's standing
   let out = '';
-  if (ref?.listedByClub) out += tag(tx('tag.listedAsk', { price: ref.ref }));
+  if (atClub && (p.listed || p.wantsOut)) out += tag(tx('tag.listedAsk', { price: listedAskingPrice(career, p) }));
   if (p.injured > 0) out += tag(tx('tag.inj', { n: p.injured }), 'bad');
   if (atClub && p.morale < SAD_MORALE) out += tag(tx('tag.sad'), 'warn');
   if (p.loanListed) out += tag(escapeMarkup(loanTermsText(p.loanListed)));

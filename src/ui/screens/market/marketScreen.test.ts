@@ -12,11 +12,12 @@ import {
   type Career,
   type Player,
 } from '../../../model';
-import { salePriceReference } from '../../../season';
+import { listedAskingPrice, salePriceReference } from '../../../season';
 import { bootWith, realCareer } from '../../playOn.test-util';
 import { starsMarkup } from '../../kit';
 import { formatMoneyInput } from '../../kitMoney';
 import { uiState } from '../../state';
+import { defined } from '../../../model/defined.test-util';
 import { MARKET_LIST_MAX, marketCandidates, type MarketFilter } from './marketList';
 import { raiseOver } from './marketActions';
 
@@ -90,6 +91,42 @@ describe('the market lists', () => {
       ['by age, ties by id', { sort: 'age', affordOnly: false }, [1, 2, 11, 14]],
     ];
     for (const [what, f, want] of rows) expect(ids(marketCandidates(career, filter(f))), what).toEqual(want);
+  });
+
+  it('keeps a list only while the filter and the players it reads stay the same', () => {
+    const career = world([
+      /* 1 */ { listed: true, sk: 14 },
+      /* 2 */ { wantsOut: true, sk: 12 },
+      /* 3 */ { sk: 16 },
+      /* 4 */ { listed: true, sk: 10, role: 'ATC' },
+    ]);
+    userClub(career).budget = 1e12;
+    const p = career.players;
+    const list = (f: Partial<MarketFilter> = {}) => ids(marketCandidates(career, filter(f)));
+    // each change in turn on the same career, after the list it follows was made
+    const steps: [string, () => void, Partial<MarketFilter>, number[]][] = [
+      ['as made', () => undefined, {}, [1, 2, 4]],
+      ['asked again', () => undefined, {}, [1, 2, 4]],
+      ['a player listed', () => Object.assign(defined(p[3], 'player 3'), { listed: true }), {}, [3, 1, 2, 4]],
+      ['a player no longer for sale', () => Object.assign(defined(p[1], 'player 1'), { listed: false }), {}, [3, 2, 4]],
+      ['a skill changed', () => Object.assign(defined(p[4], 'player 4').sk, { tkl: 20, pas: 20, tir: 20, vel: 20 }), {}, [4, 3, 2]],
+      ['a player gone to the user', () => Object.assign(defined(p[3], 'player 3'), { team: career.user }), {}, [4, 2]],
+      ['aged', () => Object.assign(defined(p[2], 'player 2'), { age: 19 }), { sort: 'age' }, [2, 4]],
+      ['the role filter', () => undefined, { role: 'ATC' }, [4]],
+      ['a new alternative role', () => Object.assign(defined(p[2], 'player 2'), { alt: ['ATC'] }), { role: 'ATC' }, [4, 2]],
+      ['the order', () => undefined, { sort: 'price' }, [4, 2]],
+      ['the cash', () => (userClub(career).budget = marketValue(defined(p[2], 'player 2'))), {}, [2]],
+      ['the cash filter', () => undefined, { affordOnly: false }, [4, 2]],
+      ['the sub-tab', () => Object.assign(defined(p[1], 'player 1'), { team: -1 }), { sub: 'free', affordOnly: false }, [1]],
+    ];
+    for (const [what, change, f, want] of steps) {
+      change();
+      expect(list(f), what).toEqual(want);
+    }
+    // another career whose players read the same is given its own players
+    const other = world([{ team: -1, sk: 14 }]);
+    userClub(other).budget = userClub(career).budget;
+    expect(marketCandidates(other, filter({ sub: 'free', affordOnly: false }))[0], 'another career').toBe(other.players[1]);
   });
 
   it('shows at most 60, the first 60 after sorting', () => {
@@ -197,6 +234,27 @@ describe('the market rows', () => {
     ui.act('afford');
     expect(ui.root.querySelector(`.mrow[data-pid="${free.id}"] .c-club`)?.textContent).toBe('FRE');
     expect(tags(free.id)).toEqual([]);
+  });
+});
+
+describe('the asking price of a player let go', () => {
+  it('is his ask, or his value without one, never above his value unless the user sells; the full reference agrees', () => {
+    const career = realCareer(3, 0, 'en');
+    const [other] = clubSquad(career, 4) as [Player];
+    const [own] = clubSquad(career, career.user) as [Player];
+    const value = (p: Player) => marketValue(p);
+    const cases: [string, Player, Partial<Player>, (p: Player) => number][] = [
+      ['listed, asking less than his value', other, { listed: true, wantsOut: false, ask: 10_000 }, () => 10_000],
+      ['listed, asking more than his value', other, { listed: true, wantsOut: false, ask: 1e9 }, value],
+      ['wanting out, no ask', other, { listed: false, wantsOut: true, ask: undefined }, value],
+      ['listed at a nought', other, { listed: true, wantsOut: false, ask: 0 }, value],
+      ["the user's own, asking more than his value", own, { listed: true, wantsOut: false, ask: 1e9 }, () => 1e9],
+    ];
+    for (const [what, p, change, want] of cases) {
+      Object.assign(p, change);
+      expect(listedAskingPrice(career, p), what).toBe(want(p));
+      expect(salePriceReference(career, p).ref, what).toBe(want(p));
+    }
   });
 });
 

@@ -1,7 +1,7 @@
 // The actions of the national-team screens and of the national-job line of
 // the desk. Nation numbers and player ids come from data attributes and are
 // parsed to integers; anything else does nothing.
-import { repairLineup, seasonLabel, translate, userClub } from '../../../model';
+import { repairLineup, translate, userClub } from '../../../model';
 import {
   acceptTournamentOffer,
   autoTournamentCallUp,
@@ -13,10 +13,9 @@ import {
   resignNationalJob,
   toggleTournamentCallUp,
 } from '../../../international';
-import { skipToNextTournament } from '../../../season';
 import { registerActions, type Committed } from '../../actions';
+import { playOnAndShow } from '../../finishMatch';
 import { argNumber } from '../../actions/args';
-import { commitChange } from '../../commit';
 import { render } from '../../render';
 import { followManagedClub } from '../../scouting';
 import { uiState } from '../../state';
@@ -85,19 +84,11 @@ function resign(): Committed {
   return true;
 }
 
-/** The full-time coach's skip to his next tournament. */
-function skipAhead(): Committed {
-  const career = uiState.career;
-  if (!career || !career.natFull || isTournamentActive(career)) return false;
-  skipToNextTournament(career);
-  followManagedClub(career);
-  uiState.tab = 'home';
-  return { toast: translate('natfull.done', { season: seasonLabel(career.season) }), ok: true };
-}
-
-/** The skip, saved and drawn, for a tap that plays on. */
+/** The full-time coach's skip to his next tournament, played on, saved and shown like any other step. */
 export function skipToTournament(): void {
-  commitChange(skipAhead());
+  const career = uiState.career;
+  if (!career || !career.natFull || isTournamentActive(career)) return;
+  playOnAndShow(career, { step: 'national' });
 }
 
 export function installNationalActions(): void {
@@ -110,10 +101,10 @@ export function installNationalActions(): void {
       callauto: autoCallUp,
       calltoggle: toggleCallUp,
       tourresign: resign,
-      natgo: skipAhead,
+      natgo: skipToTournament,
     },
     {
-      saves: ['touraccept', 'tourdecline', 'callclose', 'callauto', 'calltoggle', 'tourresign', 'natgo'],
+      saves: ['touraccept', 'tourdecline', 'callclose', 'callauto', 'calltoggle', 'tourresign'],
       commit: ['touraccept', 'tourdecline', 'natgo'],
     },
   );

@@ -1,12 +1,12 @@
 // A full-time national coach has no club to manage between tournaments: the
 // seasons run on without him, his old club picking its own tactics, until
 // the next tournament starts.
-import { chooseAiTactics, isSeasonOver, squadStrength, userClub, userFixture, type Career } from '../../model';
+import { chooseAiTactics, isSeasonOver, squadStrength, userClub, type Career } from '../../model';
 import { isTournamentActive } from '../../international';
-import { playLeagueRound } from '../matchday';
+import { clubStep, nextMatchKind } from '../calendar';
 import { endSeason } from '../rollover';
-import { nextEvent, seasonServices } from '../services';
-import { finishUserMatch, prepareUserMatch } from '../userMatch';
+import { seasonServices } from '../services';
+import { playClubStep } from './clubStep';
 
 const MAX_SEASON_ENDS = 3;
 const MAX_PASSES = 6000;
@@ -17,7 +17,7 @@ export function skipToNextTournament(career: Career): number {
   for (let pass = 0; pass < MAX_PASSES; pass++) {
     if (!career.natFull || career.sacked || isTournamentActive(career) || ends >= MAX_SEASON_ENDS) break;
     career.confidence = 60;
-    const kind = nextEvent(career);
+    const kind = nextMatchKind(career);
     if (kind === 'end' || isSeasonOver(career)) {
       endSeason(career, seasonServices);
       ends++;
@@ -26,13 +26,7 @@ export function skipToNextTournament(career: Career): number {
     if (kind === 'wc') break;
     const club = userClub(career);
     chooseAiTactics(career, club, squadStrength(career, club.id), true);
-    if (kind === 'league' && userFixture(career) === undefined) {
-      playLeagueRound(career, undefined, seasonServices);
-      continue;
-    }
-    const prepared = prepareUserMatch(career, kind);
-    prepared.match.runToEnd();
-    finishUserMatch(career, kind, prepared.match);
+    playClubStep(career, clubStep(career, kind));
   }
   return ends;
 }

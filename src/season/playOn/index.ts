@@ -1,0 +1,4 @@
+// Playing on: one step of the calendar done and reported, the rest week and the national coach's run to his tournament.
+export * from './clubStep';
+export * from './nationalSkip';
+export * from './playOn';

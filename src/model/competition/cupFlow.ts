@@ -39,8 +39,8 @@ export interface CupServices {
 /** What the preparation of a user's match hands to the match view. */
 export interface PreparedMatch {
   match: MatchEngine;
-  /** Translated line-up repair notes. */
-  notes: string[];
+  /** The line-up repair notes, for the match screen to translate. */
+  notes: TextRef[];
   /** The tie of a cup, play-off or tournament match; absent for the league. */
   tie?: Tie;
   /** A continental match: its cup, tie and round. */

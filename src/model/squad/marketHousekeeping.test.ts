@@ -6,13 +6,13 @@ import {
   listingChance,
   marketHousekeeping,
   roleShortfall,
-  roleShortfallText,
+  roleShortfallNote,
   seedTransferList,
   setTransferListed,
   type MarketServices,
 } from './marketHousekeeping';
 import { askingPrice, marketValue } from '../market';
-import { setLanguage, textRef, textTables, type TextRef } from '../text';
+import { resolveText, setLanguage, textRef, textTables, type TextRef } from '../text';
 
 const textsIt = textTables.it;
 import type { Career, Club, HumanState, Player } from '../career';
@@ -62,7 +62,7 @@ describe('roleShortfall', () => {
   });
 });
 
-describe('roleShortfallText', () => {
+describe('roleShortfallNote', () => {
   const ownEntry = Object.prototype.hasOwnProperty.call(textsIt, 'out.roleMin');
   beforeAll(() => {
     setLanguage('it');
@@ -73,7 +73,9 @@ describe('roleShortfallText', () => {
   });
 
   it("names the role's minimum and its long name", () => {
-    expect(roleShortfallText('DC')).toBe('Non puoi: in rosa devono restare almeno 3 giocatori nel ruolo «Difensore centrale».');
+    expect(resolveText(roleShortfallNote('DC'))).toBe(
+      'Non puoi: in rosa devono restare almeno 3 giocatori nel ruolo «Difensore centrale».',
+    );
   });
 });
 

@@ -9,8 +9,8 @@ import { leagueConfig, seededRandom } from '../core';
 import { repairLineup } from './lineup';
 import { runDueFreeAgentRefresh } from '../world';
 import { askingPrice, marketValue } from '../market';
-import { playerRating, roleLongName, roleMinimums } from '../sport';
-import { textRef, type TextRef, translate } from '../text';
+import { playerRating, roleMinimums } from '../sport';
+import { textRef, type TextRef } from '../text';
 
 /** The season code's services that the window housekeeping runs. */
 export interface MarketServices {
@@ -58,9 +58,9 @@ export function roleShortfall(
   return null;
 }
 
-/** The refusal of a deal that would leave the role short, in the current language. */
-export function roleShortfallText(role: string): string {
-  return translate('out.roleMin', { need: roleMinimums()[role] ?? 0, role: roleLongName(role) });
+/** The refusal of a deal that would leave the role short, for the screen to show. */
+export function roleShortfallNote(role: string): TextRef {
+  return textRef('out.roleMin', { need: roleMinimums()[role] ?? 0, role: textRef(`role.long.${role}`) });
 }
 
 /**

@@ -4,15 +4,12 @@
 // live and the hot-seat turns all go through here, so a new competition
 // joins by adding its entry.
 import {
-  continentalMatchTitle,
-  cupName,
-  cupRoundName,
+  cupRoundKey,
   isHotSeat,
   isSeasonOver,
   repairLineup,
   textRef,
   startUserCupMatch,
-  translate,
   userClub,
   userFixture,
   type Career,
@@ -20,6 +17,7 @@ import {
   type MatchEngine,
   type NextMatchKind,
   type PreparedMatch,
+  type TextParamValue,
   type TextRef,
 } from '../../model';
 import { cupServices, finishUserCupMatch } from '../cup';
@@ -56,8 +54,8 @@ const NO_MATCH_OF: Partial<Record<string, string>> = {
 export interface UserMatch extends PreparedMatch {
   /** 0 home, 1 away. */
   userSide: number;
-  /** The competition line; empty for league matches. */
-  title: string;
+  /** The competition line, for the match screen to write out; empty for league matches. */
+  title: TextParamValue;
   /** [home, away] day-form multipliers the match was built with. */
   day: [number, number];
 }
@@ -115,7 +113,7 @@ interface BuildServices {
 interface UserMatchEntry {
   prepare(career: Career, services: BuildServices): PreparedMatch;
   side(career: Career, prepared: PreparedMatch): number;
-  title(career: Career, prepared: PreparedMatch): string;
+  title(career: Career, prepared: PreparedMatch): TextParamValue;
   finish(career: Career, match: MatchEngine): PlayOnReport;
 }
 
@@ -158,9 +156,12 @@ function finishHotSeatLeagueMatch(career: Career, match: MatchEngine): PlayOnRep
 }
 
 /** The line over a continental match: the super cup's name, or the cup and its round. */
-function continentalTitle(prepared: PreparedMatch): string {
+function continentalTitle(prepared: PreparedMatch): TextParamValue {
   const ev = prepared.ev;
-  return ev ? continentalMatchTitle(ev.comp, ev.round) : '';
+  if (!ev) return '';
+  const comp = textRef(`eu.${ev.comp}`);
+  if (ev.comp === 'sn' || ev.comp === 'se') return textRef('eu.superMain', { comp });
+  return textRef('eu.title', { comp, round: textRef(`eu.step.${ev.round}`) });
 }
 
 /**
@@ -178,10 +179,10 @@ const USER_MATCHES: Partial<Record<MatchKind, UserMatchEntry>> = {
     prepare: (career, services) => startUserCupMatch(career, cupServices(services.season)),
     side: homeByTie,
     title: (career, prepared) =>
-      translate('match.cupTitle', {
-        cup: cupName(),
-        round: cupRoundName(career.cup.round),
-        neutral: prepared.tie?.neutral ? translate('match.neutral') : '',
+      textRef('match.cupTitle', {
+        cup: textRef('cup.name'),
+        round: textRef(cupRoundKey(career.cup.round)),
+        neutral: prepared.tie?.neutral ? textRef('match.neutral') : '',
       }),
     finish: (career, match) => {
       const r = finishUserCupMatch(career, match, seasonServices);
@@ -208,7 +209,7 @@ const USER_MATCHES: Partial<Record<MatchKind, UserMatchEntry>> = {
   po: {
     prepare: (career, services) => prepareUserPlayoffMatch(career, services.playoff),
     side: homeByTie,
-    title: (career) => translate('po.title', { step: translate(playoffStepKey(career.po?.step ?? 0)) }),
+    title: (career) => textRef('po.title', { step: textRef(playoffStepKey(career.po?.step ?? 0)) }),
     finish: (career, match) => {
       const r = finishUserPlayoffMatch(career, match, playoffServices);
       return matchReport(career, 'po', { seasonOver: r.seasonOver }, playoffToast(r));

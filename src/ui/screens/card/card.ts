@@ -2,7 +2,8 @@
 // opens, for any player the career holds (the manager's own, another club's,
 // a free agent, a youth prospect, a national side's call-up). It tells who
 // he is and carries the renewal of the manager's own players.
-import { contractYearsForAge, playerFullName, roleLongName, wageDemand, type Career, type Player } from '../../../model';
+import { contractYearsForAge, playerFullName, wageDemand, type Career, type Player, type TextRef } from '../../../model';
+import { roleLongName } from '../../roleNames';
 import { renewalAsk, renewContract, talkToPlayer } from '../../../season';
 import { registerActions, type Committed } from '../../actions';
 import { argNumber, argText } from '../../actions/args';
@@ -112,7 +113,7 @@ export function openCard(career: Career, p: Player): void {
 }
 
 /** The outcome of a contract operation, told once it is saved and drawn. */
-function tellResult(res: { ok: boolean; msg: string }): Committed {
+function tellResult(res: { ok: boolean; msg: TextRef }): Committed {
   return { toast: res.msg, ok: res.ok };
 }
 

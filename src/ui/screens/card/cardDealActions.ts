@@ -68,7 +68,7 @@ function makeOffer(el: HTMLElement): Committed {
     const club = userClub(career);
     if (club.lineup.length < 11) club.lineup = pickLineup(career, club);
   }
-  return { toast: result.msg, ok: result.ok };
+  return { toast: result.msg ?? '', ok: result.ok };
 }
 
 export const cardDealActions: ActionTable = {

@@ -73,7 +73,7 @@ export const marketActions: ActionTable = {
     const id = idArg(el);
     if (!g || id === null) return false;
     const res = acceptBidDemand(g, id);
-    return !res.ok && res.msg !== '' ? { toast: res.msg, ok: false } : true;
+    return !res.ok && res.msg !== null ? { toast: res.msg, ok: false } : true;
   },
   bidraise: (el) => {
     const g = career();

@@ -19,7 +19,14 @@ function makeMatch(home: Club, away: Club, rng: Rng, extra: MatchOptions = {}): 
   chooseAiTactics(career, home, squadStrength(career, away.id), true);
   chooseAiTactics(career, away, squadStrength(career, home.id), false);
   const options: MatchOptions = { league: career.locale, ...extra };
-  return sport().createMatch(career.players, matchSide(career, home), matchSide(career, away), rng, -1, options) as unknown as MatchEngine;
+  return sport().createMatch({
+    players: career.players,
+    home: matchSide(career, home),
+    away: matchSide(career, away),
+    rng,
+    userSide: -1,
+    options,
+  }) as unknown as MatchEngine;
 }
 
 test('a whole match against the bare generator draws it makes', () => {
@@ -40,7 +47,14 @@ test('a whole match against the bare generator draws it makes', () => {
       consume(acc);
     },
     () => {
-      const m = sport().createMatch(career.players, homeSheet, awaySheet, new Rng(SEED), -1, options);
+      const m = sport().createMatch({
+        players: career.players,
+        home: homeSheet,
+        away: awaySheet,
+        rng: new Rng(SEED),
+        userSide: -1,
+        options,
+      });
       m.runToEnd();
       consume(m.sides[0]?.goals ?? 0);
     },

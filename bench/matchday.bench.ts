@@ -73,7 +73,7 @@ const sheetCopy = (sheet: TeamSheet): TeamSheet => ({ team: structuredClone(shee
 function recordMatches(career: Career, work: () => void): MadeMatch[] {
   const made: MadeMatch[] = [];
   const engines: MatchEngine[] = [];
-  registerMatchFactory((players, home, away, rng, userSide, options) => {
+  registerMatchFactory(({ players, home, away, rng, userSide, options }) => {
     if (players !== career.players || rng !== career.rng) throw new Error("a match made outside the career's players and generator");
     made.push({
       home: sheetCopy(home),
@@ -143,7 +143,14 @@ function bareEngines(career: Career, made: readonly MadeMatch[]): number[] {
   for (const m of made) {
     const side = (sheet: TeamSheet): TeamSheet => ({ team: career.teams[sheet.team.id], xi: sheet.xi, bench: sheet.bench });
     career.rng.state = m.rngState;
-    const match = sport().createMatch(career.players, side(m.home), side(m.away), career.rng, m.userSide, m.options);
+    const match = sport().createMatch({
+      players: career.players,
+      home: side(m.home),
+      away: side(m.away),
+      rng: career.rng,
+      userSide: m.userSide,
+      options: m.options,
+    });
     runMatchToEnd(match);
     goals.push(match.sides[0]?.goals ?? 0, match.sides[1]?.goals ?? 0);
   }
@@ -173,7 +180,7 @@ function bestInside(saved: string, timed: (career: Career) => void, count: numbe
     run.call(this);
     if (made <= count) inside += performance.now() - start;
   };
-  registerMatchFactory((players, home, away, rng, userSide, options) => {
+  registerMatchFactory(({ players, home, away, rng, userSide, options }) => {
     const start = performance.now();
     const engine = new MatchEngine(players, home, away, rng, userSide, options);
     if (++made <= count) inside += performance.now() - start;

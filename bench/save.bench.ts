@@ -3,10 +3,23 @@
 // bare JSON of the career, and in Chromium at phone size with the CPU
 // slowed four times, each against the text built the plain way (the JSON
 // of the whole short-form record), on an `en` career with full squads
-// early in the season, at its last matchday and in its eleventh season.
+// early in the season, at its last matchday and in its eleventh and
+// twenty-first seasons. The game's save reads its text back before it
+// writes it; that check is timed beside it, and so is the first save on a
+// page where the career was just opened.
 import { expect, test } from 'vitest';
 import '../src/engine';
-import { SQUAD_MAX, addPlayer, clubSquad, createPlayer, nextId, randomNeededRole, serializeCareer, type Career } from '../src/model';
+import {
+  SQUAD_MAX,
+  addPlayer,
+  clubSquad,
+  createPlayer,
+  deserializeCareer,
+  nextId,
+  randomNeededRole,
+  serializeCareer,
+  type Career,
+} from '../src/model';
 import { compactForSave } from '../src/model/save/compact';
 import { narrowJson } from '../src/model/save/wideText';
 import { createCareer, endSeason } from '../src/season';
@@ -22,6 +35,7 @@ const CPU_SLOWDOWN = 4;
 const SAVES = 30;
 const WARMUP = 5;
 const ROUNDS = 3;
+const FIRST_SAVES = 5;
 /** The save's share of a play-at-once tap, which should be under 200 ms in all. */
 const SAVE_GOAL_MS = 40;
 /** Loose bound only, so that a slow machine does not fail the run. */
@@ -69,11 +83,16 @@ function careersAtPoints(): [string, Career][] {
   for (let i = 0; i < rounds - 1; i++) playMatchday(late, services);
   const long = fresh();
   for (let s = 0; s < 10; s++) nextSeason(long, services);
+  // the twenty-first season goes on from a copy of the eleventh
+  const longer = deserializeCareer(serializeCareer(long));
   for (let i = 0; i < 2; i++) playMatchday(long, services);
+  for (let s = 0; s < 10; s++) nextSeason(longer, services);
+  for (let i = 0; i < 2; i++) playMatchday(longer, services);
   points = [
     ['matchday 2', early],
     [`matchday ${rounds - 1} of ${rounds}`, late],
     ['matchday 2 of season 11', long],
+    ['matchday 2 of season 21', longer],
   ];
   return points;
 }
@@ -103,6 +122,24 @@ test('one save in node: the text against the bare JSON of the career', () => {
   }
 });
 
+/** The first save on new pages, each opening the career and saving it once: the median of a few. */
+async function firstSave(browser: NonNullable<typeof game.browser>, text: string): Promise<string> {
+  const runs: { open: number; check: number; write: number }[] = [];
+  for (let i = 0; i < FIRST_SAVES; i++) {
+    const { page, problems } = await openPage(browser, `${game.url}bench/save.html`, { width: 390, height: 844 });
+    await page.waitForFunction(() => !!window.benchFirstSave);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const run = await page.evaluate((t) => window.benchFirstSave?.(t, 'bench.first'), text);
+    if (!run) throw new Error('the page gave no times');
+    runs.push(run);
+    expect(problems).toEqual([]);
+    await page.context().close();
+  }
+  const [open, check, write] = (['open', 'check', 'write'] as const).map((k) => median(runs.map((r) => r[k])));
+  return `medians of ${FIRST_SAVES}: open ${open.toFixed(1)} ms, then the text with its check ${check.toFixed(1)} ms, write ${write.toFixed(1)} ms; save in all ${(check + write).toFixed(1)} ms`;
+}
+
 test('one save in Chromium: the text and its write', async () => {
   const browser = game.browser;
   if (!browser) throw new Error('no browser');
@@ -118,16 +155,24 @@ test('one save in Chromium: the text and its write', async () => {
     const times = await page.evaluate((n) => window.benchSaves?.(n, 'bench.save'), WARMUP + SAVES);
     if (!times) throw new Error('the page gave no times');
     expect(times.same, 'the save text is the plain one').toBe(true);
-    const [plain, saved, write, plainWrite] = [times.plain, times.text, times.write, times.plainWrite].map((xs) =>
-      median(xs.slice(WARMUP)),
-    );
-    worst = Math.max(worst, (saved ?? 0) + (write ?? 0));
+    const [plain, saved, check, write, plainWrite, checkOne] = [
+      times.plain,
+      times.text,
+      times.check,
+      times.write,
+      times.plainWrite,
+      times.checkOne,
+    ].map((xs) => median(xs.slice(WARMUP)));
+    const all = check + write;
+    worst = Math.max(worst, all);
     lines.push(
-      `${point}, ${kb(text)}: serializeCareer ${saved?.toFixed(1)} ms (the plain way ${plain?.toFixed(1)} ms), ` +
-        `write ${write?.toFixed(1)} ms (of the plain text ${plainWrite?.toFixed(1)} ms); save in all ${((saved ?? 0) + (write ?? 0)).toFixed(1)} ms`,
+      `${point}, ${kb(text)}: the text with its check ${check.toFixed(1)} ms (the text alone ${saved.toFixed(1)} ms, the plain way ${plain.toFixed(1)} ms), ` +
+        `write ${write.toFixed(1)} ms (of the plain text ${plainWrite.toFixed(1)} ms); save in all ${all.toFixed(1)} ms; ` +
+        `after a tap that changes one player, the text with its check ${checkOne.toFixed(1)} ms`,
     );
     expect(problems).toEqual([]);
     await page.context().close();
+    lines.push(`  the first save after opening it, ${await firstSave(browser, text)}`);
   }
   console.log(
     `one save of a '${COUNTRY}' career with full squads, CPU ${CPU_SLOWDOWN}x slower, medians of ${SAVES} (goal under ${SAVE_GOAL_MS} ms); ${loadAverage()}:\n  ${lines.join('\n  ')}`,

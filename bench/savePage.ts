@@ -2,7 +2,7 @@
 // saved again and again as the game saves after a tap (the text, then the
 // write into the page's storage), each step timed, beside the text built
 // the plain way, as the JSON of the whole short-form record.
-import { deserializeCareer, serializeCareer, type Career } from '../src/model';
+import { checkedSaveText, deserializeCareer, serializeCareer, type Career } from '../src/model';
 import { compactForSave } from '../src/model/save/compact';
 import { narrowJson } from '../src/model/save/wideText';
 
@@ -10,6 +10,10 @@ import { narrowJson } from '../src/model/save/wideText';
 export interface SaveTimes {
   plain: number[];
   text: number[];
+  /** The text with its read-back as a load would read it, as the game makes it before the write. */
+  check: number[];
+  /** The text with its read-back after a tap that changes one player only, as a line-up change does. */
+  checkOne: number[];
   write: number[];
   /** The write of the plain text, whose few wide characters make the browser store all of it at two bytes a character. */
   plainWrite: number[];
@@ -21,10 +25,27 @@ declare global {
   interface Window {
     benchOpenCareer?: (text: string) => number;
     benchSaves?: (count: number, key: string) => SaveTimes;
+    benchFirstSave?: (text: string, key: string) => FirstSave;
   }
 }
 
+/** The first save of a career just opened on a new page, as the game makes it after the first tap. */
+export interface FirstSave {
+  open: number;
+  check: number;
+  write: number;
+}
+
 let career: Career | undefined;
+
+/** The text as the game saves it, read back as a load would read it before it is written; timed into `times`. */
+function gameSave(c: Career, times: { check: number[] }): string {
+  const t0 = performance.now();
+  const { text, problem } = checkedSaveText(c);
+  times.check.push(performance.now() - t0);
+  if (problem !== null) throw new Error(problem);
+  return text;
+}
 
 window.benchOpenCareer = (text) => {
   career = deserializeCareer(text);
@@ -42,16 +63,27 @@ function changePlayers(c: Career): void {
 window.benchSaves = (count, key) => {
   if (!career) throw new Error('no career opened');
   const c = career;
-  const times: SaveTimes = { plain: [], text: [], write: [], plainWrite: [], same: true };
+  const times: SaveTimes = { plain: [], text: [], check: [], checkOne: [], write: [], plainWrite: [], same: true };
   // the game's saves first, as a tap makes them, then the plain way alone
   for (let i = 0; i < count; i++) {
     changePlayers(c);
-    let t0 = performance.now();
-    const text = serializeCareer(c);
-    times.text.push(performance.now() - t0);
-    t0 = performance.now();
+    const text = gameSave(c, times);
+    const t0 = performance.now();
     localStorage.setItem(key, text);
     times.write.push(performance.now() - t0);
+  }
+  const one = Object.values(c.players)[0];
+  for (let i = 0; i < count && one; i++) {
+    one.morale = one.morale === 99 ? 98 : 99;
+    gameSave(c, { check: times.checkOne });
+  }
+  // the text alone, without its read-back
+  for (let i = 0; i < count; i++) {
+    changePlayers(c);
+    const t0 = performance.now();
+    const text = serializeCareer(c);
+    times.text.push(performance.now() - t0);
+    if (text.length === 0) throw new Error('no text');
   }
   for (let i = 0; i < count; i++) {
     changePlayers(c);
@@ -62,6 +94,19 @@ window.benchSaves = (count, key) => {
     localStorage.setItem(key, text);
     times.plainWrite.push(performance.now() - t0);
   }
-  times.same = serializeCareer(c) === narrowJson(JSON.stringify(compactForSave(c)));
+  times.same = checkedSaveText(c).text === narrowJson(JSON.stringify(compactForSave(c)));
   return times;
+};
+
+window.benchFirstSave = (text, key) => {
+  let t0 = performance.now();
+  const c = deserializeCareer(text);
+  const open = performance.now() - t0;
+  changePlayers(c);
+  const times = { check: [] as number[] };
+  const saved = gameSave(c, times);
+  t0 = performance.now();
+  localStorage.setItem(key, saved);
+  const write = performance.now() - t0;
+  return { open, check: times.check[0] ?? 0, write };
 };

@@ -1,13 +1,13 @@
-import { registerMatchFactory, type MatchEngine as MatchRecord } from '../model';
+import { registerMatchFactory, type MatchRunner } from '../model';
 import { MatchEngine } from './engine';
 
 /** Makes the engine the sport's match factory: every match of the game is made through the sport. */
 export function installMatchEngine(): void {
-  registerMatchFactory((players, home, away, rng, userSide, options) => new MatchEngine(players, home, away, rng, userSide, options));
+  registerMatchFactory(({ players, home, away, rng, userSide, options }) => new MatchEngine(players, home, away, rng, userSide, options));
 }
 
 /** The engine's own record of a match the sport made, for the live view; refused for any other. */
-export function engineMatch(match: MatchRecord): MatchEngine {
+export function engineMatch(match: MatchRunner): MatchEngine {
   if (!(match instanceof MatchEngine)) throw new TypeError('a watched match needs a match of the match engine');
   return match;
 }

@@ -131,5 +131,5 @@ export function newMatch(
   userSide = -1,
   options?: MatchOptions,
 ): MatchEngine {
-  return sport().createMatch(players, home, away, rng, userSide, options) as unknown as MatchEngine;
+  return sport().createMatch({ players, home, away, rng, userSide, options }) as unknown as MatchEngine;
 }

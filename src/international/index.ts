@@ -1,4 +1,5 @@
 export * from './eraRules';
+export * from './errorMessages';
 export * from './quickScore';
 export * from './continental';
 export * from './nations';

@@ -2,14 +2,14 @@
 // season's one switch over match kinds), with the engine's full record of
 // it for the live view.
 import { engineMatch, type MatchEngine } from '../engine';
-import type { Career } from '../model';
+import type { Career, TextParamValue, TextRef } from '../model';
 import { prepareUserMatch, type MatchKind } from '../season';
 
 export interface BuiltMatch {
   m: MatchEngine;
-  notes: string[];
+  notes: TextRef[];
   userSide: number;
-  title: string;
+  title: TextParamValue;
   /** [home, away] day-form multipliers it was built with. */
   day: [number, number];
 }

@@ -2,7 +2,8 @@
 // formation, and the players on the pitch and on the bench as tiles; a tap
 // on a tile on the pitch picks him, a second tile swaps or substitutes.
 import type { MatchSide, MatchSlot } from '../engine';
-import { mentalityName, playerRating, roleShortName, sport, translate, type Player } from '../model';
+import { playerRating, sport, translate, type Player } from '../model';
+import { mentalityName, roleShortName } from '../ui';
 import { actionButton, choiceButton, displayRating, escapeMarkup, overlay, tx } from '../ui';
 import { talkMoment } from './acts';
 import type { MatchView } from './view';

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import type { MatchEngine, MatchEvent } from '../engine';
-import { clubSquad, deserializeCareer, roleShortName, serializeCareer, setLanguage, translate } from '../model';
+import { clubSquad, deserializeCareer, serializeCareer, setLanguage, translate } from '../model';
+import { roleShortName } from '../ui';
 import { STORAGE_KEYS, uiState } from '../ui';
 import { appendMatchEvent } from './inPlace';
 import { bootLive, careerText, driveUntil, view } from './liveKit.test-util';
@@ -56,6 +57,28 @@ describe('names made of markup on the match screen', () => {
 });
 
 describe('the match screen', () => {
+  it.each([
+    ['it', 'G. Buffon è infortunato: gioca D. Zoff'],
+    ['en', 'G. Buffon is injured: D. Zoff plays'],
+    ['de', 'G. Buffon ist verletzt: D. Zoff spielt'],
+  ] as const)('shows the line-up repair note in the language of the screen (%s)', (lang, want) => {
+    const g = deserializeCareer(careerText(21));
+    const squad = clubSquad(g, g.user);
+    for (const p of squad) if (p.role === 'POR') Object.assign(p, { first: 'Dino', last: 'Zoff' });
+    const keeper = squad.find((p) => p.id === g.teams[g.user]?.lineup[0]);
+    Object.assign(keeper ?? {}, { first: 'Gigi', last: 'Buffon', injured: 3 });
+    // the matchday's window housekeeping has run, and repaired the line-up without a word
+    g.mktKey = g.season * 1000 + g.round;
+    const app = bootLive({ [STORAGE_KEYS.slot(1)]: serializeCareer(g) });
+    setLanguage(lang);
+    try {
+      startMatch('league');
+      expect([...app.root.querySelectorAll('.note')].map((n) => n.textContent)).toEqual([want]);
+    } finally {
+      setLanguage('it');
+    }
+  });
+
   it('before the first line shows 0 - 0, the clock before kick-off and the start button', () => {
     const app = bootLive({ [STORAGE_KEYS.slot(1)]: careerText(8) });
     startMatch('league');

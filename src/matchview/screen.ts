@@ -3,7 +3,7 @@
 // statistics or the full-time box, the feed and the line-ups. Every text of
 // the career and of the commentary is escaped before it enters the markup.
 import type { MatchSide } from '../engine';
-import { translate } from '../model';
+import { resolveText, translate } from '../model';
 import { actionButton, choiceButton, escapeMarkup, tx } from '../ui';
 import { fieldViewMarkup, fieldViewOn } from './pitch';
 import { renderLineupsBox, renderLiveStats, renderMatchSummary } from './stats';
@@ -120,7 +120,7 @@ export function renderMatchScreen(view: MatchView): string {
       choiceButton(`▣ ${tx('match.field')}`, 'mfield', {}, 'small', fieldViewOn()) +
       `<span>◀ ${tx('match.attacks', { team: away.team.short })}</span></div>`,
   );
-  for (const note of view.notes) watch.push(`<p class="note">${escapeMarkup(note)}</p>`);
+  for (const note of view.notes) watch.push(`<p class="note">${escapeMarkup(resolveText(note))}</p>`);
   if (!done) watch.push(`<div id="mctl" class="m-ctl">${controlButtons(view)}</div>`);
   const rest: string[] = [`<div id="summary">${done ? renderMatchSummary(view) : ''}</div>`];
   if (!done) rest.push(`<div id="live">${renderLiveStats(view)}</div>`);

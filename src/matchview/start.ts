@@ -2,7 +2,7 @@
 // (not for national-team matches, nor in hot-seat play), then the match is
 // built and the live loop started. A match in progress when the app closed
 // is built again from the same saved career and its journal replayed.
-import { isHotSeat, type Career } from '../model';
+import { isHotSeat, paramText, type Career } from '../model';
 import { clearLiveMatchJournal, env, readLiveMatchJournal, render, saveCareer, uiState, type LiveMatchJournal } from '../ui';
 import { buildUserMatch } from './builders';
 import { attachJournal, replayJournal } from './journal';
@@ -41,7 +41,7 @@ export function startMatch(kind: MatchKind, journal: LiveMatchJournal | null = n
     skip: false,
     userSide: built.userSide,
     kind,
-    title: built.title,
+    title: paramText(built.title),
     subSel: -1,
     panel: false,
     token: 0,

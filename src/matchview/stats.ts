@@ -1,7 +1,8 @@
 // The boxes of the match screen: live statistics, the full-time summary and
 // the line-ups.
 import type { SummaryRow } from '../engine';
-import { roleShortName, translate } from '../model';
+import { translate } from '../model';
+import { roleShortName } from '../ui';
 import { actionButton, box, escapeMarkup, tx } from '../ui';
 import type { MatchView } from './view';
 

@@ -1,5 +1,6 @@
 // The live match on screen: one at a time, held in the interface state.
 import type { MatchEngine, MatchEvent } from '../engine';
+import type { TextRef } from '../model';
 import { isMatchKind, type MatchKind } from '../season';
 import { uiState, type LiveMatchJournal, type MatchViewFrame } from '../ui';
 
@@ -15,8 +16,8 @@ export type { MatchEvent };
 
 export interface MatchView extends MatchViewFrame {
   m: MatchEngine;
-  /** The builder's notes of the user's line-up repair, finished texts. */
-  notes: string[];
+  /** The builder's notes of the user's line-up repair, translated when shown. */
+  notes: TextRef[];
   /** Every event shown so far, in order of occurrence. */
   feed: MatchEvent[];
   speed: MatchSpeed;

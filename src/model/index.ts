@@ -7,6 +7,7 @@ export * from './sport';
 export * from './calendar';
 export * from './hotseat';
 export * from './market';
+export * from './errorMessages';
 export * from './finance';
 export * from './world';
 export * from './squad';

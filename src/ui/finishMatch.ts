@@ -13,7 +13,7 @@ import {
   translate,
   userClub,
   type Career,
-  type MatchEngine,
+  type MatchRunner,
 } from '../model';
 import {
   endSeason,
@@ -89,7 +89,7 @@ export function showPlayOnReport(career: Career, report: PlayOnReport): void {
  * a match kind is a league match. The live-match journal is deleted and
  * detached first, so that the save that follows is written.
  */
-export function finishMatch(career: Career, kind: string, match: MatchEngine): void {
+export function finishMatch(career: Career, kind: string, match: MatchRunner): void {
   const s = uiState;
   clearLiveMatchJournal(s.slot);
   if (s.match) s.match.live = null;

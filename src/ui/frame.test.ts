@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import { declineTournamentOffer, startTournament } from '../international';
-import { serializeCareer, setLanguage, translate, type Career } from '../model';
+import { serializeCareer, setLanguage, textRef, translate, type Career } from '../model';
 import { createCareer } from '../season';
 import { boot } from './boot.test-util';
 import { fixtureCareer, fixtureSaveText } from './careerFixture.test-util';
@@ -172,6 +172,18 @@ describe('the navigation bar', () => {
 });
 
 describe('toasts', () => {
+  it.each([
+    ['it', '<b>Rossi</b> ha apprezzato il colloquio e resta concentrato.'],
+    ['en', '<b>Rossi</b> appreciated the talk and stays focused.'],
+    ['de', '<b>Rossi</b> hat das Gespräch geschätzt und bleibt konzentriert.'],
+  ] as const)('show a text the game kept in the language of the moment (%s), as plain text', (lang, want) => {
+    const app = boot();
+    setLanguage(lang);
+    showToast(textRef('out.talkOk', { name: '<b>Rossi</b>' }));
+    expect(app.toasts()).toEqual([want]);
+    expect(app.root.querySelector('.toast b')).toBeNull();
+  });
+
   it('stand together through a redraw and go 2600 ms after each was shown', () => {
     const app = boot();
     showToast('one');

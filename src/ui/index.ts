@@ -123,6 +123,7 @@ export { render } from './render';
 export { env, doc } from './env';
 export { escapeMarkup, tx, actionButton, choiceButton, overlay, box, displayRating, attributes } from './kit';
 export { showToast, sleep } from './toast';
+export { mentalityName, roleLongName, roleShortName } from './roleNames';
 export { saveCareer, writeLiveMatchJournal, readLiveMatchJournal, clearLiveMatchJournal, readStored, writeStored } from './storage';
 export { argText, argNumber } from './actions/args';
 export type { JournalAct, LiveMatchJournal, MatchViewFrame } from './stateTypes';

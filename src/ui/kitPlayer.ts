@@ -1,5 +1,6 @@
 // Rating, role and potential cells of the player lists.
-import { perceivedPotential, playerRating, potentialStars, roleFamily, roleShortName, roundedRating, type Player } from '../model';
+import { perceivedPotential, playerRating, potentialStars, roleFamily, roundedRating, type Player } from '../model';
+import { roleShortName } from './roleNames';
 import { attributes, displayRating, escapeMarkup, ratingClass, starsMarkup, tx } from './kit';
 
 const DECODED: Readonly<Record<string, string>> = { '&amp;': '&', '&lt;': '<', '&gt;': '>', '&quot;': '"' };

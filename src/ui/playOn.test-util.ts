@@ -1,6 +1,6 @@
 // Realistic careers booted into the test's DOM, and taps on controls that
 // the screens under test do not draw themselves.
-import { deserializeCareer, serializeCareer, type Career, type MatchEngine, type Scorer } from '../model';
+import { deserializeCareer, serializeCareer, type Career, type MatchRunner, type Scorer } from '../model';
 import { createCareer, type CareerOptions } from '../season';
 import { boot } from './boot.test-util';
 import { uiState } from './state';
@@ -39,11 +39,11 @@ export function bootWith(career: Career) {
 export function finishedMatch(
   hg: number,
   ag: number,
-  phase: MatchEngine['phase'] = 'reg',
+  phase: MatchRunner['phase'] = 'reg',
   winnerSide = hg > ag ? 0 : hg < ag ? 1 : -1,
   pens: [number, number] = [0, 0],
   scorers: Scorer[] = [],
-): MatchEngine {
+): MatchRunner {
   const side = (goals: number) => ({ goals, played: [], reds: [], injuries: [], yellow: [] });
   return {
     sides: [side(hg), side(ag)],

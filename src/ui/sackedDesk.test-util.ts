@@ -2,7 +2,7 @@
 // offer, a dressing-room dilemma, two youth lads waiting for a decision),
 // and the same once sacked with that mail still open, as a save made before
 // the sacking closed it holds it.
-import { clubSquad, marketValue, playerFullName, textRef, type Career, type Player, type TextRef } from '../model';
+import { clubSquad, marketValue, playerFullName, roundToPriceStep, textRef, type Career, type Player, type TextRef } from '../model';
 import { openYouthDecisions, youthPlayers } from '../season';
 import { realCareer } from './playOn.test-util';
 
@@ -39,7 +39,7 @@ export function deskBeforeSacking(seed = 21): SackedDesk {
   const sold = squad[3];
   const upset = squad[4];
   const bidder = career.teams.find((t) => t.id !== career.user && t.div === 0) as Career['teams'][number];
-  const fee = Math.round(marketValue(sold) / 5000) * 5000;
+  const fee = roundToPriceStep(marketValue(sold));
   const offerId = post(
     career,
     textRef('msg.offer.title', { name: sold.last }),

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fixedRandom, memoryStore } from '../platform';
+import { addPlayer, createPlayer, nextId, randomNeededRole, type Player } from '../model';
 import { fixtureCareer, fixtureSaveText } from './careerFixture.test-util';
 import { setUiPlatform } from './env';
 import { resetUiState, uiState } from './state';
@@ -86,6 +87,23 @@ describe('saveCareer', () => {
     store.failing = true;
     expect(saveCareer()).toBe(false);
     expect([isCareerUnsaved(), saveFailureKey()]).toEqual([true, 'menu.saveFail']);
+  });
+
+  // damage to a player after a good save, in place where no writer marks it: the save's kept texts must not hide it
+  it.each([
+    ['a skill out of its range', (p: Player) => void (p.sk.tkl = 0)],
+    ['a season line of no numbers', (p: Player) => void (p.hist = [['x'] as never])],
+  ])('writes no career with %s in a player kept since the last save', (_, damage) => {
+    const career = fixtureCareer({ clubName: 'Good' });
+    const player = createPlayer(career.rng, nextId(career), { role: randomNeededRole(career), level: 10, age: 24, club: 0 });
+    addPlayer(career, player);
+    uiState.career = career;
+    uiState.slot = 2;
+    expect(saveCareer()).toBe(true);
+    const before = new Map(store.data);
+    damage(player);
+    expect(saveCareer()).toBe(false);
+    expect(new Map(store.data)).toEqual(before);
   });
 
   it('removes the summary when it cannot be written, and the start screen reads the career instead', () => {

@@ -1,7 +1,7 @@
 // Careers live in five save slots of the device's key-value store. Every
 // store access is guarded: a failed read counts as an absent value, a failed
 // write or removal is ignored, except the career write, which is reported.
-import { type Career, OTHER_VERSION_MESSAGE, deserializeCareer, saveProblem, seasonLabel, serializeCareer, userClub } from '../model';
+import { type Career, OTHER_VERSION_MESSAGE, checkedSaveText, deserializeCareer, saveProblem, seasonLabel, userClub } from '../model';
 import { env } from './env';
 import { uiState } from './state';
 import type { LiveMatchJournal } from './stateTypes';
@@ -143,8 +143,7 @@ export function saveCareer(): boolean {
   const s = uiState;
   if (!s.career || (s.match && s.match.live)) return true;
   const slot = s.slot;
-  const text = serializeCareer(s.career);
-  const problem = saveProblem(text);
+  const { text, problem } = checkedSaveText(s.career);
   if (problem !== null) {
     env().log.error(new Error(`career not saved: ${problem}`));
     return failSave('refused');

@@ -1,5 +1,6 @@
 // Short status notes at the foot of the screen. They are set as plain text,
 // outlive a redraw of the screen and remove themselves after a while.
+import { resolveText, type TextRef } from '../model';
 import { doc, env } from './env';
 
 export const TOAST_MS = 2600;
@@ -36,12 +37,12 @@ function toastHolder(): HTMLElement {
   return holder;
 }
 
-/** Shows a note, good (`ok`) or bad, for 2600 ms. */
-export function showToast(text: string, ok = true): void {
+/** Shows a note, good (`ok`) or bad, for 2600 ms; a text kept by the game is translated now. */
+export function showToast(text: string | TextRef, ok = true): void {
   const el = doc().createElement('div');
   el.className = ok ? 'toast ok' : 'toast bad';
   el.setAttribute('role', 'status');
-  el.textContent = text;
+  el.textContent = resolveText(text);
   toastHolder().appendChild(el);
   env().timers.after(TOAST_MS, () => el.remove());
 }

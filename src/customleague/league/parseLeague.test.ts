@@ -1,13 +1,14 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { translate, type CsvIssue } from '../../model';
+import { setLanguage, type CsvIssue } from '../../model';
+import { csvIssueText } from './issues';
 import { fixtureLeague, fixturePlayers, leagueCsv, SQUAD_ROLES } from './leagueFixture.test-util';
 import { parseAltRoles, parseCustomLeague, tryParseCustomLeague } from './parseLeague';
 import { customDivisionSizes, starCap, totalStars, type CustomLeague } from './types';
 import { validateCustomLeague } from './validateLeague';
 
-const TEAMS = translate('custom.st.teams');
-const PLAYERS = translate('custom.st.players');
+const TEAMS = { k: 'custom.st.teams' };
+const PLAYERS = { k: 'custom.st.players' };
 const TEAMS_HEADER = 'division;team;short;strength';
 const PLAYERS_HEADER = 'team;group;role;first;last;stars;age;alt';
 
@@ -21,6 +22,22 @@ function read(teams: string[], players: string[]) {
 }
 
 describe('parseCustomLeague: files and columns', () => {
+  it.each([
+    ['it', 'Manca il file «Giocatori»: caricalo insieme agli altri.', 'File «Squadre»: mancano le colonne short.'],
+    ['en', 'The «Players» file is missing: load it together with the others.', 'File «Teams»: the columns short are missing.'],
+    ['de', 'Die Datei «Spieler» fehlt: lade sie zusammen mit den anderen.', 'Datei «Teams»: die Spalten short fehlen.'],
+  ] as const)('names the file in the language the issue is read in (%s)', (lang, missing, header) => {
+    const alone = parseCustomLeague(`${TEAMS_HEADER}\n1;A;AA;3`, '').issues;
+    const noShort = parseCustomLeague('division;team;strength\n1;A;3', `${PLAYERS_HEADER}\nA;;POR;A;B;3;;`).issues;
+    setLanguage(lang);
+    try {
+      expect(alone.map(csvIssueText)).toEqual([missing]);
+      expect(noShort.map(csvIssueText)[0]).toMatch(new RegExp(`^${header}`));
+    } finally {
+      setLanguage('it');
+    }
+  });
+
   it.each<[string, string, string, CsvIssue[]]>([
     ['only the teams file', `${TEAMS_HEADER}\n1;A;AA;3`, '', [{ key: 'csv.errMissingFile', params: { file: PLAYERS } }]],
     [

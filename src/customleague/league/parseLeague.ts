@@ -9,9 +9,10 @@ import {
   makeShortCode,
   readCsvTable,
   stripAccents,
-  translate,
+  textRef,
   type CsvIssue,
   type CsvTable,
+  type TextRef,
 } from '../../model';
 import {
   CUSTOM_FIRST_MAX,
@@ -69,11 +70,11 @@ function isStarter(group: string, clubSize: number): boolean {
 }
 
 /** The reader's own issues of a file, naming the file. */
-function readerIssues(table: CsvTable, file: string): CsvIssue[] {
+function readerIssues(table: CsvTable, file: TextRef): CsvIssue[] {
   return table.issues.map((issue) => csvIssue(issue.key, { file, ...issue.params }));
 }
 
-function missingColumns(table: CsvTable, required: readonly string[], file: string): CsvIssue[] {
+function missingColumns(table: CsvTable, required: readonly string[], file: TextRef): CsvIssue[] {
   const missing = required.filter((c) => !table.head.includes(c));
   return missing.length > 0 ? [csvIssue('csv.errHeader', { file, cols: missing.join(', ') })] : [];
 }
@@ -126,8 +127,8 @@ function playerOf(row: CsvTable['rows'][number], clubSize: number, hasAge: boole
  * its club.
  */
 export function parseCustomLeague(teamsText: string, playersText: string): CustomLeagueImport {
-  const teamsFile = translate('custom.st.teams');
-  const playersFile = translate('custom.st.players');
+  const teamsFile = textRef('custom.st.teams');
+  const playersFile = textRef('custom.st.players');
   const teamsTable = readCsvTable(teamsText);
   const playersTable = readCsvTable(playersText);
   const missingFiles: CsvIssue[] = [];
@@ -164,7 +165,8 @@ export function tryParseCustomLeague(teamsText: string, playersText: string): Cu
   try {
     return parseCustomLeague(teamsText, playersText);
   } catch {
-    const file = `${translate('custom.st.teams')} / ${translate('custom.st.players')}`;
+    // a list reads as its parts joined by blanks: "Teams / Players"
+    const file = [textRef('custom.st.teams'), '/', textRef('custom.st.players')];
     return { league: null, issues: [csvIssue('csv.errMissingFile', { file })] };
   }
 }

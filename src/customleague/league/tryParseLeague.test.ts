@@ -16,11 +16,14 @@ describe('tryParseCustomLeague', () => {
       };
     });
     const { tryParseCustomLeague } = await import('./parseLeague');
-    const file = `${translate('custom.st.teams')} / ${translate('custom.st.players')}`;
-    expect(tryParseCustomLeague('division;team\n1;A', 'team;role\nA;POR')).toEqual({
+    const read = tryParseCustomLeague('division;team\n1;A', 'team;role\nA;POR');
+    expect(read).toEqual({
       league: null,
-      issues: [{ key: 'csv.errMissingFile', params: { file } }],
+      issues: [{ key: 'csv.errMissingFile', params: { file: [{ k: 'custom.st.teams' }, '/', { k: 'custom.st.players' }] } }],
     });
+    expect(read.issues.map((issue) => translate(issue.key, issue.params))).toEqual([
+      'Manca il file «Squadre / Giocatori»: caricalo insieme agli altri.',
+    ]);
     vi.doUnmock('../../model');
   });
 });

@@ -3,30 +3,22 @@
 // matchdays of every group, and the group tables.
 import {
   type Career,
+  compareStandingRows,
   type ContinentalCompetition,
   CONTINENTAL_CUP_ROUNDS,
   CONTINENTAL_GROUP_MATCHDAYS,
+  countStandingResult,
+  emptyStandingRow,
   groupPairings,
   isUnplayed,
   type Rng,
+  type StandingRow,
   type Tie,
 } from '../../model';
 import { continentalWinPoints } from '../eraRules';
 import { clubCountry, clubStrength } from './clubs';
 
 const POTS = 4;
-
-/** One club's line of a group table. */
-export interface ContinentalGroupRow {
-  id: number;
-  p: number;
-  w: number;
-  d: number;
-  l: number;
-  gf: number;
-  ga: number;
-  pts: number;
-}
 
 function range(n: number): number[] {
   return Array.from({ length: n }, (_, i) => i);
@@ -118,9 +110,9 @@ export function createContinentalCompetition(career: Career, rng: Rng, entrants:
 }
 
 /** A group's table over its played matches: points, goal difference, goals, then the draw's slot. */
-export function continentalGroupTable(comp: ContinentalCompetition, group: number): ContinentalGroupRow[] {
+export function continentalGroupTable(comp: ContinentalCompetition, group: number): StandingRow[] {
   const ids = comp.groups[group] ?? [];
-  const rows = ids.map((id) => ({ id, p: 0, w: 0, d: 0, l: 0, gf: 0, ga: 0, pts: 0 }));
+  const rows = ids.map((id) => emptyStandingRow(id));
   const byId = new Map(rows.map((r) => [r.id, r]));
   const win = comp.win ?? 3;
   for (let s = 0; s < CONTINENTAL_GROUP_MATCHDAYS; s++) {
@@ -129,32 +121,9 @@ export function continentalGroupTable(comp: ContinentalCompetition, group: numbe
       const home = byId.get(t.home);
       const away = byId.get(t.away);
       if (!home || !away) continue;
-      const hg = t.hg ?? 0;
-      const ag = t.ag ?? 0;
-      home.p++;
-      away.p++;
-      home.gf += hg;
-      home.ga += ag;
-      away.gf += ag;
-      away.ga += hg;
-      if (hg > ag) {
-        home.w++;
-        away.l++;
-        home.pts += win;
-      } else if (ag > hg) {
-        away.w++;
-        home.l++;
-        away.pts += win;
-      } else {
-        home.d++;
-        away.d++;
-        home.pts++;
-        away.pts++;
-      }
+      countStandingResult(home, away, t.hg ?? 0, t.ag ?? 0, win);
     }
   }
   const slot = new Map(ids.map((id, i) => [id, i]));
-  return rows.sort(
-    (a, b) => b.pts - a.pts || b.gf - b.ga - (a.gf - a.ga) || b.gf - a.gf || (slot.get(a.id) as number) - (slot.get(b.id) as number),
-  );
+  return rows.sort((a, b) => compareStandingRows(a, b, (row) => slot.get(row.id) as number));
 }

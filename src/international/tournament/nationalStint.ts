@@ -15,6 +15,7 @@ import {
   type Tournament,
   userClub,
 } from '../../model';
+import { NATIONAL_SIDE_NOT_LAST } from '../errorMessages';
 import { nationalTeams } from '../nations';
 import { applyCallUp, autoCallUp, buildNationalPool, callUpProblems, releaseCallUp, ABROAD_TEAM_ID, TEMP_SQUAD_DROP } from '../pool';
 import { nationalSideClub } from './nationalSideClub';
@@ -56,7 +57,7 @@ export function dropNationalJob(career: Career): void {
 export function endNationalStint(career: Career, tour: Tournament): void {
   if (tour.tempTeam < 0) return;
   const club = career.teams[tour.tempTeam];
-  if (!club || tour.tempTeam !== career.teams.length - 1) throw new Error('la squadra nazionale non è l’ultima');
+  if (!club || tour.tempTeam !== career.teams.length - 1) throw new Error(NATIONAL_SIDE_NOT_LAST);
   releaseCallUp(career, club);
   career.teams.pop();
   career.user = tour.clubUser;

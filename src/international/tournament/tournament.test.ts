@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { type Career, type Tournament } from '../../model';
+import { type Career, type FinalKind, type Tournament } from '../../model';
 import { createCareer, managerReputation } from '../../season';
 import {
   doubleRoundRobin,
@@ -15,7 +15,6 @@ import {
   tournamentGroupTable,
   tournamentKindForYear,
   tournamentStepLabel,
-  type FinalKind,
 } from '..';
 
 const at = (code: string): number => nationIndexByCode(code);

@@ -2,9 +2,9 @@
 // come up short (a qualified nation that is no longer rated, as East Germany
 // qualifying in 1991 for 1992): the draw deals four full pots, so the field is
 // topped up with the best-ranked nations left out before the pots are cut.
-import type { Career } from '../../model';
+import type { Career, FinalKind } from '../../model';
 import { nationalTeams, nationRanking, type RankedNation } from '../nations';
-import { type FinalKind, tournamentFormats } from './tournamentFormat';
+import { tournamentFormats } from './tournamentFormat';
 
 const CONFEDERATIONS = ['UEFA', 'CAF', 'AFC', 'CONMEBOL', 'CONCACAF', 'OFC'] as const;
 

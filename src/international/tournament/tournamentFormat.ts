@@ -1,10 +1,8 @@
 // What kind of national-team tournament a year holds, its shape, and the
 // names of its steps.
-import { type Career, type TextRef, textRef, type Tournament, type TournamentKind } from '../../model';
+import { type Career, type FinalKind, type TextRef, textRef, type Tournament, type TournamentKind } from '../../model';
 import { calendarYear } from '../eraRules';
 import { nationalTeams } from '../nations';
-
-export type FinalKind = 'wc' | 'euro' | 'confed';
 
 export interface TournamentFormat {
   groups: number;

@@ -6,21 +6,22 @@ import {
   chooseAiTactics,
   clamp,
   type Club,
-  createMatch,
   findNamePool,
   generateNationSquad,
-  type MatchEngine,
+  type MatchRunner,
   matchSide,
   namePools,
   pickLineup,
   type PreparedMatch,
   repairLineup,
+  sport,
   squadStrength,
   type Tie,
   type Tournament,
   userClub,
 } from '../../model';
 import { eraMatchOptions } from '../eraRules';
+import { NO_TOURNAMENT_MATCH } from '../errorMessages';
 import { nationalTeams, nationalTeamId, nationIndexOfTeamId } from '../nations';
 import { TEMP_SQUAD_DROP } from '../pool';
 import { nationalSideClub } from './nationalSideClub';
@@ -29,8 +30,6 @@ import { finishTournament, playTournamentUntilUserTie } from './tournamentClose'
 import { isTournamentKnockoutStep } from './tournamentFormat';
 import { playTournamentStep, userTournamentTie, withTournamentStepRng } from './tournamentPlay';
 
-/** The developer text a tournament match is refused with; the same in every language. */
-export const NO_TOURNAMENT_MATCH = 'nessuna partita del torneo';
 /** Every national-team match plays to the tuning profile of this league. */
 const NATIONAL_TUNING = 'es';
 const ONE_MATCH_TEAMS = 1000;
@@ -83,12 +82,19 @@ export function prepareUserTournamentMatch(career: Career, mult?: (side: number)
     ...(mult ? { mult: mult(userSide) } : {}),
     ...eraMatchOptions(career, tour.year),
   };
-  const match = createMatch(career.players, matchSide(career, home), matchSide(career, away), career.rng, userSide, options);
+  const match = sport().createMatch({
+    players: career.players,
+    home: matchSide(career, home),
+    away: matchSide(career, away),
+    rng: career.rng,
+    userSide,
+    options,
+  });
   return { match, notes, tie };
 }
 
 /** Records the user's finished match, then plays the tournament on to his next match or its end. */
-export function finishUserTournamentMatch(career: Career, match: MatchEngine): TournamentMatchResult {
+export function finishUserTournamentMatch(career: Career, match: MatchRunner): TournamentMatchResult {
   const tour = career.tour;
   const tie = userTournamentTie(career);
   if (!tour || !tie || tour.userNation === null) throw new Error(NO_TOURNAMENT_MATCH);

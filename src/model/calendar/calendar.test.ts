@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { formatRoundDate, isSeasonOver, roundDate, roundDayOffsets, seasonLabel, seasonStartDate } from './calendar';
-import { formatDate } from '../text';
+import { isSeasonOver, roundDate, roundDayOffsets, seasonLabel, seasonStartDate } from './calendar';
 import { classicLeagueConfig, copyLeagueConfig, countryLeagueConfig, setLeagueConfig } from '../core';
 import { setStartYear } from './priceIndex';
 
@@ -123,17 +122,6 @@ describe('roundDate', () => {
     setStartYear(start);
     const inJanuary = Array.from({ length: 38 }, (_, r) => r).filter((r) => roundDate({ season: 0, round: r }).getUTCMonth() === 0);
     expect(inJanuary).toEqual(january);
-  });
-});
-
-describe('formatRoundDate', () => {
-  it('writes the UTC date of the career round, or of the round asked for', () => {
-    setLeagueConfig(countryLeagueConfig('it'));
-    const career = { season: 0, round: 0 };
-    expect(formatRoundDate(career)).toBe(formatDate(roundDate(career)));
-    expect(formatRoundDate(career)).toMatch(/30.*1998/);
-    expect(formatRoundDate(career, 19, true)).toBe(formatDate(roundDate(career, 19), true));
-    expect(formatRoundDate(career, 19)).toMatch(/24.*1999/);
   });
 });
 

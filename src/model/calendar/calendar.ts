@@ -1,7 +1,6 @@
 // Dates of the season. Every date is a UTC calendar date (midnight UTC, no
 // time of day) and is computed on demand from the live start year, the
 // career's season and round and the live league format; nothing is stored.
-import { formatDate } from '../text';
 import { leagueConfig } from '../core';
 import { currentStartYear } from './priceIndex';
 import type { Career, DomesticCup, Playoffs } from '../career';
@@ -69,11 +68,6 @@ export function roundDate(career: Pick<CalendarCareer, 'season' | 'round'>, roun
   const offsets = roundDayOffsets(leagueConfig.rounds);
   if (offsets.length === 0) return addDays(start, round * 7);
   return addDays(start, offsets[Math.min(round, offsets.length - 1)]);
-}
-
-/** The date of a league round as text in the interface language. */
-export function formatRoundDate(career: Pick<CalendarCareer, 'season' | 'round'>, round: number = career.round, weekday = false): string {
-  return formatDate(roundDate(career, round), weekday);
 }
 
 function playoffsOver(career: Pick<CalendarCareer, 'po'>): boolean {

@@ -98,7 +98,10 @@ export interface ContinentalState {
   supers: SuperCup[];
 }
 
+/** A national-team tournament: a final (`wc`, `euro`, `confed`) or the qualifiers for one (`qual`). */
 export type TournamentKind = 'wc' | 'euro' | 'confed' | 'qual';
+/** A final tournament, not its qualifiers. */
+export type FinalKind = Exclude<TournamentKind, 'qual'>;
 
 /** The current national-team tournament or its qualifiers. */
 export interface Tournament {
@@ -133,7 +136,7 @@ export interface Tournament {
 /** A final tournament the manager coached to its end. */
 export interface TournamentLogEntry {
   year: number;
-  kind: 'wc' | 'euro' | 'confed';
+  kind: FinalKind;
   nation: number;
   /** 0 won, 1 lost the final, 2 semi-final ... 6 group stage. */
   rank: number;

@@ -102,7 +102,7 @@ export interface MatchSideOutcome {
  * The part of a match in progress that the game model reads; the match
  * engine's own record carries much more.
  */
-export interface MatchEngine {
+export interface MatchRunner {
   /** [home, away]. */
   sides: MatchSideOutcome[];
   scorers: Scorer[];

@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildLeagueConfig, classicLeagueConfig, setLeagueConfig } from '../core';
 import { mkCareer, mkClub, mkPlayer } from '../squad/lineupKit.test-util';
-import { boardObjective, midTablePosition, objectiveKey, objectiveText, safetyPosition, setUserObjective } from './objectives';
-import { translate } from '../text';
+import { boardObjective, midTablePosition, objectiveKey, safetyPosition, setUserObjective } from './objectives';
 import type { Club, Player } from '../career';
 
 afterEach(() => setLeagueConfig(classicLeagueConfig));
@@ -111,7 +110,6 @@ describe('board objectives', () => {
   ] as const)('in a league of %j, target %s of division %s reads %s', (sizes, target, div, key) => {
     setLeagueConfig(buildLeagueConfig([sizes[0], sizes[1]], 'it'));
     expect(objectiveKey(target, div)).toBe(key);
-    expect(objectiveText(target, div)).toBe(translate(key));
   });
 
   it.each([

@@ -1,7 +1,6 @@
 /** The board's target league position for a club, and how it is worded. */
 import { squadStrength } from '../sport';
 import { leagueConfig, PROMOTION_SPOTS } from '../core';
-import { translate } from '../text';
 import type { Career } from '../career';
 
 /** The clubs of a division in the live league format (0 for a division it does not have). */
@@ -37,11 +36,6 @@ export function objectiveKey(target: number, division = 0): string {
   if (target <= 4) return 'obj.top4';
   if (!hasPromotion() || target <= midTablePosition(0)) return 'obj.mid';
   return 'obj.safe';
-}
-
-/** The objective in words, in the current language. */
-export function objectiveText(target: number, division = 0): string {
-  return translate(objectiveKey(target, division));
 }
 
 /**

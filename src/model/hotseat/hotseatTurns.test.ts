@@ -11,7 +11,7 @@ import {
   switchHuman,
 } from './hotseatTurns';
 import { textRef } from '../text';
-import type { Career, ContinentalCompetition, HumanState, InboxMessage, ManagerProfile, MatchEngine, Tie } from '../career';
+import type { Career, ContinentalCompetition, HumanState, InboxMessage, ManagerProfile, MatchRunner, Tie } from '../career';
 
 const PERSONAL = [
   'confidence',
@@ -317,7 +317,7 @@ describe('held results', () => {
         { id: 1, name: 'Uno', side: 0, minute: '12', assist: 3 },
         { id: 3, name: 'Tre', side: 0, minute: '90+2' },
       ],
-    } as unknown as MatchEngine;
+    } as unknown as MatchRunner;
   }
 
   it('copies goals, players, red cards, injuries and scorers, and keeps no bookings', () => {

@@ -6,7 +6,7 @@
 // matchday is played.
 import { continentalCupExitRound, domesticCupExitRound, type ContinentalGroupTable } from '../calendar';
 import { activeHuman } from './hotseat';
-import type { Career, HeldResult, HeldSide, HotSeatHuman, HumanState, MatchEngine, MatchSideOutcome } from '../career';
+import type { Career, HeldResult, HeldSide, HotSeatHuman, HumanState, MatchRunner, MatchSideOutcome } from '../career';
 
 /** The career's fields that belong to the active human, in their saved order. */
 const PER_HUMAN_FIELDS = [
@@ -214,7 +214,7 @@ function heldSide(side: MatchSideOutcome): HeldSide {
  * A finished league match kept until the matchday is played. Everything is
  * copied, so nothing is shared with the match; bookings are not kept.
  */
-export function makeHeldResult(match: Pick<MatchEngine, 'sides' | 'scorers'>, fixture: number, humans: readonly number[]): HeldResult {
+export function makeHeldResult(match: Pick<MatchRunner, 'sides' | 'scorers'>, fixture: number, humans: readonly number[]): HeldResult {
   const home = match.sides[0];
   const away = match.sides[1];
   return {
@@ -233,7 +233,7 @@ export function makeHeldResult(match: Pick<MatchEngine, 'sides' | 'scorers'>, fi
  * players who took part, red cards and injuries, and the scorers. It has
  * no bookings, so yellow cards of a held match are not counted.
  */
-export function heldResultToMatch(held: HeldResult): Pick<MatchEngine, 'sides' | 'scorers'> {
+export function heldResultToMatch(held: HeldResult): Pick<MatchRunner, 'sides' | 'scorers'> {
   return {
     sides: [
       { goals: held.hg, played: held.home.played, reds: held.home.reds, injuries: held.home.injuries },

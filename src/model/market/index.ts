@@ -1,4 +1,5 @@
-// Market value and wages, transfer valuation, instalment plans.
+// Market value and wages, the price step, transfer valuation, instalment plans.
 export * from './installments';
 export * from './marketValue';
+export * from './priceStep';
 export * from './transferValuation';

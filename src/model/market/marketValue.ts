@@ -4,6 +4,7 @@
 import { clamp } from '../core';
 import { playerRating } from '../sport';
 import type { Player } from '../career';
+import { roundToPriceStep } from './priceStep';
 
 /** Value age factors for ages 32 to 40; 1 up to 31, the age-40 entry beyond. */
 const VALUE_AGE_FACTORS = [0.95, 0.9, 0.84, 0.78, 0.7, 0.62, 0.55, 0.48, 0.42] as const;
@@ -17,7 +18,6 @@ const POTENTIAL_KNOWN_AGE = 21;
 /** Above this rating the value curve grows by 12% a point instead of 55%. */
 const CURVE_KNEE = 16.5;
 
-const VALUE_STEP = 5000;
 const WAGE_STEP = 1000;
 const MIN_VALUE = 5000;
 const MIN_WAGE = 4000;
@@ -63,12 +63,12 @@ export function baseValue(p: Player): number {
   let r = playerRating(p);
   if (wholeAge(p.age) <= POTENTIAL_VALUE_AGE) r = 0.6 * r + 0.4 * p.pot;
   const v = r <= CURVE_KNEE ? 10000 * Math.pow(1.55, r - 3) : 10000 * Math.pow(1.55, CURVE_KNEE - 3) * Math.pow(1.12, r - CURVE_KNEE);
-  return Math.max(MIN_VALUE, roundTo(v, VALUE_STEP));
+  return Math.max(MIN_VALUE, roundToPriceStep(v));
 }
 
 /** What clubs pay for him: a multiple of 5000, at least 5000. */
 export function marketValue(p: Player): number {
-  return Math.max(MIN_VALUE, roundTo(baseValue(p) * valueAgeFactor(p.age), VALUE_STEP));
+  return Math.max(MIN_VALUE, roundToPriceStep(baseValue(p) * valueAgeFactor(p.age)));
 }
 
 /** What he earns per season: a multiple of 1000, at least 4000. */

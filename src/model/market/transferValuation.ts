@@ -8,6 +8,7 @@ import { type Career, clubSquad, type OfferMemory, type Player } from '../career
 import { clamp, seededRandom } from '../core';
 import { type CalendarCareer, isSeasonOver, marketPhase } from '../calendar';
 import { marketValue, marketWage } from './marketValue';
+import { roundToPriceStep } from './priceStep';
 import { type SquadComposition, sport } from '../sport';
 
 export const offerLimits = Object.freeze({ maxPerWindow: 3 });
@@ -34,7 +35,6 @@ export const saleAcceptanceCurve: readonly { ratio: number; chance: number }[] =
 const LISTED_FLOOR_RATIO = 0.45;
 const REQUIRED_RATIO_STEPS = 30;
 const NO_CHANCE = 0.001;
-const PRICE_STEP = 5000;
 const WAGE_STEP = 1000;
 const MIN_WAGE = 4000;
 
@@ -179,7 +179,7 @@ export function askingPrice(career: Pick<Career, 'teams' | 'round' | 'season'>, 
   const club = player.team >= 0 ? career.teams[player.team] : undefined;
   const pressed = player.wantsOut || (club !== undefined && club.budget < 0);
   const factor = pressed ? 0.92 + 0.08 * seededRandom((player.id * 71 + career.round * 13 + career.season * 5) | 0) : 1;
-  return Math.round((marketValue(player) * factor) / PRICE_STEP) * PRICE_STEP;
+  return roundToPriceStep(marketValue(player) * factor);
 }
 
 /** The wage he asks on a move: a happy player asks less, an unhappy one more. */

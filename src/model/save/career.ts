@@ -78,14 +78,17 @@ function fillDefaults(data: Rec): void {
 
 const ID = int(1, Number.MAX_SAFE_INTEGER);
 
-/** The players, stored under their ids; the ids the load keeps (temporary squads go). */
-function checkPlayers(data: Rec, clubs: number, nextId: number): Set<number> {
+/**
+ * The players, stored under their ids; the ids the load keeps (temporary
+ * squads go). Players `checked` already on their own are not checked again.
+ */
+function checkPlayers(data: Rec, clubs: number, nextId: number, checked: boolean): Set<number> {
   const players = record(data.players, 'players');
   const ctx = { clubs } as SaveContext;
   const kept = new Set<number>();
   const check = playerCheck(ctx, nextId);
   for (const [key, p] of Object.entries(players)) {
-    check(key, p, `players.${key}`);
+    if (!checked) check(key, p, `players.${key}`);
     const { id, team } = p as { id: number; team: number };
     if (team < FOREIGN_CLUB_ID_BASE) kept.add(id);
   }
@@ -116,9 +119,10 @@ const rosterPlayer = shape({ first: str, last: str, role: str, starter: oneOf([f
 
 /**
  * Checks the parsed save and fills its absent fields; refuses with the first
- * fault found. The caller has already walked it for bad numbers and names.
+ * fault found. The caller has already walked it for bad numbers and names,
+ * and has checked each player on his own when `playersChecked`.
  */
-export function checkCareerRecord(data: Rec): void {
+export function checkCareerRecord(data: Rec, playersChecked = false): void {
   fillDefaults(data);
   const cfg = formatOf(data);
   const rounds = cfg.rounds as number;
@@ -165,7 +169,7 @@ export function checkCareerRecord(data: Rec): void {
   const teams = list(data.teams, 'teams');
   if (teams.length === 0) refuse('teams', 'è vuoto');
   const nextId = data.nextId as number;
-  const kept = checkPlayers(data, teams.length, nextId);
+  const kept = checkPlayers(data, teams.length, nextId, playersChecked);
   const foreign = has(data, 'europe') ? foreignClubIds(data.europe, 'europe') : new Set<number>();
   const sizes = cfg.sizes as [number, number];
   const ctx: SaveContext = { clubs: teams.length, players: kept, foreign, rounds, cupRounds: cfg.cupRounds as number, sizes };

@@ -2,6 +2,8 @@
 // and stadium. Every field may be absent (saves written before the club
 // economy read as the defaults), but one that is there must be usable: the
 // desk and the club screen draw it and the season end computes with it.
+import { SAVE_BAD_CLUB_ECONOMY } from '../errorMessages';
+
 type JsonRecord = Record<string, unknown>;
 
 const TIERS = new Set(['top', 'mid', 'safe']);
@@ -43,6 +45,6 @@ export function isClubEconomyValid(club: JsonRecord): boolean {
 /** Throws the reason when a club of the save has economy fields the game cannot use. */
 export function checkClubEconomies(teams: readonly unknown[]): void {
   for (const club of teams) {
-    if (isRecord(club) && !isClubEconomyValid(club)) throw new Error('salvataggio con i conti di un club non validi');
+    if (isRecord(club) && !isClubEconomyValid(club)) throw new Error(SAVE_BAD_CLUB_ECONOMY);
   }
 }

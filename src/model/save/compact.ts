@@ -49,7 +49,7 @@ const STARTS = Object.entries(PLAYER_STARTS);
 /** A player's fields written first, which change between seasons at most: his name, age, role, skills and potential. */
 export type PlayerHead = Pick<Player, 'first' | 'last' | 'nat' | 'age' | 'role' | 'sk' | 'pot' | 'scoutNoise'>;
 /** The rest of a player as written, which his matches change. */
-type PlayerTail = Omit<Player, 'id' | keyof PlayerHead>;
+export type PlayerTail = Omit<Player, 'id' | keyof PlayerHead>;
 
 export function compactHead(p: Player): Written<PlayerHead> {
   return { first: p.first, last: p.last, nat: p.nat, age: p.age, role: p.role, sk: p.sk, pot: p.pot, scoutNoise: p.scoutNoise };
@@ -141,15 +141,23 @@ function isRecord(value: unknown): value is Rec {
 export function expandSave(data: Rec): void {
   const players = data.players;
   if (!isRecord(players)) return;
-  for (const key in players) {
-    const p = players[key];
-    if (!isRecord(p)) continue;
-    if (!('id' in p) && PLAIN_ID.test(key)) p.id = Number(key);
-    for (const [field, start] of STARTS) if (!(field in p)) p[field] = start;
-    if (Array.isArray(p.hist))
-      p.hist = p.hist.map((line: unknown) => (Array.isArray(line) && line.length === 3 ? [line[0], line[1], 0, 0, 0, 0, line[2]] : line));
-  }
-  if (!Array.isArray(data.results)) return;
+  for (const key in players) expandPlayer(key, players[key]);
+  expandResults(data);
+}
+
+/** Puts back what the save left out of one stored player, stored under `key`. */
+export function expandPlayer(key: string, p: unknown): void {
+  if (!isRecord(p)) return;
+  if (!('id' in p) && PLAIN_ID.test(key)) p.id = Number(key);
+  for (const [field, start] of STARTS) if (!(field in p)) p[field] = start;
+  if (Array.isArray(p.hist))
+    p.hist = p.hist.map((line: unknown) => (Array.isArray(line) && line.length === 3 ? [line[0], line[1], 0, 0, 0, 0, line[2]] : line));
+}
+
+/** Puts back what the save left out of the results' scorers, whose names are read from the players already there. */
+export function expandResults(data: Rec): void {
+  const players = data.players;
+  if (!isRecord(players) || !Array.isArray(data.results)) return;
   for (const r of data.results) {
     if (!isRecord(r) || !Array.isArray(r.scorers)) continue;
     r.scorers = r.scorers.map((s: unknown) => expandScorer(players, s));

@@ -3,8 +3,9 @@ import { getMoneyScale, textRef } from '../text';
 import { countryLeagueConfig, leagueConfig, type LeagueConfig, Rng, setLeagueConfig } from '../core';
 import { nameCountry, setNameCountry } from '../world';
 import { currentStartYear, priceIndex, setStartYear } from '../calendar';
+import { OTHER_VERSION_MESSAGE } from '../errorMessages';
 import { at } from './rawSave.test-util';
-import { deserializeCareer, OTHER_VERSION_MESSAGE, serializeCareer } from './save';
+import { deserializeCareer, serializeCareer } from './save';
 import type { Career, Club, Player } from '../career';
 
 function mkPlayer(id: number, team: number): Player {

@@ -4,7 +4,6 @@ export * from './clubQuality';
 export * from './fit';
 export * from './formations';
 export * from './rating';
-export * from './roleNames';
 export * from './roles';
 export * from './skills';
 export * from './sport';

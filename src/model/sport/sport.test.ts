@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ROLES } from './roles';
 import { Rng } from '../core';
-import { applyAging, createMatch, makeSkills, registerMatchFactory, retirementAge, setSport, sport } from './sport';
+import { applyAging, makeSkills, registerMatchFactory, retirementAge, setSport, sport, type MatchSetup } from './sport';
 import { football } from './sportFootball';
 import { formationSlotRoles, playerRating, roleMinimums, roundedRating } from './rating';
 import { SKILL_KEYS } from './skills';
-import type { MatchEngine, Player, Skills, TeamSheet } from '../career';
+import type { MatchRunner, Player, Skills, TeamSheet } from '../career';
 
 const mk = (role: string, age: number, sk: Partial<Skills> = {}, extra: Partial<Player> = {}): Player =>
   ({
@@ -248,12 +248,14 @@ describe('createMatch', () => {
     // a fresh copy of the sport module, before any engine was installed in it
     vi.resetModules();
     const fresh = await import('./sport');
-    expect(() => fresh.createMatch({}, sheet, sheet, new Rng(1))).toThrow(/No match engine registered/);
+    expect(() => fresh.sport().createMatch({ players: {}, home: sheet, away: sheet, rng: new Rng(1) })).toThrow(
+      /No match engine registered/,
+    );
   });
 
-  it('passes exactly its arguments to the registered engine', () => {
-    const calls: unknown[][] = [];
-    const engine: MatchEngine = {
+  it('passes exactly its setup to the registered engine, the user side -1 when none is given', () => {
+    const calls: MatchSetup[] = [];
+    const engine: MatchRunner = {
       sides: [],
       scorers: [],
       finished: false,
@@ -264,13 +266,23 @@ describe('createMatch', () => {
       step: () => [],
       runToEnd: () => {},
     };
-    registerMatchFactory((...args) => (calls.push(args), engine));
+    registerMatchFactory((setup) => (calls.push(setup), engine));
     const rng = new Rng(3);
     const players = {};
-    expect(createMatch(players, sheet, sheet, rng)).toBe(engine);
-    expect(calls[0]).toEqual([players, sheet, sheet, rng, -1, undefined]);
-    createMatch(players, sheet, sheet, rng, 1, { knockout: true });
-    expect(calls[1][4]).toBe(1);
-    expect(calls[1][5]).toEqual({ knockout: true });
+    const away = { ...sheet };
+    expect(sport().createMatch({ players, home: sheet, away, rng })).toBe(engine);
+    expect(sport().createMatch({ players, home: sheet, away, rng, userSide: undefined })).toBe(engine);
+    sport().createMatch({ players, home: sheet, away, rng, userSide: 1, options: { knockout: true } });
+    for (const call of calls) {
+      expect(call.players).toBe(players);
+      expect(call.home).toBe(sheet);
+      expect(call.away).toBe(away);
+      expect(call.rng).toBe(rng);
+    }
+    expect(calls.map((c) => [c.userSide, c.options])).toEqual([
+      [-1, undefined],
+      [-1, undefined],
+      [1, { knockout: true }],
+    ]);
   });
 });

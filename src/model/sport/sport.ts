@@ -6,9 +6,9 @@
 import type { Rng } from '../core';
 import { football } from './sportFootball';
 import type { SportDefinition } from './sportTypes';
-import type { MatchEngine, MatchOptions, Player, Skills, TeamSheet } from '../career';
+import type { Player, Skills } from '../career';
 
-export type { SportDefinition, SquadModel, SquadComposition, SkillInfo, MatchFactory } from './sportTypes';
+export type { SportDefinition, SquadModel, SquadComposition, SkillInfo, MatchFactory, MatchSetup } from './sportTypes';
 export { registerMatchFactory } from './sportMatch';
 
 const registry: Readonly<Record<string, SportDefinition>> = Object.freeze({ football });
@@ -39,16 +39,4 @@ export function retirementAge(p: Player): number {
 /** A player's yearly aging; changes him in place. */
 export function applyAging(p: Player, rng: Rng): void {
   sport().applyAging(p, rng);
-}
-
-/** A new match between two sheets, home first; the only way to make one. */
-export function createMatch(
-  players: Record<number, Player>,
-  home: TeamSheet,
-  away: TeamSheet,
-  rng: Rng,
-  userSide = -1,
-  options?: MatchOptions,
-): MatchEngine {
-  return sport().createMatch(players, home, away, rng, userSide, options);
 }

@@ -3,9 +3,8 @@
  * its constructor here when the game is put together, which keeps the game
  * model free of any import of the engine.
  */
-import type { Rng } from '../core';
-import type { MatchFactory } from './sportTypes';
-import type { MatchEngine, MatchOptions, Player, TeamSheet } from '../career';
+import type { MatchFactory, MatchSetup } from './sportTypes';
+import type { MatchRunner } from '../career';
 
 let factory: MatchFactory | undefined;
 
@@ -15,14 +14,7 @@ export function registerMatchFactory(fn: MatchFactory): void {
 }
 
 /** Makes a match through the registered constructor; throws when no engine was installed. */
-export function buildMatch(
-  players: Record<number, Player>,
-  home: TeamSheet,
-  away: TeamSheet,
-  rng: Rng,
-  userSide = -1,
-  options?: MatchOptions,
-): MatchEngine {
+export function buildMatch(setup: MatchSetup): MatchRunner {
   if (!factory) throw new Error('No match engine registered: put the game together before making a match');
-  return factory(players, home, away, rng, userSide, options);
+  return factory({ ...setup, userSide: setup.userSide ?? -1 });
 }

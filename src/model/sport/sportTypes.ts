@@ -3,7 +3,7 @@ import type { FormationShape } from './formations';
 import type { RoleCode, RoleFamily, RoleTable } from './roles';
 import type { Rng } from '../core';
 import type { PrimarySkill } from './skills';
-import type { MatchEngine, MatchOptions, Player, SkillKey, Skills, TeamSheet } from '../career';
+import type { MatchRunner, MatchOptions, Player, SkillKey, Skills, TeamSheet } from '../career';
 
 export interface SkillInfo {
   key: SkillKey;
@@ -25,15 +25,21 @@ export interface SquadModel {
   needWeight: RoleTable<number>;
 }
 
-/** (players by id, home sheet, away sheet, generator, user side, options) -> a match in progress. */
-export type MatchFactory = (
-  players: Record<number, Player>,
-  home: TeamSheet,
-  away: TeamSheet,
-  rng: Rng,
-  userSide: number,
-  options: MatchOptions | undefined,
-) => MatchEngine;
+/** What a new match is made from. */
+export interface MatchSetup {
+  /** Every player a sheet may name, by id. */
+  players: Record<number, Player>;
+  home: TeamSheet;
+  away: TeamSheet;
+  /** The generator every draw of the match comes from. */
+  rng: Rng;
+  /** 0 home, 1 away; -1 (also when absent) when no user plays. */
+  userSide?: number;
+  options?: MatchOptions;
+}
+
+/** The engine's constructor as the sport registers it: the setup arrives with the user's side filled in. */
+export type MatchFactory = (setup: MatchSetup & { userSide: number }) => MatchRunner;
 
 export interface SportDefinition {
   readonly id: string;
@@ -83,12 +89,5 @@ export interface SportDefinition {
   readonly relevantSkills: (role: string) => readonly SkillKey[];
   readonly roleWeights: (role: string) => Readonly<Skills>;
   readonly applyAging: (p: Player, rng: Rng) => void;
-  readonly createMatch: (
-    players: Record<number, Player>,
-    home: TeamSheet,
-    away: TeamSheet,
-    rng: Rng,
-    userSide?: number,
-    options?: MatchOptions,
-  ) => MatchEngine;
+  readonly createMatch: (setup: MatchSetup) => MatchRunner;
 }

@@ -6,7 +6,7 @@ import { lineupFit, pickLineup, pickLineupByForm, repairLineup } from './lineup'
 import { mkCareer, mkClub, mkPlayer, specialists } from './lineupKit.test-util';
 import { playerShortName } from '../world';
 import { formationSlotRoles, sport } from '../sport';
-import { setLanguage, translate } from '../text';
+import { resolveText, setLanguage, translate } from '../text';
 
 const byId = (ps: Player[]) => new Map(ps.map((p) => [p.id, p]));
 
@@ -150,10 +150,11 @@ describe('repairLineup', () => {
     expect(sub.role).toBe('POR');
     expect(sub.id).not.toBe(keeper.id);
     expect(club.lineup.slice(1)).toEqual(before.slice(1));
-    expect(notes).toEqual([translate(key, { name: playerShortName(keeper), sub: playerShortName(sub) })]);
+    expect(notes).toEqual([{ k: key, p: { name: playerShortName(keeper), sub: playerShortName(sub) } }]);
+    expect(notes.map(resolveText)).toEqual([translate(key, { name: playerShortName(keeper), sub: playerShortName(sub) })]);
   });
 
-  it('writes the note in the current language with both short names', () => {
+  it('gives notes that read in the current language with both short names', () => {
     const { career, club } = setup();
     career.players[club.lineup[0]].injured = 1;
     career.players[club.lineup[9]].banned = 2;
@@ -161,7 +162,10 @@ describe('repairLineup', () => {
     try {
       // keepers are 1 and 2; the target man 15 gives way to winger 16, who
       // fits the slot as well as the spare striker 19 and has the smaller id
-      expect(repairLineup(career, club)).toEqual(['F. Last1 is injured: F. Last2 plays', 'F. Last15 is suspended: F. Last16 plays']);
+      expect(repairLineup(career, club).map(resolveText)).toEqual([
+        'F. Last1 is injured: F. Last2 plays',
+        'F. Last15 is suspended: F. Last16 plays',
+      ]);
     } finally {
       setLanguage('it');
     }

@@ -8,7 +8,7 @@ import { formationSlotRoles, formFactor, playerRating, sport } from '../sport';
 import { bestSlots, buildFitTable, distinctRoles, pickingFit, slotColumns } from './fitCache';
 import { isAvailable } from '../market';
 import { playerShortName } from '../world';
-import { translate } from '../text';
+import { textRef, type TextRef } from '../text';
 
 /**
  * How well a player suits a role for picking: his rating there (position
@@ -69,8 +69,8 @@ function bestFor(squad: readonly Player[], role: string, taken: ReadonlySet<numb
  * Makes the club's line-up playable: every slot whose player is injured,
  * suspended or gone from the squad takes the best fit-to-play squad player
  * not yet in the eleven. Stores the line-up in the club and returns a note,
- * in the current language, for each player of the squad who had to be
- * replaced.
+ * as a text for the match screen, for each player of the squad who had to
+ * be replaced.
  *
  * When nobody fit to play is left, a slot keeps its injured or suspended
  * player. A player who has left the squad is never kept: his id may now
@@ -78,7 +78,7 @@ function bestFor(squad: readonly Player[], role: string, taken: ReadonlySet<numb
  * the best squad player not already in the eleven, fit or not, and is
  * dropped only when the squad has nobody left to give.
  */
-export function repairLineup(career: Career, club: Club): string[] {
+export function repairLineup(career: Career, club: Club): TextRef[] {
   const roles = formationSlotRoles(club.formation);
   const squad = clubSquad(career, club.id);
   const inSquad = new Map<number, Player>();
@@ -93,7 +93,7 @@ export function repairLineup(career: Career, club: Club): string[] {
   const used = new Set<number>();
   for (const id of lineup) if (id !== undefined && playable(id)) used.add(id);
 
-  const notes: string[] = [];
+  const notes: TextRef[] = [];
   for (let k = 0; k < roles.length; k++) {
     const old = lineup[k];
     if (playable(old)) continue;
@@ -104,7 +104,7 @@ export function repairLineup(career: Career, club: Club): string[] {
       used.add(sub.id);
       if (stayed) {
         const key = stayed.injured > 0 ? 'note.injured' : 'note.banned';
-        notes.push(translate(key, { name: playerShortName(stayed), sub: playerShortName(sub) }));
+        notes.push(textRef(key, { name: playerShortName(stayed), sub: playerShortName(sub) }));
       }
       lineup[k] = sub.id;
     } else if (!stayed) {

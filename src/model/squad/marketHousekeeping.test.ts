@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { classicLeagueConfig, copyLeagueConfig, seededRandom, setLeagueConfig } from '../core';
 import { mkCareer, mkClub, mkPlayer, specialists } from './lineupKit.test-util';
-import { listingChance, roleShortfall, roleShortfallText, seedTransferList, setTransferListed } from './marketHousekeeping';
+import { listingChance, roleShortfall, roleShortfallNote, seedTransferList, setTransferListed } from './marketHousekeeping';
 import { askingPrice, marketValue } from '../market';
-import { setLanguage, textTables } from '../text';
+import { resolveText, setLanguage, textTables } from '../text';
 
 const textsIt = textTables.it;
 import type { Career, Player } from '../career';
@@ -53,7 +53,7 @@ describe('roleShortfall', () => {
   });
 });
 
-describe('roleShortfallText', () => {
+describe('roleShortfallNote', () => {
   const ownEntry = Object.prototype.hasOwnProperty.call(textsIt, 'out.roleMin');
   beforeAll(() => {
     setLanguage('it');
@@ -64,7 +64,9 @@ describe('roleShortfallText', () => {
   });
 
   it("names the role's minimum and its long name", () => {
-    expect(roleShortfallText('DC')).toBe('Non puoi: in rosa devono restare almeno 3 giocatori nel ruolo «Difensore centrale».');
+    expect(resolveText(roleShortfallNote('DC'))).toBe(
+      'Non puoi: in rosa devono restare almeno 3 giocatori nel ruolo «Difensore centrale».',
+    );
   });
 });
 

@@ -4,11 +4,10 @@
 import { type Career, clubSquad, type Player } from '../career';
 import { isHumanTeam } from '../hotseat';
 import { seededRandom } from '../core';
-import { askingPrice, marketValue } from '../market';
-import { playerRating, roleLongName, roleMinimums } from '../sport';
-import { translate } from '../text';
+import { askingPrice, marketValue, roundToPriceStep } from '../market';
+import { playerRating, roleMinimums } from '../sport';
+import { textRef, type TextRef } from '../text';
 
-const PRICE_STEP = 5000;
 /** A listing without an ask of its own asks this share of the market value. */
 const DEFAULT_ASK_SHARE = 1.1;
 /** Squads smaller than this are never put on the first transfer list. */
@@ -44,9 +43,9 @@ export function roleShortfall(
   return null;
 }
 
-/** The refusal of a deal that would leave the role short, in the current language. */
-export function roleShortfallText(role: string): string {
-  return translate('out.roleMin', { need: roleMinimums()[role] ?? 0, role: roleLongName(role) });
+/** The refusal of a deal that would leave the role short, for the screen to show. */
+export function roleShortfallNote(role: string): TextRef {
+  return textRef('out.roleMin', { need: roleMinimums()[role] ?? 0, role: textRef(`role.long.${role}`) });
 }
 
 /**
@@ -61,8 +60,8 @@ export function setTransferListed(player: Player, listed: boolean, ask?: number)
     player.ask = undefined;
     return;
   }
-  const given = ask !== undefined && Number.isFinite(ask) && ask > 0 ? Math.round(ask / PRICE_STEP) * PRICE_STEP : 0;
-  player.ask = given > 0 ? given : Math.round((marketValue(player) * DEFAULT_ASK_SHARE) / PRICE_STEP) * PRICE_STEP;
+  const given = ask !== undefined && Number.isFinite(ask) && ask > 0 ? roundToPriceStep(ask) : 0;
+  player.ask = given > 0 ? given : roundToPriceStep(marketValue(player) * DEFAULT_ASK_SHARE);
 }
 
 /** Per-round chance that a computer club lists the player of that rating rank (0 = its best). */

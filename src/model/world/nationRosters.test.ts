@@ -13,7 +13,7 @@ const KNOWN: Record<string, string> = {
 };
 const resolve = (text: string) => KNOWN[text.trim().toLowerCase()] ?? null;
 
-const FILE = translate('custom.st.nations');
+const FILE = { k: 'custom.st.nations' };
 const CRLF = '\r\n';
 const EN_HEADER = 'nation,role,first,last,stars,age';
 
@@ -189,10 +189,14 @@ describe('tryImportNationRosters', () => {
     const broken = () => {
       throw new TypeError('resolver failed');
     };
-    expect(tryImportNationRosters(`${EN_HEADER}\nsco,CC,Al,Roy,3,`, broken)).toEqual({
+    const read = tryImportNationRosters(`${EN_HEADER}\nsco,CC,Al,Roy,3,`, broken);
+    expect(read).toEqual({
       rosters: {},
       issues: [{ key: 'csv.errHeader', params: { file: FILE, cols: 'nation, role, first, last, stars' } }],
     });
+    expect(read.issues.map((issue) => translate(issue.key, issue.params))).toEqual([
+      'File «Nazionali»: mancano le colonne nation, role, first, last, stars. Controlla la prima riga (quella con i nomi delle colonne).',
+    ]);
   });
 });
 

@@ -7,7 +7,7 @@
 import { csvCell, csvColumnAliasOf, csvNumber, normaliseHeaderCell, readCsvTable, type CsvFileKind, type CsvIssue } from '../csv';
 import { cleanName } from '../typedNames';
 import { isRoleCode } from '../sport';
-import { type LanguageId, translate } from '../text';
+import { type LanguageId, textRef } from '../text';
 import type { NationRosters, RosterPlayer } from '../career';
 
 /** The most players a nation's roster may hold. */
@@ -54,7 +54,7 @@ function isWholeIn(x: number, low: number, high: number): boolean {
 }
 
 function headerIssue(cols: string): CsvIssue {
-  return { key: 'csv.errHeader', params: { file: translate('custom.st.nations'), cols } };
+  return { key: 'csv.errHeader', params: { file: textRef('custom.st.nations'), cols } };
 }
 
 /** The problems of one nation's players, in file order. */
@@ -90,7 +90,7 @@ export function parseNationRosters(text: string, resolve: NationResolver): Natio
   if (missing.length > 0) return { rosters: {}, issues: [headerIssue(missing.join(', '))] };
 
   // a stray quote or a row wider than the header: the file is not as its author meant it
-  const file = translate('custom.st.nations');
+  const file = textRef('custom.st.nations');
   const issues: CsvIssue[] = table.issues.map((issue) => ({ key: issue.key, params: { file, ...issue.params } }));
   const nations = new Map<string, RosterPlayer[]>();
   // a row repeated (same nation, same names) would put one man in the squad twice

@@ -4,7 +4,7 @@ import {
   deserializeCareer,
   FOREIGN_CLUB_ID_BASE,
   leagueConfig,
-  type MatchEngine,
+  type MatchRunner,
   serializeCareer,
   squadStrength,
   type Tie,
@@ -12,7 +12,8 @@ import {
 import { clubStrength } from '../../international';
 import { createCareer } from '../career';
 import { seasonServices } from '../services';
-import { finishUserContinentalMatch, NO_CONTINENTAL_MATCH, prepareUserContinentalMatch } from './userContinental';
+import { NO_CONTINENTAL_MATCH } from '../errorMessages';
+import { finishUserContinentalMatch, prepareUserContinentalMatch } from './userContinental';
 import { defined } from '../../model/defined.test-util';
 
 /** A career whose user's club plays the Champions Cup. */
@@ -22,7 +23,7 @@ function europeanCareer(seed = 41, country = 'it'): Career {
 }
 
 /** A finished match as the engine leaves it, nobody's appearances recorded. */
-function finished(hg: number, ag: number, winnerSide = hg > ag ? 0 : hg < ag ? 1 : -1, phase: MatchEngine['phase'] = 'reg'): MatchEngine {
+function finished(hg: number, ag: number, winnerSide = hg > ag ? 0 : hg < ag ? 1 : -1, phase: MatchRunner['phase'] = 'reg'): MatchRunner {
   const side = (goals: number) => ({ goals, played: [], reds: [], injuries: [], yellow: [] });
   return {
     sides: [side(hg), side(ag)],
@@ -34,7 +35,7 @@ function finished(hg: number, ag: number, winnerSide = hg > ag ? 0 : hg < ag ? 1
     pens: [0, 0],
     step: () => [],
     runToEnd: () => undefined,
-  } as unknown as MatchEngine;
+  } as unknown as MatchRunner;
 }
 
 const temporaryPlayers = (career: Career) => Object.values(career.players).filter((p) => p.team >= FOREIGN_CLUB_ID_BASE).length;

@@ -10,7 +10,7 @@ import {
   type Club,
   type ContinentalTieRef,
   isHumanTeam,
-  type MatchEngine,
+  type MatchRunner,
   type MatchOptions,
   type MatchSideOutcome,
   matchSide,
@@ -40,10 +40,8 @@ import {
   userContinentalTie,
 } from '../../international';
 import { updateTiePlayers } from '../cup';
+import { NO_CONTINENTAL_MATCH } from '../errorMessages';
 import { buildForeignOpponent, removeTemporaryPlayers } from './foreignOpponent';
-
-/** The developer text a continental match is refused with when the user has none; the same in every language. */
-export const NO_CONTINENTAL_MATCH = 'nessuna partita europea';
 
 const FINAL_SLOT = 12;
 const GROUP_SLOTS = 6;
@@ -121,7 +119,14 @@ export function prepareUserContinentalMatch(career: Career, services: Continenta
     mult: services.matchDayMultipliers(career, userSide),
     ...eraMatchOptions(career),
   };
-  const match = sport().createMatch(career.players, matchSide(career, home), matchSide(career, away), career.rng, userSide, options);
+  const match = sport().createMatch({
+    players: career.players,
+    home: matchSide(career, home),
+    away: matchSide(career, away),
+    rng: career.rng,
+    userSide,
+    options,
+  });
   return { match, notes, ev };
 }
 
@@ -133,7 +138,7 @@ function resultOf(userGoals: number, otherGoals: number): ContinentalMatchResult
 const RESULT_SCORE = { win: 1, draw: 0.5, loss: 0 } as const;
 
 /** Records the user's finished continental match and moves the continental round on. */
-export function finishUserContinentalMatch(career: Career, match: MatchEngine): ContinentalMatchResult {
+export function finishUserContinentalMatch(career: Career, match: MatchRunner): ContinentalMatchResult {
   const ev = pendingTie(career);
   const tie = ev.tie;
   const [home, away] = match.sides as [MatchSideOutcome, MatchSideOutcome];

@@ -9,6 +9,7 @@ import {
   type Player,
   type RenewAction,
 } from '../../model';
+import { shown } from '../../model/text/shownAnswer.test-util';
 import { newCareer, playMatchday, quietServices } from '../matchday/matchdayKit.test-util';
 import { endSeason } from '../rollover';
 import { isRenewalRound, renewContract, renewalAsk, renewalRounds, requestRenewals, talkChance, talkToPlayer } from './contracts';
@@ -135,7 +136,7 @@ describe('renewing a contract', () => {
     const { career, p } = oneExpiring();
     const ask = renewalWageDemand(p, 3);
     const before = JSON.stringify(p);
-    expect(renewContract(career, p, 5 * ask + 1, 3)).toEqual({
+    expect(shown(renewContract(career, p, 5 * ask + 1, 3))).toEqual({
       ok: false,
       msg: 'Type a valid wage: a positive amount, at most five times what he asks.',
     });
@@ -158,7 +159,7 @@ describe('renewing a contract', () => {
     setLanguage('it');
     const ask = renewalWageDemand(p, 3);
     const before = JSON.stringify(career);
-    const res = renewContract(career, p, share * ask, 3);
+    const res = shown(renewContract(career, p, share * ask, 3));
     const want = translate(key, { name: p.last, ask });
     setLanguage('en');
     expect(res).toEqual({ ok: false, msg: want });
@@ -169,14 +170,14 @@ describe('renewing a contract', () => {
     const { career, p } = oneExpiring();
     requestRenewals(career);
     const ask = renewalWageDemand(p, 2);
-    const res = renewContract(career, p, 1.2 * ask, 2);
+    const res = shown(renewContract(career, p, 1.2 * ask, 2));
     expect(res).toEqual({
       ok: true,
       msg: `${p.last} renewed for 2 years (wage ${'x'}).`.replace('x', res.msg.match(/wage ([^)]*)\)/)?.[1] ?? ''),
     });
     expect(p.morale).toBe(82);
     expect(renewMessages(career).every((a) => a.done)).toBe(true);
-    expect(renewContract(career, p, ask, 1).msg).toMatch(/for 1 year /);
+    expect(shown(renewContract(career, p, ask, 1)).msg).toMatch(/for 1 year /);
   });
 
   it('between 0.85 and 0.97 of the ask lets one draw of the career generator decide', () => {
@@ -222,9 +223,9 @@ describe('talking to a player', () => {
     const { career, p } = oneExpiring();
     career.round = 5;
     talkToPlayer(career, p);
-    expect(talkToPlayer(career, p).msg).toMatch(/this week/);
+    expect(shown(talkToPlayer(career, p)).msg).toMatch(/this week/);
     career.season += 1;
-    expect(talkToPlayer(career, p).msg).not.toMatch(/this week/);
+    expect(shown(talkToPlayer(career, p)).msg).not.toMatch(/this week/);
   });
 });
 

@@ -1,7 +1,7 @@
 // The human manager's dealings with his own players' contracts: renewal
 // requests from happy players in their last year, the renewal itself, and a
-// talk to lift a player's mood. Each operation answers with a finished text
-// that the player card shows as a toast; a refusal changes nothing.
+// talk to lift a player's mood. Each operation answers with a text for the
+// player card to show as a toast; a refusal changes nothing.
 import {
   acceptsWage,
   clamp,
@@ -12,15 +12,15 @@ import {
   postInboxMessage,
   renewalWageDemand,
   textRef,
-  translate,
   type Career,
   type Player,
+  type TextRef,
 } from '../../model';
 
-/** The answer of a contract operation: a finished text, good when `ok`. */
+/** The answer of a contract operation: a text for the screen, good when `ok`. */
 export interface ContractResult {
   ok: boolean;
-  msg: string;
+  msg: TextRef;
 }
 
 /** Players below this morale send no renewal request. */
@@ -117,7 +117,7 @@ export function renewalYears(years: number): number {
   return clamp(Math.round(years), MIN_YEARS, MAX_YEARS);
 }
 
-function refused(msg: string): ContractResult {
+function refused(msg: TextRef): ContractResult {
   return { ok: false, msg };
 }
 
@@ -128,19 +128,19 @@ function refused(msg: string): ContractResult {
  */
 export function renewContract(career: Career, player: Player, wage: number, years = DEFAULT_YEARS): ContractResult {
   const n = renewalYears(years);
-  if (!ownSenior(career, player) || player.loan) return refused(translate('out.notInSquad'));
-  if (player.morale < RENEW_MIN_MORALE) return refused(translate('out.refuseRenew', { name: player.last }));
-  if (!(wage > 0)) return refused(translate('out.wageBad'));
+  if (!ownSenior(career, player) || player.loan) return refused(textRef('out.notInSquad'));
+  if (player.morale < RENEW_MIN_MORALE) return refused(textRef('out.refuseRenew', { name: player.last }));
+  if (!(wage > 0)) return refused(textRef('out.wageBad'));
   const ask = renewalAsk(career, player, n);
-  if (!Number.isFinite(wage) || wage > MAX_WAGE_MULTIPLE * ask) return refused(translate('out.wageBad'));
-  if (!acceptsWage(career, player, wage, ask)) return refused(translate('out.wageLow', { name: player.last, ask }));
+  if (!Number.isFinite(wage) || wage > MAX_WAGE_MULTIPLE * ask) return refused(textRef('out.wageBad'));
+  if (!acceptsWage(career, player, wage, ask)) return refused(textRef('out.wageLow', { name: player.last, ask }));
   player.contract = n;
   player.wage = Math.round(wage);
   player.morale = Math.min(100, player.morale + (wage >= GENEROUS_WAGE * ask ? MORALE_GENEROUS : MORALE_RENEWED));
   for (const m of career.inbox) {
     if (m.action?.kind === 'renew' && m.action.playerId === player.id) m.action.done = true;
   }
-  return { ok: true, msg: translate('out.renewedYears', { name: player.last, wage: player.wage, years: n }) };
+  return { ok: true, msg: textRef('out.renewedYears', { name: player.last, wage: player.wage, years: n }) };
 }
 
 /** The chance that a talk wins him over. */
@@ -154,15 +154,15 @@ export function talkChance(player: Pick<Player, 'morale' | 'wantsOut'>): number 
  * a failed talk costs him a little morale.
  */
 export function talkToPlayer(career: Career, player: Player): ContractResult {
-  if (!ownSenior(career, player)) return refused(translate('out.notInSquad'));
+  if (!ownSenior(career, player)) return refused(textRef('out.notInSquad'));
   const key = talkKey(career);
-  if (player.talkedRound === key) return refused(translate('out.talkedAlready'));
+  if (player.talkedRound === key) return refused(textRef('out.talkedAlready'));
   player.talkedRound = key;
   if (career.rng.chance(talkChance(player))) {
     player.morale = Math.max(player.morale, TALK_MORALE_FLOOR);
     player.wantsOut = false;
-    return { ok: true, msg: translate('out.talkOk', { name: player.last }) };
+    return { ok: true, msg: textRef('out.talkOk', { name: player.last }) };
   }
   player.morale = Math.max(0, player.morale - TALK_MORALE_COST);
-  return refused(translate('out.talkKo', { name: player.last }));
+  return refused(textRef('out.talkKo', { name: player.last }));
 }

@@ -4,7 +4,8 @@ import {
   playerFullName,
   releaseCost,
   roleShortfall,
-  roleShortfallText,
+  resolveText,
+  roleShortfallNote,
   serializeCareer,
   setLanguage,
   SQUAD_SELL_FLOOR,
@@ -13,6 +14,7 @@ import {
   type Career,
   type Player,
 } from '../../model';
+import { shown } from '../../model/text/shownAnswer.test-util';
 import { newCareer } from '../matchday/matchdayKit.test-util';
 import { releasePlayer } from './release';
 
@@ -64,7 +66,7 @@ describe('releasing a player', () => {
         for (const q of keepers.slice(2)) q.team = -1;
         return keepers[0];
       },
-      () => roleShortfallText('POR'),
+      () => resolveText(roleShortfallNote('POR')),
     ],
     [
       'a pay-off above the budget',
@@ -81,7 +83,7 @@ describe('releasing a player', () => {
     const p = arrange(career, base);
     const before = serializeCareer(career);
     const res = releasePlayer(career, p);
-    expect(res).toEqual({ ok: false, msg: expected(career, p) });
+    expect(shown(res)).toEqual({ ok: false, msg: expected(career, p) });
     expect(serializeCareer(career)).toBe(before);
   });
 
@@ -90,7 +92,7 @@ describe('releasing a player', () => {
     const keepers = clubSquad(career, career.user).filter((q) => q.role === 'POR');
     for (const q of keepers.slice(2)) q.team = -1;
     expect(roleShortfall(career, [keepers[0]])).toBe('POR');
-    expect(releasePlayer(career, keepers[0]).msg).toBe(translate('out.roleMin', { need: 2, role: translate('role.long.POR') }));
+    expect(shown(releasePlayer(career, keepers[0])).msg).toBe(translate('out.roleMin', { need: 2, role: translate('role.long.POR') }));
   });
 
   it('pays a first-team player off, logs him and repairs the eleven', () => {
@@ -101,7 +103,7 @@ describe('releasing a player', () => {
     const squad = clubSquad(career, career.user).length;
     const ledgerBefore = club.led?.cur.v.release ?? 0;
     const res = releasePlayer(career, p);
-    expect(res).toEqual({ ok: true, msg: translate('out.released', { name: p.last, cost }) });
+    expect(shown(res)).toEqual({ ok: true, msg: translate('out.released', { name: p.last, cost }) });
     expect(club.budget).toBe(10_000_000 - cost);
     expect((club.led?.cur.v.release ?? 0) - ledgerBefore).toBe(-cost);
     expect(career.transfers?.[0]).toEqual({
@@ -129,7 +131,7 @@ describe('releasing a player', () => {
     career.inbox.push({ ...career.inbox[0], id: 999_999, action: { kind: 'prim', playerId: lad.id } });
     const ledger = JSON.stringify(club.led ?? null);
     const res = releasePlayer(career, lad);
-    expect(res).toEqual({ ok: true, msg: translate('out.released', { name: lad.last, cost: 0 }) });
+    expect(shown(res)).toEqual({ ok: true, msg: translate('out.released', { name: lad.last, cost: 0 }) });
     expect(lad).toMatchObject({ team: -1, contract: 0, listed: false });
     expect([lad.prim, lad.pend, lad.kept, lad.ask]).toEqual([undefined, undefined, undefined, undefined]);
     expect(career.inbox.find((m) => m.id === 999_999)?.action).toMatchObject({ done: true });
@@ -139,7 +141,7 @@ describe('releasing a player', () => {
   it('refuses a borrowed youth-team lad like any loaned player', () => {
     const { career } = fixture();
     const lad = Object.assign(youthLad(career), { loan: { from: 7, to: career.user, season: 0, appsStart: 0, prim: true as const } });
-    expect(releasePlayer(career, lad)).toEqual({ ok: false, msg: translate('loan.noRelease') });
+    expect(shown(releasePlayer(career, lad))).toEqual({ ok: false, msg: translate('loan.noRelease') });
     expect(lad.team).toBe(career.user);
   });
 });

@@ -8,9 +8,9 @@ import {
   releaseCost,
   repairLineup,
   roleShortfall,
-  roleShortfallText,
+  roleShortfallNote,
   SQUAD_SELL_FLOOR,
-  translate,
+  textRef,
   userClub,
   type Career,
   type Player,
@@ -21,7 +21,7 @@ import type { ContractResult } from './contracts';
 const FREE_AGENT = -1;
 
 function refused(key: string): ContractResult {
-  return { ok: false, msg: translate(key) };
+  return { ok: false, msg: textRef(key) };
 }
 
 /** He leaves the club as a free agent, with no contract and nothing left on any list. */
@@ -40,7 +40,7 @@ function releaseYouth(career: Career, p: Player): ContractResult {
     if (m.action?.kind === 'prim' && m.action.playerId === p.id) m.action.done = true;
   }
   toFreeAgency(p);
-  return { ok: true, msg: translate('out.released', { name: p.last, cost: 0 }) };
+  return { ok: true, msg: textRef('out.released', { name: p.last, cost: 0 }) };
 }
 
 /**
@@ -55,7 +55,7 @@ export function releasePlayer(career: Career, player: Player): ContractResult {
   const cost = releaseCost(player);
   if (clubSquad(career, career.user).length <= SQUAD_SELL_FLOOR) return refused('out.squadShortRelease');
   const short = roleShortfall(career, [player]);
-  if (short !== null) return { ok: false, msg: roleShortfallText(short) };
+  if (short !== null) return { ok: false, msg: roleShortfallNote(short) };
   const club = userClub(career);
   if (cost > club.budget) return refused('out.releaseNoMoney');
   club.budget -= cost;
@@ -63,5 +63,5 @@ export function releasePlayer(career: Career, player: Player): ContractResult {
   logTransfer(career, 'release', playerFullName(player), NO_CLUB, cost);
   toFreeAgency(player);
   repairLineup(career, club);
-  return { ok: true, msg: translate('out.released', { name: player.last, cost }) };
+  return { ok: true, msg: textRef('out.released', { name: player.last, cost }) };
 }

@@ -4,8 +4,9 @@ import {
   classicLeagueConfig,
   copyLeagueConfig,
   type DomesticCup,
-  type MatchEngine,
+  type MatchRunner,
   type MatchOptions,
+  NO_CUP_MATCH,
   type Player,
   registerMatchFactory,
   Rng,
@@ -22,7 +23,6 @@ import {
   humanHasCupTie,
   isCupRoundDue,
   newCupState,
-  NO_CUP_MATCH,
   playAiCupTie,
   startUserCupMatch,
   userCupTie,
@@ -36,7 +36,7 @@ interface Built {
   rng: Rng;
   userSide: number;
   options: MatchOptions | undefined;
-  match: MatchEngine;
+  match: MatchRunner;
 }
 let built: Built[] = [];
 /** What the stand-ins were asked, in order. */
@@ -47,8 +47,8 @@ beforeEach(() => {
   setLeagueConfig(copyLeagueConfig(classicLeagueConfig));
   built = [];
   log = [];
-  registerMatchFactory((_players, home, away, rng, userSide, options) => {
-    const match: MatchEngine = {
+  registerMatchFactory(({ home, away, rng, userSide, options }) => {
+    const match: MatchRunner = {
       sides: [],
       scorers: [],
       finished: false,

@@ -13,9 +13,10 @@ import {
   humanTeams,
   isHumanTeam,
   leagueConfig,
-  type MatchEngine,
+  type MatchRunner,
   type MatchOptions,
   matchSide,
+  NO_CUP_MATCH,
   type PreparedMatch,
   repairLineup,
   sport,
@@ -30,9 +31,6 @@ import type { CupSeasonServices } from './cupSeasonServices';
 
 /** What building a cup match takes from the press room: the day form of the user's side. */
 type DayForm = Pick<CupSeasonServices, 'matchDayMultipliers'>;
-
-/** The error a cup match is refused with when the user has no tie; a developer text, the same in every language. */
-export const NO_CUP_MATCH = 'nessuna partita di coppa';
 
 /** Shown for the winner while the cup has none. */
 const NO_WINNER = '\u2014';
@@ -105,7 +103,7 @@ export function cupUnderdogMultipliers(career: Career, tie: Tie): [number, numbe
  * 1 away, -1 none). Building it takes the user's pending press effect, so
  * it is made only to be played.
  */
-export function createCupMatch(career: Career, tie: Tie, userSide: number, services: DayForm): MatchEngine {
+export function createCupMatch(career: Career, tie: Tie, userSide: number, services: DayForm): MatchRunner {
   const crowd = cupUnderdogMultipliers(career, tie);
   const day = services.matchDayMultipliers(career, userSide);
   const options: MatchOptions = {
@@ -117,7 +115,7 @@ export function createCupMatch(career: Career, tie: Tie, userSide: number, servi
   };
   const home = matchSide(career, club(career, tie.home));
   const away = matchSide(career, club(career, tie.away));
-  return sport().createMatch(career.players, home, away, career.rng, userSide, options);
+  return sport().createMatch({ players: career.players, home, away, rng: career.rng, userSide, options });
 }
 
 /** Plays a tie of two computer-run clubs at once and records it. */

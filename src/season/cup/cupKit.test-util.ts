@@ -5,7 +5,7 @@ import {
   type Career,
   type Club,
   generateClubSquad,
-  type MatchEngine,
+  type MatchRunner,
   type MatchSideOutcome,
   pickLineup,
   Rng,
@@ -105,11 +105,11 @@ function side(s: FakeSide): MatchSideOutcome {
 export function fakeMatch(
   home: FakeSide,
   away: FakeSide,
-  phase: MatchEngine['phase'],
+  phase: MatchRunner['phase'],
   winnerSide: number,
   pens?: [number, number],
   scorers: Scorer[] = [],
-): MatchEngine {
+): MatchRunner {
   return {
     sides: [side(home), side(away)],
     scorers,

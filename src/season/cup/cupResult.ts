@@ -11,7 +11,7 @@ import {
   postInboxMessage,
   textRef,
   type Career,
-  type MatchEngine,
+  type MatchRunner,
   type MatchSideOutcome,
   type Tie,
 } from '../../model';
@@ -72,7 +72,7 @@ export function updateTiePlayers(career: Career, side: MatchSideOutcome, won: bo
  * the scorers), updates the players of both sides (home first) and pays the
  * winner the prize of the cup's current round.
  */
-export function applyCupResult(career: Career, tie: Tie, match: MatchEngine): void {
+export function applyCupResult(career: Career, tie: Tie, match: MatchRunner): void {
   const [home, away] = match.sides as [MatchSideOutcome, MatchSideOutcome];
   const extra = match.phase !== 'reg';
   tie.hg = home.goals;

@@ -9,7 +9,8 @@ import {
   forEachHuman,
   isSeasonOver,
   leagueConfig,
-  type MatchEngine,
+  type MatchRunner,
+  NO_CUP_MATCH,
   postInboxMessage,
   refreshHumanCupExits,
   repairLineup,
@@ -19,7 +20,7 @@ import {
   userClub,
 } from '../../model';
 import { drawCupRound } from './cupDraw';
-import { humanHasCupTie, isCupRoundDue, NO_CUP_MATCH, playAiCupTie, userCupTie } from './cupFlow';
+import { humanHasCupTie, isCupRoundDue, playAiCupTie, userCupTie } from './cupFlow';
 import { applyCupResult } from './cupResult';
 import type { CupSeasonServices } from './cupSeasonServices';
 
@@ -111,7 +112,7 @@ export function playPendingCupRounds(
  * exit and repairs his line-up. Refused, like the start of a cup match,
  * when he has no tie to play.
  */
-export function finishUserCupMatch(career: Career, match: MatchEngine, deps: CupSeasonServices): CupMatchResult {
+export function finishUserCupMatch(career: Career, match: MatchRunner, deps: CupSeasonServices): CupMatchResult {
   const tie = userCupTie(career);
   if (tie === undefined) throw new Error(NO_CUP_MATCH);
   const round = career.cup.round;

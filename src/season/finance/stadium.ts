@@ -1,12 +1,11 @@
 // Ticket prices and the stadium of a club: the settings the gate and the
 // brand read, and the expansion of the stadium paid from the budget.
-import { ledgerRecord, type Career, type Club } from '../../model';
+import { ledgerRecord, roundToPriceStep, type Career, type Club } from '../../model';
 
 export const STADIUM_MAX_LEVEL = 5;
 export const STADIUM_DEFAULT_LEVEL = 3;
 const TICKET_DEFAULT_LEVEL = 1;
 const UPGRADE_RATE = 0.08;
-const UPGRADE_STEP = 5000;
 
 /** 0 cheap, 1 normal, 2 dear; an unset or unknown level reads as normal. */
 export function ticketLevel(club: Club): number {
@@ -22,7 +21,7 @@ export function stadiumLevel(club: Club): number {
 
 /** The price of the next level: a share of the season's income that grows with the present level. */
 export function stadiumUpgradeCost(club: Club, rounds: number): number {
-  return Math.round((UPGRADE_RATE * club.income * rounds * stadiumLevel(club)) / UPGRADE_STEP) * UPGRADE_STEP;
+  return roundToPriceStep(UPGRADE_RATE * club.income * rounds * stadiumLevel(club));
 }
 
 export type StadiumAnswer = 'max' | 'money' | 'ok';

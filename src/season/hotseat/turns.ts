@@ -3,7 +3,8 @@
 // still has his turn is held, and the matchday is played once the last
 // human in the game has had his. With one human every answer is that of
 // single play.
-import { activeHuman, isHotSeat, isHumanOut, makeHeldResult, switchHuman, userFixture, type Career, type MatchEngine } from '../../model';
+import { activeHuman, isHotSeat, isHumanOut, makeHeldResult, switchHuman, userFixture, type Career, type MatchRunner } from '../../model';
+import { NO_LEAGUE_MATCH } from '../errorMessages';
 import { playLeagueRound, type RoundReport } from '../matchday';
 import { seasonServices } from '../services';
 
@@ -78,7 +79,7 @@ export function passTurn(career: Career): TurnPass {
  * later human is in the game the matchday is played with it; otherwise the
  * result is held for the matchday and the turn passes on.
  */
-export function finishHumanMatch(career: Career, match: MatchEngine): TurnPass {
+export function finishHumanMatch(career: Career, match: MatchRunner): TurnPass {
   const active = activeHuman(career);
   if (!isHotSeat(career) || !hasLaterHumanInGame(career, active)) {
     const report = playLeagueRound(career, match, seasonServices);
@@ -88,7 +89,7 @@ export function finishHumanMatch(career: Career, match: MatchEngine): TurnPass {
   const fixtures = career.fixtures[career.round] ?? [];
   const fixture = userFixture(career);
   const index = fixture ? fixtures.indexOf(fixture) : -1;
-  if (!fixture || index < 0) throw new Error('nessuna partita');
+  if (!fixture || index < 0) throw new Error(NO_LEAGUE_MATCH);
   const opponent = humanIndexOfClub(career, fixture.home === career.user ? fixture.away : fixture.home);
   const humans = opponent >= 0 ? [active, opponent] : [active];
   (career.held ??= []).push(makeHeldResult(match, index, humans));

@@ -7,9 +7,10 @@ import {
   chooseAiTacticsKept,
   heldResultToMatch,
   isHumanTeam,
+  keptClubRatings,
   keptClubSquad,
   keptClubStrength,
-  matchSide,
+  matchSideFrom,
   repairLineup,
   sport,
   withSquadIndex,
@@ -18,12 +19,12 @@ import {
   type Fixture,
   type HeldResult,
   type KeptClubSquad,
-  type MatchEngine,
+  type MatchRunner,
 } from '../../model';
 import { runMatchToEnd } from './matchdayServices';
 
 /** What the matchday reads of a finished match: the two sides (home first) and the goals. */
-export type PlayedMatch = Pick<MatchEngine, 'sides' | 'scorers'>;
+export type PlayedMatch = Pick<MatchRunner, 'sides' | 'scorers'>;
 
 /**
  * Gets a side ready for a match nobody watches: a computer club picks its
@@ -53,7 +54,10 @@ export function simulateFixture(career: Career, fixture: Fixture, read?: Map<num
   getSideReady(career, home, homeSquad, keptClubStrength(awaySquad), true);
   getSideReady(career, away, awaySquad, keptClubStrength(homeSquad), false);
   const options = { league: career.locale, ...eraMatchOptions(career) };
-  const match = sport().createMatch(career.players, matchSide(career, home), matchSide(career, away), career.rng, -1, options);
+  // the choices change no player, so the benches are picked from the squads as read
+  const homeSide = matchSideFrom(home, homeSquad.squad, keptClubRatings(homeSquad));
+  const awaySide = matchSideFrom(away, awaySquad.squad, keptClubRatings(awaySquad));
+  const match = sport().createMatch({ players: career.players, home: homeSide, away: awaySide, rng: career.rng, userSide: -1, options });
   runMatchToEnd(match);
   return match;
 }

@@ -3,7 +3,8 @@ import { userFixture, type Career, type Fixture, type HeldResult } from '../../m
 import { createCareer } from '../career';
 import { newCareer, quietServices } from './matchdayKit.test-util';
 import { playLeagueRound } from './matchdayPlay';
-import { NO_LEAGUE_MATCH, prepareUserLeagueMatch } from './matchdayPrepare';
+import { NO_LEAGUE_MATCH } from '../errorMessages';
+import { prepareUserLeagueMatch } from './matchdayPrepare';
 import { runMatchToEnd } from './matchdayServices';
 import { defined } from '../../model/defined.test-util';
 

@@ -11,7 +11,7 @@ import {
   withSquadIndex,
   type Career,
   type KeptClubSquad,
-  type MatchEngine,
+  type MatchRunner,
 } from '../../model';
 import { playDueContinentalRounds, declineTournamentOffer } from '../../international';
 import { isRenewalRound, requestRenewals } from '../contracts';
@@ -97,7 +97,7 @@ function userReport(career: Career, user: number, t: number): RoundReport {
  * played, before its own cards and injuries are recorded, so every club,
  * the computer's too, serves a one-match ban.
  */
-export function playLeagueRound(career: Career, userMatch: MatchEngine | undefined, services: SeasonServices): RoundReport {
+export function playLeagueRound(career: Career, userMatch: MatchRunner | undefined, services: SeasonServices): RoundReport {
   const t = career.round;
   const rounds = leagueConfig.rounds;
   const startUser = career.user;

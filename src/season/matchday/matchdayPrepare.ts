@@ -15,11 +15,9 @@ import {
   type MatchOptions,
   type PreparedMatch,
 } from '../../model';
+import { NO_LEAGUE_MATCH } from '../errorMessages';
 import { marketHousekeeping } from '../market';
 import type { SeasonServices } from './matchdayServices';
-
-/** The error a league match is refused with when the user has no fixture; a developer text, the same in every language. */
-export const NO_LEAGUE_MATCH = 'nessuna partita';
 
 /**
  * The user's league match of the current matchday, ready to be played: the
@@ -55,6 +53,6 @@ export function prepareUserLeagueMatch(
   };
   const home = matchSide(career, career.teams[fixture.home]);
   const away = matchSide(career, career.teams[fixture.away]);
-  const match = sport().createMatch(career.players, home, away, career.rng, userSide, options);
+  const match = sport().createMatch({ players: career.players, home, away, rng: career.rng, userSide, options });
   return { match, notes };
 }

@@ -1,6 +1,6 @@
 // What the league season borrows from the other parts of the game, and the
 // one way it plays a match nobody watches to its final whistle.
-import type { MatchEngine } from '../../model';
+import type { MatchRunner } from '../../model';
 import type { MarketWindowWork } from '../market';
 import type { CupSeasonServices } from '../cup';
 
@@ -13,6 +13,6 @@ import type { CupSeasonServices } from '../cup';
 export interface SeasonServices extends CupSeasonServices, MarketWindowWork {}
 
 /** Plays a match nobody watches to its final whistle. */
-export function runMatchToEnd(match: MatchEngine): void {
+export function runMatchToEnd(match: MatchRunner): void {
   match.runToEnd();
 }

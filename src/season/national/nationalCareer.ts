@@ -11,7 +11,7 @@ import {
   startTournament,
   type TournamentMatchResult,
 } from '../../international';
-import { type Career, type MatchEngine, postInboxMessage, textRef } from '../../model';
+import { type Career, type MatchRunner, postInboxMessage, textRef } from '../../model';
 import { jobOffersAfterNationalJob, managerReputation } from '../manager';
 
 /** A federation's sacking: first the club offers of a manager whose national job ended, then the news. */
@@ -38,7 +38,7 @@ export function acceptNationalOffer(career: Career, chosen?: number): boolean {
 }
 
 /** Records the user's finished tournament match and plays on; a sacking at the close is told at once. */
-export function finishNationalMatch(career: Career, match: MatchEngine): TournamentMatchResult {
+export function finishNationalMatch(career: Career, match: MatchRunner): TournamentMatchResult {
   const result = finishUserTournamentMatch(career, match);
   tellNationalVerdict(career, result.verdict);
   return result;

@@ -12,9 +12,10 @@ import {
   type Career,
   type PlayoffSeries,
   type Playoffs,
+  type StandingRow,
   type Tie,
 } from '../../model';
-import { conferenceOf, leagueTable, type StandingRow } from '../league';
+import { conferenceOf, leagueTable } from '../league';
 
 /** Clubs of each conference that reach the play-offs. */
 export const PLAYOFF_SEEDS = 9;

@@ -10,7 +10,7 @@ import {
   squadStrength,
   type Career,
   type Club,
-  type MatchEngine,
+  type MatchRunner,
   type MatchOptions,
   type MatchSideOutcome,
   type Tie,
@@ -38,7 +38,7 @@ function club(career: Career, id: number): Club {
  * 1 away, -1 a computer game). Building it takes the user's pending press
  * effect, so it is made only to be played.
  */
-export function createPlayoffMatch(career: Career, tie: Tie, step: number, userSide: number, services: PlayoffServices): MatchEngine {
+export function createPlayoffMatch(career: Career, tie: Tie, step: number, userSide: number, services: PlayoffServices): MatchRunner {
   const options: MatchOptions = {
     knockout: true,
     noExtra: playoffNoExtra(step),
@@ -48,7 +48,7 @@ export function createPlayoffMatch(career: Career, tie: Tie, step: number, userS
   };
   const home = matchSide(career, club(career, tie.home));
   const away = matchSide(career, club(career, tie.away));
-  return sport().createMatch(career.players, home, away, career.rng, userSide, options);
+  return sport().createMatch({ players: career.players, home, away, rng: career.rng, userSide, options });
 }
 
 /**
@@ -58,7 +58,7 @@ export function createPlayoffMatch(career: Career, tie: Tie, step: number, userS
  * the wild card or round one that went to penalties had no extra time, so
  * it is neither flagged as such nor tires the players more.
  */
-export function applyPlayoffResult(career: Career, tie: Tie, match: MatchEngine, step: number): void {
+export function applyPlayoffResult(career: Career, tie: Tie, match: MatchRunner, step: number): void {
   const [home, away] = match.sides as [MatchSideOutcome, MatchSideOutcome];
   const extra = match.phase !== 'reg' && !playoffNoExtra(step);
   tie.hg = home.goals;
@@ -82,7 +82,7 @@ function tacticsOf(c: Club): Tactics {
 }
 
 /** Plays a computer game to its final whistle, with extra time and penalties as needed. */
-function runToEnd(match: MatchEngine): void {
+function runToEnd(match: MatchRunner): void {
   match.runToEnd();
 }
 

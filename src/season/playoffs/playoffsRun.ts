@@ -12,16 +12,14 @@ import {
   textRef,
   userClub,
   type Career,
-  type MatchEngine,
+  type MatchRunner,
   type PreparedMatch,
   type Tie,
 } from '../../model';
 import { isDecided, LAST_SERIES_STEP, SERIES_WINS, startPlayoffs, userPlayoffTie } from './playoffs';
+import { NO_PLAYOFF_MATCH } from '../errorMessages';
 import { advancePlayoffs } from './playoffsAdvance';
 import { applyPlayoffResult, createPlayoffMatch, playAiPlayoffTie, type PlayoffServices } from './playoffsMatch';
-
-/** The error a play-off match is refused with when the user has no game; a developer text, the same in every language. */
-export const NO_PLAYOFF_MATCH = 'nessuna partita di playoff';
 
 /** More passes than the play-offs have steps: a guard against a step that never closes. */
 const MAX_PASSES = 30;
@@ -116,7 +114,7 @@ export function prepareUserPlayoffMatch(career: Career, services: PlayoffService
  * plays on until he has another game or the play-offs end. Refused, like
  * its preparation, when he has no game to play.
  */
-export function finishUserPlayoffMatch(career: Career, match: MatchEngine, services: PlayoffServices): PlayoffMatchResult {
+export function finishUserPlayoffMatch(career: Career, match: MatchRunner, services: PlayoffServices): PlayoffMatchResult {
   const tie = userPlayoffTie(career);
   const po = career.po;
   if (!tie || !po) throw new Error(NO_PLAYOFF_MATCH);

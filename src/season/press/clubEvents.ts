@@ -18,6 +18,8 @@ import {
   playerFullName,
   playerRating,
   postInboxMessage,
+  PRICE_STEP,
+  roundToPriceStep,
   setTransferListed,
   textRef,
   userClub,
@@ -51,7 +53,6 @@ const OPEN_EVENT_WINDOW = 5;
 const EVENT_CHANCE = 0.22;
 const FIRST_ROUND = 2;
 const SQUAD_MAX = 25;
-const MONEY_STEP = 5000;
 
 /** What a dilemma is about: the player concerned and an amount, when it has them. */
 export interface ClubEventSubject {
@@ -133,7 +134,7 @@ export function clubEventSubject(career: Career, kind: ClubEventKind): ClubEvent
       return top && top.age <= 33 ? { pid: top.id } : undefined;
     }
     case 'dinner': {
-      const amt = Math.max(MONEY_STEP, Math.round((0.01 * seasonIncome(career)) / MONEY_STEP) * MONEY_STEP);
+      const amt = Math.max(PRICE_STEP, roundToPriceStep(0.01 * seasonIncome(career)));
       return userClub(career).budget > 4 * amt ? { amt } : undefined;
     }
     case 'youth': {
@@ -195,10 +196,6 @@ export function maybeRaiseClubEvent(career: Career): void {
 
 function addMorale(p: Player, change: number): void {
   p.morale = clamp(Math.round(p.morale + change), 0, 100);
-}
-
-function roundTo(x: number, step: number): number {
-  return Math.round(x / step) * step;
 }
 
 const VETERAN_ROLES = ['DC', 'CC', 'ATC', 'ALA', 'TS', 'MED', 'PUN'];
@@ -307,7 +304,7 @@ export function resolveClubEvent(career: Career, messageId: number, option: numb
       break;
     case 'bench2':
       if (p) {
-        setTransferListed(p, true, roundTo(marketValue(p) * 1.1, MONEY_STEP));
+        setTransferListed(p, true, roundToPriceStep(marketValue(p) * 1.1));
         addMorale(p, -2);
       }
       break;
@@ -337,7 +334,7 @@ export function resolveClubEvent(career: Career, messageId: number, option: numb
       break;
     case 'rumor1':
       if (p) {
-        setTransferListed(p, true, roundTo(marketValue(p) * 1.25, MONEY_STEP));
+        setTransferListed(p, true, roundToPriceStep(marketValue(p) * 1.25));
         addMorale(p, -3);
       }
       break;

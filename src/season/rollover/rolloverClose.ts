@@ -13,10 +13,10 @@ import {
   textRef,
   type Career,
   type SeasonSummary,
+  type StandingRow,
 } from '../../model';
 import { cupSummary } from '../cup';
 import { finalPlace, wonContinental, type FinalStandings } from './rolloverStandings';
-import type { StandingRow } from '../league';
 import { closeClubEconomy, settleSponsor } from '../finance';
 import { isChallengeMode, seasonScore } from '../honours';
 

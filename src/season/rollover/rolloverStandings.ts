@@ -3,8 +3,8 @@
 // cup winners. Every step of the season's end reads this record, never a
 // table worked out again after the divisions were swapped or the results
 // cleared.
-import { leagueConfig, PROMOTION_SPOTS, type Career } from '../../model';
-import { leagueTable, type StandingRow } from '../league';
+import { leagueConfig, PROMOTION_SPOTS, type Career, type StandingRow } from '../../model';
+import { leagueTable } from '../league';
 
 export interface FinalStandings {
   /** The final tables of the first and second division, best first. */

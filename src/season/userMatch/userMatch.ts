@@ -4,21 +4,19 @@
 // live and the hot-seat turns all go through here, so a new competition
 // joins by adding its entry.
 import {
-  continentalMatchTitle,
-  cupName,
-  cupRoundName,
+  cupRoundKey,
   isHotSeat,
   isSeasonOver,
   repairLineup,
   textRef,
-  translate,
   userClub,
   userFixture,
   type Career,
   type Club,
-  type MatchEngine,
+  type MatchRunner,
   type NextMatchKind,
   type PreparedMatch,
+  type TextParamValue,
   type TextRef,
 } from '../../model';
 import { finishUserCupMatch, startUserCupMatch } from '../cup';
@@ -28,13 +26,19 @@ import { finishUserPlayoffMatch, playoffStepKey, prepareUserPlayoffMatch } from 
 import { cupToast, leagueToast, playoffToast, tieMatchToast, type ResultToast } from './resultToasts';
 import { finishUserContinentalMatch, prepareUserContinentalMatch } from '../continental';
 import { tournamentMatchTitle } from './tournamentTitle';
-import { leagueWinPoints, nationalTeamId, prepareUserTournamentMatch } from '../../international';
+import { leagueWinPoints, nationalTeamId, NO_TOURNAMENT_MATCH, prepareUserTournamentMatch } from '../../international';
 import { finishNationalMatch } from '../national';
 import { playoffServices, seasonServices } from '../services';
+import { NO_LEAGUE_MATCH } from '../errorMessages';
 import type { PlayoffServices } from '../playoffs';
 import type { SeasonServices } from '../matchday';
 
-/** The competition a match of the user belongs to. */
+/**
+ * The competition a match of the user belongs to. `wc` is any national-team
+ * tournament match and `euro` any continental club match: these are not the
+ * tournament kinds of the same spelling, and the live-match journal stores
+ * them as they are.
+ */
 export type MatchKind = Exclude<NextMatchKind, 'end'>;
 
 /** Every kind, in the order the calendar asks for them. */
@@ -44,20 +48,17 @@ export function isMatchKind(kind: unknown): kind is MatchKind {
   return typeof kind === 'string' && (MATCH_KINDS as readonly string[]).includes(kind);
 }
 
-/** The developer text a match is refused with when its competition cannot give the user one. */
-export const NO_MATCH = 'nessuna partita';
-
-/** The same, for the competitions these careers do not play yet. */
+/** The error a match is refused with, for the competitions these careers do not play yet. */
 const NO_MATCH_OF: Partial<Record<string, string>> = {
-  wc: 'nessuna partita del torneo',
+  wc: NO_TOURNAMENT_MATCH,
 };
 
 /** The user's match as its competition built it, with his side and the line over the scoreboard. */
 export interface UserMatch extends PreparedMatch {
   /** 0 home, 1 away. */
   userSide: number;
-  /** The competition line; empty for league matches. */
-  title: string;
+  /** The competition line, for the match screen to write out; empty for league matches. */
+  title: TextParamValue;
   /** [home, away] day-form multipliers the match was built with. */
   day: [number, number];
 }
@@ -115,8 +116,8 @@ interface BuildServices {
 interface UserMatchEntry {
   prepare(career: Career, services: BuildServices): PreparedMatch;
   side(career: Career, prepared: PreparedMatch): number;
-  title(career: Career, prepared: PreparedMatch): string;
-  finish(career: Career, match: MatchEngine): PlayOnReport;
+  title(career: Career, prepared: PreparedMatch): TextParamValue;
+  finish(career: Career, match: MatchRunner): PlayOnReport;
 }
 
 function homeByTie(career: Career, prepared: PreparedMatch): number {
@@ -127,7 +128,7 @@ function clubName(career: Career, id: number): string {
   return (career.teams[id] as Club | undefined)?.name ?? '';
 }
 
-function finishLeagueMatch(career: Career, match: MatchEngine): PlayOnReport {
+function finishLeagueMatch(career: Career, match: MatchRunner): PlayOnReport {
   if (isHotSeat(career)) return finishHotSeatLeagueMatch(career, match);
   // the points the table gave for a win, taken before the round can close the season
   const winPoints = leagueWinPoints(career);
@@ -145,7 +146,7 @@ function finishLeagueMatch(career: Career, match: MatchEngine): PlayOnReport {
  * In hot-seat play the result goes to the matchday (or is held for it) and
  * the phone passes on: the next manager's hand-off screen shows the score.
  */
-function finishHotSeatLeagueMatch(career: Career, match: MatchEngine): PlayOnReport {
+function finishHotSeatLeagueMatch(career: Career, match: MatchRunner): PlayOnReport {
   const fixture = userFixture(career);
   const line = textRef('hs.result', {
     home: fixture ? clubName(career, fixture.home) : '',
@@ -158,9 +159,12 @@ function finishHotSeatLeagueMatch(career: Career, match: MatchEngine): PlayOnRep
 }
 
 /** The line over a continental match: the super cup's name, or the cup and its round. */
-function continentalTitle(prepared: PreparedMatch): string {
+function continentalTitle(prepared: PreparedMatch): TextParamValue {
   const ev = prepared.ev;
-  return ev ? continentalMatchTitle(ev.comp, ev.round) : '';
+  if (!ev) return '';
+  const comp = textRef(`eu.${ev.comp}`);
+  if (ev.comp === 'sn' || ev.comp === 'se') return textRef('eu.superMain', { comp });
+  return textRef('eu.title', { comp, round: textRef(`eu.step.${ev.round}`) });
 }
 
 /**
@@ -178,10 +182,10 @@ const USER_MATCHES: Partial<Record<MatchKind, UserMatchEntry>> = {
     prepare: (career, services) => startUserCupMatch(career, services.season),
     side: homeByTie,
     title: (career, prepared) =>
-      translate('match.cupTitle', {
-        cup: cupName(),
-        round: cupRoundName(career.cup.round),
-        neutral: prepared.tie?.neutral ? translate('match.neutral') : '',
+      textRef('match.cupTitle', {
+        cup: textRef('cup.name'),
+        round: textRef(cupRoundKey(career.cup.round)),
+        neutral: prepared.tie?.neutral ? textRef('match.neutral') : '',
       }),
     finish: (career, match) => {
       const r = finishUserCupMatch(career, match, seasonServices);
@@ -208,7 +212,7 @@ const USER_MATCHES: Partial<Record<MatchKind, UserMatchEntry>> = {
   po: {
     prepare: (career, services) => prepareUserPlayoffMatch(career, services.playoff),
     side: homeByTie,
-    title: (career) => translate('po.title', { step: translate(playoffStepKey(career.po?.step ?? 0)) }),
+    title: (career) => textRef('po.title', { step: textRef(playoffStepKey(career.po?.step ?? 0)) }),
     finish: (career, match) => {
       const r = finishUserPlayoffMatch(career, match, playoffServices);
       return matchReport(career, 'po', { seasonOver: r.seasonOver }, playoffToast(r));
@@ -218,7 +222,7 @@ const USER_MATCHES: Partial<Record<MatchKind, UserMatchEntry>> = {
 
 function entryOf(kind: string): UserMatchEntry {
   const entry = isMatchKind(kind) ? USER_MATCHES[kind] : undefined;
-  if (!entry) throw new Error(NO_MATCH_OF[kind] ?? NO_MATCH);
+  if (!entry) throw new Error(NO_MATCH_OF[kind] ?? NO_LEAGUE_MATCH);
   return entry;
 }
 
@@ -247,6 +251,6 @@ export function prepareUserMatch(career: Career, kind: MatchKind, day?: readonly
 }
 
 /** Hands the user's finished match to its competition, which records it and moves on. */
-export function finishUserMatch(career: Career, kind: MatchKind, match: MatchEngine): PlayOnReport {
+export function finishUserMatch(career: Career, kind: MatchKind, match: MatchRunner): PlayOnReport {
   return entryOf(kind).finish(career, match);
 }

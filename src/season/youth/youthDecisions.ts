@@ -15,6 +15,7 @@ import {
   setTransferListed,
   sport,
   textRef,
+  roundToPriceStep,
   type Career,
   type Player,
   type TextRef,
@@ -32,7 +33,6 @@ import {
 
 /** The smallest first-team squad a club keeps. */
 const SQUAD_MIN = 21;
-const PRICE_STEP = 5000;
 
 export interface YouthAnswer {
   ok: boolean;
@@ -126,7 +126,7 @@ export function setPendingYouthListed(career: Career, id: number, listed: boolea
   const p = pendingOf(career, id);
   if (p === undefined) return refuse('prim.errNotPending');
   if (listed) {
-    const fallback = Math.round((marketValue(p) * YOUTH_RULES.askMark) / PRICE_STEP) * PRICE_STEP;
+    const fallback = roundToPriceStep(marketValue(p) * YOUTH_RULES.askMark);
     setTransferListed(p, true, ask ?? fallback);
     return { ok: true, msg: textRef('toast.listed', { name: p.last }) };
   }

@@ -5,6 +5,7 @@ import { leagueWinPoints, quickScore } from '../../international';
 import {
   clamp,
   clubSquad,
+  compareStandingRows,
   formationSlotRoles,
   isAvailable,
   keptClubStrength,
@@ -20,6 +21,7 @@ import {
   type Career,
   type KeptClubSquad,
   type Player,
+  type StandingRow,
   type YouthTeam,
 } from '../../model';
 import { youthPlayers } from './youthTeam';
@@ -162,23 +164,12 @@ function playYouthFixtures(career: Career, team: YouthTeam, m: number, div: numb
   }
 }
 
-export interface YouthTableRowView {
-  id: number;
-  p: number;
-  w: number;
-  d: number;
-  l: number;
-  gf: number;
-  ga: number;
-  pts: number;
-}
-
 /** The youth league table, best first; empty without a youth team. */
-export function youthLeagueTable(career: Career): YouthTableRowView[] {
+export function youthLeagueTable(career: Career): StandingRow[] {
   const team = career.prim;
   if (team === undefined) return [];
   const win = leagueWinPoints(career);
   return Object.entries(team.table)
     .map(([id, r]) => ({ id: Number(id), ...r, pts: r.w * win + r.d }))
-    .sort((a, b) => b.pts - a.pts || b.gf - b.ga - (a.gf - a.ga) || b.gf - a.gf || a.id - b.id);
+    .sort((a, b) => compareStandingRows(a, b));
 }

@@ -1,9 +1,11 @@
+import type { TextRef } from '../../model';
+
 /**
  * What an action that changes the career reports: false when the tap
  * changed nothing (refused, or naming nothing), true when it changed the
  * career, or the note to tell once the career is saved and the screen drawn.
  */
-export type Committed = boolean | { toast: string; ok: boolean };
+export type Committed = boolean | { toast: string | TextRef; ok: boolean };
 
 /**
  * An entry of the action table: called with the control that carries the

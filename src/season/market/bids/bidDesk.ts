@@ -1,18 +1,18 @@
 // What the user does with a negotiation: open or raise it, take the club's
 // price or the player's wage ask, withdraw it. Each step is checked by the
 // purchase routine before anything is kept.
-import { clamp, MAX_INSTALLMENTS, translate, type Career, type TransferBid } from '../../../model';
+import { clamp, MAX_INSTALLMENTS, textRef, type Career, type TextRef, type TransferBid } from '../../../model';
 import { bidPlayerName, clubName, closeBidActions, dropBid, postBidNote, replaceBid } from './bidMail';
 import { BID_LIMIT, bidAnswerDelay, canBidFor, clubBids, marketRoundsLeft } from './bidRules';
 import { buyPlayer } from '../transfers';
 
 export interface BidAnswer {
   ok: boolean;
-  /** A finished text; empty when there is nothing to show. */
-  msg: string;
+  /** The text for the screen; none when there is nothing to show. */
+  msg: TextRef | null;
 }
 
-const NOTHING: BidAnswer = { ok: false, msg: '' };
+const NOTHING: BidAnswer = { ok: false, msg: null };
 
 function userBid(career: Career, id: number): TransferBid | undefined {
   return (career.bids ?? []).find((b) => b.id === id && b.team === career.user);
@@ -27,10 +27,10 @@ export function placeBid(career: Career, pid: number, cash: number, wage: number
   if (!p || !canBidFor(career, p)) return NOTHING;
   const mine = clubBids(career);
   const old = mine.find((b) => b.pid === pid);
-  if (!old && mine.length >= BID_LIMIT) return { ok: false, msg: translate('bid.max') };
+  if (!old && mine.length >= BID_LIMIT) return { ok: false, msg: textRef('bid.max') };
   const fee = Math.round(cash);
   if (old?.stage === 'rival' && old.rival && !(fee > old.rival.amount)) {
-    return { ok: false, msg: translate('bid.rivalLow', { rival: clubName(career, old.rival.club), amount: old.rival.amount }) };
+    return { ok: false, msg: textRef('bid.rivalLow', { rival: clubName(career, old.rival.club), amount: old.rival.amount }) };
   }
   const check = buyPlayer(career, pid, cash, wage, swap, inst, { validateOnly: true, bidId: old?.id });
   if (!check.ok) return { ok: false, msg: check.msg };
@@ -56,7 +56,7 @@ export function placeBid(career: Career, pid: number, cash: number, wage: number
   replaceBid(career, bid);
   if (old) closeBidActions(career, id);
   postBidNote(career, 'bid.sent.t', 'bid.sent.b', { name: bidPlayerName(p), club: clubName(career, p.team) });
-  return { ok: true, msg: '' };
+  return { ok: true, msg: null };
 }
 
 /** Takes the club's counter price or the player's wage ask; the player then answers next round. */
@@ -79,7 +79,7 @@ export function acceptBidDemand(career: Career, bidId: number): BidAnswer {
   delete next.ask;
   replaceBid(career, next);
   closeBidActions(career, bid.id);
-  return { ok: true, msg: '' };
+  return { ok: true, msg: null };
 }
 
 /** Drops one of the user's negotiations; false when he has none of that id. */

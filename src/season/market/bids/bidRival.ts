@@ -11,6 +11,7 @@ import {
   pickLineup,
   playerRating,
   SQUAD_MAX,
+  roundToPriceStep,
   type Career,
   type Club,
   type Player,
@@ -20,7 +21,6 @@ import { bidPlayerName, clubName, closeBidActions, dropBid, postBidNote } from '
 import { bidDraw, rivalChance, RIVAL_WAIT } from './bidRules';
 import { logMarketMove, MOVE_ORDINARY } from '../window';
 
-const PRICE_STEP = 5000;
 /** The seller keeps at least this many senior players after a sale to a rival. */
 const SELLER_FLOOR = 18;
 /** A rival picks among the richest few candidates. */
@@ -29,7 +29,7 @@ const RIVAL_SHORTLIST = 3;
 /** The club that would outbid the user, with its offer; none when no club can. */
 export function findRivalBidder(career: Career, bid: TransferBid, p: Player): { club: number; amount: number } | undefined {
   const t = bidDraw(bid.id * 104729 + career.round * 977 + career.season * 31 + p.id);
-  const amount = Math.round((Math.max(bid.cash, marketValue(p)) * (1.06 + 0.14 * t)) / PRICE_STEP) * PRICE_STEP;
+  const amount = roundToPriceStep(Math.max(bid.cash, marketValue(p)) * (1.06 + 0.14 * t));
   const rating = playerRating(p);
   const candidates: Club[] = [];
   for (const club of career.teams) {

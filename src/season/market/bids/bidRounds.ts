@@ -1,11 +1,28 @@
 // A negotiation moving on between matchdays: once per round for each human
 // manager, twice at the season's turn. When the market closes next round
 // the last pass forces every open negotiation to its answer.
-import { isHumanTeam, isSeasonOver, playerFullName, wageDemand, type Career, type TransferBid } from '../../../model';
+import {
+  isHumanTeam,
+  isSeasonOver,
+  playerFullName,
+  resolveText,
+  wageDemand,
+  type Career,
+  type TextRef,
+  type TransferBid,
+} from '../../../model';
 import { bidPlayerName, clubName, dropBid, postBidNote } from './bidMail';
 import { BID_ANSWER_WAIT, clubBids, isMarketOpenIn } from './bidRules';
 import { maybeRaiseRival, resolveRivalStage } from './bidRival';
 import { buyPlayer } from '../transfers';
+
+/**
+ * The purchase's answer as the note keeps it: the finished text of the
+ * moment, since notes already in saves carry their answer so.
+ */
+function noteText(msg: TextRef | null): string {
+  return msg === null ? '' : resolveText(msg);
+}
 
 /** The club's answer, or, once the club agrees, the player's; `final` leaves no demand standing. */
 export function advanceBid(career: Career, bid: TransferBid, final: boolean): void {
@@ -41,13 +58,13 @@ export function advanceBid(career: Career, bid: TransferBid, final: boolean): vo
     }
     if (res.code === 'low') postBidNote(career, 'bid.no.t', 'bid.noLow.b', { name, club });
     else if (res.code === 'nosale') postBidNote(career, 'bid.no.t', 'bid.noSale.b', { name, club });
-    else postBidNote(career, 'bid.failed.t', 'bid.failed.b', { name, msg: res.msg });
+    else postBidNote(career, 'bid.failed.t', 'bid.failed.b', { name, msg: noteText(res.msg) });
     dropBid(career, bid.id);
     return;
   }
   const res = buyPlayer(career, bid.pid, bid.cash, bid.wage, bid.swap, bid.inst, { bidId: bid.id, skipVerdict: true });
   if (res.ok) {
-    postBidNote(career, 'bid.signed.t', 'bid.signed.b', { msg: res.msg });
+    postBidNote(career, 'bid.signed.t', 'bid.signed.b', { msg: noteText(res.msg) });
     dropBid(career, bid.id);
     return;
   }
@@ -64,7 +81,7 @@ export function advanceBid(career: Career, bid: TransferBid, final: boolean): vo
     postBidNote(career, 'bid.wage.t', 'bid.wage.b', { name, ask }, bid);
     return;
   }
-  postBidNote(career, 'bid.failed.t', 'bid.failed.b', { name, msg: res.msg });
+  postBidNote(career, 'bid.failed.t', 'bid.failed.b', { name, msg: noteText(res.msg) });
   dropBid(career, bid.id);
 }
 

@@ -4,12 +4,14 @@ import {
   deserializeCareer,
   isActionPending,
   leagueConfig,
+  playerFullName,
   roleShortfall,
   serializeCareer,
   translate,
   wageDemand,
   type TransferBid,
 } from '../../../model';
+import { shown } from '../../../model/text/shownAnswer.test-util';
 import { quietServices } from '../../matchday/matchdayKit.test-util';
 import { endSeason } from '../../rollover';
 import { acceptBidDemand, placeBid, withdrawBid } from './bidDesk';
@@ -53,7 +55,7 @@ describe('a staged bid through every stage', () => {
     const budget = career.teams[0]?.budget;
     // the fourth bid of the career meets a rival in round 0 (its rival draw is 0.11 against a chance of 0.14)
     career.bidSeq = 3;
-    expect(placeBid(career, target.id, value, lowWage)).toEqual({ ok: true, msg: '' });
+    expect(placeBid(career, target.id, value, lowWage)).toEqual({ ok: true, msg: null });
     expect(career.bids).toEqual([
       { id: 4, team: 0, pid: target.id, seller, cash: value, wage: lowWage, swap: [], inst: 1, stage: 'club', wait: 3, opened: 0 },
     ]);
@@ -72,7 +74,7 @@ describe('a staged bid through every stage', () => {
 
     // the rival's own figure is not enough; one unit more is
     const rivalName = career.teams[rival.club]?.name;
-    expect(placeBid(career, target.id, rival.amount, lowWage)).toEqual({
+    expect(shown(placeBid(career, target.id, rival.amount, lowWage))).toEqual({
       ok: false,
       msg: translate('bid.rivalLow', { rival: rivalName, amount: rival.amount }),
     });
@@ -90,7 +92,7 @@ describe('a staged bid through every stage', () => {
     expect(countered.counter).toBeGreaterThan(raise);
     expect(mailKeys(career)).toEqual(['bid.counter.b']);
 
-    expect(acceptBidDemand(career, 4)).toEqual({ ok: true, msg: '' });
+    expect(acceptBidDemand(career, 4)).toEqual({ ok: true, msg: null });
     expect(career.bids?.map((b) => [b.stage, b.wait, b.cash, b.counter])).toEqual([['player', 1, countered.counter, undefined]]);
 
     PASS_ROUND(career, () => processBids(career));
@@ -101,6 +103,9 @@ describe('a staged bid through every stage', () => {
     PASS_ROUND(career, () => processBids(career));
     expect(career.bids).toEqual([]);
     expect(mailKeys(career)).toEqual(['bid.signed.b']);
+    // the note keeps the purchase's answer as a finished text, as saves hold it
+    const signed = career.inbox.find((m) => m.body.k === 'bid.signed.b');
+    expect(signed?.body.p?.msg).toBe(translate('out.bought', { name: playerFullName(target), team: career.teams[0]?.name ?? '' }));
     expect([target.team, target.wage]).toEqual([0, wageDemand(target)]);
     expect(career.teams[0]?.budget).toBe(budget - (countered.counter as number));
     // every answer button of the bid is closed
@@ -148,7 +153,7 @@ describe('bid limits and lapses', () => {
     const { career, seller, value } = bidFixture();
     const others = clubSquad(career, seller === 4 ? 5 : 4).slice(0, 4);
     for (const p of others.slice(0, 3)) expect(placeBid(career, p.id, value, 100_000).ok).toBe(true);
-    expect(placeBid(career, others[3]?.id, value, 100_000)).toEqual({ ok: false, msg: translate('bid.max') });
+    expect(shown(placeBid(career, others[3]?.id, value, 100_000))).toEqual({ ok: false, msg: translate('bid.max') });
     expect(placeBid(career, others[0]?.id, value * 2, 100_000).ok).toBe(true);
     expect(clubBids(career)).toHaveLength(3);
   });
@@ -158,7 +163,7 @@ describe('bid limits and lapses', () => {
     (career.teams[0] as { budget: number }).budget = Math.round(value * 1.5);
     const other = clubSquad(career, 5).find((p) => p.role !== 'POR') as { id: number };
     expect(placeBid(career, target.id, value, 100_000).ok).toBe(true);
-    expect(placeBid(career, other.id, value, 100_000)).toEqual({ ok: false, msg: translate('out.noMoney') });
+    expect(shown(placeBid(career, other.id, value, 100_000))).toEqual({ ok: false, msg: translate('out.noMoney') });
     // withdrawing the first frees its cash
     expect(withdrawBid(career, career.bids?.[0]?.id as number)).toBe(true);
     expect(placeBid(career, other.id, value, 100_000).ok).toBe(true);
@@ -175,7 +180,7 @@ describe('bid limits and lapses', () => {
     career.market = 'windows';
     career.round = 5;
     const res = acceptBidDemand(career, bid.id);
-    expect(res).toEqual({ ok: false, msg: translate('out.marketClosed') });
+    expect(shown(res)).toEqual({ ok: false, msg: translate('out.marketClosed') });
     expect(career.bids?.[0]).toBe(bid);
     career.market = 'open';
     processBids(career);
@@ -278,7 +283,7 @@ describe('who can be bid for', () => {
       const saved = { team: target.team, loan: target.loan, prim: target.prim };
       change();
       expect(canBidFor(career, target), what).toBe(can);
-      if (!can) expect(placeBid(career, target.id, 1_000_000, 100_000), what).toEqual({ ok: false, msg: '' });
+      if (!can) expect(placeBid(career, target.id, 1_000_000, 100_000), what).toEqual({ ok: false, msg: null });
       Object.assign(target, saved);
       if (saved.loan === undefined) delete target.loan;
       if (saved.prim === undefined) delete target.prim;
@@ -293,7 +298,7 @@ describe('who can be bid for', () => {
     expect(withdrawBid(career, bid.id)).toBe(false);
     expect(withdrawBid(career, 999)).toBe(false);
     bid.stage = 'counter';
-    expect(acceptBidDemand(career, bid.id)).toEqual({ ok: false, msg: '' });
+    expect(acceptBidDemand(career, bid.id)).toEqual({ ok: false, msg: null });
     // a club no longer run by a human loses its bids at the next pass
     processBids(career);
     expect(career.bids).toEqual([]);
@@ -308,7 +313,7 @@ describe('a negotiation in a save', () => {
       const players = [...given.map((id) => career.players[id]), p];
       if (given.length < 3 && roleShortfall(career, players, [target]) === null) given.push(p.id);
     }
-    expect(placeBid(career, target.id, value * 3, lowWage, given)).toEqual({ ok: true, msg: '' });
+    expect(placeBid(career, target.id, value * 3, lowWage, given)).toEqual({ ok: true, msg: null });
     const back = deserializeCareer(serializeCareer(career));
     expect(back.bids?.[0]?.swap).toEqual(given);
   });

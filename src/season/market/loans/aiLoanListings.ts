@@ -1,7 +1,16 @@
 // The computer clubs' own loan lists: listings dropped by chance, and now
 // and then a fringe player put up on loan. Every decision is a keyed draw,
 // so the career's generator is left alone.
-import { isAvailable, isHumanTeam, marketValue, playerRating, type Career, type Player } from '../../../model';
+import {
+  isAvailable,
+  isHumanTeam,
+  marketValue,
+  playerRating,
+  PRICE_STEP,
+  roundToPriceStep,
+  type Career,
+  type Player,
+} from '../../../model';
 import { loanDraw } from './loanRules';
 
 const DROP_CHANCE = 0.25;
@@ -11,7 +20,6 @@ const MIN_SQUAD = 20;
 const FIRST_CANDIDATE_RANK = 11;
 const MIN_AGE = 18;
 const MAX_AGE = 30;
-const PRICE_STEP = 5000;
 
 function listOne(p: Player, round: number, season: number): void {
   const s = loanDraw((p.id * 13 + round + season * 101) | 0);
@@ -22,7 +30,7 @@ function listOne(p: Player, round: number, season: number): void {
   const type = s < 0.78 ? 'option' : 'obligation';
   const u = 0.9 + loanDraw((p.id * 19 + season) | 0) * 0.3;
   const share = type === 'option' ? u + 0.1 : u;
-  const price = Math.max(PRICE_STEP, Math.round((marketValue(p) * share) / PRICE_STEP) * PRICE_STEP);
+  const price = Math.max(PRICE_STEP, roundToPriceStep(marketValue(p) * share));
   const apps = 10 + Math.floor(loanDraw((p.id * 23 + season) | 0) * 11);
   p.loanListed = { type, price, apps };
 }

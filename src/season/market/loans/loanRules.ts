@@ -1,22 +1,17 @@
 // The figures every loan works with: the limit each way, the fee a borrower
 // pays, the terms the loan form suggests, the keyed draw behind every loan
 // decision, and who is lent, borrowed or waiting for an option decision.
-import { marketValue, type Career, type LoanListing, type Player } from '../../../model';
+import { marketValue, PRICE_STEP, roundToPriceStep, type Career, type LoanListing, type Player } from '../../../model';
 
 /** The most loans out (players lent plus other loan-listed players) and the most loans in. */
 export const LOAN_LIMIT = 3;
 
-const PRICE_STEP = 5000;
 const FEE_SHARE = 0.07;
 const DEFAULT_APPS = 15;
 const MIN_APPS = 5;
 const MAX_APPS = 30;
 
 const LOAN_TYPES: readonly LoanListing['type'][] = ['simple', 'option', 'obligation'];
-
-function roundToStep(x: number): number {
-  return Math.round(x / PRICE_STEP) * PRICE_STEP;
-}
 
 /**
  * A number in [0, 1) from a whole number: the same input always gives the
@@ -34,14 +29,14 @@ export function loanDraw(x: number): number {
 
 /** What a borrower pays the lender for the season. */
 export function loanFee(p: Player): number {
-  return Math.max(PRICE_STEP, roundToStep(marketValue(p) * FEE_SHARE));
+  return Math.max(PRICE_STEP, roundToPriceStep(marketValue(p) * FEE_SHARE));
 }
 
 /** The terms the loan form suggests for a type. */
 export function defaultLoanTerms(p: Player, type: LoanListing['type']): LoanListing {
   if (type === 'simple') return { type, price: 0, apps: DEFAULT_APPS };
   const share = type === 'obligation' ? 1 : 1.1;
-  return { type, price: Math.max(PRICE_STEP, roundToStep(marketValue(p) * share)), apps: DEFAULT_APPS };
+  return { type, price: Math.max(PRICE_STEP, roundToPriceStep(marketValue(p) * share)), apps: DEFAULT_APPS };
 }
 
 export function isLoanType(type: unknown): type is LoanListing['type'] {
@@ -60,7 +55,7 @@ export function normaliseLoanTerms(terms: { type: unknown; price: number; apps: 
   const apps = Number.isFinite(terms.apps) ? Math.round(terms.apps) : DEFAULT_APPS;
   return {
     type: terms.type,
-    price: Math.max(PRICE_STEP, roundToStep(price)),
+    price: Math.max(PRICE_STEP, roundToPriceStep(price)),
     apps: Math.min(MAX_APPS, Math.max(MIN_APPS, apps)),
   };
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { clubSquad, marketValue, playerFullName, roleShortfall, translate, wageDemand, type Player } from '../../../model';
+import { shown } from '../../../model/text/shownAnswer.test-util';
 import { buyPlayer } from './buyPlayer';
 import { purchaseFixture } from './buyPlayer.test-util';
 
@@ -48,7 +49,7 @@ describe('buyPlayer execution', () => {
       1,
       { skipVerdict: true },
     );
-    expect(r.msg).toBe(translate('out.boughtExch', { name: playerFullName(target), list: given.map((p) => p.last).join(', ') }));
+    expect(shown(r).msg).toBe(translate('out.boughtExch', { name: playerFullName(target), list: given.map((p) => p.last).join(', ') }));
     expect(target.loanListed).toBeUndefined();
     expect(target.ask).toBeUndefined();
     for (const p of given) expect([p.team, p.listed, p.ask]).toEqual([f.seller, false, undefined]);
@@ -117,7 +118,7 @@ describe("buyPlayer and another human's player", () => {
     const price = ask ?? value(target);
     const msg = translate(refusal, { club: career.teams[3]?.name ?? '', name: target.last, price });
     // below his asking price, the price stands as the counter price
-    expect(r).toEqual(refusal === 'out.humanAsk' ? { ok: false, msg, code: 'counter', counter: price } : { ok: false, msg });
+    expect(shown(r)).toEqual(refusal === 'out.humanAsk' ? { ok: false, msg, code: 'counter', counter: price } : { ok: false, msg });
     expect([target.team, target.morale]).toEqual([3, morale]);
     expect(career.teams.map((t) => t.budget)).toEqual(budgets);
   });

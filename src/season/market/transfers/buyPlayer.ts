@@ -13,7 +13,6 @@ import {
   splitIntoInstallments,
   sport,
   textRef,
-  translate,
   userClub,
   type Career,
   type Club,
@@ -104,10 +103,10 @@ function execute(career: Career, deal: PurchaseDeal): PurchaseResult {
     }
   }
   if (deal.exchanged.length > 0) {
-    return { ok: true, msg: translate('out.boughtExch', { name, list: deal.exchanged.map((p) => p.last).join(', ') }) };
+    return { ok: true, msg: textRef('out.boughtExch', { name, list: deal.exchanged.map((p) => p.last).join(', ') }) };
   }
-  if (deal.n > 1) return { ok: true, msg: translate('out.boughtInst', { name, n: deal.n, first: deal.firstPay }) };
-  return { ok: true, msg: translate('out.bought', { name, team: club.name }) };
+  if (deal.n > 1) return { ok: true, msg: textRef('out.boughtInst', { name, n: deal.n, first: deal.firstPay }) };
+  return { ok: true, msg: textRef('out.bought', { name, team: club.name }) };
 }
 
 /**

@@ -10,6 +10,7 @@ import {
   type OfferAction,
   type Player,
 } from '../../../model';
+import { shown } from '../../../model/text/shownAnswer.test-util';
 import { purchaseFixture } from './buyPlayer.test-util';
 import { acceptTransferOffer, rejectionMoraleLoss, rejectTransferOffer } from './offerAnswers';
 
@@ -31,7 +32,10 @@ describe('acceptTransferOffer', () => {
     const id = withOffer(career, { playerId: p.id, teamId: bidder, fee: 300_000, inst: 1, swap: [young.id] });
     const [mine, theirs] = [career.teams[0]?.budget, career.teams[bidder]?.budget];
     const r = acceptTransferOffer(career, id);
-    expect(r).toEqual({ ok: true, msg: translate('out.sold', { name: p.last, club: career.teams[bidder]?.name ?? '', fee: 300_000 }) });
+    expect(shown(r)).toEqual({
+      ok: true,
+      msg: translate('out.sold', { name: p.last, club: career.teams[bidder]?.name ?? '', fee: 300_000 }),
+    });
     expect([p.team, p.morale, young.team, young.morale]).toEqual([bidder, 70, 0, 75]);
     expect([career.teams[0]?.budget, career.teams[bidder]?.budget]).toEqual([mine + 300_000, theirs - 300_000]);
     expect(career.transfers?.map((e) => [e.kind, e.player, e.fee])).toEqual([
@@ -39,7 +43,7 @@ describe('acceptTransferOffer', () => {
       ['in', playerFullName(young), 0],
     ]);
     expect([career.inbox[0]?.action?.done, career.inbox[0]?.read]).toEqual([true, true]);
-    expect(acceptTransferOffer(career, id).msg).toBe(translate('out.offerGone'));
+    expect(shown(acceptTransferOffer(career, id)).msg).toBe(translate('out.offerGone'));
   });
 
   it('sells a youth player with a senior contract and closes his youth decision', () => {
@@ -49,7 +53,7 @@ describe('acceptTransferOffer', () => {
     const decision = career.inbox[0]?.action;
     const id = withOffer(career, { playerId: p.id, teamId: bidder, fee: 200_000, inst: 2 });
     const r = acceptTransferOffer(career, id);
-    expect(r.msg).toBe(translate('out.soldInst', { name: p.last, club: career.teams[bidder]?.name ?? '', fee: 200_000, n: 2 }));
+    expect(shown(r).msg).toBe(translate('out.soldInst', { name: p.last, club: career.teams[bidder]?.name ?? '', fee: 200_000, n: 2 }));
     expect([p.prim, p.pend, p.kept, p.contract, decision?.done]).toEqual([undefined, undefined, undefined, 3, true]);
   });
 
@@ -81,7 +85,7 @@ describe('acceptTransferOffer', () => {
     const { career, p, bidder } = setUp();
     const id = withOffer(career, { playerId: p.id, teamId: bidder, fee: 300_000, inst: 1 });
     breakIt(career, p);
-    expect(acceptTransferOffer(career, id)).toEqual({ ok: false, msg: translate(key) });
+    expect(shown(acceptTransferOffer(career, id))).toEqual({ ok: false, msg: translate(key) });
     expect(career.inbox[0]?.action?.done === true).toBe(closed);
   });
 });

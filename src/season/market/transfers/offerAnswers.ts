@@ -15,16 +15,17 @@ import {
   playerFullName,
   repairLineup,
   roleShortfall,
-  roleShortfallText,
+  roleShortfallNote,
   splitIntoInstallments,
   SQUAD_MAX,
   SQUAD_SELL_FLOOR,
-  translate,
+  textRef,
   userClub,
   type Career,
   type InboxMessage,
   type OfferAction,
   type Player,
+  type TextRef,
 } from '../../../model';
 import { fillRoleMinimums } from '../upkeep';
 import { clearForMove } from './buyPlayer';
@@ -37,7 +38,8 @@ const NEW_CONTRACT = 3;
 
 export interface OfferAnswer {
   ok: boolean;
-  msg: string;
+  /** The text for the screen. */
+  msg: TextRef;
 }
 
 function offerMessage(career: Career, messageId: number): (InboxMessage & { action: OfferAction }) | undefined {
@@ -46,7 +48,7 @@ function offerMessage(career: Career, messageId: number): (InboxMessage & { acti
 }
 
 function fail(key: string): OfferAnswer {
-  return { ok: false, msg: translate(key) };
+  return { ok: false, msg: textRef(key) };
 }
 
 /** A youth player sold from the youth team leaves it with a first-team contract, his open decisions closed. */
@@ -89,7 +91,7 @@ export function acceptTransferOffer(career: Career, messageId: number): OfferAns
   if (clubSquad(career, bidder.id).length - swap.length + 1 > SQUAD_MAX) return fail('out.exchangeBad');
   if (senior) {
     const short = roleShortfall(career, [player], swap);
-    if (short !== null) return { ok: false, msg: roleShortfallText(short) };
+    if (short !== null) return { ok: false, msg: roleShortfallNote(short) };
   }
 
   const club = userClub(career);
@@ -123,7 +125,7 @@ export function acceptTransferOffer(career: Career, messageId: number): OfferAns
   msg.read = true;
   repairLineup(career, club);
   const params = { name: player.last, club: bidder.name, fee };
-  return { ok: true, msg: n > 1 ? translate('out.soldInst', { ...params, n }) : translate('out.sold', params) };
+  return { ok: true, msg: n > 1 ? textRef('out.soldInst', { ...params, n }) : textRef('out.sold', params) };
 }
 
 /** Morale a player loses when an offer for him is turned down: more the better the offer was. */

@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { clubSquad, leagueConfig, marketValue, roleShortfallText, translate, wageDemand, type Career, type Player } from '../../../model';
+import {
+  clubSquad,
+  leagueConfig,
+  marketValue,
+  resolveText,
+  roleShortfallNote,
+  translate,
+  wageDemand,
+  type Career,
+  type Player,
+} from '../../../model';
+import { shown } from '../../../model/text/shownAnswer.test-util';
 import { buyPlayer } from './buyPlayer';
 import { counterPrice } from './purchaseChecks';
 import { purchaseFixture, trimSquad, type PurchaseFixture } from './buyPlayer.test-util';
@@ -104,7 +115,7 @@ const rows: Row[] = [
       const gk = keepers(f.career);
       o.exch = gk.slice(0, gk.length - 1).map((p) => p.id);
     },
-    msg: () => roleShortfallText('POR'),
+    msg: () => resolveText(roleShortfallNote('POR')),
   },
   {
     name: 'first payment above the cash',
@@ -181,7 +192,7 @@ describe('buyPlayer checks', () => {
     const f = purchaseFixture();
     const o = offerOf(f);
     const r = buyPlayer(f.career, o.id, o.fee, o.wage);
-    expect(r).toEqual({
+    expect(shown(r)).toEqual({
       ok: true,
       msg: translate('out.bought', { name: `${f.target.first} ${f.target.last}`, team: f.career.teams[0]?.name ?? '' }),
     });
@@ -194,7 +205,7 @@ describe('buyPlayer checks', () => {
     const before = JSON.stringify(f.career);
     const r = buyPlayer(f.career, o.id, o.fee, o.wage, o.exch, o.n);
     expect(r.ok).toBe(false);
-    expect(r.msg).toBe(row.msg(f));
+    expect(shown(r).msg).toBe(row.msg(f));
     expect(r.code).toBe(row.code);
     // only a refused offer close to the club's price may touch the career (the player's morale)
     expect(JSON.stringify(f.career)).toBe(before);
@@ -206,23 +217,23 @@ describe('buyPlayer checks', () => {
     for (const p of gk.slice(2)) p.team = -1;
     const keeper = gk[0];
     const r = buyPlayer(f.career, keeper.id, marketValue(keeper) * 3, wageDemand(keeper) * 2);
-    expect(r).toEqual({ ok: false, msg: translate('out.sellerShort', { club: f.career.teams[3]?.name ?? '' }) });
+    expect(shown(r)).toEqual({ ok: false, msg: translate('out.sellerShort', { club: f.career.teams[3]?.name ?? '' }) });
   });
 
   it("stops early for a staged bid: after the buyer's checks, or once the club agrees", () => {
     const f = purchaseFixture();
     const o = offerOf(f);
     const before = JSON.stringify(f.career);
-    expect(buyPlayer(f.career, o.id, o.fee, o.wage, [], 1, { validateOnly: true })).toEqual({ ok: true, msg: '' });
-    expect(buyPlayer(f.career, o.id, o.fee, o.wage, [], 1, { clubOnly: true })).toEqual({ ok: true, msg: '', code: 'club-ok' });
+    expect(buyPlayer(f.career, o.id, o.fee, o.wage, [], 1, { validateOnly: true })).toEqual({ ok: true, msg: null });
+    expect(buyPlayer(f.career, o.id, o.fee, o.wage, [], 1, { clubOnly: true })).toEqual({ ok: true, msg: null, code: 'club-ok' });
     expect(JSON.stringify(f.career)).toBe(before);
     // a bid's own reserved cash does not count against it
     (f.career.teams[0] as { budget: number }).budget = o.fee;
     f.career.bids = [
       { id: 9, team: 0, pid: o.id, seller: 3, cash: o.fee, wage: o.wage, swap: [], inst: 1, stage: 'player', wait: 1, opened: 0 },
     ];
-    expect(buyPlayer(f.career, o.id, o.fee, o.wage, [], 1, { validateOnly: true, bidId: 9 })).toEqual({ ok: true, msg: '' });
-    expect(buyPlayer(f.career, o.id, o.fee, o.wage, [], 1, { validateOnly: true }).msg).toBe(translate('out.noMoney'));
+    expect(buyPlayer(f.career, o.id, o.fee, o.wage, [], 1, { validateOnly: true, bidId: 9 })).toEqual({ ok: true, msg: null });
+    expect(shown(buyPlayer(f.career, o.id, o.fee, o.wage, [], 1, { validateOnly: true })).msg).toBe(translate('out.noMoney'));
   });
 });
 

@@ -14,7 +14,7 @@ import {
   MAX_WAGE_MULTIPLE,
   marketValue,
   roleShortfall,
-  roleShortfallText,
+  roleShortfallNote,
   saleVerdict,
   SQUAD_MAX,
   SQUAD_MIN,
@@ -22,12 +22,14 @@ import {
   SWAP_SURPLUS_FACTOR,
   swapValueForSeller,
   clamp,
-  translate,
+  textRef,
   userClub,
   wageDemand,
+  PRICE_STEP,
   type Career,
   type Club,
   type Player,
+  type TextRef,
 } from '../../../model';
 import { reservedBidCash } from './bidCash';
 import { salePriceReference } from './saleFlags';
@@ -48,8 +50,8 @@ export type PurchaseCode = 'nosale' | 'low' | 'counter' | 'club-ok' | 'wage';
 
 export interface PurchaseResult {
   ok: boolean;
-  /** A finished text in the current language; empty when a stop option ends the checks. */
-  msg: string;
+  /** The text for the screen; none when a stop option ends the checks. */
+  msg: TextRef | null;
   code?: PurchaseCode;
   /** The cash the selling club would take instead. */
   counter?: number;
@@ -74,11 +76,10 @@ const INSTALMENT_INCOME_SHARE = 1.5;
 /** A refused offer this close to the club's price still hurts the player. */
 const HURT_RATIO = 0.9;
 const BIG_HURT_RATIO = 1.3;
-const PRICE_STEP = 5000;
 const COUNTER_MARGIN = 1.03;
 
 function refuse(key: string, params?: Record<string, string | number>, code?: PurchaseCode): PurchaseResult {
-  const out: PurchaseResult = { ok: false, msg: translate(key, params) };
+  const out: PurchaseResult = { ok: false, msg: textRef(key, params) };
   if (code) out.code = code;
   return out;
 }
@@ -166,7 +167,7 @@ export function checkPurchase(
   if (!Number.isFinite(fee) || fee < 0) return refuse('out.noMoney');
   if (exchanged.length > 0) {
     const short = roleShortfall(career, exchanged, [player]);
-    if (short !== null) return { ok: false, msg: roleShortfallText(short) };
+    if (short !== null) return { ok: false, msg: roleShortfallNote(short) };
   }
   const seller = sellingClub(career, player);
   const n = seller && Number.isFinite(instalments) ? clamp(Math.round(instalments), 1, MAX_INSTALLMENTS) : 1;
@@ -178,7 +179,7 @@ export function checkPurchase(
     return refuse('out.tooManyRates');
   }
   if (!Number.isFinite(wage) || wage <= 0 || wage > MAX_WAGE_MULTIPLE * wageDemand(player)) return refuse('out.wageBad');
-  if (options.validateOnly) return { ok: true, msg: '' };
+  if (options.validateOnly) return { ok: true, msg: null };
 
   const { worth, factor, exchangeValue } = offerWorth(career, seller, fee, n, exchanged);
   if (seller) {
@@ -193,7 +194,7 @@ export function checkPurchase(
         : clubVerdict(career, player, seller, worth, factor, exchangeValue);
       if (refusal) return refusal;
     }
-    if (options.clubOnly) return { ok: true, msg: '', code: 'club-ok' };
+    if (options.clubOnly) return { ok: true, msg: null, code: 'club-ok' };
   }
   if (player.team === -2 && fee + exchangeValue < marketValue(player)) {
     return refuse('out.youthLow', { price: marketValue(player) });

@@ -21,6 +21,7 @@ import {
   SQUAD_MAX,
   SWAP_SURPLUS_FACTOR,
   textRef,
+  roundToPriceStep,
   type Career,
   type Club,
   type OfferAction,
@@ -29,7 +30,6 @@ import {
 import { pendingYouthPlayers } from '../../youth';
 import { SELLER_SQUAD_FLOOR } from './purchaseChecks';
 
-const PRICE_STEP = 5000;
 const WANTS_OUT_DISCOUNT = 0.9;
 const INSTALMENT_MARKUP = 0.05;
 const BIDDER_CASH_SHARE = 0.9;
@@ -41,10 +41,6 @@ const SWAP_TOTAL_SHARE = 0.8;
 const SWAP_MIN_CASH_SHARE = 0.2;
 const SWAP_MAX_PLAYERS = 2;
 const BIDDER_MIN_KEEPERS = 3;
-
-function roundPrice(x: number): number {
-  return Math.round(x / PRICE_STEP) * PRICE_STEP;
-}
 
 /** The player already has an offer waiting for the user's answer. */
 function hasOpenOffer(career: Career, playerId: number): boolean {
@@ -64,7 +60,7 @@ export function offerFee(p: Player, ask: number, value: number, u: number, n: nu
   let fee = p.listed && p.ask ? ask * listedOfferFactor(u) : value * u;
   if (p.wantsOut) fee *= WANTS_OUT_DISCOUNT;
   fee *= 1 + INSTALMENT_MARKUP * (n - 1);
-  return roundPrice(fee);
+  return roundToPriceStep(fee);
 }
 
 /** Up to two young players of the bidder worth together no more than 0.8 of the fee to the user. */
@@ -102,7 +98,7 @@ function offerSwap(career: Career, p: Player, bidder: Club, fee: number, value: 
   const userAfter = clubSquad(career, career.user).length - 1 + taken.length;
   if (bidderAfter < SELLER_SQUAD_FLOOR || bidderAfter > SQUAD_MAX || userAfter > SQUAD_MAX) return false;
   const total = taken.reduce((s, q) => s + marketValue(q) * SWAP_SURPLUS_FACTOR, 0);
-  const cash = Math.max(roundPrice(fee * SWAP_MIN_CASH_SHARE), roundPrice(fee - total));
+  const cash = Math.max(roundToPriceStep(fee * SWAP_MIN_CASH_SHARE), roundToPriceStep(fee - total));
   const action: OfferAction = { kind: 'offer', playerId: p.id, teamId: bidder.id, fee: cash, inst: 1, swap: taken.map((q) => q.id) };
   postInboxMessage(
     career,

@@ -1,9 +1,8 @@
 // The window's sale list: clubs in money trouble offer their most valuable
 // fringe player, clubs with an ageing, well-paid player and a young stand-in
 // offer the old one, and the listed players are on offer at their ask.
-import { type Player, marketValue, playerRating } from '../../../model';
+import { type Player, marketValue, playerRating, roundToPriceStep } from '../../../model';
 import { isInDistress, type MarketView } from './snapshot';
-import { roundPrice } from './tuning';
 import type { WindowState } from './windowState';
 
 function forcedSale(view: MarketView): Player | undefined {
@@ -35,12 +34,12 @@ export function buildSaleList(state: WindowState): void {
     if (isInDistress(view)) {
       const p = forcedSale(view);
       if (p !== undefined) {
-        state.sale.set(p.id, { ask: roundPrice(marketValue(p) * (0.92 + 0.08 * state.rng.next())), reason: 'forzata' });
+        state.sale.set(p.id, { ask: roundToPriceStep(marketValue(p) * (0.92 + 0.08 * state.rng.next())), reason: 'forzata' });
       }
     }
     const old = turnoverSale(view);
     if (old !== undefined && !state.sale.has(old.id)) {
-      state.sale.set(old.id, { ask: roundPrice(marketValue(old) * 0.9), reason: 'ricambio' });
+      state.sale.set(old.id, { ask: roundToPriceStep(marketValue(old) * 0.9), reason: 'ricambio' });
     }
     for (const p of view.sq) {
       if (!p.listed || p.ask === undefined || p.loan !== undefined || state.sale.has(p.id)) continue;

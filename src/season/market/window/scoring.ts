@@ -2,9 +2,9 @@
 // starter in his role now, or for a youngster what his potential promises;
 // the price the two clubs would meet at; and whether the buyer's money,
 // wages and squad room allow the deal.
-import { type Player, marketValue, marketWage, playerRating, roleMinimums } from '../../../model';
+import { type Player, marketValue, marketWage, playerRating, roleMinimums, roundToPriceStep } from '../../../model';
 import { releaseCandidate, type MarketView } from './snapshot';
-import { AI_MARKET_TUNING as T, roundPrice } from './tuning';
+import { AI_MARKET_TUNING as T } from './tuning';
 import { movedThisSeason, type DealKind, type SaleReason, type WindowState } from './windowState';
 
 const SQUAD_ROOM = 25;
@@ -62,7 +62,7 @@ function askingFor(state: WindowState, seller: MarketView, p: Player, value: num
   const listed = state.sale.get(p.id);
   if (listed !== undefined) return listed.ask;
   const markup = seller.team.budget < 0 ? 0.96 : seller.top3.has(p.id) && (state.table.get(seller.team.id) ?? 0.5) <= 0.25 ? 1.25 : 1.1;
-  return roundPrice(value * markup);
+  return roundToPriceStep(value * markup);
 }
 
 /**
@@ -74,7 +74,7 @@ export function meetingPrice(value: number, gain: number, ask: number): number |
   const u = Math.min(1, Math.max(0, gain / 4));
   const limit = Math.min(1.5 * value, value * (1 + 0.25 * u));
   if (limit < 0.9 * ask) return undefined;
-  return Math.max(MIN_PRICE, roundPrice((ask + limit) / 2));
+  return Math.max(MIN_PRICE, roundToPriceStep((ask + limit) / 2));
 }
 
 /** The buyer's candidate for the sampled player, or nothing when he does not fit. */

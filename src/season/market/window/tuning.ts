@@ -36,10 +36,3 @@ export const AI_MARKET_TUNING = Object.freeze({
 
 /** News lines of a window's digest. */
 export const MARKET_NEWS_LINES = 3;
-
-/** Prices of the window are multiples of this. */
-export const PRICE_STEP = 5000;
-
-export function roundPrice(x: number): number {
-  return Math.round(x / PRICE_STEP) * PRICE_STEP;
-}

@@ -19,6 +19,7 @@ import {
   SQUAD_SELL_FLOOR,
   staffCostPerRound,
   userClub,
+  roundToPriceStep,
   type Career,
   type Club,
   type Player,
@@ -90,7 +91,6 @@ export interface PurchaseAnalysis {
   cashAfterFirst: number;
 }
 
-const PRICE_STEP = 5000;
 const WANTS_OUT_DISCOUNT = 0.9;
 const YOUTH_AGE_LIMIT = 20;
 /** The standing a forecast assumes: the middle of the table. */
@@ -149,8 +149,8 @@ export function saleAnalysis(career: Career, p: Player, price: number): SaleAnal
     open: isMarketOpen(career),
     reopens: nextMarketWindow(career),
     maxPerWindow: offerLimits.maxPerWindow,
-    feeLo: Math.round((price * listedOfferFactor(0.85) * w) / PRICE_STEP) * PRICE_STEP,
-    feeHi: Math.round((price * listedOfferFactor(1.35) * w) / PRICE_STEP) * PRICE_STEP,
+    feeLo: roundToPriceStep(price * listedOfferFactor(0.85) * w),
+    feeHi: roundToPriceStep(price * listedOfferFactor(1.35) * w),
     squadBefore: squad.length,
     squadAfter: squad.length - 1,
     canSell: squad.length > SQUAD_SELL_FLOOR,

@@ -2,7 +2,8 @@
 // opens, for any player the career holds (the manager's own, another club's,
 // a free agent, a youth prospect, a national side's call-up). It tells who
 // he is and carries the renewal of the manager's own players.
-import { contractYearsForAge, playerFullName, roleLongName, wageDemand, type Career, type Player } from '../../../model';
+import { contractYearsForAge, playerFullName, roundToPriceStep, wageDemand, type Career, type Player, type TextRef } from '../../../model';
+import { roleLongName } from '../../roleNames';
 import { renewalAsk, renewContract, talkToPlayer } from '../../../season';
 import { registerActions, type Committed } from '../../actions';
 import { argNumber, argText } from '../../actions/args';
@@ -24,7 +25,6 @@ import { historyTab, profileTab, statsTab } from './cardTabs';
 export const CARD_TABS = ['profile', 'stats', 'history', 'deal'] as const;
 export type CardTab = (typeof CARD_TABS)[number];
 
-const PRICE_STEP = 5000;
 const WAGE_STEP = 1000;
 const MIN_WAGE = 1000;
 const OWN_PRICE_FACTOR = 1.1;
@@ -95,7 +95,7 @@ export function renderPlayerCard(career: Career, id: number): string {
  */
 function proposedPrice(career: Career, p: Player): number {
   const factor = p.team === career.user ? OWN_PRICE_FACTOR : 1;
-  return Math.round((referencePrice(career, p) * factor) / PRICE_STEP) * PRICE_STEP;
+  return roundToPriceStep(referencePrice(career, p) * factor);
 }
 
 /** Opens the card of a player on his profile with the renewal and offer fields filled in afresh. */
@@ -112,7 +112,7 @@ export function openCard(career: Career, p: Player): void {
 }
 
 /** The outcome of a contract operation, told once it is saved and drawn. */
-function tellResult(res: { ok: boolean; msg: string }): Committed {
+function tellResult(res: { ok: boolean; msg: TextRef }): Committed {
   return { toast: res.msg, ok: res.ok };
 }
 

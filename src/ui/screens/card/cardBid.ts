@@ -35,5 +35,5 @@ export function offerBid(career: Career, p: Player): Committed | null {
     s.loan.forId = 0;
   }
   if (res.ok) return { toast: translate('bid.opened'), ok: true };
-  return res.msg !== '' ? { toast: res.msg, ok: false } : true;
+  return res.msg !== null ? { toast: res.msg, ok: false } : true;
 }

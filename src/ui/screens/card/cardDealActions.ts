@@ -2,7 +2,7 @@
 // manager's own player, and the offer for someone else's (cash, instalments,
 // players in exchange, the club's counter price), with the previews that
 // follow the figures as they are typed.
-import { clubSquad, pickLineup, setTransferListed, translate, userClub, type Career, type Player } from '../../../model';
+import { clubSquad, pickLineup, roundToPriceStep, setTransferListed, translate, userClub, type Career, type Player } from '../../../model';
 import { buyPlayer, isPendingYouthPlayer } from '../../../season';
 import { argNumber } from '../../actions/args';
 import type { ActionTable } from '../../actions/types';
@@ -16,8 +16,6 @@ import { isClubPlayer } from './cardClub';
 import { isOwnSenior } from './cardDeal';
 import { saleLiveUpdate } from './cardSale';
 import type { Committed } from '../../actions';
-
-const PRICE_STEP = 5000;
 
 function openCardPlayer(): { career: Career; p: Player } | undefined {
   const career = uiState.career;
@@ -68,7 +66,7 @@ function makeOffer(el: HTMLElement): Committed {
     const club = userClub(career);
     if (club.lineup.length < 11) club.lineup = pickLineup(career, club);
   }
-  return { toast: result.msg, ok: result.ok };
+  return { toast: result.msg ?? '', ok: result.ok };
 }
 
 export const cardDealActions: ActionTable = {
@@ -83,7 +81,7 @@ export const cardDealActions: ActionTable = {
     const m = argNumber(el, 'm');
     if (!open || !Number.isFinite(m) || m <= 0) return;
     const ref = referencePrice(open.career, open.p);
-    uiState.card.offerCash = formatMoneyInput(Math.round((ref * m) / PRICE_STEP) * PRICE_STEP);
+    uiState.card.offerCash = formatMoneyInput(roundToPriceStep(ref * m));
     render();
   },
   exch: (el) => {

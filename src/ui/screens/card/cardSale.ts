@@ -1,14 +1,22 @@
 // The sale panel on the deal tab of the manager's own player: his value, his
 // listing, the asking price, the offers to expect at that price and what his
 // going would change.
-import { formatMoney, formatMoneyShort, marketValue, playerRating, playerShortName, type Career, type Player } from '../../../model';
+import {
+  formatMoney,
+  formatMoneyShort,
+  marketValue,
+  playerRating,
+  playerShortName,
+  roundToPriceStep,
+  type Career,
+  type Player,
+} from '../../../model';
 import { actionButton, box, escapeMarkup, tx } from '../../kit';
 import { moneyEcho, parseMoneyInput } from '../../kitMoney';
 import { uiState } from '../../state';
 import { saleAnalysis, type OfferBand, type SaleAnalysis } from './analyses';
 import { line, pctOf, shown, txMarked } from './cardMarkup';
 
-const PRICE_STEP = 5000;
 const DEFAULT_ASK_SHARE = 1.1;
 const OFFER_BAND_CLASSES: Readonly<Record<OfferBand, string>> = { many: 'good', some: 'good', few: 'warn', none: 'bad' };
 export const PRICE_STEPS: readonly [string, number][] = [
@@ -20,7 +28,7 @@ export const PRICE_STEPS: readonly [string, number][] = [
 
 /** The ask the card suggests: a tenth over his value, to 5,000. */
 export function defaultAskingPrice(p: Player): number {
-  return Math.round((marketValue(p) * DEFAULT_ASK_SHARE) / PRICE_STEP) * PRICE_STEP;
+  return roundToPriceStep(marketValue(p) * DEFAULT_ASK_SHARE);
 }
 
 function button(label: string, key: string, args: Record<string, string | number>, cls = ''): string {

@@ -5,7 +5,6 @@ import {
   clubLeaders,
   nationalityKey,
   playerRating,
-  roleLongName,
   roundedRating,
   seasonLabel,
   translate,
@@ -13,6 +12,7 @@ import {
   type Career,
   type Player,
 } from '../../../model';
+import { roleLongName } from '../../roleNames';
 import { displayRating, escapeMarkup, meterBar, moodBadge, moodText, ratingClass, tx } from '../../kit';
 import { potentialText, roleBadge } from '../../kitPlayer';
 import { statusTags } from '../squad';

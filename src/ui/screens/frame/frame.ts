@@ -5,7 +5,6 @@ import {
   cupRoundName,
   divisionMatchday,
   formatMoneyShort,
-  formatRoundDate,
   isSeasonOver,
   leagueConfig,
   resolveText,
@@ -15,6 +14,7 @@ import {
   userFixture,
   type Career,
 } from '../../../model';
+import { formatRoundDate } from '../../roundDateText';
 import { isTournamentActive, tournamentName, userContinentalTie } from '../../../international';
 import { nextMatchKind, onNationalSide } from '../../../season';
 import { actionButton, escapeMarkup, tx } from '../../kit';

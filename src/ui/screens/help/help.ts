@@ -1,7 +1,8 @@
 // The help overlay: the game's manual in fifteen collapsible sections, drawn
 // over any screen, with or without a career. Its prose comes from the text
 // tables; only the table of how each role weighs the skills is computed.
-import { roleShortName, sport, translate, type SkillKey } from '../../../model';
+import { sport, translate, type SkillKey } from '../../../model';
+import { roleShortName } from '../../roleNames';
 import { registerActions } from '../../actions';
 import { actionButton, attributes, escapeMarkup, overlay, tx } from '../../kit';
 import { render } from '../../render';

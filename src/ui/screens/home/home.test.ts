@@ -420,6 +420,18 @@ describe('the club box', () => {
     expect(rows.get(translate('soc.wages'))?.textContent).toMatch(new RegExp(`${translate('unit.perYear')}$`));
   });
 
+  it.each([
+    ['it', 'Obiettivo', 'vincere il campionato'],
+    ['en', 'Objective', 'win the league'],
+    ['de', 'Saisonziel', 'die Meisterschaft zu gewinnen'],
+  ] as const)('names the board’s objective in the language of the screen (%s)', (lang, label, want) => {
+    const career = realCareer(11, defined(FIRST[0], 'a first-division club'));
+    career.objective = 1;
+    const ui = boot({ deviceLanguage: lang, store: { [STORAGE_KEYS.slot(1)]: serializeCareer(career) } });
+    const row = [...ui.root.querySelectorAll('.club-box .info-row')].find((r) => r.firstElementChild?.textContent === label);
+    expect(row?.lastElementChild?.textContent).toBe(want);
+  });
+
   it('has no face without a manager profile, and names the active manager in hot-seat play', () => {
     const ui = open(realCareer(11, 4, 'it', { others: [{ name: 'Second', team: 30 }] }));
     ui.tap('[data-act="handoffgo"]');

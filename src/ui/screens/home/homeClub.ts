@@ -10,7 +10,7 @@ import {
   installmentDebt,
   isHotSeat,
   leagueConfig,
-  objectiveText,
+  objectiveKey,
   ordinal,
   seasonRevenue,
   translate,
@@ -88,7 +88,7 @@ export function clubBox(career: Career): string {
   const squad = clubSquad(career, club.id);
   const rows: string[] = [
     infoRow(tx('soc.league'), escapeMarkup(divisionName(club.div))),
-    infoRow(tx('soc.objective'), escapeMarkup(objectiveText(career.objective, club.div))),
+    infoRow(tx('soc.objective'), tx(objectiveKey(career.objective, club.div))),
     infoRow(tx('soc.cup'), escapeMarkup(cupStatusLine(career))),
   ];
   rows.push(infoRow(tx('soc.europe'), escapeMarkup(continentalStatusLine(career))));

@@ -6,11 +6,10 @@ import {
   cupRoundName,
   divisionMatchday,
   divisionName,
-  formatRoundDate,
   isHotSeat,
   isSeasonOver,
   leagueConfig,
-  objectiveText,
+  objectiveKey,
   ordinal,
   resolveText,
   seasonLabel,
@@ -23,6 +22,7 @@ import {
   type Club,
   type Tie,
 } from '../../../model';
+import { formatRoundDate } from '../../roundDateText';
 import {
   FINAL_STEP,
   isChallengeOver,
@@ -181,7 +181,7 @@ export function seasonEndBox(career: Career): string {
   // a club that goes down has missed whatever its board asked
   const met = pos > 0 && pos <= career.objective && !relegated;
   lines.push(
-    `${tx('home.endObj', { obj: objectiveText(career.objective, club.div) })} ` +
+    `${tx('home.endObj', { obj: translate(objectiveKey(career.objective, club.div)) })} ` +
       `<b class="${met ? 'good' : 'bad'}">${tx(met ? 'home.met' : 'home.missed')}</b>`,
   );
   if (!leagueConfig.nopromo) {

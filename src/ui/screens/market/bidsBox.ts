@@ -1,6 +1,7 @@
 // The box of the user's open negotiations above the market: each with its
 // player, where it stands, what was offered, and the answer it waits for.
-import { playerFullName, roleShortName, type Career, type TransferBid } from '../../../model';
+import { playerFullName, type Career, type TransferBid } from '../../../model';
+import { roleShortName } from '../../roleNames';
 import { bidWait, clubBids } from '../../../season';
 import { actionButton, box, escapeMarkup, tx } from '../../kit';
 import { ratingCell } from '../../kitPlayer';

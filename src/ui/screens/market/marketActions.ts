@@ -1,7 +1,7 @@
 // The market tab's actions. Ids come from data attributes as text: only
 // whole numbers written in digits are read, and an id that names no club,
 // bid or player does nothing.
-import { sport, translate, type Career } from '../../../model';
+import { PRICE_STEP, sport, translate, type Career } from '../../../model';
 import { acceptBidDemand, clubBids, withdrawBid } from '../../../season';
 import { registerActions } from '../../actions';
 import { argText } from '../../actions/args';
@@ -15,7 +15,6 @@ import { MARKET_SORTS, MARKET_SUBS } from './marketList';
 import { renderMarketScreen } from './marketScreen';
 
 const DIGITS = /^\d{1,9}$/;
-const PRICE_STEP = 5000;
 /** A raise against a rival starts this much above his offer. */
 const RAISE_OVER_RIVAL = 1.04;
 
@@ -73,7 +72,7 @@ export const marketActions: ActionTable = {
     const id = idArg(el);
     if (!g || id === null) return false;
     const res = acceptBidDemand(g, id);
-    return !res.ok && res.msg !== '' ? { toast: res.msg, ok: false } : true;
+    return !res.ok && res.msg !== null ? { toast: res.msg, ok: false } : true;
   },
   bidraise: (el) => {
     const g = career();

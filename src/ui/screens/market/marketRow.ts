@@ -6,11 +6,11 @@ import {
   playerRating,
   playerShortName,
   potentialStars,
-  roleShortName,
   translate,
   type Career,
   type Player,
 } from '../../../model';
+import { roleShortName } from '../../roleNames';
 import { listedAskingPrice } from '../../../season';
 import { displayRating, escapeMarkup, starsMarkup, tx } from '../../kit';
 import { loanTermsText } from '../../kitPickers';

@@ -1,6 +1,7 @@
 // The market tab: the negotiations box, then the market box with its
 // sub-tabs, the window line and the clubs view or a player list.
-import { formatMoneyShort, marketPhase, nextMarketWindow, roleShortName, sport, translate, userClub, type Career } from '../../../model';
+import { formatMoneyShort, marketPhase, nextMarketWindow, sport, translate, userClub, type Career } from '../../../model';
+import { roleShortName } from '../../roleNames';
 import { onNationalSide } from '../../../season';
 import { choiceButton, box, escapeMarkup, tx } from '../../kit';
 import { nationalSideNote } from '../../kitPickers';

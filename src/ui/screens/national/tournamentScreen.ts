@@ -3,7 +3,6 @@
 import {
   playerShortName,
   resolveText,
-  roleLongName,
   sport,
   squadStrength,
   translate,
@@ -13,6 +12,7 @@ import {
   type Player,
   type Tournament,
 } from '../../../model';
+import { roleLongName } from '../../roleNames';
 import {
   CALLUP_MAX,
   CALLUP_MIN,

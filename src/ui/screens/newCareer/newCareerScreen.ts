@@ -1,7 +1,16 @@
 // The new-career screen: one long column of choices, from the game mode to
 // the club list, then the picked club's name and objective and the start.
 import { changedPlayers } from './squadEdit';
-import { boardObjective, CLUB_NAME_MAX, cleanName, divisionName, formatMoneyShort, objectiveText, type Career } from '../../../model';
+import {
+  boardObjective,
+  CLUB_NAME_MAX,
+  cleanName,
+  divisionName,
+  formatMoneyShort,
+  objectiveKey,
+  translate,
+  type Career,
+} from '../../../model';
 import { managerEditor, MANAGER_NAME_MAX } from '../../faceEditor';
 import { actionButton, choiceButton, box, escapeMarkup, starsMarkup, tx } from '../../kit';
 import { eraPicker, leaguePicker } from '../../kitPickers';
@@ -181,7 +190,7 @@ function clubBox(preview: Career, clubId: number): string {
     'club-name-box',
   );
   const shown = cleanName(uiState.clubName, CLUB_NAME_MAX) || club.name;
-  const objective = objectiveText(boardObjective(preview, clubId), club.div);
+  const objective = translate(objectiveKey(boardObjective(preview, clubId), club.div));
   const waiting = uiState.humanCount > 1 && !everyonePicked();
   const foot = waiting ? `<p class="bad hs-need">${tx('hs.needAll')}</p>` : actionButton(tx('new.go'), 'start', {}, 'big ok');
   const objectiveBox = box(

@@ -1,7 +1,8 @@
 // The squad editor screen of the new-career flow: the pool, the squad in
 // list order with each player's edited rating, and under the open player
 // his names, his role and the skills that matter for it.
-import { playerShortName, roleLongName, roleShortName, translate, type SkillKey } from '../../../model';
+import { playerShortName, translate, type SkillKey } from '../../../model';
+import { roleLongName, roleShortName } from '../../roleNames';
 import { argNumber } from '../../actions/args';
 import type { ActionTable } from '../../actions/types';
 import { actionButton, choiceButton, box, displayRating, escapeMarkup, ratingClass, tx } from '../../kit';

@@ -1,6 +1,7 @@
 // The squad tab's loans page: the user's first-team players on his loan
 // list, his players out on loan and the players he has borrowed.
-import { clubSquad, playerRating, playerShortName, roleShortName, translate, type Career, type Player } from '../../../model';
+import { clubSquad, playerRating, playerShortName, translate, type Career, type Player } from '../../../model';
+import { roleShortName } from '../../roleNames';
 import { LOAN_LIMIT, loanedInPlayers, loanedOutPlayers, onNationalSide } from '../../../season';
 import { box, displayRating, escapeMarkup, tx } from '../../kit';
 import { loanTermsText, nationalSideNote, squadSubTabs } from '../../kitPickers';

@@ -1,17 +1,8 @@
 // The squad tab's first-team list: every player of the user's club with his
 // role, age, rating, fitness, morale and goals, sorted by role and rating,
 // the leaders starred and the players' status marked.
-import {
-  clubLeaders,
-  clubSquad,
-  inSquadOrder,
-  playerRating,
-  playerShortName,
-  roleShortName,
-  translate,
-  type Career,
-  type Player,
-} from '../../../model';
+import { clubLeaders, clubSquad, inSquadOrder, playerRating, playerShortName, translate, type Career, type Player } from '../../../model';
+import { roleShortName } from '../../roleNames';
 import { argText } from '../../actions/args';
 import { box, displayRating, escapeMarkup, moodBadge, moodGrade, tx } from '../../kit';
 import { squadSubTabs } from '../../kitPickers';

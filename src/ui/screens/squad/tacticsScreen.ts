@@ -7,10 +7,8 @@ import {
   formationSynergy,
   inSquadOrder,
   lineupStrength,
-  mentalityName,
   pickBench,
   playerRating,
-  roleShortName,
   sport,
   translate,
   userClub,
@@ -18,6 +16,7 @@ import {
   type Club,
   type Player,
 } from '../../../model';
+import { mentalityName, roleShortName } from '../../roleNames';
 import { actionButton, choiceButton, box, displayRating, escapeMarkup, percentChange, ratingClass, tx } from '../../kit';
 import { uiState } from '../../state';
 

@@ -10,7 +10,6 @@ import {
   playerRating,
   playerShortName,
   repairLineup,
-  roleShortName,
   sport,
   translate,
   resolveText,
@@ -19,6 +18,7 @@ import {
   type Player,
   type TextRef,
 } from '../../../model';
+import { roleShortName } from '../../roleNames';
 import {
   demoteToYouthTeam,
   isPendingYouthPlayer,

@@ -1,16 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  cupRoundName,
-  formatRoundDate,
-  leagueConfig,
-  setLanguage,
-  translate,
-  type Career,
-  type LeagueResult,
-  type Tie,
-} from '../../../model';
+import { cupRoundName, leagueConfig, setLanguage, translate, type Career, type LeagueResult, type Tie } from '../../../model';
 import { defined } from '../../../model/defined.test-util';
+import { formatRoundDate } from '../../roundDateText';
 import { bootWith, realCareer } from '../../playOn.test-util';
 import { uiState } from '../../state';
 import { renderContinentalTieRow } from './tableEurope';

@@ -5,7 +5,6 @@ import {
   cupName,
   divisionName,
   divisionShortName,
-  formatRoundDate,
   leagueConfig,
   playerShortName,
   seasonLabel,
@@ -15,6 +14,7 @@ import {
   type Club,
   type Player,
 } from '../../../model';
+import { formatRoundDate } from '../../roundDateText';
 import { conferenceStandings, leagueTable } from '../../../season';
 import { argNumber, argText } from '../../actions/args';
 import { registerActions } from '../../actions';

@@ -1,7 +1,6 @@
 // Building blocks shared by the sub-tabs of the table screen: standings rows, tie
 // rows, scorer lists and headings. Every club and player name is escaped here.
-import { translate, type Career, type Club, type Scorer, type Tie } from '../../../model';
-import type { StandingRow } from '../../../season';
+import { translate, type Career, type Club, type Scorer, type StandingRow, type Tie } from '../../../model';
 import { escapeMarkup, tx } from '../../kit';
 
 /** The colour band of a standings row: title, promotion (or a place that goes through), relegation. */

@@ -1,5 +1,5 @@
 /** Translated names of roles and mentalities; codes are never shown as they are. */
-import { translate } from '../text';
+import { translate } from '../model';
 
 export function roleShortName(role: string): string {
   return translate(`role.short.${role}`);

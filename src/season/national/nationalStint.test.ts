@@ -14,7 +14,7 @@ import {
 } from '../../international';
 import { createCareer } from '../career';
 import { finishUserMatch, prepareUserMatch } from '../userMatch';
-import { acceptNationalOffer, tellNationalVerdict } from './nationalCareer';
+import { acceptNationalOffer, resignNationalCoach, tellNationalVerdict } from './nationalCareer';
 
 /** A 2001 career at the start of its second season, the 2002 World Cup opened for a manager of that reputation. */
 function worldCupCareer(seed: number, reputation: number, options = {}): Career {
@@ -233,6 +233,20 @@ describe('the federation review', () => {
     }
     expect([c.natFired, c.natJob]).toEqual([2002, undefined]);
     expect(c.inbox.slice(0, c.inbox.length - before).map((m) => m.body.k)).toEqual(['tour.msg.fired', 'job.msg.body', 'tour.msg.userEnd']);
+  });
+
+  it.each<[string, Tournament['status'] | undefined, boolean]>([
+    ['with no tournament open', undefined, true],
+    ['after the tournament', 'done', true],
+    ['while a tournament is played', 'play', false],
+  ])('lets a coach resign %s (tournament %s) with the club offers that follow: %s', (_label, status, resigns) => {
+    const c = createCareer(4, 0, 'Tester', {}, 'it');
+    c.natJob = { nation: 0 };
+    if (status !== undefined) c.tour = { status } as Tournament;
+    const before = c.inbox.length;
+    resignNationalCoach(c);
+    expect(c.natJob).toEqual(resigns ? undefined : { nation: 0 });
+    expect(c.inbox.slice(0, c.inbox.length - before).map((m) => m.title.k)).toEqual(resigns ? ['job.msg.title'] : []);
   });
 
   it('tells a sacking after the club offers that follow it, and nothing without one', () => {

@@ -1,5 +1,6 @@
 // The season's face: every higher folder reaches the season through here.
 export { buildConferenceFixtures, leagueTable } from './league';
+export { cupSummary, cupUnderdogMultipliers, userCupTie } from './cup';
 export {
   conferenceStandings,
   FINAL_STEP,
@@ -108,9 +109,8 @@ export {
   JOB_KIND_GAP,
   jobClubName,
   jobClubStrength,
-  jobOffersAfterNationalJob,
   managerReputation,
   onNationalSide,
   rejectJobOffer,
 } from './manager';
-export { installNationalCareerServices } from './national';
+export { acceptNationalOffer, resignNationalCoach } from './national';

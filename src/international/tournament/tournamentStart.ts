@@ -3,8 +3,7 @@
 // pots, and, when nobody coaches a nation in it, played out at once.
 import { type Career, isHotSeat, postInboxMessage, Rng, textRef, type Tournament } from '../../model';
 import { isTopEightNation, nationalTeams, nationName } from '../nations';
-import { nationalCareerServices } from './coachServices';
-import { becomeFullTimeNationalCoach } from './nationalStint';
+import { becomeFullTimeNationalCoach, type NationalVerdict } from './nationalStint';
 import { nationalTeamOffers, OFFER_MIN_REPUTATION, tournamentOfferChance } from './nationalOffers';
 import { nationNameRef } from './tournamentTexts';
 import { calendarYear } from '../eraRules';
@@ -34,18 +33,20 @@ function newTournament(career: Career, year: number, rng: Rng, seed: number): To
   return openTournamentRecord(career, { kind, seed, year }, { field: ids, str, groups, rounds, steps: format.steps });
 }
 
-/**
- * Opens the year's tournament when one is due. A national coach whose nation
- * is in the field takes charge; a manager without a job may be called by
- * federations; otherwise the tournament is played out at once.
- */
 /** Whether a nation may enter a tournament of the kind: the European Championship is Europe's alone. */
 function couldTakePart(kind: Tournament['kind'], nation: number): boolean {
   return kind !== 'euro' || nationalTeams[nation]?.conf === 'UEFA';
 }
 
-export function startTournament(career: Career): void {
-  if (!isTournamentDue(career)) return;
+/**
+ * Opens the year's tournament when one is due. A national coach whose nation
+ * is in the field takes charge; a manager without a job may be called by
+ * federations, as far as his `reputation` (0 to 100) reaches; otherwise the
+ * tournament is played out at once. Gives the verdict of a federation that
+ * sacked him should the tournament close at once, as for taking charge.
+ */
+export function startTournament(career: Career, reputation: number): NationalVerdict | null {
+  if (!isTournamentDue(career)) return null;
   const year = calendarYear(career);
   const seed = tournamentSeed(career);
   const rng = new Rng(seed);
@@ -61,16 +62,15 @@ export function startTournament(career: Career): void {
       postInboxMessage(career, title, textRef('tour.msg.notin', { nation: nationNameRef(job, year), name, year }));
     }
     playOutTournament(career, rng);
-    return;
+    return null;
   }
   if (job !== undefined && single) {
     if (!career.natFull && isTopEightNation(career, job, year)) becomeFullTimeNationalCoach(career, job, year);
     tour.offerNation = job;
-    takeChargeOfNation(career, job);
+    const verdict = takeChargeOfNation(career, job);
     postInboxMessage(career, title, textRef('tour.msg.mine', { nation: nationNameRef(job, year), name, year }));
-    return;
+    return verdict;
   }
-  const reputation = nationalCareerServices().reputation(career);
   const called = single && !career.sacked && reputation >= OFFER_MIN_REPUTATION && rng.chance(tournamentOfferChance(reputation));
   const offers = called ? nationalTeamOffers(career, tour.field, tour.str, reputation, rng) : [];
   if (offers.length > 0) {
@@ -80,8 +80,9 @@ export function startTournament(career: Career): void {
     // the names are joined as the message is posted, in the language of that moment
     const names = offers.map((n) => nationName(nationalTeams[n]?.code ?? '', year)).join(', ');
     postInboxMessage(career, title, textRef('tour.msg.offer', { nation: names, name, year }));
-    return;
+    return null;
   }
   postInboxMessage(career, title, textRef('tour.msg.cpu', { name, year }));
   playOutTournament(career, rng);
+  return null;
 }

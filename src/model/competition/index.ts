@@ -1,17 +1,4 @@
-// League and cup queries: board objectives, standings facts, the table row and its order, the domestic cup flow, the next event.
-export {
-  type CupServices,
-  cupSummary,
-  cupUnderdogMultipliers,
-  humanHasCupTie,
-  isCupRoundDue,
-  newCupState,
-  playAiCupTie,
-  playPendingCupRounds,
-  type PreparedMatch,
-  startUserCupMatch,
-  userCupTie,
-} from './cupFlow';
+// League queries: board objectives, standings facts, the table row and its order, the next event, the prepared user match.
 export {
   clubLeaders,
   clubSituation,
@@ -25,4 +12,5 @@ export {
 } from './leagueQueries';
 export { type CalendarFacts, type NextMatchKind, nextMatchKindOf } from './nextMatch';
 export { boardObjective, objectiveKey, safetyPosition, setUserObjective } from './objectives';
+export { type PreparedMatch } from './preparedMatch';
 export { compareStandingRows, countStandingResult, emptyStandingRow, type StandingRow } from './standings';

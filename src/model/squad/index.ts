@@ -10,18 +10,9 @@ export {
   keptSquadStrength,
   sameSinceKickOff,
 } from './aiTactics';
-export { matchSide, pickBench } from './bench';
+export { matchSide, matchSideFrom, pickBench } from './bench';
 export { pickKeptLineup } from './keptLineup';
 export { pickLineup, pickLineupByForm, repairLineup } from './lineup';
-export {
-  enforceAllSquadLimits,
-  listingChance,
-  marketHousekeeping,
-  type MarketServices,
-  roleShortfall,
-  roleShortfallNote,
-  seedTransferList,
-  setTransferListed,
-} from './marketHousekeeping';
+export { listingChance, roleShortfall, roleShortfallNote, seedTransferList, setTransferListed } from './marketHousekeeping';
 export { inSquadOrder, roleIndex, SQUAD_ROLE_ORDER } from './roleOrder';
 export { changeFormation, formationSynergy, lineupStrength, swapLineupPlayers } from './tactics';

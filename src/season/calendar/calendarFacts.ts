@@ -1,6 +1,7 @@
 // The season's one answer to "what does the user play next": it reads each
 // competition's own records and hands the answers to the calendar's rule.
-import { isCupRoundDue, leagueConfig, nextMatchKindOf, userCupTie, type CalendarFacts, type Career, type NextMatchKind } from '../../model';
+import { leagueConfig, nextMatchKindOf, type CalendarFacts, type Career, type NextMatchKind } from '../../model';
+import { isCupRoundDue, userCupTie } from '../cup';
 import { isTournamentActive, userContinentalTie } from '../../international';
 import { userPlayoffTie } from '../playoffs';
 

@@ -25,7 +25,17 @@ export {
   rejectTransferOffer,
   salePriceReference,
 } from './transfers';
-export { AI_SQUAD_CEILING, AI_SQUAD_FLOOR, computerClubs, computerSquads, enforceSquadLimits, topUpAiSquads } from './upkeep';
+export {
+  AI_SQUAD_CEILING,
+  AI_SQUAD_FLOOR,
+  computerClubs,
+  computerSquads,
+  enforceAllSquadLimits,
+  enforceSquadLimits,
+  marketHousekeeping,
+  type MarketWindowWork,
+  topUpAiSquads,
+} from './upkeep';
 export { refreshAiTransferList, runAiTransferWindow } from './window';
 export {
   acceptLoanOffer,

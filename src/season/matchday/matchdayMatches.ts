@@ -7,9 +7,10 @@ import {
   chooseAiTacticsKept,
   heldResultToMatch,
   isHumanTeam,
+  keptClubRatings,
   keptClubSquad,
   keptClubStrength,
-  matchSide,
+  matchSideFrom,
   repairLineup,
   sport,
   withSquadIndex,
@@ -53,14 +54,10 @@ function simulateFixture(career: Career, fixture: Fixture, read?: Map<number, Ke
   getSideReady(career, home, homeSquad, keptClubStrength(awaySquad), true);
   getSideReady(career, away, awaySquad, keptClubStrength(homeSquad), false);
   const options = { league: career.locale, ...eraMatchOptions(career) };
-  const match = sport().createMatch({
-    players: career.players,
-    home: matchSide(career, home),
-    away: matchSide(career, away),
-    rng: career.rng,
-    userSide: -1,
-    options,
-  });
+  // the choices change no player, so the benches are picked from the squads as read
+  const homeSide = matchSideFrom(home, homeSquad.squad, keptClubRatings(homeSquad));
+  const awaySide = matchSideFrom(away, awaySquad.squad, keptClubRatings(awaySquad));
+  const match = sport().createMatch({ players: career.players, home: homeSide, away: awaySide, rng: career.rng, userSide: -1, options });
   runMatchToEnd(match);
   return match;
 }

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { clubSquad, setLanguage, type Career } from '../src/model';
-import { acceptTournamentOffer, nationRank, registerNationalCareerServices, startTournament } from '../src/international';
-import { createCareer, installNationalCareerServices, jobOffersAfterNationalJob } from '../src/season';
+import { nationRank, startTournament } from '../src/international';
+import { createCareer, acceptNationalOffer } from '../src/season';
 import { deskBeforeSacking, sackedDesk } from '../src/ui/sackedDesk.test-util';
 import { VIEWPORTS, launchBrowser, openPage, overflowing, seedCareer, storedCareer } from './browser';
 
@@ -14,7 +14,6 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  installNationalCareerServices();
   await browser?.close();
 });
 
@@ -101,17 +100,12 @@ describe.each(VIEWPORTS)('the sacking desk at $name size ($width×$height)', (vi
 
 /** A 2001 career whose manager has taken a federation's call for the 2002 World Cup. */
 function nationalCareer(): Career {
-  registerNationalCareerServices({ reputation: () => 70, jobOffersAfterNationalJob });
-  try {
-    for (let seed = 1; seed < 60; seed++) {
-      const g = createCareer(seed, 0, 'Tester', { year: 2001 }, 'it');
-      g.season = 1;
-      startTournament(g);
-      const nation = (g.tour?.offers ?? []).find((n) => nationRank(n, 2002) > 8);
-      if (g.tour?.status === 'offer' && nation !== undefined && acceptTournamentOffer(g, nation)) return g;
-    }
-  } finally {
-    installNationalCareerServices();
+  for (let seed = 1; seed < 60; seed++) {
+    const g = createCareer(seed, 0, 'Tester', { year: 2001 }, 'it');
+    g.season = 1;
+    startTournament(g, 70);
+    const nation = (g.tour?.offers ?? []).find((n) => nationRank(n, 2002) > 8);
+    if (g.tour?.status === 'offer' && nation !== undefined && acceptNationalOffer(g, nation)) return g;
   }
   throw new Error('no offer');
 }

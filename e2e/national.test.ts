@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { setLanguage, type Career } from '../src/model';
-import { nationRank, nationalTeamId, nationalTeamName, registerNationalCareerServices, startTournament } from '../src/international';
-import { createCareer, installNationalCareerServices, jobOffersAfterNationalJob } from '../src/season';
+import { nationRank, nationalTeamId, nationalTeamName, startTournament } from '../src/international';
+import { createCareer } from '../src/season';
 import { VIEWPORTS, launchBrowser, openPage, overflowing, seedCareer, storedCareer } from './browser';
 
 let browser: Browser;
@@ -13,23 +13,17 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  installNationalCareerServices();
   await browser?.close();
 });
 
 /** A 2001 career at the start of its second season whose World Cup opens with a federation's call, not a top-8 one. */
 function offeredCareer(): { g: Career; nation: number } {
-  registerNationalCareerServices({ reputation: () => 70, jobOffersAfterNationalJob });
-  try {
-    for (let seed = 1; seed < 60; seed++) {
-      const g = createCareer(seed, 0, 'Tester', { year: 2001 }, 'it');
-      g.season = 1;
-      startTournament(g);
-      const nation = (g.tour?.offers ?? []).find((n) => nationRank(n, 2002) > 8);
-      if (g.tour?.status === 'offer' && nation !== undefined) return { g, nation };
-    }
-  } finally {
-    installNationalCareerServices();
+  for (let seed = 1; seed < 60; seed++) {
+    const g = createCareer(seed, 0, 'Tester', { year: 2001 }, 'it');
+    g.season = 1;
+    startTournament(g, 70);
+    const nation = (g.tour?.offers ?? []).find((n) => nationRank(n, 2002) > 8);
+    if (g.tour?.status === 'offer' && nation !== undefined) return { g, nation };
   }
   throw new Error('no offer');
 }

@@ -181,6 +181,14 @@ describe('the floor plan', () => {
     expect(fileCircles(edges).map((c) => c.join(' '))).toEqual([]);
   });
 
+  it('has faces that name each thing they publish', () => {
+    // a face re-exporting a whole file would publish every name in it, used or not
+    const wholesale = sourceFiles(SRC)
+      .filter((file) => file.endsWith('index.ts'))
+      .filter((file) => /^\s*export\s+(type\s+)?\*/m.test(readFileSync(join(SRC, file), 'utf8')));
+    expect(wholesale).toEqual([]);
+  });
+
   it('has no circle of rooms inside a folder', () => {
     expect(roomCircles(edges).map((c) => c.join(' '))).toEqual([]);
   });

@@ -18,7 +18,10 @@ export function commentBlock(lines: readonly string[]): string {
   return lines.map((line) => (line === '' ? '#' : `# ${line}`)).join(CRLF);
 }
 
-/** What each role code means, in English and in Italian. */
+/**
+ * What each role code means, in English and in Italian.
+ * @public
+ */
 export const roleDescriptions: Readonly<Record<RoleCode, { readonly en: string; readonly it: string }>> = Object.freeze({
   POR: { en: 'goalkeeper', it: 'portiere' },
   DC: { en: 'centre-back', it: 'difensore centrale' },

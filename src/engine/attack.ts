@@ -23,7 +23,7 @@ export function homeInitiative(m: EngineState): number {
 }
 
 /** How good a chance the attacking side makes against the defending one. */
-export function chanceQuality(m: EngineState, att: number): number {
+function chanceQuality(m: EngineState, att: number): number {
   const def = 1 - att;
   const pa = m.pw[att];
   const pd = m.pw[def];

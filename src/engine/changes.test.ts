@@ -234,4 +234,38 @@ describe('automatic manager', () => {
     expect(quiet).toEqual([]);
     expect(none.subDone.has('s0-60')).toBe(true);
   });
+
+  it.each([
+    ['ATC', 'ATC'],
+    ['ATC', 'DC'],
+    ['POR', 'POR'],
+    ['CC', 'ALA'],
+  ])('rates a %s in %s as the sport does, anew for a new record and after a recomputation', (own, role) => {
+    const m = match({}, 1);
+    const players = m.pl as Record<number, Player>;
+    const expected = (level: number) => sport().rating(testPlayer(127, own, level), role);
+    players[127] = testPlayer(127, own, 6);
+    expect(m.roleRating(127, role)).toBe(expected(6));
+    players[127] = testPlayer(127, own, 17);
+    expect(m.roleRating(127, role)).toBe(expected(17));
+    players[127].sk = testPlayer(127, own, 3).sk;
+    m.recompute();
+    expect(m.roleRating(127, role)).toBe(expected(3));
+  });
+
+  it('weighs a bench player whose skills changed by his new skills once the match is recomputed', () => {
+    const m = match({}, 1);
+    const players = m.pl as Record<number, Player>;
+    players[127] = testPlayer(127, 'ATC', 3);
+    m.sides[0].bench = [127];
+    const lines: ReturnType<MatchEngine['step']> = [];
+    m.minute = 60;
+    m.aiManage(60, lines);
+    expect(lines).toEqual([]);
+    players[127].sk = testPlayer(127, 'ATC', 18).sk;
+    m.recompute();
+    m.minute = 72;
+    m.aiManage(72, lines);
+    expect(lines.map((e) => e.text)).toEqual([translate('m.sub', { team: 'RMN', in: 'L127', out: 'L110' })]);
+  });
 });

@@ -121,6 +121,10 @@ export class MatchEngine implements MatchRunner, EngineState {
   private quiet = false;
   /** What each side's strengths are made of, kept from tick to tick. */
   private readonly kept: [SideStrengthCache, SideStrengthCache] = [emptySideCache(), emptySideCache()];
+  /** The shooters' weights of the attack being played, by place. */
+  private readonly shooterWeights: number[] = [];
+  /** Role -> player record -> his rating in it, as read since the last recomputation from scratch. */
+  private readonly ratings = new Map<string, Map<Player, number>>();
 
   constructor(
     players: Readonly<Record<number, Player>>,
@@ -165,11 +169,15 @@ export class MatchEngine implements MatchRunner, EngineState {
 
   private sheetLeaders(sheet: TeamSheet): Set<number> {
     const group: Player[] = [];
+    const ratings: number[] = [];
     for (const id of [...sheet.xi, ...sheet.bench]) {
       const p = this.pl[id];
-      if (p) group.push(p);
+      if (!p) continue;
+      group.push(p);
+      // read once here for the match: a starter's strength in his own role starts from it
+      ratings.push(this.roleRating(id, p.role));
     }
-    return sport().leaders(group);
+    return sport().leaders(group, ratings);
   }
 
   /** The player record of an id on the pitch or the bench. */
@@ -217,12 +225,31 @@ export class MatchEngine implements MatchRunner, EngineState {
   recompute(): void {
     clearSideCache(this.kept[0]);
     clearSideCache(this.kept[1]);
+    this.ratings.clear();
     this.pw = [this.power(0), this.power(1)];
   }
 
   /** The 0-100 energy of a player, as the tactics panel shows it. */
   energy(id: number): number {
     return energyFigure(this.player(id).cond, this.tire(id));
+  }
+
+  /**
+   * A player's rating in a role. Nothing changes a skill, a role or an age
+   * while a match is played, so each is worked out once per player record
+   * and kept; a recomputation from scratch forgets them and reads the
+   * players again.
+   */
+  roleRating(id: number, role: string): number {
+    const p = this.player(id);
+    let byPlayer = this.ratings.get(role);
+    if (byPlayer === undefined) this.ratings.set(role, (byPlayer = new Map<Player, number>()));
+    let r = byPlayer.get(p);
+    if (r === undefined) {
+      r = sport().rating(p, role);
+      byPlayer.set(p, r);
+    }
+    return r;
   }
 
   // ---- the clock --------------------------------------------------------
@@ -335,9 +362,19 @@ export class MatchEngine implements MatchRunner, EngineState {
   /** The shooter of an attack, by the slot's role and his shooting (one draw). */
   pickShooter(si: number): Player | undefined {
     const keeper = sport().keeperRole;
-    const slots = this.sides[si].slots.filter((s) => s.role !== keeper);
-    const slot = this.rng.weighted(slots, (s) => scorerRoleWeight(s.role) * shootingWeight(Math.max(1, this.player(s.id).sk.tir)));
-    return slot ? this.player(slot.id) : undefined;
+    const shooters: Player[] = [];
+    const places: number[] = [];
+    // each weight is worked out once, not again on the walk to the drawn one
+    const weights = this.shooterWeights;
+    for (const s of this.sides[si].slots) {
+      if (s.role === keeper) continue;
+      const p = this.player(s.id);
+      weights[shooters.length] = scorerRoleWeight(s.role) * shootingWeight(Math.max(1, p.sk.tir));
+      places.push(shooters.length);
+      shooters.push(p);
+    }
+    const at = this.rng.weighted(places, (k) => weights[k]);
+    return at === undefined ? undefined : shooters[at];
   }
 
   /** The fittest bench player for a role, preferring one who knows it; undefined when none is fit. */

@@ -13,21 +13,4 @@ export function engineMatch(match: MatchRunner): MatchEngine {
 }
 
 export { MatchEngine } from './engine';
-export type { MatchPhase } from './types';
-export type { EngineState } from './state';
-export type {
-  AttackHow,
-  LineStrengths,
-  MatchEvent,
-  MatchEventKind,
-  MatchInjury,
-  MatchOptions,
-  MatchScene,
-  MatchSide,
-  MatchSlot,
-  MatchTick,
-  PossessionEntry,
-  Scorer,
-  SummaryRow,
-  TeamSheet,
-} from './types';
+export type { MatchEvent, MatchScene, MatchSide, MatchSlot, SummaryRow } from './types';

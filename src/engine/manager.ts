@@ -24,10 +24,10 @@ function bestChange(m: EngineState, si: number): { slot: number; id: number; gai
   side.slots.forEach((slot, i) => {
     if (slot.role === def.keeperRole) return;
     const e = m.energy(slot.id);
-    const current = def.rating(m.player(slot.id), slot.role) * (0.9 + (0.1 * e) / 100);
+    const current = m.roleRating(slot.id, slot.role) * (0.9 + (0.1 * e) / 100);
     let ratings = ratingsFor.get(slot.role);
     if (ratings === undefined) {
-      ratings = fit.map((id) => def.rating(m.player(id), slot.role));
+      ratings = fit.map((id) => m.roleRating(id, slot.role));
       ratingsFor.set(slot.role, ratings);
     }
     for (let k = 0; k < fit.length; k++) {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type Player, Rng, translate } from '../model';
 import type { MatchEngine } from './engine';
+import { regularTimeline } from './phases';
 import { penaltyChance, shootoutDecided } from './shootout';
 import { newMatch, ScriptedRng, testMatchSides } from './testSides.test-util';
 import type { MatchEvent, MatchOptions } from './types';
@@ -19,6 +20,31 @@ function endRegular(m: MatchEngine, hg: number, ag: number): MatchEvent[] {
   m.endOfPhase(lines);
   return lines;
 }
+
+describe('regular timeline', () => {
+  it.each([
+    // added minutes of each half, the labels after 45 and after 90
+    [1, 2, ['45+1'], ['90+1', '90+2']],
+    [3, 5, ['45+1', '45+2', '45+3'], ['90+1', '90+2', '90+3', '90+4', '90+5']],
+    [2, 2, ['45+1', '45+2'], ['90+1', '90+2']],
+    [2, 4, ['45+1', '45+2'], ['90+1', '90+2', '90+3', '90+4']],
+    [4, 2, ['45+1', '45+2', '45+3', '45+4'], ['90+1', '90+2']],
+    [1, 2, ['45+1'], ['90+1', '90+2']],
+    [0, 20, [], Array.from({ length: 20 }, (_, i) => `90+${i + 1}`)],
+  ])('with %i and %i added minutes runs 1 to 90 and the added ones, in a list of its own', (first, second, afterHalf, afterFull) => {
+    const ticks = regularTimeline(first, second);
+    expect(ticks.map((t) => t.label)).toEqual([
+      ...Array.from({ length: 45 }, (_, i) => String(i + 1)),
+      ...afterHalf,
+      ...Array.from({ length: 45 }, (_, i) => String(i + 46)),
+      ...afterFull,
+    ]);
+    expect(ticks.slice(45, 45 + first).every((t) => t.m === 45)).toBe(true);
+    // extra time is pushed onto a match's own list, never onto the next match's
+    ticks.push({ m: 91, label: '91' });
+    expect(regularTimeline(first, second)).toHaveLength(90 + first + second);
+  });
+});
 
 describe('end of regular time', () => {
   it.each([

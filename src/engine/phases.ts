@@ -11,13 +11,28 @@ function added(ticks: MatchTick[], minute: number, count: number): void {
   for (let i = 1; i <= count; i++) ticks.push({ m: minute, label: `${minute}+${i}` });
 }
 
+// Every match starts from one of a few timelines, so each is made once and
+// handed out as a copy of the list; the ticks in it are frozen, as nothing
+// writes to a tick once it is made.
+const keptTimelines = new Map<number, readonly MatchTick[]>();
+const MOST_ADDED_KEPT = 15;
+
 /** Minutes 1 to 90 with the added minutes of each half (the last added minute of the first half pauses). */
 export function regularTimeline(firstAdded: number, secondAdded: number): MatchTick[] {
+  const keep = [firstAdded, secondAdded].every((n) => Number.isInteger(n) && n >= 0 && n <= MOST_ADDED_KEPT);
+  const key = firstAdded * (MOST_ADDED_KEPT + 1) + secondAdded;
+  const known = keep ? keptTimelines.get(key) : undefined;
+  if (known) return known.slice();
   const ticks: MatchTick[] = [];
   run(ticks, 1, 45);
   added(ticks, 45, firstAdded);
   run(ticks, 46, 90);
   added(ticks, 90, secondAdded);
+  if (keep)
+    keptTimelines.set(
+      key,
+      ticks.map((t) => Object.freeze(t)),
+    );
   return ticks;
 }
 

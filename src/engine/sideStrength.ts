@@ -131,7 +131,7 @@ function makeParts(
   e.style = side.style;
   e.line = lineCode(def.roleFamily(role));
   e.leader = leaders.has(id);
-  e.rating = def.rating(player, role);
+  e.rating = m.roleRating(id, role);
   e.styleFit = def.styleFit(side.style, role);
   e.lift = NaN;
   e.base = NaN;

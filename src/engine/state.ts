@@ -72,6 +72,8 @@ export interface EngineState {
   recompute(): void;
   /** The 0-100 energy of a player, as the tactics panel shows it. */
   energy(id: number): number;
+  /** A player's rating in a role, kept for the match until the next recomputation from scratch. */
+  roleRating(id: number, role: string): number;
   /** The outfield players in slots whose role belongs to one of the families, in slot order. */
   fieldBy(si: number, families: readonly string[]): Player[];
   /** The keeper of a side: the player in its keeper slot, else the one in its first slot. */

@@ -62,7 +62,7 @@ const BENCH_ROLES = ['POR', 'DC', 'TD', 'CC', 'MED', 'EST', 'ALA', 'ATC', 'PUN']
  * A side of a 4-4-2 starting eleven (ids from `base`) and a bench of nine,
  * every player at `level`; `adjust` may change any player before use.
  */
-export function testSheet(
+function testSheet(
   players: Record<number, Player>,
   club: Club,
   base: number,

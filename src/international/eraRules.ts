@@ -6,7 +6,10 @@
  */
 import { type Career, DEFAULT_START_YEAR, type MatchOptions } from '../model';
 
-/** The first year of three points for a league win, by league country; countries not listed always had three. */
+/**
+ * The first year of three points for a league win, by league country; countries not listed always had three.
+ * @public
+ */
 export const leagueWinSwitchYears: Readonly<Record<string, number>> = Object.freeze({
   en: 1981,
   it: 1994,
@@ -18,11 +21,20 @@ export const leagueWinSwitchYears: Readonly<Record<string, number>> = Object.fre
   nl: 1995,
 });
 
-/** Continental group matches give three points for a win from this year. */
+/**
+ * Continental group matches give three points for a win from this year.
+ * @public
+ */
 export const CONTINENTAL_TWO_POINT_END = 1995;
-/** National-tournament group matches give three points for a win from this year. */
+/**
+ * National-tournament group matches give three points for a win from this year.
+ * @public
+ */
 export const TOURNAMENT_TWO_POINT_END = 1994;
-/** One more substitution in extra time from this year. */
+/**
+ * One more substitution in extra time from this year.
+ * @public
+ */
 export const EXTRA_TIME_SUB_YEAR = 2016;
 
 type EraCareer = Pick<Career, 'startYear' | 'season' | 'eraRules' | 'locale'>;

@@ -1,7 +1,83 @@
-export * from './eraRules';
-export * from './errorMessages';
-export * from './quickScore';
-export * from './continental';
-export * from './nations';
-export * from './pool';
-export * from './tournament';
+export { calendarYear, eraMatchOptions, leagueWinPoints } from './eraRules';
+export { NO_TOURNAMENT_MATCH } from './errorMessages';
+export { quickScore } from './quickScore';
+export {
+  activeCompetitions,
+  clubCountry,
+  clubNameOf,
+  clubShortOf,
+  clubStrength,
+  continentalGroupTable,
+  createContinentalState,
+  firstLegCarry,
+  firstLegOf,
+  foreignClub,
+  humanHasUnplayedContinentalTie,
+  isForeignClub,
+  notifyContinentalQualification,
+  payContinentalPrize,
+  payContinentalRoundPrize,
+  playContinentalRound,
+  playDueContinentalRounds,
+  refreshContinentalExits,
+  startContinentalSeason,
+  userContinentalCompetition,
+  userContinentalTie,
+} from './continental';
+export {
+  historicNationCode,
+  isTopEightNation,
+  nationalTeamId,
+  nationalTeamName,
+  nationalTeams,
+  nationCodeHash,
+  nationIndexByCode,
+  nationIndexOfTeamId,
+  nationName,
+  nationRank,
+  nationRanking,
+  nationRating,
+} from './nations';
+export {
+  ABROAD_TEAM_ID,
+  applyCallUp,
+  autoCallUp,
+  autoTournamentCallUp,
+  buildNationalPool,
+  CALLUP_MAX,
+  CALLUP_MIN,
+  callUpProblems,
+  nationalPoolByRating,
+  releaseCallUp,
+  toggleCallUp,
+  toggleTournamentCallUp,
+} from './pool';
+export {
+  acceptTournamentOffer,
+  declineTournamentOffer,
+  doubleRoundRobin,
+  endNationalStint,
+  federationFailure,
+  federationReview,
+  finishUserTournamentMatch,
+  isTournamentActive,
+  isTournamentKnockoutStep,
+  nationalTeamOffers,
+  type NationalVerdict,
+  nationNameRef,
+  prepareUserTournamentMatch,
+  qualifyingGroups,
+  resignNationalJob,
+  startTournament,
+  tournamentField,
+  tournamentFormats,
+  tournamentGroupLetter,
+  tournamentGroupTable,
+  tournamentKindForYear,
+  type TournamentMatchResult,
+  tournamentName,
+  tournamentOfferChance,
+  tournamentStepLabel,
+  tournamentUserRank,
+  userTournamentTie,
+} from './tournament';

@@ -5,9 +5,15 @@
  */
 import { type Career, clamp, FOREIGN_CLUB_ID_BASE, foreignClubById, keptSquadStrength, type Rng, squadStrength, type Tie } from '../model';
 
-/** Mean goals of a side between equal sides on neutral ground. */
+/**
+ * Mean goals of a side between equal sides on neutral ground.
+ * @public
+ */
 export const QUICK_GOAL_MEAN = 1.3;
-/** How much a point of strength gap moves the goal means. */
+/**
+ * How much a point of strength gap moves the goal means.
+ * @public
+ */
 export const QUICK_GAP_FACTOR = 0.17;
 
 /** Home advantage of a club tie that is not on neutral ground. */

@@ -33,7 +33,7 @@ function meanRating(view: MatchView, si: number): number {
   return sum / Math.max(1, slots.length);
 }
 
-export function talkSituation(view: MatchView, moment: TalkMoment): TalkSituation {
+function talkSituation(view: MatchView, moment: TalkMoment): TalkSituation {
   const mine = view.userSide;
   const theirs = 1 - mine;
   if (moment === 'pre') {

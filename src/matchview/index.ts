@@ -28,15 +28,20 @@ export function installLiveMatch(): void {
   registerResume(resumeLiveMatch);
 }
 
-export { startMatch, resumeLiveMatch } from './start';
-export { runLiveMatch } from './loop';
-export { applyMatchAct, talkMoment, talkSituation } from './acts';
-export { recordMatchAct } from './journal';
-export { appendMatchEvent, refreshMatchControls } from './inPlace';
-export { renderMatchScreen, renderFeedRow, matchClockText, minuteLabelText, eventIcons, FEED_MAX_ROWS } from './screen';
-export { renderLiveStats, renderMatchSummary, renderLineupsBox } from './stats';
-export { renderMatchPanel } from './panel';
-export { isMajorEvent, eventWait, idleStepDelays, eventDelays, goalExtraDelays } from './pacing';
-export type { MatchView, MatchKind, TalkMoment } from './view';
-export * from './pitch';
-export * from './highlights';
+export {
+  advanceScene,
+  bindPitchCanvas,
+  drawPitchFrame,
+  formationViewPlayers,
+  type HighlightScene,
+  type LineupPair,
+  pitchState,
+  playScene,
+  schedulePass,
+  scheduleStep,
+  setUpPlay,
+  showCaption,
+  stopScene,
+  tickScene,
+} from './pitch';
+export { buildScene } from './highlights';

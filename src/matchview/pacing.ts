@@ -1,11 +1,20 @@
 // How long the live match waits, by speed 1, 2 and 3.
 import type { MatchEvent, MatchSpeed } from './view';
 
-/** After a step that made no line. */
+/**
+ * After a step that made no line.
+ * @public
+ */
 export const idleStepDelays: readonly number[] = [150, 60, 14];
-/** After a line of commentary. */
+/**
+ * After a line of commentary.
+ * @public
+ */
 export const eventDelays: readonly number[] = [760, 340, 70];
-/** More after a goal. */
+/**
+ * More after a goal.
+ * @public
+ */
 export const goalExtraDelays: readonly number[] = [1500, 700, 120];
 /** How often a paused match looks again. */
 export const PAUSE_POLL_MS = 80;
@@ -24,6 +33,7 @@ export function idleStepDelay(speed: MatchSpeed): number {
  * Minor lines are build-ups of attacks and bookings, and saves and misses of
  * an ordinary chance; everything else (goals, big chances, the post, red
  * cards, injuries, changes, pauses, shoot-out kicks) is major.
+ * @public
  */
 export function isMajorEvent(ev: MatchEvent): boolean {
   if (ev.kind === 'attack' || ev.kind === 'card') return false;

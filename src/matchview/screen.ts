@@ -12,7 +12,10 @@ import type { MatchEvent, MatchView } from './view';
 /** The most rows the feed shows, newest first. */
 export const FEED_MAX_ROWS = 60;
 
-/** The sign before each line of the feed, by kind; attacks have none. */
+/**
+ * The sign before each line of the feed, by kind; attacks have none.
+ * @public
+ */
 export const eventIcons: Readonly<Record<string, string>> = {
   goal: '●',
   save: '◘',
@@ -55,12 +58,12 @@ function lastEvent(view: MatchView): MatchEvent | undefined {
   return view.feed[view.feed.length - 1];
 }
 
-export function scoreLine(view: MatchView): string {
+function scoreLine(view: MatchView): string {
   const ev = lastEvent(view);
   return `${ev?.hg ?? 0} - ${ev?.ag ?? 0}`;
 }
 
-export function clockLine(view: MatchView): string {
+function clockLine(view: MatchView): string {
   if (view.m.finished) return translate('match.final');
   const ev = lastEvent(view);
   return ev ? matchClockText(ev) : translate('match.pre');

@@ -15,5 +15,3 @@ export const SAVE_WITHOUT_CLUBS = 'salvataggio senza squadre o giocatori';
 export const SAVE_BAD_LEAGUE_FORMAT = 'salvataggio con un formato di campionato non valido';
 /** A save whose roll of honour cannot be read. */
 export const SAVE_BAD_HONOURS = "salvataggio con un albo d'oro non valido";
-/** A save with a club whose money fields the game cannot use. */
-export const SAVE_BAD_CLUB_ECONOMY = 'salvataggio con i conti di un club non validi';

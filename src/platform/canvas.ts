@@ -83,7 +83,7 @@ export interface RecordingPen extends Pen2D {
   readonly fills: string[];
 }
 
-export function recordingPen(): RecordingPen {
+function recordingPen(): RecordingPen {
   const calls: string[] = [];
   const fills: string[] = [];
   const state = {

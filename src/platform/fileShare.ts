@@ -18,7 +18,7 @@ export interface FileShare {
 }
 
 /** Time the temporary link of a download is kept before it is released. */
-export const DOWNLOAD_LINK_MS = 4000;
+const DOWNLOAD_LINK_MS = 4000;
 
 type ShareNavigator = Navigator & {
   canShare?: (data: { files: File[] }) => boolean;

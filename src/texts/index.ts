@@ -1,2 +1,2 @@
-export type { TextFunction, TextParams, TextParamValue, TextRefLike, TextGroup, TextTable, TextValue, TextVariants } from './types';
-export { textTableLoaders, type TextLanguageId } from './loaders';
+export type { TextParams, TextParamValue, TextGroup, TextTable, TextValue } from './types';
+export { textTableLoaders } from './loaders';

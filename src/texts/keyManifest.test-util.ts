@@ -24,7 +24,7 @@ export function placeholderSet(text: string): string {
 }
 
 /** The text of a value before its placeholders are filled; a computed text is asked with `params`. */
-export function rawValueText(value: TextValue, params: Record<string, number | string> = {}): string {
+function rawValueText(value: TextValue, params: Record<string, number | string> = {}): string {
   if (typeof value === 'function') return value(params);
   return typeof value === 'string' ? value : value.join(' ');
 }

@@ -1,5 +1,5 @@
 /** A deferred text as the tables see it: a key and its parameters. */
-export interface TextRefLike {
+interface TextRefLike {
   k: string;
   p?: TextParams;
 }
@@ -15,10 +15,10 @@ export type TextParams = { readonly [name: string]: TextParamValue };
  * variants per list, and position p means the same thing in each, because
  * the match view reads the kind of a line back from its position.
  */
-export type TextVariants = readonly string[];
+type TextVariants = readonly string[];
 
 /** A text computed from its parameters; the string it gives may still hold placeholders. */
-export type TextFunction = (params: TextParams) => string;
+type TextFunction = (params: TextParams) => string;
 
 /**
  * The three kinds of table value: a plain text, possibly with `{name}`,

@@ -20,7 +20,7 @@ export const lookOptionCounts: Readonly<Record<LookField, number>> = Object.free
 });
 
 /** Skin tones, light to dark: base colour and shade colour. */
-export const skinColours: readonly (readonly [string, string])[] = [
+const skinColours: readonly (readonly [string, string])[] = [
   ['#f3c9a5', '#d9a67f'],
   ['#d9a066', '#b57d45'],
   ['#a86b3c', '#7f4a24'],
@@ -28,10 +28,10 @@ export const skinColours: readonly (readonly [string, string])[] = [
 ];
 
 /** Hair colours; eyebrows and beard share them. */
-export const hairColours: readonly string[] = ['#1c1c1c', '#5a3a1e', '#e0c060', '#b4491f', '#b8b8b8'];
+const hairColours: readonly string[] = ['#1c1c1c', '#5a3a1e', '#e0c060', '#b4491f', '#b8b8b8'];
 
 /** Outfit colours. */
-export const outfitColours: readonly string[] = ['#c0392b', '#2c4fa3', '#2e8b57', '#262626', '#ececec', '#7f8c8d', '#e0a030', '#4aa3df'];
+const outfitColours: readonly string[] = ['#c0392b', '#2c4fa3', '#2e8b57', '#262626', '#ececec', '#7f8c8d', '#e0a030', '#4aa3df'];
 
 const BACKGROUND = '#2b3f78';
 const LOWER_BAND = '#223461';
@@ -61,7 +61,7 @@ export function normalizeLook(look: Partial<Record<LookField, unknown>> | null |
 }
 
 /** The index taken modulo the count, never negative. */
-export function wrapIndex(value: number, count: number): number {
+function wrapIndex(value: number, count: number): number {
   return ((value % count) + count) % count;
 }
 

@@ -2,14 +2,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import '../engine';
 import { clubSquad, serializeCareer, setLanguage, translate, userClub, type Career, type Player } from '../model';
-import { acceptTournamentOffer, nationRank, registerNationalCareerServices, startTournament } from '../international';
-import { createCareer, installNationalCareerServices, jobOffersAfterNationalJob } from '../season';
+import { nationRank, startTournament } from '../international';
+import { createCareer, acceptNationalOffer } from '../season';
 import { bootWith } from './playOn.test-util';
 import { sackedDesk } from './sackedDesk.test-util';
 import { uiState } from './state';
 
 afterEach(() => {
-  installNationalCareerServices();
   setLanguage('it');
 });
 
@@ -51,13 +50,12 @@ const TEAM_ACTIONS = ['pick', 'bestxi', 'formation', 'style', 'mentality'];
 
 /** A 2001 career whose manager has taken a federation's call for the 2002 World Cup: his side is the nation's. */
 function onNationalSide(): Career {
-  registerNationalCareerServices({ reputation: () => 70, jobOffersAfterNationalJob });
   for (let seed = 1; seed < 60; seed++) {
     const g = createCareer(seed, 0, 'Tester', { year: 2001 }, 'it');
     g.season = 1;
-    startTournament(g);
+    startTournament(g, 70);
     const nation = (g.tour?.offers ?? []).find((n) => nationRank(n, 2002) > 8);
-    if (g.tour?.status === 'offer' && nation !== undefined && acceptTournamentOffer(g, nation)) return g;
+    if (g.tour?.status === 'offer' && nation !== undefined && acceptNationalOffer(g, nation)) return g;
   }
   throw new Error('no offer');
 }

@@ -13,9 +13,9 @@ import { uiState } from './state';
 import { saveFailureKey, saveFailureReminder } from './storage';
 import { showToast } from './toast';
 
-export const COMMIT_GUARD_MS = 350;
+const COMMIT_GUARD_MS = 350;
 /** How long a tap that the guard drops shows its button pressed. */
-export const DROPPED_TAP_MS = 200;
+const DROPPED_TAP_MS = 200;
 
 let lastCommitAt = Number.NEGATIVE_INFINITY;
 

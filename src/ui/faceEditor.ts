@@ -13,7 +13,7 @@ import { uiState, type UiState } from './state';
 
 export { MANAGER_NAME_MAX };
 /** Size of the face in the editor, in pixels. */
-export const EDITOR_FACE_SIZE = 128;
+const EDITOR_FACE_SIZE = 128;
 /** Random faces are drawn from a seed below this. */
 const RANDOM_SEED_LIMIT = 2 ** 31;
 
@@ -93,7 +93,7 @@ export function openLookEditor(state: EditorState, career: Career): boolean {
 }
 
 /** Closes the editor; nothing is stored. */
-export function closeLookEditor(state: EditorState): void {
+function closeLookEditor(state: EditorState): void {
   state.editMgr = false;
 }
 
@@ -136,6 +136,7 @@ export function randomLook(random: RandomSource): ManagerLook {
  * After a look change: the face in the editor is redrawn and every part's
  * selector shows the value in `look`. Without the editor on screen the
  * whole screen is drawn instead.
+ * @public
  */
 export function refreshFaceEditor(): void {
   const root = env().root;

@@ -34,8 +34,6 @@ import { resetScreenState, uiState } from './state';
 import { clearLiveMatchJournal, saveCareer } from './storage';
 import { showToast } from './toast';
 
-export type { MatchKind };
-
 /** The table's view that shows each competition's results. */
 const RESULTS_VIEW: Readonly<Record<MatchKind, string>> = {
   league: 'results',
@@ -61,7 +59,7 @@ function tabAfterMatch(kind: MatchKind, report: PlayOnReport): 'home' | 'table' 
  * or the desk, then saves, draws and tells the result. A step that did
  * nothing changes nothing on screen.
  */
-export function showPlayOnReport(career: Career, report: PlayOnReport): void {
+function showPlayOnReport(career: Career, report: PlayOnReport): void {
   const s = uiState;
   if (report.did === 'nothing') return;
   if (report.handoff) {
@@ -103,7 +101,7 @@ export function playOnAndShow(career: Career, step?: NextStep): void {
 }
 
 /** A matchday in which the user's club has no league match (the season's rest week), shown. */
-export function restWeek(): void {
+function restWeek(): void {
   const career = uiState.career;
   if (!career || career.round >= leagueConfig.rounds) return;
   playOnAndShow(career, { step: 'rest' });
@@ -115,13 +113,13 @@ export function restWeek(): void {
  * of his is played as a rest week, a full-time national coach runs on to
  * his next tournament; once the season is over nothing happens.
  */
-export function simDay(): void {
+function simDay(): void {
   const career = uiState.career;
   if (career) playOnAndShow(career);
 }
 
 /** Closes the finished season and opens the next one, on its first human's turn. */
-export function newSeason(): void {
+function newSeason(): void {
   const s = uiState;
   const career = s.career;
   if (!career || !isSeasonOver(career) || isChallengeOver(career)) return;

@@ -7,7 +7,10 @@ export const FLAG_HEIGHT = 9;
 
 const WHITE = '#f4f5f0';
 
-/** The colours named per flag: the tricolours in order, Spain's red and yellow, the Union flag's blue, white, red. */
+/**
+ * The colours named per flag: the tricolours in order, Spain's red and yellow, the Union flag's blue, white, red.
+ * @public
+ */
 export const flagColours = Object.freeze({
   it: ['#009246', WHITE, '#ce2b37'],
   fr: ['#0055a4', WHITE, '#ef4135'],

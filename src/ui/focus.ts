@@ -12,7 +12,7 @@ const TABBABLE =
 const TOP_HEADING = 'h1[tabindex="-1"]';
 
 /** The card of the overlay on screen, if any. */
-export function overlayCard(root: HTMLElement): HTMLElement | null {
+function overlayCard(root: HTMLElement): HTMLElement | null {
   return root.querySelector<HTMLElement>('.modal [data-stop]');
 }
 
@@ -24,7 +24,7 @@ function quoted(value: string): string {
  * A selector that finds the control again in a screen drawn anew: its id, or
  * its action with all its arguments; null for an element that is neither.
  */
-export function controlKey(el: Element | null): string | null {
+function controlKey(el: Element | null): string | null {
   const control = el as HTMLElement | null;
   if (!control?.dataset) return null;
   if (control.id) return `#${control.id.replace(/[^\w-]/g, '\\$&')}`;

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import { declineTournamentOffer, registerNationalCareerServices, startTournament } from '../international';
+import { declineTournamentOffer, startTournament } from '../international';
 import { serializeCareer, setLanguage, textRef, translate, type Career } from '../model';
-import { createCareer, installNationalCareerServices, jobOffersAfterNationalJob } from '../season';
+import { createCareer } from '../season';
 import { boot } from './boot.test-util';
 import { fixtureCareer, fixtureSaveText } from './careerFixture.test-util';
 import { render } from './render';
@@ -34,24 +34,19 @@ describe('start-up', () => {
   });
 
   it("heads the screens with the tournament while the summer's tournament is on, and with the matchday once it is over", () => {
-    registerNationalCareerServices({ reputation: () => 95, jobOffersAfterNationalJob });
-    try {
-      let career: Career | undefined;
-      for (let seed = 1; seed < 40 && !career; seed++) {
-        const g = createCareer(seed, 0, 'Tester', { year: 2001 }, 'it');
-        g.season = 1;
-        startTournament(g);
-        if (g.tour?.status === 'offer') career = g;
-      }
-      if (!career) throw new Error('no offer');
-      const app = boot({ store: { [STORAGE_KEYS.slot(1)]: serializeCareer(career) }, deviceLanguage: 'en' });
-      expect(app.root.querySelector('.top-date')?.textContent).toBe('World Cup 2002');
-      declineTournamentOffer(uiState.career as Career);
-      render();
-      expect(app.root.querySelector('.top-date')?.textContent).toMatch(/^MD1 · /);
-    } finally {
-      installNationalCareerServices();
+    let career: Career | undefined;
+    for (let seed = 1; seed < 40 && !career; seed++) {
+      const g = createCareer(seed, 0, 'Tester', { year: 2001 }, 'it');
+      g.season = 1;
+      startTournament(g, 95);
+      if (g.tour?.status === 'offer') career = g;
     }
+    if (!career) throw new Error('no offer');
+    const app = boot({ store: { [STORAGE_KEYS.slot(1)]: serializeCareer(career) }, deviceLanguage: 'en' });
+    expect(app.root.querySelector('.top-date')?.textContent).toBe('World Cup 2002');
+    declineTournamentOffer(uiState.career as Career);
+    render();
+    expect(app.root.querySelector('.top-date')?.textContent).toMatch(/^MD1 · /);
   });
 
   it.each([

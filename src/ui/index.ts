@@ -93,61 +93,27 @@ export function startGame(platform: Platform): void {
     endStartupReads();
   }
 }
-export {
-  managerFace,
-  lookFromSeed,
-  nameHash,
-  shadeColour,
-  normalizeLook,
-  faceRects,
-  lookFields,
-  lookOptionCounts,
-  type LookField,
-} from './avatar';
-export {
-  managerEditor,
-  refreshFaceEditor,
-  changeLookSelect,
-  faceEditorActions,
-  openLookEditor,
-  storeLookEdit,
-  setLookField,
-  randomLook,
-  type NationChoice,
-} from './faceEditor';
-export { pixelFlag, flagPixel, flagRuns, flagColours, FLAG_WIDTH, FLAG_HEIGHT } from './flags';
-export { registerActions, ACTIONS, type ActionHandler, type ActionTable } from './actions';
-export { registerScreens, screens, type ScreenTable } from './screenTable';
-export { uiState, resetScreenState, NAV_TABS, type NavTab, type UiState } from './state';
+export { registerActions, ACTIONS, type ActionTable } from './actions';
+export { registerScreens, screens } from './screenTable';
+export { uiState, NAV_TABS } from './state';
 export { render } from './render';
-export { env, doc } from './env';
+export { env } from './env';
 export { escapeMarkup, tx, actionButton, choiceButton, overlay, box, displayRating, attributes } from './kit';
 export { showToast, sleep } from './toast';
-export { mentalityName, roleLongName, roleShortName } from './roleNames';
+export { mentalityName, roleShortName } from './roleNames';
 export { saveCareer, writeLiveMatchJournal, readLiveMatchJournal, clearLiveMatchJournal, readStored, writeStored } from './storage';
 export { argText, argNumber } from './actions/args';
 export type { JournalAct, LiveMatchJournal, MatchViewFrame } from './stateTypes';
-export { registerResume, resumeLiveMatchOf, type ResumeLiveMatch } from './resumeHook';
+export { registerResume } from './resumeHook';
 export { finishMatch, playOnAndShow } from './finishMatch';
-export { buildPreviewCareer, leagueManagerNation } from './screens/newCareer';
-export { managerNations, managerNationCodes } from './screens/newCareer';
-export { simDay, restWeek, newSeason } from './finishMatch';
-export { renderTableScreen, shownDivision } from './screens/table';
-export { renderPlayoffTieRow } from './screens/table';
-export { homeScreen } from './screens/home';
-export { handoffScreen, hotSeatBoard } from './screens/handoff';
-export { sidePanel } from './screens/home';
-export { inboxMessage, mailBoxes, priorityMail, mailPriority } from './screens/home';
-export { clubBox, cupStatusLine } from './screens/home';
 export { STORAGE_KEYS } from './storage';
 export { setUiPlatform } from './env';
 export { resetUiState } from './state';
 export { installScreens } from './features';
-export { registerFields, type FieldTable, type FieldHandler, type ChoiceHandler } from './fields';
-export { COMMIT_ACTIONS, OVERLAY_CLOSE_ACTIONS, type ActionMarks } from './actions';
+export { registerFields } from './fields';
 export { clearNewCareerPicks } from './state';
 export { rebuildPreview } from './screens/newCareer';
 export { starText, selectOptions } from './kit';
 export { shareOrDownload } from './share';
-export type { CustomImportState, CustomIssue } from './stateTypes';
+export type { CustomImportState } from './stateTypes';
 export { morphInto } from './paint/morph';

@@ -49,7 +49,7 @@ export function box(title: string, body: string, extraClass = '', level: 1 | 2 =
 }
 
 /** The arrow icon drawn in place of every "▶" of a button label. */
-export const PLAY_ICON = '<i class="ico-play" aria-hidden="true"></i>';
+const PLAY_ICON = '<i class="ico-play" aria-hidden="true"></i>';
 
 /**
  * A button that carries an action key and its arguments. The label is

@@ -2,7 +2,7 @@
 import { env } from './env';
 
 /** Window width from which the wide three-column layout is used. */
-export const WIDE_LAYOUT_MIN_WIDTH = 1000;
+const WIDE_LAYOUT_MIN_WIDTH = 1000;
 
 export function isWideLayout(): boolean {
   return env().viewport.width() >= WIDE_LAYOUT_MIN_WIDTH;

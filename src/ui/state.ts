@@ -24,7 +24,6 @@ import type { CustomImportState, SquadEdit } from './stateTypes';
 
 /** The main tabs in the order of the navigation bar. */
 export const NAV_TABS = ['home', 'squad', 'tactics', 'table', 'market', 'club'] as const;
-export type NavTab = (typeof NAV_TABS)[number];
 
 /** The face a new manager starts with: light skin, short brown hair, blue jacket. */
 export const defaultLook: Readonly<ManagerLook> = Object.freeze({
@@ -82,7 +81,7 @@ export interface UiState extends FrameView {
   easter: boolean;
 }
 
-export function createUiState(): UiState {
+function createUiState(): UiState {
   return {
     career: null,
     ...frameSlice.defaults(),

@@ -27,7 +27,7 @@ export interface SquadEdit {
 }
 
 /** A problem found in a custom league, translated only when shown. */
-export interface CustomIssue {
+interface CustomIssue {
   key: string;
   params?: TextParams;
 }

@@ -96,7 +96,7 @@ export function writeStored(key: string, value: string): boolean {
 }
 
 /** Removes a key; a failure is ignored. */
-export function removeStored(key: string): void {
+function removeStored(key: string): void {
   try {
     env().store.remove(key);
   } catch {
@@ -113,6 +113,7 @@ export function isOpenableCareer(career: Career): boolean {
   return !career.sacked || (career.jobs?.length ?? 0) > 0;
 }
 
+/** @public */
 export function slotSummary(career: Career): SlotSummary {
   const club = userClub(career);
   return {
@@ -342,11 +343,6 @@ export function dropUnreadableJournals(): void {
 
 export function clearLiveMatchJournal(slot: number): void {
   removeStored(STORAGE_KEYS.live(slot));
-}
-
-/** Before a new career is made from a sacked one, its slot is emptied for it. */
-export function dropSackedSlot(): void {
-  if (uiState.career?.sacked) deleteSlot(uiState.slot);
 }
 
 /** The career on screen has changed since its last good save, which the slot still holds. */

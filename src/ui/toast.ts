@@ -3,7 +3,7 @@
 import { resolveText, type TextRef } from '../model';
 import { doc, env } from './env';
 
-export const TOAST_MS = 2600;
+const TOAST_MS = 2600;
 
 /**
  * Where the toasts stand: at the foot of the screen, or, while the live

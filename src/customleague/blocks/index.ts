@@ -1,2 +1,2 @@
 // The instruction lines of the teams and players files.
-export * from './leagueBlocks';
+export { playersLines, rule1En, rule1It, teamsLines } from './leagueBlocks';

@@ -16,7 +16,10 @@ import {
 
 const RESERVES = CUSTOM_SQUAD_SIZE - CUSTOM_STARTERS;
 
-/** The star cap of each strength, as "strength 1 → max 46 · ...". */
+/**
+ * The star cap of each strength, as "strength 1 → max 46 · ...".
+ * @public
+ */
 export function starCapLegend(italian: boolean): string {
   const word = italian ? 'forza' : 'strength';
   return [1, 2, 3, 4, 5].map((s) => `${word} ${s} → max ${starCap(s)}`).join(' · ');

@@ -6,20 +6,26 @@ import { customDivisionSizes, type CustomLeague } from '../league';
 
 const CRLF = '\r\n';
 
-/** Header rows of the teams file: Italian for Italian, English for every other language. */
+/**
+ * Header rows of the teams file: Italian for Italian, English for every other language.
+ * @public
+ */
 export const teamsCsvHeaders = Object.freeze({
   it: Object.freeze(['divisione', 'squadra', 'sigla', 'forza']),
   en: Object.freeze(['division', 'team', 'short', 'strength']),
 });
 
-/** Header rows of the players file: Italian for Italian, English for every other language. */
+/**
+ * Header rows of the players file: Italian for Italian, English for every other language.
+ * @public
+ */
 export const playersCsvHeaders = Object.freeze({
   it: Object.freeze(['squadra', 'gruppo', 'ruolo', 'nome', 'cognome', 'stelle', 'eta', 'alt']),
   en: Object.freeze(['team', 'group', 'role', 'first', 'last', 'stars', 'age', 'alt']),
 });
 
 /** The separator of the files written for a language: "," for English, ";" for the others. */
-export function csvSeparatorFor(lang: LanguageId): string {
+function csvSeparatorFor(lang: LanguageId): string {
   return lang === 'en' ? ',' : ';';
 }
 

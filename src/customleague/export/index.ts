@@ -1,3 +1,3 @@
 // The teams and players files written from a league, and a league made from a generated career.
-export * from './exportLeague';
-export * from './leagueFromCareer';
+export { exportCustomLeagueCsv } from './exportLeague';
+export { customLeagueFromCareer } from './leagueFromCareer';

@@ -1,2 +1,2 @@
 // Files picked by the player for his league.
-export * from './pickedFiles';
+export { readPickedCsvFiles } from './pickedFiles';

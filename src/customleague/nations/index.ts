@@ -1,2 +1,2 @@
 // The national-teams file: which nation a cell names.
-export * from './resolveNation';
+export { resolveNationCode } from './resolveNation';

@@ -13,7 +13,3 @@ export function installCustomLeaguePanel(): void {
     inputAttributes: { cs: typeCell },
   });
 }
-
-export { renderCustomLeaguePanel, exportTexts } from './panelView';
-export { panelIdle, pickCsvFiles } from './panelActions';
-export { readImport, resetImport, useLeague, pastedTextName } from './panelState';

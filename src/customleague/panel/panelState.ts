@@ -147,7 +147,7 @@ export function resetImport(): void {
 }
 
 /** True when a league is loaded and has no issue: only then may it be used. */
-export function leagueUsable(): boolean {
+function leagueUsable(): boolean {
   const league = loadedLeague();
   return !!league && validateCustomLeague(league).length === 0;
 }

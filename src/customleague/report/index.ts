@@ -1,3 +1,3 @@
 // The error report of an import and the prompt for a text assistant.
-export * from './errorReport';
-export * from './aiPrompt';
+export { csvErrorReport } from './errorReport';
+export { aiPromptText } from './aiPrompt';

@@ -22,11 +22,14 @@ const PAIRING_ATTEMPTS = 300;
 const FINAL_SLOT = 12;
 
 /** The first knockout slot of each cup: the Continental Cup has no round of 16. */
-export function firstKnockoutSlot(key: ContinentalCupKey): number {
+function firstKnockoutSlot(key: ContinentalCupKey): number {
   return key === 'cc' ? 6 : 8;
 }
 
-/** [winner, runner-up] pairs in the winners' group order, kept apart by group and country when a shuffle allows. */
+/**
+ * [winner, runner-up] pairs in the winners' group order, kept apart by group and country when a shuffle allows.
+ * @public
+ */
 export function drawWinnersAgainstRunners(career: Career, rng: Rng, comp: ContinentalCompetition): [number, number][] {
   const { winners, runners } = groupQualifiers(comp, continentalGroupTable);
   const groupOf = (id: number): number => comp.groups.findIndex((g) => g.includes(id));

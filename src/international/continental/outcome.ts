@@ -10,6 +10,7 @@ export function userContinentalCompetition(career: Career): ContinentalCupKey | 
   return null;
 }
 
+/** @public */
 export function continentalOutcome(career: Career, key: ContinentalCupKey): 'won' | 'final' | 'other' {
   const comp = career.europe?.[key];
   if (!comp) return 'other';

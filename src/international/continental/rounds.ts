@@ -41,7 +41,7 @@ const DRAWS_AFTER: readonly (readonly [number, ContinentalCupKey, number])[] = [
   [11, 'ec', 12],
 ];
 
-export function competitionOf(career: Pick<Career, 'europe'>, key: ContinentalCupKey): ContinentalCompetition | null {
+function competitionOf(career: Pick<Career, 'europe'>, key: ContinentalCupKey): ContinentalCompetition | null {
   return career.europe?.[key] ?? null;
 }
 
@@ -66,7 +66,10 @@ function unplayedTieOf(comp: ContinentalCompetition | null, slot: number, club: 
   return comp?.rounds[slot]?.find((t) => isUnplayed(t) && t.away !== -1 && involves(t, club));
 }
 
-/** The super cup or due continental tie the club must play now, or nothing. */
+/**
+ * The super cup or due continental tie the club must play now, or nothing.
+ * @public
+ */
 export function pendingContinentalTie(career: Career, club: number): ContinentalTieRef | undefined {
   const europe = career.europe;
   if (!europe) return undefined;
@@ -85,6 +88,7 @@ export function userContinentalTie(career: Career): ContinentalTieRef | undefine
   return pendingContinentalTie(career, career.user);
 }
 
+/** @public */
 export function humanHasPendingContinentalTie(career: Career): boolean {
   return humanTeams(career).some((club) => pendingContinentalTie(career, club) !== undefined);
 }

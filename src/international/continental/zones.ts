@@ -8,7 +8,10 @@ export type ContinentalCupKey = 'cc' | 'ec';
 export const EUROPEAN_ZONE: readonly string[] = Object.freeze(['it', 'en', 'es', 'de', 'fr', 'pt', 'nl', 'sc', 'tr']);
 export const WORLD_ZONE: readonly string[] = Object.freeze(['us', 'br', 'ar', 'jp', 'sa', 'cn']);
 
-/** [Champions Cup places, Continental Cup places] of the European countries. */
+/**
+ * [Champions Cup places, Continental Cup places] of the European countries.
+ * @public
+ */
 export const europeanPlaces: Readonly<Record<string, readonly [number, number]>> = Object.freeze({
   en: [4, 2],
   it: [4, 2],
@@ -21,7 +24,10 @@ export const europeanPlaces: Readonly<Record<string, readonly [number, number]>>
   sc: [2, 1],
 });
 
-/** Champions Cup places of the world-zone countries; that zone has no Continental Cup. */
+/**
+ * Champions Cup places of the world-zone countries; that zone has no Continental Cup.
+ * @public
+ */
 export const worldPlaces: Readonly<Record<string, number>> = Object.freeze({ us: 7, br: 7, ar: 6, jp: 5, sa: 4, cn: 3 });
 
 const DEFAULT_PLACES: readonly [number, number] = [4, 2];

@@ -16,6 +16,7 @@ import {
 } from '../../model';
 import { nationalTeams } from '../nations';
 
+/** @public */
 export const NATIONAL_POOL_SIZE = 100;
 /** The `team` of a made-up pool player: he plays for no club of the career. */
 export const ABROAD_TEAM_ID = -3;

@@ -1,6 +1,8 @@
 // The national coach's stints: taking charge of a nation for a tournament in
 // a temporary national club, leaving his club for good when the nation is
-// among the world's best, the end of a stint and the federation's verdict.
+// among the world's best, the end of a stint and the federation's verdict,
+// which the season's code tells the manager along with the club offers
+// that follow the end of a national job.
 import {
   type Career,
   clamp,
@@ -16,7 +18,6 @@ import {
 import { NATIONAL_SIDE_NOT_LAST } from '../errorMessages';
 import { nationalTeams } from '../nations';
 import { applyCallUp, autoCallUp, buildNationalPool, callUpProblems, releaseCallUp, ABROAD_TEAM_ID, TEMP_SQUAD_DROP } from '../pool';
-import { nationalCareerServices } from './coachServices';
 import { nationalSideClub } from './nationalSideClub';
 import { nationNameRef } from './tournamentTexts';
 
@@ -41,7 +42,10 @@ export function becomeFullTimeNationalCoach(career: Career, nation: number, year
   );
 }
 
-/** Ends the job: the made-up players of the pool are deleted with it. */
+/**
+ * Ends the job: the made-up players of the pool are deleted with it.
+ * @public
+ */
 export function dropNationalJob(career: Career): void {
   delete career.natJob;
   for (const id of career.natPool?.players ?? []) if (career.players[id]?.team === ABROAD_TEAM_ID) delete career.players[id];
@@ -75,21 +79,26 @@ export function federationFailure(tour: Tournament, rank: number): { f: number; 
   return { f: 0, k: 1 };
 }
 
-/** The federation may sack the coach after a poor result: rank of a final tournament, 0 qualified or -1 not. */
-export function federationReview(career: Career, tour: Tournament, rank: number): void {
+/** The federation sacked the coach of `nation` after the tournament of `year`. */
+export interface NationalVerdict {
+  nation: number;
+  year: number;
+}
+
+/**
+ * The federation may sack the coach after a poor result: rank of a final
+ * tournament, 0 qualified or -1 not. A sacking ends the job at once and is
+ * returned, for the season's code to tell with the club offers that follow.
+ */
+export function federationReview(career: Career, tour: Tournament, rank: number): NationalVerdict | null {
   const nation = tour.userNation;
   const { f, k } = federationFailure(tour, rank);
-  if (f === 0 || nation === null) return;
+  if (f === 0 || nation === null) return null;
   const rng = new Rng((tour.seed ^ 194273) | 0);
-  if (!rng.chance(clamp((0.3 + 0.22 * f) * k, 0, 0.95))) return;
+  if (!rng.chance(clamp((0.3 + 0.22 * f) * k, 0, 0.95))) return null;
   dropNationalJob(career);
   career.natFired = tour.year;
-  nationalCareerServices().jobOffersAfterNationalJob(career);
-  postInboxMessage(
-    career,
-    textRef('tour.msg.fired.title'),
-    textRef('tour.msg.fired', { nation: nationNameRef(nation, tour.year), year: tour.year }),
-  );
+  return { nation, year: tour.year };
 }
 
 /** The manager takes a nation into the current tournament with a temporary national club. */
@@ -109,9 +118,9 @@ export function takeChargeOfNationClub(career: Career, nation: number): Club {
   return club;
 }
 
-/** Resigns between tournaments; the club offers of a manager leaving a national job follow. */
-export function resignNationalJob(career: Career): void {
-  if (!career.natJob || (career.tour !== undefined && career.tour.status !== 'done')) return;
+/** Resigns between tournaments; true when the job ended, so that the club offers of a manager leaving it follow. */
+export function resignNationalJob(career: Career): boolean {
+  if (!career.natJob || (career.tour !== undefined && career.tour.status !== 'done')) return false;
   dropNationalJob(career);
-  nationalCareerServices().jobOffersAfterNationalJob(career);
+  return true;
 }

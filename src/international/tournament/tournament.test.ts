@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { type Career, type FinalKind, type Tournament } from '../../model';
-import { createCareer } from '../../season';
+import { createCareer, managerReputation } from '../../season';
 import {
   doubleRoundRobin,
   nationalTeamId,
@@ -176,13 +176,13 @@ function careerFrom(year: number): Career {
 
 function playYear(c: Career, year: number): void {
   c.season = year - c.startYear;
-  startTournament(c);
+  startTournament(c, managerReputation(c));
 }
 
 describe("the year's tournament", () => {
   it("starts nothing in a career's first season; a 1999 start plays the 2000 European Championship of the top 24", () => {
     const c = careerFrom(1999);
-    startTournament(c);
+    startTournament(c, managerReputation(c));
     expect(c.tour).toBeUndefined();
     playYear(c, 2000);
     const top24 = nationRanking(2000)
@@ -207,7 +207,7 @@ describe("the year's tournament", () => {
     expect(new Set(c.tour?.field)).toEqual(qualified);
     // playing the year again changes nothing
     const before = JSON.stringify(c.tour);
-    startTournament(c);
+    startTournament(c, managerReputation(c));
     expect(JSON.stringify(c.tour)).toBe(before);
   });
 

@@ -4,13 +4,22 @@ import { type Career, isHotSeat, postInboxMessage, Rng, textRef, type TextRef, t
 import { openTournamentRecord } from './tournamentRecord';
 import { type Confederation, isTopEightNation, nationalTeamId, nationalTeams, nationIndexOfTeamId, nationRanking } from '../nations';
 import { doubleRoundRobin } from './tournamentDraw';
-import { tournamentKindForYear, tournamentName } from './tournamentFormat';
-import { becomeFullTimeNationalCoach, endNationalStint, federationReview, takeChargeOfNationClub } from './nationalStint';
+import { isInTournamentField, tournamentKindForYear, tournamentName } from './tournamentFormat';
+import {
+  becomeFullTimeNationalCoach,
+  endNationalStint,
+  federationReview,
+  type NationalVerdict,
+  takeChargeOfNationClub,
+} from './nationalStint';
 import { playTournamentStep, userTournamentTie, withTournamentStepRng } from './tournamentPlay';
 import { tournamentGroupTable } from './tournamentTable';
 import { nationNameRef } from './tournamentTexts';
 
-/** The most nations a qualifying confederation sends, in the order they are served. */
+/**
+ * The most nations a qualifying confederation sends, in the order they are served.
+ * @public
+ */
 export const worldCupQuotas: readonly (readonly [Confederation, number])[] = Object.freeze([
   ['UEFA', 16],
   ['CAF', 9],
@@ -28,7 +37,10 @@ function deleteOneMatchPlayers(career: Career): void {
   for (const p of Object.values(career.players)) if (p.team >= ONE_MATCH_TEAMS) delete career.players[p.id];
 }
 
-/** Every remaining step with one generator, then the close. */
+/**
+ * Every remaining step with one generator, then the close. Only a
+ * tournament nobody coaches is played out, so no federation has a verdict.
+ */
 export function playOutTournament(career: Career, rng: Rng): void {
   const tour = career.tour;
   if (!tour) return;
@@ -46,30 +58,37 @@ export function tournamentUserRank(tour: Tournament): number {
   return tour.steps - tour.userOut;
 }
 
-/** Plays the steps without a match of the user's nation, up to his next match or the end. */
-export function playTournamentUntilUserTie(career: Career): void {
+/**
+ * Plays the steps without a match of the user's nation, up to his next match
+ * or the end; the federation's verdict when the tournament closed and it
+ * sacked him.
+ */
+export function playTournamentUntilUserTie(career: Career): NationalVerdict | null {
   const tour = career.tour;
-  if (!tour) return;
+  if (!tour) return null;
   while (tour.status === 'play' && tour.userNation !== null && tour.step < tour.steps && !userTournamentTie(career)) {
     withTournamentStepRng(career, (rng) => playTournamentStep(career, rng));
   }
-  if (tour.status === 'play' && tour.step >= tour.steps) finishTournament(career);
+  return tour.status === 'play' && tour.step >= tour.steps ? finishTournament(career) : null;
 }
 
-/** The manager takes charge of a nation and the tournament plays on to its first match. */
-export function takeChargeOfNation(career: Career, nation: number): void {
+/** The manager takes charge of a nation and the tournament plays on to its first match; the verdict as above. */
+export function takeChargeOfNation(career: Career, nation: number): NationalVerdict | null {
   takeChargeOfNationClub(career, nation);
-  playTournamentUntilUserTie(career);
+  return playTournamentUntilUserTie(career);
 }
 
-export function finishTournament(career: Career): void {
+/**
+ * Closes the tournament: the user's result and the end of his stint, the
+ * federation's review, then the qualifiers a Continents Cup leads to. Gives
+ * the verdict of a federation that sacked him; telling it is the season's.
+ */
+export function finishTournament(career: Career): NationalVerdict | null {
   const tour = career.tour;
-  if (!tour || tour.status === 'done') return;
+  if (!tour || tour.status === 'done') return null;
   tour.status = 'done';
-  if (tour.kind === 'qual') {
-    closeQualifiers(career, tour);
-    return;
-  }
+  if (tour.kind === 'qual') return closeQualifiers(career, tour);
+  let verdict: NationalVerdict | null = null;
   const title = textRef('tour.msg.title', { name: tournamentName(tour.kind), year: tour.year });
   const nation = tour.userNation;
   if (nation !== null) {
@@ -87,7 +106,7 @@ export function finishTournament(career: Career): void {
       }),
     );
     endNationalStint(career, tour);
-    federationReview(career, tour, rank);
+    verdict = federationReview(career, tour, rank);
   } else if (tour.winner !== null) {
     postInboxMessage(
       career,
@@ -96,7 +115,9 @@ export function finishTournament(career: Career): void {
     );
   }
   deleteOneMatchPlayers(career);
-  if (tour.kind === 'confed') startQualifiers(career);
+  // a sacked coach has no nation to take into the qualifiers
+  const next = tour.kind === 'confed' ? startQualifiers(career) : null;
+  return verdict ?? next;
 }
 
 interface Entry {
@@ -148,11 +169,13 @@ function qualifiedNations(tour: Tournament): number[] {
   return through;
 }
 
-export function closeQualifiers(career: Career, tour: Tournament): void {
+/** @public */
+export function closeQualifiers(career: Career, tour: Tournament): NationalVerdict | null {
   const kind = tour.forKind === 'euro' ? 'euro' : 'wc';
   const field = qualifiedNations(tour);
   career.qualified = { year: tour.forYear ?? tour.year + 1, kind, field };
   const nation = tour.userNation;
+  let verdict: NationalVerdict | null = null;
   if (nation !== null) {
     const through = field.includes(nation);
     postInboxMessage(
@@ -165,9 +188,10 @@ export function closeQualifiers(career: Career, tour: Tournament): void {
       }),
     );
     endNationalStint(career, tour);
-    federationReview(career, tour, through ? 0 : -1);
+    verdict = federationReview(career, tour, through ? 0 : -1);
   }
   deleteOneMatchPlayers(career);
+  return verdict;
 }
 
 /** The qualifying groups of each confederation, seeded by ranking in a serpentine. */
@@ -199,13 +223,17 @@ export function qualifyingGroups(entrants: readonly number[]): number[][] {
   return groups;
 }
 
-/** After a Continents Cup: the qualifiers for next year's tournament, unless that is a Continents Cup too. */
-export function startQualifiers(career: Career): void {
+/**
+ * After a Continents Cup: the qualifiers for next year's tournament, unless
+ * that is a Continents Cup too; the verdict of taking his nation into them.
+ * @public
+ */
+export function startQualifiers(career: Career): NationalVerdict | null {
   const prev = career.tour;
-  if (!prev) return;
+  if (!prev) return null;
   const year = prev.year;
   const target = tournamentKindForYear(year + 1);
-  if (target === 'confed') return;
+  if (target === 'confed') return null;
   const ranking = nationRanking(year).filter((r) => target === 'wc' || nationalTeams[r.id]?.conf === 'UEFA');
   const seed = (career.rng.state ^ Math.imul(year, 7919) ^ 1523) | 0;
   const rng = new Rng(seed);
@@ -228,31 +256,35 @@ export function startQualifiers(career: Career): void {
   career.tour = tour;
   const job = career.natJob?.nation;
   // a nation without a qualifying group has no matches: its coach sits these out
-  if (job !== undefined && !isHotSeat(career) && tour.field.includes(job)) {
-    takeChargeOfNation(career, job);
+  if (job !== undefined && !isHotSeat(career) && isInTournamentField(tour, job)) {
+    const verdict = takeChargeOfNation(career, job);
     const body: TextRef = textRef('tour.msg.qualMine', { nation: nationNameRef(job, year), name: tournamentName(target), year: year + 1 });
     postInboxMessage(career, textRef('tour.msg.title', { name: tournamentName('qual'), year }), body);
-    return;
+    return verdict;
   }
   playOutTournament(career, rng);
+  return null;
 }
 
-/** Takes the offered nation (the one chosen when it is among the offers); false when there is no offer to take. */
-export function acceptTournamentOffer(career: Career, chosen?: number): boolean {
+/** An offer taken, with the verdict of a tournament that closed at once as for taking charge, or none to take. */
+export type OfferAnswer = { taken: true; verdict: NationalVerdict | null } | { taken: false };
+
+/** Takes the offered nation (the one chosen when it is among the offers). */
+export function acceptTournamentOffer(career: Career, chosen?: number): OfferAnswer {
   const tour = career.tour;
-  if (!tour || tour.status !== 'offer' || tour.offerNation === null || tour.offerNation === undefined) return false;
+  if (!tour || tour.status !== 'offer' || tour.offerNation === null || tour.offerNation === undefined) return { taken: false };
   const offers = tour.offers ?? [tour.offerNation];
   const nation = chosen !== undefined && Number.isInteger(chosen) && offers.includes(chosen) ? chosen : tour.offerNation;
   tour.offerNation = nation;
   career.natJob = { nation };
   if (isTopEightNation(career, nation, tour.year)) becomeFullTimeNationalCoach(career, nation, tour.year);
-  takeChargeOfNation(career, nation);
+  const verdict = takeChargeOfNation(career, nation);
   postInboxMessage(
     career,
     textRef('tour.msg.title', { name: tournamentName(tour.kind), year: tour.year }),
     textRef('tour.msg.accepted', { nation: nationNameRef(nation, tour.year) }),
   );
-  return true;
+  return { taken: true, verdict };
 }
 
 /** Declines an open offer; the tournament is played out at once from its step generator. */

@@ -59,6 +59,7 @@ export function tournamentGroupStepCount(tour: Pick<Tournament, 'kind' | 'steps'
   return tour.kind === 'qual' ? tour.steps : TOURNAMENT_GROUP_STEPS;
 }
 
+/** Whether a nation is one of a tournament's entrants. */
 export function isInTournamentField(tour: Pick<Tournament, 'field'>, nation: number): boolean {
   return tour.field.includes(nation);
 }

@@ -22,7 +22,10 @@ function tieGap(tour: Tournament, tie: Tie): number {
   return quickGap(strength(tie.home) - strength(tie.away));
 }
 
-/** The user's exit: out of the groups once the knockout holds no tie of his nation, else the knockout step he lost. */
+/**
+ * The user's exit: out of the groups once the knockout holds no tie of his nation, else the knockout step he lost.
+ * @public
+ */
 export function updateTournamentExit(tour: Tournament): void {
   if (tour.kind === 'qual' || tour.userNation === null || tour.userOut !== -1) return;
   const me = nationalTeamId(tour.userNation);

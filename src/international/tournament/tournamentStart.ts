@@ -3,14 +3,13 @@
 // pots, and, when nobody coaches a nation in it, played out at once.
 import { type Career, isHotSeat, postInboxMessage, Rng, textRef, type Tournament } from '../../model';
 import { isTopEightNation, nationalTeams, nationName } from '../nations';
-import { nationalCareerServices } from './coachServices';
-import { becomeFullTimeNationalCoach } from './nationalStint';
+import { becomeFullTimeNationalCoach, type NationalVerdict } from './nationalStint';
 import { nationalTeamOffers, OFFER_MIN_REPUTATION, tournamentOfferChance } from './nationalOffers';
 import { nationNameRef } from './tournamentTexts';
 import { calendarYear } from '../eraRules';
 import { drawTournamentGroups, tournamentGroupTies } from './tournamentDraw';
 import { tournamentField } from './tournamentField';
-import { isTournamentDue, tournamentFormats, tournamentKindForYear, tournamentName } from './tournamentFormat';
+import { isInTournamentField, isTournamentDue, tournamentFormats, tournamentKindForYear, tournamentName } from './tournamentFormat';
 import { playOutTournament, takeChargeOfNation } from './tournamentClose';
 import { openTournamentRecord } from './tournamentRecord';
 
@@ -22,7 +21,7 @@ function tournamentSeed(career: Career): number {
 }
 
 /** A new final tournament of a year, groups drawn and group ties laid out, nothing played. */
-export function newTournament(career: Career, year: number, rng: Rng, seed: number): Tournament {
+function newTournament(career: Career, year: number, rng: Rng, seed: number): Tournament {
   const kind = tournamentKindForYear(year);
   const format = tournamentFormats[kind];
   const field = tournamentField(career, kind, year);
@@ -34,18 +33,20 @@ export function newTournament(career: Career, year: number, rng: Rng, seed: numb
   return openTournamentRecord(career, { kind, seed, year }, { field: ids, str, groups, rounds, steps: format.steps });
 }
 
-/**
- * Opens the year's tournament when one is due. A national coach whose nation
- * is in the field takes charge; a manager without a job may be called by
- * federations; otherwise the tournament is played out at once.
- */
 /** Whether a nation may enter a tournament of the kind: the European Championship is Europe's alone. */
 function couldTakePart(kind: Tournament['kind'], nation: number): boolean {
   return kind !== 'euro' || nationalTeams[nation]?.conf === 'UEFA';
 }
 
-export function startTournament(career: Career): void {
-  if (!isTournamentDue(career)) return;
+/**
+ * Opens the year's tournament when one is due. A national coach whose nation
+ * is in the field takes charge; a manager without a job may be called by
+ * federations, as far as his `reputation` (0 to 100) reaches; otherwise the
+ * tournament is played out at once. Gives the verdict of a federation that
+ * sacked him should the tournament close at once, as for taking charge.
+ */
+export function startTournament(career: Career, reputation: number): NationalVerdict | null {
+  if (!isTournamentDue(career)) return null;
   const year = calendarYear(career);
   const seed = tournamentSeed(career);
   const rng = new Rng(seed);
@@ -55,22 +56,21 @@ export function startTournament(career: Career): void {
   const title = textRef('tour.msg.title', { name, year });
   const single = !isHotSeat(career);
   const job = career.natJob?.nation;
-  if (job !== undefined && !tour.field.includes(job)) {
+  if (job !== undefined && !isInTournamentField(tour, job)) {
     // a coach whose nation could never play this tournament is not told it is missing
     if (couldTakePart(tour.kind, job)) {
       postInboxMessage(career, title, textRef('tour.msg.notin', { nation: nationNameRef(job, year), name, year }));
     }
     playOutTournament(career, rng);
-    return;
+    return null;
   }
   if (job !== undefined && single) {
     if (!career.natFull && isTopEightNation(career, job, year)) becomeFullTimeNationalCoach(career, job, year);
     tour.offerNation = job;
-    takeChargeOfNation(career, job);
+    const verdict = takeChargeOfNation(career, job);
     postInboxMessage(career, title, textRef('tour.msg.mine', { nation: nationNameRef(job, year), name, year }));
-    return;
+    return verdict;
   }
-  const reputation = nationalCareerServices().reputation(career);
   const called = single && !career.sacked && reputation >= OFFER_MIN_REPUTATION && rng.chance(tournamentOfferChance(reputation));
   const offers = called ? nationalTeamOffers(career, tour.field, tour.str, reputation, rng) : [];
   if (offers.length > 0) {
@@ -80,8 +80,9 @@ export function startTournament(career: Career): void {
     // the names are joined as the message is posted, in the language of that moment
     const names = offers.map((n) => nationName(nationalTeams[n]?.code ?? '', year)).join(', ');
     postInboxMessage(career, title, textRef('tour.msg.offer', { nation: names, name, year }));
-    return;
+    return null;
   }
   postInboxMessage(career, title, textRef('tour.msg.cpu', { name, year }));
   playOutTournament(career, rng);
+  return null;
 }

@@ -25,6 +25,7 @@ import { NO_TOURNAMENT_MATCH } from '../errorMessages';
 import { nationalTeams, nationalTeamId, nationIndexOfTeamId } from '../nations';
 import { TEMP_SQUAD_DROP } from '../pool';
 import { nationalSideClub } from './nationalSideClub';
+import type { NationalVerdict } from './nationalStint';
 import { finishTournament, playTournamentUntilUserTie } from './tournamentClose';
 import { isTournamentKnockoutStep } from './tournamentFormat';
 import { playTournamentStep, userTournamentTie, withTournamentStepRng } from './tournamentPlay';
@@ -41,6 +42,8 @@ export interface TournamentMatchResult {
   won: boolean;
   trophy: boolean;
   finished: boolean;
+  /** The federation sacked him as the tournament closed; the season's code tells him. */
+  verdict: NationalVerdict | null;
 }
 
 /** The opponent nation for one match, with a squad of its own outside the club list. */
@@ -137,16 +140,17 @@ export function finishUserTournamentMatch(career: Career, match: MatchRunner): T
   }
   const trophy = tour.step >= tour.steps && tour.winner === tour.userNation;
   let finished: boolean;
+  let verdict: NationalVerdict | null;
   if (tour.userOut >= 0 || tour.step >= tour.steps) {
     withTournamentStepRng(career, (rng) => {
       while (tour.step < tour.steps) playTournamentStep(career, rng);
     });
-    finishTournament(career);
+    verdict = finishTournament(career);
     finished = true;
   } else {
-    playTournamentUntilUserTie(career);
+    verdict = playTournamentUntilUserTie(career);
     finished = tour.status === 'done';
     if (!finished) repairLineup(career, userClub(career));
   }
-  return { step, tie, decided, result, won, trophy, finished };
+  return { step, tie, decided, result, won, trophy, finished, verdict };
 }

@@ -34,6 +34,7 @@ export interface AttackSetup {
   G: ScenePlayer;
 }
 
+/** @public */
 export interface ShotOptions {
   speed?: number;
   arc?: number;
@@ -53,6 +54,7 @@ interface FinishProfile {
   minDur?: number;
 }
 
+/** @public */
 export const finishProfiles: Readonly<Record<FinishKind, FinishProfile>> = {
   neutro: { delay: 0.45 },
   prima: { delay: 0, speed: 28 },
@@ -67,6 +69,7 @@ export const finishProfiles: Readonly<Record<FinishKind, FinishProfile>> = {
   facile: { delay: 0.2, speed: 16, arc: 0.2, minDur: 0.3 },
 };
 
+/** @public */
 export const outcomeCaptions: Readonly<Record<ShotOutcomeKind, { key: string; color: string; big: boolean }>> = {
   goal: { key: 'f2d.goal', color: '#ffffff', big: true },
   save: { key: 'f2d.save', color: '#8fe3ff', big: false },
@@ -84,10 +87,11 @@ function captionOf(out: string): void {
 const clamp = (v: number, lo: number, hi: number) => (v < lo ? lo : v > hi ? hi : v);
 
 /** -1 for a player whose spot is in the top half, +1 otherwise. */
-export function flankOf(p: ScenePlayer): number {
+function flankOf(p: ScenePlayer): number {
   return p.base[1] < 34 ? -1 : 1;
 }
 
+/** @public */
 export function shotOrigin(fin: FinishKind, r: number, tr: ShotTraits): Point {
   switch (fin) {
     case 'prima':
@@ -117,7 +121,10 @@ export function shotOrigin(fin: FinishKind, r: number, tr: ShotTraits): Point {
   }
 }
 
-/** Highest base x first; equal ones keep their order. */
+/**
+ * Highest base x first; equal ones keep their order.
+ * @public
+ */
 export function mostAdvancedFirst(players: readonly ScenePlayer[]): ScenePlayer[] {
   return players
     .map((p, i) => [p, i] as const)
@@ -308,7 +315,10 @@ export function scriptAttack(setup: AttackSetup, onOutcome: OutcomeAction): void
   scheduleShot(w + profile.delay, S, setup.out, opts, onOutcome);
 }
 
-/** Strikes the shot at time t and plays out what follows; the outcome action is called once, when the ball arrives. */
+/**
+ * Strikes the shot at time t and plays out what follows; the outcome action is called once, when the ball arrives.
+ * @public
+ */
 export function scheduleShot(t: number, P: ScenePlayer, o: ShotOutcomeKind, opts: ShotOptions, onOutcome: OutcomeAction): void {
   scheduleStep(t, () => {
     const s = pitchState;

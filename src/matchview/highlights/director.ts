@@ -62,7 +62,7 @@ function sideOf(m: MatchEngine, i: number) {
   return m.sides?.[i];
 }
 
-export function rosterSnapshot(m: MatchEngine): RosterSnapshot {
+function rosterSnapshot(m: MatchEngine): RosterSnapshot {
   const side = (i: number): SideRoster => {
     const s = sideOf(m, i);
     return {

@@ -18,13 +18,14 @@ const RED_CARD = '#d11';
 
 const clamp = (v: number, lo: number, hi: number) => (v < lo ? lo : v > hi ? hi : v);
 
-export interface IncidentSpot {
+interface IncidentSpot {
   x: number;
   y: number;
   /** Just beyond the touchline of his flank. */
   edge: number;
 }
 
+/** @public */
 export function incidentSpot(p: ScenePlayer): IncidentSpot {
   const top = p.base[1] < 34;
   return { x: clamp(p.base[0] + 6, 22, 82), y: top ? 11 : 57, edge: top ? -3.5 : 71.5 };

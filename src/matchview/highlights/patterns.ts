@@ -86,6 +86,7 @@ const SPECIAL = /[.*+?^${}()|[\]\\]/g;
 const PLACEHOLDER = /\{[A-Za-z0-9_]+(?::[A-Za-z0-9_]+)?\}/g;
 const WILDCARD = '[\\s\\S]+?';
 
+/** @public */
 export function escapeRegex(text: string): string {
   return text.replace(SPECIAL, '\\$&');
 }
@@ -101,6 +102,7 @@ function literalBefore(piece: string): string {
 /**
  * The body of a variant's pattern: the literal pieces escaped, each
  * placeholder (a special filling for some names) or else a wildcard.
+ * @public
  */
 export function templatePattern(text: string, special: Readonly<Record<string, string>> = {}): string {
   let out = '';
@@ -124,6 +126,7 @@ function wholePattern(body: string): VariantPattern {
   }
 }
 
+/** @public */
 export function variantPatterns(key: string): VariantPattern[] {
   return textVariants(key).map((v) => (typeof v === 'string' ? wholePattern(templatePattern(v)) : null));
 }

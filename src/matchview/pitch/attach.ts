@@ -11,7 +11,10 @@ import { showFormationView } from './formationView';
 import { formationViewPlayers, lineupSnapshot, type LineupPair } from './placement';
 import { pitchState, type ScenePlayer } from './model';
 
-/** Scene seconds per real second at each match speed. */
+/**
+ * Scene seconds per real second at each match speed.
+ * @public
+ */
 export const sceneRates: Readonly<Record<MatchSpeed, number>> = { 1: 1, 2: 2.6, 3: 6 };
 
 function pitchCanvasOnScreen(): HTMLCanvasElement | null {
@@ -83,6 +86,7 @@ export function showMatchFormationsSoon(): void {
   });
 }
 
+/** @public */
 export function attachMatchPitch(): void {
   bindPitchCanvas(pitchCanvasOnScreen());
   showMatchFormations();

@@ -8,7 +8,10 @@ import { clamp, PITCH_LENGTH, PITCH_WIDTH, pitchState, type Official, type Scene
 import { ballCarrier } from './motion';
 
 export const PITCH_FONT = "'VT323', monospace";
-/** Darker and lighter grass, the lighter on every other stripe. */
+/**
+ * Darker and lighter grass, the lighter on every other stripe.
+ * @public
+ */
 export const grassColors = ['#2e7d32', '#388e3c'] as const;
 const STRIPE = 7.5;
 const VIEW_HALF_LENGTH = VIEW_LENGTH / 2;
@@ -22,13 +25,19 @@ const PLAYER_COLOURS = [
   { outfield: '#4fd2ff', keeper: '#7cf0a3' },
 ] as const;
 
-/** A player's disc colour, by his match side whichever way his team attacks. */
+/**
+ * A player's disc colour, by his match side whichever way his team attacks.
+ * @public
+ */
 export function playerColor(p: Pick<ScenePlayer, 'side' | 'gk'>): string {
   const c = PLAYER_COLOURS[p.side === 1 ? 1 : 0];
   return p.gk ? c.keeper : c.outfield;
 }
 
-/** The camera centre in the picture's orientation. */
+/**
+ * The camera centre in the picture's orientation.
+ * @public
+ */
 export function cameraCentre(): { x: number; y: number } {
   const { cam, flip } = pitchState;
   return flip ? { x: PITCH_LENGTH - cam.x, y: PITCH_WIDTH - cam.y } : { x: cam.x, y: cam.y };
@@ -44,7 +53,10 @@ export function screenY(y: number): number {
   return (yy - (cameraCentre().y - 20)) * pitchView.pixelsPerMetre;
 }
 
-/** A rounded rectangle's path, its corners no rounder than half its sides. */
+/**
+ * A rounded rectangle's path, its corners no rounder than half its sides.
+ * @public
+ */
 export function roundRectPath(pen: Pen2D, x: number, y: number, w: number, h: number, r: number): void {
   const rr = Math.max(0, Math.min(r, w / 2, h / 2));
   pen.beginPath();

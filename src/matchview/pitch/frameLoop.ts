@@ -74,11 +74,7 @@ export function currentScene(): HighlightScene | null {
   return runner.scene;
 }
 
-/** Scene seconds waiting for their ticks. */
-export function pendingSceneTime(): number {
-  return runner.pendingTime;
-}
-
+/** @public */
 export function endScene(): void {
   runner.scene = null;
   runner.control = null;
@@ -167,6 +163,7 @@ export function frameSeconds(last: number, now: number): number {
   return Number.isFinite(dt) ? Math.min(MAX_FRAME_SECONDS, Math.max(0, dt)) : 0;
 }
 
+/** @public */
 export function onPitchFrame(time: number): void {
   runner.frameRequest = 0;
   const dt = frameSeconds(runner.lastFrameTime, time);

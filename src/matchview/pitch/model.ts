@@ -13,6 +13,7 @@ export type Point = readonly [number, number];
 export type SceneTeam = 'H' | 'A';
 export type PitchLine = 'G' | 'D' | 'M' | 'F';
 
+/** @public */
 export interface RunOrder {
   to: Point;
   /** Top speed, m/s. */
@@ -43,6 +44,7 @@ export interface ScenePlayer {
   anon: boolean;
 }
 
+/** @public */
 export interface BallFlight {
   x0: number;
   y0: number;
@@ -58,7 +60,7 @@ export interface BallFlight {
   z1: number;
 }
 
-export type BallMode = 'carried' | 'flight' | 'loose';
+type BallMode = 'carried' | 'flight' | 'loose';
 
 export interface Ball {
   x: number;
@@ -73,7 +75,7 @@ export interface Ball {
   trail: [number, number, number][];
 }
 
-export type OfficialKind = 'ref' | 'ass' | 'med';
+type OfficialKind = 'ref' | 'ass' | 'med';
 
 export interface Official {
   x: number;
@@ -87,12 +89,14 @@ export interface Official {
   up?: boolean;
 }
 
+/** @public */
 export interface TimedStep {
   t: number;
   fn: () => void;
   done: boolean;
 }
 
+/** @public */
 export interface Caption {
   text: string;
   color: string;
@@ -100,6 +104,7 @@ export interface Caption {
   big: boolean;
 }
 
+/** @public */
 export interface PassLine {
   x0: number;
   y0: number;
@@ -109,6 +114,7 @@ export interface PassLine {
   dur: number;
 }
 
+/** @public */
 export interface CardMark {
   p: ScenePlayer;
   color: string;
@@ -151,7 +157,7 @@ export function newBall(): Ball {
   return { x: 52.5, y: 34, z: 0, mode: 'carried', by: null, f: null, vx: 0, vy: 0, trail: [] };
 }
 
-export function initialPitchState(): PitchState {
+function initialPitchState(): PitchState {
   return {
     flip: false,
     players: [],
@@ -183,11 +189,6 @@ export function resetPitchState(): void {
 
 export function clamp(v: number, lo: number, hi: number): number {
   return v < lo ? lo : v > hi ? hi : v;
-}
-
-/** A point of team `A`'s own frame in pitch coordinates, and back: the mirror through the centre spot. */
-export function mirrored(x: number, y: number): [number, number] {
-  return [PITCH_LENGTH - x, PITCH_WIDTH - y];
 }
 
 /** A player made fresh for a scene: standing at the origin, still, facing up the pitch, with no order. */

@@ -255,7 +255,7 @@ export function stepOfficials(dt: number): void {
 }
 
 /** The steps whose time has come, in the order added; a step added by a running step is seen in the same pass. */
-export function runDueSteps(): void {
+function runDueSteps(): void {
   const s = pitchState;
   for (let i = 0; i < s.evs.length; i++) {
     const step = s.evs[i];
@@ -266,7 +266,7 @@ export function runDueSteps(): void {
 }
 
 /** The point the camera heads for: the ball, a little ahead of a carrier, kept inside the pitch's view. */
-export function cameraTarget(): [number, number] {
+function cameraTarget(): [number, number] {
   const b = pitchState.ball;
   const c = ballCarrier();
   const x = b.x + (c ? 4 * c.fx : 0);

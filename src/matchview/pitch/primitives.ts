@@ -85,7 +85,7 @@ export function holdAllPlayers(): void {
 }
 
 /** Movement ticks run before the first frame: players, then the ball; no clock, steps, officials or camera. */
-export function preRun(seconds: number): void {
+function preRun(seconds: number): void {
   const ticks = Math.round(seconds * 60);
   for (let i = 0; i < ticks; i++) {
     stepPitchPlayers(TICK);

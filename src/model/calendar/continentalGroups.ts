@@ -70,7 +70,7 @@ export function isGroupStageComplete(comp: Pick<ContinentalCompetition, 'rounds'
 }
 
 /** One row of a group table; only the club is read here. */
-export interface GroupTableRow {
+interface GroupTableRow {
   id: number;
 }
 

@@ -1,11 +1,81 @@
 // The career's records and their core accessors; the inbox.
-export * from './career';
-export * from './inbox';
-export * from './playerFields';
-export * from './playerLayout';
-export * from './types-career';
-export * from './types-club';
-export * from './types-competition';
-export * from './types-match';
-export * from './types-player';
-export * from './types';
+export { clubSquad, foreignClubById, nextId, userClub, withSquadIndex } from './career';
+export { isActionPending, postInboxMessage, trimInbox } from './inbox';
+export { PLAYER_FIELD_ORDER, PLAYER_FIELDS, PLAYER_STARTS, type PlayerFieldKind, type PlayerHeadField } from './playerFields';
+export { uniformPlayer, uniformPlayers } from './playerLayout';
+export {
+  type AwardEntry,
+  type AwardSet,
+  type BidAction,
+  type Career,
+  type ClubEventKind,
+  type EventAction,
+  type HeldResult,
+  type HeldSide,
+  type HonoursEntry,
+  type HotSeatHuman,
+  type HumanState,
+  type InboxAction,
+  type InboxMessage,
+  type Interview,
+  type InterviewKind,
+  type JobOffer,
+  type LoanAction,
+  type ManagerLook,
+  type ManagerProfile,
+  type MarketMove,
+  type OfferAction,
+  type OfferMemory,
+  type RenewAction,
+  type SeasonSummary,
+  type TransferBid,
+  type TransferLogEntry,
+  type YouthTeam,
+} from './types-career';
+export {
+  type Club,
+  type ClubIncome,
+  type ClubLedger,
+  type ClubStaff,
+  type LedgerKey,
+  type LedgerPeriod,
+  type LedgerValues,
+  type SponsorOffer,
+  type SwapOp,
+  type TrainingSettings,
+} from './types-club';
+export {
+  type ContinentalCompetition,
+  type ContinentalState,
+  type ContinentalTieRef,
+  type DomesticCup,
+  type FinalKind,
+  type ForeignClub,
+  type NationRosters,
+  type Playoffs,
+  type PlayoffSeries,
+  type RosterPlayer,
+  type SuperCup,
+  type Tournament,
+  type TournamentKind,
+} from './types-competition';
+export {
+  type Fixture,
+  type LeagueResult,
+  type MatchInjury,
+  type MatchOptions,
+  type MatchRunner,
+  type MatchSideOutcome,
+  type Scorer,
+  type TeamSheet,
+  type Tie,
+} from './types-match';
+export {
+  type Loan,
+  type LoanListing,
+  type Player,
+  type PlayerSeasonLine,
+  type PlayerTrophy,
+  type SkillKey,
+  type Skills,
+} from './types-player';

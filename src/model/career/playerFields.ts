@@ -112,7 +112,7 @@ type Fields = typeof PLAYER_FIELDS;
 export type PlayerHeadField = { [K in keyof Fields]: Fields[K] extends { head: true } ? K : never }[keyof Fields];
 
 /** The fields a save leaves out while they hold their start, each with its start. */
-export type PlayerStarts = {
+type PlayerStarts = {
   readonly [K in keyof Fields as Fields[K] extends { start: unknown } ? K : never]: Fields[K] extends { start: infer S } ? S : never;
 };
 

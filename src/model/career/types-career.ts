@@ -16,7 +16,10 @@ import type {
   TournamentLogEntry,
 } from './types-competition';
 
-/** A later part of a transfer fee. */
+/**
+ * A later part of a transfer fee.
+ * @public
+ */
 export interface Installment {
   /** Paying club id. */
   from: number;
@@ -61,7 +64,7 @@ export interface LoanAction extends ActionBase {
   terms: LoanListing;
 }
 
-export interface YouthDecisionAction extends ActionBase {
+interface YouthDecisionAction extends ActionBase {
   kind: 'prim';
   playerId: number;
 }
@@ -158,7 +161,7 @@ export interface JobOffer {
   until?: number;
 }
 
-export interface YouthTableRow {
+interface YouthTableRow {
   p: number;
   w: number;
   d: number;
@@ -167,7 +170,7 @@ export interface YouthTableRow {
   ga: number;
 }
 
-export interface YouthResult {
+interface YouthResult {
   round: number;
   home: number;
   away: number;

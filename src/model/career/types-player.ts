@@ -35,7 +35,7 @@ export type PlayerSeasonLine = [number, number, number, number, number, number, 
 export type PlayerTrophy = [number, 'L' | 'C' | 'E'];
 
 /** [season, round, from club, to club, fee, kind] of one of his moves between computer clubs. */
-export type PlayerMove = [number, number, number, number, number, number];
+type PlayerMove = [number, number, number, number, number, number];
 
 export interface Player {
   id: number;

@@ -3,7 +3,7 @@
  * career. Grouped by topic in the `types-*` files and gathered here.
  */
 
-export type { TextRef, TextParams, TextParamValue } from '../text';
+export type { TextRef } from '../text';
 export type * from './types-player';
 export type * from './types-club';
 export type * from './types-match';

@@ -1,6 +1,16 @@
-// League and cup queries: board objectives, standings facts, the table row and its order, the domestic cup flow, the next event.
-export * from './cupFlow';
-export * from './leagueQueries';
-export * from './nextMatch';
-export * from './objectives';
-export * from './standings';
+// League queries: board objectives, standings facts, the table row and its order, the next event, the prepared user match.
+export {
+  clubLeaders,
+  clubSituation,
+  divisionMatchday,
+  medianWageBill,
+  medianWageBillsByDivision,
+  type TableOrder,
+  topScorers,
+  userFixture,
+  userLeaguePosition,
+} from './leagueQueries';
+export { type CalendarFacts, type NextMatchKind, nextMatchKindOf } from './nextMatch';
+export { boardObjective, objectiveKey, safetyPosition, setUserObjective } from './objectives';
+export { type PreparedMatch } from './preparedMatch';
+export { compareStandingRows, countStandingResult, emptyStandingRow, type StandingRow } from './standings';

@@ -5,7 +5,10 @@ import { csvIssue, parseCsv, type CsvIssue } from './csvReader';
 /** The three files of a league of one's own. */
 export type CsvFileKind = 'teams' | 'players' | 'nations';
 
-/** Header cells, once normalised, accepted for each canonical column. */
+/**
+ * Header cells, once normalised, accepted for each canonical column.
+ * @public
+ */
 export const csvColumnAliases: Readonly<Record<string, readonly string[]>> = Object.freeze({
   div: ['division', 'divisione', 'div'],
   team: ['team', 'squadra', 'club', 'nome_squadra'],
@@ -39,7 +42,7 @@ export function csvColumnAliasOf(normalised: string): string | null {
 }
 
 /** The canonical column of a header cell, or the cell trimmed and lower-cased when it names none. */
-export function csvColumnOf(cell: string): string {
+function csvColumnOf(cell: string): string {
   return ALIAS_TO_COLUMN.get(normaliseHeaderCell(cell)) ?? cell.trim().toLowerCase();
 }
 

@@ -1,4 +1,34 @@
 // Club money: the ledger, round and season revenue, sponsor amounts.
-export * from './ledger';
-export * from './revenue';
-export * from './sponsors';
+export {
+  cashOutlook,
+  emptyLedgerValues,
+  freezeLedger,
+  hasActiveLedger,
+  installmentSchedule,
+  ledgerInvestmentKeys,
+  ledgerKeys,
+  ledgerMarketKeys,
+  ledgerOperatingKeys,
+  ledgerRecord,
+  ledgerRecordSwap,
+  ledgerSum,
+  openHumanLedgers,
+  openLedger,
+  previousLedgerSeason,
+  rollLedgers,
+} from './ledger';
+export {
+  adjustIncomeByStrength,
+  clampedRatio,
+  countryIncomeFactor,
+  emptySeasonIncome,
+  ensureClubFinance,
+  meanIncomeFactor,
+  payPrize,
+  roundRevenue,
+  seasonRevenue,
+  squadPower,
+  starPower,
+  upperMedian,
+} from './revenue';
+export { pickSponsorName, SPONSOR_UPFRONT_SHARE, sponsorIncomePerRound, sponsorOfferAmount, strengthRankInDivision } from './sponsors';

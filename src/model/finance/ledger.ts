@@ -23,7 +23,10 @@ export const ledgerInvestmentKeys: readonly LedgerKey[] = Object.freeze(['stadiu
 /** Every account key, in statement order. */
 export const ledgerKeys: readonly LedgerKey[] = Object.freeze([...ledgerOperatingKeys, ...ledgerMarketKeys, ...ledgerInvestmentKeys]);
 
-/** Exchange deals kept per season. */
+/**
+ * Exchange deals kept per season.
+ * @public
+ */
 export const LEDGER_SWAP_MAX = 24;
 /** Closed seasons kept. */
 const LEDGER_HISTORY_MAX = 3;
@@ -45,7 +48,10 @@ export function emptyLedgerValues(): LedgerValues {
   return v;
 }
 
-/** A fresh period of the club's accounts, its opening figures less the adjustment. */
+/**
+ * A fresh period of the club's accounts, its opening figures less the adjustment.
+ * @public
+ */
 export function newLedgerPeriod(
   career: LedgerCareer,
   club: Club,

@@ -10,9 +10,15 @@ import type { Career, Club, ClubIncome, Player } from '../career';
 
 /** Shares of a season's income by source. */
 export const REVENUE_SHARES = Object.freeze({ tv: 0.4, gate: 0.2, spons: 0.3, merch: 0.1 });
-/** Gate factor by ticket level 0 (cheap), 1 (normal), 2 (dear). */
+/**
+ * Gate factor by ticket level 0 (cheap), 1 (normal), 2 (dear).
+ * @public
+ */
 export const TICKET_GATE_FACTORS: readonly number[] = Object.freeze([0.86, 1, 1.2]);
-/** Gate factor by stadium level 1 to 5. */
+/**
+ * Gate factor by stadium level 1 to 5.
+ * @public
+ */
 export const STADIUM_GATE_FACTORS: readonly number[] = Object.freeze([0.88, 0.94, 1, 1.12, 1.24]);
 
 const DEFAULT_TICKET = 1;

@@ -8,7 +8,10 @@ import type { Career, Club, Player, SponsorOffer } from '../career';
 
 export type SponsorTier = SponsorOffer['tier'];
 
-/** How much of the deal each tier pays: `top` the most with a demanding target, `safe` the least with none. */
+/**
+ * How much of the deal each tier pays: `top` the most with a demanding target, `safe` the least with none.
+ * @public
+ */
 export const sponsorTierFactors: Readonly<Record<SponsorTier, number>> = Object.freeze({
   top: 1.3,
   mid: 0.91,

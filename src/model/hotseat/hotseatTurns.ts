@@ -62,6 +62,7 @@ export function captureHumanState(career: Career): HumanState {
  * Writes a human's saved data into the career. A field absent from the
  * state leaves the career without it; the continental exits go only into
  * cups that exist.
+ * @public
  */
 export function restoreHumanState(career: Career, state: HumanState): void {
   const from = state as unknown as PerHumanRecord;

@@ -1,3 +1,11 @@
 // Managers taking turns on one device: who is active, and switching between them.
-export * from './hotseat';
-export * from './hotseatTurns';
+export { activeHuman, humanTeams, isHotSeat, isHumanOut, isHumanTeam } from './hotseat';
+export {
+  forEachHuman,
+  heldResultToMatch,
+  makeHeldResult,
+  refreshHumanCupExits,
+  resetCupExits,
+  setUpHumans,
+  switchHuman,
+} from './hotseatTurns';

@@ -19,7 +19,10 @@ export const SWAP_SURPLUS_FACTOR = 0.9;
 /** An offered wage above this multiple of the demand is refused as invalid. */
 export const MAX_WAGE_MULTIPLE = 5;
 
-/** Chance that a club which has listed the player sells at a price ratio, from 1 down to 0.45. */
+/**
+ * Chance that a club which has listed the player sells at a price ratio, from 1 down to 0.45.
+ * @public
+ */
 export const saleAcceptanceCurve: readonly { ratio: number; chance: number }[] = Object.freeze([
   { ratio: 1, chance: 1 },
   { ratio: 0.95, chance: 0.98 },
@@ -133,7 +136,7 @@ export interface SaleReference {
   listedByClub: boolean;
 }
 
-export type SaleVerdictKind = 'accept' | 'almost' | 'low' | 'nosale';
+type SaleVerdictKind = 'accept' | 'almost' | 'low' | 'nosale';
 
 export interface SaleVerdict {
   verdict: SaleVerdictKind;

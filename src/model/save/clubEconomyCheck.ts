@@ -2,8 +2,6 @@
 // and stadium. Every field may be absent (saves written before the club
 // economy read as the defaults), but one that is there must be usable: the
 // desk and the club screen draw it and the season end computes with it.
-import { SAVE_BAD_CLUB_ECONOMY } from '../errorMessages';
-
 type JsonRecord = Record<string, unknown>;
 
 const TIERS = new Set(['top', 'mid', 'safe']);
@@ -40,11 +38,4 @@ export function isClubEconomyValid(club: JsonRecord): boolean {
   if (perf !== undefined && !(Array.isArray(perf) && perf.every(finite))) return false;
   if (refScore !== undefined && !finite(refScore)) return false;
   return true;
-}
-
-/** Throws the reason when a club of the save has economy fields the game cannot use. */
-export function checkClubEconomies(teams: readonly unknown[]): void {
-  for (const club of teams) {
-    if (isRecord(club) && !isClubEconomyValid(club)) throw new Error(SAVE_BAD_CLUB_ECONOMY);
-  }
 }

@@ -27,7 +27,10 @@ function textRefAt(v: unknown, at: string, depth: number): Rec {
   return r;
 }
 
-/** A text kept for later: a key and plain parameters, texts nesting at most a few levels. */
+/**
+ * A text kept for later: a key and plain parameters, texts nesting at most a few levels.
+ * @public
+ */
 export const textRef: Check<Rec> = (v, at) => textRefAt(v, at, 0);
 
 const EVENT_KINDS = ['rest', 'raise', 'bench', 'fans', 'agent', 'rumor', 'dinner', 'youth'];
@@ -70,7 +73,7 @@ export function checkInbox(value: unknown, at: string, ctx: SaveContext, season:
   });
 }
 
-export const seasonSummary = shape(
+const seasonSummary = shape(
   { season: int(0), champion: str, userPos: int(1, 999), userTeam: str, div: int(0, 2), cup: textRef },
   { pts: num() },
 );

@@ -1,4 +1,2 @@
 // Saving and loading a career.
-export * from './save';
-export { checkCareerRecord } from './career';
-export { DamagedSaveError } from './kit';
+export { checkedSaveText, deserializeCareer, saveProblem, serializeCareer } from './save';

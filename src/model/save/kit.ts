@@ -13,7 +13,7 @@ export const LAST_SEASON = 99_999;
 export type Check<T = unknown> = (value: unknown, at: string) => T;
 
 /** A save that is JSON of this version but cannot be played on: the message names the field. */
-export class DamagedSaveError extends Error {
+class DamagedSaveError extends Error {
   constructor(
     readonly at: string,
     what: string,

@@ -234,7 +234,7 @@ function sameTail(memo: PlayerMemo, flat: readonly unknown[], tail: readonly unk
  * player and used again while every value it was made from is still the
  * same, so a save writes afresh only the players who changed since.
  */
-export function playerText(p: Player): string {
+function playerText(p: Player): string {
   const head = headText(p);
   const tail = tailOf(p);
   const memo = players.get(p);

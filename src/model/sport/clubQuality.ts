@@ -6,9 +6,15 @@ import { CURVE_POINTS } from './tuning';
 
 /** Quality of the strongest club before the league's power is subtracted, per division. */
 export const QUALITY_TOPS: readonly [number, number] = Object.freeze<[number, number]>([12.6, 9.8]);
-/** Divides a fall of the shape into quality points. */
+/**
+ * Divides a fall of the shape into quality points.
+ * @public
+ */
 export const DROP_SCALE = 0.34;
-/** The weight of the fall below the shape's mid-table value. */
+/**
+ * The weight of the fall below the shape's mid-table value.
+ * @public
+ */
 export const LOW_FALL_SHARE = 0.8;
 /** Rating points per star of a custom-league player. */
 export const STAR_RATING_STEP = 1.5;

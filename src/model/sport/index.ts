@@ -1,11 +1,10 @@
 // The sport: roles, skills, position fit, formations, ratings, aging rules, tuning profiles, club quality.
-export * from './alts';
-export * from './clubQuality';
-export * from './fit';
-export * from './formations';
-export * from './rating';
-export * from './roles';
-export * from './skills';
-export * from './sport';
-export * from './strength';
-export * from './tuning';
+export { customClubQuality, QUALITY_TOPS, qualityAtRank, STAR_RATING_STEP } from './clubQuality';
+export { canPlay, versatilityOf } from './fit';
+export { MENTALITIES, STYLES, USER_FORMATIONS } from './formations';
+export { formationSlotRoles, playerRating, roleMinimums, roundedRating } from './rating';
+export { byRole, isRoleCode, type RoleCode, roleFamily, ROLES } from './roles';
+export { relevantSkills, SKILL_KEYS } from './skills';
+export { applyAging, makeSkills, registerMatchFactory, setSport, sport, type SportDefinition, type SquadComposition } from './sport';
+export { formFactor, squadStrength } from './strength';
+export { leagueGoals, leagueProfile, type LeagueTuningProfile, matchTuning, scorerRoleWeight } from './tuning';

@@ -8,7 +8,7 @@ import { football } from './sportFootball';
 import type { SportDefinition } from './sportTypes';
 import type { Player, Skills } from '../career';
 
-export type { SportDefinition, SquadModel, SquadComposition, SkillInfo, MatchFactory, MatchSetup } from './sportTypes';
+export type { SportDefinition, SquadComposition, MatchSetup } from './sportTypes';
 export { registerMatchFactory } from './sportMatch';
 
 const registry: Readonly<Record<string, SportDefinition>> = Object.freeze({ football });

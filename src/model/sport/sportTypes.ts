@@ -5,7 +5,7 @@ import type { Rng } from '../core';
 import type { PrimarySkill } from './skills';
 import type { MatchRunner, MatchOptions, Player, SkillKey, Skills, TeamSheet } from '../career';
 
-export interface SkillInfo {
+interface SkillInfo {
   key: SkillKey;
   /** Text key of the skill's name. */
   label: string;

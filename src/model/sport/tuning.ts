@@ -124,6 +124,7 @@ export const matchTuning = Object.freeze({
 /**
  * Weights of an outfield slot's role when the shooter of an attack is drawn.
  * The weight belongs to the slot's role in the formation, not the player's own.
+ * @public
  */
 export const scorerRoleWeights: Readonly<Record<string, number>> = Object.freeze({
   PUN: 6,

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { matchSide, pickBench } from './bench';
+import { matchSide, matchSideFrom, pickBench } from './bench';
+import { playerRating } from '../sport';
+import { clubSquad } from '../career';
 import { pickLineup } from './lineup';
 import { mkCareer, mkClub, mkPlayer, specialists } from './lineupKit.test-util';
 
@@ -60,5 +62,56 @@ describe('matchSide', () => {
     expect(sheet.bench).toHaveLength(8);
     expect(sheet.bench[0]).toBe(2);
     for (const id of sheet.bench) expect(club.lineup).not.toContain(id);
+  });
+});
+
+describe('matchSideFrom', () => {
+  it.each([
+    [
+      'a spare keeper and players out',
+      [
+        mkPlayer(1, 'POR', 15),
+        mkPlayer(2, 'POR', 9),
+        mkPlayer(4, 'CC', 14),
+        mkPlayer(5, 'DC', 16, { injured: 1 }),
+        mkPlayer(7, 'ALA', 12),
+        mkPlayer(9, 'ATC', 18),
+      ],
+      [1, 9],
+    ],
+    ['equal ratings', [mkPlayer(100, 'POR', 10), ...[6, 5, 4, 3, 2, 1].map((id) => mkPlayer(id, 'CC', 8 + (id % 2)))], [100]],
+  ])('with %s, gives the sheet matchSide gives from the squad and its own-role ratings', (_, squad, xi) => {
+    const career = mkCareer([mkClub(0)], squad);
+    const club = career.teams[0];
+    club.lineup = [...xi];
+    const listed = clubSquad(career, club.id);
+    const sheet = matchSideFrom(
+      club,
+      listed,
+      Float64Array.from(listed, (p) => playerRating(p)),
+    );
+    expect(sheet).toEqual(matchSide(career, club));
+    expect(sheet.xi).toBe(club.lineup);
+  });
+
+  it('orders the bench by the ratings it is given', () => {
+    const squad = [mkPlayer(1, 'POR', 15), mkPlayer(2, 'CC', 14), mkPlayer(3, 'CC', 12), mkPlayer(4, 'CC', 10)];
+    const career = mkCareer([mkClub(0)], squad);
+    const club = career.teams[0];
+    club.lineup = [1];
+    const listed = clubSquad(career, club.id);
+    const byId = new Map([
+      [1, 15],
+      [2, 1],
+      [3, 2],
+      [4, 3],
+    ]);
+    expect(
+      matchSideFrom(
+        club,
+        listed,
+        Float64Array.from(listed, (p) => byId.get(p.id) ?? 0),
+      ).bench,
+    ).toEqual([4, 3, 2]);
   });
 });

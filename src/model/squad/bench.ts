@@ -11,13 +11,22 @@ import { playerRating, sport } from '../sport';
  * bench is valid.
  */
 export function pickBench(career: Career, club: Club, xi: readonly number[]): number[] {
+  return benchFrom(clubSquad(career, club.id), undefined, xi);
+}
+
+/**
+ * `pickBench` from the club's squad list and, when given, each player's
+ * `playerRating` in that list's order (a caller that has them spares the work).
+ */
+function benchFrom(squad: readonly Player[], ratings: ArrayLike<number> | undefined, xi: readonly number[]): number[] {
   const def = sport();
   const inXi = new Set(xi);
-  const others = clubSquad(career, club.id)
-    .filter((p) => isAvailable(p) && !inXi.has(p.id))
-    .map((p) => ({ p, r: playerRating(p) }))
-    .sort((a, b) => b.r - a.r || a.p.id - b.p.id)
-    .map((x) => x.p);
+  const rated: { p: Player; r: number }[] = [];
+  for (let i = 0; i < squad.length; i++) {
+    const p = squad[i];
+    if (isAvailable(p) && !inXi.has(p.id)) rated.push({ p, r: ratings ? ratings[i] : playerRating(p) });
+  }
+  const others = rated.sort((a, b) => b.r - a.r || a.p.id - b.p.id).map((x) => x.p);
   const keeper: Player | undefined = others.find((p) => p.role === def.keeperRole);
   const bench: number[] = keeper ? [keeper.id] : [];
   for (const p of others) {
@@ -33,4 +42,13 @@ export function pickBench(career: Career, club: Club, xi: readonly number[]): nu
  */
 export function matchSide(career: Career, club: Club): TeamSheet {
   return { team: club, xi: club.lineup, bench: pickBench(career, club, club.lineup) };
+}
+
+/**
+ * `matchSide` for a club whose squad list (its `clubSquad`) and each
+ * player's own-role rating in that order were read just before, with no
+ * change to its players since.
+ */
+export function matchSideFrom(club: Club, squad: readonly Player[], ratings: ArrayLike<number>): TeamSheet {
+  return { team: club, xi: club.lineup, bench: benchFrom(squad, ratings, club.lineup) };
 }

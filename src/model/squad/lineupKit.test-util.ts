@@ -76,7 +76,7 @@ export function mkCareer(teams: Club[], players: Player[], extra: Partial<Career
  * needs, all of one level and versatility 0: each slot is then best filled
  * by a player of its own role.
  */
-export const SPECIALIST_ROLES: readonly [string, number][] = [
+const SPECIALIST_ROLES: readonly [string, number][] = [
   ['POR', 2],
   ['DC', 3],
   ['TD', 1],

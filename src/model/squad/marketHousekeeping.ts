@@ -1,26 +1,12 @@
 // Keeping squads inside their role minimums and the market in motion: the
 // test that a deal would leave a squad short in a role, putting players on
-// and off the transfer list, the first transfer list of a new world, the
-// squad pass over all clubs, and the housekeeping that opens each transfer
-// window (the season's first round and mid-season) before the matchday.
-import { type Career, type Club, clubSquad, type Player, postInboxMessage, userClub } from '../career';
-import { forEachHuman, isHumanTeam } from '../hotseat';
-import { leagueConfig, seededRandom } from '../core';
-import { repairLineup } from './lineup';
-import { runDueFreeAgentRefresh } from '../world';
+// and off the transfer list, and the first transfer list of a new world.
+import { type Career, clubSquad, type Player } from '../career';
+import { isHumanTeam } from '../hotseat';
+import { seededRandom } from '../core';
 import { askingPrice, marketValue, roundToPriceStep } from '../market';
 import { playerRating, roleMinimums } from '../sport';
 import { textRef, type TextRef } from '../text';
-
-/** The season code's services that the window housekeeping runs. */
-export interface MarketServices {
-  /** The computer clubs' transfer window (acts only at the two window rounds). */
-  runAiTransferWindow(career: Career): void;
-  /** One club's squad pass; a human club's notes are appended to `notes`. */
-  enforceSquadLimits(career: Career, club: Club, human: boolean, notes?: TextRef[]): void;
-  /** At mid-season: the active human's youth players whose decision is due are promoted or released. */
-  expireYouthDecisions(career: Career): void;
-}
 
 /** A listing without an ask of its own asks this share of the market value. */
 const DEFAULT_ASK_SHARE = 1.1;
@@ -108,50 +94,4 @@ export function seedTransferList(career: Career, alsoHuman: readonly number[] = 
       }
     });
   }
-}
-
-/** The squad pass of every club in club order, each club's notes going into its list of the map. */
-export function enforceAllSquadLimits(
-  career: Career,
-  notes: ReadonlyMap<number, TextRef[]>,
-  services: Pick<MarketServices, 'enforceSquadLimits'>,
-): void {
-  for (const club of career.teams) {
-    services.enforceSquadLimits(career, club, isHumanTeam(career, club.id), notes.get(club.id));
-  }
-}
-
-/** The league round of the mid-season window. */
-function midSeasonRound(): number {
-  return Math.floor(leagueConfig.rounds / 2);
-}
-
-/**
- * The housekeeping that opens a transfer window, called both when the
- * user's league match is prepared and when a league round is played, so
- * that whichever comes first does it. Any round: a deferred free-agent
- * refresh that has come due. At round 0 and mid-season, once per round:
- * the computer clubs' window, their squad passes, then for each human in
- * turn his squad pass (one inbox message per note), at mid-season his
- * expired youth decisions, and his line-up repaired.
- */
-export function marketHousekeeping(career: Career, services: MarketServices): void {
-  runDueFreeAgentRefresh(career);
-  if (career.round !== 0 && career.round !== midSeasonRound()) return;
-  const key = career.season * 1000 + career.round;
-  if (career.mktKey === key) return;
-  career.mktKey = key;
-
-  services.runAiTransferWindow(career);
-  for (const club of career.teams) {
-    if (!isHumanTeam(career, club.id)) services.enforceSquadLimits(career, club, false);
-  }
-  forEachHuman(career, () => {
-    const club = userClub(career);
-    const notes: TextRef[] = [];
-    services.enforceSquadLimits(career, club, true, notes);
-    if (career.round !== 0) services.expireYouthDecisions(career);
-    for (const note of notes) postInboxMessage(career, textRef('msg.marketClosed.title'), note);
-    repairLineup(career, club);
-  });
 }

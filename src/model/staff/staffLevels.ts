@@ -3,9 +3,12 @@ import type { Club, ClubStaff, TrainingSettings } from '../career';
 
 export const STAFF_MAX_LEVEL = 3;
 export const STAFF_KEYS = ['coach', 'physio', 'scout'] as const;
-export type StaffKey = (typeof STAFF_KEYS)[number];
+type StaffKey = (typeof STAFF_KEYS)[number];
 
-/** What one staff member costs a season at level 0..3, as a share of the club's season income. */
+/**
+ * What one staff member costs a season at level 0..3, as a share of the club's season income.
+ * @public
+ */
 export const STAFF_COST_RATES: readonly number[] = [0, 0.006, 0.014, 0.026];
 
 /** The training focuses in display order. */
@@ -22,7 +25,7 @@ export function staffLevels(club: Pick<Club, 'staff'>): ClubStaff {
   return { coach: level(s?.coach), physio: level(s?.physio), scout: level(s?.scout) };
 }
 
-export function isStaffKey(key: string): key is StaffKey {
+function isStaffKey(key: string): key is StaffKey {
   return (STAFF_KEYS as readonly string[]).includes(key);
 }
 

@@ -15,7 +15,10 @@ export function getMoneyScale(): number {
   return moneyScale;
 }
 
-/** Money symbol and the decimal mark of the short money form, per language. */
+/**
+ * Money symbol and the decimal mark of the short money form, per language.
+ * @public
+ */
 export const CURRENCY_BY_LANGUAGE: Readonly<Record<LanguageId, { sym: string; dec: string }>> = {
   it: { sym: '€', dec: ',' },
   en: { sym: '£', dec: '.' },
@@ -24,7 +27,10 @@ export const CURRENCY_BY_LANGUAGE: Readonly<Record<LanguageId, { sym: string; de
   fr: { sym: '€', dec: ',' },
 };
 
-/** The mark between groups of three digits, per language (French: a no-break space). */
+/**
+ * The mark between groups of three digits, per language (French: a no-break space).
+ * @public
+ */
 export const THOUSANDS_SEPARATORS: Readonly<Record<LanguageId, string>> = {
   it: '.',
   en: ',',
@@ -127,7 +133,7 @@ export function ordinal(n: number): string {
 }
 
 /** Typed amounts above this, in shown money, cannot be meant and are refused. */
-export const MAX_TYPED_MONEY = 1e12;
+const MAX_TYPED_MONEY = 1e12;
 
 /**
  * Reads an amount typed by the user (150000, 150k, 1,5m, 2.500.000, 1.5 mln)

@@ -129,6 +129,7 @@ export function elidingWordAtEnd(text: string): string | null {
  * The text of one parameter value: a deferred text translated now (to any
  * depth), a list as its elements joined by single spaces, a number in its
  * shortest decimal form. A parameter present without a value writes nothing.
+ * @public
  */
 export function paramText(value: unknown): string {
   if (isTextRef(value)) return translate(value.k, value.p);

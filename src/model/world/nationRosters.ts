@@ -29,7 +29,10 @@ export interface NationRostersImport {
 /** Given a cell, the code of the nation it names, or null when it names none. */
 export type NationResolver = (text: string) => string | null | undefined;
 
-/** The header row the game writes, in Italian and in English. */
+/**
+ * The header row the game writes, in Italian and in English.
+ * @public
+ */
 export const nationsCsvHeaders: Readonly<Record<'it' | 'en', readonly string[]>> = Object.freeze({
   it: Object.freeze(['nazionale', 'ruolo', 'nome', 'cognome', 'stelle', 'eta']),
   en: Object.freeze(['nation', 'role', 'first', 'last', 'stars', 'age']),

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { classicLeagueConfig, copyLeagueConfig, newCupState, setLeagueConfig, type Career, type Tie } from '../../model';
+import { classicLeagueConfig, copyLeagueConfig, setLeagueConfig, type Career, type Tie } from '../../model';
+import { newCupState } from '../cup';
 import { nextMatchKind, nextStep } from '.';
 
 afterEach(() => setLeagueConfig(copyLeagueConfig(classicLeagueConfig)));

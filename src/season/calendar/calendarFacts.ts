@@ -1,11 +1,12 @@
 // The season's one answer to "what does the user play next": it reads each
 // competition's own records and hands the answers to the calendar's rule.
-import { isCupRoundDue, leagueConfig, nextMatchKindOf, userCupTie, type CalendarFacts, type Career, type NextMatchKind } from '../../model';
+import { leagueConfig, nextMatchKindOf, type CalendarFacts, type Career, type NextMatchKind } from '../../model';
+import { isCupRoundDue, userCupTie } from '../cup';
 import { isTournamentActive, userContinentalTie } from '../../international';
 import { userPlayoffTie } from '../playoffs';
 
 /** What every competition says of the active user's calendar now. */
-export function calendarFacts(career: Career): CalendarFacts {
+function calendarFacts(career: Career): CalendarFacts {
   const leagueDone = career.round >= leagueConfig.rounds;
   return {
     tournamentActive: isTournamentActive(career),

@@ -1,3 +1,3 @@
 // The season's calendar: what the user plays next, read off every competition, and the step playing on takes.
-export * from './calendarFacts';
-export * from './nextStep';
+export { nextMatchKind } from './calendarFacts';
+export { clubStep, type NextStep, nextStep } from './nextStep';

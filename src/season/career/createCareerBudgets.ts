@@ -5,7 +5,7 @@
 import { clamp, Rng } from '../../model';
 
 /** Mixed into the world seed for the budget stream. */
-export const BUDGET_STREAM_XOR = 0x51ed270b;
+const BUDGET_STREAM_XOR = 0x51ed270b;
 /** No club starts with less. */
 export const MIN_START_BUDGET = 150000;
 /** Starting budgets are whole multiples of this. */

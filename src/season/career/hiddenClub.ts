@@ -6,7 +6,7 @@ import type { CareerCustomTeam } from './careerOptions';
 import type { CustomSquadPlayer } from '../../model';
 
 /** A player of the hidden club: every one has an age and a place in the first eleven or the reserves. */
-export interface HiddenClubPlayer extends CustomSquadPlayer {
+interface HiddenClubPlayer extends CustomSquadPlayer {
   age: number;
   starter: boolean;
 }

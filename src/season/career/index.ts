@@ -1,6 +1,4 @@
 // Creating a career: the world, its clubs, squads, fixtures, the first cup draw and each manager's start.
-export * from './careerOptions';
-export * from './createCareer';
-export * from './createCareerBudgets';
-export * from './createCareerNames';
-export * from './hiddenClub';
+export { type CareerCustomLeague, type CareerOptions, type CareerOtherHuman } from './careerOptions';
+export { createCareer } from './createCareer';
+export { hiddenClub } from './hiddenClub';

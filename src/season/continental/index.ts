@@ -1,3 +1,2 @@
 // The user's continental ties and super cups.
-export * from './foreignOpponent';
-export * from './userContinental';
+export { finishUserContinentalMatch, prepareUserContinentalMatch } from './userContinental';

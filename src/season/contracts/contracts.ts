@@ -112,7 +112,7 @@ export function renewalAsk(career: Career, player: Player, years: number): numbe
 }
 
 /** The contract length asked for, 1 to 5; a length that is no number is the default 3. */
-export function renewalYears(years: number): number {
+function renewalYears(years: number): number {
   if (!Number.isFinite(years)) return DEFAULT_YEARS;
   return clamp(Math.round(years), MIN_YEARS, MAX_YEARS);
 }

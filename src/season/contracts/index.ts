@@ -1,3 +1,3 @@
 // The human clubs' contracts: renewal requests, renewals, talks and releases.
-export * from './contracts';
-export * from './release';
+export { isRenewalRound, renewalAsk, renewContract, requestRenewals, talkKey, talkToPlayer } from './contracts';
+export { releasePlayer } from './release';

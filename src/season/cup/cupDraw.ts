@@ -21,12 +21,12 @@ import {
 const FAVOURITE_GAP = 1;
 
 /** The clubs that play the cup: both divisions, in club order; a temporary national side is left out. */
-export function cupClubs(career: Career): Club[] {
+function cupClubs(career: Career): Club[] {
   return career.teams.filter((club) => club.div === 0 || club.div === 1);
 }
 
 /** Whether the cup has a preliminary round for this many clubs. */
-export function hasPreliminaryRound(clubCount: number, cupRounds: number = leagueConfig.cupRounds): boolean {
+function hasPreliminaryRound(clubCount: number, cupRounds: number = leagueConfig.cupRounds): boolean {
   return 2 ** cupRounds !== clubCount;
 }
 
@@ -37,7 +37,7 @@ export function preliminaryPlayers(clubCount: number, cupRounds: number = league
 }
 
 /** The last two rounds, semi-finals and final, are played on neutral ground. */
-export function isNeutralCupRound(round: number, cupRounds: number = leagueConfig.cupRounds): boolean {
+function isNeutralCupRound(round: number, cupRounds: number = leagueConfig.cupRounds): boolean {
   return round >= cupRounds - 2;
 }
 

@@ -7,13 +7,13 @@ import {
   generateClubSquad,
   type MatchRunner,
   type MatchSideOutcome,
-  newCupState,
   pickLineup,
   Rng,
   type Scorer,
   setLeagueConfig,
 } from '../../model';
-import type { CupSeasonServices } from './cupRounds';
+import { newCupState } from './cupFlow';
+import type { CupSeasonServices } from './cupSeasonServices';
 
 export function mkClub(id: number, div: number, extra: Partial<Club> = {}): Club {
   return {

@@ -1,19 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import {
-  buildLeagueConfig,
-  type Career,
-  isSeasonOver,
-  leagueConfig,
-  setLeagueConfig,
-  squadStrength,
-  startUserCupMatch,
-  type Tie,
-  userCupTie,
-} from '../../model';
+import { buildLeagueConfig, type Career, isSeasonOver, leagueConfig, setLeagueConfig, squadStrength, type Tie } from '../../model';
+import { startUserCupMatch, userCupTie } from './cupFlow';
 import { drawCupRound, preliminaryPlayers } from './cupDraw';
 import { addSquad, bareCareer, fakeMatch, mkClub, plainServices, squadCareer } from './cupKit.test-util';
 import { cupRoundPrize } from './cupResult';
-import { cupServices, finishCupRound, finishUserCupMatch, type CupMatchResult } from './cupRounds';
+import { finishCupRound, finishUserCupMatch, type CupMatchResult } from './cupRounds';
 
 const NO_CUP_MATCH = 'nessuna partita di coppa';
 
@@ -33,8 +24,8 @@ function playWholeCup(career: Career): { results: CupMatchResult[]; playoffCalls
   let guard = 0;
   while (career.cup.round < leagueConfig.cupRounds && guard++ < 20) {
     if (userCupTie(career) !== undefined) {
-      const prepared = startUserCupMatch(career, cupServices(services));
-      cupServices(services).runToEnd(prepared.match);
+      const prepared = startUserCupMatch(career, services);
+      prepared.match.runToEnd();
       results.push(finishUserCupMatch(career, prepared.match, services));
     } else {
       finishCupRound(career, services);

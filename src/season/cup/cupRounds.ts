@@ -2,21 +2,15 @@
 // are played through the match engine once no human still has a tie of the
 // round to play; then the next round is drawn, or after the final the cup
 // has its winner.
-import { eraMatchOptions } from '../../international';
 import {
   type Career,
   clamp,
-  type ContinentalGroupTable,
   cupRoundKey,
-  type CupServices,
   forEachHuman,
-  humanHasCupTie,
   isSeasonOver,
   leagueConfig,
   type MatchRunner,
   NO_CUP_MATCH,
-  playAiCupTie,
-  playPendingCupRounds,
   postInboxMessage,
   refreshHumanCupExits,
   repairLineup,
@@ -24,20 +18,11 @@ import {
   textRef,
   type Tie,
   userClub,
-  userCupTie,
 } from '../../model';
 import { drawCupRound } from './cupDraw';
+import { humanHasCupTie, isCupRoundDue, playAiCupTie, userCupTie } from './cupFlow';
 import { applyCupResult } from './cupResult';
-
-/** What the other competitions and the press room lend the cup. */
-export interface CupSeasonServices {
-  /** [home, away] day-form multipliers of the user's side; consumes a pending press effect; [1, 1] for side -1. */
-  matchDayMultipliers(career: Career, userSide: number): [number, number];
-  /** With conferences, once every league and cup round is played: starts or advances the play-offs. */
-  runPlayoffsIfDue(career: Career): void;
-  /** A continental group's table, best first, for the humans' cup exits. */
-  continentalGroupTable: ContinentalGroupTable;
-}
+import type { CupSeasonServices } from './cupSeasonServices';
 
 /** What the hand-over of the user's finished cup match gets back. */
 export interface CupMatchResult {
@@ -66,36 +51,18 @@ function clubName(career: Career, id: number): string {
   return career.teams[id].name;
 }
 
-/** Plays a computer tie's match to the final whistle, with extra time and penalties as needed. */
-function runToEnd(match: MatchRunner): void {
-  match.runToEnd();
-}
-
-/** The cup services as the cup flow takes them, with this season code's own parts filled in. */
-export function cupServices(deps: CupSeasonServices): CupServices {
-  return {
-    runToEnd,
-    applyCupResult,
-    finishCupRound: (career) => finishCupRound(career, deps),
-    runPlayoffsIfDue: (career) => deps.runPlayoffsIfDue(career),
-    matchDayMultipliers: (career, side) => deps.matchDayMultipliers(career, side),
-    eraMatchOptions: (career) => eraMatchOptions(career),
-  };
-}
-
 /**
  * Plays every tie of the current round still without a winner, in list
  * order, then moves on: after the final the cup's winner is set and every
  * human whose club did not win it hears the news; before it the next round
  * is drawn. A cup already over is left as it is.
  */
-export function finishCupRound(career: Career, deps: CupSeasonServices): void {
+export function finishCupRound(career: Career, deps: Pick<CupSeasonServices, 'matchDayMultipliers'>): void {
   const cup = career.cup;
   const cupRounds = leagueConfig.cupRounds;
   if (cup.round >= cupRounds) return;
-  const services = cupServices(deps);
   for (const tie of cup.rounds[cup.round] ?? []) {
-    if (!hasWinner(tie)) playAiCupTie(career, tie, services);
+    if (!hasWinner(tie)) playAiCupTie(career, tie, deps);
   }
   cup.round += 1;
   if (cup.round < cupRounds) {
@@ -115,6 +82,26 @@ export function finishCupRound(career: Career, deps: CupSeasonServices): void {
       textRef('msg.cupNews.body', { winner: clubName(career, winner), loser: clubName(career, loser) }),
     );
   });
+}
+
+/**
+ * Plays, one after another, the due cup rounds that no human still in the
+ * game takes part in, then lets the play-offs start or advance. A round
+ * that does not advance when finished (nothing drawn to play, say) ends
+ * the loop rather than repeating it forever. `finishRound` closes one
+ * round; it is `finishCupRound` unless a caller stands in for it.
+ */
+export function playPendingCupRounds(
+  career: Career,
+  deps: Pick<CupSeasonServices, 'matchDayMultipliers' | 'runPlayoffsIfDue'>,
+  finishRound: (career: Career) => void = (c) => finishCupRound(c, deps),
+): void {
+  while (isCupRoundDue(career) && !humanHasCupTie(career)) {
+    const before = career.cup.round;
+    finishRound(career);
+    if (career.cup.round <= before) break;
+  }
+  deps.runPlayoffsIfDue(career);
 }
 
 /**
@@ -140,7 +127,7 @@ export function finishUserCupMatch(career: Career, match: MatchRunner, deps: Cup
   if (!won) career.cup.userOut = round;
 
   if (!humanHasCupTie(career)) finishCupRound(career, deps);
-  playPendingCupRounds(career, cupServices(deps));
+  playPendingCupRounds(career, deps);
   refreshHumanCupExits(career, deps.continentalGroupTable);
 
   const trophy = won && round === leagueConfig.cupRounds - 1;

@@ -4,6 +4,7 @@
 // ticket prices. The brand feeds gate, sponsorship and merchandise.
 import { clamp, emptySeasonIncome, ensureClubFinance, starPower, type Career, type Club, type Player } from '../../model';
 
+/** @public */
 export const BRAND_MODEL = Object.freeze({
   a: 1,
   k: 0.25,

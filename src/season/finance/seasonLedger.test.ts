@@ -5,16 +5,15 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import {
   installmentCredit,
   installmentDebt,
-  isCupRoundDue,
   isSeasonOver,
   leagueConfig,
   ledgerKeys,
   ledgerSum,
   setLanguage,
   userClub,
-  userCupTie,
   type Career,
 } from '../../model';
+import { isCupRoundDue, userCupTie } from '../cup';
 import { newCareer, playMatchday, playUserCupTie, playUserPlayoffGame, quietServices } from '../matchday/matchdayKit.test-util';
 import { userPlayoffTie } from '../playoffs';
 import { endSeason } from '../rollover';

@@ -3,6 +3,7 @@
 import { ledgerRecord, roundToPriceStep, type Career, type Club } from '../../model';
 
 export const STADIUM_MAX_LEVEL = 5;
+/** @public */
 export const STADIUM_DEFAULT_LEVEL = 3;
 const TICKET_DEFAULT_LEVEL = 1;
 const UPGRADE_RATE = 0.08;

@@ -3,9 +3,9 @@
 import { clubSquad, formationSlotRoles, playerRating, sport, type AwardEntry, type AwardSet, type Career, type Player } from '../../model';
 
 /** Appearances a player needs this season to be up for an award (the top scorer needs none). */
-export const AWARD_MIN_APPS = 10;
+const AWARD_MIN_APPS = 10;
 /** The oldest a young player of the year may be. */
-export const YOUNG_MAX_AGE = 21;
+const YOUNG_MAX_AGE = 21;
 /** Appearances beyond this add nothing more to the award score. */
 const FULL_APPS = 30;
 

@@ -15,7 +15,7 @@ import { calendarYear, nationalTeams, nationName } from '../../international';
 import { divisionAwards } from './awards';
 
 /** The value shown for a cup that ended without a winner. */
-export const NO_WINNER = '—';
+const NO_WINNER = '—';
 const AWARD_CONFIDENCE = 2;
 const AWARD_MORALE = 10;
 

@@ -1,4 +1,4 @@
 // The season's honours and awards, and the challenge mode's score.
-export * from './awards';
-export * from './honours';
-export * from './challenge';
+export { divisionAwards } from './awards';
+export { recordSeasonHonours } from './honours';
+export { challengeGrade, isChallengeMode, isChallengeOver, managerStandings, type SeasonScore, seasonScore } from './challenge';

@@ -1,2 +1,2 @@
 // The calendar of managers taking turns: playing the rounds between their matches.
-export * from './turns';
+export { finishHumanMatch, firstHumanOfSeason, nextHumanInTurn, passTurn, turnState } from './turns';

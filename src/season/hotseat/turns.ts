@@ -14,7 +14,10 @@ export interface TurnPass {
   report?: RoundReport;
 }
 
-/** The number of human managers; 1 without a hot-seat list. */
+/**
+ * The number of human managers; 1 without a hot-seat list.
+ * @public
+ */
 export function humanCount(career: Career): number {
   return career.humans?.length || 1;
 }
@@ -37,7 +40,10 @@ export function firstHumanInGame(career: Career): number {
   return 0;
 }
 
-/** A human with a higher index than the given one is still in the game. */
+/**
+ * A human with a higher index than the given one is still in the game.
+ * @public
+ */
 export function hasLaterHumanInGame(career: Career, index: number): boolean {
   const n = humanCount(career);
   for (let i = index + 1; i < n; i++) if (!isHumanOut(career, i)) return true;

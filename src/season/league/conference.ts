@@ -17,9 +17,9 @@ export interface ConferenceCareer {
 /** The empty place of an odd round robin. */
 export const BYE = -1;
 /** Interconference matchdays of a season. */
-export const INTERCONFERENCE_MATCHDAYS = 4;
+const INTERCONFERENCE_MATCHDAYS = 4;
 /** Random assignments tried for one interconference matchday before the fixed fallback. */
-export const INTERCONFERENCE_TRIES = 20000;
+const INTERCONFERENCE_TRIES = 20000;
 /** Conference 1's mirrored half starts at this round of it (1-based). */
 const SECOND_HALF_START = 8;
 

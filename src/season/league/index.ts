@@ -1,4 +1,4 @@
 // League standings, the conferences of a split league, the start multiplier.
-export * from './conference';
-export * from './standings';
-export * from './startMultiplier';
+export { assignConferences, buildConferenceFixtures, conferenceOf } from './conference';
+export { leagueTable } from './standings';
+export { startMultiplier } from './startMultiplier';

@@ -31,7 +31,10 @@ export interface JobServices {
   continentalGroupTable: ContinentalGroupTable;
 }
 
-/** The active human's domestic and continental exits, as his new club has them. */
+/**
+ * The active human's domestic and continental exits, as his new club has them.
+ * @public
+ */
 export function recomputeUserCupExits(career: Career, groupTable: ContinentalGroupTable): void {
   career.cup.userOut = domesticCupExitRound(career.cup.rounds, career.user);
   const europe = career.europe;
@@ -40,7 +43,7 @@ export function recomputeUserCupExits(career: Career, groupTable: ContinentalGro
 }
 
 /** The challenge handicap of the user's club: its place among all clubs by strength, strongest first. */
-export function userStartMultiplier(career: Career): number {
+function userStartMultiplier(career: Career): number {
   const strengths = career.teams.map((t) => squadStrength(career, t.id));
   const ranked = strengths.slice().sort((a, b) => b - a);
   return startMultiplier(ranked.indexOf(strengths[career.user]), career.teams.length);

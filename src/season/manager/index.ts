@@ -1,8 +1,17 @@
 // The manager's own career: his reputation, the clubs that offer him a job
 // and when, and what taking a job at home or abroad does.
-export * from './reputation';
-export * from './jobCandidates';
-export * from './jobOffers';
-export * from './acceptJob';
-export * from './acceptForeign';
-export * from './clubCharge';
+export { managerReputation } from './reputation';
+export { JOB_KIND_GAP } from './jobCandidates';
+export {
+  expireJobOffers,
+  jobClubName,
+  jobClubStrength,
+  jobOffersAfterNationalJob,
+  midSeasonJobOffer,
+  rejectJobOffer,
+  sackedJobOffers,
+  seasonEndJobOffers,
+} from './jobOffers';
+export { acceptDomesticJob } from './acceptJob';
+export { acceptForeignJob } from './acceptForeign';
+export { clubActionRefusal, type ClubActionScope, lapseClubAffairs, onNationalSide } from './clubCharge';

@@ -16,7 +16,7 @@ import { clubStrengths, strengthPercentile } from './reputation';
 /** A strength gap beyond this makes a club stronger or weaker rather than of the same level. */
 export const JOB_KIND_GAP = 0.4;
 /** Below this reputation no foreign club calls. */
-export const FOREIGN_REPUTATION_MIN = 50;
+const FOREIGN_REPUTATION_MIN = 50;
 /** A foreign club calls when its strength lies within the user's club's, less this ... */
 const FOREIGN_BELOW = 1;
 /** ... and plus this. */
@@ -33,7 +33,10 @@ export function jobKind(career: Career, clubId: number): JobOffer['kind'] {
   return jobKindByGap(squadStrength(career, clubId) - squadStrength(career, career.user));
 }
 
-/** The clubs in the stored offers of the other human managers. */
+/**
+ * The clubs in the stored offers of the other human managers.
+ * @public
+ */
 export function jobsOfOtherHumans(career: Career): Set<number> {
   const ids = new Set<number>();
   const humans = career.humans;

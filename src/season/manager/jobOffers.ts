@@ -8,13 +8,13 @@ import { computerClubsFree, foreignJobOffer, jobCandidates, jobKind } from './jo
 import { clubStrengths, managerReputation, strengthPercentile } from './reputation';
 
 /** Season-end offers lapse when this matchday is reached. */
-export const SEASON_OFFER_LAPSE_ROUND = 3;
+const SEASON_OFFER_LAPSE_ROUND = 3;
 /** A mid-season offer stands for this many matchdays. */
-export const MID_SEASON_OFFER_ROUNDS = 2;
+const MID_SEASON_OFFER_ROUNDS = 2;
 /** The board's confidence a mid-season offer needs. */
-export const MID_SEASON_CONFIDENCE = 80;
+const MID_SEASON_CONFIDENCE = 80;
 /** Offers after a national job stand for this many matchdays. */
-export const NATIONAL_OFFER_ROUNDS = 4;
+const NATIONAL_OFFER_ROUNDS = 4;
 /** The fallback of a sacked manager nobody wants: one of this many weakest computer clubs. */
 const WEAKEST_FALLBACK = 6;
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type Career, clubSquad, leagueConfig, roleMinimums, SQUAD_MAX, SQUAD_MIN } from '../../model';
-import { isCupRoundDue, isSeasonOver, userCupTie } from '../../model';
+import { isSeasonOver } from '../../model';
+import { isCupRoundDue, userCupTie } from '../cup';
 import { userPlayoffTie } from '../playoffs';
 import { newCareer, playMatchday, playUserCupTie, playUserPlayoffGame } from '../matchday/matchdayKit.test-util';
 import { endSeason } from '../rollover';

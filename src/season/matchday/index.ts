@@ -1,8 +1,5 @@
 // A league matchday: the user's match, every other fixture, ratings, condition, income, the board.
-export * from './matchdayBoard';
-export * from './matchdayClubs';
-export * from './matchdayMatches';
-export * from './matchdayPlay';
-export * from './matchdayPrepare';
-export * from './matchdayRecord';
-export * from './matchdayServices';
+export { playRoundMatches } from './matchdayMatches';
+export { playLeagueRound, type RoundReport } from './matchdayPlay';
+export { prepareUserLeagueMatch } from './matchdayPrepare';
+export { runMatchToEnd, type SeasonServices } from './matchdayServices';

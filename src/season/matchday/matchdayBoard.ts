@@ -9,17 +9,17 @@ const CONFIDENCE_SWING = 9;
 /** The spread of the strength gap in the board's expectation. */
 const EXPECTATION_SCALE = 2.2;
 /** A budget below this costs confidence every matchday. */
-export const DEBT_LIMIT = -300000;
+const DEBT_LIMIT = -300000;
 const DEBT_PENALTY = 2;
 /** Open offers lapse once this many matchdays have passed since they were made. */
 const OFFER_LIFETIME = 2;
 /** Below this the board says it is worried, every fourth matchday. */
-export const WORRIED_BELOW = 25;
+const WORRIED_BELOW = 25;
 const WORRIED_EVERY = 4;
 /** At or below this the manager is sacked ... */
-export const SACK_AT_OR_BELOW = 4;
+const SACK_AT_OR_BELOW = 4;
 /** ... from this matchday index on. */
-export const SACK_FROM_ROUND = 6;
+const SACK_FROM_ROUND = 6;
 
 /** The board's expectation of a win, 0..1, from the two squads' strengths. */
 export function expectedResult(ownStrength: number, opponentStrength: number): number {
@@ -47,7 +47,7 @@ export function boardSacks(confidence: number, t: number, sacked: boolean): bool
 }
 
 /** The matchday's result of the club: 1 a win, 0.5 a draw, 0 a defeat; undefined without a match. */
-export function resultValue(results: readonly LeagueResult[], clubId: number): number | undefined {
+function resultValue(results: readonly LeagueResult[], clubId: number): number | undefined {
   const r = results.find((x) => x.home === clubId || x.away === clubId);
   if (!r) return undefined;
   const own = r.home === clubId ? r.hg : r.ag;

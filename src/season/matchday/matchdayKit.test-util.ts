@@ -1,10 +1,10 @@
 // Careers played the way the game plays them, for the season tests, the
 // benchmark and the long runs: the user's own league and cup matches played
 // at once, every other match by the season code, then the season's end.
-import { isCupRoundDue, isSeasonOver, leagueConfig, startUserCupMatch, userCupTie, userFixture, type Career } from '../../model';
+import { isSeasonOver, leagueConfig, userFixture, type Career } from '../../model';
 import { createCareer } from '../career';
 import { expireYouthDecisions } from '../youth';
-import { cupServices, finishUserCupMatch } from '../cup';
+import { finishUserCupMatch, isCupRoundDue, startUserCupMatch, userCupTie } from '../cup';
 import { playLeagueRound, type RoundReport } from './matchdayPlay';
 import { finishUserPlayoffMatch, type PlayoffServices, prepareUserPlayoffMatch, runPlayoffsIfDue, userPlayoffTie } from '../playoffs';
 import { prepareUserLeagueMatch } from './matchdayPrepare';
@@ -49,7 +49,7 @@ export function playMatchday(career: Career, services: SeasonServices): RoundRep
 
 /** Plays the user's due cup tie at once. */
 export function playUserCupTie(career: Career, services: SeasonServices): void {
-  const prepared = startUserCupMatch(career, cupServices(services));
+  const prepared = startUserCupMatch(career, services);
   runMatchToEnd(prepared.match);
   finishUserCupMatch(career, prepared.match, services);
 }

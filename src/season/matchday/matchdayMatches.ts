@@ -7,9 +7,10 @@ import {
   chooseAiTacticsKept,
   heldResultToMatch,
   isHumanTeam,
+  keptClubRatings,
   keptClubSquad,
   keptClubStrength,
-  matchSide,
+  matchSideFrom,
   repairLineup,
   sport,
   withSquadIndex,
@@ -41,7 +42,7 @@ function getSideReady(career: Career, club: Club, squad: KeptClubSquad, opponent
  * and the era's substitutions. `read`, when given, collects each side's
  * squad as read for the match, by club id.
  */
-export function simulateFixture(career: Career, fixture: Fixture, read?: Map<number, KeptClubSquad>): PlayedMatch {
+function simulateFixture(career: Career, fixture: Fixture, read?: Map<number, KeptClubSquad>): PlayedMatch {
   const home = career.teams[fixture.home];
   const away = career.teams[fixture.away];
   // each side's squad is read once for its strength and its own choice: the
@@ -53,14 +54,10 @@ export function simulateFixture(career: Career, fixture: Fixture, read?: Map<num
   getSideReady(career, home, homeSquad, keptClubStrength(awaySquad), true);
   getSideReady(career, away, awaySquad, keptClubStrength(homeSquad), false);
   const options = { league: career.locale, ...eraMatchOptions(career) };
-  const match = sport().createMatch({
-    players: career.players,
-    home: matchSide(career, home),
-    away: matchSide(career, away),
-    rng: career.rng,
-    userSide: -1,
-    options,
-  });
+  // the choices change no player, so the benches are picked from the squads as read
+  const homeSide = matchSideFrom(home, homeSquad.squad, keptClubRatings(homeSquad));
+  const awaySide = matchSideFrom(away, awaySquad.squad, keptClubRatings(awaySquad));
+  const match = sport().createMatch({ players: career.players, home: homeSide, away: awaySide, rng: career.rng, userSide: -1, options });
   runMatchToEnd(match);
   return match;
 }

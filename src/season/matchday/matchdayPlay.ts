@@ -6,8 +6,6 @@ import {
   isHumanTeam,
   isSeasonOver,
   leagueConfig,
-  marketHousekeeping,
-  playPendingCupRounds,
   postInboxMessage,
   textRef,
   withSquadIndex,
@@ -17,7 +15,7 @@ import {
 } from '../../model';
 import { playDueContinentalRounds, declineTournamentOffer } from '../../international';
 import { isRenewalRound, requestRenewals } from '../contracts';
-import { cupServices } from '../cup';
+import { playPendingCupRounds } from '../cup';
 import { signLateSponsors } from '../finance';
 import {
   computerSquads,
@@ -28,6 +26,7 @@ import {
   refreshAiTransferList,
   settleLoanObligations,
   topUpAiSquads,
+  marketHousekeeping,
 } from '../market';
 import { expireJobOffers, lapseClubAffairs, midSeasonJobOffer, sackedJobOffers } from '../manager';
 import { playYouthRound } from '../youth';
@@ -69,7 +68,7 @@ function tellWantsOut(career: Career, notes: readonly WantsOutNote[]): void {
 }
 
 /** Every player of the career, wherever he is: one matchday less of injury and of suspension. */
-export function countDownAbsences(career: Career): void {
+function countDownAbsences(career: Career): void {
   for (const p of Object.values(career.players)) {
     if (p.injured > 0) p.injured -= 1;
     if (p.banned > 0) p.banned -= 1;
@@ -156,7 +155,7 @@ export function playLeagueRound(career: Career, userMatch: MatchRunner | undefin
     expireJobOffers(career);
     midSeasonJobOffer(career);
   });
-  playPendingCupRounds(career, cupServices(services));
+  playPendingCupRounds(career, services);
   playDueContinentalRounds(career);
   return userReport(career, startUser, t);
 }

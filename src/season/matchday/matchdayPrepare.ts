@@ -5,7 +5,6 @@ import { eraMatchOptions, declineTournamentOffer } from '../../international';
 import {
   chooseAiTactics,
   isHumanTeam,
-  marketHousekeeping,
   matchSide,
   repairLineup,
   sport,
@@ -17,6 +16,7 @@ import {
   type PreparedMatch,
 } from '../../model';
 import { NO_LEAGUE_MATCH } from '../errorMessages';
+import { marketHousekeeping } from '../market';
 import type { SeasonServices } from './matchdayServices';
 
 /**

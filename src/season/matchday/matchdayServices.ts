@@ -1,6 +1,7 @@
 // What the league season borrows from the other parts of the game, and the
 // one way it plays a match nobody watches to its final whistle.
-import type { MatchRunner, MarketServices } from '../../model';
+import type { MatchRunner } from '../../model';
+import type { MarketWindowWork } from '../market';
 import type { CupSeasonServices } from '../cup';
 
 /**
@@ -9,7 +10,7 @@ import type { CupSeasonServices } from '../cup';
  * market's window work (computer clubs' window, squad passes, youth
  * decisions at the mid-season deadline).
  */
-export interface SeasonServices extends CupSeasonServices, MarketServices {}
+export interface SeasonServices extends CupSeasonServices, MarketWindowWork {}
 
 /** Plays a match nobody watches to its final whistle. */
 export function runMatchToEnd(match: MatchRunner): void {

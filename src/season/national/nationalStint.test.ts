@@ -1,7 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { deserializeCareer, isSeasonOver, serializeCareer, type Career, type Tournament } from '../../model';
 import {
-  acceptTournamentOffer,
   declineTournamentOffer,
   endNationalStint,
   federationFailure,
@@ -9,35 +8,26 @@ import {
   nationalTeamOffers,
   nationIndexByCode,
   nationRank,
-  registerNationalCareerServices,
   startTournament,
   tournamentOfferChance,
   tournamentUserRank,
 } from '../../international';
 import { createCareer } from '../career';
-import { jobOffersAfterNationalJob } from '../manager';
 import { finishUserMatch, prepareUserMatch } from '../userMatch';
-import { installNationalCareerServices } from './nationalServices';
+import { acceptNationalOffer, resignNationalCoach, tellNationalVerdict } from './nationalCareer';
 
-afterEach(() => installNationalCareerServices());
-
-function withReputation(r: number): void {
-  registerNationalCareerServices({ reputation: () => r, jobOffersAfterNationalJob });
-}
-
-/** A 2001 career at the start of its second season, the 2002 World Cup opened. */
-function worldCupCareer(seed: number, options = {}): Career {
+/** A 2001 career at the start of its second season, the 2002 World Cup opened for a manager of that reputation. */
+function worldCupCareer(seed: number, reputation: number, options = {}): Career {
   const c = createCareer(seed, 0, 'Tester', { year: 2001, ...options }, 'it');
   c.season = 1;
-  startTournament(c);
+  startTournament(c, reputation);
   return c;
 }
 
 /** The first seed from 1 whose World Cup opens with an offer. */
 function offeredCareer(): Career {
-  withReputation(70);
   for (let seed = 1; seed < 50; seed++) {
-    const c = worldCupCareer(seed);
+    const c = worldCupCareer(seed, 70);
     if (c.tour?.status === 'offer' && (c.tour.offers ?? []).some((n) => nationRank(n, 2002) > 8)) return c;
   }
   throw new Error('no offer');
@@ -50,8 +40,8 @@ describe('tournament offers', () => {
     expect([30, 45, 50, 60, 75, 95, 100].map((r) => Number(tournamentOfferChance(r).toFixed(4)))).toEqual([
       0.15, 0.1667, 0.25, 0.4167, 0.6667, 0.9, 0.9,
     ]);
-    withReputation(44);
-    for (let seed = 1; seed <= 10; seed++) expect(worldCupCareer(seed).tourPrev ?? worldCupCareer(seed).tour?.status).not.toBe('offer');
+    for (let seed = 1; seed <= 10; seed++)
+      expect(worldCupCareer(seed, 44).tourPrev ?? worldCupCareer(seed, 44).tour?.status).not.toBe('offer');
   });
 
   it('offer nations within reach, up to three, the own nation first only when it is not too strong', () => {
@@ -69,9 +59,8 @@ describe('tournament offers', () => {
   });
 
   it('are never made in hot-seat play', () => {
-    withReputation(95);
     for (let seed = 1; seed <= 5; seed++) {
-      const c = worldCupCareer(seed, { others: [{ name: 'Second', team: 5 }] });
+      const c = worldCupCareer(seed, 95, { others: [{ name: 'Second', team: 5 }] });
       expect(c.tour?.status).toBe('done');
     }
   });
@@ -84,7 +73,7 @@ describe('tournament offers', () => {
     expect(c.tour?.status).toBe('done');
     expect(c.tour?.offers).toBeUndefined();
     expect(JSON.stringify(c.tour)).toBe(JSON.stringify(copy.tour));
-    expect(acceptTournamentOffer(c, c.tour?.field[0])).toBe(false);
+    expect(acceptNationalOffer(c, c.tour?.field[0])).toBe(false);
   });
 });
 
@@ -95,13 +84,12 @@ describe('a national coach whose nation is not in the field', () => {
     // Mexico never could: only the tournament's end reaches him
     ['MEX', ['tour.msg.end']],
   ])('%s at the 2000 European Championship gets %j, newest first, and keeps his job', (code, bodies) => {
-    withReputation(70);
     const c = createCareer(7, 0, 'Tester', { year: 1999 }, 'it');
     c.season = 1;
     const nation = nationIndexByCode(code);
     c.natJob = { nation };
     const inbox = c.inbox.length;
-    startTournament(c);
+    startTournament(c, 70);
     expect([c.tour?.kind, c.tour?.year, c.tour?.status, c.tour?.field.includes(nation)]).toEqual(['euro', 2000, 'done', false]);
     expect(c.inbox.slice(0, c.inbox.length - inbox).map((m) => m.body.k)).toEqual(bodies);
     expect(c.natJob).toEqual({ nation });
@@ -115,7 +103,7 @@ describe('a national stint', () => {
     const club = c.user;
     const clubs = c.teams.length;
     const chosen = (tour.offers ?? []).find((n) => nationRank(n, 2002) > 8) as number;
-    expect(acceptTournamentOffer(c, chosen)).toBe(true);
+    expect(acceptNationalOffer(c, chosen)).toBe(true);
     expect([c.natJob?.nation, c.natFull, tour.userNation, tour.clubUser, tour.status]).toEqual([chosen, undefined, chosen, club, 'play']);
     expect([c.teams.length, c.user, tour.tempTeam, c.teams[clubs]?.div]).toEqual([clubs + 1, clubs, clubs, 2]);
     const called = (c.natPool?.call ?? []).map((id) => c.players[id]);
@@ -145,7 +133,7 @@ describe('a national stint', () => {
 
   it('refuses to end a stint when another club joined the list after the national club', () => {
     const c = offeredCareer();
-    acceptTournamentOffer(
+    acceptNationalOffer(
       c,
       (c.tour?.offers ?? []).find((n) => nationRank(n, 2002) > 8),
     );
@@ -154,10 +142,9 @@ describe('a national stint', () => {
   });
 
   it('makes a manager who takes a top-8 nation a full-time coach at once', () => {
-    withReputation(95);
     let c: Career | undefined;
     for (let seed = 1; seed < 60 && !c; seed++) {
-      const k = worldCupCareer(seed);
+      const k = worldCupCareer(seed, 95);
       if ((k.tour?.offers ?? []).some((n) => nationRank(n, 2002) <= 8)) c = k;
     }
     if (!c) throw new Error('no top offer');
@@ -165,7 +152,7 @@ describe('a national stint', () => {
     const clubName = c.teams[c.user]?.name;
     c.jobs = [{ teamId: 3, kind: 'up', season: 1 }] as never;
     c.confidence = 20;
-    acceptTournamentOffer(c, top);
+    acceptNationalOffer(c, top);
     expect([c.natFull, c.jobs, c.confidence]).toEqual([true, undefined, 60]);
     const left = c.inbox.find((m) => m.title.k === 'tour.msg.leftClub.title');
     expect(left?.body.p?.team).toBe(clubName);
@@ -219,13 +206,57 @@ describe('the federation review', () => {
     const t = tour('wc', 0);
     c.natJob = { nation: 0 };
     c.natPool = { nation: 0, players: [], call: [] };
-    federationReview(c, t, 6);
+    const verdict = federationReview(c, t, 6);
     // seed 295130 XOR 194273 draws below 0.95
+    expect(verdict).toEqual({ nation: 0, year: 2002 });
     expect([c.natJob, c.natPool, c.natFired]).toEqual([undefined, undefined, 2002]);
+    tellNationalVerdict(c, verdict);
     expect(c.inbox[0]?.body.k === 'tour.msg.fired' || c.inbox.some((m) => m.body.k === 'tour.msg.fired')).toBe(true);
     c.natJob = { nation: 0 };
-    federationReview(c, t, 3);
+    expect(federationReview(c, t, 3)).toBeNull();
     expect(c.natJob).toEqual({ nation: 0 });
     expect(nationIndexByCode('ENG')).toBe(0);
+  });
+
+  it('tells a sacking at the end of a played World Cup after the club offers, the inbox in the order of old', () => {
+    // seed 5: the federations call; nation 27, ranked 10th, goes out in the groups and its federation lets him go
+    const c = createCareer(5, 0, 'Tester', { year: 2001 }, 'it');
+    c.season = 1;
+    startTournament(c, 70);
+    expect(c.tour?.offers).toContain(27);
+    expect(acceptNationalOffer(c, 27)).toBe(true);
+    const before = c.inbox.length;
+    for (let guard = 0; guard < 20 && c.tour?.status === 'play'; guard++) {
+      const prepared = prepareUserMatch(c, 'wc');
+      prepared.match.runToEnd();
+      finishUserMatch(c, 'wc', prepared.match);
+    }
+    expect([c.natFired, c.natJob]).toEqual([2002, undefined]);
+    expect(c.inbox.slice(0, c.inbox.length - before).map((m) => m.body.k)).toEqual(['tour.msg.fired', 'job.msg.body', 'tour.msg.userEnd']);
+  });
+
+  it.each<[string, Tournament['status'] | undefined, boolean]>([
+    ['with no tournament open', undefined, true],
+    ['after the tournament', 'done', true],
+    ['while a tournament is played', 'play', false],
+  ])('lets a coach resign %s (tournament %s) with the club offers that follow: %s', (_label, status, resigns) => {
+    const c = createCareer(4, 0, 'Tester', {}, 'it');
+    c.natJob = { nation: 0 };
+    if (status !== undefined) c.tour = { status } as Tournament;
+    const before = c.inbox.length;
+    resignNationalCoach(c);
+    expect(c.natJob).toEqual(resigns ? undefined : { nation: 0 });
+    expect(c.inbox.slice(0, c.inbox.length - before).map((m) => m.title.k)).toEqual(resigns ? ['job.msg.title'] : []);
+  });
+
+  it('tells a sacking after the club offers that follow it, and nothing without one', () => {
+    const c = createCareer(4, 0, 'Tester', {}, 'it');
+    const before = c.inbox.length;
+    tellNationalVerdict(c, null);
+    expect(c.inbox).toHaveLength(before);
+    tellNationalVerdict(c, { nation: 0, year: 2002 });
+    // the inbox is newest first
+    expect(c.inbox.slice(0, c.inbox.length - before).map((m) => m.title.k)).toEqual(['tour.msg.fired.title', 'job.msg.title']);
+    expect(c.inbox[0]?.body).toEqual({ k: 'tour.msg.fired', p: { nation: { k: 'nat.ENG' }, year: 2002 } });
   });
 });

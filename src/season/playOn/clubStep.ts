@@ -17,7 +17,7 @@ export function quietReport(career: Career, did: PlayOnReport['did']): PlayOnRep
  * passes on (the matchday is played after the last human); else the
  * matchday is played without him.
  */
-export function restWeek(career: Career): PlayOnReport {
+function restWeek(career: Career): PlayOnReport {
   if (isHotSeat(career)) {
     const pass = passTurn(career);
     return { ...quietReport(career, 'rest'), handoff: { next: pass.next, note: textRef('hs.noteWait') } };

@@ -1,4 +1,2 @@
 // Playing on: one step of the calendar done and reported, the rest week and the national coach's run to his tournament.
-export * from './clubStep';
-export * from './nationalSkip';
-export * from './playOn';
+export { playOn } from './playOn';

@@ -4,28 +4,18 @@
  * of different countries (one of two managers on one phone, one of a
  * full-time national coach) must save the same text after every step.
  */
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { chooseAiTactics, isHotSeat, isSeasonOver, serializeCareer, squadStrength, userClub, userFixture, type Career } from '../../model';
-import {
-  acceptTournamentOffer,
-  isTournamentActive,
-  nationRank,
-  registerNationalCareerServices,
-  startTournament,
-  userTournamentTie,
-} from '../../international';
+import { isTournamentActive, nationRank, startTournament, userTournamentTie } from '../../international';
 import { nextMatchKind } from '../calendar';
 import { createCareer } from '../career';
 import { passTurn } from '../hotseat';
-import { jobOffersAfterNationalJob } from '../manager';
 import { playLeagueRound } from '../matchday';
-import { installNationalCareerServices } from '../national';
+import { acceptNationalOffer } from '../national';
 import { endSeason } from '../rollover';
 import { seasonServices } from '../services';
 import { finishUserMatch, prepareUserMatch } from '../userMatch';
 import { playOn } from './playOn';
-
-afterEach(() => installNationalCareerServices());
 
 /** The national coach's run to his next tournament, as it was written. */
 function oldSkip(career: Career): void {
@@ -74,14 +64,13 @@ function oldTap(career: Career): boolean {
 
 /** A 2001 career at the World Cup of its second season, its manager the full-time coach of a top nation. */
 function nationalCoach(): Career {
-  registerNationalCareerServices({ reputation: () => 95, jobOffersAfterNationalJob });
   for (let seed = 1; seed < 60; seed++) {
     const c = createCareer(seed, 0, 'Tester', { year: 2001 }, 'it');
     c.season = 1;
-    startTournament(c);
+    startTournament(c, 95);
     const top = (c.tour?.offers ?? []).find((n) => nationRank(n, 2002) <= 8);
     if (top === undefined) continue;
-    acceptTournamentOffer(c, top);
+    acceptNationalOffer(c, top);
     if (c.natFull) return c;
   }
   throw new Error('no top nation offered');

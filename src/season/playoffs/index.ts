@@ -1,5 +1,15 @@
 // Conference play-offs: seeds, series, the user's games.
-export * from './playoffs';
-export * from './playoffsAdvance';
-export * from './playoffsMatch';
-export * from './playoffsRun';
+export {
+  CONFERENCE_FINAL_STEP,
+  conferenceStandings,
+  FINAL_STEP,
+  isDecided,
+  LAST_SERIES_STEP,
+  playoffStepKey,
+  SEMIFINAL_STEP,
+  startPlayoffs,
+  userPlayoffTie,
+  WILD_CARD_STEP,
+} from './playoffs';
+export { type PlayoffServices } from './playoffsMatch';
+export { finishUserPlayoffMatch, prepareUserPlayoffMatch, runPlayoffsIfDue } from './playoffsRun';

@@ -18,7 +18,7 @@ import {
 import { conferenceOf, leagueTable } from '../league';
 
 /** Clubs of each conference that reach the play-offs. */
-export const PLAYOFF_SEEDS = 9;
+const PLAYOFF_SEEDS = 9;
 /** The steps: 0 wild card, 1 to 3 the games of round one, 4 conference semifinals, 5 conference finals, 6 final. */
 export const WILD_CARD_STEP = 0;
 export const LAST_SERIES_STEP = 3;

@@ -24,7 +24,7 @@ function isSeriesStep(step: number): boolean {
 }
 
 /** The stage the user reaches by playing in a step. */
-export function stageOfStep(step: number): number {
+function stageOfStep(step: number): number {
   if (step <= LAST_SERIES_STEP) return 1;
   if (step === SEMIFINAL_STEP) return 2;
   if (step === CONFERENCE_FINAL_STEP) return 3;

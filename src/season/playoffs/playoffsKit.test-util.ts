@@ -7,7 +7,7 @@ import { buildLeagueConfig, leagueConfig, setLeagueConfig, type Career, type Lea
 import { bareCareer, mkClub, squadCareer } from '../cup/cupKit.test-util';
 import type { PlayoffServices } from './playoffsMatch';
 
-export const US_CLUBS = 30;
+const US_CLUBS = 30;
 
 /** Every club beats every club with a higher id once: the table is in id order. */
 function rankingResults(n: number): LeagueResult[] {

@@ -25,7 +25,7 @@ export interface PlayoffServices {
 }
 
 /** The wild card and round one go straight to penalties after a level regular time. */
-export function playoffNoExtra(step: number): boolean {
+function playoffNoExtra(step: number): boolean {
   return step <= LAST_SERIES_STEP;
 }
 

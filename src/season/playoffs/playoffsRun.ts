@@ -66,6 +66,7 @@ function announcePlayoffWinner(career: Career): void {
 /**
  * Plays the computer's games step by step until the user has a game to
  * play or the play-offs are over; then the winner is announced.
+ * @public
  */
 export function runPlayoffs(career: Career, services: PlayoffServices): void {
   const po = career.po;

@@ -32,7 +32,10 @@ import {
 import { talkKey } from '../contracts';
 import { promoteToFirstTeam } from './youthPromotion';
 
-/** Every kind, in the order they are considered. */
+/**
+ * Every kind, in the order they are considered.
+ * @public
+ */
 export const clubEventKinds: readonly ClubEventKind[] = ['rest', 'raise', 'bench', 'fans', 'agent', 'rumor', 'dinner', 'youth'];
 
 const KIND_WEIGHTS: Readonly<Record<ClubEventKind, number>> = {
@@ -66,7 +69,10 @@ export interface ClubEventResult {
   params: { name: string; amt: number };
 }
 
-/** The size of a team dinner's bill: the club's income over a whole season. */
+/**
+ * The size of a team dinner's bill: the club's income over a whole season.
+ * @public
+ */
 export function seasonIncome(career: Career): number {
   return userClub(career).income * (leagueConfig.rounds || 38);
 }

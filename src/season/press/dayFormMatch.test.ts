@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { deserializeCareer, serializeCareer, userCupTie, userFixture, type Career } from '../../model';
+import { deserializeCareer, serializeCareer, userFixture, type Career } from '../../model';
+import { userCupTie } from '../cup';
 import { createCareer } from '../career';
 import { prepareUserMatch } from '../userMatch';
 import { nextMatchKind } from '../calendar';

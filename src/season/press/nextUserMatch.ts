@@ -6,12 +6,12 @@ import {
   FOREIGN_CLUB_ID_BASE,
   leagueConfig,
   squadStrength,
-  userCupTie,
   userFixture,
   type Career,
   type ForeignClub,
   type Tie,
 } from '../../model';
+import { userCupTie } from '../cup';
 import { userContinentalTie } from '../../international';
 import { nextMatchKind } from '../calendar';
 

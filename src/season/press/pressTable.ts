@@ -21,19 +21,6 @@ export interface PressAnswerEffect {
   risk: number;
 }
 
-/** Every kind of question, in the order of the tables. */
-export const PRESS_KINDS: readonly InterviewKind[] = [
-  'pre',
-  'rival',
-  'badRun',
-  'goodRun',
-  'star',
-  'unhappy',
-  'final',
-  'relegation',
-  'title',
-];
-
 type Row = [number, number, number, number, number, number, number];
 
 const row = ([team, star, opp, board, mine, theirs, risk]: Row): PressAnswerEffect =>

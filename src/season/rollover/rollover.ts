@@ -5,10 +5,8 @@
 import { buildConferenceFixtures } from '../league';
 import {
   applyFamousSurnames,
-  enforceAllSquadLimits,
   fixDuplicateNames,
   forEachHuman,
-  newCupState,
   objectiveKey,
   pickLineup,
   postInboxMessage,
@@ -22,15 +20,23 @@ import {
   textRef,
   userClub,
   type Career,
-  type MarketServices,
   type TextRef,
 } from '../../model';
-import { startContinentalSeason, startTournament } from '../../international';
-import { drawCupRound } from '../cup';
+import { startContinentalSeason } from '../../international';
+import { openSeasonTournament } from '../national';
+import { drawCupRound, newCupState } from '../cup';
 import { offerSponsors } from '../finance';
 import { seasonEndJobOffers } from '../manager';
 import { recordSeasonHonours } from '../honours';
-import { endLoans, logFreeDepartures, processBids, refreshAiLoanListings, topUpAiSquads } from '../market';
+import {
+  endLoans,
+  logFreeDepartures,
+  processBids,
+  refreshAiLoanListings,
+  topUpAiSquads,
+  type MarketWindowWork,
+  enforceAllSquadLimits,
+} from '../market';
 import { openYouthDecisions } from '../youth';
 import { closeClubSeasons, closeHumanSeasons, payDueInstallments, type HumanSeasonEnd } from './rolloverClose';
 import { settleRetirementsAndContracts } from './rolloverDepartures';
@@ -80,7 +86,7 @@ function startNewSeason(career: Career): void {
  * log of the human who was active at the call; every human also finds his
  * own log in his new season's message.
  */
-export function endSeason(career: Career, services: Pick<MarketServices, 'enforceSquadLimits'>): TextRef[] {
+export function endSeason(career: Career, services: Pick<MarketWindowWork, 'enforceSquadLimits'>): TextRef[] {
   const standings = finalStandings(career);
   const logs = newSeasonLogs(career);
   const humanClubs = new Set(logs.keys());
@@ -119,7 +125,7 @@ export function endSeason(career: Career, services: Pick<MarketServices, 'enforc
   }
   for (const club of career.teams) club.lineup = pickLineup(career, club);
   forEachHuman(career, (i) => greetNewSeason(career, ends[i], logs));
-  startTournament(career);
+  openSeasonTournament(career);
   refreshAiLoanListings(career);
   forEachHuman(career, () => processBids(career, 2));
   return logLines(logs, callerClub);

@@ -5,7 +5,6 @@ import {
   clamp,
   clubSquad,
   countryIncomeFactor,
-  cupSummary,
   forEachHuman,
   leagueConfig,
   payPrize,
@@ -16,6 +15,7 @@ import {
   type SeasonSummary,
   type StandingRow,
 } from '../../model';
+import { cupSummary } from '../cup';
 import { finalPlace, wonContinental, type FinalStandings } from './rolloverStandings';
 import { closeClubEconomy, settleSponsor } from '../finance';
 import { isChallengeMode, seasonScore } from '../honours';

@@ -28,7 +28,7 @@ function roleCount(squad: readonly Player[], role: string): number {
 }
 
 /** The first role, in the minimums' order, of which the squad holds fewer than the minimum. */
-export function firstShortRole(squad: readonly Player[]): string | undefined {
+function firstShortRole(squad: readonly Player[]): string | undefined {
   for (const [role, min] of Object.entries(roleMinimums())) {
     if (min !== undefined && roleCount(squad, role) < min) return role;
   }

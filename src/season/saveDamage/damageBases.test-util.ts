@@ -3,12 +3,11 @@
 // before their knockout draws, a national-team stint in play, an open
 // tournament offer, and open transfer negotiations.
 import { clubSquad, isSeasonOver, leagueConfig, serializeCareer, type Career } from '../../model';
-import { acceptTournamentOffer, declineTournamentOffer, registerNationalCareerServices, startTournament } from '../../international';
+import { declineTournamentOffer, startTournament } from '../../international';
 import { createCareer } from '../career';
-import { jobOffersAfterNationalJob } from '../manager';
 import { placeBid } from '../market';
 import { newCareer, playMatchday, playToSeasonEnd, playUserCupTie, playUserPlayoffGame } from '../matchday/matchdayKit.test-util';
-import { installNationalCareerServices } from '../national';
+import { acceptNationalOffer } from '../national';
 import { endSeason } from '../rollover';
 import { finishUserMatch, nextMatchKind, prepareUserMatch } from '..';
 import type { SeasonServices } from '../matchday';
@@ -57,18 +56,13 @@ function continentalSave(services: SeasonServices): string {
 
 /** A 2001 career in its second season with the World Cup's offer open, or taken and in play. */
 function tournamentSave(accept: boolean): string {
-  registerNationalCareerServices({ reputation: () => 70, jobOffersAfterNationalJob });
-  try {
-    for (let seed = 1; seed < 50; seed++) {
-      const c = createCareer(seed, 0, 'Tester', { year: 2001 }, 'it');
-      c.season = 1;
-      startTournament(c);
-      if (c.tour?.status !== 'offer') continue;
-      if (accept) acceptTournamentOffer(c);
-      return serializeCareer(c);
-    }
-  } finally {
-    installNationalCareerServices();
+  for (let seed = 1; seed < 50; seed++) {
+    const c = createCareer(seed, 0, 'Tester', { year: 2001 }, 'it');
+    c.season = 1;
+    startTournament(c, 70);
+    if (c.tour?.status !== 'offer') continue;
+    if (accept) acceptNationalOffer(c);
+    return serializeCareer(c);
   }
   throw new Error('no offer');
 }

@@ -1,2 +1,2 @@
 // What the season's code borrows from the other parts of the game: the services records.
-export * from './seasonServices';
+export { playoffServices, seasonServices } from './seasonServices';

@@ -2,6 +2,7 @@
 // games he played away from the first team, and his club's training.
 import { playerRating, sport, staffLevels, trainingSettings, type Club, type Player } from '../../model';
 
+/** @public */
 export const GROWTH_PROFILE_RATES = { early: 0.2, late: 0.18, irregular: 0.4, fail: 0.06, stall: 0.16, over: 0.16, spread: 4 } as const;
 
 export interface GrowthProfile {

@@ -1,5 +1,4 @@
 // A club's training, its staff's work and its players' yearly development.
-export * from './trainingRound';
-export * from './growth';
-export * from './develop';
-export * from './captain';
+export { applyTrainingRound } from './trainingRound';
+export { developPlayer } from './develop';
+export { captainDayBonus } from './captain';

@@ -9,7 +9,6 @@ import {
   isSeasonOver,
   repairLineup,
   textRef,
-  startUserCupMatch,
   userClub,
   userFixture,
   type Career,
@@ -20,20 +19,15 @@ import {
   type TextParamValue,
   type TextRef,
 } from '../../model';
-import { cupServices, finishUserCupMatch } from '../cup';
+import { finishUserCupMatch, startUserCupMatch } from '../cup';
 import { finishHumanMatch } from '../hotseat';
 import { playLeagueRound, prepareUserLeagueMatch } from '../matchday';
 import { finishUserPlayoffMatch, playoffStepKey, prepareUserPlayoffMatch } from '../playoffs';
 import { cupToast, leagueToast, playoffToast, tieMatchToast, type ResultToast } from './resultToasts';
 import { finishUserContinentalMatch, prepareUserContinentalMatch } from '../continental';
 import { tournamentMatchTitle } from './tournamentTitle';
-import {
-  finishUserTournamentMatch,
-  leagueWinPoints,
-  nationalTeamId,
-  NO_TOURNAMENT_MATCH,
-  prepareUserTournamentMatch,
-} from '../../international';
+import { leagueWinPoints, nationalTeamId, NO_TOURNAMENT_MATCH, prepareUserTournamentMatch } from '../../international';
+import { finishNationalMatch } from '../national';
 import { playoffServices, seasonServices } from '../services';
 import { NO_LEAGUE_MATCH } from '../errorMessages';
 import type { PlayoffServices } from '../playoffs';
@@ -48,7 +42,7 @@ import type { SeasonServices } from '../matchday';
 export type MatchKind = Exclude<NextMatchKind, 'end'>;
 
 /** Every kind, in the order the calendar asks for them. */
-export const MATCH_KINDS: readonly MatchKind[] = ['wc', 'euro', 'po', 'cup', 'league'];
+const MATCH_KINDS: readonly MatchKind[] = ['wc', 'euro', 'po', 'cup', 'league'];
 
 export function isMatchKind(kind: unknown): kind is MatchKind {
   return typeof kind === 'string' && (MATCH_KINDS as readonly string[]).includes(kind);
@@ -70,7 +64,7 @@ export interface UserMatch extends PreparedMatch {
 }
 
 /** A note for the user, kept as a text and shown in the good or the bad colour. */
-export interface PlayOnToast {
+interface PlayOnToast {
   text: TextRef;
   good: boolean;
 }
@@ -185,7 +179,7 @@ const USER_MATCHES: Partial<Record<MatchKind, UserMatchEntry>> = {
     finish: finishLeagueMatch,
   },
   cup: {
-    prepare: (career, services) => startUserCupMatch(career, cupServices(services.season)),
+    prepare: (career, services) => startUserCupMatch(career, services.season),
     side: homeByTie,
     title: (career, prepared) =>
       textRef('match.cupTitle', {
@@ -211,7 +205,7 @@ const USER_MATCHES: Partial<Record<MatchKind, UserMatchEntry>> = {
     side: (career, prepared) => (prepared.tie?.home === nationalTeamId(career.tour?.userNation ?? -1) ? 0 : 1),
     title: (career) => tournamentMatchTitle(career),
     finish: (career, match) => {
-      const r = finishUserTournamentMatch(career, match);
+      const r = finishNationalMatch(career, match);
       return matchReport(career, 'wc', { tournamentOver: r.finished }, tieMatchToast(r));
     },
   },

@@ -56,7 +56,7 @@ const RESTED_COND = 55;
  * among the fittest again. With fewer than eleven available lads every
  * lad is in.
  */
-export function youthPool(lads: readonly Player[], formation: string): (p: Player) => boolean {
+function youthPool(lads: readonly Player[], formation: string): (p: Player) => boolean {
   const size = sport().lineupSize;
   const available = lads.filter(isAvailable);
   if (available.length < size) return () => true;
@@ -74,7 +74,10 @@ export function youthPool(lads: readonly Player[], formation: string): (p: Playe
   return (p) => pool.has(p);
 }
 
-/** The youth eleven: the best the formation can take from the pool of the fittest lads. */
+/**
+ * The youth eleven: the best the formation can take from the pool of the fittest lads.
+ * @public
+ */
 export function pickYouthLineup(career: Career, team: YouthTeam, lads: readonly Player[] = youthPlayers(career)): number[] {
   // the lads' table is kept with the youth team from one matchday to the next
   return pickKeptLineup(team, lads, team.formation, youthPool(lads, team.formation));

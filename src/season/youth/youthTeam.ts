@@ -8,7 +8,10 @@ export const YOUTH_SQUAD_MAX = 22;
 /** The size the team is made at and topped up to each season. */
 export const YOUTH_TEAM_SIZE = 16;
 export const YOUTH_RULES = { retain: 0.4, askMark: 1.1, suitQ: 0.25, suitFloor: 5 } as const;
-/** A bought prospect of 20 or less joins the youth team while it has room. */
+/**
+ * A bought prospect of 20 or less joins the youth team while it has room.
+ * @public
+ */
 export const prospectYouthIntake = true;
 
 const YOUTH_TEAM_XOR = 1374496523;

@@ -10,9 +10,9 @@ import { argNumber, argText } from './args';
 import type { ActionTable } from './types';
 
 /** The hidden-team sequence over the logo's trophy (t) and sub-line (m). */
-export const UNLOCK_SEQUENCE = 'tmtmtmtm';
+const UNLOCK_SEQUENCE = 'tmtmtmtm';
 /** A longer pause between two logo taps starts the sequence anew. */
-export const LOGO_TAP_GAP_MS = 2500;
+const LOGO_TAP_GAP_MS = 2500;
 
 let tapBuffer = '';
 let lastLogoTap = 0;
@@ -27,7 +27,10 @@ function slotArg(el: HTMLElement): number | null {
   return Number.isInteger(n) && n >= 1 && n <= SLOT_COUNT ? n : null;
 }
 
-/** Makes the language current, writes it into the page and stores it for the next start. */
+/**
+ * Makes the language current, writes it into the page and stores it for the next start.
+ * @public
+ */
 export function setStoredLanguage(code: string): void {
   setLanguage(code);
   doc().documentElement.lang = language();

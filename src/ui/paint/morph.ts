@@ -87,7 +87,7 @@ function morphNode(old: Node, fresh: Node): void {
 }
 
 /** Brings the children of `parent` on to the children of `model`, which are used up. */
-export function morphChildren(parent: Node, model: Node): void {
+function morphChildren(parent: Node, model: Node): void {
   let old = parent.firstChild;
   let fresh = model.firstChild;
   while (fresh) {

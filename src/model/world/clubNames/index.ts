@@ -17,7 +17,7 @@ import { turkishClubNames } from './tr';
 import { americanClubNames } from './us';
 
 export { composeClubNames } from './compose';
-export { italianClubNames, type ClubNameEntry };
+export { italianClubNames };
 
 type NamedCountry = Exclude<LeagueCountry, 'it'>;
 
@@ -112,4 +112,4 @@ export function leagueClubNames(country: string, count: number): ClubNameEntry[]
   }
   return out;
 }
-export * from './shortCodes';
+export { isValidShortCode, makeShortCode, stripAccents } from './shortCodes';

@@ -1,7 +1,7 @@
 import { composeClubNames } from './compose';
 
 /** Places of the Japanese league; each gives one club name. */
-export const japanesePlaces: readonly string[] = Object.freeze([
+const japanesePlaces: readonly string[] = Object.freeze([
   'Sakuragawa',
   'Hoshimori',
   'Aozora',

@@ -1,7 +1,7 @@
 import { composeClubNames } from './compose';
 
 /** Places of the Dutch league; each gives one club name. */
-export const dutchPlaces: readonly string[] = Object.freeze([
+const dutchPlaces: readonly string[] = Object.freeze([
   'Noordhaven',
   'Rijnwijk',
   'Zuiderveen',

@@ -1,7 +1,7 @@
 import { composeClubNames } from './compose';
 
 /** Places of the American league; each gives one club name. */
-export const americanPlaces: readonly string[] = Object.freeze([
+const americanPlaces: readonly string[] = Object.freeze([
   'Oakridge',
   'Riverton',
   'Lakemont',

@@ -21,7 +21,7 @@ import { tur } from './tur';
 import { usa } from './usa';
 import type { ExtraNames, NamePool, NamePoolSource } from './types';
 
-export type { ExtraNames, NamePool, NamePoolSource } from './types';
+export type { ExtraNames, NamePool } from './types';
 
 /** The 21 pools in their fixed order; the Italian pool comes first because lookups fall back to it. */
 export const poolSources: readonly NamePoolSource[] = [

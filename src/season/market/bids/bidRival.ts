@@ -26,7 +26,10 @@ const SELLER_FLOOR = 18;
 /** A rival picks among the richest few candidates. */
 const RIVAL_SHORTLIST = 3;
 
-/** The club that would outbid the user, with its offer; none when no club can. */
+/**
+ * The club that would outbid the user, with its offer; none when no club can.
+ * @public
+ */
 export function findRivalBidder(career: Career, bid: TransferBid, p: Player): { club: number; amount: number } | undefined {
   const t = bidDraw(bid.id * 104729 + career.round * 977 + career.season * 31 + p.id);
   const amount = roundToPriceStep(Math.max(bid.cash, marketValue(p)) * (1.06 + 0.14 * t));
@@ -70,7 +73,10 @@ export function maybeRaiseRival(career: Career, bid: TransferBid): boolean {
   return true;
 }
 
-/** The rival buys the player outright when both clubs can still afford the move. */
+/**
+ * The rival buys the player outright when both clubs can still afford the move.
+ * @public
+ */
 export function completeRivalPurchase(career: Career, bid: TransferBid, p: Player): boolean {
   const rivalRec = bid.rival;
   if (!rivalRec || p.team !== bid.seller) return false;

@@ -24,7 +24,10 @@ function noteText(msg: TextRef | null): string {
   return msg === null ? '' : resolveText(msg);
 }
 
-/** The club's answer, or, once the club agrees, the player's; `final` leaves no demand standing. */
+/**
+ * The club's answer, or, once the club agrees, the player's; `final` leaves no demand standing.
+ * @public
+ */
 export function advanceBid(career: Career, bid: TransferBid, final: boolean): void {
   const p = career.players[bid.pid];
   if (!p || p.team !== bid.seller || p.team === career.user) {

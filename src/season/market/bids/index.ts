@@ -1,6 +1,5 @@
 // Staged negotiations for computer clubs' players.
-export * from './bidDesk';
-export * from './bidMail';
-export * from './bidRival';
-export * from './bidRounds';
-export * from './bidRules';
+export { acceptBidDemand, placeBid, withdrawBid } from './bidDesk';
+export { dropBid } from './bidMail';
+export { processBids } from './bidRounds';
+export { bidAnswerDelay, bidDraw, bidWait, canBidFor, clubBids, isClubTopThree, rivalChance } from './bidRules';

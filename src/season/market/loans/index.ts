@@ -1,9 +1,9 @@
 // Loans: the user's loan list and the requests it brings, the computer
 // clubs' loan lists, borrowing, options, obligations and the season's end.
-export * from './loanRules';
-export * from './loanListing';
-export * from './loanOffers';
-export * from './aiLoanListings';
-export * from './loanIn';
-export * from './loanBuyOut';
-export * from './loanEnd';
+export { defaultLoanTerms, LOAN_LIMIT, loanedInPlayers, loanedOutPlayers, loanFee, openLoanOptions } from './loanRules';
+export { listForLoan, unlistForLoan } from './loanListing';
+export { acceptLoanOffer, makeLoanOffers, rejectLoanOffer } from './loanOffers';
+export { refreshAiLoanListings } from './aiLoanListings';
+export { checkLoanIn, takeOnLoan } from './loanIn';
+export { declineLoanOption, exerciseLoanOption, settleLoanObligations } from './loanBuyOut';
+export { endLoans } from './loanEnd';

@@ -39,7 +39,7 @@ export function defaultLoanTerms(p: Player, type: LoanListing['type']): LoanList
   return { type, price: Math.max(PRICE_STEP, roundToPriceStep(marketValue(p) * share)), apps: DEFAULT_APPS };
 }
 
-export function isLoanType(type: unknown): type is LoanListing['type'] {
+function isLoanType(type: unknown): type is LoanListing['type'] {
   return typeof type === 'string' && (LOAN_TYPES as readonly string[]).includes(type);
 }
 

@@ -2,7 +2,10 @@
 // payment at any moment, so a purchase may not spend it.
 import { clamp, type Career, type TransferBid } from '../../../model';
 
-/** What the bid would cost now: the cash less the equal later parts. */
+/**
+ * What the bid would cost now: the cash less the equal later parts.
+ * @public
+ */
 export function bidFirstPayment(bid: Pick<TransferBid, 'cash' | 'inst'>): number {
   const n = Number.isFinite(bid.inst) ? clamp(Math.round(bid.inst), 1, 3) : 1;
   return bid.cash - (n - 1) * Math.floor(bid.cash / n);

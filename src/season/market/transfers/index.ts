@@ -1,8 +1,6 @@
 // The human managers' transfers: purchases, the offers for their players, and their transfer logs.
-export * from './bidCash';
-export * from './buyPlayer';
-export * from './purchaseChecks';
-export * from './saleFlags';
-export * from './transferLog';
-export * from './offerAnswers';
-export * from './transferOffers';
+export { buyPlayer, clearForMove } from './buyPlayer';
+export { listedAskingPrice, salePriceReference } from './saleFlags';
+export { logFreeDepartures, logTransfer, NO_CLUB } from './transferLog';
+export { acceptTransferOffer, rejectTransferOffer } from './offerAnswers';
+export { makeTransferOffers } from './transferOffers';

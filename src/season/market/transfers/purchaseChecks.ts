@@ -46,7 +46,7 @@ export interface PurchaseOptions {
   skipVerdict?: boolean;
 }
 
-export type PurchaseCode = 'nosale' | 'low' | 'counter' | 'club-ok' | 'wage';
+type PurchaseCode = 'nosale' | 'low' | 'counter' | 'club-ok' | 'wage';
 
 export interface PurchaseResult {
   ok: boolean;
@@ -116,7 +116,7 @@ function exchangeList(career: Career, wantedId: number, ids: readonly number[]):
 }
 
 /** The first payment of a fee in n parts: what the equal parts leave over is paid at once. */
-export function firstPayment(fee: number, n: number): number {
+function firstPayment(fee: number, n: number): number {
   return fee - (n - 1) * Math.floor(fee / n);
 }
 

@@ -14,7 +14,7 @@ import {
 } from '../../../model';
 import { leagueTable } from '../../league';
 
-export interface SaleFlags {
+interface SaleFlags {
   listed: boolean;
   injured: boolean;
   sad: boolean;
@@ -43,7 +43,10 @@ function keyPlayers(career: Career, clubId: number): Set<number> {
   return new Set(ranked.slice(0, KEY_PLAYERS).map((x) => x.id));
 }
 
-/** The flags; `table` is the club's division table when the caller has it already. */
+/**
+ * The flags; `table` is the club's division table when the caller has it already.
+ * @public
+ */
 export function saleFlags(career: Career, player: Player, table?: TableOrder): SaleFlags {
   const club = player.team >= 0 ? career.teams[player.team] : undefined;
   if (!club) {

@@ -3,7 +3,7 @@
 import { playerFullName, type Career, type Player, type TransferLogEntry } from '../../../model';
 
 /** Lines a manager's transfer log keeps. */
-export const TRANSFER_LOG_MAX = 150;
+const TRANSFER_LOG_MAX = 150;
 /** The club column of a move without another club. */
 export const NO_CLUB = '—';
 

@@ -4,7 +4,7 @@
 import { type Career, type Club, type Player, isHumanTeam, playerRating } from '../../../model';
 
 /** A league club (first or second division) that no human runs. */
-export function isComputerClub(career: Career, club: Club): boolean {
+function isComputerClub(career: Career, club: Club): boolean {
   return club.div <= 1 && !isHumanTeam(career, club.id);
 }
 

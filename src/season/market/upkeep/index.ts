@@ -1,5 +1,6 @@
-// The computer clubs' squad upkeep: role minimums, the per-round top-up and the window's squad limits.
-export { computerClubs, computerSquads, isComputerClub, releaseToFreeAgency } from './computerClubs';
+// The squad upkeep: role minimums, the per-round top-up, the window's squad limits and the housekeeping that opens a window.
+export { computerClubs, computerSquads, releaseToFreeAgency } from './computerClubs';
 export { fillRoleMinimums } from './roleMinimums';
 export { AI_SQUAD_CEILING, AI_SQUAD_FLOOR, topUpAiSquads } from './topUp';
 export { enforceSquadLimits, squadUsefulness } from './squadLimits';
+export { enforceAllSquadLimits, marketHousekeeping, type MarketWindowWork } from './windowHousekeeping';

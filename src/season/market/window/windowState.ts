@@ -7,7 +7,7 @@ import type { MarketView } from './snapshot';
 export type SaleReason = 'forzata' | 'ricambio' | 'lista' | 'normale';
 export type DealKind = 'immediata' | 'prospettiva';
 
-export interface SaleEntry {
+interface SaleEntry {
   ask: number;
   reason: Exclude<SaleReason, 'normale'>;
 }

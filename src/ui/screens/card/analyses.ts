@@ -100,12 +100,18 @@ function leagueRounds(career: Career): number {
   return career.cfg?.rounds ?? leagueConfig.rounds;
 }
 
-/** The club's senior wage bill for a season. */
+/**
+ * The club's senior wage bill for a season.
+ * @public
+ */
 export function wageBill(career: Career, clubId: number): number {
   return clubSquad(career, clubId).reduce((s, p) => s + p.wage, 0);
 }
 
-/** The season's income the club can expect from mid-table. */
+/**
+ * The season's income the club can expect from mid-table.
+ * @public
+ */
 export function expectedRevenue(career: Career, club: Club): number {
   return seasonRevenue(club, clubSquad(career, club.id), MID_TABLE, leagueRounds(career)).total;
 }

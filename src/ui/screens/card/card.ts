@@ -22,8 +22,7 @@ import { referencePrice } from './cardBuy';
 import { afterMoneyTyping } from '../../fields';
 import { historyTab, profileTab, statsTab } from './cardTabs';
 
-export const CARD_TABS = ['profile', 'stats', 'history', 'deal'] as const;
-export type CardTab = (typeof CARD_TABS)[number];
+const CARD_TABS = ['profile', 'stats', 'history', 'deal'] as const;
 
 const WAGE_STEP = 1000;
 const MIN_WAGE = 1000;
@@ -70,7 +69,10 @@ function tabContent(career: Career, p: Player, tab: string): string {
   }
 }
 
-/** The card overlay of a player; nothing for an id without a player. */
+/**
+ * The card overlay of a player; nothing for an id without a player.
+ * @public
+ */
 export function renderPlayerCard(career: Career, id: number): string {
   const p = Object.hasOwn(career.players, id) ? career.players[id] : undefined;
   if (!p) return '';
@@ -116,7 +118,7 @@ function tellResult(res: { ok: boolean; msg: TextRef }): Committed {
   return { toast: res.msg, ok: res.ok };
 }
 
-export const cardActions: ActionTable = {
+const cardActions: ActionTable = {
   card: (el) => {
     const career = uiState.career;
     const p = career ? playerOf(career, el) : undefined;

@@ -44,7 +44,7 @@ function button(label: string, key: string, args: Record<string, string | number
 }
 
 /** The instalments of an offer as the card keeps them, within 1..3. */
-export function cardInstalments(): number {
+function cardInstalments(): number {
   const n = Math.round(uiState.card.offerInst);
   return Number.isFinite(n) ? Math.min(3, Math.max(1, n)) : 1;
 }
@@ -91,6 +91,7 @@ function wherePlays(career: Career, p: Player, a: PurchaseAnalysis): string {
   return line(tx('buy.bench', { r: shown(playerRating(p)), name: holder ? playerShortName(holder) : '—', t }), 'warn');
 }
 
+/** @public */
 export function renderPurchasePreview(career: Career, p: Player, a: PurchaseAnalysis): string {
   const club = userClub(career);
   const before = shown(a.xiBefore.avg);
@@ -141,6 +142,7 @@ export function purchasePreviewMarkup(career: Career, p: Player): string {
   return renderPurchasePreview(career, p, a);
 }
 
+/** @public */
 export function purchasePreviewBox(career: Career, p: Player): string {
   return box(tx('buy.title'), `<div id="buyPreview">${purchasePreviewMarkup(career, p)}</div>`, 'sale');
 }
@@ -162,7 +164,7 @@ function exchangeTiles(career: Career): string {
 }
 
 /** The offer box for another club's player. */
-export function offerBox(career: Career, p: Player): string {
+function offerBox(career: Career, p: Player): string {
   const seller = career.teams[p.team];
   if (!seller) return '';
   const listed = p.listed || p.wantsOut;

@@ -23,7 +23,7 @@ export function isOwnSenior(career: Career, p: Player): boolean {
 }
 
 /** "1 year" or "n years". */
-export function yearsText(n: number): string {
+function yearsText(n: number): string {
   return translate(n === 1 ? 'card.year1' : 'card.yearN', { n });
 }
 

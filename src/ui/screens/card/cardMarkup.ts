@@ -1,6 +1,6 @@
 // Small markup helpers of the card's deal panels.
 import { translate, type TextParams } from '../../../model';
-import { displayRating, escapeMarkup, tx } from '../../kit';
+import { displayRating, escapeMarkup } from '../../kit';
 
 // eslint-disable-next-line no-control-regex -- the marks are NUL characters on purpose: no translated text holds one
 const TOKEN = /\u0000(\d+)\u0000/g;
@@ -19,10 +19,6 @@ export function txMarked(key: string, plain: TextParams, markup: Readonly<Record
 /** One line of a panel, with an optional style. */
 export function line(markup: string, cls = ''): string {
   return `<div class="line${cls ? ` ${cls}` : ''}">${markup}</div>`;
-}
-
-export function tagOf(key: string, cls: string): string {
-  return `<span class="tag${cls ? ` ${cls}` : ''}">${tx(key)}</span>`;
 }
 
 /** A rating of the 1 to 20 scale as shown. */

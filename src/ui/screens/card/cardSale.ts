@@ -26,7 +26,10 @@ export const PRICE_STEPS: readonly [string, number][] = [
   ['+25%', 1.25],
 ];
 
-/** The ask the card suggests: a tenth over his value, to 5,000. */
+/**
+ * The ask the card suggests: a tenth over his value, to 5,000.
+ * @public
+ */
 export function defaultAskingPrice(p: Player): number {
   return roundToPriceStep(marketValue(p) * DEFAULT_ASK_SHARE);
 }
@@ -43,6 +46,7 @@ function panelPrice(p: Player): number {
   return defaultAskingPrice(p);
 }
 
+/** @public */
 export function renderSaleOutlook(p: Player, a: SaleAnalysis): string {
   let out = line(tx('sale.pct', { pct: Math.round(a.ratio * 100) }));
   out += line(`<span class="tag ${OFFER_BAND_CLASSES[a.band]}">${tx(`sale.band.${a.band}`)}</span>`);
@@ -57,6 +61,7 @@ export function renderSaleOutlook(p: Player, a: SaleAnalysis): string {
   return out;
 }
 
+/** @public */
 export function renderSaleImpact(career: Career, a: SaleAnalysis): string {
   let out = `<h3>${tx('sale.impact')}</h3>`;
   out += a.canSell ? line(tx('sale.squad', { a: a.squadBefore, b: a.squadAfter })) : line(tx('sale.cant', { n: 15 }), 'bad');

@@ -39,7 +39,7 @@ function formChips(p: Player): string {
   return form.length > 0 ? form.map(markChip).join(' ') : tx('card.noForm');
 }
 
-export interface CareerTotals {
+interface CareerTotals {
   apps: number;
   goals: number;
   assists: number;
@@ -47,7 +47,7 @@ export interface CareerTotals {
 }
 
 /** Appearances, goals and assists of every finished season plus this one. */
-export function careerTotals(p: Player): CareerTotals {
+function careerTotals(p: Player): CareerTotals {
   const hist = p.hist ?? [];
   let apps = p.apps;
   let goals = p.goals;
@@ -133,7 +133,7 @@ export function statsTab(p: Player): string {
 }
 
 /** The first season of his present spell at his club, or none. */
-export function seasonSince(career: Career, p: Player): number | null {
+function seasonSince(career: Career, p: Player): number | null {
   if (!career.teams[p.team]) return null;
   let since: number | null = p.apps > 0 ? career.season : null;
   const hist = p.hist ?? [];

@@ -3,7 +3,7 @@
 // measure by which the card weighs what a deal does to the team.
 import { formationSlotRoles, pickLineup, playerRating, roleFamily, type Career, type Club, type Player } from '../../../model';
 
-export interface ElevenSlot {
+interface ElevenSlot {
   role: string;
   id: number;
   r: number;

@@ -1,7 +1,2 @@
 // The player card.
-export * from './attributes';
-export * from './card';
-export * from './cardDeal';
-export * from './cardTabs';
-export * from './eleven';
-export * from './cardBid';
+export { installCardScreen, openCard } from './card';

@@ -20,10 +20,11 @@ const SUB_TABS: Readonly<Record<string, (g: Career) => string>> = {
 };
 
 /** The sub-tab shown: the chosen one when it exists, else the first. */
-export function shownClubSub(): string {
+function shownClubSub(): string {
   return Object.hasOwn(SUB_TABS, uiState.club.sub) ? uiState.club.sub : Object.keys(SUB_TABS)[0];
 }
 
+/** @public */
 export function renderClubScreen(g: Career): string {
   // a national side lent for a tournament has no club affairs: the tab says so instead of showing a club of nothing
   if (onNationalSide(g)) return box(tx('club.title'), nationalSideNote(g), 'club-tabs');

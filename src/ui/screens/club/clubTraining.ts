@@ -25,7 +25,10 @@ import { followManagedClub } from '../../scouting';
 import { uiState } from '../../state';
 
 const INTENSITIES = [0, 1, 2] as const;
-/** Candidates shown for the armband. */
+/**
+ * Candidates shown for the armband.
+ * @public
+ */
 export const CAPTAIN_CANDIDATES = 6;
 
 function focusBox(g: Career): string {
@@ -66,7 +69,7 @@ function staffBox(g: Career): string {
 }
 
 /** The squad players who may wear the armband, the likeliest first. */
-export function captainCandidates(g: Career): Player[] {
+function captainCandidates(g: Career): Player[] {
   const score = (p: Player) => playerRating(p) + 0.03 * p.morale + (p.age >= 28 ? 0.5 : 0);
   return clubSquad(g, g.user)
     .filter((p) => p.loan === undefined)

@@ -1,3 +1,3 @@
 // The frame screen.
-export * from './frame';
-export * from './menu';
+export { header, navBar } from './frame';
+export { gameMenu } from './menu';

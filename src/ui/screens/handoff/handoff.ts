@@ -15,7 +15,10 @@ function humanName(career: Career, index: number): string {
   return career.humans?.[index]?.name ?? '';
 }
 
-/** The screen that calls the human of the index, drawn alone while a hand-off is pending. */
+/**
+ * The screen that calls the human of the index, drawn alone while a hand-off is pending.
+ * @public
+ */
 export function handoffScreen(career: Career, index: number): string {
   const name = humanName(career, index);
   const note = uiState.handoffNote ? `<p class="handoff-note">${escapeMarkup(uiState.handoffNote)}</p>` : '';

@@ -1,2 +1,2 @@
 // The handoff screen.
-export * from './handoff';
+export { hotSeatBoard, installHandoffScreen } from './handoff';

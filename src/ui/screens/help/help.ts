@@ -42,7 +42,7 @@ export function roleWeightItems(role: string): { key: SkillKey; label: string; w
 }
 
 /** One role's line as text: "Passing 40% · Tackling 20% · …". */
-export function roleWeightText(role: string): string {
+function roleWeightText(role: string): string {
   return roleWeightItems(role)
     .map((s) => `${translate(s.label)} ${Math.round(s.weight * 100)}%`)
     .join(' · ');
@@ -69,6 +69,7 @@ function section(n: number): string {
   return `<details class="help-sec"${open}><summary>${tx(`help.h${n}`)}</summary>` + `${paragraphs(`help.b${n}`)}${extra}</details>`;
 }
 
+/** @public */
 export function renderHelp(): string {
   const close = `<button type="button" class="btn x" data-act="helpclose"${attributes({ 'aria-label': translate('help.close') })}>✕</button>`;
   let sections = '';

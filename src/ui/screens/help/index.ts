@@ -1,2 +1,2 @@
 // The help screen.
-export * from './help';
+export { installHelpScreen } from './help';

@@ -2,7 +2,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   cupRoundName,
-  cupUnderdogMultipliers,
   leagueConfig,
   ordinal,
   serializeCareer,
@@ -15,7 +14,7 @@ import {
   type Tie,
 } from '../../../model';
 import { defined } from '../../../model/defined.test-util';
-import { leagueTable, startPlayoffs } from '../../../season';
+import { leagueTable, startPlayoffs, cupUnderdogMultipliers } from '../../../season';
 import { boot } from '../../boot.test-util';
 import { realCareer } from '../../playOn.test-util';
 import { render } from '../../render';

@@ -46,6 +46,7 @@ function prepareDesk(career: Career): void {
  * the opponent box, the managers' board, the lads of
  * the youth team waiting for a decision, the sponsor offers or deal, the club
  * and the other mail. Drawing it marks the mail it shows read.
+ * @public
  */
 export function homeScreen(career: Career): string {
   // the call-up closes with its tournament, so the next one opens on the desk

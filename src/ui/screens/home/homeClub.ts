@@ -26,11 +26,14 @@ import { infoRow } from './homeKit';
 import { continentalStatusLine } from './homeEurope';
 
 /** Size of the manager's face in the club box, in pixels. */
-export const CLUB_BOX_FACE_SIZE = 64;
+const CLUB_BOX_FACE_SIZE = 64;
 const LOW_TRUST = 25;
 const HIGH_TRUST = 60;
 
-/** The user's cup in one line: won, out in a round, the next tie, or "—" without a tie this round. */
+/**
+ * The user's cup in one line: won, out in a round, the next tie, or "—" without a tie this round.
+ * @public
+ */
 export function cupStatusLine(career: Career): string {
   const cup = career.cup;
   if (cup.winner !== null && cup.winner !== undefined && cup.winner === career.user) return translate('cup.line.champs');
@@ -52,7 +55,7 @@ export function cupStatusLine(career: Career): string {
  * matchday or in a division of fewer than two clubs, else 1 for the top
  * place down to 0 for the last.
  */
-export function incomeStanding(round: number, position: number, divisionSize: number): number {
+function incomeStanding(round: number, position: number, divisionSize: number): number {
   if (round < 2 || divisionSize < 2) return 0.5;
   return 1 - (Math.max(1, position) - 1) / (divisionSize - 1);
 }

@@ -22,18 +22,18 @@ import { uiState } from '../../state';
 import { youthDecisionButtons } from '../squad';
 
 /** Messages the priority box holds at most. */
-export const PRIORITY_MAX = 5;
+const PRIORITY_MAX = 5;
 /** Messages the mail box lists unless the whole inbox is asked for. */
-export const MAIL_SHOWN = 6;
+const MAIL_SHOWN = 6;
 
 /** 2 for a bid awaiting the manager's answer, 1 for any other open decision, else 0. */
-export function mailPriority(career: Career, m: InboxMessage): number {
+function mailPriority(career: Career, m: InboxMessage): number {
   if (!isActionPending(career, m)) return 0;
   return m.action?.kind === 'bid' ? 2 : 1;
 }
 
 /** The messages of the priority box: unread or open, highest priority first, inbox order within a priority. */
-export function priorityMail(career: Career): InboxMessage[] {
+function priorityMail(career: Career): InboxMessage[] {
   return career.inbox
     .map((m, i) => ({ m, i, p: mailPriority(career, m) }))
     .filter(({ m, p }) => !m.read || p > 0)
@@ -148,7 +148,10 @@ function actionBlock(career: Career, msg: InboxMessage): string {
   }
 }
 
-/** One message: "* " before the title while unread, its round or season tag, the body and its controls. */
+/**
+ * One message: "* " before the title while unread, its round or season tag, the body and its controls.
+ * @public
+ */
 export function inboxMessage(career: Career, msg: InboxMessage): string {
   // counted in the user's division's own matchdays; a message of the weeks
   // after its last one (a cup final, the play-offs) carries the last number

@@ -4,8 +4,6 @@
 import {
   cupName,
   cupRoundName,
-  cupSummary,
-  cupUnderdogMultipliers,
   divisionMatchday,
   divisionName,
   isHotSeat,
@@ -18,7 +16,6 @@ import {
   squadStrength,
   translate,
   userClub,
-  userCupTie,
   userFixture,
   userLeaguePosition,
   type Career,
@@ -36,6 +33,9 @@ import {
   turnState,
   userPlayoffTie,
   WILD_CARD_STEP,
+  cupSummary,
+  cupUnderdogMultipliers,
+  userCupTie,
 } from '../../../season';
 import { actionButton, box, escapeMarkup, tx } from '../../kit';
 import { challengeScoreBox } from './challengeBox';
@@ -167,7 +167,7 @@ function playoffBoxes(career: Career, tie: Tie): TopBoxes {
 // ---- status boxes ----
 
 /** The summary of the season just finished, with the button that starts the next one. */
-export function seasonEndBox(career: Career): string {
+function seasonEndBox(career: Career): string {
   const club = userClub(career);
   const table = leagueTable(career, club.div);
   const pos = userLeaguePosition(career, table);

@@ -1,7 +1,7 @@
 // The opponent box before the user's next match: the chances of the three
 // results and, for a domestic opponent, the scouts' report.
-import { isSeasonOver, ordinal, translate, userCupTie, userFixture, type Career, type Tie } from '../../../model';
-import { nextUserMatch, type NextUserMatch } from '../../../season';
+import { isSeasonOver, ordinal, translate, userFixture, type Career, type Tie } from '../../../model';
+import { nextUserMatch, type NextUserMatch, userCupTie } from '../../../season';
 import { userContinentalTie } from '../../../international';
 import { box, displayRating, escapeMarkup, percent, tx } from '../../kit';
 import { matchOdds, scoutingReport, type Family, type Odds, type ScoutingReport } from './scouting';

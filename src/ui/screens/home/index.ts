@@ -1,13 +1,2 @@
 // The home screen.
-export * from './home';
-export * from './homeClub';
-export * from './homeKit';
-export * from './homeMail';
-export * from './homeMatch';
-export * from './homeSponsor';
-export * from './sidePanel';
-export * from './homeInterview';
-export * from './homeJobs';
-export * from './homeScouting';
-export * from './scouting';
-export * from './homeEurope';
+export { installHomeScreen } from './home';

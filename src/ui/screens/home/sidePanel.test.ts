@@ -2,28 +2,20 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { divisionName, setLanguage, translate, userClub, type Career } from '../../../model';
 import { defined } from '../../../model/defined.test-util';
-import {
-  acceptTournamentOffer,
-  nationalTeamId,
-  nationalTeamName,
-  registerNationalCareerServices,
-  startTournament,
-} from '../../../international';
-import { createCareer, installNationalCareerServices, jobOffersAfterNationalJob } from '../../../season';
+import { nationalTeamId, nationalTeamName, startTournament } from '../../../international';
+import { createCareer, acceptNationalOffer } from '../../../season';
 import { sidePanel } from './sidePanel';
 
 afterEach(() => {
-  installNationalCareerServices();
   setLanguage('it');
 });
 
 /** A 2001 career in its second season whose World Cup opens with a federation's call. */
 function offered(): Career {
-  registerNationalCareerServices({ reputation: () => 70, jobOffersAfterNationalJob });
   for (let seed = 1; seed < 60; seed++) {
     const g = createCareer(seed, 0, 'Tester', { year: 2001 }, 'it');
     g.season = 1;
-    startTournament(g);
+    startTournament(g, 70);
     if (g.tour?.status === 'offer' && (g.tour.offers ?? []).length > 0) return g;
   }
   throw new Error('no offer');
@@ -39,7 +31,7 @@ function panel(career: Career): HTMLElement {
 function coaching(): { g: Career; me: number } {
   const g = offered();
   const tour = defined(g.tour, 'the World Cup');
-  acceptTournamentOffer(g, defined(tour.offers, "the federations' offers")[0]);
+  acceptNationalOffer(g, defined(tour.offers, "the federations' offers")[0]);
   const nation = defined(tour.userNation, 'the coached nation');
   const me = nationalTeamId(nation);
   const group = tour.groups.findIndex((nations) => nations.includes(nation));

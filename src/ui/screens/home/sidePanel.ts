@@ -8,7 +8,7 @@ import { upperText } from './homeKit';
 import { coachedTournament, tournamentSideBox } from './sidePanelTournament';
 
 /** Places of the division that the panel always lists. */
-export const SIDE_TABLE_PLACES = 8;
+const SIDE_TABLE_PLACES = 8;
 
 function cell(text: string, cls = ''): string {
   return cls ? `<td class="${cls}">${text}</td>` : `<td>${text}</td>`;

@@ -19,7 +19,7 @@ const DIGITS = /^\d{1,9}$/;
 const RAISE_OVER_RIVAL = 1.04;
 
 /** The id written on the control, or null when it is not a plain whole number. */
-export function idArg(el: HTMLElement): number | null {
+function idArg(el: HTMLElement): number | null {
   const text = argText(el, 'id');
   return DIGITS.test(text) ? Number(text) : null;
 }
@@ -33,7 +33,7 @@ function career(): Career | undefined {
   return uiState.career ?? undefined;
 }
 
-export const marketActions: ActionTable = {
+const marketActions: ActionTable = {
   msub: (el) => {
     const s = argText(el, 's');
     if (!(MARKET_SUBS as readonly string[]).includes(s)) return;

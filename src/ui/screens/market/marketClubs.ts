@@ -18,7 +18,7 @@ import { uiState } from '../../state';
 import { renderMarketRow } from './marketRow';
 
 /** The club whose page is open: a club of the career other than the user's. */
-export function openMarketClub(career: Career): Club | undefined {
+function openMarketClub(career: Career): Club | undefined {
   const id = uiState.market.club;
   if (id === null || id === career.user) return undefined;
   return career.teams[id];

@@ -1,3 +1,3 @@
 // The national-team screens: the tournament desk, the call-up and their actions.
-export * from './tournamentScreen';
-export * from './nationalActions';
+export { renderTournamentScreen } from './tournamentScreen';
+export { installNationalActions } from './nationalActions';

@@ -1,18 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setLanguage, type Career } from '../../../model';
-import { acceptTournamentOffer, nationRank, registerNationalCareerServices, startTournament } from '../../../international';
-import { createCareer, installNationalCareerServices, jobOffersAfterNationalJob } from '../../../season';
+import { nationRank, startTournament } from '../../../international';
+import { createCareer, acceptNationalOffer } from '../../../season';
 import { renderTournamentTables } from '../table';
 import { renderCallUpScreen, renderTournamentScreen } from './tournamentScreen';
 
-afterEach(() => installNationalCareerServices());
-
 function offered(): Career {
-  registerNationalCareerServices({ reputation: () => 70, jobOffersAfterNationalJob });
   for (let seed = 1; seed < 60; seed++) {
     const g = createCareer(seed, 0, 'Tester', { year: 2001 }, 'it');
     g.season = 1;
-    startTournament(g);
+    startTournament(g, 70);
     if (g.tour?.status === 'offer' && (g.tour.offers ?? []).some((n) => nationRank(n, 2002) > 8)) return g;
   }
   throw new Error('no offer');
@@ -33,7 +30,7 @@ describe('the national-team screens', () => {
   it('escape the names of called players and keep the table of the tournament', () => {
     setLanguage('en');
     const g = offered();
-    acceptTournamentOffer(
+    acceptNationalOffer(
       g,
       (g.tour?.offers ?? []).find((n) => nationRank(n, 2002) > 8),
     );

@@ -3,16 +3,15 @@
 // parsed to integers; anything else does nothing.
 import { repairLineup, translate, userClub } from '../../../model';
 import {
-  acceptTournamentOffer,
   autoTournamentCallUp,
   CALLUP_MAX,
   CALLUP_MIN,
   callUpProblems,
   declineTournamentOffer,
   isTournamentActive,
-  resignNationalJob,
   toggleTournamentCallUp,
 } from '../../../international';
+import { acceptNationalOffer, resignNationalCoach } from '../../../season';
 import { registerActions, type Committed } from '../../actions';
 import { playOnAndShow } from '../../finishMatch';
 import { argNumber } from '../../actions/args';
@@ -28,7 +27,7 @@ function whole(el: HTMLElement, name: string): number | undefined {
 
 function acceptOffer(el: HTMLElement): Committed {
   const career = uiState.career;
-  if (!career || !acceptTournamentOffer(career, whole(el, 'n'))) return false;
+  if (!career || !acceptNationalOffer(career, whole(el, 'n'))) return false;
   followManagedClub(career);
   uiState.tab = 'home';
   uiState.table.sub = 'wc';
@@ -79,13 +78,13 @@ function toggleCallUp(el: HTMLElement): Committed {
 function resign(): Committed {
   const career = uiState.career;
   if (!career) return false;
-  resignNationalJob(career);
+  resignNationalCoach(career);
   followManagedClub(career);
   return true;
 }
 
 /** The full-time coach's skip to his next tournament, played on, saved and shown like any other step. */
-export function skipToTournament(): void {
+function skipToTournament(): void {
   const career = uiState.career;
   if (!career || !career.natFull || isTournamentActive(career)) return;
   playOnAndShow(career, { step: 'national' });

@@ -1,10 +1,4 @@
 // The newCareer screen.
-export * from './newCareer';
-export * from './newCareerActions';
-export * from './newCareerFields';
-export * from './newCareerNations';
-export * from './newCareerScreen';
-export * from './newCareerStart';
-export * from './newCareerWorld';
-export * from './squadEdit';
-export * from './squadEditor';
+export { installNewCareerScreen } from './newCareer';
+export { rebuildPreview } from './newCareerWorld';
+export { FIRST_NAME_MAX, LAST_NAME_MAX, renamePlayer } from './squadEdit';

@@ -11,7 +11,7 @@ const HISTORIC_NAMES: ReadonlySet<string> = new Set(['FRG', 'URS', 'YUG', 'SCG',
 let codes: readonly string[] = [];
 
 /** The nation codes, in the order of the name table (the same in every language). */
-export function managerNationCodes(): readonly string[] {
+function managerNationCodes(): readonly string[] {
   if (codes.length === 0) {
     codes = Object.freeze(
       Object.keys(textTables[language()])

@@ -57,6 +57,7 @@ function textField(id: string, labelKey: string, value: string, max: number, ext
   );
 }
 
+/** @public */
 export function gameModePicker(preview: Career): string {
   const twoDivisions = (preview.cfg.sizes[1] ?? 0) > 0;
   return box(
@@ -72,6 +73,7 @@ export function gameModePicker(preview: Career): string {
   );
 }
 
+/** @public */
 export function yearPicker(): string {
   const [down10, down1, up1, up10] = YEAR_STEPS.map(([label, s]) => actionButton(escapeMarkup(label), 'year', { s }, 'small'));
   const field =
@@ -86,6 +88,7 @@ export function yearPicker(): string {
   );
 }
 
+/** @public */
 export function marketModePicker(): string {
   return box(
     tx('mk.optTitle'),
@@ -118,6 +121,7 @@ function managerRow(preview: Career, i: number): string {
   return `<div class="hs-row">${name}${club}${edit}</div>`;
 }
 
+/** @public */
 export function humansPicker(preview: Career): string {
   const count = uiState.humanCount;
   let body = '<div class="btn-row hs-count">';

@@ -7,7 +7,7 @@ import { env } from '../../env';
 import { uiState } from '../../state';
 
 /** World seeds are whole numbers below this. */
-export const WORLD_SEED_LIMIT = 1_000_000_000;
+const WORLD_SEED_LIMIT = 1_000_000_000;
 /** The most human managers of one career. */
 export const MAX_HUMANS = 4;
 /** Longest name of a further manager. */
@@ -47,6 +47,7 @@ export function customLeagueInUse(): CareerCustomLeague | null {
 /**
  * The throwaway world the screen shows, from the current seed and league.
  * Building it makes its league format live, which the screen then reads.
+ * @public
  */
 export function buildPreviewCareer(): Career {
   const custom = customLeagueInUse();

@@ -24,11 +24,17 @@ import {
 } from '../../../model';
 import type { SkillSet, SquadEdit } from '../../stateTypes';
 
+/** @public */
 export const EDIT_POOL_SHARE = 0.05;
+/** @public */
 export const EDIT_MAX_RAISE = 8;
+/** @public */
 export const EDIT_MAX_LOWER = 4;
+/** @public */
 export const EDIT_SKILL_CAP = 20;
+/** @public */
 export const EDIT_PLAYER_TOP_MAX = 1;
+/** @public */
 export const EDIT_SQUAD_TOP_MAX = 2;
 /** A skill below this is never taken by the initial removal. */
 const REMOVAL_FLOOR = 4;

@@ -37,6 +37,7 @@ function upper(key: string, params?: Record<string, string | number>): string {
 /**
  * A player's tile: his rating in the slot's role (his own without a slot),
  * last name, role line and status line. Tapping it picks him for a swap.
+ * @public
  */
 export function renderPitchTile(p: Player, slotRole: string | null, selected: number): string {
   const role = slotRole ?? p.role;

@@ -1,2 +1,2 @@
 // The start screen.
-export * from './start';
+export { startScreen } from './start';

@@ -24,7 +24,10 @@ const TROPHY_PIXELS = [
 ];
 const TROPHY_COLOURS: Readonly<Record<string, string>> = { Y: '#ffd23f', O: '#ff8c1a' };
 
-/** The 14 x 14 pixel trophy, each run of one colour drawn as one rectangle. */
+/**
+ * The 14 x 14 pixel trophy, each run of one colour drawn as one rectangle.
+ * @public
+ */
 export function trophyIcon(): string {
   let rects = '';
   TROPHY_PIXELS.forEach((row, y) => {
@@ -41,7 +44,10 @@ export function trophyIcon(): string {
   return `<svg class="trophy" viewBox="0 0 14 14" width="56" height="56" shape-rendering="crispEdges" aria-hidden="true">${rects}</svg>`;
 }
 
-/** One flag button per interface language, named for assistive technology; the current one marked. */
+/**
+ * One flag button per interface language, named for assistive technology; the current one marked.
+ * @public
+ */
 export function languageBar(): string {
   const current = language();
   const buttons = languages
@@ -54,7 +60,10 @@ export function languageBar(): string {
   return `<nav class="lang-bar">${buttons}</nav>`;
 }
 
-/** The trophy and the sub-line are the two targets of the hidden tap sequence. */
+/**
+ * The trophy and the sub-line are the two targets of the hidden tap sequence.
+ * @public
+ */
 export function logo(): string {
   return (
     '<div class="logo">' +

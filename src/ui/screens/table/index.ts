@@ -1,7 +1,4 @@
 // The table screen.
-export * from './table';
-export * from './tableCup';
-export * from './tableKit';
-export * from './tableRecords';
-export * from './tableEurope';
-export * from './tableNational';
+export { installTableScreen } from './table';
+export { standingsTable } from './tableKit';
+export { renderTournamentTables, tournamentGroupStandings } from './tableNational';

@@ -40,7 +40,7 @@ const WILD_CARD_PLACES = 2;
  * else the first. While the user coaches a nation his club is a temporary
  * national side, whose division has no table.
  */
-export function shownDivision(): number {
+function shownDivision(): number {
   const d = uiState.table.div;
   return (d === 0 || d === 1) && leagueConfig.sizes[d] > 0 ? d : 0;
 }
@@ -179,7 +179,10 @@ function content(career: Career, sub: string, div: number): string {
   }
 }
 
-/** The table tab of the career: one box with the division and sub-tab buttons and the sub-tab's content. */
+/**
+ * The table tab of the career: one box with the division and sub-tab buttons and the sub-tab's content.
+ * @public
+ */
 export function renderTableScreen(career: Career): string {
   const sub = uiState.table.sub;
   const div = shownDivision();

@@ -21,7 +21,10 @@ export function renderCup(career: Career): string {
   return `${out}<p class="note">${tx('cup.rulesLong')}</p>`;
 }
 
-/** A single play-off game as a row: like a cup tie, without the neutral-ground note. */
+/**
+ * A single play-off game as a row: like a cup tie, without the neutral-ground note.
+ * @public
+ */
 export function renderPlayoffTieRow(career: Career, tie: Tie): string {
   return tieRow(career, tie, false);
 }

@@ -1,52 +1,36 @@
 // The domestic cup around the league: the season's empty cup, when a round
 // is due, the user's tie, the lift a weaker home club gets from its crowd,
-// the knockout match, the computer's ties, the rounds that no human plays,
-// the user's cup match for the match view, and the line that sums up his
-// cup season. Drawing rounds, applying results and closing rounds are the
-// season code's, handed in as services.
-import { clamp, leagueConfig } from '../core';
-import { NO_CUP_MATCH } from '../errorMessages';
-import { sport, squadStrength } from '../sport';
+// the knockout match, the computer's ties, the user's cup match for the
+// match view, and the line that sums up his cup season.
+import { eraMatchOptions } from '../../international';
 import {
   type Career,
+  chooseAiTactics,
+  clamp,
   type Club,
-  type ContinentalTieRef,
+  cupRoundKey,
   type DomesticCup,
+  humanTeams,
+  isHumanTeam,
+  leagueConfig,
   type MatchRunner,
   type MatchOptions,
+  matchSide,
+  NO_CUP_MATCH,
+  type PreparedMatch,
+  repairLineup,
+  sport,
+  squadStrength,
+  textRef,
+  type TextRef,
   type Tie,
   userClub,
-} from '../career';
-import { chooseAiTactics, matchSide, repairLineup } from '../squad';
-import { humanTeams, isHumanTeam } from '../hotseat';
-import { cupRoundKey, textRef, type TextRef } from '../text';
+} from '../../model';
+import { applyCupResult } from './cupResult';
+import type { CupSeasonServices } from './cupSeasonServices';
 
-/** The season code's and the competitions' services that the cup flow calls. */
-export interface CupServices {
-  /** Plays a match to its final whistle, with extra time and penalties when it needs a winner. */
-  runToEnd(match: MatchRunner): void;
-  /** Records a finished tie: score, extra time, penalties, winner, scorers, players and prize. */
-  applyCupResult(career: Career, tie: Tie, match: MatchRunner): void;
-  /** Plays every unplayed tie of the current round, then advances the cup (final or next draw). */
-  finishCupRound(career: Career): void;
-  /** With conferences, once every league and cup round is played: starts or advances the play-offs. */
-  runPlayoffsIfDue(career: Career): void;
-  /** [home, away] day-form multipliers; consumes a pending press effect. [1, 1] for side -1. */
-  matchDayMultipliers(career: Career, userSide: number): [number, number];
-  /** Substitution options of the career's year under era rules; empty otherwise. */
-  eraMatchOptions(career: Career): Pick<MatchOptions, 'subs' | 'etSub'>;
-}
-
-/** What the preparation of a user's match hands to the match view. */
-export interface PreparedMatch {
-  match: MatchRunner;
-  /** The line-up repair notes, for the match screen to translate. */
-  notes: TextRef[];
-  /** The tie of a cup, play-off or tournament match; absent for the league. */
-  tie?: Tie;
-  /** A continental match: its cup, tie and round. */
-  ev?: ContinentalTieRef;
-}
+/** What building a cup match takes from the press room: the day form of the user's side. */
+type DayForm = Pick<CupSeasonServices, 'matchDayMultipliers'>;
 
 /** Shown for the winner while the cup has none. */
 const NO_WINNER = '\u2014';
@@ -119,12 +103,7 @@ export function cupUnderdogMultipliers(career: Career, tie: Tie): [number, numbe
  * 1 away, -1 none). Building it takes the user's pending press effect, so
  * it is made only to be played.
  */
-export function createCupMatch(
-  career: Career,
-  tie: Tie,
-  userSide: number,
-  services: Pick<CupServices, 'matchDayMultipliers' | 'eraMatchOptions'>,
-): MatchRunner {
+export function createCupMatch(career: Career, tie: Tie, userSide: number, services: DayForm): MatchRunner {
   const crowd = cupUnderdogMultipliers(career, tie);
   const day = services.matchDayMultipliers(career, userSide);
   const options: MatchOptions = {
@@ -132,7 +111,7 @@ export function createCupMatch(
     league: career.locale,
     neutral: tie.neutral,
     mult: [crowd[0] * day[0], crowd[1] * day[1]],
-    ...services.eraMatchOptions(career),
+    ...eraMatchOptions(career),
   };
   const home = matchSide(career, club(career, tie.home));
   const away = matchSide(career, club(career, tie.away));
@@ -140,40 +119,21 @@ export function createCupMatch(
 }
 
 /** Plays a tie of two computer-run clubs at once and records it. */
-export function playAiCupTie(
-  career: Career,
-  tie: Tie,
-  services: Pick<CupServices, 'runToEnd' | 'applyCupResult' | 'matchDayMultipliers' | 'eraMatchOptions'>,
-): void {
+export function playAiCupTie(career: Career, tie: Tie, services: DayForm): void {
   const homeStrength = squadStrength(career, tie.home);
   const awayStrength = squadStrength(career, tie.away);
   chooseAiTactics(career, club(career, tie.home), awayStrength, !tie.neutral);
   chooseAiTactics(career, club(career, tie.away), homeStrength, false);
   const match = createCupMatch(career, tie, -1, services);
-  services.runToEnd(match);
-  services.applyCupResult(career, tie, match);
-}
-
-/**
- * Plays, one after another, the due cup rounds that no human still in the
- * game takes part in, then lets the play-offs start or advance. A round
- * that does not advance when finished (nothing drawn to play, say) ends
- * the loop rather than repeating it forever.
- */
-export function playPendingCupRounds(career: Career, services: Pick<CupServices, 'finishCupRound' | 'runPlayoffsIfDue'>): void {
-  while (isCupRoundDue(career) && !humanHasCupTie(career)) {
-    const before = career.cup.round;
-    services.finishCupRound(career);
-    if (career.cup.round <= before) break;
-  }
-  services.runPlayoffsIfDue(career);
+  match.runToEnd();
+  applyCupResult(career, tie, match);
 }
 
 /**
  * The user's cup match, ready for the match view: his line-up repaired, a
  * computer opponent's tactics chosen. Throws when he has no tie to play.
  */
-export function startUserCupMatch(career: Career, services: Pick<CupServices, 'matchDayMultipliers' | 'eraMatchOptions'>): PreparedMatch {
+export function startUserCupMatch(career: Career, services: DayForm): PreparedMatch {
   const tie = userCupTie(career);
   if (!tie) throw new Error(NO_CUP_MATCH);
   const user = userClub(career);

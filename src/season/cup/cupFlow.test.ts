@@ -1,5 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
+  type Career,
+  classicLeagueConfig,
+  copyLeagueConfig,
+  type DomesticCup,
+  type MatchRunner,
+  type MatchOptions,
+  NO_CUP_MATCH,
+  type Player,
+  registerMatchFactory,
+  Rng,
+  setLeagueConfig,
+  type TeamSheet,
+  textRef,
+  type Tie,
+} from '../../model';
+import { mkCareer, mkClub, specialists } from '../../model/squad/lineupKit.test-util';
+import {
   createCupMatch,
   cupSummary,
   cupUnderdogMultipliers,
@@ -7,17 +24,11 @@ import {
   isCupRoundDue,
   newCupState,
   playAiCupTie,
-  playPendingCupRounds,
   startUserCupMatch,
   userCupTie,
-  type CupServices,
 } from './cupFlow';
-import { NO_CUP_MATCH } from '../errorMessages';
-import { classicLeagueConfig, copyLeagueConfig, Rng, setLeagueConfig } from '../core';
-import { mkCareer, mkClub, specialists } from '../squad/lineupKit.test-util';
-import { registerMatchFactory } from '../sport';
-import { textRef } from '../text';
-import type { Career, DomesticCup, MatchRunner, MatchOptions, Player, TeamSheet, Tie } from '../career';
+import { cupRoundPrize } from './cupResult';
+import { playPendingCupRounds } from './cupRounds';
 
 interface Built {
   home: TeamSheet;
@@ -28,11 +39,14 @@ interface Built {
   match: MatchRunner;
 }
 let built: Built[] = [];
+/** What the stand-ins were asked, in order. */
+let log: string[] = [];
 
 beforeEach(() => {
   // the classic format: 30 league rounds, cup rounds before league rounds 4, 9, 15, 21, 30
   setLeagueConfig(copyLeagueConfig(classicLeagueConfig));
   built = [];
+  log = [];
   registerMatchFactory(({ home, away, rng, userSide, options }) => {
     const match: MatchRunner = {
       sides: [],
@@ -43,7 +57,14 @@ beforeEach(() => {
       knockout: false,
       pens: [0, 0],
       step: () => [],
-      runToEnd: () => {},
+      // played out, the home side wins 2-1 in normal time, nobody on the pitch
+      runToEnd: () => {
+        log.push('run');
+        const side = (goals: number) => ({ goals, played: [], reds: [], injuries: [] });
+        match.sides = [side(2), side(1)];
+        match.winnerSide = 0;
+        match.finished = true;
+      },
     };
     built.push({ home, away, rng, userSide, options, match });
     return match;
@@ -156,40 +177,28 @@ describe('cupUnderdogMultipliers', () => {
   });
 });
 
-/** Services that record what they are asked and play nothing. */
-function services(over: Partial<CupServices> = {}) {
-  const log: string[] = [];
-  const s: CupServices = {
-    runToEnd: (m) => {
-      log.push('run');
-      m.finished = true;
-    },
-    applyCupResult: (_c, t, m) => {
-      log.push(`apply ${t.home}-${t.away} ${m.finished ? 'finished' : 'unfinished'}`);
-      t.hg = 1;
-      t.ag = 0;
-      t.winner = t.home;
-    },
-    finishCupRound: (c) => {
-      log.push(`finish ${c.cup.round}`);
-      c.cup.round += 1;
-    },
-    runPlayoffsIfDue: () => log.push('playoffs'),
-    matchDayMultipliers: (_c, side) => {
-      log.push(`day ${side}`);
-      return side === -1 ? [1, 1] : [1.05, 0.98];
-    },
-    eraMatchOptions: () => ({}),
-    ...over,
-  };
-  return { s, log };
+/** The press room's day form, recording each side it is asked about: a lift for the user's side. */
+const dayForm = {
+  matchDayMultipliers: (_c: Career, side: number): [number, number] => {
+    log.push(`day ${side}`);
+    return side === -1 ? [1, 1] : [1.05, 0.98];
+  },
+};
+
+/** The cup's neighbours as playPendingCupRounds takes them, the play-offs recorded. */
+const neighbours = { ...dayForm, runPlayoffsIfDue: () => log.push('playoffs') };
+
+/** A stand-in for closing a round: records the round and moves the cup on without playing. */
+function finishRound(c: Career): void {
+  log.push(`finish ${c.cup.round}`);
+  c.cup.round += 1;
 }
 
 describe('createCupMatch', () => {
   it('builds a knockout match with the crowd and day-form multipliers combined and the era options', () => {
-    const c = world();
-    const { s } = services({ eraMatchOptions: () => ({ subs: 3, etSub: false }) });
-    const m = createCupMatch(c, tie(1, 0), 1, s);
+    // era rules in 2010: three substitutes, none more in extra time
+    const c = world({}, { eraRules: true, startYear: 2010 });
+    const m = createCupMatch(c, tie(1, 0), 1, dayForm);
     const b = built[0];
     expect(m).toBe(b.match);
     expect(b.home.team.id).toBe(1);
@@ -207,52 +216,49 @@ describe('playAiCupTie', () => {
   it("sets both computer clubs' tactics, plays the match to the end, then records it", () => {
     const c = world();
     for (const club of c.teams) club.mentality = 'x';
-    const { s, log } = services();
+    const budget = c.teams[0]?.budget ?? 0;
     const t = tie(0, 3);
-    playAiCupTie(c, t, s);
-    expect(log).toEqual(['day -1', 'run', 'apply 0-3 finished']);
+    playAiCupTie(c, t, dayForm);
+    expect(log).toEqual(['day -1', 'run']);
     expect(built[0]?.userSide).toBe(-1);
     // club 0 (strength 10) at home to club 3 (13) defends; the visitor, 3 stronger, attacks
     expect(c.teams[0]?.mentality).toBe('DIFENSIVA');
     expect(c.teams[3]?.mentality).toBe('OFFENSIVA');
     expect(c.teams[0]?.lineup).toHaveLength(11);
-    expect(t.winner).toBe(0);
+    // the played-out match is what the tie records, and its winner takes the round's prize
+    expect(t).toMatchObject({ hg: 2, ag: 1, extra: false, winner: 0 });
+    expect((c.teams[0]?.budget ?? 0) - budget).toBe(cupRoundPrize(c, 0));
+    expect(cupRoundPrize(c, 0)).toBeGreaterThan(0);
   });
 });
 
 describe('playPendingCupRounds', () => {
   it('plays every due round in a row when no human is involved, then the play-offs', () => {
     const c = world({ userOut: 0, rounds: [[tie(0, 1, { hg: 0, ag: 1, winner: 1 })]] }, { round: 16 });
-    const { s, log } = services();
-    playPendingCupRounds(c, s);
+    playPendingCupRounds(c, neighbours, finishRound);
     expect(log).toEqual(['finish 0', 'finish 1', 'finish 2', 'playoffs']);
     expect(c.cup.round).toBe(3);
   });
 
   it('stops when a round does not advance instead of looping', () => {
     const c = world({ userOut: 0 }, { round: 16 });
-    const { s, log } = services({
-      finishCupRound: (cc) => {
-        log.push(`finish ${cc.cup.round}`);
-        if (log.length > 5) throw new Error('the same round was finished again and again');
-      },
+    playPendingCupRounds(c, neighbours, (cc) => {
+      log.push(`finish ${cc.cup.round}`);
+      if (log.length > 5) throw new Error('the same round was finished again and again');
     });
-    playPendingCupRounds(c, s);
     expect(log).toEqual(['finish 0', 'playoffs']);
   });
 
   it("leaves a round with a human's tie to him and still lets the play-offs run", () => {
     const c = world({ rounds: [[tie(2, 0)]] }, { round: 16 });
-    const { s, log } = services();
-    playPendingCupRounds(c, s);
+    playPendingCupRounds(c, neighbours, finishRound);
     expect(log).toEqual(['playoffs']);
   });
 });
 
 describe('startUserCupMatch', () => {
   it('fails with the fixed developer text when the user has no tie', () => {
-    const { s } = services();
-    expect(() => startUserCupMatch(world({ rounds: [[tie(2, 3)]] }), s)).toThrow(NO_CUP_MATCH);
+    expect(() => startUserCupMatch(world({ rounds: [[tie(2, 3)]] }), dayForm)).toThrow(NO_CUP_MATCH);
     expect(NO_CUP_MATCH).toBe('nessuna partita di coppa');
   });
 
@@ -264,8 +270,7 @@ describe('startUserCupMatch', () => {
     if (user) user.lineup = [1, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
     const opponent = c.teams[3];
     if (opponent) opponent.mentality = 'x';
-    const { s, log } = services();
-    const prepared = startUserCupMatch(c, s);
+    const prepared = startUserCupMatch(c, dayForm);
     expect(prepared.tie).toBe(c.cup.rounds[0]?.[0]);
     expect(prepared.match).toBe(built[0]?.match);
     expect(prepared.notes).toHaveLength(1);
@@ -299,7 +304,7 @@ describe('startUserCupMatch', () => {
     );
     const opponent = c.teams[3];
     if (opponent) opponent.mentality = 'x';
-    startUserCupMatch(c, services().s);
+    startUserCupMatch(c, dayForm);
     expect(opponent?.mentality).toBe('x');
     expect(built[0]?.userSide).toBe(0);
   });

@@ -77,7 +77,7 @@ function checkHonours(honours: unknown): void {
 }
 
 /** The message of a refusal. */
-export function problemOf(error: unknown): string {
+function problemOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 

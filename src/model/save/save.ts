@@ -7,7 +7,6 @@ import { setStartYear } from '../calendar';
 import { setSport } from '../sport';
 import { type Career, uniformPlayers } from '../career';
 import { checkSave } from './checkSave';
-import { rememberLoaded } from './checkedSave';
 import { boundSavedNames } from './nameBounds';
 import { saveText } from './saveText';
 
@@ -52,9 +51,6 @@ export function deserializeCareer(text: string): Career {
   setNameCountry(typeof data.locale === 'string' ? data.locale : undefined);
   setSport(typeof data.sport === 'string' ? data.sport : undefined);
   dropTemporaryPlayers(data.players);
-  // the records as read, before each player is given his own record in the one layout
-  const reads = { ...data.players } as Record<string, JsonRecord>;
   uniformPlayers(career.players);
-  rememberLoaded(career, reads);
   return career;
 }

@@ -119,8 +119,8 @@ type PlayerStarts = {
 function startsOf(): PlayerStarts {
   const out: Record<string, unknown> = {};
   for (const key of PLAYER_FIELD_ORDER) {
-    const spec: FieldBase & { start?: unknown } = PLAYER_FIELDS[key];
-    if (spec.start !== undefined) out[key] = spec.start;
+    const field: FieldBase & { start?: unknown } = PLAYER_FIELDS[key];
+    if (field.start !== undefined) out[key] = field.start;
   }
   return out as PlayerStarts;
 }

@@ -95,8 +95,8 @@ export function playerCheck(ctx: SaveContext, nextId: number): (key: string, val
   // every field a player always has is checked before those he may lack, each group in the fields' own order
   const rules = (optional: boolean): readonly Rule[] =>
     PLAYER_FIELD_ORDER.flatMap((key): Rule[] => {
-      const spec: { readonly kind: PlayerFieldKind; readonly optional?: true } = PLAYER_FIELDS[key];
-      return (spec.optional === true) === optional ? [[key, ...kinds[spec.kind]]] : [];
+      const field: { readonly kind: PlayerFieldKind; readonly optional?: true } = PLAYER_FIELDS[key];
+      return (field.optional === true) === optional ? [[key, ...kinds[field.kind]]] : [];
     });
   const required = rules(false);
   const optional = rules(true);

@@ -19,7 +19,8 @@ const [PHONE] = VIEWPORTS;
 /** The languages whose texts the page has fetched, by the names of their script files. */
 function fetchedLanguages(page: Page): Set<string> {
   const seen = new Set<string>();
-  page.on('request', (req) => {
+  // counted once it has arrived, not when it is asked for: a language asked for is not yet there to show
+  page.on('requestfinished', (req) => {
     const lang = /\/assets\/(it|en|es|de|fr)-[\w-]+\.js$/.exec(req.url())?.[1];
     if (lang) seen.add(lang);
   });
@@ -75,6 +76,7 @@ describe('the texts of a language', () => {
 
     // a while after the start every other language has come
     await expect.poll(() => seen.size, { timeout: 10_000 }).toBe(5);
+    await page.waitForLoadState('networkidle');
     await page.click('[data-act="lang"][data-l="de"]');
     expect(await page.textContent('.slot-row .slot-vacant')).toBe(vacantSlotText('de'));
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');

@@ -44,6 +44,8 @@ async function seed(page: Page): Promise<void> {
     serializeCareer(createCareer(41, 0, 'Tester', {}, 'en')),
   );
   await page.reload({ waitUntil: 'load' });
+  // the game draws its first screen after the page has loaded; on a busy machine that comes later
+  await page.waitForSelector('[data-act="menu"]');
 }
 
 /** The frame's own padding, left and right. */
@@ -72,6 +74,7 @@ describe('the screens of a phone with a notch and a home indicator', () => {
     await notch(page, portrait);
     await page.evaluate(() => localStorage.clear());
     await page.reload({ waitUntil: 'load' });
+    await page.waitForSelector('.lang-btn');
     // the start screen, drawn without a header: its first row under the notch
     const flags = await boxes(page, '.lang-btn');
     expect(flags.length).toBe(5);

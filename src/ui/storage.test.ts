@@ -269,6 +269,11 @@ describe('the version a save tells in its head', () => {
     ['after a member that is not a number', `{"locale":"it","ver":5,${body}`, undefined],
     ['and once more later', `{"ver":5,"x":{"ver":4},${body}`, undefined],
     ['and once more later, spelled with escapes', `{"ver":5,"v\\u0065r":4,${body}`, undefined],
+    ['and once more right after it', `{"ver":5,"ver":4,${body}`, undefined],
+    ['and once more with its last letter escaped', `{"ver":5,"ve\\u0072":4,${body}`, undefined],
+    ['with later names that end in it', `{"ver":5,"over":4,"x":"fever","cover\\"":1,${body}`, 5],
+    ['with later escapes of other letters', `{"ver":5,"name":"Jos\\u00e9 \\u0076","v":"\\u00",${body}`, undefined],
+    ['with later escapes of other letters only', `{"ver":5,"name":"Jos\\u00e9 \\u0041","v":"\\u00",${body}`, 5],
     ['nowhere', `{"v":1,${body}`, undefined],
     ['in a text that is not a save', 'not JSON', undefined],
   ])('%s', (_label, text, ver) => {

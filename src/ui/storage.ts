@@ -259,8 +259,28 @@ export function lastSlot(): number {
  * number.
  */
 const VERSION_HEAD = /^\s*\{(?:\s*"[A-Za-z]\w*"\s*:\s*-?\d+\s*,){0,8}?\s*"ver"\s*:\s*(\d{1,9})\s*[,}]/;
-/** Escapes that spell a letter of `ver`: a member so written would be one more `ver`. */
-const VERSION_LETTER_ESCAPE = /\\u00(?:76|65|72)/;
+/** The hex codes of the letters of `ver`: a member so written with escapes would be one more `ver`. */
+const VERSION_LETTER_CODES = ['76', '65', '72'];
+
+/**
+ * Whether `"ver"` comes in the text at `from` or later. A save is full of
+ * quotes, which a search that starts from one tries at every turn: the
+ * search starts from the rarer letter instead.
+ */
+function hasQuotedVerFrom(text: string, from: number): boolean {
+  for (let at = text.indexOf('ver"', from + 1); at !== -1; at = text.indexOf('ver"', at + 1)) {
+    if (text.charCodeAt(at - 1) === 0x22) return true;
+  }
+  return false;
+}
+
+/** Whether the text spells a letter of `ver` as an escape (`\u0076`, `\u0065`, `\u0072`) anywhere. */
+function hasVersionLetterEscape(text: string): boolean {
+  for (let at = text.indexOf('\\u00'); at !== -1; at = text.indexOf('\\u00', at + 1)) {
+    if (VERSION_LETTER_CODES.includes(text.slice(at + 4, at + 6))) return true;
+  }
+  return false;
+}
 
 /**
  * The `ver` of a save as told by its head, without reading the whole text:
@@ -273,7 +293,7 @@ export function headVersion(text: string): number | undefined {
   const head = VERSION_HEAD.exec(text);
   if (!head) return undefined;
   const first = text.indexOf('"ver"');
-  if (text.includes('"ver"', first + 1) || VERSION_LETTER_ESCAPE.test(text)) return undefined;
+  if (hasQuotedVerFrom(text, first + 1) || hasVersionLetterEscape(text)) return undefined;
   return Number(head[1]);
 }
 

@@ -53,6 +53,7 @@ function markFirstUsableFrame(): void {
     // the frame the screen was drawn for is painted when the next one begins
     requestAnimationFrame(() => {
       w.firstUsable = performance.now();
+      console.debug('first usable frame');
     });
   };
   requestAnimationFrame(watch);
@@ -67,9 +68,16 @@ interface StartTiming {
   fonts: number;
 }
 
+/**
+ * Reloads the page and waits for its first usable frame. The wait listens
+ * for the page's word instead of asking the page: asking would put the
+ * driver's own script into the page at its load, to run on its main thread,
+ * slowed four times, in the middle of the start being timed.
+ */
 async function timedStart(page: Page): Promise<StartTiming> {
-  await page.reload({ waitUntil: 'load' });
-  await page.waitForFunction(() => (window as unknown as { firstUsable?: number }).firstUsable !== undefined);
+  const usable = page.waitForEvent('console', (message) => message.text() === 'first usable frame');
+  await page.reload({ waitUntil: 'commit' });
+  await usable;
   return page.evaluate(() => {
     const w = window as unknown as { firstUsable: number; firstDrawn: number; fontsIn: number };
     const script = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) => e.name.endsWith('.js'));

@@ -133,7 +133,7 @@ export function buildNationalPool(career: Career, nation: number, base: number):
   const team = nationalTeams[nation];
   if (!team) return;
   const code = team.code;
-  const names = findNamePool(team.pool) ?? namePools[0];
+  const names = findNamePool(team.pool) ?? namePools()[0];
   const stored = career.natPool;
   const players = keptPlayers(career, nation);
   rosterPlayers(career, code, base, names, players);

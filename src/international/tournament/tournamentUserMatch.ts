@@ -52,7 +52,7 @@ function buildOpponentNation(career: Career, tour: Tournament, id: number): Club
   const team = nationalTeams[nation];
   const code = team?.code ?? '';
   const club = nationalSideClub(id, code, tour.year);
-  const names = findNamePool(team?.pool ?? '') ?? namePools[0];
+  const names = findNamePool(team?.pool ?? '') ?? namePools()[0];
   generateNationSquad(career, club, (tour.str[nation] ?? 0) - TEMP_SQUAD_DROP, names, code);
   club.lineup = pickLineup(
     career,

@@ -645,7 +645,13 @@ function entry(text: string): FamousSurname {
   return Object.freeze({ last: text.slice(0, cut), real: Object.freeze(text.slice(cut + 1).split('|')) });
 }
 
-/** Famous surnames by name-pool code, in fixed order; the Brazilian pool has none. */
-export const famousSurnames: Readonly<Record<string, readonly FamousSurname[]>> = Object.freeze(
-  Object.fromEntries(Object.entries(RAW).map(([code, list]) => [code, Object.freeze(list.map(entry))])),
-);
+let byPool: Readonly<Record<string, readonly FamousSurname[]>> | null = null;
+
+/**
+ * Famous surnames by name-pool code, in fixed order; the Brazilian pool
+ * has none. Read out of their lines the first time a squad is named.
+ */
+export function famousSurnames(): Readonly<Record<string, readonly FamousSurname[]>> {
+  byPool ??= Object.freeze(Object.fromEntries(Object.entries(RAW).map(([code, list]) => [code, Object.freeze(list.map(entry))])));
+  return byPool;
+}

@@ -57,7 +57,7 @@ const CHOSEN = Array.from({ length: 4000 }, (_, i) => i + 1).filter((id) => seed
 
 describe('famousSurnames', () => {
   it('holds the fixed number of entries per pool code and none for BRA', () => {
-    const counts = Object.fromEntries(Object.entries(famousSurnames).map(([code, list]) => [code, list.length]));
+    const counts = Object.fromEntries(Object.entries(famousSurnames()).map(([code, list]) => [code, list.length]));
     expect(counts).toEqual({
       ITA: 39,
       ESP: 31,
@@ -80,11 +80,11 @@ describe('famousSurnames', () => {
       IRN: 22,
       SCA: 26,
     });
-    const all = Object.values(famousSurnames).flat();
+    const all = Object.values(famousSurnames()).flat();
     expect(all).toHaveLength(588);
     expect(all.filter((e) => e.real.length === 2)).toHaveLength(12);
     expect(all.every((e) => e.last.length > 0 && e.real.length >= 1 && e.real.length <= 2)).toBe(true);
-    for (const code of Object.keys(famousSurnames)) expect(findNamePool(code)).toBeDefined();
+    for (const code of Object.keys(famousSurnames())) expect(findNamePool(code)).toBeDefined();
   });
 });
 
@@ -94,7 +94,7 @@ describe('applyFamousSurnames', () => {
     for (const id of CHOSEN.slice(0, 10)) {
       const c = career([mk(id, 3, 'Zz', 'Zz')]);
       applyFamousSurnames(c);
-      const list = famousSurnames.ITA;
+      const list = famousSurnames().ITA;
       const entry = list[Math.floor(seededRandom(id * 3571 + 5) * list.length)];
       let first = '';
       for (let i = 0; i < 30 && first === ''; i++) {

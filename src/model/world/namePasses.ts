@@ -34,10 +34,11 @@ function fullName(p: Player): string {
 export function applyFamousSurnames(career: Career): void {
   if (career.custom) return;
   const humans = new Set(humanTeams(career));
+  const surnames = famousSurnames();
   for (const p of Object.values(career.players)) {
     if (onHumanClub(p, humans)) continue;
-    if (!Object.prototype.hasOwnProperty.call(famousSurnames, p.nat)) continue;
-    const list = famousSurnames[p.nat];
+    if (!Object.prototype.hasOwnProperty.call(surnames, p.nat)) continue;
+    const list = surnames[p.nat];
     if (list.length === 0) continue;
     const id = p.id;
     if (seededRandom(id * 6101 + 17) >= HOMAGE_SHARE) continue;

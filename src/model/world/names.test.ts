@@ -139,7 +139,7 @@ const JUST_BELOW_ONE = 1 - 2 ** -53;
 
 describe('name pools', () => {
   it('hold the 21 pools in their fixed order', () => {
-    expect(namePools.map((p) => p.code)).toEqual(poolCounts.map(([code]) => code));
+    expect(namePools().map((p) => p.code)).toEqual(poolCounts.map(([code]) => code));
   });
 
   it.each(poolCounts)('%s has %i/%i core names and %i/%i after the merge', (code, coreFirst, coreLast, first, last) => {
@@ -149,7 +149,7 @@ describe('name pools', () => {
     expect([pool?.first.length, pool?.last.length]).toEqual([first, last]);
   });
 
-  it.each(namePools.map((p) => [p.code, p] as const))(
+  it.each(namePools().map((p) => [p.code, p] as const))(
     '%s opens with its sample names, has no repeats and only well-formed names',
     (code, pool) => {
       const [firsts, lasts] = samples[code];
@@ -189,8 +189,8 @@ describe('name pools', () => {
   });
 
   it('are frozen', () => {
-    expect(Object.isFrozen(namePools)).toBe(true);
-    expect(Object.isFrozen(namePools[0]?.first)).toBe(true);
+    expect(Object.isFrozen(namePools())).toBe(true);
+    expect(Object.isFrozen(namePools()[0]?.first)).toBe(true);
   });
 
   it('find the first pool of a code and nothing for a nation code that is no pool', () => {

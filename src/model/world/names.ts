@@ -34,8 +34,16 @@ function firstOccurrences(names: readonly string[]): string[] {
   return [...new Set(names)];
 }
 
-/** The 21 name pools, merged once when the program starts and never changed. */
-export const namePools: readonly NamePool[] = Object.freeze(mergeNamePools(corePools, extraNames));
+let mergedPools: readonly NamePool[] | null = null;
+
+/**
+ * The 21 name pools, merged the first time a name is drawn (a start's
+ * first screen draws none) and never changed.
+ */
+export function namePools(): readonly NamePool[] {
+  mergedPools ??= Object.freeze(mergeNamePools(corePools, extraNames));
+  return mergedPools;
+}
 
 /** The nationality mix of every league country; the order of the foreign pools decides the draw. */
 export const nationalityMix: Readonly<Record<LeagueCountry, NationalityMix>> = Object.freeze({
@@ -91,11 +99,11 @@ export function withNameCountry<T>(country: string, fn: () => T): T {
 
 /** The first pool with this code, or undefined when no pool has it. */
 export function findNamePool(code: string): NamePool | undefined {
-  return namePools.find((pool) => pool.code === code);
+  return namePools().find((pool) => pool.code === code);
 }
 
 function poolOrItalian(code: string): NamePool {
-  return findNamePool(code) ?? namePools[0];
+  return findNamePool(code) ?? namePools()[0];
 }
 
 /**

@@ -72,12 +72,12 @@ describe('the double-tap guard', () => {
     const app = boot();
     const play = control(app.root, 'play');
     dispatchTap(play, {});
-    uiState.confirmDel = 3;
+    uiState.start.confirmDel = 3;
     dispatchTap(play, {});
-    expect(uiState.confirmDel).toBe(0);
-    uiState.confirmDel = 3;
+    expect(uiState.start.confirmDel).toBe(0);
+    uiState.start.confirmDel = 3;
     dispatchTap(control(app.root, 'slotdel'), {});
-    expect(uiState.confirmDel).toBe(3);
+    expect(uiState.start.confirmDel).toBe(3);
   });
 });
 
@@ -121,10 +121,10 @@ describe('text fields', () => {
       ['1950', 1950],
     ] as const) {
       type('yearIn', typed);
-      expect(uiState.year).toBe(year);
+      expect(uiState.create.year).toBe(year);
     }
     expect(type('clubShort', 'ab').value).toBe('AB');
-    expect(uiState.clubShort).toBe('AB');
+    expect(uiState.create.clubShort).toBe('AB');
   });
 });
 
@@ -141,9 +141,9 @@ describe('choices', () => {
       select.dispatchEvent(new Event('change', { bubbles: true }));
     };
     choose('#mnat', 'ENG');
-    expect(uiState.mgrNat).toBe('ENG');
+    expect(uiState.create.mgrNat).toBe('ENG');
     choose('[data-look="hair"]', '3');
-    expect(uiState.look.hair).toBe(3);
+    expect(uiState.create.look.hair).toBe(3);
   });
 });
 

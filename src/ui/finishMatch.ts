@@ -89,7 +89,7 @@ function showPlayOnReport(career: Career, report: PlayOnReport): void {
  */
 export function finishMatch(career: Career, kind: string, match: MatchRunner): void {
   const s = uiState;
-  clearLiveMatchJournal(s.slot);
+  clearLiveMatchJournal(s.start.slot);
   if (s.match) s.match.live = null;
   s.match = null;
   showPlayOnReport(career, finishUserMatch(career, isMatchKind(kind) ? kind : 'league', match));

@@ -93,7 +93,7 @@ export function startGame(platform: Platform): void {
     endStartupReads();
   }
 }
-export { registerActions, ACTIONS, type ActionTable } from './actions';
+export { registerActions, ACTIONS, type ActionTable, type Committed } from './actions';
 export { registerScreens, screens } from './screenTable';
 export { uiState, NAV_TABS } from './state';
 export { render } from './render';

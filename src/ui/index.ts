@@ -94,14 +94,14 @@ export function startGame(platform: Platform, reads: StartReads = readStart(plat
   watchLayout(render);
   attachListeners(root);
 
-  uiState.easter = readStored(STORAGE_KEYS.egg) === '1';
+  uiState.start.easter = readStored(STORAGE_KEYS.egg) === '1';
   setLanguage(openingLanguage());
   prefetchLanguages();
   const page = doc().documentElement;
   page.lang = language();
   if (/android/i.test(device.userAgent())) page.classList.add('android');
 
-  uiState.slot = reads.slot;
+  uiState.start.slot = reads.slot;
   try {
     const { career } = reads;
     if (career) {
@@ -115,13 +115,13 @@ export function startGame(platform: Platform, reads: StartReads = readStart(plat
   } catch (error) {
     log.error(error);
     uiState.career = null;
-    uiState.newCareer = false;
+    uiState.create.newCareer = false;
     render();
   } finally {
     endStartupReads();
   }
 }
-export { registerActions, ACTIONS, type ActionTable } from './actions';
+export { registerActions, ACTIONS, type ActionTable, type Committed } from './actions';
 export { registerScreens, screens } from './screenTable';
 export { uiState, NAV_TABS } from './state';
 export { render } from './render';

@@ -1,17 +1,17 @@
 // Every language's whole table at once, for tests and benches that run the
 // game without a browser fetching a table when it is first needed.
-import { textsIt } from './it';
-import { textsEn } from './en';
-import { textsEs } from './es';
-import { textsDe } from './de';
-import { textsFr } from './fr';
+import { textGroupsIt } from './it';
+import { textGroupsEn } from './en';
+import { textGroupsEs } from './es';
+import { textGroupsDe } from './de';
+import { textGroupsFr } from './fr';
 import type { TextLanguageId } from './loaders';
-import type { TextTable } from './types';
+import { mergeTextGroups, type TextTable } from './types';
 
 export const allTextTables: Readonly<Record<TextLanguageId, TextTable>> = {
-  it: textsIt,
-  en: textsEn,
-  es: textsEs,
-  de: textsDe,
-  fr: textsFr,
+  it: mergeTextGroups(Object.values(textGroupsIt)),
+  en: mergeTextGroups(Object.values(textGroupsEn)),
+  es: mergeTextGroups(Object.values(textGroupsEs)),
+  de: mergeTextGroups(Object.values(textGroupsDe)),
+  fr: mergeTextGroups(Object.values(textGroupsFr)),
 };

@@ -1,4 +1,4 @@
-import { mergeTextGroups, type TextGroup } from '../types';
+import type { TextGroup } from '../types';
 import { cardTexts } from './card';
 import { clubTexts } from './club';
 import { marketTexts } from './market';
@@ -51,5 +51,3 @@ export const textGroupsFr: Readonly<Record<string, TextGroup>> = {
   press: pressTexts,
   loans: loanTexts,
 };
-
-export const textsFr = mergeTextGroups(Object.values(textGroupsFr));

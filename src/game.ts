@@ -5,7 +5,7 @@ import { installMatchEngine } from './engine';
 import { installLiveMatch } from './matchview';
 import { languages, loadTextTable } from './model';
 import { browserTimers, type Platform } from './platform';
-import { installScreens, prepareLanguages, readStart, registerScreens, render, screens, startGame } from './ui';
+import { installScreens, prepareLanguages, registerScreens, render, screens, startGame } from './ui';
 
 /** The parts every start needs at once. */
 function composeCore(): void {
@@ -43,12 +43,10 @@ const CUSTOM_LEAGUE_PREFETCH_MS = 2500;
 
 /**
  * Puts the game together and starts it on the platform once its
- * language's texts are here. The texts are asked for first, and the store
- * is read (the last career loaded) while they come. The custom-league box
- * of the new-career screen draws itself as soon as its code has come.
+ * language's texts are here. The custom-league box of the new-career
+ * screen draws itself as soon as its code has come.
  */
 export async function startApp(platform: Platform): Promise<void> {
-  const texts = prepareLanguages(platform);
   composeCore();
   if (!screens.customLeagueBox) {
     const log = (error: unknown) => (platform.log ?? console).error(error);
@@ -63,7 +61,6 @@ export async function startApp(platform: Platform): Promise<void> {
       loadCustomLeague().catch(log);
     });
   }
-  const reads = readStart(platform);
-  await texts;
-  startGame(platform, reads);
+  await prepareLanguages(platform);
+  startGame(platform);
 }

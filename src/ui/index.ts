@@ -1,14 +1,4 @@
-import {
-  type Career,
-  activeHuman,
-  detectLanguage,
-  isHotSeat,
-  hasTextTable,
-  language,
-  languages,
-  loadTextTable,
-  setLanguage,
-} from '../model';
+import { activeHuman, detectLanguage, isHotSeat, hasTextTable, language, languages, loadTextTable, setLanguage } from '../model';
 import type { Platform } from '../platform';
 import { attachListeners, resetDispatchMemory } from './dispatch';
 import { resetFocusMemory } from './focus';
@@ -56,36 +46,16 @@ function prefetchLanguages(): void {
 /** How long after the start the other languages are fetched: after the first taps' work. */
 const LANGUAGE_PREFETCH_MS = 2000;
 
-/** What a start has read from the store for its first screen: the last slot, and its career when one opens. */
-export interface StartReads {
-  slot: number;
-  career: Career | null;
-}
-
 /**
- * Reads the store for the first screen: old saves purged, unreadable
- * journals dropped, the last used slot and its career loaded. None of it
- * needs the texts, so a start does it while they come.
+ * Starts the game on the given platform: listeners, language, old saves,
+ * the last used slot, then the first screen. A career that cannot be
+ * opened or drawn is dropped (the stored one stays) and the start screen
+ * shows instead.
  */
-export function readStart(platform: Platform): StartReads {
-  setUiPlatform(platform);
-  resetStorageMemory();
-  purgeOldSaves();
-  dropUnreadableJournals();
-  const slot = lastSlot();
-  const career = loadSlot(slot);
-  return { slot, career: career && isOpenableCareer(career) ? career : null };
-}
-
-/**
- * Starts the game on the given platform: listeners, language, the store's
- * reads (made here unless the start has made them), then the first screen.
- * A career that cannot be opened or drawn is dropped (the stored one stays)
- * and the start screen shows instead.
- */
-export function startGame(platform: Platform, reads: StartReads = readStart(platform)): void {
+export function startGame(platform: Platform): void {
   const { root, device, log } = setUiPlatform(platform);
   resetUiState();
+  resetStorageMemory();
   resetDispatchMemory();
   resetRenderMemory();
   resetFocusMemory();
@@ -101,10 +71,12 @@ export function startGame(platform: Platform, reads: StartReads = readStart(plat
   page.lang = language();
   if (/android/i.test(device.userAgent())) page.classList.add('android');
 
-  uiState.start.slot = reads.slot;
+  purgeOldSaves();
+  dropUnreadableJournals();
+  uiState.start.slot = lastSlot();
   try {
-    const { career } = reads;
-    if (career) {
+    const career = loadSlot(uiState.start.slot);
+    if (career && isOpenableCareer(career)) {
       replaceCareer(career);
       // a shared career opens on the hand-off screen of the manager whose turn it is
       uiState.handoff = isHotSeat(career) ? activeHuman(career) : null;

@@ -63,6 +63,12 @@ function morphable(old: Node, fresh: Node): boolean {
  * holds none, neither does a piece of the screen equal to a piece of it.
  */
 function morphNode(old: Node, fresh: Node, anew: boolean): void {
+  // a text in place of a text: only its value can differ
+  if (old.nodeType === 3 && fresh.nodeType === 3) {
+    const value = fresh.nodeValue;
+    if (old.nodeValue !== value) old.nodeValue = value;
+    return;
+  }
   if (old.isEqualNode(fresh) && !(anew && holdsStateOfItsOwn(old))) return;
   if (!morphable(old, fresh)) {
     old.parentNode?.replaceChild(fresh, old);

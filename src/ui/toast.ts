@@ -11,11 +11,26 @@ const TOAST_MS = 2600;
  * take room of their own instead of covering the bench and the buttons.
  */
 function toastPlace(root: HTMLElement): HTMLElement {
-  return root.querySelector<HTMLElement>(':scope > .modal.m-panel') ?? root;
+  return childWith(root, 'm-panel', 'modal') ?? root;
 }
 
+// The root's own children are looked through, not the whole page under it,
+// as this runs before and after every redraw.
+function childWith(parent: Element, cls: string, also?: string): HTMLElement | null {
+  for (const el of parent.children) if (el.classList.contains(cls) && (!also || el.classList.contains(also))) return el as HTMLElement;
+  return null;
+}
+
+/** The holder, in document order: a child of the root, or of the panel's backdrop. */
 function findHolder(root: HTMLElement): HTMLElement | null {
-  return root.querySelector<HTMLElement>(':scope > .toasts, :scope > .modal.m-panel > .toasts');
+  for (const el of root.children) {
+    if (el.classList.contains('toasts')) return el as HTMLElement;
+    if (el.classList.contains('modal') && el.classList.contains('m-panel')) {
+      const inPanel = childWith(el, 'toasts');
+      if (inPanel) return inPanel;
+    }
+  }
+  return null;
 }
 
 function place(holder: HTMLElement): void {

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { morphInto } from './morph';
+import { morphElement, morphInto } from './morph';
 
 function holder(markup: string): HTMLElement {
   const el = document.createElement('div');
@@ -62,6 +62,13 @@ describe('bringing a piece of the screen on to new markup', () => {
     morphInto(el, markup);
     expect(el.querySelector('.row')).toBe(row);
     expect(el.querySelector(tag)).not.toBe(old);
+    expect(el.innerHTML).toBe(written(markup));
+    // the same when one element (an overlay, the header) is brought on to its new markup
+    const piece = el.querySelector('.row') as Element;
+    const before = piece.querySelector(tag);
+    morphElement(piece, holder(markup).querySelector('.row') as Element);
+    expect(el.querySelector('.row')).toBe(piece);
+    expect(piece.querySelector(tag)).not.toBe(before);
     expect(el.innerHTML).toBe(written(markup));
   });
 

@@ -30,38 +30,24 @@ export function parseMarkup(doc: Document, markup: string): DocumentFragment {
   return holder.content;
 }
 
-function sameAttributes(a: Element, b: Element): boolean {
-  const x = a.attributes;
-  const y = b.attributes;
-  if (x.length !== y.length) return false;
-  for (let i = 0; i < x.length; i++) {
-    const p = x[i];
-    const q = y[i];
-    if (p.name !== q.name || p.value !== q.value) return false;
-  }
-  return true;
-}
-
 /** Gives `el` the attributes of `model` in the model's order, as a fresh element would have them. */
 function copyAttributes(el: Element, model: Element): void {
-  if (sameAttributes(el, model)) return;
-  // only the values changed: set them where they stand
-  const x = el.attributes;
-  const y = model.attributes;
+  // read by name: going through an element's attribute list makes the
+  // browser build an object for each attribute, on both sides
+  const x = el.getAttributeNames();
+  const y = model.getAttributeNames();
   let sameNames = x.length === y.length;
-  for (let i = 0; sameNames && i < x.length; i++) sameNames = x[i].name === y[i].name;
+  for (let i = 0; sameNames && i < x.length; i++) sameNames = x[i] === y[i];
   if (sameNames) {
-    for (let i = 0; i < y.length; i++) {
-      const q = y[i];
-      if (x[i].value !== q.value) el.setAttribute(q.name, q.value);
+    // only the values changed: set them where they stand
+    for (const name of y) {
+      const value = model.getAttribute(name) ?? '';
+      if (el.getAttribute(name) !== value) el.setAttribute(name, value);
     }
     return;
   }
-  while (el.attributes.length > 0) el.removeAttribute(el.attributes[0].name);
-  for (let i = 0; i < y.length; i++) {
-    const q = y[i];
-    el.setAttribute(q.name, q.value);
-  }
+  for (const name of x) el.removeAttribute(name);
+  for (const name of y) el.setAttribute(name, model.getAttribute(name) ?? '');
 }
 
 function morphable(old: Node, fresh: Node): boolean {
@@ -71,9 +57,19 @@ function morphable(old: Node, fresh: Node): boolean {
   return el.namespaceURI === HTML_NS && !MADE_ANEW.has(el.nodeName);
 }
 
-/** Brings `old` on to `fresh`; `fresh` may be taken out of its tree. */
-function morphNode(old: Node, fresh: Node): void {
-  if (old.isEqualNode(fresh) && !holdsStateOfItsOwn(old)) return;
+/**
+ * Brings `old` on to `fresh`; `fresh` may be taken out of its tree.
+ * `anew` tells whether the new markup holds any element made anew: when it
+ * holds none, neither does a piece of the screen equal to a piece of it.
+ */
+function morphNode(old: Node, fresh: Node, anew: boolean): void {
+  // a text in place of a text: only its value can differ
+  if (old.nodeType === 3 && fresh.nodeType === 3) {
+    const value = fresh.nodeValue;
+    if (old.nodeValue !== value) old.nodeValue = value;
+    return;
+  }
+  if (old.isEqualNode(fresh) && !(anew && holdsStateOfItsOwn(old))) return;
   if (!morphable(old, fresh)) {
     old.parentNode?.replaceChild(fresh, old);
     return;
@@ -83,11 +79,11 @@ function morphNode(old: Node, fresh: Node): void {
     return;
   }
   copyAttributes(old as Element, fresh as Element);
-  morphChildren(old, fresh);
+  morphChildren(old, fresh, anew);
 }
 
 /** Brings the children of `parent` on to the children of `model`, which are used up. */
-function morphChildren(parent: Node, model: Node): void {
+function morphChildren(parent: Node, model: Node, anew: boolean): void {
   let old = parent.firstChild;
   let fresh = model.firstChild;
   while (fresh) {
@@ -96,7 +92,7 @@ function morphChildren(parent: Node, model: Node): void {
       parent.appendChild(fresh);
     } else {
       const nextOld: ChildNode | null = old.nextSibling;
-      morphNode(old, fresh);
+      morphNode(old, fresh, anew);
       old = nextOld;
     }
     fresh = nextFresh;
@@ -110,10 +106,11 @@ function morphChildren(parent: Node, model: Node): void {
 
 /** Gives `parent` the content of `markup`, keeping what did not change. */
 export function morphInto(parent: Element, markup: string): void {
-  morphChildren(parent, parseMarkup(parent.ownerDocument, markup));
+  const made = parseMarkup(parent.ownerDocument, markup);
+  morphChildren(parent, made, made.querySelector(HOLDS_STATE) !== null);
 }
 
 /** Brings the element on to `model`, an element of the same name made from new markup. */
 export function morphElement(el: Element, model: Element): void {
-  morphNode(el, model);
+  morphNode(el, model, holdsStateOfItsOwn(model));
 }

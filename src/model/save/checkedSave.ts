@@ -2,21 +2,23 @@
 // after every tap, and one the load would refuse must never replace a good
 // one, so the text is read back as the load reads it before it is written.
 //
-// Reading the whole text back costs more than writing it, and most taps
+// Reading the whole text back costs more than writing it, and many taps
 // change a few players only. So the players' texts, which the save writes
 // one by one anyway, are kept for the career with what each read back as:
 // a player whose text is the very same string as at the last good save is
-// not read or checked again, the others are read and checked on their own,
-// and the rest of the career, read back whole, is checked with all of them
-// by the same rules as a whole save. Whenever that read-back finds any fault
-// the whole text is read back as the load reads it, so a refusal always
-// carries the load's own message.
+// not read or checked again, the others are read and checked, and the rest
+// of the career, read back whole, is checked with all of them by the same
+// rules as a whole save. Whenever that read-back finds any fault the whole
+// text is read back as the load reads it, so that a refusal always carries
+// the load's own message. When most players changed (a matchday), reading
+// the whole text back costs less than reading it by parts, and is done.
 import type { Career } from '../career';
-import { checkSave, saveProblem } from './checkSave';
+import { checkSave, readSaveText } from './checkSave';
 import { expandPlayer } from './compact';
 import type { SaveContext } from './context';
 import { isRecord, soundEverywhere, type Rec } from './kit';
 import { playerCheck } from './player';
+import { keyText } from './playerText';
 import { type SaveParts, saveParts } from './saveText';
 
 /** A player's text at the last good save and what it read back as, checked. */
@@ -42,35 +44,59 @@ const kept = new WeakMap<Career, KeptSave>();
 /** Thrown where the read-back by parts leaves the verdict to the whole text. */
 class AskTheWhole extends Error {}
 
+/** The players whose text is not the one kept, by their place in the order written. */
+function changedPlayers(parts: SaveParts, before: ReadonlyMap<string, KeptPlayer> | undefined): number[] {
+  const changed: number[] = [];
+  parts.players.forEach(([key, text], i) => {
+    if (before?.get(key)?.text !== text) changed.push(i);
+  });
+  return changed;
+}
+
 /** The save read back by its parts; throws on any fault, else gives what to keep for the next save. */
-function readBack(parts: SaveParts, last: KeptSave | undefined): KeptSave {
-  const data: unknown = JSON.parse(parts.rest);
-  // the bounds the players are checked within come first
-  if (!isRecord(data) || !isRecord(data.players) || !Array.isArray(data.teams) || typeof data.nextId !== 'number') {
-    throw new AskTheWhole();
-  }
-  const clubs = data.teams.length;
-  const nextId = data.nextId;
-  const before = last !== undefined && last.clubs === clubs && last.nextId <= nextId ? last.players : undefined;
+function readBack(parts: SaveParts, data: Rec, before: ReadonlyMap<string, KeptPlayer> | undefined, changed: readonly number[]): KeptSave {
+  const clubs = (data.teams as unknown[]).length;
+  const nextId = data.nextId as number;
   const players: Rec = {};
   const next = new Map<string, KeptPlayer>();
-  let check: ReturnType<typeof playerCheck> | undefined;
   for (const [key, text] of parts.players) {
     // a member of that name would not be an own member once put in
     if (key === '__proto__') throw new AskTheWhole();
-    let player = before?.get(key);
-    if (player === undefined || player.text !== text) {
-      const read: unknown = JSON.parse(text);
-      soundEverywhere(read, `career.players.${key}`);
-      expandPlayer(key, read);
-      check ??= playerCheck({ clubs } as SaveContext, nextId);
-      player = { text, read: check(key, read, `players.${key}`) };
+    const player = before?.get(key);
+    // the place of one whose text changed is kept for when he is read
+    players[key] = player?.text === text ? player.read : null;
+    if (player?.text === text) next.set(key, player);
+  }
+  if (changed.length > 0) {
+    // the changed players are read back together: one read of a long text costs less than many short ones
+    let batch = '{';
+    changed.forEach((i, n) => {
+      const [key, text] = parts.players[i];
+      batch += `${n === 0 ? '' : ','}${keyText(key)}:${text}`;
+    });
+    const read = JSON.parse(`${batch}}`) as Rec;
+    soundEverywhere(read, 'career.players');
+    const check = playerCheck({ clubs } as SaveContext, nextId);
+    for (const i of changed) {
+      const [key, text] = parts.players[i];
+      expandPlayer(key, read[key]);
+      const player = { text, read: check(key, read[key], `players.${key}`) };
+      players[key] = player.read;
+      next.set(key, player);
     }
-    players[key] = player.read;
-    next.set(key, player);
   }
   checkSave(data, players);
   return { clubs, nextId, players: next };
+}
+
+/** The whole text read back as the load reads it; a good one's players are kept for the next save. */
+function readWhole(career: Career, parts: SaveParts): string | null {
+  const { data, problem } = readSaveText(parts.text);
+  if (data === undefined) return problem;
+  const players = new Map<string, KeptPlayer>();
+  for (const [key, text] of parts.players) players.set(key, { text, read: data.players[key] as Rec });
+  kept.set(career, { clubs: (data.teams as unknown[]).length, nextId: data.nextId as number, players });
+  return null;
 }
 
 /**
@@ -79,11 +105,24 @@ function readBack(parts: SaveParts, last: KeptSave | undefined): KeptSave {
  */
 export function checkedSaveText(career: Career): { text: string; problem: string | null } {
   const parts = saveParts(career);
+  const text = parts.text;
+  const last = kept.get(career);
+  if (last === undefined) return { text, problem: readWhole(career, parts) };
+  let data: unknown;
   try {
-    kept.set(career, readBack(parts, kept.get(career)));
-    return { text: parts.text, problem: null };
+    data = JSON.parse(parts.rest);
   } catch {
-    // the load's own verdict and message; nothing is kept from a save it may refuse
-    return { text: parts.text, problem: saveProblem(parts.text) };
+    return { text, problem: readWhole(career, parts) };
+  }
+  // the bounds the players are checked within come first
+  if (!isRecord(data) || !Array.isArray(data.teams) || typeof data.nextId !== 'number') return { text, problem: readWhole(career, parts) };
+  const before = last.clubs === data.teams.length && last.nextId <= data.nextId ? last.players : undefined;
+  const changed = changedPlayers(parts, before);
+  if (changed.length * 2 > parts.players.length) return { text, problem: readWhole(career, parts) };
+  try {
+    kept.set(career, readBack(parts, data, before, changed));
+    return { text, problem: null };
+  } catch {
+    return { text, problem: readWhole(career, parts) };
   }
 }

@@ -127,11 +127,21 @@ describe('the save kept player by player', () => {
   }, 180_000);
 });
 
-/** A career some matchdays in, saved once so that every player's text is kept. */
+/**
+ * Saves the career twice, unchanged the second time: every player's text is
+ * then kept with what it read back as, and the next save that changes few
+ * players reads back only theirs.
+ */
+function saveTwice(career: Career): void {
+  expect(checkedSaveText(career).problem).toBeNull();
+  expect(checkedSaveText(career).problem).toBeNull();
+}
+
+/** A career some matchdays in, saved so that the next save reads back by parts. */
 function savedCareer(): Career {
   const career = createCareer(5150, 2, 'Tester', {}, 'en');
   for (let r = 0; r < 3; r++) playEvent(career);
-  expect(checkedSaveText(career).problem).toBeNull();
+  saveTwice(career);
   return career;
 }
 
@@ -376,7 +386,7 @@ const BOUNDS_MOVED: readonly [string, () => Career][] = [
         'a player at home',
       );
       p.nt = side;
-      expect(checkedSaveText(career).problem).toBeNull();
+      saveTwice(career);
       const counter = career.nextId;
       becomes(career, deserializeCareer(before));
       defined(career.players[p.id], 'the player at home').nt = side;

@@ -10,8 +10,13 @@
 // of the career, read back whole, is checked with all of them by the same
 // rules as a whole save. Whenever that read-back finds any fault the whole
 // text is read back as the load reads it, so that a refusal always carries
-// the load's own message. When most players changed (a matchday), reading
-// the whole text back costs less than reading it by parts, and is done.
+// the load's own message.
+// When most players changed (a matchday, or the first save after opening)
+// the whole text is read back, which then costs less than by parts, and
+// only the players' texts are kept: keeping what each read as costs the
+// browser more in collecting old records than it saves, unless the next
+// save changes few of them. A save that changes few players of texts kept
+// without their records is read back whole too, and keeps them all.
 import type { Career } from '../career';
 import { checkSave, readSaveText } from './checkSave';
 import { expandPlayer } from './compact';
@@ -21,10 +26,10 @@ import { playerCheck } from './player';
 import { keyText } from './playerText';
 import { type SaveParts, saveParts } from './saveText';
 
-/** A player's text at the last good save and what it read back as, checked. */
+/** A player's text at the last good save and what it read back as, checked, when that is kept. */
 interface KeptPlayer {
   readonly text: string;
-  readonly read: Rec;
+  readonly read: Rec | undefined;
 }
 
 /**
@@ -33,9 +38,12 @@ interface KeptPlayer {
  * the clubs are as many and the counter no lower (a higher one refuses no
  * id a lower one took).
  */
-interface KeptSave {
+interface Bounds {
   readonly clubs: number;
   readonly nextId: number;
+}
+
+interface KeptSave extends Bounds {
   readonly players: ReadonlyMap<string, KeptPlayer>;
 }
 
@@ -44,25 +52,31 @@ const kept = new WeakMap<Career, KeptSave>();
 /** Thrown where the read-back by parts leaves the verdict to the whole text. */
 class AskTheWhole extends Error {}
 
-/** The players whose text is not the one kept, by their place in the order written. */
-function changedPlayers(parts: SaveParts, before: ReadonlyMap<string, KeptPlayer> | undefined): number[] {
+/** The players whose text is not the one kept, by their place in the order written, and whether each other one's record is kept. */
+function changedPlayers(parts: SaveParts, before: ReadonlyMap<string, KeptPlayer> | undefined): { changed: number[]; allRead: boolean } {
   const changed: number[] = [];
+  let allRead = true;
   parts.players.forEach(([key, text], i) => {
-    if (before?.get(key)?.text !== text) changed.push(i);
+    const player = before?.get(key);
+    if (player?.text !== text) changed.push(i);
+    else if (player.read === undefined) allRead = false;
   });
-  return changed;
+  return { changed, allRead };
 }
 
-/** The save read back by its parts; throws on any fault, else gives what to keep for the next save. */
-function readBack(parts: SaveParts, data: Rec, before: ReadonlyMap<string, KeptPlayer> | undefined, changed: readonly number[]): KeptSave {
-  const clubs = (data.teams as unknown[]).length;
-  const nextId = data.nextId as number;
+/** The save read back by its parts, within the bounds its players were compared in; throws on any fault, else gives what to keep. */
+function readBack(parts: SaveParts, bounds: Bounds, before: ReadonlyMap<string, KeptPlayer>, changed: readonly number[]): KeptSave {
+  const data: unknown = JSON.parse(parts.rest);
+  // the text must hold the bounds the kept players were compared within
+  if (!isRecord(data) || !Array.isArray(data.teams) || data.teams.length !== bounds.clubs || data.nextId !== bounds.nextId) {
+    throw new AskTheWhole();
+  }
   const players: Rec = {};
   const next = new Map<string, KeptPlayer>();
   for (const [key, text] of parts.players) {
     // a member of that name would not be an own member once put in
     if (key === '__proto__') throw new AskTheWhole();
-    const player = before?.get(key);
+    const player = before.get(key);
     // the place of one whose text changed is kept for when he is read
     players[key] = player?.text === text ? player.read : null;
     if (player?.text === text) next.set(key, player);
@@ -76,7 +90,7 @@ function readBack(parts: SaveParts, data: Rec, before: ReadonlyMap<string, KeptP
     });
     const read = JSON.parse(`${batch}}`) as Rec;
     soundEverywhere(read, 'career.players');
-    const check = playerCheck({ clubs } as SaveContext, nextId);
+    const check = playerCheck({ clubs: bounds.clubs } as SaveContext, bounds.nextId);
     for (const i of changed) {
       const [key, text] = parts.players[i];
       expandPlayer(key, read[key]);
@@ -86,15 +100,15 @@ function readBack(parts: SaveParts, data: Rec, before: ReadonlyMap<string, KeptP
     }
   }
   checkSave(data, players);
-  return { clubs, nextId, players: next };
+  return { ...bounds, players: next };
 }
 
-/** The whole text read back as the load reads it; a good one's players are kept for the next save. */
-function readWhole(career: Career, parts: SaveParts): string | null {
+/** The whole text read back as the load reads it; a good one's players are kept for the next save, with their records when `withReads`. */
+function readWhole(career: Career, parts: SaveParts, withReads: boolean): string | null {
   const { data, problem } = readSaveText(parts.text);
   if (data === undefined) return problem;
   const players = new Map<string, KeptPlayer>();
-  for (const [key, text] of parts.players) players.set(key, { text, read: data.players[key] as Rec });
+  for (const [key, text] of parts.players) players.set(key, { text, read: withReads ? (data.players[key] as Rec) : undefined });
   kept.set(career, { clubs: (data.teams as unknown[]).length, nextId: data.nextId as number, players });
   return null;
 }
@@ -107,22 +121,16 @@ export function checkedSaveText(career: Career): { text: string; problem: string
   const parts = saveParts(career);
   const text = parts.text;
   const last = kept.get(career);
-  if (last === undefined) return { text, problem: readWhole(career, parts) };
-  let data: unknown;
+  // the bounds as the career holds them; the read-back by parts finds them in the text too
+  const bounds: Bounds = { clubs: Array.isArray(career.teams) ? career.teams.length : -1, nextId: career.nextId };
+  const before = last !== undefined && last.clubs === bounds.clubs && last.nextId <= bounds.nextId ? last.players : undefined;
+  const { changed, allRead } = changedPlayers(parts, before);
+  const few = changed.length * 2 <= parts.players.length;
+  if (before === undefined || !few || !allRead) return { text, problem: readWhole(career, parts, few) };
   try {
-    data = JSON.parse(parts.rest);
-  } catch {
-    return { text, problem: readWhole(career, parts) };
-  }
-  // the bounds the players are checked within come first
-  if (!isRecord(data) || !Array.isArray(data.teams) || typeof data.nextId !== 'number') return { text, problem: readWhole(career, parts) };
-  const before = last.clubs === data.teams.length && last.nextId <= data.nextId ? last.players : undefined;
-  const changed = changedPlayers(parts, before);
-  if (changed.length * 2 > parts.players.length) return { text, problem: readWhole(career, parts) };
-  try {
-    kept.set(career, readBack(parts, data, before, changed));
+    kept.set(career, readBack(parts, bounds, before, changed));
     return { text, problem: null };
   } catch {
-    return { text, problem: readWhole(career, parts) };
+    return { text, problem: readWhole(career, parts, true) };
   }
 }

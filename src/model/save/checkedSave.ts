@@ -11,12 +11,13 @@
 // rules as a whole save. Whenever that read-back finds any fault the whole
 // text is read back as the load reads it, so that a refusal always carries
 // the load's own message.
-// When most players changed (a matchday, or the first save after opening)
-// the whole text is read back, which then costs less than by parts, and
-// only the players' texts are kept: keeping what each read as costs the
-// browser more in collecting old records than it saves, unless the next
-// save changes few of them. A save that changes few players of texts kept
-// without their records is read back whole too, and keeps them all.
+// When most players changed (a matchday) the whole text is read back, which
+// then costs less than by parts, and nothing is kept: the browser pays more
+// for keeping the texts of a save whose next one changes them all again
+// than it saves. A save with nothing kept (the first after opening, or the
+// one after a matchday) is read back whole and keeps the players' texts
+// only; the next one, if it changes few of them, is read back whole too and
+// keeps what each read as, and the saves after it read back by parts.
 import type { Career } from '../career';
 import { checkSave, readSaveText } from './checkSave';
 import { expandPlayer } from './compact';
@@ -126,6 +127,11 @@ export function checkedSaveText(career: Career): { text: string; problem: string
   const before = last !== undefined && last.clubs === bounds.clubs && last.nextId <= bounds.nextId ? last.players : undefined;
   const { changed, allRead } = changedPlayers(parts, before);
   const few = changed.length * 2 <= parts.players.length;
+  if (!few && last !== undefined) {
+    // a matchday: read back whole, and nothing kept for the next save, which then keeps the texts afresh
+    kept.delete(career);
+    return { text, problem: readSaveText(text).problem };
+  }
   if (before === undefined || !few || !allRead) return { text, problem: readWhole(career, parts, few) };
   try {
     kept.set(career, readBack(parts, bounds, before, changed));

@@ -3,7 +3,7 @@
 // applied to the engine first and journalled after, so that a replay makes
 // it at the same point.
 import { translate } from '../model';
-import { argNumber, argText, finishMatch, playOnAndShow, render, showToast, uiState, type ActionTable } from '../ui';
+import { argNumber, argText, finishMatch, playOnAndShow, render, showToast, uiState, type ActionTable, type Committed } from '../ui';
 import { nextStep } from '../season';
 import { applyMatchAct, isMentality, isUserFormation, talkMoment } from './acts';
 import { appendMatchEvent, refreshMatchControls } from './inPlace';
@@ -14,16 +14,19 @@ import { startMatch } from './start';
 import { currentView, type MatchView } from './view';
 
 /**
- * The user's next match, live. Any other step of the calendar (a rest
- * week, the national coach's run to his tournament) is played as at once;
- * once the season is over, or with nothing of his to play, nothing happens.
+ * The user's next match, live: the match screen draws itself and nothing is
+ * committed until the match ends. Any other step of the calendar (a rest
+ * week, the national coach's run to his tournament) is played as at once
+ * and committed; once the season is over, or with nothing of his to play,
+ * nothing happens.
  */
-function play(): void {
+function play(): Committed {
   const career = uiState.career;
-  if (!career) return;
+  if (!career) return false;
   const step = nextStep(career);
-  if (step.step === 'match') startMatch(step.kind);
-  else playOnAndShow(career, step);
+  if (step.step !== 'match') return playOnAndShow(career, step);
+  startMatch(step.kind);
+  return false;
 }
 
 /** Runs the handler on the match on screen; nothing without one. */

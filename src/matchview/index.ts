@@ -24,7 +24,7 @@ export function installLiveMatch(): void {
     },
     afterDraw: afterScreenDrawn,
   });
-  registerActions(matchActions, { commit: ['play', 'mclose'], overlayClose: ['mclosepanel'] });
+  registerActions(matchActions, { saves: ['play'], commit: ['play', 'mclose'], overlayClose: ['mclosepanel'] });
   registerResume(resumeLiveMatch);
 }
 

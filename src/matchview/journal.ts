@@ -8,7 +8,7 @@ import type { MatchEvent } from '../engine';
 import type { MatchView } from './view';
 
 function writeJournal(view: MatchView): void {
-  if (view.live) writeLiveMatchJournal(uiState.slot, view.live);
+  if (view.live) writeLiveMatchJournal(uiState.start.slot, view.live);
 }
 
 /** One more engine step done. */

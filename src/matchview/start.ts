@@ -69,10 +69,10 @@ export function startMatch(kind: MatchKind, journal: LiveMatchJournal | null = n
  */
 export function resumeLiveMatch(career: Career): boolean {
   const s = uiState;
-  const journal = readLiveMatchJournal(s.slot);
+  const journal = readLiveMatchJournal(s.start.slot);
   if (!journal) return false;
   if (isHotSeat(career) || journal.rng !== career.rng.state || !isMatchKind(journal.kind) || journal.kind === 'wc') {
-    clearLiveMatchJournal(s.slot);
+    clearLiveMatchJournal(s.start.slot);
     return false;
   }
   const tab = s.tab;
@@ -81,7 +81,7 @@ export function resumeLiveMatch(career: Career): boolean {
     return true;
   } catch (error) {
     env().log.error(error);
-    clearLiveMatchJournal(s.slot);
+    clearLiveMatchJournal(s.start.slot);
     s.match = null;
     s.tab = tab;
     return false;

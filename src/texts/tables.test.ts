@@ -172,4 +172,25 @@ describe('the five tables', () => {
     }
     expect(translate('msg.injuryCup.body', { name: 'R', weeks: 2 })).not.toBe(translate('msg.injury.body', { name: 'R', weeks: 2 }));
   });
+
+  it.each(Object.entries(realTables))(
+    '%s writes every sub-tab button of the table screen in capitals, as the row reads',
+    (lang, groups) => {
+      const table = mergeTextGroups(Object.values(groups));
+      const keys = ['table', 'results', 'scorers', 'cup', 'po', 'europe', 'world', 'honours', 'transfers'].map((k) => `tab.${k}`);
+      const labels = keys.map((k) => String(table[k]));
+      expect(labels).toEqual(labels.map((l) => l.toLocaleUpperCase(lang)));
+    },
+  );
+
+  it.each([
+    ['it', '3°', '3° in classifica con 1 punto', '3° in classifica con 4 punti'],
+    ['en', '3rd', '3rd in the table with 1 point', '3rd in the table with 4 points'],
+    ['es', '3.º', '3.º en la clasificación con 1 punto', '3.º en la clasificación con 4 puntos'],
+    ['de', '3.', '3. in der Tabelle mit 1 Punkt', '3. in der Tabelle mit 4 Punkten'],
+    ['fr', '3e', '3e au classement avec 1 point', '3e au classement avec 4 points'],
+  ])('%s the scouting box counts one point in the singular', (lang, pos, one, many) => {
+    setLanguage(lang);
+    expect([translate('sc.pos', { pos, pts: 1 }), translate('sc.pos', { pos, pts: 4 })]).toEqual([one, many]);
+  });
 });

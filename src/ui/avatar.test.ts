@@ -12,7 +12,7 @@ import {
   shadeColour,
   type FaceRect,
 } from './avatar';
-import { defaultLook } from './state';
+import { defaultLook } from './stateSlices';
 
 /** The colour of every cell after painting the rectangles in order. */
 function paint(look: Partial<ManagerLook>): string[][] {

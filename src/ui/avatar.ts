@@ -3,7 +3,7 @@
 // Faces drawn from a seed or a name are the same on every device and every
 // run, so a hot-seat manager keeps his face for good.
 import type { ManagerLook } from '../model';
-import { defaultLook } from './state';
+import { defaultLook } from './stateSlices';
 
 /** The look's parts in the order the editor offers them. */
 export const lookFields = ['skin', 'hair', 'cut', 'beard', 'shirt', 'color'] as const;

@@ -6,6 +6,7 @@ import { ACTIONS, SAVING_ACTIONS } from './actions';
 import { boot } from './boot.test-util';
 import { fixtureSaveText } from './careerFixture.test-util';
 import { dispatchTap } from './dispatch';
+import { playToSeasonEnd, quietServices } from '../season/matchday/matchdayKit.test-util';
 import { realCareer } from './playOn.test-util';
 import { uiState } from './state';
 import { STORAGE_KEYS } from './storage';
@@ -29,9 +30,9 @@ describe('the double-tap guard', () => {
     const app = boot();
     const calls: string[] = [];
     const table = {
-      play: () => calls.push('play'),
-      simday: () => calls.push('simday'),
-      nav: () => calls.push('nav'),
+      play: () => void calls.push('play'),
+      simday: () => void calls.push('simday'),
+      nav: () => void calls.push('nav'),
     };
     const play = control(app.root, 'play');
     const simday = control(app.root, 'simday');
@@ -50,7 +51,7 @@ describe('the double-tap guard', () => {
   it('shows a dropped tap on its button for a moment, without running it or moving the window', () => {
     const app = boot();
     const calls: string[] = [];
-    const table = { simday: () => calls.push('simday'), play: () => calls.push('play') };
+    const table = { simday: () => void calls.push('simday'), play: () => void calls.push('play') };
     const play = control(app.root, 'play');
     const simday = control(app.root, 'simday');
     dispatchTap(play, table);
@@ -72,12 +73,12 @@ describe('the double-tap guard', () => {
     const app = boot();
     const play = control(app.root, 'play');
     dispatchTap(play, {});
-    uiState.confirmDel = 3;
+    uiState.start.confirmDel = 3;
     dispatchTap(play, {});
-    expect(uiState.confirmDel).toBe(0);
-    uiState.confirmDel = 3;
+    expect(uiState.start.confirmDel).toBe(0);
+    uiState.start.confirmDel = 3;
     dispatchTap(control(app.root, 'slotdel'), {});
-    expect(uiState.confirmDel).toBe(3);
+    expect(uiState.start.confirmDel).toBe(3);
   });
 });
 
@@ -121,10 +122,10 @@ describe('text fields', () => {
       ['1950', 1950],
     ] as const) {
       type('yearIn', typed);
-      expect(uiState.year).toBe(year);
+      expect(uiState.create.year).toBe(year);
     }
     expect(type('clubShort', 'ab').value).toBe('AB');
-    expect(uiState.clubShort).toBe('AB');
+    expect(uiState.create.clubShort).toBe('AB');
   });
 });
 
@@ -141,9 +142,9 @@ describe('choices', () => {
       select.dispatchEvent(new Event('change', { bubbles: true }));
     };
     choose('#mnat', 'ENG');
-    expect(uiState.mgrNat).toBe('ENG');
+    expect(uiState.create.mgrNat).toBe('ENG');
     choose('[data-look="hair"]', '3');
-    expect(uiState.look.hair).toBe(3);
+    expect(uiState.create.look.hair).toBe(3);
   });
 });
 
@@ -228,7 +229,8 @@ describe('a tap that changes the career', () => {
         ...['pick', 'bestxi', 'formation', 'style', 'mentality'],
         ...['primform', 'primpromote', 'primsell', 'primunsell', 'primretain', 'primrelease', 'primdemote'],
         ...['loanlist', 'loanunlist', 'optbuy', 'optleave', 'loanin'],
-        ...['touraccept', 'tourdecline', 'callclose', 'callauto', 'calltoggle', 'tourresign'],
+        ...['touraccept', 'tourdecline', 'callclose', 'callauto', 'calltoggle', 'tourresign', 'natgo'],
+        ...['play', 'simday', 'restweek', 'newseason'],
       ].sort(),
     );
   });
@@ -249,6 +251,37 @@ describe('a tap that changes the career', () => {
     dispatchTap(defined(app.root.querySelector<HTMLElement>('[data-act="bestxi"]'), 'best eleven'));
     expect(app.toasts()).toEqual([translate('tac.bestDone'), translate('menu.saveFail')]);
     expect(app.root.querySelector('[data-testid="unsaved"]')?.textContent).toBe(translate('top.unsaved'));
+  });
+});
+
+describe('a play-on tap with nothing to play', () => {
+  function seasonPlayed() {
+    const career = realCareer(41, 2, 'en');
+    playToSeasonEnd(career, quietServices());
+    return career;
+  }
+
+  it.each([
+    ['the next match at once, once the season is over', 'simday', seasonPlayed],
+    ['the live match, once the season is over', 'play', seasonPlayed],
+    ['a rest week, once the league is over', 'restweek', seasonPlayed],
+    ['the new season, before this one is over', 'newseason', () => realCareer(41, 2, 'en')],
+    ['the run to the next tournament, without a national job', 'natgo', () => realCareer(41, 2, 'en')],
+  ])('%s: writes, draws and tells nothing', (_what, act, career) => {
+    const app = boot({ store: { [STORAGE_KEYS.slot(1)]: serializeCareer(career()) } });
+    const writes: string[] = [];
+    const set = app.storage.set.bind(app.storage);
+    app.storage.set = (key, value) => {
+      set(key, value);
+      writes.push(key);
+    };
+    const el = control(app.root, act);
+    const before = app.root.innerHTML;
+    app.timers.advance(400);
+    dispatchTap(el);
+    expect(writes).toEqual([]);
+    // the screen and its toasts as they were: no draw, no note
+    expect(app.root.innerHTML).toBe(before);
   });
 });
 

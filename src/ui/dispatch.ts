@@ -53,7 +53,7 @@ export function dispatchTap(target: Element, table: ActionTable = ACTIONS): void
   const el = target.closest<HTMLElement>('[data-act]');
   if (!el || !root.contains(el)) return;
   const key = el.dataset.act ?? '';
-  if (key !== 'slotdel') uiState.confirmDel = 0;
+  if (key !== 'slotdel') uiState.start.confirmDel = 0;
   // A tap on the card of an overlay reaches its backdrop's close action only
   // when nothing on the card carries an action of its own: it is ignored.
   if (OVERLAY_CLOSE_ACTIONS.has(key) && el.classList.contains('modal')) {

@@ -17,7 +17,8 @@ import {
   storeLookEdit,
   type NationChoice,
 } from './faceEditor';
-import { defaultLook, resetUiState, uiState } from './state';
+import { resetUiState, uiState } from './state';
+import { defaultLook } from './stateSlices';
 import { STORAGE_KEYS } from './storage';
 
 const NATIONS: NationChoice[] = [
@@ -73,9 +74,9 @@ beforeEach(() => {
 
 describe('managerEditor', () => {
   it('shows the name field, the face, six part selectors, the nationality and three buttons on the home screen', () => {
-    uiState.look = { skin: 1, hair: 4, cut: 3, beard: 2, shirt: 2, color: 7 };
-    uiState.mgrNat = 'ISL';
-    uiState.managerName = HOSTILE;
+    uiState.create.look = { skin: 1, hair: 4, cut: 3, beard: 2, shirt: 2, color: 7 };
+    uiState.create.mgrNat = 'ISL';
+    uiState.create.managerName = HOSTILE;
     showEditor(true);
 
     expect(root.querySelector('h2')?.textContent).toBe(translate('mgr.title'));
@@ -152,7 +153,7 @@ describe('opening, cancelling and saving', () => {
     tap('mgredit');
     expect(uiState.editMgr).toBe(false);
     expect(openLookEditor(uiState, g)).toBe(false);
-    expect(uiState.look).toEqual(defaultLook);
+    expect(uiState.create.look).toEqual(defaultLook);
   });
 
   it('loads a copy of the profile, leaves it alone on cancel, and loads it again next time', () => {
@@ -160,13 +161,13 @@ describe('opening, cancelling and saving', () => {
     uiState.career = g;
     tap('mgredit');
     expect(uiState.editMgr).toBe(true);
-    expect(uiState.look).toEqual(g.manager?.look);
-    expect(uiState.mgrNat).toBe('AUT');
-    expect(uiState.managerName).toBe('Mister');
+    expect(uiState.create.look).toEqual(g.manager?.look);
+    expect(uiState.create.mgrNat).toBe('AUT');
+    expect(uiState.create.managerName).toBe('Mister');
 
-    uiState.look.cut = 0;
-    uiState.mgrNat = 'ITA';
-    uiState.managerName = 'Someone else';
+    uiState.create.look.cut = 0;
+    uiState.create.mgrNat = 'ITA';
+    uiState.create.managerName = 'Someone else';
     tap('mgrcancel');
     expect(uiState.editMgr).toBe(false);
     expect(g.manager).toEqual({ nat: 'AUT', look: { skin: 2, hair: 3, cut: 2, beard: 1, shirt: 0, color: 6 } });
@@ -174,25 +175,25 @@ describe('opening, cancelling and saving', () => {
     expect(store.data.size).toBe(0);
 
     tap('mgredit');
-    expect(uiState.look.cut).toBe(2);
-    expect(uiState.mgrNat).toBe('AUT');
-    expect(uiState.managerName).toBe('Mister');
+    expect(uiState.create.look.cut).toBe(2);
+    expect(uiState.create.mgrNat).toBe('AUT');
+    expect(uiState.create.managerName).toBe('Mister');
   });
 
   it('stores face, nationality and trimmed name, saves the career and closes', () => {
     const g = fresh();
     uiState.career = g;
     tap('mgredit');
-    uiState.look.color = 4;
-    uiState.mgrNat = 'ISL';
-    uiState.managerName = `  ${HOSTILE}  `;
+    uiState.create.look.color = 4;
+    uiState.create.mgrNat = 'ISL';
+    uiState.create.managerName = `  ${HOSTILE}  `;
     tap('mgrsave');
     expect(uiState.editMgr).toBe(false);
     expect(g.manager).toEqual({ nat: 'ISL', look: { skin: 2, hair: 3, cut: 2, beard: 1, shirt: 0, color: 4 } });
     expect(g.managerName).toBe(HOSTILE);
-    uiState.look.color = 0;
+    uiState.create.look.color = 0;
     expect(g.manager?.look.color).toBe(4);
-    const saved = store.data.get(STORAGE_KEYS.slot(uiState.slot));
+    const saved = store.data.get(STORAGE_KEYS.slot(uiState.start.slot));
     expect(saved).toContain('"ISL"');
   });
 
@@ -203,7 +204,7 @@ describe('opening, cancelling and saving', () => {
   ])('stores the name %j as %j', (typed, kept) => {
     const g = fresh();
     openLookEditor(uiState, g);
-    uiState.managerName = typed;
+    uiState.create.managerName = typed;
     storeLookEdit(uiState, g);
     expect(g.managerName).toBe(kept);
   });
@@ -211,7 +212,7 @@ describe('opening, cancelling and saving', () => {
   it.each(['', '   ', '\u200F\u202E'])('stores the default manager title for the name %j', (typed) => {
     const g = fresh();
     openLookEditor(uiState, g);
-    uiState.managerName = typed;
+    uiState.create.managerName = typed;
     expect(storeLookEdit(uiState, g)).toBe(true);
     expect(g.managerName).toBe(translate('hs.mister'));
   });
@@ -224,7 +225,7 @@ describe('opening, cancelling and saving', () => {
     ];
     g.active = 1;
     openLookEditor(uiState, g);
-    uiState.managerName = 'Bruno B.';
+    uiState.create.managerName = 'Bruno B.';
     storeLookEdit(uiState, g);
     expect(g.humans.map((h) => h.name)).toEqual(['Anna', 'Bruno B.']);
   });
@@ -252,7 +253,7 @@ describe('random face and selector changes', () => {
     const holder = root.querySelector('.mface-wrap');
     tap('lookrandom');
     const expected = lookFromSeed(2 ** 29);
-    expect(uiState.look).toEqual(expected);
+    expect(uiState.create.look).toEqual(expected);
     expect(root.querySelector('.mface-wrap')).toBe(holder);
     const values = [...root.querySelectorAll<HTMLSelectElement>('select[data-look]')].map((s) => Number(s.value));
     expect(values).toEqual([expected.skin, expected.hair, expected.cut, expected.beard, expected.shirt, expected.color]);
@@ -274,7 +275,7 @@ describe('random face and selector changes', () => {
     const rectsBefore = root.querySelectorAll('.mface-wrap rect').length;
     select.value = '0';
     changeLookSelect(select);
-    expect(uiState.look.cut).toBe(0);
+    expect(uiState.create.look.cut).toBe(0);
     expect(root.querySelector('select[data-look="cut"]')).toBe(select);
     // a bald head has four hair rectangles fewer than the short cut
     expect(root.querySelectorAll('.mface-wrap rect')).toHaveLength(rectsBefore - 4);

@@ -10,6 +10,7 @@ import { env } from './env';
 import { actionButton, box, escapeMarkup, selectOptions, tx } from './kit';
 import { render } from './render';
 import { uiState, type UiState } from './state';
+import type { CreateView } from './stateSlices';
 
 export { MANAGER_NAME_MAX };
 /** Size of the face in the editor, in pixels. */
@@ -23,7 +24,10 @@ export interface NationChoice {
   name: string;
 }
 
-type EditorState = Pick<UiState, 'look' | 'mgrNat' | 'managerName' | 'editMgr'>;
+/** The manager's face, nationality and name as typed; the new-career screen starts from the same ones. */
+type ManagerDraft = Pick<CreateView, 'look' | 'mgrNat' | 'managerName'>;
+
+type EditorState = Pick<UiState, 'editMgr'> & { create: ManagerDraft };
 
 function isLookField(name: string): name is LookField {
   return (lookFields as readonly string[]).includes(name);
@@ -53,11 +57,7 @@ function nationSelect(nations: readonly NationChoice[], current: string): string
  * are the nationalities offered, each with its name as shown; they are
  * listed in alphabetical order of that name.
  */
-export function managerEditor(
-  withNameAndButtons: boolean,
-  nations: readonly NationChoice[],
-  state: Pick<UiState, 'look' | 'mgrNat' | 'managerName'> = uiState,
-): string {
+export function managerEditor(withNameAndButtons: boolean, nations: readonly NationChoice[], state: ManagerDraft = uiState.create): string {
   const look = normalizeLook(state.look);
   const name = withNameAndButtons
     ? `<label class="field"><span class="field-label">${tx('new.name')}</span>` +
@@ -85,9 +85,9 @@ export function managerEditor(
 export function openLookEditor(state: EditorState, career: Career): boolean {
   const profile = career.manager;
   if (!profile) return false;
-  state.look = normalizeLook(profile.look);
-  state.mgrNat = profile.nat;
-  state.managerName = career.managerName;
+  state.create.look = normalizeLook(profile.look);
+  state.create.mgrNat = profile.nat;
+  state.create.managerName = career.managerName;
   state.editMgr = true;
   return true;
 }
@@ -105,8 +105,8 @@ function closeLookEditor(state: EditorState): void {
  */
 export function storeLookEdit(state: EditorState, career: Career): boolean {
   if (!career.manager) return false;
-  career.manager = { nat: state.mgrNat, look: { ...normalizeLook(state.look) } };
-  const name = cleanName(state.managerName, MANAGER_NAME_MAX) || translate('hs.mister');
+  career.manager = { nat: state.create.mgrNat, look: { ...normalizeLook(state.create.look) } };
+  const name = cleanName(state.create.managerName, MANAGER_NAME_MAX) || translate('hs.mister');
   career.managerName = name;
   const human = isHotSeat(career) ? career.humans?.[activeHuman(career)] : undefined;
   if (human) human.name = name;
@@ -145,7 +145,7 @@ export function refreshFaceEditor(): void {
     render();
     return;
   }
-  const look = normalizeLook(uiState.look);
+  const look = normalizeLook(uiState.create.look);
   holder.innerHTML = managerFace(look, EDITOR_FACE_SIZE);
   for (const select of root.querySelectorAll<HTMLSelectElement>('select[data-look]')) {
     const field = select.dataset.look ?? '';
@@ -155,7 +155,7 @@ export function refreshFaceEditor(): void {
 
 /** Change listener for a selector carrying the attribute `look`. */
 export function changeLookSelect(control: HTMLSelectElement | HTMLInputElement): void {
-  if (setLookField(uiState.look, control.dataset.look ?? '', control.value)) refreshFaceEditor();
+  if (setLookField(uiState.create.look, control.dataset.look ?? '', control.value)) refreshFaceEditor();
 }
 
 /** The editor's taps. */
@@ -174,7 +174,7 @@ export const faceEditorActions: ActionTable = {
     return career !== null && storeLookEdit(uiState, career);
   },
   lookrandom: () => {
-    uiState.look = randomLook(env().random);
+    uiState.create.look = randomLook(env().random);
     refreshFaceEditor();
   },
 };

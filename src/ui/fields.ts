@@ -46,7 +46,7 @@ export const INPUT_ATTRIBUTES: Record<string, FieldHandler> = {};
 /** Selectors by id: what a new choice stores. */
 export const CHANGE_FIELDS: Record<string, ChoiceHandler> = {
   mnat: (c) => {
-    uiState.mgrNat = c.value;
+    uiState.create.mgrNat = c.value;
   },
 };
 

@@ -238,3 +238,65 @@ describe('league matches in hot-seat play', () => {
     expect(uiState.handoffNote.startsWith(translate('hs.notePlayed', { line: '' }))).toBe(true);
   });
 });
+
+describe('committing what playing on did', () => {
+  type Booted = ReturnType<typeof bootWith>;
+
+  /**
+   * Records, at each write of the slot's career, whether the screen was
+   * drawn since the watch began, the toasts on show and the live-match
+   * journal still stored.
+   */
+  function watchSaves(ui: Booted) {
+    const before = ui.root.innerHTML;
+    const drawn = () => ui.root.innerHTML !== before;
+    const atSave: { drawn: boolean; toasts: string[]; journal: string | null }[] = [];
+    const set = ui.storage.set.bind(ui.storage);
+    ui.storage.set = (key, value) => {
+      set(key, value);
+      if (key === STORAGE_KEYS.slot(1)) atSave.push({ drawn: drawn(), toasts: ui.toasts(), journal: ui.storage.get(STORAGE_KEYS.live(1)) });
+    };
+    return { atSave, drawn };
+  }
+
+  /** A tap on a control carrying the action, made ready before the watch begins and past the double-tap guard. */
+  function tapReady(ui: Booted, act: string): () => void {
+    const b = document.createElement('button');
+    b.dataset.act = act;
+    ui.root.appendChild(b);
+    ui.timers.advance(400);
+    return () => b.click();
+  }
+
+  it.each<[string, (ui: Booted) => () => void, string[]]>([
+    [
+      'a live match handed over, its journal deleted first',
+      (ui) => {
+        const journal = { rng: 1, kind: 'league', steps: 3, acts: [] };
+        ui.storage.set(STORAGE_KEYS.live(1), JSON.stringify(journal));
+        uiState.match = { live: journal };
+        const [hg, ag] = leagueScore(ui.g(), 1, 1);
+        return () => finishMatch(ui.g(), 'league', finishedMatch(hg, ag));
+      },
+      ['Draw. +1 point'],
+    ],
+    ['the next match played at once', (ui) => tapReady(ui, 'simday'), ['Draw. +1 point']],
+    [
+      'the new season opened',
+      (ui) => {
+        playToSeasonEnd(ui.g(), quietServices());
+        return tapReady(ui, 'newseason');
+      },
+      // a goal the new season reaches is told by the draw, before the season's note
+      ['★ Goal reached: Wonderkid', 'Season 1999/00 begins!'],
+    ],
+  ])('%s: saved once, then drawn, then told', (_what, prepare, told) => {
+    const ui = bootWith(realCareer(31, 7));
+    const run = prepare(ui);
+    const watch = watchSaves(ui);
+    run();
+    expect(watch.atSave).toEqual([{ drawn: false, toasts: [], journal: null }]);
+    expect(watch.drawn()).toBe(true);
+    expect(ui.toasts()).toEqual(told);
+  });
+});

@@ -1,9 +1,9 @@
 // What the screens do around the user's finished match: the competition
 // takes it (through the season's one switch over match kinds), then the
-// screen shows the table, the desk or the next manager's hand-off, the
-// career is saved and a toast tells the result. Also the actions that play
-// on: the user's next match at once, a matchday without a match of his, and
-// the new season.
+// screen is set to the table, the desk or the next manager's hand-off, and
+// the change is committed: the career saved, the screen drawn, a toast
+// telling the result. Also the actions that play on: the user's next match
+// at once, a matchday without a match of his, and the new season.
 import {
   isHotSeat,
   isSeasonOver,
@@ -27,12 +27,11 @@ import {
   type NextStep,
   type PlayOnReport,
 } from '../season';
-import { registerActions } from './actions';
-import { render } from './render';
+import { registerActions, type Committed } from './actions';
+import { commitChange } from './commit';
 import { followManagedClub } from './scouting';
 import { resetScreenState, uiState } from './state';
-import { clearLiveMatchJournal, saveCareer } from './storage';
-import { showToast } from './toast';
+import { clearLiveMatchJournal } from './storage';
 
 /** The table's view that shows each competition's results. */
 const RESULTS_VIEW: Readonly<Record<MatchKind, string>> = {
@@ -55,13 +54,13 @@ function tabAfterMatch(kind: MatchKind, report: PlayOnReport): 'home' | 'table' 
 }
 
 /**
- * Shows what playing on did: the next manager's hand-off, the match's tab,
- * or the desk, then saves, draws and tells the result. A step that did
- * nothing changes nothing on screen.
+ * Sets the screen to what playing on did: the next manager's hand-off, the
+ * match's tab, or the desk; the answer is what to commit, with the result's
+ * note. A step that did nothing changes nothing, on screen or in the save.
  */
-function showPlayOnReport(career: Career, report: PlayOnReport): void {
+function showPlayOnReport(career: Career, report: PlayOnReport): Committed {
   const s = uiState;
-  if (report.did === 'nothing') return;
+  if (report.did === 'nothing') return false;
   if (report.handoff) {
     resetScreenState(career);
     s.handoffNote = resolveText(report.handoff.note);
@@ -77,34 +76,33 @@ function showPlayOnReport(career: Career, report: PlayOnReport): void {
     if (report.did === 'rest') s.table.sub = 'table';
     followManagedClub(career);
   }
-  saveCareer();
-  render();
-  if (report.toast) showToast(resolveText(report.toast.text), report.toast.good);
+  return report.toast ? { toast: report.toast.text, ok: report.toast.good } : true;
 }
 
 /**
- * Hands the user's finished match to its competition. Any kind that is not
- * a match kind is a league match. The live-match journal is deleted and
- * detached first, so that the save that follows is written.
+ * Hands the user's finished match to its competition and commits what it
+ * did. Any kind that is not a match kind is a league match. The live-match
+ * journal is deleted and detached first, so that the save that follows is
+ * written.
  */
 export function finishMatch(career: Career, kind: string, match: MatchRunner): void {
   const s = uiState;
-  clearLiveMatchJournal(s.slot);
+  clearLiveMatchJournal(s.start.slot);
   if (s.match) s.match.live = null;
   s.match = null;
-  showPlayOnReport(career, finishUserMatch(career, isMatchKind(kind) ? kind : 'league', match));
+  commitChange(showPlayOnReport(career, finishUserMatch(career, isMatchKind(kind) ? kind : 'league', match)));
 }
 
-/** Plays the step and shows what it did. */
-export function playOnAndShow(career: Career, step?: NextStep): void {
-  showPlayOnReport(career, playOn(career, step));
+/** Plays the step and sets the screen to what it did; the answer is what the tap commits. */
+export function playOnAndShow(career: Career, step?: NextStep): Committed {
+  return showPlayOnReport(career, playOn(career, step));
 }
 
 /** A matchday in which the user's club has no league match (the season's rest week), shown. */
-function restWeek(): void {
+function restWeek(): Committed {
   const career = uiState.career;
-  if (!career || career.round >= leagueConfig.rounds) return;
-  playOnAndShow(career, { step: 'rest' });
+  if (!career || career.round >= leagueConfig.rounds) return false;
+  return playOnAndShow(career, { step: 'rest' });
 }
 
 /**
@@ -113,16 +111,16 @@ function restWeek(): void {
  * of his is played as a rest week, a full-time national coach runs on to
  * his next tournament; once the season is over nothing happens.
  */
-function simDay(): void {
+function simDay(): Committed {
   const career = uiState.career;
-  if (career) playOnAndShow(career);
+  return career !== null && playOnAndShow(career);
 }
 
 /** Closes the finished season and opens the next one, on its first human's turn. */
-function newSeason(): void {
+function newSeason(): Committed {
   const s = uiState;
   const career = s.career;
-  if (!career || !isSeasonOver(career) || isChallengeOver(career)) return;
+  if (!career || !isSeasonOver(career) || isChallengeOver(career)) return false;
   endSeason(career, seasonServices);
   if (isHotSeat(career)) {
     s.handoff = firstHumanOfSeason(career);
@@ -133,12 +131,13 @@ function newSeason(): void {
   s.table.div = userClub(career).div;
   s.table.round = 0;
   if (s.handoff === null) followManagedClub(career);
-  saveCareer();
-  render();
-  showToast(translate('toast.newSeason', { season: seasonLabel(career.season) }), true);
+  return { toast: translate('toast.newSeason', { season: seasonLabel(career.season) }), ok: true };
 }
 
 /** The taps that play on: the next match at once, a rest week, the new season. */
 export function installPlayOnActions(): void {
-  registerActions({ simday: simDay, restweek: restWeek, newseason: newSeason }, { commit: ['simday', 'restweek', 'newseason'] });
+  registerActions(
+    { simday: simDay, restweek: restWeek, newseason: newSeason },
+    { saves: ['simday', 'restweek', 'newseason'], commit: ['simday', 'restweek', 'newseason'] },
+  );
 }

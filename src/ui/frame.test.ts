@@ -22,7 +22,7 @@ describe('start-up', () => {
       },
       deviceLanguage: 'en',
     });
-    expect(uiState.slot).toBe(3);
+    expect(uiState.start.slot).toBe(3);
     expect(uiState.tab).toBe('home');
     expect(app.root.querySelector('.top-club')?.textContent).toBe('Three');
     expect(app.root.querySelector('.top-cash')?.classList.contains('bad')).toBe(true);
@@ -101,7 +101,7 @@ describe('slots on the start screen', () => {
     const app = boot({ store: { [STORAGE_KEYS.slot(4)]: fixtureSaveText({ clubName: 'Four' }) } });
     expect(uiState.career).toBeNull();
     app.tap('[data-act="slotopen"][data-n="4"]');
-    expect(uiState.slot).toBe(4);
+    expect(uiState.start.slot).toBe(4);
     expect(app.root.querySelector('.top-club')?.textContent).toBe('Four');
   });
 

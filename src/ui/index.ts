@@ -64,7 +64,7 @@ export function startGame(platform: Platform): void {
   watchLayout(render);
   attachListeners(root);
 
-  uiState.easter = readStored(STORAGE_KEYS.egg) === '1';
+  uiState.start.easter = readStored(STORAGE_KEYS.egg) === '1';
   setLanguage(openingLanguage());
   prefetchLanguages();
   const page = doc().documentElement;
@@ -73,9 +73,9 @@ export function startGame(platform: Platform): void {
 
   purgeOldSaves();
   dropUnreadableJournals();
-  uiState.slot = lastSlot();
+  uiState.start.slot = lastSlot();
   try {
-    const career = loadSlot(uiState.slot);
+    const career = loadSlot(uiState.start.slot);
     if (career && isOpenableCareer(career)) {
       replaceCareer(career);
       // a shared career opens on the hand-off screen of the manager whose turn it is
@@ -87,13 +87,13 @@ export function startGame(platform: Platform): void {
   } catch (error) {
     log.error(error);
     uiState.career = null;
-    uiState.newCareer = false;
+    uiState.create.newCareer = false;
     render();
   } finally {
     endStartupReads();
   }
 }
-export { registerActions, ACTIONS, type ActionTable } from './actions';
+export { registerActions, ACTIONS, type ActionTable, type Committed } from './actions';
 export { registerScreens, screens } from './screenTable';
 export { uiState, NAV_TABS } from './state';
 export { render } from './render';

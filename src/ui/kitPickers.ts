@@ -29,7 +29,7 @@ export function leaguePicker(): string {
         'league',
         { l: c },
         'league-btn',
-        uiState.league === c,
+        uiState.create.league === c,
       ),
     )
     .join('');
@@ -50,8 +50,8 @@ function choiceRow(labelKey: string, hintKey: string, action: string, arg: strin
 export function eraPicker(): string {
   return box(
     tx('era.title'),
-    choiceRow('era.off', 'era.offHint', 'eramode', 'off', !uiState.eraRules) +
-      choiceRow('era.on', 'era.onHint', 'eramode', 'on', uiState.eraRules),
+    choiceRow('era.off', 'era.offHint', 'eramode', 'off', !uiState.create.eraRules) +
+      choiceRow('era.on', 'era.onHint', 'eramode', 'on', uiState.create.eraRules),
   );
 }
 

@@ -24,14 +24,14 @@ export function recoverFromError(error: unknown): void {
   s.help = false;
   s.match = null;
   if (s.career) {
-    const saved = loadSlot(s.slot);
+    const saved = loadSlot(s.start.slot);
     if (saved) {
       s.career = saved;
       clearWorldChoices();
       if (s.handoff === null) followManagedClub(saved);
     } else {
       s.career = null;
-      s.newCareer = false;
+      s.create.newCareer = false;
     }
   }
   try {
@@ -39,7 +39,7 @@ export function recoverFromError(error: unknown): void {
   } catch (again) {
     log.error(again);
     s.career = null;
-    s.newCareer = false;
+    s.create.newCareer = false;
     try {
       render();
     } catch (last) {

@@ -28,7 +28,7 @@ export function resetRenderMemory(): void {
 }
 
 function startSideKind(): StartSideKind {
-  const s = uiState;
+  const s = uiState.create;
   if (s.newCareer && s.preview && s.editing && s.edit) return 'edit';
   if (s.newCareer && s.preview) return 'new';
   return 'start';
@@ -152,8 +152,8 @@ function drawStartSide(root: HTMLElement, mainScroll: number): void {
   lastScreen = kind;
   lastOverlayKey = help ? 'help' : 'none';
   screens.afterDraw?.(false);
-  if (s.scrollClub && kind === 'new') {
-    s.scrollClub = false;
+  if (s.create.scrollClub && kind === 'new') {
+    s.create.scrollClub = false;
     root.querySelector<HTMLElement>('#clubbox')?.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
   }
 }

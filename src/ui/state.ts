@@ -1,39 +1,32 @@
 // The one record of everything the interface remembers between two taps.
 // It is never saved and game logic never reads it.
-import { userClub, type Career, type ManagerLook } from '../model';
+import { userClub, type Career } from '../model';
 import { followManagedClub } from './scouting';
 import {
   cardSlice,
   clubSlice,
+  createSlice,
   forgetChoices,
   frameSlice,
   loanSlice,
   marketSlice,
   squadSlice,
+  startSlice,
   tableSlice,
   type CardView,
   type ClubView,
+  type CreateView,
   type ForgetOn,
   type FrameView,
   type LoanForm,
   type MarketView,
   type SquadView,
+  type StartView,
   type TableView,
 } from './stateSlices';
-import type { CustomImportState, SquadEdit } from './stateTypes';
 
 /** The main tabs in the order of the navigation bar. */
 export const NAV_TABS = ['home', 'squad', 'tactics', 'table', 'market', 'club'] as const;
-
-/** The face a new manager starts with: light skin, short brown hair, blue jacket. */
-export const defaultLook: Readonly<ManagerLook> = Object.freeze({
-  skin: 0,
-  hair: 1,
-  cut: 1,
-  beard: 0,
-  shirt: 1,
-  color: 1,
-});
 
 export interface UiState extends FrameView {
   // career and screen
@@ -46,39 +39,10 @@ export interface UiState extends FrameView {
   card: CardView;
   loan: LoanForm;
   club: ClubView;
-  // new career
-  newCareer: boolean;
-  preview: Career | null;
-  seed: number;
-  league: string;
-  year: number;
-  mode: 'challenge' | 'free';
-  marketMode: 'open' | 'windows';
-  eraRules: boolean;
-  humanCount: number;
-  /** Names of humans 1 to 3; index 0 is unused (the first manager is `managerName`). */
-  humanNames: string[];
-  humanPicks: number[];
-  pickIdx: number;
-  pickTeam: number;
-  clubName: string;
-  clubShort: string;
-  managerName: string;
-  look: ManagerLook;
-  mgrNat: string;
-  edits: Record<number, SquadEdit>;
-  edit: SquadEdit | null;
-  editing: boolean;
-  /** One-shot request to scroll the club box into view. */
-  scrollClub?: boolean;
-  cs: CustomImportState;
-  // storage and start
-  /** Current save slot, 1 to 5. */
-  slot: number;
-  /** Slot whose DELETE awaits the confirming second tap; 0 none. */
-  confirmDel: number;
-  /** The hidden-team flag. */
-  easter: boolean;
+  /** The new-career screen. */
+  create: CreateView;
+  /** The start screen and the save slot. */
+  start: StartView;
 }
 
 function createUiState(): UiState {
@@ -92,41 +56,8 @@ function createUiState(): UiState {
     card: cardSlice.defaults(),
     loan: loanSlice.defaults(),
     club: clubSlice.defaults(),
-    newCareer: false,
-    preview: null,
-    seed: 1,
-    league: 'it',
-    year: 1998,
-    mode: 'challenge',
-    marketMode: 'open',
-    eraRules: false,
-    humanCount: 1,
-    humanNames: ['', '', '', ''],
-    humanPicks: [-1, -1, -1, -1],
-    pickIdx: 0,
-    pickTeam: -1,
-    clubName: '',
-    clubShort: '',
-    managerName: 'Mister',
-    look: { ...defaultLook },
-    mgrNat: 'ITA',
-    edits: {},
-    edit: null,
-    editing: false,
-    cs: {
-      league: null,
-      use: false,
-      issues: [],
-      panel: 'none',
-      teamsText: '',
-      playersText: '',
-      natsText: '',
-      rosters: null,
-      open: -1,
-    },
-    slot: 1,
-    confirmDel: 0,
-    easter: false,
+    create: createSlice.defaults(),
+    start: startSlice.defaults(),
   };
 }
 
@@ -152,6 +83,8 @@ function forgetScreenChoices(on: ForgetOn): void {
   forgetChoices(s.card, cardSlice, on);
   forgetChoices(s.loan, loanSlice, on);
   forgetChoices(s.club, clubSlice, on);
+  forgetChoices(s.create, createSlice, on);
+  forgetChoices(s.start, startSlice, on);
 }
 
 /** Back to the home tab with nothing open; used whenever the turn passes to another human. */
@@ -160,21 +93,15 @@ export function resetScreenState(career: Career): void {
   uiState.table.div = userClub(career).div;
 }
 
-/** Forgets the clubs picked on the new-career screen and their squad edits. */
+/** Forgets the clubs picked on the new-career screen and their squad edits, as when its world changes. */
 export function clearNewCareerPicks(): void {
-  const s = uiState;
-  s.edit = null;
-  s.edits = {};
-  s.pickTeam = -1;
-  s.humanPicks = [-1, -1, -1, -1];
-  s.pickIdx = 0;
-  s.clubName = '';
-  s.clubShort = '';
+  forgetChoices(uiState.create, createSlice, 'world');
 }
 
 /**
  * Forgets the choices that name players, clubs or rounds of a world: the
- * swap pick, the market club, the offer being typed, the loan form.
+ * swap pick, the market club, the offer being typed, the loan form, the
+ * clubs picked for a new career.
  */
 export function clearWorldChoices(): void {
   forgetScreenChoices('world');

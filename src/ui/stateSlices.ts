@@ -2,8 +2,8 @@
 // starts with and which of its choices are forgotten at each change of
 // what is on screen: the turn passing to another manager (or back to the
 // desk), a change of the world the choices point into, another career.
-import type { LoanListing } from '../model';
-import type { MatchViewFrame } from './stateTypes';
+import type { Career, LoanListing, ManagerLook } from '../model';
+import type { CustomImportState, MatchViewFrame, SquadEdit } from './stateTypes';
 
 /** A change that makes some screen choices meaningless. */
 export type ForgetOn = 'turn' | 'world' | 'career';
@@ -125,6 +125,105 @@ export interface ClubView {
 
 export const clubSlice: ScreenSlice<ClubView> = {
   defaults: () => ({ sub: 'train' }),
+  forget: {},
+};
+
+/** The face a new manager starts with: light skin, short brown hair, blue jacket. */
+export const defaultLook: Readonly<ManagerLook> = Object.freeze({
+  skin: 0,
+  hair: 1,
+  cut: 1,
+  beard: 0,
+  shirt: 1,
+  color: 1,
+});
+
+/** The new-career screen: the world shown, the choices, the managers and their clubs. */
+export interface CreateView {
+  /** The new-career screen is open. */
+  newCareer: boolean;
+  preview: Career | null;
+  seed: number;
+  league: string;
+  year: number;
+  mode: 'challenge' | 'free';
+  marketMode: 'open' | 'windows';
+  eraRules: boolean;
+  humanCount: number;
+  /** Names of humans 1 to 3; index 0 is unused (the first manager is `managerName`). */
+  humanNames: string[];
+  humanPicks: number[];
+  pickIdx: number;
+  pickTeam: number;
+  clubName: string;
+  clubShort: string;
+  managerName: string;
+  look: ManagerLook;
+  mgrNat: string;
+  edits: Record<number, SquadEdit>;
+  edit: SquadEdit | null;
+  editing: boolean;
+  /** One-shot request to scroll the club box into view. */
+  scrollClub: boolean;
+  cs: CustomImportState;
+}
+
+export const createSlice: ScreenSlice<CreateView> = {
+  defaults: () => ({
+    newCareer: false,
+    preview: null,
+    seed: 1,
+    league: 'it',
+    year: 1998,
+    mode: 'challenge',
+    marketMode: 'open',
+    eraRules: false,
+    humanCount: 1,
+    humanNames: ['', '', '', ''],
+    humanPicks: [-1, -1, -1, -1],
+    pickIdx: 0,
+    pickTeam: -1,
+    clubName: '',
+    clubShort: '',
+    managerName: 'Mister',
+    look: { ...defaultLook },
+    mgrNat: 'ITA',
+    edits: {},
+    edit: null,
+    editing: false,
+    scrollClub: false,
+    cs: {
+      league: null,
+      use: false,
+      issues: [],
+      panel: 'none',
+      teamsText: '',
+      playersText: '',
+      natsText: '',
+      rosters: null,
+      open: -1,
+    },
+  }),
+  // the clubs picked and their squad edits point into the preview's world;
+  // the choices of mode, rules, names and face are kept for the next career
+  forget: {
+    world: ['edit', 'edits', 'pickTeam', 'humanPicks', 'pickIdx', 'clubName', 'clubShort'],
+    career: ['newCareer', 'preview', 'editing'],
+  },
+};
+
+/** The start screen: the save slot in use, the delete awaiting its second tap, the hidden team. */
+export interface StartView {
+  /** Current save slot, 1 to 5. */
+  slot: number;
+  /** Slot whose DELETE awaits the confirming second tap; 0 none. */
+  confirmDel: number;
+  /** The hidden-team flag. */
+  easter: boolean;
+}
+
+export const startSlice: ScreenSlice<StartView> = {
+  defaults: () => ({ slot: 1, confirmDel: 0, easter: false }),
   forget: {},
 };
 

@@ -44,7 +44,7 @@ beforeEach(() => {
 describe('saveCareer', () => {
   it('writes the career, its summary and the last-slot mark into the current slot', () => {
     uiState.career = fixtureCareer({ clubName: 'Borgo', mode: 'challenge', score: 37 });
-    uiState.slot = 3;
+    uiState.start.slot = 3;
     expect(saveCareer()).toBe(true);
     expect(loadSlot(3)?.teams[0]?.name).toBe('Borgo');
     expect(JSON.parse(store.get(STORAGE_KEYS.meta(3)) ?? '{}')).toEqual({
@@ -60,7 +60,7 @@ describe('saveCareer', () => {
 
   it('leaves the previous career, summary and last-slot mark alone when the store is full', () => {
     uiState.career = fixtureCareer({ clubName: 'Old Name' });
-    uiState.slot = 2;
+    uiState.start.slot = 2;
     saveCareer();
     store.set(STORAGE_KEYS.lastSlot, '4');
     const before = new Map(store.data);
@@ -72,7 +72,7 @@ describe('saveCareer', () => {
 
   it('writes no career the load would refuse: the last good save stays, and the failure is told as such', () => {
     uiState.career = fixtureCareer({ clubName: 'Good' });
-    uiState.slot = 2;
+    uiState.start.slot = 2;
     expect(saveCareer()).toBe(true);
     const before = new Map(store.data);
     // a manager at a club that is not in the list: a load names the field and refuses the save
@@ -98,7 +98,7 @@ describe('saveCareer', () => {
     const player = createPlayer(career.rng, nextId(career), { role: randomNeededRole(career), level: 10, age: 24, club: 0 });
     addPlayer(career, player);
     uiState.career = career;
-    uiState.slot = 2;
+    uiState.start.slot = 2;
     expect(saveCareer()).toBe(true);
     const before = new Map(store.data);
     damage(player);
@@ -108,7 +108,7 @@ describe('saveCareer', () => {
 
   it('removes the summary when it cannot be written, and the start screen reads the career instead', () => {
     uiState.career = fixtureCareer({ clubName: 'Borgo', season: 2 });
-    uiState.slot = 1;
+    uiState.start.slot = 1;
     store.set(STORAGE_KEYS.meta(1), '{"club":"stale"}');
     const realSet = store.set.bind(store);
     store.set = (key, value) => {

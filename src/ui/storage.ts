@@ -143,7 +143,7 @@ function failSave(why: 'full' | 'refused'): false {
 export function saveCareer(): boolean {
   const s = uiState;
   if (!s.career || (s.match && s.match.live)) return true;
-  const slot = s.slot;
+  const slot = s.start.slot;
   const { text, problem } = checkedSaveText(s.career);
   if (problem !== null) {
     env().log.error(new Error(`career not saved: ${problem}`));
@@ -162,7 +162,7 @@ export function saveCareer(): boolean {
 }
 
 /** The slot's career, or nothing: absent, unreadable, of another version or a store failure. */
-export function loadSlot(slot: number = uiState.slot): Career | null {
+export function loadSlot(slot: number = uiState.start.slot): Career | null {
   if (!isSlotNumber(slot)) return null;
   const text = slotText(slot);
   if (text === null) return null;
@@ -195,7 +195,7 @@ export function isDamagedSlot(slot: number): boolean {
 }
 
 /** Removes the slot's career, summary and live-match journal. */
-export function deleteSlot(slot: number = uiState.slot): void {
+export function deleteSlot(slot: number = uiState.start.slot): void {
   startupTexts.delete(slot);
   removeStored(STORAGE_KEYS.slot(slot));
   removeStored(STORAGE_KEYS.meta(slot));

@@ -30,7 +30,7 @@ const status = (ctx: Ctx, kind: string) => {
     defined(row.querySelector('.cs-detail'), 'the .cs-detail element').textContent,
   ];
 };
-const league = () => uiState.cs.league as CustomLeague;
+const league = () => uiState.create.cs.league as CustomLeague;
 
 /** Picks the files through the picker, as the change of the file input does, and waits for the read. */
 async function pick(ctx: Ctx, ...files: PickedFile[]): Promise<void> {
@@ -85,7 +85,7 @@ describe('the export view', () => {
     );
     expect(areas.map((a) => [a.hasAttribute('readonly'), a.getAttribute('rows')])).toEqual(Array(3).fill([true, '5']));
     expect(areas[0].value.split('\r\n')[13]).toBe('division;team;short;strength');
-    expect(areas[0].value.split('\r\n')).toHaveLength(14 + (uiState.preview as Career).teams.length + 1);
+    expect(areas[0].value.split('\r\n')).toHaveLength(14 + (uiState.create.preview as Career).teams.length + 1);
     expect(areas[2].value.startsWith('# VERDANZO - FILE 3 OF 3')).toBe(true);
     expect([...box(ctx).querySelectorAll('.cs-file .field-label')].map((l) => l.textContent)).toEqual([
       'teams.csv',
@@ -116,7 +116,7 @@ describe('the export view', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(ctx.toasts()).toEqual([translate('custom.copyFail')]);
     ctx.clipboard.refuse = false;
-    uiState.year = 1950;
+    uiState.create.year = 1950;
     ctx.tap('[data-act="cs_aicopy"]');
     await new Promise((r) => setTimeout(r, 0));
     expect(ctx.clipboard.texts[0]).toContain('1950');
@@ -206,7 +206,7 @@ describe('the import view', () => {
     area.value = '   ';
     ctx.tap('[data-act="cs_add"]');
     await panelIdle();
-    expect(uiState.cs.found).toBeUndefined();
+    expect(uiState.create.cs.found).toBeUndefined();
     defined(ctx.root.querySelector<HTMLTextAreaElement>('#csvPaste'), 'the #csvPaste element').value = leagueCsv(
       fixtureLeague(6, 6),
     ).players;
@@ -240,7 +240,7 @@ describe('the import view', () => {
     await pick(ctx, textPickedFile('naz.csv', NATIONS), textPickedFile('x.csv', 'a;b\r\n'));
     ctx.tap('[data-act="cs_reset"]');
     await panelIdle();
-    const cs = uiState.cs;
+    const cs = uiState.create.cs;
     expect([cs.teamsText, cs.playersText, cs.natsText, cs.league, cs.rosters, cs.issues, cs.found, cs.panel]).toEqual([
       '',
       '',

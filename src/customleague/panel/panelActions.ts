@@ -146,7 +146,7 @@ export const customLeagueActions: ActionTable = {
   cs_reset: () => void resetAction(),
   cs_errcopy: () => copyWithToast(errorReport()),
   cs_errdl: () => void shareOrDownload(errorReport(), translate('custom.errFileName'), 'text/plain'),
-  cs_aicopy: () => copyWithToast(aiPromptText(language(), String(uiState.year))),
+  cs_aicopy: () => copyWithToast(aiPromptText(language(), String(uiState.create.year))),
   cs_use: useAction,
   cs_off: offAction,
   cs_team: toggleClub,

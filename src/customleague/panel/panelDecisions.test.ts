@@ -19,12 +19,12 @@ function open(): Ctx {
   return ctx;
 }
 
-const league = () => uiState.cs.league as CustomLeague;
-const preview = () => uiState.preview as Career;
+const league = () => uiState.create.cs.league as CustomLeague;
+const preview = () => uiState.create.preview as Career;
 const q = <T extends Element = HTMLElement>(ctx: Ctx, s: string) => ctx.root.querySelector<T & HTMLElement>(s);
 // an element the test needs, or a failure naming the selector that found none
 const el = <T extends Element = HTMLElement>(ctx: Ctx, s: string) => defined(q<T>(ctx, s), `the ${s} element`);
-const issueKeys = () => uiState.cs.issues.map((i) => i.key);
+const issueKeys = () => uiState.create.cs.issues.map((i) => i.key);
 
 async function pick(ctx: Ctx, ...files: PickedFile[]): Promise<void> {
   (ctx.picker as { next: PickedFile[] }).next = files;
@@ -62,12 +62,12 @@ async function inUse(ctx: Ctx): Promise<void> {
   ctx.tap('[data-act="cs_use"]');
   expect(preview().teams.map((t) => t.name)).toEqual(league().teams.map((t) => t.name));
   ctx.tap('[data-act="choose"]');
-  expect(uiState.pickTeam).toBeGreaterThanOrEqual(0);
+  expect(uiState.create.pickTeam).toBeGreaterThanOrEqual(0);
 }
 
 function expectSwitchedOff(): void {
-  expect(uiState.cs.use).toBe(false);
-  expect(uiState.pickTeam).toBe(-1);
+  expect(uiState.create.cs.use).toBe(false);
+  expect(uiState.create.pickTeam).toBe(-1);
   expect(preview().custom).toBeFalsy();
 }
 
@@ -127,7 +127,7 @@ describe('the league a career starts from is the one its preview shows', () => {
     expect(career.custom).toBe(true);
     expect(career.teams.map((t) => t.name)).toEqual(league().teams.map((t) => t.name));
     // the import state outlives the start, the league still in use
-    expect(uiState.cs.use).toBe(true);
+    expect(uiState.create.cs.use).toBe(true);
   });
 });
 
@@ -145,7 +145,7 @@ describe('reading', () => {
     expect(league().teams[2].players[4].first).toBe('Edited');
     // the roster issue only; the rosters with an issue are not kept
     expect(issueKeys()).toEqual(['csv.errNatName']);
-    expect(uiState.cs.rosters).toBeNull();
+    expect(uiState.create.cs.rosters).toBeNull();
     // the same players file picked again is read again, edits and all replaced
     await pick(ctx, files(fixtureLeague(6, 8))[1]);
     expect(league()).not.toBe(before);
@@ -157,16 +157,16 @@ describe('reading', () => {
     await load(ctx, fixtureLeague(8, 8));
     ctx.tap('[data-act="cs_open"][data-v="edit"]');
     ctx.tap('[data-act="cs_team"][data-i="15"]');
-    expect(uiState.cs.open).toBe(15);
+    expect(uiState.create.cs.open).toBe(15);
     tapControl(ctx, 'cs_open', { v: 'import' });
     await pick(ctx, ...files(fixtureLeague(6, 6)));
-    expect(uiState.cs.open).toBe(-1);
+    expect(uiState.create.cs.open).toBe(-1);
     ctx.tap('[data-act="cs_open"][data-v="edit"]');
     ctx.tap('[data-act="cs_team"][data-i="3"]');
     tapControl(ctx, 'cs_open', { v: 'import' });
     ctx.tap('[data-act="cs_reset"]');
     await panelIdle();
-    expect(uiState.cs.open).toBe(-1);
+    expect(uiState.create.cs.open).toBe(-1);
   });
 
   it('a pick or a reset while files are read waits for the read: one read at a time', async () => {
@@ -186,11 +186,11 @@ describe('reading', () => {
     ctx.tap('[data-act="cs_reset"]');
     // the second pick and the reset wait for the slow file
     await new Promise((r) => setTimeout(r, 5));
-    expect(uiState.cs.found).toBeUndefined();
+    expect(uiState.create.cs.found).toBeUndefined();
     release();
     await panelIdle();
     // the reset came last: nothing of either pick survives it
-    expect([uiState.cs.teamsText, uiState.cs.playersText, uiState.cs.league]).toEqual(['', '', null]);
+    expect([uiState.create.cs.teamsText, uiState.create.cs.playersText, uiState.create.cs.league]).toEqual(['', '', null]);
   });
 });
 
@@ -207,7 +207,7 @@ describe('the editor', () => {
     expect(issueKeys()).toEqual(['csv.errBudget']);
     expect(q(ctx, '[data-act="cs_use"]')).toBeNull();
     tapControl(ctx, 'cs_use');
-    expect(uiState.cs.use).toBe(false);
+    expect(uiState.create.cs.use).toBe(false);
   });
 
   it('an age of 9 is stored while typing and listed once the field is left', async () => {
@@ -255,7 +255,7 @@ describe('the editor', () => {
     await load(ctx);
     ctx.tap('[data-act="cs_open"][data-v="edit"]');
     tapControl(ctx, 'cs_team', { i });
-    expect(uiState.cs.open).toBe(-1);
+    expect(uiState.create.cs.open).toBe(-1);
     const field = document.createElement('input');
     Object.assign(field.dataset, { cs: 'first', i, j: '0' });
     ctx.root.appendChild(field);

@@ -16,12 +16,12 @@ export function pastedTextName(): string {
 }
 
 export function importState(): CustomImportState {
-  return uiState.cs;
+  return uiState.create.cs;
 }
 
 /** The loaded league, or null. */
 export function loadedLeague(): CustomLeague | null {
-  return (uiState.cs.league as CustomLeague | null | undefined) ?? null;
+  return (uiState.create.cs.league as CustomLeague | null | undefined) ?? null;
 }
 
 /** The loaded league is switched off once it changes: the preview and the picks were made from it as it was. */

@@ -43,7 +43,7 @@ const previewLeagues = new WeakMap<object, CustomLeague>();
 function exportedLeague(): CustomLeague | null {
   const loaded = loadedLeague();
   if (loaded) return loaded;
-  const preview = uiState.preview;
+  const preview = uiState.create.preview;
   if (!preview) return null;
   let league = previewLeagues.get(preview);
   if (!league) {

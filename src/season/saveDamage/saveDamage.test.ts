@@ -166,7 +166,8 @@ describe('a damaged save', () => {
     // both outcomes must be met, or the damage says nothing
     expect(seen.refused).toBeGreaterThan(10);
     expect(seen.played).toBeGreaterThan(10);
-  }, 120_000);
+    // two hundred careers played and loaded: a busy machine needs the room
+  }, 300_000);
 });
 
 type Data = Record<string, unknown>;

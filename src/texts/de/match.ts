@@ -1,4 +1,4 @@
-import type { TextGroup } from '../types';
+import { byCount, type TextGroup } from '../types';
 
 // Match commentary, match screen, tactics and player names.
 // The commentary lists keep the same number of variants, in the same order of
@@ -207,7 +207,7 @@ export const matchTexts: TextGroup = {
   'sc.W': 'S',
   'sc.D': 'U',
   'sc.L': 'N',
-  'sc.pos': '{pos} in der Tabelle mit {pts} Punkten',
+  'sc.pos': (p) => `{pos} in der Tabelle mit {pts} ${byCount(p['pts'], 'Punkt', 'Punkten')}`,
   'sc.goals': '{gf} Tore erzielt und {ga} kassiert pro Spiel',
   'sc.top': 'Bester Torschütze: {name} ({n} Tore)',
   'sc.out': 'Stammspieler nicht verfügbar: {n}',

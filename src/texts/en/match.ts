@@ -1,4 +1,4 @@
-import type { TextGroup } from '../types';
+import { byCount, type TextGroup } from '../types';
 
 // Match commentary, match screen, tactics and player names.
 // The commentary lists keep the same number of variants, in the same order of
@@ -207,7 +207,7 @@ export const matchTexts: TextGroup = {
   'sc.W': 'W',
   'sc.D': 'D',
   'sc.L': 'L',
-  'sc.pos': '{pos} in the table with {pts} points',
+  'sc.pos': (p) => `{pos} in the table with {pts} ${byCount(p['pts'], 'point', 'points')}`,
   'sc.goals': '{gf} goals scored and {ga} conceded per game',
   'sc.top': 'Top scorer: {name} ({n} goals)',
   'sc.out': 'Starters unavailable: {n}',

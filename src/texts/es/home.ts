@@ -2,8 +2,8 @@ import type { TextGroup } from '../types';
 
 // Home screen, navigation and the table tab.
 export const homeTexts: TextGroup = {
-  'tab.europe': 'Europa',
-  'tab.world': 'Pangea',
+  'tab.europe': 'EUROPA',
+  'tab.world': 'PANGEA',
   'tab.table': 'CLASIFICACIÓN',
   'tab.results': 'RESULTADOS',
   'tab.scorers': 'GOLEADORES',

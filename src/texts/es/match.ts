@@ -1,4 +1,4 @@
-import type { TextGroup } from '../types';
+import { byCount, type TextGroup } from '../types';
 
 // Match commentary, match screen, tactics and player names.
 // The commentary lists keep the same number of variants, in the same order of
@@ -207,7 +207,7 @@ export const matchTexts: TextGroup = {
   'sc.W': 'G',
   'sc.D': 'E',
   'sc.L': 'P',
-  'sc.pos': '{pos} en la clasificación con {pts} puntos',
+  'sc.pos': (p) => `{pos} en la clasificación con {pts} ${byCount(p['pts'], 'punto', 'puntos')}`,
   'sc.goals': '{gf} goles marcados y {ga} encajados por partido',
   'sc.top': 'Máximo goleador: {name} ({n} goles)',
   'sc.out': 'Titulares no disponibles: {n}',

@@ -2,8 +2,8 @@ import type { TextGroup } from '../types';
 
 // Home screen, navigation and the table tab.
 export const homeTexts: TextGroup = {
-  'tab.europe': 'Europe',
-  'tab.world': 'Pangea',
+  'tab.europe': 'EUROPE',
+  'tab.world': 'PANGEA',
   'tab.table': 'CLASSEMENT',
   'tab.results': 'RÉSULTATS',
   'tab.scorers': 'BUTEURS',

@@ -1,4 +1,4 @@
-import type { TextGroup } from '../types';
+import { byCount, type TextGroup } from '../types';
 
 // Match commentary, match screen, tactics and player names.
 // The commentary lists keep the same number of variants, in the same order of
@@ -207,7 +207,7 @@ export const matchTexts: TextGroup = {
   'sc.W': 'V',
   'sc.D': 'N',
   'sc.L': 'D',
-  'sc.pos': '{pos} au classement avec {pts} points',
+  'sc.pos': (p) => `{pos} au classement avec {pts} ${byCount(p['pts'], 'point', 'points')}`,
   'sc.goals': '{gf} buts marqués et {ga} encaissés par match',
   'sc.top': 'Meilleur buteur : {name} ({n} buts)',
   'sc.out': 'Titulaires indisponibles : {n}',

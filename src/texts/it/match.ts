@@ -1,4 +1,4 @@
-import type { TextGroup } from '../types';
+import { byCount, type TextGroup } from '../types';
 
 // Match commentary, match screen, tactics and player names.
 // The commentary lists keep the same number of variants, in the same order of
@@ -206,7 +206,7 @@ export const matchTexts: TextGroup = {
   'sc.W': 'V',
   'sc.D': 'N',
   'sc.L': 'P',
-  'sc.pos': '{pos} in classifica con {pts} punti',
+  'sc.pos': (p) => `{pos} in classifica con {pts} ${byCount(p['pts'], 'punto', 'punti')}`,
   'sc.goals': 'Gol fatti {gf} e subiti {ga} a partita',
   'sc.top': 'Capocannoniere: {name} ({n} gol)',
   'sc.out': 'Titolari indisponibili: {n}',

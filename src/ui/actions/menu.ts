@@ -31,8 +31,8 @@ function mainMenu(): void {
   s.career = null;
   s.match = null;
   s.modal = null;
-  s.newCareer = false;
-  s.preview = null;
+  s.create.newCareer = false;
+  s.create.preview = null;
   render();
 }
 

@@ -40,10 +40,10 @@ export function setStoredLanguage(code: string): void {
 function slotOpen(el: HTMLElement): void {
   const n = slotArg(el);
   if (n === null) return;
-  uiState.slot = n;
+  uiState.start.slot = n;
   if (isDamagedSlot(n)) {
     // the delete button of the row asks for its confirmation at once
-    uiState.confirmDel = n;
+    uiState.start.confirmDel = n;
     render();
     showToast(translate('slot.damagedTap'), false);
     return;
@@ -60,11 +60,11 @@ function slotOpen(el: HTMLElement): void {
 function slotDelete(el: HTMLElement): void {
   const n = slotArg(el);
   if (n === null) return;
-  if (uiState.confirmDel === n) {
+  if (uiState.start.confirmDel === n) {
     deleteSlot(n);
-    uiState.confirmDel = 0;
+    uiState.start.confirmDel = 0;
   } else {
-    uiState.confirmDel = n;
+    uiState.start.confirmDel = n;
   }
   render();
 }
@@ -92,8 +92,8 @@ function logoTap(el: HTMLElement): void {
   if (!UNLOCK_SEQUENCE.startsWith(tapBuffer)) tapBuffer = UNLOCK_SEQUENCE.startsWith(k) ? k : '';
   if (tapBuffer !== UNLOCK_SEQUENCE) return;
   tapBuffer = '';
-  if (!uiState.easter) {
-    uiState.easter = true;
+  if (!uiState.start.easter) {
+    uiState.start.easter = true;
     writeStored(STORAGE_KEYS.egg, '1');
   }
   showToast(translate('egg.unlocked'));

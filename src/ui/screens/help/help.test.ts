@@ -63,7 +63,7 @@ describe('opening and closing help', () => {
   it('opens over the new-career screen', () => {
     const app = boot({ deviceLanguage: 'en' });
     app.tap('[data-act="slotnew"][data-n="1"]');
-    expect(uiState.newCareer).toBe(true);
+    expect(uiState.create.newCareer).toBe(true);
     uiState.help = true;
     render();
     expect(overlayOf(app.root)).not.toBeNull();

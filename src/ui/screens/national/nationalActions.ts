@@ -84,10 +84,10 @@ function resign(): Committed {
 }
 
 /** The full-time coach's skip to his next tournament, played on, saved and shown like any other step. */
-function skipToTournament(): void {
+function skipToTournament(): Committed {
   const career = uiState.career;
-  if (!career || !career.natFull || isTournamentActive(career)) return;
-  playOnAndShow(career, { step: 'national' });
+  if (!career || !career.natFull || isTournamentActive(career)) return false;
+  return playOnAndShow(career, { step: 'national' });
 }
 
 export function installNationalActions(): void {
@@ -103,7 +103,7 @@ export function installNationalActions(): void {
       natgo: skipToTournament,
     },
     {
-      saves: ['touraccept', 'tourdecline', 'callclose', 'callauto', 'calltoggle', 'tourresign'],
+      saves: ['touraccept', 'tourdecline', 'callclose', 'callauto', 'calltoggle', 'tourresign', 'natgo'],
       commit: ['touraccept', 'tourdecline', 'natgo'],
     },
   );

@@ -5,7 +5,8 @@ import { hiddenClub } from '../../../season';
 import { lookFromSeed, nameHash } from '../../avatar';
 import { boot, type BootOptions } from '../../boot.test-util';
 import { fixtureSaveText } from '../../careerFixture.test-util';
-import { defaultLook, uiState } from '../../state';
+import { uiState } from '../../state';
+import { defaultLook } from '../../stateSlices';
 import { STORAGE_KEYS } from '../../storage';
 import { clubStrengths } from './newCareerWorld';
 
@@ -39,7 +40,7 @@ function type(ctx: Ctx, id: string, value: string): HTMLInputElement {
   return field;
 }
 
-const preview = (): Career => uiState.preview as Career;
+const preview = (): Career => uiState.create.preview as Career;
 const rows = (ctx: Ctx) => [...ctx.root.querySelectorAll<HTMLElement>('[data-act="choose"]')];
 const rowIds = (ctx: Ctx) => rows(ctx).map((r) => Number(r.dataset.id));
 const rowNames = (ctx: Ctx) => rows(ctx).map((r) => r.querySelector('.club-name')?.textContent);
@@ -66,10 +67,15 @@ function world(g: Career) {
 describe('opening the new-career screen', () => {
   it('opens from an empty slot on a world of the interface language, seeded by the random source', () => {
     const ctx = openScreen({ deviceLanguage: 'en' }, 3, [0.25]);
-    expect(uiState.slot).toBe(3);
-    expect([uiState.newCareer, uiState.seed, uiState.league, preview().locale]).toEqual([true, 250_000_000, 'en', 'en']);
+    expect(uiState.start.slot).toBe(3);
+    expect([uiState.create.newCareer, uiState.create.seed, uiState.create.league, preview().locale]).toEqual([
+      true,
+      250_000_000,
+      'en',
+      'en',
+    ]);
     // no league tapped: the manager keeps his nationality
-    expect(uiState.mgrNat).toBe('ITA');
+    expect(uiState.create.mgrNat).toBe('ITA');
     expect(boxTitles(ctx)).toEqual(
       ['mode.title', 'year.title', 'era.title', 'mk.optTitle', 'hs.count', 'new.league', 'custom.title', 'mgr.title', 'new.title'].map(
         (k) => translate(k),
@@ -107,9 +113,9 @@ describe('opening the new-career screen', () => {
     ctx.tap('[data-act="marketmode"][data-m="windows"]');
     ctx.tap('[data-act="backstart"]');
     expect(ctx.root.querySelectorAll('.slot-row')).toHaveLength(5);
-    expect([uiState.newCareer, uiState.year, uiState.marketMode]).toEqual([false, 2008, 'windows']);
+    expect([uiState.create.newCareer, uiState.create.year, uiState.create.marketMode]).toEqual([false, 2008, 'windows']);
     ctx.tap('[data-act="slotnew"][data-n="1"]');
-    expect(uiState.seed).toBe(200_000_000);
+    expect(uiState.create.seed).toBe(200_000_000);
     expect((ctx.root.querySelector('#yearIn') as HTMLInputElement).value).toBe('2008');
   });
 
@@ -119,11 +125,11 @@ describe('opening the new-career screen', () => {
     const names = rowNames(ctx);
     chooseClub(ctx, rowIds(ctx)[0]);
     ctx.tap('[data-act="reroll"]');
-    expect(uiState.seed).toBe(750_000_000);
+    expect(uiState.create.seed).toBe(750_000_000);
     expect(world(preview())).not.toEqual(first);
-    expect([uiState.pickTeam, uiState.humanPicks[0]]).toEqual([-1, -1]);
+    expect([uiState.create.pickTeam, uiState.create.humanPicks[0]]).toEqual([-1, -1]);
     ctx.tap('[data-act="reroll"]');
-    expect(uiState.seed).toBe(250_000_000);
+    expect(uiState.create.seed).toBe(250_000_000);
     expect(world(preview())).toEqual(first);
     expect(rowNames(ctx)).toEqual(names);
   });
@@ -138,9 +144,9 @@ describe('the choices of the new career', () => {
     [2100, 1, 2100],
   ])('steps the year from %i by %i to %i', (from, step, to) => {
     const ctx = openScreen();
-    uiState.year = from;
+    uiState.create.year = from;
     ctx.tap(`[data-act="year"][data-s="${step}"]`);
-    expect(uiState.year).toBe(to);
+    expect(uiState.create.year).toBe(to);
     expect((ctx.root.querySelector('#yearIn') as HTMLInputElement).value).toBe(String(to));
   });
 
@@ -153,23 +159,23 @@ describe('the choices of the new career', () => {
   ])('takes the typed year %j as %i', (text, year) => {
     const ctx = openScreen();
     type(ctx, 'yearIn', text);
-    expect(uiState.year).toBe(year);
+    expect(uiState.create.year).toBe(year);
   });
 
   it.each([
-    ['mode', 'free', () => uiState.mode, 'free'],
-    ['eramode', 'on', () => uiState.eraRules, true],
-    ['eramode', 'off', () => uiState.eraRules, false],
-    ['marketmode', 'windows', () => uiState.marketMode, 'windows'],
+    ['mode', 'free', () => uiState.create.mode, 'free'],
+    ['eramode', 'on', () => uiState.create.eraRules, true],
+    ['eramode', 'off', () => uiState.create.eraRules, false],
+    ['marketmode', 'windows', () => uiState.create.marketMode, 'windows'],
   ] as const)('%s %s is stored and marked', (act, value, read, expected) => {
     const ctx = openScreen();
-    const seed = uiState.seed;
+    const seed = uiState.create.seed;
     const before = preview();
     ctx.tap(`[data-act="${act}"][data-m="${value}"]`);
     expect(read()).toBe(expected);
     expect(ctx.root.querySelector(`[data-act="${act}"].on`)?.getAttribute('data-m')).toBe(value);
     // none of these builds another world
-    expect([uiState.seed, uiState.preview]).toEqual([seed, before]);
+    expect([uiState.create.seed, uiState.create.preview]).toEqual([seed, before]);
   });
 
   it('lists the second division in a challenge, and every club from the top division in a free career', () => {
@@ -214,11 +220,11 @@ describe('the choices of the new career', () => {
 
   it('builds the world of a tapped league and gives the manager its nationality', () => {
     const ctx = openScreen({ deviceLanguage: 'en' });
-    const seed = uiState.seed;
+    const seed = uiState.create.seed;
     chooseClub(ctx, rowIds(ctx)[0]);
     ctx.tap('[data-act="league"][data-l="de"]');
-    expect([uiState.league, uiState.mgrNat, preview().locale, uiState.seed]).toEqual(['de', 'GER', 'de', seed]);
-    expect([uiState.pickTeam, uiState.clubName]).toEqual([-1, '']);
+    expect([uiState.create.league, uiState.create.mgrNat, preview().locale, uiState.create.seed]).toEqual(['de', 'GER', 'de', seed]);
+    expect([uiState.create.pickTeam, uiState.create.clubName]).toEqual([-1, '']);
     expect(rowIds(ctx)).toHaveLength(18);
   });
 });
@@ -231,21 +237,21 @@ describe('the managers and their clubs', () => {
     expect(ctx.root.querySelector('#hn1')?.getAttribute('placeholder')).toBe('Manager 2');
     const [a, b, c] = rowIds(ctx) as [number, number, number];
     chooseClub(ctx, a);
-    expect(uiState.pickIdx).toBe(1);
+    expect(uiState.create.pickIdx).toBe(1);
     expect(ctx.root.querySelector('.hs-picking')?.textContent).toBe(translate('hs.pickFor', { name: 'Manager' }));
     expect(ctx.root.querySelector('.hs-need')?.textContent).toBe(translate('hs.needAll'));
     expect(ctx.root.querySelector('[data-act="start"]')).toBeNull();
     type(ctx, 'mgr', 'Rocco');
     chooseClub(ctx, a);
     expect(ctx.toasts()).toEqual([translate('hs.taken', { name: 'Rocco' })]);
-    expect([uiState.pickIdx, uiState.humanPicks[1]]).toEqual([1, -1]);
+    expect([uiState.create.pickIdx, uiState.create.humanPicks[1]]).toEqual([1, -1]);
     chooseClub(ctx, b);
     chooseClub(ctx, c);
-    expect(uiState.humanPicks).toEqual([a, b, c, -1]);
+    expect(uiState.create.humanPicks).toEqual([a, b, c, -1]);
     expect(ctx.root.querySelector(`[data-act="choose"][data-id="${b}"] .club-mgr`)?.textContent).toBe('Manager');
     ctx.tap('[data-act="humans"][data-n="2"]');
-    expect(uiState.humanPicks).toEqual([a, b, -1, -1]);
-    expect(uiState.pickIdx).toBe(1);
+    expect(uiState.create.humanPicks).toEqual([a, b, -1, -1]);
+    expect(uiState.create.pickIdx).toBe(1);
     expect(ctx.root.querySelector('[data-act="start"]')).not.toBeNull();
   });
 
@@ -255,17 +261,22 @@ describe('the managers and their clubs', () => {
     const [a, b] = rowIds(ctx) as [number, number];
     ctx.tap('[data-act="pickfor"][data-i="1"]');
     chooseClub(ctx, b);
-    expect([uiState.humanPicks[1], uiState.pickTeam, uiState.clubName, uiState.pickIdx]).toEqual([b, -1, '', 0]);
+    expect([uiState.create.humanPicks[1], uiState.create.pickTeam, uiState.create.clubName, uiState.create.pickIdx]).toEqual([
+      b,
+      -1,
+      '',
+      0,
+    ]);
     chooseClub(ctx, a);
     const club = preview().teams[a];
-    expect([uiState.pickTeam, uiState.clubName, uiState.clubShort]).toEqual([a, club?.name, club?.short]);
+    expect([uiState.create.pickTeam, uiState.create.clubName, uiState.create.clubShort]).toEqual([a, club?.name, club?.short]);
     expect((ctx.root.querySelector('#clubName') as HTMLInputElement).value).toBe(club?.name);
   });
 
   it.each([['-1'], ['9999'], ['x'], ['']])('ignores a club id %j that names no club', (id) => {
     const ctx = openScreen();
     tapControl(ctx, 'choose', { id });
-    expect([uiState.pickTeam, ...uiState.humanPicks]).toEqual([-1, -1, -1, -1, -1]);
+    expect([uiState.create.pickTeam, ...uiState.create.humanPicks]).toEqual([-1, -1, -1, -1, -1]);
   });
 
   it('drops the picks on switching to a challenge only when one is a top-division club', () => {
@@ -275,11 +286,11 @@ describe('the managers and their clubs', () => {
     const second = preview().teams.find((t) => t.div === 1)?.id as number;
     chooseClub(ctx, second);
     ctx.tap('[data-act="mode"][data-m="challenge"]');
-    expect(uiState.pickTeam).toBe(second);
+    expect(uiState.create.pickTeam).toBe(second);
     ctx.tap('[data-act="mode"][data-m="free"]');
     chooseClub(ctx, top);
     ctx.tap('[data-act="mode"][data-m="challenge"]');
-    expect([uiState.pickTeam, uiState.clubName, ...uiState.humanPicks]).toEqual([-1, '', -1, -1, -1, -1]);
+    expect([uiState.create.pickTeam, uiState.create.clubName, ...uiState.create.humanPicks]).toEqual([-1, '', -1, -1, -1, -1]);
     expect(ctx.root.querySelector('#clubbox')).toBeNull();
   });
 
@@ -361,7 +372,7 @@ describe('starting the career', () => {
     if (short !== null) type(ctx, 'clubShort', short === 'other' ? preview().teams[b]?.short : short);
     ctx.tap('[data-act="start"]');
     expect(ctx.toasts()).toEqual([translate(key)]);
-    expect([uiState.career, uiState.newCareer]).toEqual([null, true]);
+    expect([uiState.career, uiState.create.newCareer]).toEqual([null, true]);
     expect(ctx.storage.get(STORAGE_KEYS.slot(1))).toBeNull();
   });
 
@@ -387,7 +398,7 @@ describe('starting the career', () => {
     tapStart(ctx);
 
     const g = uiState.career as Career;
-    expect([uiState.newCareer, uiState.preview, uiState.tab, uiState.table.sub, uiState.table.div]).toEqual([
+    expect([uiState.create.newCareer, uiState.create.preview, uiState.tab, uiState.table.sub, uiState.table.div]).toEqual([
       false,
       null,
       'home',
@@ -455,7 +466,7 @@ describe('starting the career', () => {
     });
     expect(uiState.career?.sacked).toBe(true);
     tapControl(ctx, 'newcareer');
-    expect([uiState.career, uiState.newCareer]).toEqual([null, true]);
+    expect([uiState.career, uiState.create.newCareer]).toEqual([null, true]);
     ctx.tap('[data-act="backstart"]');
     expect(ctx.storage.get(STORAGE_KEYS.slot(2))).toBe(old);
     expect(ctx.root.querySelector('.slot-row.full .slot-club')?.textContent).toBe('Vecchia');

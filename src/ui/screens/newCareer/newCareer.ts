@@ -9,7 +9,10 @@ import { newCareerScreen } from './newCareerScreen';
 import { changeRoleSelect, renderSquadEditor, squadEditorActions } from './squadEditor';
 
 export function installNewCareerScreen(): void {
-  registerScreens({ newCareer: () => (uiState.preview ? newCareerScreen(uiState.preview) : ''), squadEditor: renderSquadEditor });
+  registerScreens({
+    newCareer: () => (uiState.create.preview ? newCareerScreen(uiState.create.preview) : ''),
+    squadEditor: renderSquadEditor,
+  });
   registerActions(squadEditorActions);
   registerFields({ choiceAttributes: { ed: changeRoleSelect } });
   registerActions(newCareerActions, { commit: ['start'] });

@@ -33,12 +33,12 @@ function openNewCareer(): void {
   s.modal = null;
   s.menuOpen = false;
   s.handoff = null;
-  s.newCareer = true;
-  s.editing = false;
-  s.league = language();
-  s.humanCount = 1;
+  s.create.newCareer = true;
+  s.create.editing = false;
+  s.create.league = language();
+  s.create.humanCount = 1;
   clearNewCareerPicks();
-  s.seed = drawWorldSeed();
+  s.create.seed = drawWorldSeed();
   rebuildPreview();
   render();
 }
@@ -46,29 +46,29 @@ function openNewCareer(): void {
 function slotNew(el: HTMLElement): void {
   const n = argNumber(el, 'n');
   if (!isWholeIn(n, 1, SLOT_COUNT)) return;
-  uiState.slot = n;
+  uiState.start.slot = n;
   openNewCareer();
 }
 
 function backToStart(): void {
-  uiState.newCareer = false;
+  uiState.create.newCareer = false;
   render();
 }
 
 function reroll(): void {
-  if (!uiState.newCareer) return;
+  if (!uiState.create.newCareer) return;
   clearNewCareerPicks();
-  uiState.seed = drawWorldSeed();
+  uiState.create.seed = drawWorldSeed();
   rebuildPreview();
   render();
 }
 
 function chooseLeague(el: HTMLElement): void {
   const code = argText(el, 'l');
-  if (!uiState.newCareer || !(leagueCountries as readonly string[]).includes(code)) return;
-  uiState.league = code;
+  if (!uiState.create.newCareer || !(leagueCountries as readonly string[]).includes(code)) return;
+  uiState.create.league = code;
   const nat = leagueManagerNation[code];
-  if (nat) uiState.mgrNat = nat;
+  if (nat) uiState.create.mgrNat = nat;
   clearNewCareerPicks();
   rebuildPreview();
   render();
@@ -77,7 +77,7 @@ function chooseLeague(el: HTMLElement): void {
 function stepYear(el: HTMLElement): void {
   const step = argNumber(el, 's');
   if (!Number.isInteger(step)) return;
-  uiState.year = Math.min(MAX_START_YEAR, Math.max(MIN_START_YEAR, uiState.year + step));
+  uiState.create.year = Math.min(MAX_START_YEAR, Math.max(MIN_START_YEAR, uiState.create.year + step));
   render();
 }
 
@@ -88,7 +88,7 @@ function stepYear(el: HTMLElement): void {
 function chooseMode(el: HTMLElement): void {
   const m = argText(el, 'm');
   if (m !== 'challenge' && m !== 'free') return;
-  const s = uiState;
+  const s = uiState.create;
   s.mode = m;
   if (m === 'challenge' && s.preview) {
     const offered = listedClubIds(s.preview, 'challenge');
@@ -100,21 +100,21 @@ function chooseMode(el: HTMLElement): void {
 function chooseEra(el: HTMLElement): void {
   const m = argText(el, 'm');
   if (m !== 'on' && m !== 'off') return;
-  uiState.eraRules = m === 'on';
+  uiState.create.eraRules = m === 'on';
   render();
 }
 
 function chooseMarketMode(el: HTMLElement): void {
   const m = argText(el, 'm');
   if (m !== 'open' && m !== 'windows') return;
-  uiState.marketMode = m;
+  uiState.create.marketMode = m;
   render();
 }
 
 function chooseHumanCount(el: HTMLElement): void {
   const n = argNumber(el, 'n');
   if (!isWholeIn(n, 1, MAX_HUMANS)) return;
-  const s = uiState;
+  const s = uiState.create;
   s.humanCount = n;
   for (let i = n; i < MAX_HUMANS; i++) {
     const pick = pickOf(i);
@@ -127,13 +127,13 @@ function chooseHumanCount(el: HTMLElement): void {
 
 function pickFor(el: HTMLElement): void {
   const i = argNumber(el, 'i');
-  if (!isWholeIn(i, 0, uiState.humanCount - 1)) return;
-  uiState.pickIdx = i;
+  if (!isWholeIn(i, 0, uiState.create.humanCount - 1)) return;
+  uiState.create.pickIdx = i;
   render();
 }
 
 function chooseClub(el: HTMLElement): void {
-  const s = uiState;
+  const s = uiState.create;
   const c = argNumber(el, 'id');
   const club = s.preview && isWholeIn(c, 0, s.preview.teams.length - 1) ? s.preview.teams[c] : undefined;
   if (!club) return;

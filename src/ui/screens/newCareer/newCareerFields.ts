@@ -7,19 +7,19 @@ import { uiState } from '../../state';
 /** The new-career screen's text fields by id. */
 export const newCareerFields: Readonly<Record<string, FieldHandler>> = {
   mgr: (f) => {
-    uiState.managerName = f.value;
+    uiState.create.managerName = f.value;
   },
   hn1: (f) => {
-    uiState.humanNames[1] = f.value;
+    uiState.create.humanNames[1] = f.value;
   },
   hn2: (f) => {
-    uiState.humanNames[2] = f.value;
+    uiState.create.humanNames[2] = f.value;
   },
   hn3: (f) => {
-    uiState.humanNames[3] = f.value;
+    uiState.create.humanNames[3] = f.value;
   },
   clubName: (f) => {
-    uiState.clubName = f.value;
+    uiState.create.clubName = f.value;
     // the objective line names the club as it will be kept, or by its own name while the field is blank;
     // a direction mark left in would turn the rest of the sentence around
     const shown = env().root.querySelector<HTMLElement>('#objName');
@@ -28,11 +28,11 @@ export const newCareerFields: Readonly<Record<string, FieldHandler>> = {
   yearIn: (f) => {
     const digits = f.value.replace(/\D/g, '');
     const year = digits === '' ? NaN : Number(digits);
-    if (year >= MIN_START_YEAR && year <= MAX_START_YEAR) uiState.year = year;
+    if (year >= MIN_START_YEAR && year <= MAX_START_YEAR) uiState.create.year = year;
   },
   clubShort: (f) => {
     const upper = f.value.toUpperCase();
-    uiState.clubShort = upper;
+    uiState.create.clubShort = upper;
     if (upper !== f.value) {
       const { selectionStart, selectionEnd } = f;
       f.value = upper;

@@ -67,8 +67,8 @@ export function gameModePicker(preview: Career): string {
       twoDivisions ? 'mode.challengeHint' : 'mode.challengeHintOne',
       'mode',
       'challenge',
-      uiState.mode === 'challenge',
-    ) + choiceRow('mode.free', 'mode.freeHint', 'mode', 'free', uiState.mode === 'free'),
+      uiState.create.mode === 'challenge',
+    ) + choiceRow('mode.free', 'mode.freeHint', 'mode', 'free', uiState.create.mode === 'free'),
     'mode-box',
   );
 }
@@ -78,7 +78,7 @@ export function yearPicker(): string {
   const [down10, down1, up1, up10] = YEAR_STEPS.map(([label, s]) => actionButton(escapeMarkup(label), 'year', { s }, 'small'));
   const field =
     `<input id="yearIn" type="text" inputmode="numeric" maxlength="4" autocomplete="off" ` +
-    `aria-label="${tx('year.label')}" value="${escapeMarkup(uiState.year)}">`;
+    `aria-label="${tx('year.label')}" value="${escapeMarkup(uiState.create.year)}">`;
   return box(
     tx('year.title'),
     `<div class="year-row"><span class="field-label">${tx('year.label')}</span>` +
@@ -92,8 +92,8 @@ export function yearPicker(): string {
 export function marketModePicker(): string {
   return box(
     tx('mk.optTitle'),
-    choiceRow('mk.optOpen', 'mk.optOpenHint', 'marketmode', 'open', uiState.marketMode === 'open') +
-      choiceRow('mk.optWindows', 'mk.optWindowsHint', 'marketmode', 'windows', uiState.marketMode === 'windows'),
+    choiceRow('mk.optOpen', 'mk.optOpenHint', 'marketmode', 'open', uiState.create.marketMode === 'open') +
+      choiceRow('mk.optWindows', 'mk.optWindowsHint', 'marketmode', 'windows', uiState.create.marketMode === 'windows'),
     'market-box',
   );
 }
@@ -108,14 +108,14 @@ function managerRow(preview: Career, i: number): string {
     i === 0
       ? `<b class="hs-name">${escapeMarkup(managerLabel(0))}</b>`
       : `<input id="hn${i}" class="hs-field" type="text" maxlength="${OTHER_NAME_MAX}" autocomplete="off" ` +
-        `placeholder="${tx('hs.name', { n: i + 1 })}" value="${escapeMarkup(uiState.humanNames[i] ?? '')}">`;
+        `placeholder="${tx('hs.name', { n: i + 1 })}" value="${escapeMarkup(uiState.create.humanNames[i] ?? '')}">`;
   const pick = pickOf(i);
   const club = choiceButton(
     pick >= 0 ? escapeMarkup(clubNameOf(preview, pick)) : '—',
     'pickfor',
     { i },
     'small hs-pick',
-    uiState.pickIdx === i,
+    uiState.create.pickIdx === i,
   );
   const edit = pick >= 0 ? actionButton(tx('ed.open'), 'openedit', { club: pick }, 'small') : '';
   return `<div class="hs-row">${name}${club}${edit}</div>`;
@@ -123,14 +123,14 @@ function managerRow(preview: Career, i: number): string {
 
 /** @public */
 export function humansPicker(preview: Career): string {
-  const count = uiState.humanCount;
+  const count = uiState.create.humanCount;
   let body = '<div class="btn-row hs-count">';
   for (let n = 1; n <= MAX_HUMANS; n++) body += choiceButton(String(n), 'humans', { n }, 'small', n === count);
   body += '</div>';
   if (count > 1) {
     for (let i = 0; i < count; i++) body += managerRow(preview, i);
     body +=
-      `<p class="hs-picking">${tx('hs.pickFor', { name: managerLabel(uiState.pickIdx) })}</p>` +
+      `<p class="hs-picking">${tx('hs.pickFor', { name: managerLabel(uiState.create.pickIdx) })}</p>` +
       `<p class="hint">${tx('hs.desc')}</p><p class="hint">${tx('hs.same')}</p>`;
   }
   return box(tx('hs.count'), body, 'hs-box');
@@ -138,14 +138,14 @@ export function humansPicker(preview: Career): string {
 
 /** The row marked in the list: the picking manager's club, or the only manager's. */
 function markedClub(): number {
-  return uiState.humanCount > 1 ? pickOf(uiState.pickIdx) : uiState.pickTeam;
+  return uiState.create.humanCount > 1 ? pickOf(uiState.create.pickIdx) : uiState.create.pickTeam;
 }
 
 function clubList(preview: Career): string {
   const stars = clubStarCounts(preview);
   const marked = markedClub();
-  const many = uiState.humanCount > 1;
-  return listedDivisions(preview, uiState.mode)
+  const many = uiState.create.humanCount > 1;
+  return listedDivisions(preview, uiState.create.mode)
     .map(({ div, clubs }) => {
       const rows = clubs
         .map((club) => {
@@ -171,13 +171,17 @@ function clubListBox(preview: Career): string {
   const head =
     `<div class="club-head"><span>${tx('new.colTeam')}</span>` +
     `<span>${tx('new.colStrength')}</span><span>${tx('new.colCash')}</span></div>`;
-  return box(tx('new.title'), textField('mgr', 'new.name', uiState.managerName, MANAGER_NAME_MAX) + head + clubList(preview), 'clubs-box');
+  return box(
+    tx('new.title'),
+    textField('mgr', 'new.name', uiState.create.managerName, MANAGER_NAME_MAX) + head + clubList(preview),
+    'clubs-box',
+  );
 }
 
 /** The squad editor's button (one manager) and, once the squad is edited, how many players changed. */
 function editLine(preview: Career, clubId: number): string {
-  const open = uiState.humanCount === 1 ? actionButton(tx('ed.open'), 'openedit', {}, 'small') : '';
-  const edit = uiState.edits[clubId];
+  const open = uiState.create.humanCount === 1 ? actionButton(tx('ed.open'), 'openedit', {}, 'small') : '';
+  const edit = uiState.create.edits[clubId];
   const changed = edit ? `<p class="hint ed-changed">${tx('ed.changed', { n: changedPlayers(preview, edit) })}</p>` : '';
   return open + changed;
 }
@@ -188,14 +192,14 @@ function clubBox(preview: Career, clubId: number): string {
   if (!club) return '';
   const nameBox = box(
     tx('new.clubTitle'),
-    textField('clubName', 'new.clubName', uiState.clubName, CLUB_NAME_FIELD_MAX) +
-      textField('clubShort', 'new.clubShort', uiState.clubShort, CLUB_SHORT_FIELD_MAX, ' autocapitalize="characters"') +
+    textField('clubName', 'new.clubName', uiState.create.clubName, CLUB_NAME_FIELD_MAX) +
+      textField('clubShort', 'new.clubShort', uiState.create.clubShort, CLUB_SHORT_FIELD_MAX, ' autocapitalize="characters"') +
       `<p class="hint">${tx('new.clubHint')}</p>`,
     'club-name-box',
   );
-  const shown = cleanName(uiState.clubName, CLUB_NAME_MAX) || club.name;
+  const shown = cleanName(uiState.create.clubName, CLUB_NAME_MAX) || club.name;
   const objective = translate(objectiveKey(boardObjective(preview, clubId), club.div));
-  const waiting = uiState.humanCount > 1 && !everyonePicked();
+  const waiting = uiState.create.humanCount > 1 && !everyonePicked();
   const foot = waiting ? `<p class="bad hs-need">${tx('hs.needAll')}</p>` : actionButton(tx('new.go'), 'start', {}, 'big ok');
   const objectiveBox = box(
     tx('new.objective'),
@@ -209,7 +213,7 @@ function clubBox(preview: Career, clubId: number): string {
 
 /** The whole new-career screen for the preview. */
 export function newCareerScreen(preview: Career): string {
-  const picked = uiState.pickTeam >= 0 && preview.teams[uiState.pickTeam] ? uiState.pickTeam : -1;
+  const picked = uiState.create.pickTeam >= 0 && preview.teams[uiState.create.pickTeam] ? uiState.create.pickTeam : -1;
   const foot =
     '<div class="btn-row new-foot">' +
     actionButton(tx('new.back'), 'backstart', {}, 'small') +

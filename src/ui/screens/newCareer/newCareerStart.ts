@@ -18,10 +18,10 @@ function refuse(key: string): void {
 /** The further managers in turn order, or null when one of them has no club yet. */
 function otherHumans(): CareerOtherHuman[] | null {
   const others: CareerOtherHuman[] = [];
-  for (let i = 1; i < uiState.humanCount; i++) {
+  for (let i = 1; i < uiState.create.humanCount; i++) {
     const team = pickOf(i);
     if (team < 0) return null;
-    const typed = cleanName(uiState.humanNames[i] ?? '', OTHER_NAME_MAX);
+    const typed = cleanName(uiState.create.humanNames[i] ?? '', OTHER_NAME_MAX);
     others.push({ name: typed || `${translate('hs.mister')} ${i + 1}`, team });
   }
   return others;
@@ -29,7 +29,7 @@ function otherHumans(): CareerOtherHuman[] | null {
 
 /** Every manager's nationality and face: the creator's as composed, the others' drawn from their names. */
 function setManagerProfiles(career: Career): void {
-  const s = uiState;
+  const s = uiState.create;
   career.manager = { nat: s.mgrNat, look: { ...normalizeLook(s.look) } };
   career.humans?.forEach((human, i) => {
     if (i > 0) human.mgr = { nat: s.mgrNat, look: lookFromSeed(nameHash(human.name)) };
@@ -37,7 +37,7 @@ function setManagerProfiles(career: Career): void {
 }
 
 export function startNewCareer(): void {
-  const s = uiState;
+  const s = uiState.create;
   const preview = s.preview;
   if (!s.newCareer || !preview || !preview.teams[s.pickTeam]) return;
   const name = cleanName(s.clubName, CLUB_NAME_MAX);
@@ -59,7 +59,7 @@ export function startNewCareer(): void {
   const custom = customLeagueInUse();
   const rosters = s.cs.rosters;
   const options: CareerOptions = {
-    easter: s.easter,
+    easter: uiState.start.easter,
     name,
     short,
     mode: s.mode,
@@ -80,14 +80,10 @@ export function startNewCareer(): void {
   setManagerProfiles(career);
   for (const edit of Object.values(s.edits)) applySquadEdit(career, edit);
 
-  s.edit = null;
-  s.edits = {};
-  s.editing = false;
-  s.newCareer = false;
-  s.preview = null;
+  // the new career closes the screen and forgets its preview, picks and edits
   replaceCareer(career);
   // Saving over the slot is what retires a career it held before (a sacked
   // one included); its live-match journal must not outlive it.
-  if (saveCareer()) clearLiveMatchJournal(s.slot);
+  if (saveCareer()) clearLiveMatchJournal(uiState.start.slot);
   render();
 }

@@ -40,7 +40,7 @@ export function drawWorldSeed(): number {
 
 /** The custom league when the user has chosen to play it and it is loaded. */
 export function customLeagueInUse(): CareerCustomLeague | null {
-  const cs = uiState.cs;
+  const cs = uiState.create.cs;
   return cs.use && cs.league ? (cs.league as CareerCustomLeague) : null;
 }
 
@@ -51,13 +51,13 @@ export function customLeagueInUse(): CareerCustomLeague | null {
  */
 export function buildPreviewCareer(): Career {
   const custom = customLeagueInUse();
-  const options: CareerOptions = custom ? { custom } : { easter: uiState.easter };
-  return createCareer(uiState.seed, 0, 'x', options, uiState.league);
+  const options: CareerOptions = custom ? { custom } : { easter: uiState.start.easter };
+  return createCareer(uiState.create.seed, 0, 'x', options, uiState.create.league);
 }
 
 /** The preview is rebuilt from the current seed and league. */
 export function rebuildPreview(): void {
-  uiState.preview = buildPreviewCareer();
+  uiState.create.preview = buildPreviewCareer();
 }
 
 // A preview never changes once built, so its clubs' strengths are kept with it.
@@ -118,18 +118,18 @@ export function listedClubIds(preview: Career, mode: 'challenge' | 'free'): Set<
 
 /** A manager as named on the screen: the typed name, else the default manager title. */
 export function managerLabel(index: number): string {
-  const typed = index === 0 ? uiState.managerName : (uiState.humanNames[index] ?? '');
+  const typed = index === 0 ? uiState.create.managerName : (uiState.create.humanNames[index] ?? '');
   return cleanName(typed, MANAGER_NAME_MAX) || translate('hs.mister');
 }
 
 /** The club picked by a manager, -1 for none. */
 export function pickOf(index: number): number {
-  return uiState.humanPicks[index] ?? -1;
+  return uiState.create.humanPicks[index] ?? -1;
 }
 
 /** The manager among the first `humanCount` (other than `except`) who picked the club; -1 for none. */
 export function pickerOf(clubId: number, except = -1): number {
-  for (let i = 0; i < uiState.humanCount; i++) {
+  for (let i = 0; i < uiState.create.humanCount; i++) {
     if (i !== except && pickOf(i) === clubId) return i;
   }
   return -1;
@@ -137,13 +137,13 @@ export function pickerOf(clubId: number, except = -1): number {
 
 /** Every manager in play has a club. */
 export function everyonePicked(): boolean {
-  for (let i = 0; i < uiState.humanCount; i++) if (pickOf(i) < 0) return false;
+  for (let i = 0; i < uiState.create.humanCount; i++) if (pickOf(i) < 0) return false;
   return true;
 }
 
 /** The squad edit of a club is dropped, and closed when it is the one open. */
 export function dropSquadEdit(clubId: number): void {
-  const s = uiState;
+  const s = uiState.create;
   delete s.edits[clubId];
   if (s.edit?.teamId === clubId) {
     s.edit = null;

@@ -33,7 +33,7 @@ import {
 const round1 = (x: number) => Math.round(x * 10) / 10;
 
 function playerRow(edit: SquadEdit, id: number): string {
-  const preview = uiState.preview;
+  const preview = uiState.create.preview;
   const p = preview?.players[id];
   if (!preview || !p) return '';
   const name = edit.names[id] ?? { first: p.first, last: p.last };
@@ -48,7 +48,7 @@ function playerRow(edit: SquadEdit, id: number): string {
 }
 
 function openPlayer(edit: SquadEdit, id: number): string {
-  const p = uiState.preview?.players[id];
+  const p = uiState.create.preview?.players[id];
   if (!p) return '';
   const name = edit.names[id] ?? { first: p.first, last: p.last };
   const role = editedRole(p, edit);
@@ -78,8 +78,8 @@ function openPlayer(edit: SquadEdit, id: number): string {
 }
 
 export function renderSquadEditor(): string {
-  const edit = uiState.edit;
-  const preview = uiState.preview;
+  const edit = uiState.create.edit;
+  const preview = uiState.create.preview;
   const club = edit && preview ? preview.teams[edit.teamId] : undefined;
   if (!edit || !preview || !club) return '';
   let top = `<p class="ed-pool big">${tx('ed.pool', { n: edit.pool })}</p><p class="hint">${tx('ed.rules')}</p>`;
@@ -104,7 +104,7 @@ export function renderSquadEditor(): string {
 /** The clubs the managers picked; only these can be edited. */
 function pickedClubs(): number[] {
   const out: number[] = [];
-  for (let i = 0; i < uiState.humanCount; i++) if (pickOf(i) >= 0) out.push(pickOf(i));
+  for (let i = 0; i < uiState.create.humanCount; i++) if (pickOf(i) >= 0) out.push(pickOf(i));
   return out;
 }
 
@@ -114,13 +114,13 @@ function bad(key: string): void {
 
 function openPlayerOf(el: HTMLElement): number {
   const id = argNumber(el, 'id');
-  const edit = uiState.edit;
+  const edit = uiState.create.edit;
   return edit && Number.isInteger(id) && Object.hasOwn(edit.cur, id) ? id : -1;
 }
 
 export const squadEditorActions: ActionTable = {
   openedit: (el) => {
-    const s = uiState;
+    const s = uiState.create;
     const given = argNumber(el, 'club');
     const club = Number.isNaN(given) ? s.pickTeam : given;
     if (!s.preview || !Number.isInteger(club) || !pickedClubs().includes(club) || !s.preview.teams[club]) return;
@@ -134,11 +134,11 @@ export const squadEditorActions: ActionTable = {
     render();
   },
   closeedit: () => {
-    uiState.editing = false;
+    uiState.create.editing = false;
     render();
   },
   edreset: () => {
-    const s = uiState;
+    const s = uiState.create;
     if (!s.edit || !s.preview) return;
     const fresh = createSquadEdit(s.preview, s.edit.teamId, s.seed);
     s.edits[fresh.teamId] = fresh;
@@ -146,21 +146,21 @@ export const squadEditorActions: ActionTable = {
     render();
   },
   edauto: () => {
-    const s = uiState;
+    const s = uiState.create;
     if (!s.edit || !s.preview) return;
     const n = autoAssignPoints(s.preview, s.edit);
     render();
     showToast(translate('ed.autoDone', { n }), true);
   },
   edopen: (el) => {
-    const edit = uiState.edit;
+    const edit = uiState.create.edit;
     const id = openPlayerOf(el);
     if (!edit || id < 0) return;
     edit.open = edit.open === id ? -1 : id;
     render();
   },
   edsk: (el) => {
-    const edit = uiState.edit;
+    const edit = uiState.create.edit;
     const id = openPlayerOf(el);
     const k = el.dataset.k as SkillKey | undefined;
     const step = argNumber(el, 's');
@@ -170,7 +170,7 @@ export const squadEditorActions: ActionTable = {
     if (refusal) bad(refusal);
   },
   ednames: (el) => {
-    const edit = uiState.edit;
+    const edit = uiState.create.edit;
     const id = openPlayerOf(el);
     if (!edit || id < 0) return;
     const root = env().root;
@@ -189,7 +189,7 @@ export const squadEditorActions: ActionTable = {
 
 /** The role select of the open player reports its choice here. */
 export function changeRoleSelect(control: HTMLSelectElement | HTMLInputElement): void {
-  const s = uiState;
+  const s = uiState.create;
   const id = Number(control.dataset.ed);
   if (!s.edit || !s.preview || !Number.isInteger(id) || !Object.hasOwn(s.edit.cur, id)) return;
   const refusal = changeEditedRole(s.preview, s.edit, id, control.value);

@@ -27,7 +27,7 @@ describe('the start screen', () => {
       'Deutsch',
       'Français',
     ]);
-    expect(uiState.slot).toBe(1);
+    expect(uiState.start.slot).toBe(1);
   });
 
   it.each([
@@ -112,7 +112,7 @@ describe('the logo taps', () => {
     tapLogo(app, 'tmtmtmt');
     expect(app.toasts()).toEqual([]);
     tapLogo(app, 'm');
-    expect(uiState.easter).toBe(true);
+    expect(uiState.start.easter).toBe(true);
     expect(app.storage.get(STORAGE_KEYS.egg)).toBe('1');
     expect(app.toasts()).toEqual([translate('egg.unlocked')]);
     tapLogo(app, 'tmtmtmtm');
@@ -123,22 +123,22 @@ describe('the logo taps', () => {
     const app = boot();
     tapLogo(app, 'tmtm');
     tapLogo(app, 'tmtm', 2501);
-    expect(uiState.easter).toBe(false);
+    expect(uiState.start.easter).toBe(false);
     tapLogo(app, 'tmtm', 2500);
-    expect(uiState.easter).toBe(false);
+    expect(uiState.start.easter).toBe(false);
   });
 
   it('restarts the sequence from an extra trophy tap in the middle', () => {
     const app = boot();
     tapLogo(app, 'tmt' + 't' + 'mtmtmtm');
-    expect(uiState.easter).toBe(true);
+    expect(uiState.start.easter).toBe(true);
     const other = boot();
     tapLogo(other, 'tmm' + 'tmtmtmt');
-    expect(uiState.easter).toBe(false);
+    expect(uiState.start.easter).toBe(false);
   });
 
   it('starts with the hidden club unlocked once the flag is stored', () => {
     boot({ store: { [STORAGE_KEYS.egg]: '1' } });
-    expect(uiState.easter).toBe(true);
+    expect(uiState.start.easter).toBe(true);
   });
 });

@@ -84,7 +84,7 @@ function slotInfo(summary: SlotSummary): string {
 
 /** A slot whose save a load refuses: no summary is shown, a tap says why it cannot open, and it can be deleted. */
 function damagedRow(n: number): string {
-  const armed = uiState.confirmDel === n;
+  const armed = uiState.start.confirmDel === n;
   const open = actionButton(`<span class="slot-damaged">${tx('slot.damaged')}</span>`, 'slotopen', { n }, 'slot-open');
   const del = actionButton(tx(armed ? 'slot.confirm' : 'slot.delete'), 'slotdel', { n }, armed ? 'small danger' : 'small');
   return `<div class="slot-row damaged"><span class="slot-num">${n}</span>${open}${del}</div>`;
@@ -101,7 +101,7 @@ function slotRow(n: number): string {
       '</div>'
     );
   }
-  const armed = uiState.confirmDel === n;
+  const armed = uiState.start.confirmDel === n;
   const open = actionButton(
     `<span class="slot-club">${escapeMarkup(summary.club)}</span><span class="slot-info">${slotInfo(summary)}</span>`,
     'slotopen',

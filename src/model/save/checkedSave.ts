@@ -13,11 +13,11 @@
 // the load's own message.
 // When most players changed (a matchday) the whole text is read back, which
 // then costs less than by parts, and nothing is kept: the browser pays more
-// for keeping the texts of a save whose next one changes them all again
-// than it saves. A save with nothing kept (the first after opening, or the
-// one after a matchday) is read back whole and keeps the players' texts
-// only; the next one, if it changes few of them, is read back whole too and
-// keeps what each read as, and the saves after it read back by parts.
+// for keeping the records of a save whose next one changes them all again,
+// in collecting them once they are old, than it saves. So a save with
+// nothing kept keeps what it read only when the career is at the same
+// point of its calendar as at its last save (a tap between matchdays); the
+// point only chooses the cheaper way, the verdict is the same either way.
 import type { Career } from '../career';
 import { checkSave, readSaveText } from './checkSave';
 import { expandPlayer } from './compact';
@@ -27,10 +27,10 @@ import { playerCheck } from './player';
 import { keyText } from './playerText';
 import { type SaveParts, saveParts } from './saveText';
 
-/** A player's text at the last good save and what it read back as, checked, when that is kept. */
+/** A player's text at the last good save and what it read back as, checked. */
 interface KeptPlayer {
   readonly text: string;
-  readonly read: Rec | undefined;
+  readonly read: Rec;
 }
 
 /**
@@ -50,19 +50,19 @@ interface KeptSave extends Bounds {
 
 const kept = new WeakMap<Career, KeptSave>();
 
+/** The season and round of each career at its last save. */
+const points = new WeakMap<Career, string>();
+
 /** Thrown where the read-back by parts leaves the verdict to the whole text. */
 class AskTheWhole extends Error {}
 
-/** The players whose text is not the one kept, by their place in the order written, and whether each other one's record is kept. */
-function changedPlayers(parts: SaveParts, before: ReadonlyMap<string, KeptPlayer> | undefined): { changed: number[]; allRead: boolean } {
+/** The players whose text is not the one kept, by their place in the order written. */
+function changedPlayers(parts: SaveParts, before: ReadonlyMap<string, KeptPlayer>): number[] {
   const changed: number[] = [];
-  let allRead = true;
   parts.players.forEach(([key, text], i) => {
-    const player = before?.get(key);
-    if (player?.text !== text) changed.push(i);
-    else if (player.read === undefined) allRead = false;
+    if (before.get(key)?.text !== text) changed.push(i);
   });
-  return { changed, allRead };
+  return changed;
 }
 
 /** The save read back by its parts, within the bounds its players were compared in; throws on any fault, else gives what to keep. */
@@ -104,12 +104,16 @@ function readBack(parts: SaveParts, bounds: Bounds, before: ReadonlyMap<string, 
   return { ...bounds, players: next };
 }
 
-/** The whole text read back as the load reads it; a good one's players are kept for the next save, with their records when `withReads`. */
-function readWhole(career: Career, parts: SaveParts, withReads: boolean): string | null {
+/** The whole text read back as the load reads it; a good one's players are kept for the next save when `keep`, else nothing is. */
+function readWhole(career: Career, parts: SaveParts, keep: boolean): string | null {
   const { data, problem } = readSaveText(parts.text);
   if (data === undefined) return problem;
+  if (!keep) {
+    kept.delete(career);
+    return null;
+  }
   const players = new Map<string, KeptPlayer>();
-  for (const [key, text] of parts.players) players.set(key, { text, read: withReads ? (data.players[key] as Rec) : undefined });
+  for (const [key, text] of parts.players) players.set(key, { text, read: data.players[key] as Rec });
   kept.set(career, { clubs: (data.teams as unknown[]).length, nextId: data.nextId as number, players });
   return null;
 }
@@ -121,18 +125,16 @@ function readWhole(career: Career, parts: SaveParts, withReads: boolean): string
 export function checkedSaveText(career: Career): { text: string; problem: string | null } {
   const parts = saveParts(career);
   const text = parts.text;
+  const point = `${String(career.season)}/${String(career.round)}`;
+  const samePoint = points.get(career) === point;
+  points.set(career, point);
   const last = kept.get(career);
   // the bounds as the career holds them; the read-back by parts finds them in the text too
   const bounds: Bounds = { clubs: Array.isArray(career.teams) ? career.teams.length : -1, nextId: career.nextId };
   const before = last !== undefined && last.clubs === bounds.clubs && last.nextId <= bounds.nextId ? last.players : undefined;
-  const { changed, allRead } = changedPlayers(parts, before);
-  const few = changed.length * 2 <= parts.players.length;
-  if (!few && last !== undefined) {
-    // a matchday: read back whole, and nothing kept for the next save, which then keeps the texts afresh
-    kept.delete(career);
-    return { text, problem: readSaveText(text).problem };
-  }
-  if (before === undefined || !few || !allRead) return { text, problem: readWhole(career, parts, few) };
+  if (before === undefined) return { text, problem: readWhole(career, parts, samePoint) };
+  const changed = changedPlayers(parts, before);
+  if (changed.length * 2 > parts.players.length) return { text, problem: readWhole(career, parts, false) };
   try {
     kept.set(career, readBack(parts, bounds, before, changed));
     return { text, problem: null };

@@ -34,16 +34,16 @@ interface KeptPlayer {
 }
 
 /**
- * The players of a career's last good save. A player's own check reads the
- * number of clubs and the id counter only: his record is good again while
- * the clubs are as many and the counter no lower (a higher one refuses no
- * id a lower one took).
+ * All a player's own check reads beyond his record: the number of clubs and
+ * the id counter. His record is good again while the clubs are as many and
+ * the counter no lower (a higher one refuses no id a lower one took).
  */
 interface Bounds {
   readonly clubs: number;
   readonly nextId: number;
 }
 
+/** The players of a career's last good save, with the bounds they were checked within. */
 interface KeptSave extends Bounds {
   readonly players: ReadonlyMap<string, KeptPlayer>;
 }

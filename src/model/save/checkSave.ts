@@ -81,12 +81,20 @@ function problemOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** The text read back and checked as the load reads it, or why the load would refuse it; nothing program-wide is changed. */
+export function readSaveText(
+  text: string,
+): { data: JsonRecord & { players: JsonRecord }; problem: null } | { data: undefined; problem: string } {
+  try {
+    const data: unknown = JSON.parse(text);
+    checkSave(data);
+    return { data, problem: null };
+  } catch (error) {
+    return { data: undefined, problem: problemOf(error) };
+  }
+}
+
 /** Why the text cannot be opened as a career, or null when it can; nothing program-wide is changed. */
 export function saveProblem(text: string): string | null {
-  try {
-    checkSave(JSON.parse(text));
-    return null;
-  } catch (error) {
-    return problemOf(error);
-  }
+  return readSaveText(text).problem;
 }

@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { Career, Player } from '../career';
-import { buyPlayer, createCareer, endSeason, nextStep, playOn, releasePlayer, seasonServices } from '../../season';
+import { startTournament } from '../../international';
+import { acceptNationalOffer, buyPlayer, createCareer, endSeason, nextStep, playOn, releasePlayer, seasonServices } from '../../season';
 import { defined } from '../defined.test-util';
 import { compactForSave } from './compact';
 import { narrowJson } from './wideText';
@@ -126,11 +127,21 @@ describe('the save kept player by player', () => {
   }, 180_000);
 });
 
-/** A career some matchdays in, saved once so that every player's text is kept. */
+/**
+ * Saves the career twice, unchanged the second time: every player's text is
+ * then kept with what it read back as, and the next save that changes few
+ * players reads back only theirs.
+ */
+function saveTwice(career: Career): void {
+  expect(checkedSaveText(career).problem).toBeNull();
+  expect(checkedSaveText(career).problem).toBeNull();
+}
+
+/** A career some matchdays in, saved so that the next save reads back by parts. */
 function savedCareer(): Career {
   const career = createCareer(5150, 2, 'Tester', {}, 'en');
   for (let r = 0; r < 3; r++) playEvent(career);
-  expect(checkedSaveText(career).problem).toBeNull();
+  saveTwice(career);
   return career;
 }
 
@@ -148,6 +159,26 @@ const DAMAGES: readonly [string, (career: Career) => void][] = [
   ['an id counter lowered under the ids of players kept unchanged', (c) => void (c.nextId = 2)],
   ['a club taken off, which players kept unchanged still name', (c) => void c.teams.pop()],
   ['a line-up naming a player who is not there', (c) => void (c.teams[c.user].lineup[0] = c.nextId + 10)],
+  ['a player of the line-up taken out', (c) => void delete c.players[defined(c.teams[c.user].lineup[0], 'a player in the line-up')]],
+  [
+    'a player added with a skill out of its range',
+    (c) => void (c.players[c.nextId] = { ...structuredClone(someone(c)), id: c.nextId++, sk: { ...someone(c).sk, tes: 21 } }),
+  ],
+];
+
+/** Changes after a good save that leave a save the load opens. */
+const SOUND_CHANGES: readonly [string, (career: Career) => void][] = [
+  [
+    'a player in no line-up taken out',
+    (c) =>
+      void delete c.players[
+        defined(
+          squadOf(c, 0).find((p) => !c.teams[0].lineup.includes(p.id)),
+          'a reserve',
+        ).id
+      ],
+  ],
+  ['a player added under the next id', (c) => void (c.players[c.nextId] = { ...structuredClone(someone(c)), id: c.nextId++, team: -1 })],
 ];
 
 type InPlace = [what: string, before: (p: Player) => void, change: (p: Player) => void];
@@ -239,4 +270,190 @@ describe('a save damaged after a good one', () => {
     expect(whole).not.toBeNull();
     expect(problem).toBe(whole);
   });
+});
+
+describe('a sound change after a good save', () => {
+  const cases = SOUND_CHANGES.flatMap(([what, change]) => STARTS.map(([when, start]) => [what, when, start, change] as const));
+  it.each(cases)('%s, %s: is opened by the load', (_, __, start, change) => {
+    const career = start();
+    change(career);
+    const { text, problem } = checkedSaveText(career);
+    expect(text).toBe(shortForm(career));
+    expect([problem, saveProblem(text)]).toEqual([null, null]);
+  });
+});
+
+describe('another career saved into the same slot between saves', () => {
+  it('is read back on its own, and the first career after it again', () => {
+    const first = savedCareer();
+    const other = createCareer(5151, 1, 'Tester', {}, 'it');
+    expect(checkedSaveText(other).problem).toBeNull();
+    const p = someone(other);
+    p.age = 150;
+    const { text, problem } = checkedSaveText(other);
+    expect(problem).toBe(saveProblem(text));
+    expect(problem).toMatch(/\.age non è un intero tra 0 e 99$/);
+    p.age = 30;
+    expect(checkedSaveText(other).problem).toBeNull();
+    expect(checkedSaveText(first).problem).toBeNull();
+  });
+});
+
+/** Values no sound field of a player holds, or holds only some of the time. */
+const BAD_VALUES: readonly unknown[] = [null, -1, 0, 0.5, 17, 99, 1e6, Infinity, Number.NaN, '', 'x', true, {}, [], [0], undefined];
+const FIELDS = Object.keys(createCareer(1, 0, 'Tester', {}, 'it').players[1] ?? {});
+
+/** Damage to the live career, and what puts it back as it was. */
+type Damage =
+  | { kind: 'field'; pick: number; field: number; value: number }
+  | { kind: 'drop' | 'copy' | 'copyUnderOtherKey'; pick: number }
+  | { kind: 'counter'; by: number }
+  | { kind: 'club' };
+
+const damageStep: fc.Arbitrary<Damage> = fc.oneof(
+  { weight: 6, arbitrary: fc.record({ kind: fc.constant('field' as const), pick, field: fc.nat(100), value: fc.nat(100) }) },
+  { weight: 2, arbitrary: fc.record({ kind: fc.constantFrom('drop' as const, 'copy' as const, 'copyUnderOtherKey' as const), pick }) },
+  { weight: 1, arbitrary: fc.record({ kind: fc.constant('counter' as const), by: fc.constantFrom(-100_000, -1, 1, 1000) }) },
+  { weight: 1, arbitrary: fc.constant({ kind: 'club' as const }) },
+);
+
+/** Does the damage; gives what mends it. */
+function harm(career: Career, d: Damage): () => void {
+  const players = Object.values(career.players);
+  const p = players[(d.kind === 'counter' || d.kind === 'club' ? 0 : d.pick) % players.length];
+  const bag = p as unknown as Record<string, unknown>;
+  switch (d.kind) {
+    case 'field': {
+      const key = defined(FIELDS[d.field % FIELDS.length], 'a field');
+      const had = key in bag;
+      const old = bag[key];
+      bag[key] = BAD_VALUES[d.value % BAD_VALUES.length];
+      return () => {
+        if (had) bag[key] = old;
+        else delete bag[key];
+      };
+    }
+    case 'drop':
+      delete career.players[p.id];
+      return () => void (career.players[p.id] = p);
+    case 'copy':
+    case 'copyUnderOtherKey': {
+      const id = career.nextId;
+      const copy = structuredClone(p);
+      if (d.kind === 'copy') copy.id = id;
+      career.players[id] = copy;
+      career.nextId = id + 1;
+      return () => {
+        delete career.players[id];
+        career.nextId = id;
+      };
+    }
+    case 'counter': {
+      const old = career.nextId;
+      career.nextId = Math.max(1, old + d.by);
+      return () => void (career.nextId = old);
+    }
+    case 'club': {
+      const club = defined(career.teams.pop(), 'a club');
+      return () => void career.teams.push(club);
+    }
+  }
+}
+
+/** Gives `career` all that `other` holds, as a slot whose career is put back to an earlier one. */
+function becomes(career: Career, other: Career): void {
+  for (const key of Object.keys(career)) delete (career as Partial<Career>)[key as keyof Career];
+  Object.assign(career, other);
+}
+
+/**
+ * A good save, then a change to the rest of the career that a player left
+ * as he was no longer fits: only his own check refuses the next save.
+ */
+const BOUNDS_MOVED: readonly [string, () => Career][] = [
+  [
+    'a player naming the national side as his club of call, once the national side is gone',
+    () => {
+      const career = createCareer(1, 0, 'Tester', {}, 'it');
+      career.season = 1;
+      startTournament(career, 70);
+      expect(career.tour?.status).toBe('offer');
+      const before = serializeCareer(career);
+      acceptNationalOffer(career);
+      const side = career.teams.length - 1;
+      const p = defined(
+        Object.values(career.players).find((q) => q.team === 0 && q.nt === undefined),
+        'a player at home',
+      );
+      p.nt = side;
+      saveTwice(career);
+      const counter = career.nextId;
+      becomes(career, deserializeCareer(before));
+      defined(career.players[p.id], 'the player at home').nt = side;
+      career.nextId = counter;
+      return career;
+    },
+  ],
+  [
+    'the id counter lowered to the last player\u2019s id, above every message',
+    () => {
+      const career = savedCareer();
+      const top = Math.max(...Object.keys(career.players).map(Number));
+      career.inbox = career.inbox.filter((m) => m.id < top);
+      career.nextId = top;
+      return career;
+    },
+  ],
+];
+
+describe('a save refused by a player\u2019s own check alone, his text unchanged since a good save', () => {
+  it.each(BOUNDS_MOVED)('%s: is refused as the load refuses it', (_, start) => {
+    const career = start();
+    const { text, problem } = checkedSaveText(career);
+    const whole = saveProblem(text);
+    expect(whole).toMatch(/^salvataggio danneggiato: players\.[0-9]+\.(nt|id) /);
+    expect(problem).toBe(whole);
+  });
+});
+
+const DAMAGE_KINDS: ReadonlySet<string> = new Set<Damage['kind']>(['field', 'drop', 'copy', 'copyUnderOtherKey', 'counter', 'club']);
+const isDamage = (step: Action | Damage): step is Damage => DAMAGE_KINDS.has(step.kind);
+
+/** As `expectSavedAsWhole`; a value no writer takes (a season line that is no list) stops both writers alike. */
+function expectDamagedSavedAsWhole(career: Career): void {
+  let whole: string;
+  try {
+    whole = shortForm(career);
+  } catch (error) {
+    expect(() => checkedSaveText(career)).toThrow((error as Error).message);
+    return;
+  }
+  const { text, problem } = checkedSaveText(career);
+  expect(text).toBe(whole);
+  expect(problem).toBe(saveProblem(whole));
+}
+
+describe('saves of a career damaged and mended between them', () => {
+  it('give the verdict and message of the whole text read back, and its text, every time', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 1, max: 1e9 }),
+        fc.constantFrom('it', 'en', 'de'),
+        fc.array(fc.oneof(action, damageStep), { minLength: 1, maxLength: 10 }),
+        (seed, country, steps) => {
+          let career = createCareer(seed, 3, 'Tester', {}, country);
+          expectSavedAsWhole(career);
+          for (const step of steps) {
+            if (isDamage(step)) {
+              const mend = harm(career, step);
+              expectDamagedSavedAsWhole(career);
+              mend();
+            } else career = act(career, step);
+            expectSavedAsWhole(career);
+          }
+        },
+      ),
+      { numRuns: 12, seed: 20261229, endOnFailure: true },
+    );
+  }, 180_000);
 });

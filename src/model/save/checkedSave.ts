@@ -1,18 +1,144 @@
 // The save's text together with the load's verdict on it. A save is written
 // after every tap, and one the load would refuse must never replace a good
 // one, so the text is read back as the load reads it before it is written.
-// Keeping each player's text and reading back only what changed was tried:
-// a matchday changes nearly every player, and comparing what each holds
-// cost the browser more than writing and reading the text afresh.
+//
+// Reading the whole text back costs more than writing it, and many taps
+// change a few players only. So the players' texts, which the save writes
+// one by one anyway, are kept for the career with what each read back as:
+// a player whose text is the very same string as at the last good save is
+// not read or checked again, the others are read and checked, and the rest
+// of the career, read back whole, is checked with all of them by the same
+// rules as a whole save. Whenever that read-back finds any fault the whole
+// text is read back as the load reads it, so that a refusal always carries
+// the load's own message.
+// When most players changed (a matchday) the whole text is read back, which
+// then costs less than by parts, and nothing is kept: the browser pays more
+// for keeping the records of a save whose next one changes them all again,
+// in collecting them once they are old, than it saves. So a save with
+// nothing kept keeps what it read only when the career is at the same
+// point of its calendar as at its last save (a tap between matchdays); the
+// point only chooses the cheaper way, the verdict is the same either way.
 import type { Career } from '../career';
-import { saveProblem } from './checkSave';
-import { saveText } from './saveText';
+import { checkSave, readSaveText } from './checkSave';
+import { expandPlayer } from './compact';
+import type { SaveContext } from './context';
+import { isRecord, soundEverywhere, type Rec } from './kit';
+import { playerCheck } from './player';
+import { keyText } from './playerText';
+import { type SaveParts, saveParts } from './saveText';
+
+/** A player's text at the last good save and what it read back as, checked. */
+interface KeptPlayer {
+  readonly text: string;
+  readonly read: Rec;
+}
+
+/**
+ * All a player's own check reads beyond his record: the number of clubs and
+ * the id counter. His record is good again while the clubs are as many and
+ * the counter no lower (a higher one refuses no id a lower one took).
+ */
+interface Bounds {
+  readonly clubs: number;
+  readonly nextId: number;
+}
+
+/** The players of a career's last good save, with the bounds they were checked within. */
+interface KeptSave extends Bounds {
+  readonly players: ReadonlyMap<string, KeptPlayer>;
+}
+
+const kept = new WeakMap<Career, KeptSave>();
+
+/** The season and round of each career at its last save. */
+const points = new WeakMap<Career, string>();
+
+/** Thrown where the read-back by parts leaves the verdict to the whole text. */
+class AskTheWhole extends Error {}
+
+/** The players whose text is not the one kept, by their place in the order written. */
+function changedPlayers(parts: SaveParts, before: ReadonlyMap<string, KeptPlayer>): number[] {
+  const changed: number[] = [];
+  parts.players.forEach(([key, text], i) => {
+    if (before.get(key)?.text !== text) changed.push(i);
+  });
+  return changed;
+}
+
+/** The save read back by its parts, within the bounds its players were compared in; throws on any fault, else gives what to keep. */
+function readBack(parts: SaveParts, bounds: Bounds, before: ReadonlyMap<string, KeptPlayer>, changed: readonly number[]): KeptSave {
+  const data: unknown = JSON.parse(parts.rest);
+  // the text must hold the bounds the kept players were compared within
+  if (!isRecord(data) || !Array.isArray(data.teams) || data.teams.length !== bounds.clubs || data.nextId !== bounds.nextId) {
+    throw new AskTheWhole();
+  }
+  const players: Rec = {};
+  const next = new Map<string, KeptPlayer>();
+  for (const [key, text] of parts.players) {
+    // a member of that name would not be an own member once put in
+    if (key === '__proto__') throw new AskTheWhole();
+    const player = before.get(key);
+    // the place of one whose text changed is kept for when he is read
+    players[key] = player?.text === text ? player.read : null;
+    if (player?.text === text) next.set(key, player);
+  }
+  if (changed.length > 0) {
+    // the changed players are read back together: one read of a long text costs less than many short ones
+    let batch = '{';
+    changed.forEach((i, n) => {
+      const [key, text] = parts.players[i];
+      batch += `${n === 0 ? '' : ','}${keyText(key)}:${text}`;
+    });
+    const read = JSON.parse(`${batch}}`) as Rec;
+    soundEverywhere(read, 'career.players');
+    const check = playerCheck({ clubs: bounds.clubs } as SaveContext, bounds.nextId);
+    for (const i of changed) {
+      const [key, text] = parts.players[i];
+      expandPlayer(key, read[key]);
+      const player = { text, read: check(key, read[key], `players.${key}`) };
+      players[key] = player.read;
+      next.set(key, player);
+    }
+  }
+  checkSave(data, players);
+  return { ...bounds, players: next };
+}
+
+/** The whole text read back as the load reads it; a good one's players are kept for the next save when `keep`, else nothing is. */
+function readWhole(career: Career, parts: SaveParts, keep: boolean): string | null {
+  const { data, problem } = readSaveText(parts.text);
+  if (data === undefined) return problem;
+  if (!keep) {
+    kept.delete(career);
+    return null;
+  }
+  const players = new Map<string, KeptPlayer>();
+  for (const [key, text] of parts.players) players.set(key, { text, read: data.players[key] as Rec });
+  kept.set(career, { clubs: (data.teams as unknown[]).length, nextId: data.nextId as number, players });
+  return null;
+}
 
 /**
  * The career's save text, as `serializeCareer` writes it, and why the load
  * would refuse that text, or null when it would open it.
  */
 export function checkedSaveText(career: Career): { text: string; problem: string | null } {
-  const text = saveText(career);
-  return { text, problem: saveProblem(text) };
+  const parts = saveParts(career);
+  const text = parts.text;
+  const point = `${String(career.season)}/${String(career.round)}`;
+  const samePoint = points.get(career) === point;
+  points.set(career, point);
+  const last = kept.get(career);
+  // the bounds as the career holds them; the read-back by parts finds them in the text too
+  const bounds: Bounds = { clubs: Array.isArray(career.teams) ? career.teams.length : -1, nextId: career.nextId };
+  const before = last !== undefined && last.clubs === bounds.clubs && last.nextId <= bounds.nextId ? last.players : undefined;
+  if (before === undefined) return { text, problem: readWhole(career, parts, samePoint) };
+  const changed = changedPlayers(parts, before);
+  if (changed.length * 2 > parts.players.length) return { text, problem: readWhole(career, parts, false) };
+  try {
+    kept.set(career, readBack(parts, bounds, before, changed));
+    return { text, problem: null };
+  } catch {
+    return { text, problem: readWhole(career, parts, true) };
+  }
 }

@@ -137,9 +137,17 @@ export function expandSave(data: Rec): void {
 export function expandPlayer(key: string, p: unknown): void {
   if (!isRecord(p)) return;
   if (!('id' in p) && PLAIN_ID.test(key)) p.id = Number(key);
-  for (const [field, start] of STARTS) if (!(field in p)) p[field] = start;
-  if (Array.isArray(p.hist))
-    p.hist = p.hist.map((line: unknown) => (Array.isArray(line) && line.length === 3 ? [line[0], line[1], 0, 0, 0, 0, line[2]] : line));
+  for (let i = 0; i < STARTS.length; i++) {
+    const [field, start] = STARTS[i];
+    if (!(field in p)) p[field] = start;
+  }
+  const hist = p.hist;
+  if (!Array.isArray(hist)) return;
+  // each short line is put back where it is: the list is the parsed text's own
+  for (let i = 0; i < hist.length; i++) {
+    const line: unknown = hist[i];
+    if (Array.isArray(line) && line.length === 3) hist[i] = [line[0], line[1], 0, 0, 0, 0, line[2]];
+  }
 }
 
 /** Puts back what the save left out of the results' scorers, whose names are read from the players already there. */

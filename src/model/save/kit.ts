@@ -163,14 +163,27 @@ export function fill(r: Rec, key: string, value: unknown): void {
   if (!has(r, key)) r[key] = value;
 }
 
+/** A member name no stored record may hold; each of them is nine letters long or more. */
+const isForbidden = (k: string): boolean => k.length >= 9 && FORBIDDEN_KEYS.has(k);
+
+/** A value inside a list or record: numbers, most of a save, are tested where they are met. */
+function soundIn(v: unknown): boolean {
+  if (typeof v === 'number') return Number.isFinite(v);
+  return typeof v !== 'object' || v === null || allSound(v);
+}
+
 function allSound(value: unknown): boolean {
   if (typeof value === 'number') return Number.isFinite(value);
   if (typeof value !== 'object' || value === null) return true;
   if (Array.isArray(value)) {
-    for (const v of value) if (!allSound(v)) return false;
+    for (let i = 0; i < value.length; i++) if (!soundIn(value[i])) return false;
     return true;
   }
-  for (const k of Object.keys(value)) if (FORBIDDEN_KEYS.has(k) || !allSound((value as Rec)[k])) return false;
+  const keys = Object.keys(value);
+  for (let i = 0; i < keys.length; i++) {
+    const k = keys[i];
+    if (isForbidden(k) || !soundIn((value as Rec)[k])) return false;
+  }
   return true;
 }
 

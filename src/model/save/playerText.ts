@@ -103,13 +103,18 @@ export function keyText(key: string): string {
   return /^[0-9]+$/.test(key) ? `"${key}"` : JSON.stringify(key);
 }
 
-/** Every player by his key, as JSON writes the short form of the players. */
-export function playersText(players: Career['players']): string {
+/** Each player's key and text, in the order written. */
+export type PlayerTexts = [key: string, text: string][];
+
+/** Every player by his key, as JSON writes the short form of the players; each one's text is put in `texts` when given. */
+export function playersText(players: Career['players'], texts?: PlayerTexts): string {
   // the text grows at its end only: cutting a piece off it would copy all of it
   let t = '{';
   let comma = '';
   for (const key in players) {
-    t += `${comma}${keyText(key)}:${playerText(players[key as unknown as number])}`;
+    const text = playerText(players[key as unknown as number]);
+    texts?.push([key, text]);
+    t += `${comma}${keyText(key)}:${text}`;
     comma = ',';
   }
   return `${t}}`;

@@ -5,7 +5,7 @@
 // changes the career; the players and the results, most of its text, have
 // quicker writers of their own.
 import type { Career } from '../career';
-import { keyText, playersText } from './playerText';
+import { keyText, type PlayerTexts, playersText } from './playerText';
 import { resultsText } from './resultText';
 import { narrowJson } from './wideText';
 
@@ -14,16 +14,42 @@ function jsonOf(value: unknown): string | undefined {
   return text === undefined ? undefined : narrowJson(text);
 }
 
-export function saveText(career: Career): string {
+/** The save's text in the pieces its read-back takes apart: the whole, the whole with no player in it, and each player's. */
+export interface SaveParts {
+  text: string;
+  rest: string;
+  players: PlayerTexts;
+}
+
+function writeSave(career: Career, parts?: SaveParts): string {
   // the text grows at its end only: cutting a piece off it would copy all of it
   let t = '{';
+  let rest = '{';
   let comma = '';
   for (const key of Object.keys(career)) {
-    const text =
-      key === 'players' ? playersText(career.players) : key === 'results' ? resultsText(career) : jsonOf(career[key as keyof Career]);
+    const players = key === 'players';
+    const text = players
+      ? playersText(career.players, parts?.players)
+      : key === 'results'
+        ? resultsText(career)
+        : jsonOf(career[key as keyof Career]);
     if (text === undefined) continue;
-    t += `${comma}${keyText(key)}:${text}`;
+    const member = `${comma}${keyText(key)}:`;
+    t += `${member}${text}`;
+    if (parts) rest += `${member}${players ? '{}' : text}`;
     comma = ',';
   }
+  if (parts) parts.rest = `${rest}}`;
   return `${t}}`;
+}
+
+export function saveText(career: Career): string {
+  return writeSave(career);
+}
+
+/** The save's text, as `saveText` writes it, with the pieces of it. */
+export function saveParts(career: Career): SaveParts {
+  const parts: SaveParts = { text: '', rest: '', players: [] };
+  parts.text = writeSave(career, parts);
+  return parts;
 }

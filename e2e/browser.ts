@@ -41,7 +41,13 @@ export async function openPage(
 ): Promise<{ page: Page; problems: string[] }> {
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
-  const problems: string[] = [];
+  const problems = watchProblems(page);
+  await page.goto(url, { waitUntil: 'load' });
+  return { page, problems };
+}
+
+/** Every error the page logs or throws and every request of it that fails, as they come. */
+export function watchProblems(page: Page, problems: string[] = []): string[] {
   page.on('console', (msg) => {
     if (msg.type() === 'error') problems.push(`console: ${msg.text()}`);
   });
@@ -55,8 +61,7 @@ export async function openPage(
   page.on('response', (res) => {
     if (res.status() >= 400) problems.push(`HTTP ${res.status()}: ${res.url()}`);
   });
-  await page.goto(url, { waitUntil: 'load' });
-  return { page, problems };
+  return problems;
 }
 
 export const LANGUAGES = ['it', 'en', 'es', 'de', 'fr'];

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { setLanguage, translate } from '../src/model';
 import { STORAGE_KEYS } from '../src/ui';
-import { VIEWPORTS, launchBrowser, openPage } from './browser';
+import { VIEWPORTS, launchBrowser, openPage, watchProblems } from './browser';
 
 let browser: Browser;
 
@@ -36,6 +36,27 @@ function customLeagueFetch(page: Page): { fetched: boolean } {
   return seen;
 }
 
+/**
+ * A page of the game opened afresh with `lang` stored, beside the page that
+ * stored it: what the first page was still fetching in its own language is
+ * not counted for the new one.
+ */
+async function openedIn(lang: string): Promise<{ page: Page; problems: string[]; seen: Set<string> }> {
+  const first = await openPage(browser, inject('baseUrl'), PHONE);
+  await first.page.evaluate(
+    ([key, value]) => {
+      localStorage.clear();
+      localStorage.setItem(key, value);
+    },
+    [STORAGE_KEYS.lang, lang] as const,
+  );
+  const page = await first.page.context().newPage();
+  const problems = watchProblems(page, first.problems);
+  const seen = fetchedLanguages(page);
+  await page.goto(inject('baseUrl'), { waitUntil: 'load' });
+  return { page, problems, seen };
+}
+
 function vacantSlotText(lang: string): string {
   setLanguage(lang);
   return translate('slot.vacant');
@@ -63,13 +84,7 @@ describe('the custom-league code', () => {
 
 describe('the texts of a language', () => {
   it('are fetched for the opening language alone, the others once the game is idle, and a change of language shows at once', async () => {
-    const { page, problems } = await openPage(browser, inject('baseUrl'), PHONE);
-    await page.evaluate((key) => {
-      localStorage.clear();
-      localStorage.setItem(key, 'fr');
-    }, STORAGE_KEYS.lang);
-    const seen = fetchedLanguages(page);
-    await page.reload({ waitUntil: 'load' });
+    const { page, problems, seen } = await openedIn('fr');
 
     await expect.poll(() => page.textContent('.slot-row .slot-vacant')).toBe(vacantSlotText('fr'));
     expect([...seen]).toEqual(['fr']);
@@ -85,13 +100,7 @@ describe('the texts of a language', () => {
   });
 
   it('are waited for when the language is changed before they have come', async () => {
-    const { page, problems } = await openPage(browser, inject('baseUrl'), PHONE);
-    await page.evaluate((key) => {
-      localStorage.clear();
-      localStorage.setItem(key, 'en');
-    }, STORAGE_KEYS.lang);
-    const seen = fetchedLanguages(page);
-    await page.reload({ waitUntil: 'load' });
+    const { page, problems, seen } = await openedIn('en');
     await expect.poll(() => page.textContent('.slot-row .slot-vacant')).toBe(vacantSlotText('en'));
     expect(seen.has('es')).toBe(false);
 

@@ -83,7 +83,7 @@ export function overflowing(page: Page): Promise<string[]> {
   });
 }
 
-/** Puts the career in slot 1 of a page with an English interface, then reloads so that it opens. */
+/** Puts the career in slot 1 of a page with an English interface, then reloads so that it opens, and waits for its first screen. */
 export async function seedCareer(page: Page, career: Career): Promise<void> {
   await page.evaluate(
     ([keys, text]) => {
@@ -95,6 +95,8 @@ export async function seedCareer(page: Page, career: Career): Promise<void> {
     [[STORAGE_KEYS.lang, STORAGE_KEYS.lastSlot, STORAGE_KEYS.slot(1)], serializeCareer(career)] as const,
   );
   await page.reload({ waitUntil: 'load' });
+  // the game draws its first screen after the page has loaded; on a busy machine that comes later
+  await page.waitForSelector('#app > *', { state: 'attached' });
 }
 
 /**

@@ -174,10 +174,13 @@ describe('the five tables', () => {
   });
 
   it.each(Object.entries(realTables))(
-    '%s writes every sub-tab button of the table screen in capitals, as the row reads',
+    "%s writes every sub-tab button of the table screen and the opponent report's title in capitals, as their neighbours read",
     (lang, groups) => {
       const table = mergeTextGroups(Object.values(groups));
-      const keys = ['table', 'results', 'scorers', 'cup', 'po', 'europe', 'world', 'honours', 'transfers'].map((k) => `tab.${k}`);
+      const keys = [
+        ...['table', 'results', 'scorers', 'cup', 'po', 'europe', 'world', 'honours', 'transfers'].map((k) => `tab.${k}`),
+        'sc.title',
+      ];
       const labels = keys.map((k) => String(table[k]));
       expect(labels).toEqual(labels.map((l) => l.toLocaleUpperCase(lang)));
     },

@@ -200,7 +200,7 @@ export const matchTexts: TextGroup = {
   'toast.unlisted': '{name} steht nicht mehr auf der Transferliste.',
   'toast.newSeason': 'Die Saison {season} beginnt!',
 
-  'sc.title': 'Gegneranalyse',
+  'sc.title': 'GEGNERANALYSE',
   'sc.odds': '1 Heimsieg, X Unentschieden, 2 Auswärtssieg',
   'sc.pass': 'Chance aufs Weiterkommen: {p}%',
   'sc.form': 'Form',

@@ -200,7 +200,7 @@ export const matchTexts: TextGroup = {
   'toast.unlisted': '{name} is off the transfer list.',
   'toast.newSeason': 'Season {season} begins!',
 
-  'sc.title': 'Opponent report',
+  'sc.title': 'OPPONENT REPORT',
   'sc.odds': '1 home win, X draw, 2 away win',
   'sc.pass': 'Chance of going through: {p}%',
   'sc.form': 'Form',

@@ -200,7 +200,7 @@ export const matchTexts: TextGroup = {
   'toast.unlisted': '{name} ya no está en la lista de transferibles.',
   'toast.newSeason': '¡Empieza la temporada {season}!',
 
-  'sc.title': 'Informe del rival',
+  'sc.title': 'INFORME DEL RIVAL',
   'sc.odds': '1 gana el local, X empate, 2 gana el visitante',
   'sc.pass': 'Probabilidad de pasar la eliminatoria: {p}%',
   'sc.form': 'Forma',

@@ -200,7 +200,7 @@ export const matchTexts: TextGroup = {
   'toast.unlisted': "{name} n'est plus sur la liste des transferts.",
   'toast.newSeason': 'La saison {season} commence !',
 
-  'sc.title': "Rapport sur l'adversaire",
+  'sc.title': "RAPPORT SUR L'ADVERSAIRE",
   'sc.odds': "1 victoire à domicile, X match nul, 2 victoire à l'extérieur",
   'sc.pass': 'Chances de qualification : {p}%',
   'sc.form': 'Forme',

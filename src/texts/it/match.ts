@@ -199,7 +199,7 @@ export const matchTexts: TextGroup = {
   'toast.unlisted': '{name} non è più sulla lista trasferimenti.',
   'toast.newSeason': 'Inizia la stagione {season}!',
 
-  'sc.title': "Analisi dell'avversario",
+  'sc.title': "ANALISI DELL'AVVERSARIO",
   'sc.odds': '1 vince la squadra di casa, X pareggio, 2 vince la squadra ospite',
   'sc.pass': 'Probabilità di passare il turno: {p}%',
   'sc.form': 'Forma',

@@ -196,4 +196,15 @@ describe('the five tables', () => {
     setLanguage(lang);
     expect([translate('sc.pos', { pos, pts: 1 }), translate('sc.pos', { pos, pts: 4 })]).toEqual([one, many]);
   });
+
+  it.each([
+    ['it', 'Capocannoniere: Rossi (1 gol)', 'Capocannoniere: Rossi (3 gol)'],
+    ['en', 'Top scorer: Rossi (1 goal)', 'Top scorer: Rossi (3 goals)'],
+    ['es', 'Máximo goleador: Rossi (1 gol)', 'Máximo goleador: Rossi (3 goles)'],
+    ['de', 'Bester Torschütze: Rossi (1 Tor)', 'Bester Torschütze: Rossi (3 Tore)'],
+    ['fr', 'Meilleur buteur : Rossi (1 but)', 'Meilleur buteur : Rossi (3 buts)'],
+  ])('%s the scouting box counts one goal of the top scorer in the singular', (lang, one, many) => {
+    setLanguage(lang);
+    expect([translate('sc.top', { name: 'Rossi', n: 1 }), translate('sc.top', { name: 'Rossi', n: 3 })]).toEqual([one, many]);
+  });
 });

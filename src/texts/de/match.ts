@@ -209,7 +209,7 @@ export const matchTexts: TextGroup = {
   'sc.L': 'N',
   'sc.pos': (p) => `{pos} in der Tabelle mit {pts} ${byCount(p['pts'], 'Punkt', 'Punkten')}`,
   'sc.goals': '{gf} Tore erzielt und {ga} kassiert pro Spiel',
-  'sc.top': 'Bester Torschütze: {name} ({n} Tore)',
+  'sc.top': (p) => `Bester Torschütze: {name} ({n} ${byCount(p['n'], 'Tor', 'Tore')})`,
   'sc.out': 'Stammspieler nicht verfügbar: {n}',
   'sc.lines': 'Mannschaftsteile: wir und sie',
   'sc.weak': 'Schwachstelle: {fam}',

@@ -209,7 +209,7 @@ export const matchTexts: TextGroup = {
   'sc.L': 'L',
   'sc.pos': (p) => `{pos} in the table with {pts} ${byCount(p['pts'], 'point', 'points')}`,
   'sc.goals': '{gf} goals scored and {ga} conceded per game',
-  'sc.top': 'Top scorer: {name} ({n} goals)',
+  'sc.top': (p) => `Top scorer: {name} ({n} ${byCount(p['n'], 'goal', 'goals')})`,
   'sc.out': 'Starters unavailable: {n}',
   'sc.lines': 'Lines: us and them',
   'sc.weak': 'Weak spot: {fam}',

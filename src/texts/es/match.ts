@@ -209,7 +209,7 @@ export const matchTexts: TextGroup = {
   'sc.L': 'P',
   'sc.pos': (p) => `{pos} en la clasificación con {pts} ${byCount(p['pts'], 'punto', 'puntos')}`,
   'sc.goals': '{gf} goles marcados y {ga} encajados por partido',
-  'sc.top': 'Máximo goleador: {name} ({n} goles)',
+  'sc.top': (p) => `Máximo goleador: {name} ({n} ${byCount(p['n'], 'gol', 'goles')})`,
   'sc.out': 'Titulares no disponibles: {n}',
   'sc.lines': 'Líneas: nosotros y ellos',
   'sc.weak': 'Punto débil: {fam}',

@@ -209,7 +209,7 @@ export const matchTexts: TextGroup = {
   'sc.L': 'D',
   'sc.pos': (p) => `{pos} au classement avec {pts} ${byCount(p['pts'], 'point', 'points')}`,
   'sc.goals': '{gf} buts marqués et {ga} encaissés par match',
-  'sc.top': 'Meilleur buteur : {name} ({n} buts)',
+  'sc.top': (p) => `Meilleur buteur : {name} ({n} ${byCount(p['n'], 'but', 'buts')})`,
   'sc.out': 'Titulaires indisponibles : {n}',
   'sc.lines': 'Lignes : nous et eux',
   'sc.weak': 'Point faible : {fam}',

@@ -208,7 +208,8 @@ export const matchTexts: TextGroup = {
   'sc.L': 'P',
   'sc.pos': (p) => `{pos} in classifica con {pts} ${byCount(p['pts'], 'punto', 'punti')}`,
   'sc.goals': 'Gol fatti {gf} e subiti {ga} a partita',
-  'sc.top': 'Capocannoniere: {name} ({n} gol)',
+  // one word for one goal and many, written as a count like the other tables' entry
+  'sc.top': (p) => `Capocannoniere: {name} ({n} ${byCount(p['n'], 'gol', 'gol')})`,
   'sc.out': 'Titolari indisponibili: {n}',
   'sc.lines': 'Reparti: noi e loro',
   'sc.weak': 'Punto debole: {fam}',

@@ -94,8 +94,25 @@ export async function seedCareer(page: Page, career: Career): Promise<void> {
     },
     [[STORAGE_KEYS.lang, STORAGE_KEYS.lastSlot, STORAGE_KEYS.slot(1)], serializeCareer(career)] as const,
   );
+  await reloadGame(page);
+}
+
+/** Replaces the page's stored entries with these and reopens the game on them. */
+export async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.evaluate((e) => {
+    localStorage.clear();
+    for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
+  }, entries);
+  await reloadGame(page);
+}
+
+/**
+ * Reloads the page and waits for the game's first screen. The game draws it
+ * after the page's load event, and on a busy machine that comes later, so a
+ * test that reads the screen straight after a plain reload can find it empty.
+ */
+export async function reloadGame(page: Page): Promise<void> {
   await page.reload({ waitUntil: 'load' });
-  // the game draws its first screen after the page has loaded; on a busy machine that comes later
   await page.waitForSelector('#app > *', { state: 'attached' });
 }
 

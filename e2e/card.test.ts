@@ -13,7 +13,7 @@ import {
 import { defined } from '../src/model/defined.test-util';
 import { createCareer, requestRenewals } from '../src/season';
 import { STORAGE_KEYS } from '../src/ui';
-import { VIEWPORTS, launchBrowser, openPage } from './browser';
+import { VIEWPORTS, launchBrowser, openPage, seedStorage } from './browser';
 
 let browser: Browser;
 
@@ -48,14 +48,6 @@ function career(): { g: Career; scorer: Player; asking: Player } {
   return { g, scorer, asking };
 }
 
-async function seed(page: Page, entries: Record<string, string>): Promise<void> {
-  await page.evaluate((e) => {
-    localStorage.clear();
-    for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
-  }, entries);
-  await page.reload({ waitUntil: 'load' });
-}
-
 function saved(page: Page, slot: number): Promise<Career> {
   return page.evaluate((key) => localStorage.getItem(key) ?? '', STORAGE_KEYS.slot(slot)).then(deserializeCareer);
 }
@@ -65,7 +57,7 @@ describe.each(VIEWPORTS)('the player card at $name size ($width×$height)', (vie
     setLanguage('en');
     const { g, scorer, asking } = career();
     const { page, problems } = await openPage(browser, inject('baseUrl'), viewport);
-    await seed(page, {
+    await seedStorage(page, {
       [STORAGE_KEYS.lang]: 'en',
       [STORAGE_KEYS.lastSlot]: '1',
       [STORAGE_KEYS.slot(1)]: serializeCareer(g),
@@ -114,7 +106,7 @@ describe.each(VIEWPORTS)('the player card at $name size ($width×$height)', (vie
   it('edits a squad before the start and the career holds the edited players', async () => {
     setLanguage('en');
     const { page, problems } = await openPage(browser, inject('baseUrl'), viewport);
-    await seed(page, { [STORAGE_KEYS.lang]: 'en' });
+    await seedStorage(page, { [STORAGE_KEYS.lang]: 'en' });
     await page.click('[data-act="slotnew"][data-n="1"]');
     await page.click('[data-act="league"][data-l="it"]');
     await page.locator('[data-act="choose"]').nth(2).click();

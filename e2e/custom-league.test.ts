@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { VIEWPORTS, launchBrowser, openPage, overflowing, storedCareer } from './browser';
+import { VIEWPORTS, launchBrowser, openPage, overflowing, storedCareer, reloadGame } from './browser';
 
 let browser: Browser;
 const dir = mkdtempSync(join(tmpdir(), 'league-files-'));
@@ -44,7 +44,7 @@ describe.each(VIEWPORTS)('a league of my own at $name size ($width×$height)', (
       localStorage.clear();
       localStorage.setItem('ostravin.lang', 'en');
     });
-    await page.reload({ waitUntil: 'load' });
+    await reloadGame(page);
     await page.click('[data-act="slotnew"][data-n="1"]');
     await page.click('[data-act="league"][data-l="it"]');
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { fixtureCareer, fixtureSaveText } from '../src/ui/careerFixture.test-util';
-import { VIEWPORTS, launchBrowser, openPage, overflowing } from './browser';
+import { VIEWPORTS, launchBrowser, openPage, overflowing, reloadGame } from './browser';
 
 let browser: Browser;
 
@@ -33,7 +33,7 @@ describe.each(VIEWPORTS)('a damaged save slot at $name size ($width×$height)', 
       },
       [damagedSave(), fixtureSaveText({ clubName: 'Borgo Sano' })],
     );
-    await page.reload({ waitUntil: 'load' });
+    await reloadGame(page);
     await expect.poll(() => page.locator('.slot-row.damaged').count()).toBe(1);
     expect(await page.locator('.slot-row.damaged').textContent()).not.toContain('Borgo Rotto');
     expect(await page.evaluate(() => localStorage.getItem('ostravin.live.4'))).toBeNull();

@@ -4,7 +4,7 @@ import { FOREIGN_CLUB_ID_BASE, leagueConfig, setLanguage, translate, type Career
 import { defined } from '../src/model/defined.test-util';
 import { STORAGE_KEYS, type LiveMatchJournal } from '../src/ui';
 import { createCareer } from '../src/season';
-import { VIEWPORTS, launchBrowser, openPage, overflowing, seedCareer, storedCareer } from './browser';
+import { VIEWPORTS, launchBrowser, openPage, overflowing, seedCareer, storedCareer, reloadGame } from './browser';
 
 let browser: Browser;
 
@@ -78,7 +78,7 @@ describe.each(VIEWPORTS)('a continental tie at $name size ($width×$height)', (v
     expect(temporaryPlayers(await storedCareer(page))).toBe(0);
 
     // the app closes and opens again: the same match at the same minute
-    await page.reload({ waitUntil: 'load' });
+    await reloadGame(page);
     await page.waitForSelector('#mclk');
     expect(await shown(page)).toEqual(before);
 

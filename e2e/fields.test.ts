@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { VIEWPORTS, launchBrowser, openPage, overflowing } from './browser';
+import { VIEWPORTS, launchBrowser, openPage, overflowing, reloadGame } from './browser';
 
 let browser: Browser;
 
@@ -47,7 +47,7 @@ describe(`the fields of a new career at ${phone.width}×${phone.height}`, () => 
       localStorage.clear();
       localStorage.setItem('ostravin.lang', 'en');
     });
-    await page.reload({ waitUntil: 'load' });
+    await reloadGame(page);
     await page.click('[data-act="slotnew"][data-n="1"]');
     await page.click('[data-act="mode"][data-m="free"]');
     await page.locator('[data-act="choose"]').first().click();

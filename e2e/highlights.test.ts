@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { serializeCareer } from '../src/model';
 import { createCareer } from '../src/season';
-import { VIEWPORTS, launchBrowser, openPage } from './browser';
+import { VIEWPORTS, launchBrowser, openPage, reloadGame } from './browser';
 
 let browser: Browser;
 
@@ -33,7 +33,7 @@ describe(`highlights of a watched match at ${phone.width}×${phone.height}`, () 
       },
       serializeCareer(createCareer(43, 0, 'Tester', {}, 'en')),
     );
-    await page.reload({ waitUntil: 'load' });
+    await reloadGame(page);
     await page.click('[data-act="play"]');
     await page.waitForSelector('canvas#f2d');
     // the fastest speed still plays every goal
@@ -84,7 +84,7 @@ describe(`highlights of a watched match at ${phone.width}×${phone.height}`, () 
     await page.waitForTimeout(1500);
     const clock = (await page.textContent('#mclk')) ?? '';
     const feed = await page.locator('#feed > *').count();
-    await page.reload({ waitUntil: 'load' });
+    await reloadGame(page);
     await page.waitForSelector('canvas#f2d');
     expect(await page.textContent('#mclk')).toBe(clock);
     expect(await page.locator('#feed > *').count()).toBe(feed);

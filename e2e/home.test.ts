@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { serializeCareer, type Career } from '../src/model';
 import { createCareer } from '../src/season';
 import { STORAGE_KEYS } from '../src/ui';
-import { VIEWPORTS, launchBrowser, openPage } from './browser';
+import { VIEWPORTS, launchBrowser, openPage, seedStorage } from './browser';
 
 let browser: Browser;
 
@@ -22,20 +22,12 @@ function career(options: Parameters<typeof createCareer>[3] = {}): Career {
   return g;
 }
 
-async function seed(page: Page, entries: Record<string, string>): Promise<void> {
-  await page.evaluate((e) => {
-    localStorage.clear();
-    for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
-  }, entries);
-  await page.reload({ waitUntil: 'load' });
-}
-
 describe.each(VIEWPORTS)('the home screen at $name size ($width×$height)', (viewport) => {
   const wide = viewport.width >= 1000;
 
   it(`opens a saved career on the desk${wide ? ' with the side panel' : ', without the side panel'}`, async () => {
     const { page, problems } = await openPage(browser, inject('baseUrl'), viewport);
-    await seed(page, {
+    await seedStorage(page, {
       [STORAGE_KEYS.lang]: 'en',
       [STORAGE_KEYS.lastSlot]: '1',
       [STORAGE_KEYS.slot(1)]: serializeCareer(career()),
@@ -58,7 +50,7 @@ describe.each(VIEWPORTS)('the home screen at $name size ($width×$height)', (vie
 
   it('opens a hot-seat career on the hand-off screen and shows the desk after I AM', async () => {
     const { page, problems } = await openPage(browser, inject('baseUrl'), viewport);
-    await seed(page, {
+    await seedStorage(page, {
       [STORAGE_KEYS.lang]: 'en',
       [STORAGE_KEYS.lastSlot]: '1',
       [STORAGE_KEYS.slot(1)]: serializeCareer(career({ others: [{ name: 'Second', team: 30 }] })),

@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { cupName, deserializeCareer, divisionName, leagueConfig, serializeCareer, setLanguage, translate, type Career } from '../src/model';
 import { createCareer, divisionAwards, leagueTable, playOn } from '../src/season';
 import { composeGame } from '../src/game';
-import { VIEWPORTS, launchBrowser, openPage, committer } from './browser';
+import { VIEWPORTS, launchBrowser, openPage, committer, reloadGame } from './browser';
 
 let browser: Browser;
 
@@ -32,7 +32,7 @@ async function seed(page: Page, text: string): Promise<void> {
     localStorage.setItem('ostravin.lastslot', '1');
     localStorage.setItem('ostravin.slot.1', saved);
   }, text);
-  await page.reload({ waitUntil: 'load' });
+  await reloadGame(page);
 }
 
 async function storedText(page: Page): Promise<string> {
@@ -89,7 +89,7 @@ describe('the roll of honour', () => {
     await commit('[data-act="newseason"]');
     await expect.poll(() => page.locator('.toast').last().textContent()).toBe(translate('toast.newSeason', { season: '1999/00' }));
 
-    await page.reload({ waitUntil: 'load' });
+    await reloadGame(page);
     const lines = await honourLines(page);
     for (const line of expected) expect(lines).toContain(line);
     expect(await page.locator('.rec').first().locator('.sub-head').first().textContent()).toBe('1998/99');

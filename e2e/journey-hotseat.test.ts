@@ -16,6 +16,7 @@ import {
   useJourneyBrowser,
   type Commit,
 } from './journeyKit';
+import { reloadGame } from './browser';
 
 useJourneyBrowser();
 
@@ -129,7 +130,7 @@ async function sharedSeason(page: Page): Promise<void> {
       if (called === previous) throw new Sacked(`${called} is called twice in a row`);
       previous = called;
       if (!reloaded && called === 'Bruno' && matchdayOf(lastDate) >= 17) {
-        await page.reload({ waitUntil: 'load' });
+        await reloadGame(page);
         await expect.poll(() => calledManager(page)).toBe('Bruno');
         await page.click('[data-act="handoffgo"]');
         expect(await header(page)).toEqual([clubOf.Bruno, lastDate]);

@@ -13,6 +13,7 @@ import {
   playedCounts,
   useJourneyBrowser,
 } from './journeyKit';
+import { reloadGame } from './browser';
 
 useJourneyBrowser();
 
@@ -40,7 +41,7 @@ async function italianSeason(page: Page): Promise<void> {
   const midSeason = await header(page);
   const midCounts = await playedCounts(page);
   expect(allPlayed(midCounts, 19)).toBe(true);
-  await page.reload({ waitUntil: 'load' });
+  await reloadGame(page);
   await expect.poll(() => header(page)).toEqual(midSeason);
   expect(await playedCounts(page)).toEqual(midCounts);
 
@@ -62,7 +63,7 @@ async function italianSeason(page: Page): Promise<void> {
   expect([nextSeason[0], matchdayOf(nextSeason[1])]).toEqual([club, 2]);
   const nextCounts = await playedCounts(page);
   expect(allPlayed(nextCounts, 1)).toBe(true);
-  await page.reload({ waitUntil: 'load' });
+  await reloadGame(page);
   await expect.poll(() => header(page)).toEqual(nextSeason);
   expect(await playedCounts(page)).toEqual(nextCounts);
 }

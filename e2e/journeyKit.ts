@@ -2,7 +2,7 @@ import { afterAll, beforeAll, expect, inject } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { divisionMatchday, setLanguage } from '../src/model';
 import { STORAGE_KEYS } from '../src/ui';
-import { VIEWPORTS, launchBrowser, openPage, storedCareer, type Commit } from './browser';
+import { VIEWPORTS, launchBrowser, openPage, storedCareer, type Commit, reloadGame } from './browser';
 
 // What the new-player journeys share. Each journey has a file of its own so
 // that the browser test files, run side by side, end at about the same time.
@@ -42,7 +42,7 @@ export async function firstVisit(page: Page, world: number): Promise<void> {
     localStorage.clear();
     localStorage.setItem(langKey, 'en');
   }, STORAGE_KEYS.lang);
-  await page.reload({ waitUntil: 'load' });
+  await reloadGame(page);
 }
 
 /** The board sacked a manager: a fair end of a career, but no journey to the end of the season. */

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { setLanguage, translate } from '../src/model';
 import { STORAGE_KEYS } from '../src/ui';
-import { VIEWPORTS, launchBrowser, openPage, watchProblems } from './browser';
+import { VIEWPORTS, launchBrowser, openPage, watchProblems, reloadGame } from './browser';
 
 let browser: Browser;
 
@@ -70,7 +70,7 @@ describe('the custom-league code', () => {
       localStorage.setItem(key, 'en');
     }, STORAGE_KEYS.lang);
     const custom = customLeagueFetch(page);
-    await page.reload({ waitUntil: 'load' });
+    await reloadGame(page);
     await expect.poll(() => page.textContent('.slot-row .slot-vacant')).toBe(vacantSlotText('en'));
     expect(custom.fetched).toBe(false);
 

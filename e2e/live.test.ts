@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { serializeCareer } from '../src/model';
 import { createCareer } from '../src/season';
-import { VIEWPORTS, launchBrowser, openPage } from './browser';
+import { VIEWPORTS, launchBrowser, openPage, reloadGame, seedStorage } from './browser';
 
 let browser: Browser;
 
@@ -15,14 +15,6 @@ afterAll(async () => {
 });
 
 const phone = VIEWPORTS.find((v) => v.name === 'phone') ?? VIEWPORTS[0];
-
-async function seed(page: Page, entries: Record<string, string>): Promise<void> {
-  await page.evaluate((e) => {
-    localStorage.clear();
-    for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
-  }, entries);
-  await page.reload({ waitUntil: 'load' });
-}
 
 /** What the match screen shows of the match's course. */
 function shown(page: Page) {
@@ -42,7 +34,7 @@ function minute(clock: string): number {
 describe(`a watched match at ${phone.width}×${phone.height}`, () => {
   it('is found again at the same minute after the app is reloaded mid-match', async () => {
     const { page, problems } = await openPage(browser, inject('baseUrl'), phone);
-    await seed(page, {
+    await seedStorage(page, {
       'ostravin.lang': 'it',
       'ostravin.slot.1': serializeCareer(createCareer(31, 0, 'Tester', {}, 'it')),
     });
@@ -64,7 +56,7 @@ describe(`a watched match at ${phone.width}×${phone.height}`, () => {
     expect(await shown(page)).toEqual(before);
     expect(before.feed.length).toBeGreaterThan(0);
 
-    await page.reload({ waitUntil: 'load' });
+    await reloadGame(page);
     await page.waitForSelector('#mclk');
     const after = await shown(page);
     // a minute is journalled whole: when the pause came between two of its
@@ -85,7 +77,7 @@ describe(`a watched match at ${phone.width}×${phone.height}`, () => {
 describe.each(VIEWPORTS)('the tactics panel of a watched match at $name size ($width×$height)', (viewport) => {
   it('keeps the toast of a substitution clear of its controls and stays open when the toast is tapped', async () => {
     const { page, problems } = await openPage(browser, inject('baseUrl'), viewport);
-    await seed(page, {
+    await seedStorage(page, {
       'ostravin.lang': 'en',
       'ostravin.slot.1': serializeCareer(createCareer(31, 0, 'Tester', {}, 'it')),
     });

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { serializeCareer } from '../src/model';
 import { createCareer } from '../src/season';
-import { VIEWPORTS, launchBrowser, openPage, overflowing } from './browser';
+import { VIEWPORTS, launchBrowser, openPage, overflowing, reloadGame } from './browser';
 
 let browser: Browser;
 
@@ -30,7 +30,7 @@ async function openMatch(viewport: { width: number; height: number }, lang: stri
     },
     [serializeCareer(createCareer(41, 0, 'Tester', {}, lang)), lang] as const,
   );
-  await page.reload({ waitUntil: 'load' });
+  await reloadGame(page);
   await page.click('[data-act="play"]');
   await page.waitForSelector('canvas#f2d');
   return opened;

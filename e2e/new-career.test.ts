@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { divisionName, setLanguage, translate } from '../src/model';
-import { LANGUAGES, VIEWPORTS, launchBrowser, openPage, overflowing } from './browser';
+import { LANGUAGES, VIEWPORTS, launchBrowser, openPage, overflowing, reloadGame } from './browser';
 
 let browser: Browser;
 
@@ -21,7 +21,7 @@ describe.each(VIEWPORTS)('a new career at $name size ($width×$height)', (viewpo
         localStorage.clear();
         localStorage.setItem('ostravin.lang', l);
       }, lang);
-      await page.reload({ waitUntil: 'load' });
+      await reloadGame(page);
       await page.click('[data-act="slotnew"][data-n="1"]');
       await page.click('[data-act="humans"][data-n="4"]');
       await page.click('[data-act="mode"][data-m="free"]');
@@ -39,7 +39,7 @@ describe.each(VIEWPORTS)('a new career at $name size ($width×$height)', (viewpo
       localStorage.clear();
       localStorage.setItem('ostravin.lang', 'it');
     });
-    await page.reload({ waitUntil: 'load' });
+    await reloadGame(page);
 
     await page.click('[data-act="slotnew"][data-n="2"]');
     await expect.poll(() => page.locator('.new-career').count()).toBe(1);
@@ -69,7 +69,7 @@ describe.each(VIEWPORTS)('a new career at $name size ($width×$height)', (viewpo
     expect(await page.locator('.nav .btn').count()).toBe(6);
     expect(await page.evaluate(() => localStorage.getItem('ostravin.lastslot'))).toBe('2');
 
-    await page.reload({ waitUntil: 'load' });
+    await reloadGame(page);
     await expect.poll(() => page.textContent('.top-club')).toBe(name);
     await page.click('[data-act="menu"]');
     await page.click('[data-act="mainmenu"]');

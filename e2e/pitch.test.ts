@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { serializeCareer } from '../src/model';
 import { createCareer } from '../src/season';
-import { VIEWPORTS, launchBrowser, openPage, overflowing } from './browser';
+import { VIEWPORTS, launchBrowser, openPage, overflowing, reloadGame } from './browser';
 
 let browser: Browser;
 
@@ -68,7 +68,7 @@ describe(`the pitch of a watched match at ${phone.width}×${phone.height}`, () =
       },
       serializeCareer(createCareer(41, 0, 'Tester', {}, 'en')),
     );
-    await page.reload({ waitUntil: 'load' });
+    await reloadGame(page);
     await page.click('[data-act="play"]');
     await page.waitForSelector('canvas#f2d');
     await expectPitchDrawn(page);
@@ -92,7 +92,7 @@ describe(`the pitch of a watched match at ${phone.width}×${phone.height}`, () =
     await page.waitForTimeout(1500);
     const clock = (await page.textContent('#mclk')) ?? '';
 
-    await page.reload({ waitUntil: 'load' });
+    await reloadGame(page);
     await page.waitForSelector('canvas#f2d');
     expect(await page.textContent('#mclk')).toBe(clock);
     await expectPitchDrawn(page);

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { serializeCareer, setLanguage, textRef, translate, type Career } from '../src/model';
 import { createCareer, preparePressConference } from '../src/season';
 import { STORAGE_KEYS, type LiveMatchJournal } from '../src/ui';
-import { VIEWPORTS, launchBrowser, openPage, storedCareer } from './browser';
+import { VIEWPORTS, launchBrowser, openPage, storedCareer, seedStorage } from './browser';
 
 let browser: Browser;
 
@@ -45,18 +45,10 @@ function career(): Career {
   throw new Error('no desk with a press conference');
 }
 
-async function seed(page: Page, entries: Record<string, string>): Promise<void> {
-  await page.evaluate((e) => {
-    localStorage.clear();
-    for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
-  }, entries);
-  await page.reload({ waitUntil: 'load' });
-}
-
 describe.each(VIEWPORTS)('the press room and the dressing room at $name size ($width×$height)', (viewport) => {
   it('answers the press conference on the desk, plays the match with its day form, then settles a dilemma from the mail', async () => {
     const { page, problems } = await openPage(browser, inject('baseUrl'), viewport);
-    await seed(page, { [STORAGE_KEYS.lang]: 'en', [STORAGE_KEYS.lastSlot]: '1', [STORAGE_KEYS.slot(1)]: serializeCareer(career()) });
+    await seedStorage(page, { [STORAGE_KEYS.lang]: 'en', [STORAGE_KEYS.lastSlot]: '1', [STORAGE_KEYS.slot(1)]: serializeCareer(career()) });
 
     // the conference sits right under the match box, with its question and four buttons
     await page.waitForSelector('.iv-box');

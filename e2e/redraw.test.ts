@@ -3,7 +3,7 @@ import type { Browser } from 'playwright-core';
 import { serializeCareer } from '../src/model';
 import { createCareer } from '../src/season';
 import { STORAGE_KEYS } from '../src/ui';
-import { VIEWPORTS, launchBrowser, openPage, storedCareer } from './browser';
+import { VIEWPORTS, launchBrowser, openPage, storedCareer, reloadGame } from './browser';
 
 let browser: Browser;
 
@@ -29,7 +29,7 @@ async function openCareer(viewport: (typeof VIEWPORTS)[number]) {
       [STORAGE_KEYS.slot(1)]: serializeCareer(createCareer(8, 0, 'Tester', {}, 'en')),
     },
   );
-  await opened.page.reload({ waitUntil: 'load' });
+  await reloadGame(opened.page);
   return opened;
 }
 

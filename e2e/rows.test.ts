@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { serializeCareer } from '../src/model';
 import { createCareer } from '../src/season';
-import { LANGUAGES, VIEWPORTS, launchBrowser, openPage, overflowing } from './browser';
+import { LANGUAGES, VIEWPORTS, launchBrowser, openPage, overflowing, reloadGame } from './browser';
 
 let browser: Browser;
 
@@ -51,7 +51,7 @@ describe.each(LANGUAGES)(`player rows at ${phone.width}×${phone.height} in %s`,
       },
       [serializeCareer(createCareer(41, 0, 'Tester', {}, lang)), lang] as const,
     );
-    await page.reload({ waitUntil: 'load' });
+    await reloadGame(page);
     const screens: [string, () => Promise<void>][] = [
       ['squad', () => page.click('[data-act="nav"][data-tab="squad"]')],
       ['youth team', () => page.click('[data-act="sqsub"][data-s="prim"]')],

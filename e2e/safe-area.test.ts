@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { serializeCareer } from '../src/model';
 import { createCareer } from '../src/season';
-import { VIEWPORTS, launchBrowser, openPage } from './browser';
+import { VIEWPORTS, launchBrowser, openPage, reloadGame } from './browser';
 
 let browser: Browser;
 
@@ -43,7 +43,7 @@ async function seed(page: Page): Promise<void> {
     },
     serializeCareer(createCareer(41, 0, 'Tester', {}, 'en')),
   );
-  await page.reload({ waitUntil: 'load' });
+  await reloadGame(page);
   // the game draws its first screen after the page has loaded; on a busy machine that comes later
   await page.waitForSelector('[data-act="menu"]');
 }
@@ -73,7 +73,7 @@ describe('the screens of a phone with a notch and a home indicator', () => {
     const { page, problems } = await openPage(browser, inject('baseUrl'), phone);
     await notch(page, portrait);
     await page.evaluate(() => localStorage.clear());
-    await page.reload({ waitUntil: 'load' });
+    await reloadGame(page);
     await page.waitForSelector('.lang-btn');
     // the start screen, drawn without a header: its first row under the notch
     const flags = await boxes(page, '.lang-btn');

@@ -13,7 +13,7 @@ import type { Browser, Page } from 'playwright-core';
 import { clubSquad, serializeCareer, setTransferListed, marketValue, type Career } from '../src/model';
 import { createCareer, openYouthDecisions, youthPlayers } from '../src/season';
 import { STORAGE_KEYS } from '../src/ui';
-import { LANGUAGES, VIEWPORTS, launchBrowser } from './browser';
+import { LANGUAGES, VIEWPORTS, launchBrowser, reloadGame } from './browser';
 
 const axeSource: string = (createRequire(import.meta.url)('axe-core') as { source: string }).source;
 const OUT = join(dirname(fileURLToPath(import.meta.url)), 'screens-out');
@@ -174,7 +174,7 @@ async function walk(page: Page, lang: string, dir: string): Promise<{ faults: st
       localStorage.clear();
       for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
     }, entries);
-    await page.reload({ waitUntil: 'load' });
+    await reloadGame(page);
   };
 
   // the start side: start, help, a new career with its league panels, the squad editor

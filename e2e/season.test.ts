@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { serializeCareer, setLanguage, translate, type Career } from '../src/model';
 import { createCareer } from '../src/season';
-import { VIEWPORTS, launchBrowser, openPage, committer, storedCareer } from './browser';
+import { VIEWPORTS, launchBrowser, openPage, committer, storedCareer, reloadGame } from './browser';
 
 let browser: Browser;
 
@@ -27,7 +27,7 @@ async function seed(page: Page, career: Career): Promise<void> {
     localStorage.setItem('ostravin.lastslot', '1');
     localStorage.setItem('ostravin.slot.1', text);
   }, serializeCareer(career));
-  await page.reload({ waitUntil: 'load' });
+  await reloadGame(page);
 }
 
 /** From the desk: plays the next match at once, or says what the desk offers instead. */
@@ -65,7 +65,7 @@ describe('a season played at once', () => {
     for (let i = 0; i < 7; i++) expect(await playOn(page, commit)).toBe('played');
     const before = await storedCareer(page);
     const date = await page.textContent('.top-date');
-    await page.reload({ waitUntil: 'load' });
+    await reloadGame(page);
     await expect.poll(() => page.textContent('.top-club')).toBe(club);
     expect(await page.textContent('.top-date')).toBe(date);
     expect((await storedCareer(page)).results).toHaveLength(before.results.length);
@@ -111,7 +111,7 @@ describe('a season played at once', () => {
     expect(await page.locator('.standings tbody tr').count()).toBe(12);
     await page.click('[data-act="tdiv"][data-n="1"]');
     expect(await page.locator('.standings tbody tr').count()).toBe(10);
-    await page.reload({ waitUntil: 'load' });
+    await reloadGame(page);
     expect((await storedCareer(page)).round).toBe(1);
     expect(problems).toEqual([]);
     await page.context().close();

@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { serializeCareer, setLanguage, type Career } from '../src/model';
 import { createCareer } from '../src/season';
 import { STORAGE_KEYS } from '../src/ui';
-import { LANGUAGES, VIEWPORTS, launchBrowser, openPage, overflowing } from './browser';
+import { LANGUAGES, VIEWPORTS, launchBrowser, openPage, overflowing, reloadGame } from './browser';
 
 let browser: Browser;
 
@@ -31,7 +31,7 @@ async function seed(page: Page, g: Career, lang = 'en'): Promise<void> {
     },
     { entries: { [STORAGE_KEYS.lang]: lang, [STORAGE_KEYS.lastSlot]: '1', [STORAGE_KEYS.slot(1)]: serializeCareer(g) } },
   );
-  await page.reload({ waitUntil: 'load' });
+  await reloadGame(page);
   await page.waitForSelector('.nav');
 }
 

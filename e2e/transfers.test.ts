@@ -15,7 +15,7 @@ import {
 import { defined } from '../src/model/defined.test-util';
 import { createCareer } from '../src/season';
 import { STORAGE_KEYS } from '../src/ui';
-import { VIEWPORTS, launchBrowser, openPage, overflowing, storedCareer, committer } from './browser';
+import { VIEWPORTS, launchBrowser, openPage, overflowing, storedCareer, committer, reloadGame } from './browser';
 
 let browser: Browser;
 
@@ -65,7 +65,7 @@ describe.each(VIEWPORTS)('transfers at $name size ($width×$height)', (viewport)
       },
       { [STORAGE_KEYS.lang]: 'en', [STORAGE_KEYS.lastSlot]: '1', [STORAGE_KEYS.slot(1)]: serializeCareer(g) },
     );
-    await page.reload({ waitUntil: 'load' });
+    await reloadGame(page);
     const commit = committer(page);
 
     // the sale panel: each spare player is put up for sale at his value

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { fixtureSaveText } from '../src/ui/careerFixture.test-util';
-import { LANGUAGES, VIEWPORTS, launchBrowser, openPage, overflowing } from './browser';
+import { LANGUAGES, VIEWPORTS, launchBrowser, openPage, overflowing, reloadGame, seedStorage } from './browser';
 
 let browser: Browser;
 
@@ -13,19 +13,11 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function seed(page: Page, entries: Record<string, string>): Promise<void> {
-  await page.evaluate((e) => {
-    localStorage.clear();
-    for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
-  }, entries);
-  await page.reload({ waitUntil: 'load' });
-}
-
 describe.each(VIEWPORTS)('the start screen at $name size ($width×$height)', (viewport) => {
   it('starts on five empty slots and keeps every text inside its box in all five languages', async () => {
     const { page, problems } = await openPage(browser, inject('baseUrl'), viewport);
     await page.evaluate(() => localStorage.clear());
-    await page.reload({ waitUntil: 'load' });
+    await reloadGame(page);
     await expect.poll(() => page.locator('.slot-row.empty').count()).toBe(5);
     await page.evaluate(() => document.fonts.ready);
     for (const lang of LANGUAGES) {
@@ -39,7 +31,7 @@ describe.each(VIEWPORTS)('the start screen at $name size ($width×$height)', (vi
 
   it('keeps the scroll offset of the start screen across a redraw', async () => {
     const { page, problems } = await openPage(browser, inject('baseUrl'), viewport);
-    await seed(page, { 'ostravin.lastslot': '5', 'ostravin.slot.2': fixtureSaveText() });
+    await seedStorage(page, { 'ostravin.lastslot': '5', 'ostravin.slot.2': fixtureSaveText() });
     const offset = await page.evaluate(() => {
       const main = document.getElementById('main') as HTMLElement;
       main.scrollTop = 120;
@@ -55,9 +47,9 @@ describe.each(VIEWPORTS)('the start screen at $name size ($width×$height)', (vi
 
   it('keeps the chosen language after a reload', async () => {
     const { page, problems } = await openPage(browser, inject('baseUrl'), viewport);
-    await seed(page, {});
+    await seedStorage(page, {});
     await page.click('[data-act="lang"][data-l="es"]');
-    await page.reload({ waitUntil: 'load' });
+    await reloadGame(page);
     await expect.poll(() => page.getAttribute('html', 'lang')).toBe('es');
     expect(await page.getAttribute('.lang-btn.on', 'data-l')).toBe('es');
     expect(await page.textContent('.slots .box-title')).toBe('CARRERAS GUARDADAS');
@@ -67,7 +59,7 @@ describe.each(VIEWPORTS)('the start screen at $name size ($width×$height)', (vi
 
   it('opens a saved career, returns to the start screen and deletes the slot', async () => {
     const { page, problems } = await openPage(browser, inject('baseUrl'), viewport);
-    await seed(page, {
+    await seedStorage(page, {
       'ostravin.lang': 'en',
       'ostravin.lastslot': '4',
       'ostravin.slot.2': fixtureSaveText({ clubName: 'Borgo Azzurro', mode: 'challenge', score: 37 }),
@@ -90,7 +82,7 @@ describe.each(VIEWPORTS)('the start screen at $name size ($width×$height)', (vi
         localStorage.setItem('ostravin.lang', l);
         localStorage.setItem('ostravin.lastslot', '2');
       }, lang);
-      await page.reload({ waitUntil: 'load' });
+      await reloadGame(page);
       await page.click('[data-act="menu"]');
       expect(await overflowing(page), lang).toEqual([]);
       await page.click('.modal .btn.x');
@@ -115,7 +107,7 @@ describe.each(VIEWPORTS)('the start screen at $name size ($width×$height)', (vi
       void d.dismiss();
     });
     const name = '<img src=x onerror=f(1)>';
-    await seed(page, { 'ostravin.lastslot': '5', 'ostravin.slot.3': fixtureSaveText({ clubName: name }) });
+    await seedStorage(page, { 'ostravin.lastslot': '5', 'ostravin.slot.3': fixtureSaveText({ clubName: name }) });
     await expect.poll(() => page.textContent('.slot-club')).toBe(name);
     await page.click('[data-act="slotopen"][data-n="3"]');
     await expect.poll(() => page.textContent('.top-club')).toBe(name);

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Career, Player } from '../career';
 import { startTournament } from '../../international';
 import { acceptNationalOffer, buyPlayer, createCareer, endSeason, nextStep, playOn, releasePlayer, seasonServices } from '../../season';
@@ -272,6 +272,23 @@ describe('a save damaged after a good one', () => {
   });
 });
 
+describe('the first save after opening a career', () => {
+  it('reads back only the player changed since the load, not the whole text', () => {
+    const text = serializeCareer(savedCareer());
+    const career = deserializeCareer(text);
+    someone(career).morale = 3;
+    const parse = vi.spyOn(JSON, 'parse');
+    try {
+      const saved = checkedSaveText(career);
+      expect(saved.problem).toBeNull();
+      const longest = Math.max(...parse.mock.calls.map(([read]) => read.length));
+      expect(longest).toBeLessThan(saved.text.length / 2);
+    } finally {
+      parse.mockRestore();
+    }
+  });
+});
+
 describe('a sound change after a good save', () => {
   const cases = SOUND_CHANGES.flatMap(([what, change]) => STARTS.map(([when, start]) => [what, when, start, change] as const));
   it.each(cases)('%s, %s: is opened by the load', (_, __, start, change) => {
@@ -366,6 +383,14 @@ function becomes(career: Career, other: Career): void {
   Object.assign(career, other);
 }
 
+/** Lowers the id counter to the highest player id, so that the player of that id is refused; the messages stay below it. */
+function lowerCounter(career: Career): Career {
+  const top = Math.max(...Object.keys(career.players).map(Number));
+  career.inbox = career.inbox.filter((m) => m.id < top);
+  career.nextId = top;
+  return career;
+}
+
 /**
  * A good save, then a change to the rest of the career that a player left
  * as he was no longer fits: only his own check refuses the next save.
@@ -394,15 +419,10 @@ const BOUNDS_MOVED: readonly [string, () => Career][] = [
       return career;
     },
   ],
+  ['the id counter lowered to the last player\u2019s id, above every message', () => lowerCounter(savedCareer())],
   [
-    'the id counter lowered to the last player\u2019s id, above every message',
-    () => {
-      const career = savedCareer();
-      const top = Math.max(...Object.keys(career.players).map(Number));
-      career.inbox = career.inbox.filter((m) => m.id < top);
-      career.nextId = top;
-      return career;
-    },
+    'the id counter lowered to the last player\u2019s id, above every message, just after a load',
+    () => lowerCounter(deserializeCareer(serializeCareer(savedCareer()))),
   ],
 ];
 

@@ -18,6 +18,9 @@
 // nothing kept keeps what it read only when the career is at the same
 // point of its calendar as at its last save (a tap between matchdays); the
 // point only chooses the cheaper way, the verdict is the same either way.
+// A career just loaded starts with its players kept from the load, which
+// has read and checked the very text a save of it would write: the first
+// tap after opening it is then read back as any other tap.
 import type { Career } from '../career';
 import { checkSave, readSaveText } from './checkSave';
 import { expandPlayer } from './compact';
@@ -52,6 +55,8 @@ const kept = new WeakMap<Career, KeptSave>();
 
 /** The season and round of each career at its last save. */
 const points = new WeakMap<Career, string>();
+
+const pointOf = (career: Career): string => `${String(career.season)}/${String(career.round)}`;
 
 /** Thrown where the read-back by parts leaves the verdict to the whole text. */
 class AskTheWhole extends Error {}
@@ -125,7 +130,7 @@ function readWhole(career: Career, parts: SaveParts, keep: boolean): string | nu
 export function checkedSaveText(career: Career): { text: string; problem: string | null } {
   const parts = saveParts(career);
   const text = parts.text;
-  const point = `${String(career.season)}/${String(career.round)}`;
+  const point = pointOf(career);
   const samePoint = points.get(career) === point;
   points.set(career, point);
   const last = kept.get(career);
@@ -141,4 +146,36 @@ export function checkedSaveText(career: Career): { text: string; problem: string
   } catch {
     return { text, problem: readWhole(career, parts, true) };
   }
+}
+
+/** A copy of parsed JSON that shares no list or record with it. */
+function copyOf(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) return value.map(copyOf);
+  const out: Rec = {};
+  for (const k of Object.keys(value)) out[k] = copyOf((value as Rec)[k]);
+  return out;
+}
+
+/**
+ * Keeps the players of a career just loaded from `text` as a good save of
+ * it keeps them, so that the first save after opening it reads back only
+ * the players changed since. `loaded` are the records the load read and
+ * checked, by key. They are what each player's text reads back as when the
+ * career writes again the very text it was loaded from (a save of another
+ * build may write its players otherwise); the live players share lists and
+ * records with them, so copies are kept.
+ */
+export function keepLoaded(career: Career, text: string, loaded: ReadonlyMap<string, unknown>): void {
+  const parts = saveParts(career);
+  if (parts.text !== text) return;
+  const players = new Map<string, KeptPlayer>();
+  for (const [key, written] of parts.players) {
+    const read = loaded.get(key);
+    if (!isRecord(read)) return;
+    players.set(key, { text: written, read: copyOf(read) as Rec });
+  }
+  // the bounds the load checked every player within
+  kept.set(career, { clubs: career.teams.length, nextId: career.nextId, players });
+  points.set(career, pointOf(career));
 }

@@ -289,6 +289,46 @@ describe('the first save after opening a career', () => {
   });
 });
 
+/** Members of the names the load refuses anywhere, put into the live career. */
+const TRAP_NAMES: readonly [string, (career: Career) => void][] = [
+  [
+    'a player\u2019s skills with a member named __proto__',
+    (c) => {
+      const p = someone(c);
+      p.sk = JSON.parse(`{"__proto__":1,${JSON.stringify(p.sk).slice(1)}`) as Player['sk'];
+    },
+  ],
+  ['a club with a member named constructor', (c) => void ((c.teams[0] as unknown as Record<string, unknown>).constructor = 1)],
+  [
+    'a message with a member named prototype',
+    (c) => void ((defined(c.inbox[0], 'a message') as unknown as Record<string, unknown>).prototype = {}),
+  ],
+];
+
+describe('a member of a name the load refuses', () => {
+  const starts: readonly [string, () => Career][] = [
+    ...STARTS,
+    [
+      'with every player changed after a save',
+      () => {
+        const career = savedCareer();
+        for (const p of Object.values(career.players)) p.morale = p.morale === 99 ? 98 : 99;
+        return career;
+      },
+    ],
+  ];
+  const cases = TRAP_NAMES.flatMap(([what, put]) => starts.map(([when, start]) => [what, when, start, put] as const));
+  it.each(cases)('%s, %s: is refused as the load refuses it', (_, __, start, put) => {
+    const career = start();
+    put(career);
+    const { text, problem } = checkedSaveText(career);
+    expect(text).toBe(shortForm(career));
+    const whole = saveProblem(text);
+    expect(whole).toMatch(/non è un nome ammesso$/);
+    expect(problem).toBe(whole);
+  });
+});
+
 describe('a sound change after a good save', () => {
   const cases = SOUND_CHANGES.flatMap(([what, change]) => STARTS.map(([when, start]) => [what, when, start, change] as const));
   it.each(cases)('%s, %s: is opened by the load', (_, __, start, change) => {

@@ -25,7 +25,7 @@ import type { Career } from '../career';
 import { checkSave, readSaveText } from './checkSave';
 import { expandPlayer } from './compact';
 import type { SaveContext } from './context';
-import { isRecord, soundEverywhere, type Rec } from './kit';
+import { isRecord, soundEverywhere, type Rec, writtenSound } from './kit';
 import { playerCheck } from './player';
 import { keyText } from './playerText';
 import { type SaveParts, saveParts } from './saveText';
@@ -71,7 +71,13 @@ function changedPlayers(parts: SaveParts, before: ReadonlyMap<string, KeptPlayer
 }
 
 /** The save read back by its parts, within the bounds its players were compared in; throws on any fault, else gives what to keep. */
-function readBack(parts: SaveParts, bounds: Bounds, before: ReadonlyMap<string, KeptPlayer>, changed: readonly number[]): KeptSave {
+function readBack(
+  parts: SaveParts,
+  bounds: Bounds,
+  before: ReadonlyMap<string, KeptPlayer>,
+  changed: readonly number[],
+  sound: boolean,
+): KeptSave {
   const data: unknown = JSON.parse(parts.rest);
   // the text must hold the bounds the kept players were compared within
   if (!isRecord(data) || !Array.isArray(data.teams) || data.teams.length !== bounds.clubs || data.nextId !== bounds.nextId) {
@@ -95,7 +101,7 @@ function readBack(parts: SaveParts, bounds: Bounds, before: ReadonlyMap<string, 
       batch += `${n === 0 ? '' : ','}${keyText(key)}:${text}`;
     });
     const read = JSON.parse(`${batch}}`) as Rec;
-    soundEverywhere(read, 'career.players');
+    if (!sound) soundEverywhere(read, 'career.players');
     const check = playerCheck({ clubs: bounds.clubs } as SaveContext, bounds.nextId);
     for (const i of changed) {
       const [key, text] = parts.players[i];
@@ -105,13 +111,13 @@ function readBack(parts: SaveParts, bounds: Bounds, before: ReadonlyMap<string, 
       next.set(key, player);
     }
   }
-  checkSave(data, players);
+  checkSave(data, players, sound);
   return { ...bounds, players: next };
 }
 
 /** The whole text read back as the load reads it; a good one's players are kept for the next save when `keep`, else nothing is. */
-function readWhole(career: Career, parts: SaveParts, keep: boolean): string | null {
-  const { data, problem } = readSaveText(parts.text);
+function readWhole(career: Career, parts: SaveParts, keep: boolean, sound: boolean): string | null {
+  const { data, problem } = readSaveText(parts.text, sound);
   if (data === undefined) return problem;
   if (!keep) {
     kept.delete(career);
@@ -130,6 +136,8 @@ function readWhole(career: Career, parts: SaveParts, keep: boolean): string | nu
 export function checkedSaveText(career: Career): { text: string; problem: string | null } {
   const parts = saveParts(career);
   const text = parts.text;
+  // every piece of the text is written by JSON.stringify: the walk for bad numbers and names is needed only where it names one
+  const sound = writtenSound(text);
   const point = pointOf(career);
   const samePoint = points.get(career) === point;
   points.set(career, point);
@@ -137,14 +145,14 @@ export function checkedSaveText(career: Career): { text: string; problem: string
   // the bounds as the career holds them; the read-back by parts finds them in the text too
   const bounds: Bounds = { clubs: Array.isArray(career.teams) ? career.teams.length : -1, nextId: career.nextId };
   const before = last !== undefined && last.clubs === bounds.clubs && last.nextId <= bounds.nextId ? last.players : undefined;
-  if (before === undefined) return { text, problem: readWhole(career, parts, samePoint) };
+  if (before === undefined) return { text, problem: readWhole(career, parts, samePoint, sound) };
   const changed = changedPlayers(parts, before);
-  if (changed.length * 2 > parts.players.length) return { text, problem: readWhole(career, parts, false) };
+  if (changed.length * 2 > parts.players.length) return { text, problem: readWhole(career, parts, false, sound) };
   try {
-    kept.set(career, readBack(parts, bounds, before, changed));
+    kept.set(career, readBack(parts, bounds, before, changed, sound));
     return { text, problem: null };
   } catch {
-    return { text, problem: readWhole(career, parts, true) };
+    return { text, problem: readWhole(career, parts, true, sound) };
   }
 }
 

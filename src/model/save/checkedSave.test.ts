@@ -298,7 +298,7 @@ const TRAP_NAMES: readonly [string, (career: Career) => void][] = [
       p.sk = JSON.parse(`{"__proto__":1,${JSON.stringify(p.sk).slice(1)}`) as Player['sk'];
     },
   ],
-  ['a club with a member named constructor', (c) => void ((c.teams[0] as unknown as Record<string, unknown>).constructor = 1)],
+  ['a club with a member named constructor', (c) => void Object.assign(c.teams[0], { constructor: 1 })],
   [
     'a message with a member named prototype',
     (c) => void ((defined(c.inbox[0], 'a message') as unknown as Record<string, unknown>).prototype = {}),

@@ -76,4 +76,30 @@ describe('building ahead what the next matchday keeps', () => {
     expect(clubsWithTables(again)).toBe(again.teams.length);
     expect(clubsWithTables(career)).toBe(0);
   });
+
+  /** The slot's text once the matchday is played at once, on a career that built nothing ahead. */
+  function playedPlainly(): string | null {
+    const { app, career } = openSlot();
+    app.tap('[data-act="simday"]');
+    expect(career.round).toBe(1);
+    return app.storage.get(STORAGE_KEYS.slot(1));
+  }
+
+  it.each([
+    ['the first task of it', true],
+    ['all of it', false],
+  ] as const)('leaves the matchday played at once as it was, with %s built ahead', (_name, firstOnly) => {
+    const plain = playedPlainly();
+    expect(plain).not.toBeNull();
+    const { app, career } = openSlot();
+    const { timers } = app;
+    const after = timers.after.bind(timers);
+    // a tap right after the first task: the later ones are never set
+    if (firstOnly) timers.after = (wait, fn) => (wait === 0 ? -1 : after(wait, fn));
+    timers.advance(1000);
+    expect(clubsWithTables(career)).toBe(firstOnly ? 3 : career.teams.length);
+    app.tap('[data-act="simday"]');
+    expect(career.round).toBe(1);
+    expect(app.storage.get(STORAGE_KEYS.slot(1))).toBe(plain);
+  });
 });

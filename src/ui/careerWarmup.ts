@@ -5,6 +5,7 @@
 // draw nothing and change nothing; a tap in between finds built what was
 // and builds the rest itself, as it always did.
 import type { Career } from '../model';
+import type { Timers } from '../platform';
 import { matchdayWarmups } from '../season';
 import { env, hasUiEnv } from './env';
 
@@ -14,7 +15,7 @@ const START_MS = 50;
 const TASK_MS = 8;
 
 /** The timer of the steps still to run, with the timers it was set on. */
-let pending: { timers: ReturnType<typeof env>['timers']; handle: number } | null = null;
+let pending: { timers: Timers; handle: number } | null = null;
 
 /**
  * Builds ahead what the career's next matchday keeps, in short tasks, for

@@ -40,12 +40,13 @@ describe('building ahead what the next matchday keeps', () => {
     const { app, career, tasks } = openSlot();
     expect(app.root.querySelector('.nav')).not.toBeNull();
     expect(clubsWithTables(career)).toBe(0);
-    app.timers.advance(49);
+    app.timers.advance(149);
     expect(clubsWithTables(career)).toBe(0);
     app.timers.advance(1);
     expect(clubsWithTables(career)).toBe(career.teams.length);
-    // three steps of 3 ms fill a task of 8: one task after the first wait for every three clubs
-    expect(tasks.filter((wait) => wait === 0)).toHaveLength(Math.ceil(career.teams.length / 3) - 1);
+    // the wait of 150 ms is set once the opening task is over; then three steps of 3 ms fill a task of 8
+    expect(tasks.filter((wait) => wait === 150)).toHaveLength(1);
+    expect(tasks.filter((wait) => wait === 0)).toHaveLength(1 + Math.ceil(career.teams.length / 3) - 1);
     expect(app.log.entries).toEqual([]);
   });
 
@@ -53,9 +54,9 @@ describe('building ahead what the next matchday keeps', () => {
     const { app, career } = openSlot();
     const { timers } = app;
     const after = timers.after.bind(timers);
-    // the player starts watching his match as soon as the first task is done
+    // the player starts watching his match as soon as the first task of steps is done
     timers.after = (wait, fn) => {
-      if (wait === 0) uiState.match = {};
+      if (wait === 0 && clubsWithTables(career) > 0) uiState.match = {};
       return after(wait, fn);
     };
     app.timers.advance(1000);
@@ -94,8 +95,8 @@ describe('building ahead what the next matchday keeps', () => {
     const { app, career } = openSlot();
     const { timers } = app;
     const after = timers.after.bind(timers);
-    // a tap right after the first task: the later ones are never set
-    if (firstOnly) timers.after = (wait, fn) => (wait === 0 ? -1 : after(wait, fn));
+    // a tap right after the first task of steps: the later ones are never set
+    if (firstOnly) timers.after = (wait, fn) => (wait === 0 && clubsWithTables(career) > 0 ? -1 : after(wait, fn));
     timers.advance(1000);
     expect(clubsWithTables(career)).toBe(firstOnly ? 3 : career.teams.length);
     app.tap('[data-act="simday"]');

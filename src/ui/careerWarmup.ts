@@ -9,8 +9,12 @@ import type { Timers } from '../platform';
 import { matchdayWarmups } from '../season';
 import { env, hasUiEnv } from './env';
 
-/** The first steps wait this long, so that the opened career is drawn and shown first. */
-const START_MS = 50;
+/**
+ * The first steps wait this long once the task that opened the career is
+ * over (opening one takes a while), so that its screen is drawn and shown
+ * first.
+ */
+const START_MS = 150;
 /** Steps run one after the other in a task until this much time has gone; then taps and frames come first. */
 const TASK_MS = 8;
 
@@ -46,5 +50,8 @@ export function warmUpCareer(career: Career, stillOpen: () => boolean): void {
     }
     if (next < steps.length) pending = { timers, handle: timers.after(0, run) };
   };
-  pending = { timers, handle: timers.after(START_MS, run) };
+  const start = (): void => {
+    pending = { timers, handle: timers.after(START_MS, run) };
+  };
+  pending = { timers, handle: timers.after(0, start) };
 }

@@ -383,7 +383,7 @@ export {
   userFixture,
   userLeaguePosition,
 } from './competition';
-export { checkedSaveText, deserializeCareer, saveProblem, serializeCareer } from './save';
+export { checkedSaveText, deserializeCareer, keepLoadedSave, saveProblem, serializeCareer } from './save';
 export {
   cleanName,
   cleanTypedName,

@@ -2,7 +2,7 @@
 // A career opened from its slot has what its clubs keep for the matchday
 // built on the timers, in short tasks after its screen is drawn, and only
 // while it stays open.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { keptClubSquad, serializeCareer, type Career } from '../model';
 import { createCareer } from '../season';
 import { boot } from './boot.test-util';
@@ -44,9 +44,10 @@ describe('building ahead what the next matchday keeps', () => {
     expect(clubsWithTables(career)).toBe(0);
     app.timers.advance(1);
     expect(clubsWithTables(career)).toBe(career.teams.length);
-    // the wait of 150 ms is set once the opening task is over; then three steps of 3 ms fill a task of 8
+    // the wait of 150 ms is set once the opening task is over; then three steps of 3 ms fill a task of 8,
+    // the loaded save's step first and then one step a club
     expect(tasks.filter((wait) => wait === 150)).toHaveLength(1);
-    expect(tasks.filter((wait) => wait === 0)).toHaveLength(1 + Math.ceil(career.teams.length / 3) - 1);
+    expect(tasks.filter((wait) => wait === 0)).toHaveLength(1 + Math.ceil((career.teams.length + 1) / 3) - 1);
     expect(app.log.entries).toEqual([]);
   });
 
@@ -60,7 +61,8 @@ describe('building ahead what the next matchday keeps', () => {
       return after(wait, fn);
     };
     app.timers.advance(1000);
-    expect(clubsWithTables(career)).toBe(3);
+    // the first task: the loaded save's step and two clubs
+    expect(clubsWithTables(career)).toBe(2);
   });
 
   it('stops once the career is closed before its steps are done', () => {
@@ -98,9 +100,34 @@ describe('building ahead what the next matchday keeps', () => {
     // a tap right after the first task of steps: the later ones are never set
     if (firstOnly) timers.after = (wait, fn) => (wait === 0 && clubsWithTables(career) > 0 ? -1 : after(wait, fn));
     timers.advance(1000);
-    expect(clubsWithTables(career)).toBe(firstOnly ? 3 : career.teams.length);
+    expect(clubsWithTables(career)).toBe(firstOnly ? 2 : career.teams.length);
     app.tap('[data-act="simday"]');
     expect(career.round).toBe(1);
     expect(app.storage.get(STORAGE_KEYS.slot(1))).toBe(plain);
+  });
+
+  it.each([
+    ['once the opened career has been on screen a moment', 1000, 'by parts'],
+    ['at once after opening', 0, 'whole'],
+  ] as const)('reads back the first save %s %s', (_name, wait, how) => {
+    const { app, career } = openSlot();
+    app.timers.advance(wait);
+    const player = Object.values(career.players).find((p) => p.team === career.user);
+    if (player === undefined) throw new Error('no player of the user');
+    player.morale = player.morale === 50 ? 51 : 50;
+    app.tap('[data-act="menu"]');
+    const parse = vi.spyOn(JSON, 'parse');
+    const longest = (() => {
+      try {
+        app.tap('[data-act="savenow"]');
+        return Math.max(...parse.mock.calls.map(([read]) => read.length));
+      } finally {
+        parse.mockRestore();
+      }
+    })();
+    const text = app.storage.get(STORAGE_KEYS.slot(1)) ?? '';
+    expect(text).toBe(serializeCareer(career));
+    if (how === 'by parts') expect(longest).toBeLessThan(text.length / 2);
+    else expect(longest).toBe(text.length);
   });
 });

@@ -3,8 +3,9 @@
 // of it inside the tap. It is built here instead, a few clubs at a time on
 // the timers, while the player looks at the career he opened. The steps
 // draw nothing and change nothing; a tap in between finds built what was
-// and builds the rest itself, as it always did.
-import type { Career } from '../model';
+// and builds the rest itself, as it always did. The first step keeps the
+// loaded save's players for the next save, which every tap makes.
+import { keepLoadedSave, type Career } from '../model';
 import type { Timers } from '../platform';
 import { matchdayWarmups } from '../season';
 import { env, hasUiEnv } from './env';
@@ -32,7 +33,7 @@ export function warmUpCareer(career: Career, stillOpen: () => boolean): void {
   const { timers, log } = env();
   if (pending) pending.timers.cancel(pending.handle);
   pending = null;
-  const steps = matchdayWarmups(career);
+  const steps = [() => keepLoadedSave(career), ...matchdayWarmups(career)];
   let next = 0;
   const run = (): void => {
     pending = null;

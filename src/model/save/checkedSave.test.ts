@@ -6,7 +6,7 @@ import { acceptNationalOffer, buyPlayer, createCareer, endSeason, nextStep, play
 import { defined } from '../defined.test-util';
 import { compactForSave } from './compact';
 import { narrowJson } from './wideText';
-import { checkedSaveText, deserializeCareer, saveProblem, serializeCareer } from './save';
+import { checkedSaveText, deserializeCareer, keepLoadedSave, saveProblem, serializeCareer } from './save';
 
 /** What the save must write: the JSON of the career's short form, built whole. */
 const shortForm = (career: Career) => narrowJson(JSON.stringify(compactForSave(career)));
@@ -54,7 +54,8 @@ const TOUCHES: readonly [(p: Player) => boolean, (p: Player, n: number) => void]
 ];
 
 type Action =
-  | { kind: 'matchday' | 'season' | 'reload' }
+  | { kind: 'matchday' | 'season' }
+  | { kind: 'reload'; early: boolean }
   | { kind: 'lineup' | 'buy' | 'sell'; pick: number }
   | { kind: 'touch'; pick: number; touch: number; n: number };
 
@@ -62,7 +63,7 @@ const pick = fc.nat(10_000);
 const action: fc.Arbitrary<Action> = fc.oneof(
   { weight: 4, arbitrary: fc.constant({ kind: 'matchday' as const }) },
   { weight: 1, arbitrary: fc.constant({ kind: 'season' as const }) },
-  { weight: 2, arbitrary: fc.constant({ kind: 'reload' as const }) },
+  { weight: 2, arbitrary: fc.record({ kind: fc.constant('reload' as const), early: fc.boolean() }) },
   { weight: 2, arbitrary: fc.record({ kind: fc.constantFrom('lineup' as const, 'buy' as const, 'sell' as const), pick }) },
   { weight: 4, arbitrary: fc.record({ kind: fc.constant('touch' as const), pick, touch: fc.nat(TOUCHES.length - 1), n: fc.nat(200) }) },
 );
@@ -76,8 +77,13 @@ function act(career: Career, a: Action): Career {
     case 'season':
       playSeason(career);
       return career;
-    case 'reload':
-      return deserializeCareer(serializeCareer(career));
+    case 'reload': {
+      // the game keeps the loaded players a moment after opening; a tap may come first
+      const loaded = deserializeCareer(serializeCareer(career));
+      if (a.early) someone(loaded).morale = (someone(loaded).morale + 1) % 100;
+      keepLoadedSave(loaded);
+      return loaded;
+    }
     case 'lineup': {
       const club = career.teams[career.user];
       const bench = squadOf(career, career.user).filter((p) => !club.lineup.includes(p.id));
@@ -142,6 +148,13 @@ function savedCareer(): Career {
   const career = createCareer(5150, 2, 'Tester', {}, 'en');
   for (let r = 0; r < 3; r++) playEvent(career);
   saveTwice(career);
+  return career;
+}
+
+/** A career opened from `text` as the game opens one, its players kept from the load a moment later. */
+function opened(text: string): Career {
+  const career = deserializeCareer(text);
+  keepLoadedSave(career);
   return career;
 }
 
@@ -257,7 +270,7 @@ describe('a career member changed in place after a save', () => {
 /** The career as saved, and as just loaded from that save, whose texts the load keeps. */
 const STARTS: readonly [string, () => Career][] = [
   ['after a save', savedCareer],
-  ['after a load', () => deserializeCareer(serializeCareer(savedCareer()))],
+  ['after a load', () => opened(serializeCareer(savedCareer()))],
 ];
 
 describe('a save damaged after a good one', () => {
@@ -272,20 +285,35 @@ describe('a save damaged after a good one', () => {
   });
 });
 
+/** The length of the longest text `JSON.parse` read while `run` ran. */
+function longestParsed(run: () => void): number {
+  const parse = vi.spyOn(JSON, 'parse');
+  try {
+    run();
+    return Math.max(...parse.mock.calls.map(([read]) => read.length));
+  } finally {
+    parse.mockRestore();
+  }
+}
+
 describe('the first save after opening a career', () => {
-  it('reads back only the player changed since the load, not the whole text', () => {
-    const text = serializeCareer(savedCareer());
-    const career = deserializeCareer(text);
-    someone(career).morale = 3;
-    const parse = vi.spyOn(JSON, 'parse');
-    try {
-      const saved = checkedSaveText(career);
-      expect(saved.problem).toBeNull();
-      const longest = Math.max(...parse.mock.calls.map(([read]) => read.length));
-      expect(longest).toBeLessThan(saved.text.length / 2);
-    } finally {
-      parse.mockRestore();
-    }
+  const changeOne = (career: Career) => void (someone(career).morale = 3);
+  // drawing the desk marks the club's round as rolled for its dilemma
+  const markClub = (career: Career) => void (career.teams[career.user].evKey = career.season * 1000 + career.round);
+  it.each([
+    ['kept a moment after opening, then a player changed', 'by parts', [keepLoadedSave, changeOne]],
+    ['the club marked before the moment came', 'by parts', [markClub, keepLoadedSave, changeOne]],
+    ['a player changed before the moment came', 'whole', [changeOne, keepLoadedSave]],
+    ['a player changed and never kept', 'whole', [changeOne]],
+  ] as const)('%s: reads the text back %s', (_, how, steps) => {
+    const career = deserializeCareer(serializeCareer(savedCareer()));
+    for (const step of steps) step(career);
+    let saved = { text: '', problem: 'not saved' as string | null };
+    const longest = longestParsed(() => (saved = checkedSaveText(career)));
+    expect(saved.problem).toBeNull();
+    expect(saved.text).toBe(serializeCareer(career));
+    if (how === 'by parts') expect(longest).toBeLessThan(saved.text.length / 2);
+    else expect(longest).toBe(saved.text.length);
   });
 });
 
@@ -462,7 +490,7 @@ const BOUNDS_MOVED: readonly [string, () => Career][] = [
   ['the id counter lowered to the last player\u2019s id, above every message', () => lowerCounter(savedCareer())],
   [
     'the id counter lowered to the last player\u2019s id, above every message, just after a load',
-    () => lowerCounter(deserializeCareer(serializeCareer(savedCareer()))),
+    () => lowerCounter(opened(serializeCareer(savedCareer()))),
   ],
 ];
 

@@ -18,9 +18,12 @@
 // nothing kept keeps what it read only when the career is at the same
 // point of its calendar as at its last save (a tap between matchdays); the
 // point only chooses the cheaper way, the verdict is the same either way.
-// A career just loaded starts with its players kept from the load, which
-// has read and checked the very text a save of it would write: the first
-// tap after opening it is then read back as any other tap.
+// A career just loaded can start with its players kept from the load, which
+// has read and checked the very players' text a save of it would write: the
+// first tap after opening it is then read back as any other tap. Finding
+// that out costs a whole text of the career, so the load only notes what it
+// read, and the keeping is left to a quiet moment after the career is on
+// screen (drawing the desk may have changed other parts of it by then).
 import type { Career } from '../career';
 import { checkSave, readSaveText } from './checkSave';
 import { expandPlayer } from './compact';
@@ -134,6 +137,8 @@ function readWhole(career: Career, parts: SaveParts, keep: boolean, sound: boole
  * would refuse that text, or null when it would open it.
  */
 export function checkedSaveText(career: Career): { text: string; problem: string | null } {
+  // once saved, the career keeps what this save reads back, not what it was loaded from
+  loadedFrom.delete(career);
   const parts = saveParts(career);
   const text = parts.text;
   // every piece of the text is written by JSON.stringify: the walk for bad numbers and names is needed only where it names one
@@ -165,25 +170,52 @@ function copyOf(value: unknown): unknown {
   return out;
 }
 
+/** What a career was just loaded from: the text, the players the load read and checked by key, and the bounds it checked them within. */
+interface Loaded extends Bounds {
+  readonly text: string;
+  readonly players: ReadonlyMap<string, unknown>;
+}
+
+/** Careers just loaded, until their players are kept from the load or they are saved. */
+const loadedFrom = new WeakMap<Career, Loaded>();
+
+/** Notes what a career was just loaded from, for `keepLoadedSave`. */
+export function noteLoaded(career: Career, text: string, players: ReadonlyMap<string, unknown>): void {
+  loadedFrom.set(career, { text, players, clubs: career.teams.length, nextId: career.nextId });
+}
+
+/** The text's only `players` member starts at this index, or there is none or more than one. */
+function onlyPlayersMember(text: string): number {
+  const member = `${keyText('players')}:{`;
+  const at = text.indexOf(member);
+  return at >= 0 && text.indexOf(member, at + 1) < 0 ? at : -1;
+}
+
 /**
- * Keeps the players of a career just loaded from `text` as a good save of
- * it keeps them, so that the first save after opening it reads back only
- * the players changed since. `loaded` are the records the load read and
- * checked, by key. They are what each player's text reads back as when the
- * career writes again the very text it was loaded from (a save of another
- * build may write its players otherwise); the live players share lists and
- * records with them, so copies are kept.
+ * Keeps the players of a career noted as just loaded and not saved since,
+ * so that its first save reads back only the players changed since. It
+ * writes a whole text of the career, so it is meant for a quiet moment.
+ * The players are kept only when they write the very text the load read
+ * them from: each one's text is then his piece of the loaded text, and what
+ * the load read from it is what his text reads back as. The live players
+ * share lists and records with what the load read, so copies are kept.
  */
-export function keepLoaded(career: Career, text: string, loaded: ReadonlyMap<string, unknown>): void {
+export function keepLoadedSave(career: Career): void {
+  const from = loadedFrom.get(career);
+  if (from === undefined) return;
+  loadedFrom.delete(career);
+  if (career.teams.length !== from.clubs || career.nextId < from.nextId) return;
   const parts = saveParts(career);
-  if (parts.text !== text) return;
+  // a quoted name followed by a colon is a member's name, never a piece of a string, so the only such member is the career's own
+  const at = onlyPlayersMember(from.text);
+  if (at < 0 || !from.text.startsWith(`${keyText('players')}:${parts.playersBlock}`, at)) return;
   const players = new Map<string, KeptPlayer>();
   for (const [key, written] of parts.players) {
-    const read = loaded.get(key);
+    const read = from.players.get(key);
     if (!isRecord(read)) return;
     players.set(key, { text: written, read: copyOf(read) as Rec });
   }
-  // the bounds the load checked every player within
-  kept.set(career, { clubs: career.teams.length, nextId: career.nextId, players });
+  if (players.size !== from.players.size) return;
+  kept.set(career, { clubs: from.clubs, nextId: from.nextId, players });
   points.set(career, pointOf(career));
 }

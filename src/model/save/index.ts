@@ -1,2 +1,2 @@
 // Saving and loading a career.
-export { checkedSaveText, deserializeCareer, saveProblem, serializeCareer } from './save';
+export { checkedSaveText, deserializeCareer, keepLoadedSave, saveProblem, serializeCareer } from './save';

@@ -8,11 +8,11 @@ import { setSport } from '../sport';
 import { type Career, uniformPlayers } from '../career';
 import { checkSave } from './checkSave';
 import { boundSavedNames } from './nameBounds';
-import { keepLoaded } from './checkedSave';
+import { noteLoaded } from './checkedSave';
 import { saveText } from './saveText';
 
 export { saveProblem } from './checkSave';
-export { checkedSaveText } from './checkedSave';
+export { checkedSaveText, keepLoadedSave } from './checkedSave';
 
 /**
  * The career as compact JSON: players keyed by their decimal ids, the
@@ -55,6 +55,6 @@ export function deserializeCareer(text: string): Career {
   // the records as checked, before the career's own copies of them are made
   const loaded = new Map(Object.entries(data.players));
   uniformPlayers(career.players);
-  keepLoaded(career, text, loaded);
+  noteLoaded(career, text, loaded);
   return career;
 }

@@ -14,10 +14,12 @@ function jsonOf(value: unknown): string | undefined {
   return text === undefined ? undefined : narrowJson(text);
 }
 
-/** The save's text in the pieces its read-back takes apart: the whole, the whole with no player in it, and each player's. */
+/** The save's text in the pieces its read-back takes apart: the whole, the whole with no player in it, all the players and each player's. */
 export interface SaveParts {
   text: string;
   rest: string;
+  /** The value of the text's `players` member, as it stands in the text. */
+  playersBlock: string;
   players: PlayerTexts;
 }
 
@@ -37,6 +39,7 @@ function writeSave(career: Career, parts?: SaveParts): string {
     const member = `${comma}${keyText(key)}:`;
     t += `${member}${text}`;
     if (parts) rest += `${member}${players ? '{}' : text}`;
+    if (parts && players) parts.playersBlock = text;
     comma = ',';
   }
   if (parts) parts.rest = `${rest}}`;
@@ -49,7 +52,7 @@ export function saveText(career: Career): string {
 
 /** The save's text, as `saveText` writes it, with the pieces of it. */
 export function saveParts(career: Career): SaveParts {
-  const parts: SaveParts = { text: '', rest: '', players: [] };
+  const parts: SaveParts = { text: '', rest: '', playersBlock: '', players: [] };
   parts.text = writeSave(career, parts);
   return parts;
 }

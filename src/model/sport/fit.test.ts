@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { attackSynergy, canPlay, leaders, positionFit, rating, stamina } from './fit';
+import { attackSynergy, canPlay, leaders, positionFit, rating, ratingTable, stamina } from './fit';
+import { ROLES } from './roles';
 import type { Player, Skills } from '../career';
 
 const SK: Skills = { tkl: 10, pas: 12, tir: 8, vel: 14, par: 3, dri: 11, cro: 9, tes: 13 };
@@ -77,6 +78,44 @@ describe('rating out of position', () => {
   it('clamps versatility into 0..20 for the fit', () => {
     expect(positionFit(mk('DC', { vers: 35 }), 'MED')).toBeCloseTo(0.95, 12);
     expect(positionFit(mk('DC', { vers: -4 }), 'MED')).toBeCloseTo(0.7, 12);
+  });
+});
+
+describe('the ratings of players in a list of roles', () => {
+  const codes = [...ROLES, 'XYZ'];
+  const skill = fc.option(fc.double({ min: 1, max: 20, noNaN: true }), { nil: undefined });
+  const player = fc.record({
+    role: fc.constantFrom(...codes),
+    alt: fc.option(fc.array(fc.constantFrom(...codes), { maxLength: 3 }), { nil: undefined }),
+    vers: fc.option(fc.integer({ min: -5, max: 25 }), { nil: undefined }),
+    sk: fc.tuple(skill, skill, skill, skill, skill, skill, skill, skill),
+  });
+
+  it('rates every player in every role as one rating at a time does, to the last bit, and knows the roles he can play', () => {
+    fc.assert(
+      fc.property(fc.array(player, { maxLength: 6 }), fc.shuffledSubarray(codes, { minLength: 1 }), (rows, roles) => {
+        const players = rows.map((row, i) => {
+          const [tkl, pas, tir, vel, par, dri, cro, tes] = row.sk;
+          const sk = { tkl, pas, tir, vel, par, dri, cro, tes } as Skills;
+          return mk(row.role, {
+            id: i + 1,
+            sk,
+            ...(row.alt ? { alt: row.alt } : {}),
+            ...(row.vers === undefined ? {} : { vers: row.vers }),
+          });
+        });
+        const ratings = new Float64Array(players.length * roles.length);
+        const knows = new Uint8Array(players.length * roles.length);
+        ratingTable(players, roles, ratings, knows);
+        players.forEach((p, c) =>
+          roles.forEach((role, r) => {
+            expect(ratings[c * roles.length + r]).toBe(rating(p, role));
+            expect(knows[c * roles.length + r]).toBe(canPlay(p, role) ? 1 : 0);
+          }),
+        );
+      }),
+      { numRuns: 300 },
+    );
   });
 });
 

@@ -1,6 +1,6 @@
 /** A player's strength in a role: position fit, rating, attack synergy, stamina and leaders. */
 import { clamp } from '../core';
-import { ROLES, roleFamily } from './roles';
+import { ROLES, roleFamily, type RoleFamily } from './roles';
 import { ROLE_WEIGHTS } from './skills';
 import type { Player, Skills } from '../career';
 
@@ -50,6 +50,84 @@ export function rating(p: Player, role: string = p.role): number {
     (s.cro ?? 1) * w.cro +
     (s.tes ?? 1) * w.tes;
   return sum * positionFit(p, role);
+}
+
+/** What a rating reads of each role of a list, looked up once per list. */
+interface RoleColumns {
+  /** The role's skill weights, eight per role in skill-key order. */
+  readonly weights: Float64Array;
+  readonly families: readonly RoleFamily[];
+  /** 1 for the keeper's role. */
+  readonly keeper: Uint8Array;
+}
+
+// a table is built over one kept list of roles, so what is read of them is kept with the list
+const roleColumns = new WeakMap<readonly string[], RoleColumns>();
+
+function columnsOf(roles: readonly string[]): RoleColumns {
+  const known = roleColumns.get(roles);
+  if (known) return known;
+  const weights = new Float64Array(8 * roles.length);
+  const keeper = new Uint8Array(roles.length);
+  roles.forEach((role, r) => {
+    const w = WEIGHTS.get(role) ?? CC_WEIGHTS;
+    weights.set([w.tkl, w.pas, w.tir, w.vel, w.par, w.dri, w.cro, w.tes], 8 * r);
+    keeper[r] = role === 'POR' ? 1 : 0;
+  });
+  const columns: RoleColumns = { weights, families: roles.map((role) => roleFamily(role)), keeper };
+  roleColumns.set(roles, columns);
+  return columns;
+}
+
+/**
+ * `rating(p, roles[r])` of every player p in every role of the list, into
+ * `ratings` at p's place times the number of roles plus r, and
+ * `canPlay(p, roles[r])` (1 or 0) into `knows` at the same place. A
+ * club's table of every player in every role is built this way: the
+ * same numbers to the last bit, with each player's skills, versatility
+ * and family read once instead of once per role.
+ */
+export function ratingTable(players: readonly Player[], roles: readonly string[], ratings: Float64Array, knows: Uint8Array): void {
+  const { weights, families, keeper } = columnsOf(roles);
+  const width = roles.length;
+  // looked up once, not once per player: a call through an import reads the
+  // module's binding every time where modules are kept apart (under node)
+  const bound = clamp;
+  const familyOf = roleFamily;
+  for (let c = 0; c < players.length; c++) {
+    const p = players[c];
+    const s = p.sk;
+    const tkl = s.tkl ?? 1;
+    const pas = s.pas ?? 1;
+    const tir = s.tir ?? 1;
+    const vel = s.vel ?? 1;
+    const par = s.par ?? 1;
+    const dri = s.dri ?? 1;
+    const cro = s.cro ?? 1;
+    const tes = s.tes ?? 1;
+    // positionFit's three cases for a role he does not know, from his versatility
+    const v = bound(versatilityOf(p), 0, 20) / 20;
+    const inGoal = 0.6 + 0.2 * v;
+    const sameFamily = 0.88 + 0.12 * v;
+    const otherFamily = 0.7 + 0.25 * v;
+    const ownKeeper = p.role === 'POR';
+    const family = familyOf(p.role);
+    for (let r = 0, at = c * width, w = 0; r < width; r++, at++, w += 8) {
+      const sum =
+        tkl * weights[w] +
+        pas * weights[w + 1] +
+        tir * weights[w + 2] +
+        vel * weights[w + 3] +
+        par * weights[w + 4] +
+        dri * weights[w + 5] +
+        cro * weights[w + 6] +
+        tes * weights[w + 7];
+      const knowsRole = canPlay(p, roles[r]);
+      const fit = knowsRole ? 1 : ownKeeper || keeper[r] === 1 ? inGoal : family === families[r] ? sameFamily : otherFamily;
+      ratings[at] = sum * fit;
+      knows[at] = knowsRole ? 1 : 0;
+    }
+  }
 }
 
 /** The bonus of well-combined attackers, from the attack-family roles of a line-up. */

@@ -54,6 +54,7 @@ describe('the sport definition', () => {
       'cupTuning',
       'slotRoles',
       'rating',
+      'ratingTable',
       'makeSkills',
       'retirementAge',
       'stamina',

@@ -1,6 +1,6 @@
 /** The football definition: the one sport the game registers. */
 import { makeAlts, makeVersatility } from './alts';
-import { attackSynergy, canPlay, leaders, rating, stamina, versatilityOf } from './fit';
+import { attackSynergy, canPlay, leaders, rating, ratingTable, stamina, versatilityOf } from './fit';
 import { AI_FORMATIONS, formationRows, formationShape, MENTALITIES, slotRoles, STYLES, styleFit, USER_FORMATIONS } from './formations';
 import { ROLES, roleFamily, type RoleCode, type RoleTable } from './roles';
 import { DEVELOP_KEYS, PRIMARY_SKILL, relevantSkills, roleWeights, SKILL_KEYS } from './skills';
@@ -73,6 +73,7 @@ export const football: SportDefinition = Object.freeze({
   },
   slotRoles,
   rating,
+  ratingTable,
   makeSkills,
   retirementAge,
   stamina,

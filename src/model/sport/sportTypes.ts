@@ -82,6 +82,8 @@ export interface SportDefinition {
   readonly cupTuning: { home: number; away: number };
   readonly slotRoles: (formation: string) => readonly RoleCode[];
   readonly rating: (p: Player, role?: string) => number;
+  /** `rating` and `canPlay` of every player in every role of a list, row by row (see the football's own). */
+  readonly ratingTable: (players: readonly Player[], roles: readonly string[], ratings: Float64Array, knows: Uint8Array) => void;
   readonly makeSkills: (rng: Rng, role: string, level: number) => Skills;
   readonly retirementAge: (p: Player) => number;
   readonly stamina: (p: Player) => number;

@@ -48,6 +48,9 @@ export interface FitTable {
   readonly ranks: Int32Array | undefined;
 }
 
+/** Work space of `rankColumns`, kept between calls (it is filled afresh for each column). */
+let rankedFits = new Float64Array(64);
+
 /**
  * Each column's candidates from the best fit down, the earlier first on
  * equal fits: the order in which scanning for the best remaining one would
@@ -55,18 +58,23 @@ export interface FitTable {
  */
 function rankColumns(fit: Float64Array, width: number, count: number): Int32Array | undefined {
   const ranks = new Int32Array(width * count);
+  // the fits of the column in the order being built, beside their candidates
+  if (rankedFits.length < count) rankedFits = new Float64Array(2 * count);
+  const fits = rankedFits;
   for (let r = 0; r < width; r++) {
     const base = r * count;
     // insertion from the top: a candidate goes below every one at least as fit
     for (let c = 0; c < count; c++) {
       const f = fit[c * width + r];
       if (Number.isNaN(f)) return undefined;
-      let at = base + c;
-      while (at > base && fit[ranks[at - 1] * width + r] < f) {
-        ranks[at] = ranks[at - 1];
+      let at = c;
+      while (at > 0 && fits[at - 1] < f) {
+        fits[at] = fits[at - 1];
+        ranks[base + at] = ranks[base + at - 1];
         at--;
       }
-      ranks[at] = c;
+      fits[at] = f;
+      ranks[base + at] = c;
     }
   }
   return ranks;
@@ -80,16 +88,12 @@ export function buildFitTable(cands: readonly Player[], roles: readonly string[]
   const def = sport();
   const width = roles.length;
   const rating = new Float64Array(cands.length * width);
+  const knows = new Uint8Array(cands.length * width);
+  def.ratingTable(cands, roles, rating, knows);
   const fit = new Float64Array(cands.length * width);
   for (let c = 0; c < cands.length; c++) {
-    const p = cands[c];
-    const form = useForm ? formFactor(p) : 1;
-    for (let r = 0, at = c * width; r < width; r++, at++) {
-      const role = roles[r];
-      const x = def.rating(p, role);
-      rating[at] = x;
-      fit[at] = pickingFit(x, def.canPlay(p, role), form);
-    }
+    const form = useForm ? formFactor(cands[c]) : 1;
+    for (let at = c * width, end = at + width; at < end; at++) fit[at] = pickingFit(rating[at], knows[at] === 1, form);
   }
   const order = def.pickOrder;
   const pickColumns = new Int32Array(order.length);

@@ -3,6 +3,7 @@
 // again by its action and arguments. An overlay takes the focus when it
 // opens, keeps it inside while it is open (Tab goes round its controls) and
 // gives it back to the control that opened it when it closes.
+import type { AnimationFrames } from '../platform';
 import { env } from './env';
 
 /** The controls a Tab stops at inside an overlay's card. */
@@ -53,11 +54,11 @@ export interface FocusBefore {
 }
 
 let opener: string | null = null;
-/** The frame that will move the focus into an overlay just opened, while it is still to come. */
-let pendingFocus: number | null = null;
+/** The frame that will move the focus into an overlay just opened, while it is still to come, with the frames it was asked of. */
+let pendingFocus: { frames: AnimationFrames; handle: number } | null = null;
 
 function cancelPendingFocus(): void {
-  if (pendingFocus !== null) env().frames.cancel(pendingFocus);
+  pendingFocus?.frames.cancel(pendingFocus.handle);
   pendingFocus = null;
 }
 
@@ -77,13 +78,15 @@ export function resetFocusMemory(): void {
  */
 function focusInNextFrame(root: HTMLElement, target: HTMLElement): void {
   cancelPendingFocus();
-  pendingFocus = env().frames.request(() => {
+  const frames = env().frames;
+  const handle = frames.request(() => {
     pendingFocus = null;
     const card = overlayCard(root);
     const now = focusedIn(root);
     if (!card || (now && card.contains(now))) return;
     target.focus({ preventScroll: true });
   });
+  pendingFocus = { frames, handle };
 }
 
 export function focusBefore(root: HTMLElement): FocusBefore {

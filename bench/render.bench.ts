@@ -268,6 +268,16 @@ async function firstTapsAfterOpening(career: Career): Promise<{ taps: TapTiming[
   return { taps, kinds };
 }
 
+/** One more opening with its first tap profiled, beside the steady taps' profile: what the first tap does more. */
+async function profileFirstTap(career: Career): Promise<void> {
+  const { page, problems } = await openCareer(career);
+  const cdp = await slowCpu(page);
+  await page.waitForTimeout(COMMIT_GAP_MS);
+  await profileTaps(cdp, game.url, 'simday, the first tap after opening', 1, () => timedTap(page, SIM));
+  expect(problems).toEqual([]);
+  await page.context().close();
+}
+
 const SCREEN_GOAL_MS = 40;
 const SCREEN_TAPS = 8;
 const SCREEN_WARMUP = 2;
@@ -423,6 +433,7 @@ test('playing a matchday at once: tap to painted result', async () => {
     await traceTaps(page, 'simday and back to home', threeDays);
     await profileTaps(cdp, game.url, 'simday and back to home', 3, threeDays);
   }
+  if (firstTotal >= SIM_GOAL_MS) await profileFirstTap(career);
   expect(total).toBeLessThan(SIM_BOUND_MS);
   expect(firstTotal).toBeLessThan(SIM_BOUND_MS);
   expect(problems).toEqual([]);

@@ -330,6 +330,7 @@ export {
   keptClubStrength,
   keptSquadRatings,
   keptSquadStrength,
+  keepTacticsTables,
   lineupStrength,
   listingChance,
   matchSide,

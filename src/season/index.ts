@@ -12,7 +12,7 @@ export {
   userPlayoffTie,
   WILD_CARD_STEP,
 } from './playoffs';
-export { playLeagueRound, playRoundMatches, prepareUserLeagueMatch, runMatchToEnd, type SeasonServices } from './matchday';
+export { matchdayWarmups, playLeagueRound, playRoundMatches, prepareUserLeagueMatch, runMatchToEnd, type SeasonServices } from './matchday';
 export { endSeason } from './rollover';
 export { type CareerCustomLeague, type CareerOptions, type CareerOtherHuman, createCareer, hiddenClub } from './career';
 export {

@@ -73,6 +73,11 @@ export function setUiPlatform(platform: Platform): UiEnv {
   return current;
 }
 
+/** Whether the interface has its services: not before it starts, as in a test of its state alone. */
+export function hasUiEnv(): boolean {
+  return current !== null;
+}
+
 export function env(): UiEnv {
   if (!current) throw new Error('interface started without a platform');
   return current;

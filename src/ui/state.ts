@@ -1,6 +1,7 @@
 // The one record of everything the interface remembers between two taps.
 // It is never saved and game logic never reads it.
 import { userClub, type Career } from '../model';
+import { warmUpCareer } from './careerWarmup';
 import { followManagedClub } from './scouting';
 import {
   cardSlice,
@@ -110,7 +111,9 @@ export function clearWorldChoices(): void {
 /**
  * Makes `career` the loaded one on its home tab. Every screen choice that
  * pointed into the previous career is dropped, so that no table sub-tab,
- * round, club or player of another world survives the change.
+ * round, club or player of another world survives the change. What its
+ * next matchday keeps is built ahead while it stays open and no match is
+ * being watched.
  */
 export function replaceCareer(career: Career): void {
   uiState.career = career;
@@ -118,4 +121,6 @@ export function replaceCareer(career: Career): void {
   clearWorldChoices();
   forgetScreenChoices('career');
   followManagedClub(career);
+  // a match being watched has the thread to itself: its frames come first
+  warmUpCareer(career, () => uiState.career === career && uiState.match === null);
 }

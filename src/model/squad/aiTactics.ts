@@ -188,6 +188,11 @@ export function chooseAiTacticsKept(career: Career, club: Club, k: KeptClubSquad
   chooseFromKept(career, club, k, opponentStrength, isHome);
 }
 
+/** Whether a formation is picked from the fit-to-play players' table: there is one, and they can fill it. */
+function pickFromFit(fitToPlay: FitTable | undefined, available: number, fp: FormationPlan): fitToPlay is FitTable {
+  return fitToPlay !== undefined && available >= fp.roles.length;
+}
+
 function chooseFromKept(career: Career, club: Club, k: KeptClubSquad, opponentStrength: number, isHome: boolean): void {
   const def = sport();
   const plan = searchPlan(def);
@@ -220,7 +225,7 @@ function chooseFromKept(career: Career, club: Club, k: KeptClubSquad, opponentSt
   let wholeElevens: KeptElevens | undefined;
   for (let f = 0; f < plan.formations.length; f++) {
     const fp = plan.formations[f];
-    const fromFit = fitToPlay !== undefined && available >= fp.roles.length;
+    const fromFit = pickFromFit(fitToPlay, available, fp);
     const table = fromFit ? fitToPlay : keptTable(whole);
     const kept = fromFit ? (fitElevens ??= elevensOf(plan, table)) : (wholeElevens ??= elevensOf(plan, table));
     const eleven = formationEleven(plan, table, kept, f);
@@ -244,6 +249,25 @@ function chooseFromKept(career: Career, club: Club, k: KeptClubSquad, opponentSt
   club.style = bestStyle;
   club.lineup = bestTable && bestPlaced ? idsOf(bestTable, bestPlaced) : pickLineup(career, club, bestFormation, squad);
   club.mentality = gap > MENTALITY_GAP ? 'OFFENSIVA' : gap < -MENTALITY_GAP ? 'DIFENSIVA' : 'NORMALE';
+}
+
+/**
+ * Builds ahead all the club keeps for its tactics choice: its squad's
+ * tables, its strength and ratings, and the best eleven of every formation
+ * from the table the choice would pick it from. A choice made while the
+ * players stay as they are then finds all of it kept; it chooses nothing
+ * and changes nothing of the club or the career.
+ */
+export function keepTacticsTables(career: Career, club: Club): void {
+  const plan = searchPlan(sport());
+  const whole = keptClubSquad(career, club).kept;
+  keptRatings(whole);
+  keptStrength(whole);
+  const { count: available, table: fitToPlay } = keptPartWhere(whole, isAvailable, plan.fewestSlots);
+  for (let f = 0; f < plan.formations.length; f++) {
+    const table = pickFromFit(fitToPlay, available, plan.formations[f]) ? fitToPlay : keptTable(whole);
+    formationEleven(plan, table, elevensOf(plan, table), f);
+  }
 }
 
 /**

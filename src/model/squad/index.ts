@@ -8,6 +8,7 @@ export {
   keptClubStrength,
   keptSquadRatings,
   keptSquadStrength,
+  keepTacticsTables,
   sameSinceKickOff,
 } from './aiTactics';
 export { matchSide, matchSideFrom, pickBench } from './bench';

@@ -3,3 +3,4 @@ export { playRoundMatches } from './matchdayMatches';
 export { playLeagueRound, type RoundReport } from './matchdayPlay';
 export { prepareUserLeagueMatch } from './matchdayPrepare';
 export { runMatchToEnd, type SeasonServices } from './matchdayServices';
+export { matchdayWarmups } from './matchdayWarmup';

@@ -1,0 +1,106 @@
+// @vitest-environment happy-dom
+// A career opened from its slot has what its clubs keep for the matchday
+// built on the timers, in short tasks after its screen is drawn, and only
+// while it stays open.
+import { describe, expect, it } from 'vitest';
+import { keptClubSquad, serializeCareer, type Career } from '../model';
+import { createCareer } from '../season';
+import { boot } from './boot.test-util';
+import { uiState } from './state';
+import { STORAGE_KEYS } from './storage';
+
+const saved = serializeCareer(createCareer(777, 0, 'Warm', {}, 'en'));
+
+/** Opens the career in slot 1 from the start screen, with a clock that moves 3 ms each time it is read. */
+function openSlot() {
+  const app = boot({ store: { [STORAGE_KEYS.slot(1)]: saved, [STORAGE_KEYS.lastSlot]: '5' }, deviceLanguage: 'en' });
+  let ms = 0;
+  const { timers } = app;
+  const read = timers.now.bind(timers);
+  timers.now = () => read() + (ms += 3);
+  const tasks: number[] = [];
+  const after = timers.after.bind(timers);
+  timers.after = (wait, fn) => {
+    tasks.push(wait);
+    return after(wait, fn);
+  };
+  app.tap('[data-act="slotopen"][data-n="1"]');
+  const career = uiState.career as Career;
+  expect(career).not.toBeNull();
+  return { app, career, tasks };
+}
+
+/** How many of the career's clubs have their whole squad's table built. */
+function clubsWithTables(career: Career): number {
+  return career.teams.filter((club) => keptClubSquad(career, club).kept.table !== undefined).length;
+}
+
+describe('building ahead what the next matchday keeps', () => {
+  it('builds every club its tables in short tasks, once the opened career is on screen', () => {
+    const { app, career, tasks } = openSlot();
+    expect(app.root.querySelector('.nav')).not.toBeNull();
+    expect(clubsWithTables(career)).toBe(0);
+    app.timers.advance(149);
+    expect(clubsWithTables(career)).toBe(0);
+    app.timers.advance(1);
+    expect(clubsWithTables(career)).toBe(career.teams.length);
+    // the wait of 150 ms is set once the opening task is over; then three steps of 3 ms fill a task of 8
+    expect(tasks.filter((wait) => wait === 150)).toHaveLength(1);
+    expect(tasks.filter((wait) => wait === 0)).toHaveLength(1 + Math.ceil(career.teams.length / 3) - 1);
+    expect(app.log.entries).toEqual([]);
+  });
+
+  it('stops once a match is being watched', () => {
+    const { app, career } = openSlot();
+    const { timers } = app;
+    const after = timers.after.bind(timers);
+    // the player starts watching his match as soon as the first task of steps is done
+    timers.after = (wait, fn) => {
+      if (wait === 0 && clubsWithTables(career) > 0) uiState.match = {};
+      return after(wait, fn);
+    };
+    app.timers.advance(1000);
+    expect(clubsWithTables(career)).toBe(3);
+  });
+
+  it('stops once the career is closed before its steps are done', () => {
+    const { app, career } = openSlot();
+    app.tap('[data-act="menu"]');
+    app.tap('[data-act="mainmenu"]');
+    app.timers.advance(1000);
+    expect(clubsWithTables(career)).toBe(0);
+    // opened again, it is another record of the career, built for in turn
+    app.tap('[data-act="slotopen"][data-n="1"]');
+    const again = uiState.career as Career;
+    expect(again).not.toBe(career);
+    app.timers.advance(1000);
+    expect(clubsWithTables(again)).toBe(again.teams.length);
+    expect(clubsWithTables(career)).toBe(0);
+  });
+
+  /** The slot's text once the matchday is played at once, on a career that built nothing ahead. */
+  function playedPlainly(): string | null {
+    const { app, career } = openSlot();
+    app.tap('[data-act="simday"]');
+    expect(career.round).toBe(1);
+    return app.storage.get(STORAGE_KEYS.slot(1));
+  }
+
+  it.each([
+    ['the first task of it', true],
+    ['all of it', false],
+  ] as const)('leaves the matchday played at once as it was, with %s built ahead', (_name, firstOnly) => {
+    const plain = playedPlainly();
+    expect(plain).not.toBeNull();
+    const { app, career } = openSlot();
+    const { timers } = app;
+    const after = timers.after.bind(timers);
+    // a tap right after the first task of steps: the later ones are never set
+    if (firstOnly) timers.after = (wait, fn) => (wait === 0 && clubsWithTables(career) > 0 ? -1 : after(wait, fn));
+    timers.advance(1000);
+    expect(clubsWithTables(career)).toBe(firstOnly ? 3 : career.teams.length);
+    app.tap('[data-act="simday"]');
+    expect(career.round).toBe(1);
+    expect(app.storage.get(STORAGE_KEYS.slot(1))).toBe(plain);
+  });
+});

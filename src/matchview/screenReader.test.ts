@@ -34,6 +34,8 @@ describe('the match screen for a screen reader', () => {
     const app = bootLive({ [STORAGE_KEYS.slot(1)]: careerText(11) });
     startMatch('league');
     app.tap('[data-act="mpanel"]');
+    // the focus moves into the panel in the frame after the tap
+    app.timers.advance(16);
     const card = app.root.querySelector('.m-panel [data-stop]');
     expect(card?.getAttribute('aria-label')).toBe(translate('match.panelTitle'));
     expect(document.activeElement && card?.contains(document.activeElement)).toBe(true);

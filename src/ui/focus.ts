@@ -3,6 +3,8 @@
 // again by its action and arguments. An overlay takes the focus when it
 // opens, keeps it inside while it is open (Tab goes round its controls) and
 // gives it back to the control that opened it when it closes.
+import type { AnimationFrames } from '../platform';
+import { env } from './env';
 
 /** The controls a Tab stops at inside an overlay's card. */
 const TABBABLE =
@@ -52,10 +54,39 @@ export interface FocusBefore {
 }
 
 let opener: string | null = null;
+/** The frame that will move the focus into an overlay just opened, while it is still to come, with the frames it was asked of. */
+let pendingFocus: { frames: AnimationFrames; handle: number } | null = null;
+
+function cancelPendingFocus(): void {
+  pendingFocus?.frames.cancel(pendingFocus.handle);
+  pendingFocus = null;
+}
 
 /** Start-up: no overlay has been opened yet. */
 export function resetFocusMemory(): void {
+  cancelPendingFocus();
   opener = null;
+}
+
+/**
+ * Moves the focus into an overlay just opened in the next animation frame,
+ * before it is painted. Focusing needs the page laid out: done at once it
+ * would lay the new card out inside the tap's handler, while in the frame
+ * it is the very layout the frame has to make anyway. The focus is left
+ * where it is if the overlay has closed by then, or a key has moved the
+ * focus inside it.
+ */
+function focusInNextFrame(root: HTMLElement, target: HTMLElement): void {
+  cancelPendingFocus();
+  const frames = env().frames;
+  const handle = frames.request(() => {
+    pendingFocus = null;
+    const card = overlayCard(root);
+    const now = focusedIn(root);
+    if (!card || (now && card.contains(now))) return;
+    target.focus({ preventScroll: true });
+  });
+  pendingFocus = { frames, handle };
 }
 
 export function focusBefore(root: HTMLElement): FocusBefore {
@@ -70,7 +101,8 @@ export function settleFocus(root: HTMLElement, before: FocusBefore): void {
     if (!before.overlayOpen) opener = before.key;
     if (now && card.contains(now)) return;
     const again = before.key ? findControl(card, before.key) : null;
-    (again ?? card).focus({ preventScroll: true });
+    if (before.overlayOpen) (again ?? card).focus({ preventScroll: true });
+    else focusInNextFrame(root, again ?? card);
     return;
   }
   const back = before.overlayOpen ? opener : before.key;

@@ -4,6 +4,7 @@
 // and what the controls tell of themselves.
 import { afterEach, describe, expect, it } from 'vitest';
 import { setLanguage, translate } from '../model';
+import type { AnimationFrames, ManualFrames } from '../platform';
 import { boot } from './boot.test-util';
 import { fixtureSaveText } from './careerFixture.test-util';
 import { bootWith, realCareer } from './playOn.test-util';
@@ -19,6 +20,9 @@ function withCareer() {
 const focused = () => document.activeElement as HTMLElement | null;
 const press = (key: string, shiftKey = false) =>
   (focused() ?? document.body).dispatchEvent(new KeyboardEvent('keydown', { key, shiftKey, bubbles: true, cancelable: true }));
+
+/** The animation frames asked for so far run, as the browser runs them before it paints the next frame. */
+const nextFrame = (frames: AnimationFrames) => (frames as ManualFrames).fire();
 
 /** Focuses a control and presses it, as Enter on a focused button does. */
 function activate(root: HTMLElement, selector: string): HTMLElement {
@@ -44,6 +48,7 @@ describe('an overlay and the keyboard', () => {
     (_label, open, overlay, name, isOpen) => {
       const app = withCareer();
       open(app.root);
+      nextFrame(app.frames);
       const card = app.root.querySelector<HTMLElement>(`${overlay} [data-stop]`) as HTMLElement;
       expect(card.getAttribute('role')).toBe('dialog');
       expect(card.getAttribute('aria-modal')).toBe('true');
@@ -72,6 +77,7 @@ describe('an overlay and the keyboard', () => {
     expect(uiState.modal).toBe(Number(id));
     const card = app.root.querySelector<HTMLElement>('.player-card [data-stop]') as HTMLElement;
     expect(card.getAttribute('aria-label')).toBe(card.querySelector('.card-name')?.textContent);
+    nextFrame(app.frames);
     expect(card.contains(focused())).toBe(true);
     activate(app.root, '.player-card [data-act="cardtab"][data-t="stats"]');
     expect(focused()?.dataset.t).toBe('stats');
@@ -79,6 +85,28 @@ describe('an overlay and the keyboard', () => {
     press('Escape');
     expect(uiState.modal).toBeNull();
     expect(focused()?.dataset.id).toBe(id);
+    expect(focused()?.classList.contains('prow')).toBe(true);
+  });
+
+  it('moves the focus into a card in the frame after the tap, unless a key has moved it first', () => {
+    const app = bootWith(realCareer(5, 3, 'en'));
+    activate(app.root, '[data-act="nav"][data-tab="squad"]');
+    const row = activate(app.root, '.squad-screen .prow[data-act="card"]');
+    // Tab before the frame: the focus stays on the control of the card that Tab went to
+    press('Tab');
+    const stop = focused();
+    expect(stop?.closest('.player-card [data-stop]')).not.toBeNull();
+    nextFrame(app.frames);
+    expect(focused()).toBe(stop);
+    press('Escape');
+    expect(focused()?.dataset.id).toBe(row.dataset.id);
+    // Escape before the frame: the card is closed, and the focus stays on the row it went back to
+    activate(app.root, '.squad-screen .prow[data-act="card"]');
+    expect(uiState.modal).toBe(Number(row.dataset.id));
+    press('Escape');
+    expect(uiState.modal).toBeNull();
+    nextFrame(app.frames);
+    expect(focused()?.dataset.id).toBe(row.dataset.id);
     expect(focused()?.classList.contains('prow')).toBe(true);
   });
 });

@@ -12,6 +12,7 @@ import '../src/engine';
 import {
   SQUAD_MAX,
   addPlayer,
+  checkedSaveText,
   clubSquad,
   createPlayer,
   deserializeCareer,
@@ -26,7 +27,7 @@ import { createCareer, endSeason } from '../src/season';
 import { playMatchday, playToSeasonEnd, quietServices } from '../src/season/matchday/matchdayKit.test-util';
 import { openPage } from '../e2e/browser';
 import { useBuiltGame } from './builtGame';
-import { compare, consume, loadAverage } from './harness';
+import { compare, consume, loadAverage, timePerCall } from './harness';
 import { median } from './tapClock';
 
 const COUNTRY = 'en';
@@ -122,15 +123,52 @@ test('one save in node: the text against the bare JSON of the career', () => {
   }
 });
 
-/** The first save on new pages, each opening the career and saving it once: the median of a few. */
-async function firstSave(browser: NonNullable<typeof game.browser>, text: string): Promise<string> {
+/** A matchday changes most players' condition and morale; so does each save here, as in the browser page. */
+function changePlayers(career: Career, ids: readonly string[]): void {
+  for (const id of ids) {
+    const p = career.players[Number(id)];
+    p.morale = p.morale === 99 ? 98 : 99;
+  }
+}
+
+test('one checked save in node: the text with its read-back, after a matchday, after a tap, and first after opening', () => {
+  for (const [point, source] of careersAtPoints()) {
+    const text = serializeCareer(source);
+    const career = deserializeCareer(text);
+    const all = Object.keys(career.players);
+    const one = all.slice(0, 1);
+    const save = (ids: readonly string[]) => () => {
+      changePlayers(career, ids);
+      const saved = checkedSaveText(career);
+      if (saved.problem !== null) throw new Error(saved.problem);
+      consume(saved.text.length);
+    };
+    const matchday = timePerCall(save(all), 300);
+    const tap = timePerCall(save(one), 300);
+    const firsts: number[] = [];
+    for (let i = 0; i < FIRST_SAVES; i++) {
+      const opened = deserializeCareer(text);
+      changePlayers(opened, all);
+      const t0 = performance.now();
+      const saved = checkedSaveText(opened);
+      firsts.push(performance.now() - t0);
+      if (saved.problem !== null) throw new Error(saved.problem);
+    }
+    console.log(
+      `  node ms per checked save at ${point}, ${kb(text)}: every player changed ${matchday.toFixed(2)}, one player changed ${tap.toFixed(2)}, first after opening ${median(firsts).toFixed(2)}`,
+    );
+  }
+});
+
+/** The first save on new pages, each opening the career and saving it once, after a change to every player or to one: the median of a few. */
+async function firstSave(browser: NonNullable<typeof game.browser>, text: string, everyone: boolean): Promise<string> {
   const runs: { open: number; check: number; write: number }[] = [];
   for (let i = 0; i < FIRST_SAVES; i++) {
     const { page, problems } = await openPage(browser, `${game.url}bench/save.html`, { width: 390, height: 844 });
     await page.waitForFunction(() => !!window.benchFirstSave);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const run = await page.evaluate((t) => window.benchFirstSave?.(t, 'bench.first'), text);
+    const run = await page.evaluate(([t, all]) => window.benchFirstSave?.(t, 'bench.first', all), [text, everyone] as const);
     if (!run) throw new Error('the page gave no times');
     runs.push(run);
     expect(problems).toEqual([]);
@@ -172,7 +210,8 @@ test('one save in Chromium: the text and its write', async () => {
     );
     expect(problems).toEqual([]);
     await page.context().close();
-    lines.push(`  the first save after opening it, ${await firstSave(browser, text)}`);
+    lines.push(`  the first save after opening it, every player changed, ${await firstSave(browser, text, true)}`);
+    lines.push(`  the first save after opening it, one player changed, ${await firstSave(browser, text, false)}`);
   }
   console.log(
     `one save of a '${COUNTRY}' career with full squads, CPU ${CPU_SLOWDOWN}x slower, medians of ${SAVES} (goal under ${SAVE_GOAL_MS} ms); ${loadAverage()}:\n  ${lines.join('\n  ')}`,

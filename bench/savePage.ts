@@ -25,11 +25,11 @@ declare global {
   interface Window {
     benchOpenCareer?: (text: string) => number;
     benchSaves?: (count: number, key: string) => SaveTimes;
-    benchFirstSave?: (text: string, key: string) => FirstSave;
+    benchFirstSave?: (text: string, key: string, everyone: boolean) => FirstSave;
   }
 }
 
-/** The first save of a career just opened on a new page, as the game makes it after the first tap. */
+/** The first save of a career just opened on a new page, as the game makes it after the first tap: one that changes every player (a matchday) or one only. */
 export interface FirstSave {
   open: number;
   check: number;
@@ -98,11 +98,15 @@ window.benchSaves = (count, key) => {
   return times;
 };
 
-window.benchFirstSave = (text, key) => {
+window.benchFirstSave = (text, key, everyone) => {
   let t0 = performance.now();
   const c = deserializeCareer(text);
   const open = performance.now() - t0;
-  changePlayers(c);
+  if (everyone) changePlayers(c);
+  else {
+    const one = Object.values(c.players)[0];
+    if (one) one.morale = one.morale === 99 ? 98 : 99;
+  }
   const times = { check: [] as number[] };
   const saved = gameSave(c, times);
   t0 = performance.now();

@@ -18,16 +18,18 @@ function isRecord(value: unknown): value is JsonRecord {
  * money scale and name country as they were. `checkedPlayers`, when given,
  * are the save's players each already read back and checked on his own (and
  * the parsed save holds none): they are put in and the rest is checked with
- * them, as the whole save would be.
+ * them, as the whole save would be. `sound`: the text is known to pass
+ * the walk for bad numbers and names (`writtenSound`), which is skipped.
  */
 export function checkSave(
   data: unknown,
   checkedPlayers?: JsonRecord,
+  sound = false,
 ): asserts data is JsonRecord & { rng: { state: number }; players: JsonRecord } {
   if (!isRecord(data) || typeof data.ver !== 'number') refuse('ver', 'manca');
   if (data.ver !== SAVE_VERSION) throw new Error(OTHER_VERSION_MESSAGE);
   // before anything reads the members by name
-  soundEverywhere(data, 'career');
+  if (!sound) soundEverywhere(data, 'career');
   if (checkedPlayers === undefined) expandSave(data);
   else {
     data.players = checkedPlayers;
@@ -81,13 +83,18 @@ function problemOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** The text read back and checked as the load reads it, or why the load would refuse it; nothing program-wide is changed. */
+/**
+ * The text read back and checked as the load reads it, or why the load
+ * would refuse it; nothing program-wide is changed. `sound` as for
+ * `checkSave`.
+ */
 export function readSaveText(
   text: string,
+  sound = false,
 ): { data: JsonRecord & { players: JsonRecord }; problem: null } | { data: undefined; problem: string } {
   try {
     const data: unknown = JSON.parse(text);
-    checkSave(data);
+    checkSave(data, undefined, sound);
     return { data, problem: null };
   } catch (error) {
     return { data: undefined, problem: problemOf(error) };

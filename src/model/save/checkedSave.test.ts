@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Career, Player } from '../career';
 import { startTournament } from '../../international';
 import { acceptNationalOffer, buyPlayer, createCareer, endSeason, nextStep, playOn, releasePlayer, seasonServices } from '../../season';
@@ -272,6 +272,63 @@ describe('a save damaged after a good one', () => {
   });
 });
 
+describe('the first save after opening a career', () => {
+  it('reads back only the player changed since the load, not the whole text', () => {
+    const text = serializeCareer(savedCareer());
+    const career = deserializeCareer(text);
+    someone(career).morale = 3;
+    const parse = vi.spyOn(JSON, 'parse');
+    try {
+      const saved = checkedSaveText(career);
+      expect(saved.problem).toBeNull();
+      const longest = Math.max(...parse.mock.calls.map(([read]) => read.length));
+      expect(longest).toBeLessThan(saved.text.length / 2);
+    } finally {
+      parse.mockRestore();
+    }
+  });
+});
+
+/** Members of the names the load refuses anywhere, put into the live career. */
+const TRAP_NAMES: readonly [string, (career: Career) => void][] = [
+  [
+    'a player\u2019s skills with a member named __proto__',
+    (c) => {
+      const p = someone(c);
+      p.sk = JSON.parse(`{"__proto__":1,${JSON.stringify(p.sk).slice(1)}`) as Player['sk'];
+    },
+  ],
+  ['a club with a member named constructor', (c) => void Object.assign(c.teams[0], { constructor: 1 })],
+  [
+    'a message with a member named prototype',
+    (c) => void ((defined(c.inbox[0], 'a message') as unknown as Record<string, unknown>).prototype = {}),
+  ],
+];
+
+describe('a member of a name the load refuses', () => {
+  const starts: readonly [string, () => Career][] = [
+    ...STARTS,
+    [
+      'with every player changed after a save',
+      () => {
+        const career = savedCareer();
+        for (const p of Object.values(career.players)) p.morale = p.morale === 99 ? 98 : 99;
+        return career;
+      },
+    ],
+  ];
+  const cases = TRAP_NAMES.flatMap(([what, put]) => starts.map(([when, start]) => [what, when, start, put] as const));
+  it.each(cases)('%s, %s: is refused as the load refuses it', (_, __, start, put) => {
+    const career = start();
+    put(career);
+    const { text, problem } = checkedSaveText(career);
+    expect(text).toBe(shortForm(career));
+    const whole = saveProblem(text);
+    expect(whole).toMatch(/non è un nome ammesso$/);
+    expect(problem).toBe(whole);
+  });
+});
+
 describe('a sound change after a good save', () => {
   const cases = SOUND_CHANGES.flatMap(([what, change]) => STARTS.map(([when, start]) => [what, when, start, change] as const));
   it.each(cases)('%s, %s: is opened by the load', (_, __, start, change) => {
@@ -366,6 +423,14 @@ function becomes(career: Career, other: Career): void {
   Object.assign(career, other);
 }
 
+/** Lowers the id counter to the highest player id, so that the player of that id is refused; the messages stay below it. */
+function lowerCounter(career: Career): Career {
+  const top = Math.max(...Object.keys(career.players).map(Number));
+  career.inbox = career.inbox.filter((m) => m.id < top);
+  career.nextId = top;
+  return career;
+}
+
 /**
  * A good save, then a change to the rest of the career that a player left
  * as he was no longer fits: only his own check refuses the next save.
@@ -394,15 +459,10 @@ const BOUNDS_MOVED: readonly [string, () => Career][] = [
       return career;
     },
   ],
+  ['the id counter lowered to the last player\u2019s id, above every message', () => lowerCounter(savedCareer())],
   [
-    'the id counter lowered to the last player\u2019s id, above every message',
-    () => {
-      const career = savedCareer();
-      const top = Math.max(...Object.keys(career.players).map(Number));
-      career.inbox = career.inbox.filter((m) => m.id < top);
-      career.nextId = top;
-      return career;
-    },
+    'the id counter lowered to the last player\u2019s id, above every message, just after a load',
+    () => lowerCounter(deserializeCareer(serializeCareer(savedCareer()))),
   ],
 ];
 

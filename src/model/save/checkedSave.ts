@@ -18,11 +18,14 @@
 // nothing kept keeps what it read only when the career is at the same
 // point of its calendar as at its last save (a tap between matchdays); the
 // point only chooses the cheaper way, the verdict is the same either way.
+// A career just loaded starts with its players kept from the load, which
+// has read and checked the very text a save of it would write: the first
+// tap after opening it is then read back as any other tap.
 import type { Career } from '../career';
 import { checkSave, readSaveText } from './checkSave';
 import { expandPlayer } from './compact';
 import type { SaveContext } from './context';
-import { isRecord, soundEverywhere, type Rec } from './kit';
+import { isRecord, soundEverywhere, type Rec, writtenSound } from './kit';
 import { playerCheck } from './player';
 import { keyText } from './playerText';
 import { type SaveParts, saveParts } from './saveText';
@@ -53,6 +56,8 @@ const kept = new WeakMap<Career, KeptSave>();
 /** The season and round of each career at its last save. */
 const points = new WeakMap<Career, string>();
 
+const pointOf = (career: Career): string => `${String(career.season)}/${String(career.round)}`;
+
 /** Thrown where the read-back by parts leaves the verdict to the whole text. */
 class AskTheWhole extends Error {}
 
@@ -66,7 +71,13 @@ function changedPlayers(parts: SaveParts, before: ReadonlyMap<string, KeptPlayer
 }
 
 /** The save read back by its parts, within the bounds its players were compared in; throws on any fault, else gives what to keep. */
-function readBack(parts: SaveParts, bounds: Bounds, before: ReadonlyMap<string, KeptPlayer>, changed: readonly number[]): KeptSave {
+function readBack(
+  parts: SaveParts,
+  bounds: Bounds,
+  before: ReadonlyMap<string, KeptPlayer>,
+  changed: readonly number[],
+  sound: boolean,
+): KeptSave {
   const data: unknown = JSON.parse(parts.rest);
   // the text must hold the bounds the kept players were compared within
   if (!isRecord(data) || !Array.isArray(data.teams) || data.teams.length !== bounds.clubs || data.nextId !== bounds.nextId) {
@@ -90,7 +101,7 @@ function readBack(parts: SaveParts, bounds: Bounds, before: ReadonlyMap<string, 
       batch += `${n === 0 ? '' : ','}${keyText(key)}:${text}`;
     });
     const read = JSON.parse(`${batch}}`) as Rec;
-    soundEverywhere(read, 'career.players');
+    if (!sound) soundEverywhere(read, 'career.players');
     const check = playerCheck({ clubs: bounds.clubs } as SaveContext, bounds.nextId);
     for (const i of changed) {
       const [key, text] = parts.players[i];
@@ -100,13 +111,13 @@ function readBack(parts: SaveParts, bounds: Bounds, before: ReadonlyMap<string, 
       next.set(key, player);
     }
   }
-  checkSave(data, players);
+  checkSave(data, players, sound);
   return { ...bounds, players: next };
 }
 
 /** The whole text read back as the load reads it; a good one's players are kept for the next save when `keep`, else nothing is. */
-function readWhole(career: Career, parts: SaveParts, keep: boolean): string | null {
-  const { data, problem } = readSaveText(parts.text);
+function readWhole(career: Career, parts: SaveParts, keep: boolean, sound: boolean): string | null {
+  const { data, problem } = readSaveText(parts.text, sound);
   if (data === undefined) return problem;
   if (!keep) {
     kept.delete(career);
@@ -125,20 +136,54 @@ function readWhole(career: Career, parts: SaveParts, keep: boolean): string | nu
 export function checkedSaveText(career: Career): { text: string; problem: string | null } {
   const parts = saveParts(career);
   const text = parts.text;
-  const point = `${String(career.season)}/${String(career.round)}`;
+  // every piece of the text is written by JSON.stringify: the walk for bad numbers and names is needed only where it names one
+  const sound = writtenSound(text);
+  const point = pointOf(career);
   const samePoint = points.get(career) === point;
   points.set(career, point);
   const last = kept.get(career);
   // the bounds as the career holds them; the read-back by parts finds them in the text too
   const bounds: Bounds = { clubs: Array.isArray(career.teams) ? career.teams.length : -1, nextId: career.nextId };
   const before = last !== undefined && last.clubs === bounds.clubs && last.nextId <= bounds.nextId ? last.players : undefined;
-  if (before === undefined) return { text, problem: readWhole(career, parts, samePoint) };
+  if (before === undefined) return { text, problem: readWhole(career, parts, samePoint, sound) };
   const changed = changedPlayers(parts, before);
-  if (changed.length * 2 > parts.players.length) return { text, problem: readWhole(career, parts, false) };
+  if (changed.length * 2 > parts.players.length) return { text, problem: readWhole(career, parts, false, sound) };
   try {
-    kept.set(career, readBack(parts, bounds, before, changed));
+    kept.set(career, readBack(parts, bounds, before, changed, sound));
     return { text, problem: null };
   } catch {
-    return { text, problem: readWhole(career, parts, true) };
+    return { text, problem: readWhole(career, parts, true, sound) };
   }
+}
+
+/** A copy of parsed JSON that shares no list or record with it. */
+function copyOf(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) return value.map(copyOf);
+  const out: Rec = {};
+  for (const k of Object.keys(value)) out[k] = copyOf((value as Rec)[k]);
+  return out;
+}
+
+/**
+ * Keeps the players of a career just loaded from `text` as a good save of
+ * it keeps them, so that the first save after opening it reads back only
+ * the players changed since. `loaded` are the records the load read and
+ * checked, by key. They are what each player's text reads back as when the
+ * career writes again the very text it was loaded from (a save of another
+ * build may write its players otherwise); the live players share lists and
+ * records with them, so copies are kept.
+ */
+export function keepLoaded(career: Career, text: string, loaded: ReadonlyMap<string, unknown>): void {
+  const parts = saveParts(career);
+  if (parts.text !== text) return;
+  const players = new Map<string, KeptPlayer>();
+  for (const [key, written] of parts.players) {
+    const read = loaded.get(key);
+    if (!isRecord(read)) return;
+    players.set(key, { text: written, read: copyOf(read) as Rec });
+  }
+  // the bounds the load checked every player within
+  kept.set(career, { clubs: career.teams.length, nextId: career.nextId, players });
+  points.set(career, pointOf(career));
 }

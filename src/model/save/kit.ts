@@ -105,6 +105,19 @@ export function tuple(...items: Check[]): Check<unknown[]> {
 /** Keys no stored map may hold: a parsed `__proto__` member would be a trap for every later reader. */
 const FORBIDDEN_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
+/**
+ * Whether a text written by `JSON.stringify` is one that `soundEverywhere`
+ * passes once read. Such a text holds no number that reads back as not
+ * finite (it writes null for those), and it writes a member's name in plain
+ * letters between quotes: without any of the refused names between quotes
+ * anywhere in it, no member has one. A text that names one, as a value
+ * even, is left to the walk.
+ */
+export function writtenSound(text: string): boolean {
+  for (const key of FORBIDDEN_KEYS) if (text.includes(`"${key}"`)) return false;
+  return true;
+}
+
 /** A map written as an object: each own member name checked by `key`, each value by `value`. */
 export function mapOf(key: (k: string, at: string) => void, value: Check): Check<Rec> {
   return (v, at) => {

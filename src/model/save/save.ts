@@ -8,6 +8,7 @@ import { setSport } from '../sport';
 import { type Career, uniformPlayers } from '../career';
 import { checkSave } from './checkSave';
 import { boundSavedNames } from './nameBounds';
+import { keepLoaded } from './checkedSave';
 import { saveText } from './saveText';
 
 export { saveProblem } from './checkSave';
@@ -51,6 +52,9 @@ export function deserializeCareer(text: string): Career {
   setNameCountry(typeof data.locale === 'string' ? data.locale : undefined);
   setSport(typeof data.sport === 'string' ? data.sport : undefined);
   dropTemporaryPlayers(data.players);
+  // the records as checked, before the career's own copies of them are made
+  const loaded = new Map(Object.entries(data.players));
   uniformPlayers(career.players);
+  keepLoaded(career, text, loaded);
   return career;
 }

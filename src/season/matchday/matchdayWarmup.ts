@@ -12,6 +12,7 @@
 // results thrown away.
 import { eraMatchOptions } from '../../international';
 import {
+  isHumanTeam,
   keepTacticsTables,
   keptClubRatings,
   keptClubSquad,
@@ -77,15 +78,17 @@ function throwawayMatch(career: Career, home: Club, away: Club): MatchdayWarmup 
 
 /**
  * The steps that build ahead what the next matchday keeps, one per club in
- * the clubs' order, then the throwaway matches between neighbouring clubs.
+ * the clubs' order, then the throwaway matches between neighbouring computer clubs.
  */
 export function matchdayWarmups(career: Career): MatchdayWarmup[] {
   const tables = career.teams.map((club) => () => {
     keepTacticsTables(career, club);
     return false;
   });
+  // computer clubs only: their line-ups are whole, as their last choice left them
+  const computer = career.teams.filter((club) => !isHumanTeam(career, club.id));
   const matches: MatchdayWarmup[] = [];
-  for (let i = 0; i + 1 < career.teams.length && matches.length < THROWAWAY_MATCHES; i += 2)
-    matches.push(throwawayMatch(career, career.teams[i], career.teams[i + 1]));
+  for (let i = 0; i + 1 < computer.length && matches.length < THROWAWAY_MATCHES; i += 2)
+    matches.push(throwawayMatch(career, computer[i], computer[i + 1]));
   return [...tables, ...matches];
 }

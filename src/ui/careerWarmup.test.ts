@@ -44,10 +44,11 @@ describe('building ahead what the next matchday keeps', () => {
     expect(clubsWithTables(career)).toBe(0);
     app.timers.advance(1);
     expect(clubsWithTables(career)).toBe(career.teams.length);
-    // the wait of 150 ms is set once the opening task is over; then three steps of 3 ms fill a task of 8,
-    // the loaded save's step first and then one step a club
+    // the wait of 150 ms is set once the opening task is over; then three steps of 3 ms fill a task of 8:
+    // the loaded save's step, one step a club, then the throwaway matches, set up in a step and played
+    // a few minutes a step (their number of steps frozen from a run)
     expect(tasks.filter((wait) => wait === 150)).toHaveLength(1);
-    expect(tasks.filter((wait) => wait === 0)).toHaveLength(1 + Math.ceil((career.teams.length + 1) / 3) - 1);
+    expect(tasks.filter((wait) => wait === 0)).toHaveLength(1 + Math.ceil((career.teams.length + 1 + 156) / 3) - 1);
     expect(app.log.entries).toEqual([]);
   });
 
@@ -63,6 +64,28 @@ describe('building ahead what the next matchday keeps', () => {
     app.timers.advance(1000);
     // the first task: the loaded save's step and two clubs
     expect(clubsWithTables(career)).toBe(2);
+  });
+
+  it('stops once a change is committed: a matchday played at once', () => {
+    const { app, career, tasks } = openSlot();
+    const { timers } = app;
+    const after = timers.after.bind(timers);
+    // the second task of steps waits a while, and the player plays the matchday meanwhile
+    let held = false;
+    timers.after = (wait, fn) => {
+      const hold = wait === 0 && !held && clubsWithTables(career) > 0;
+      held ||= hold;
+      return after(hold ? 500 : wait, fn);
+    };
+    timers.advance(151);
+    expect(held).toBe(true);
+    const before = tasks.length;
+    app.tap('[data-act="simday"]');
+    expect(career.round).toBe(1);
+    timers.advance(1000);
+    // the held task is called off: no step runs, and none sets a task after it
+    expect(tasks.slice(before).filter((wait) => wait === 0)).toEqual([]);
+    expect(app.log.entries).toEqual([]);
   });
 
   it('stops once the career is closed before its steps are done', () => {

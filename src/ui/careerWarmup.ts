@@ -1,10 +1,12 @@
 // A career just opened keeps nothing of what its matchday works out for
-// every club before the matches, so the first tap on play would build all
-// of it inside the tap. It is built here instead, a few clubs at a time on
-// the timers, while the player looks at the career he opened. The steps
-// draw nothing and change nothing; a tap in between finds built what was
-// and builds the rest itself, as it always did. The first step keeps the
-// loaded save's players for the next save, which every tap makes.
+// every club before the matches, and the page has not yet run the match
+// engine, so the first tap on play would build all of it and run that code
+// slowly for the first time inside the tap. It is done here instead, a few
+// clubs or match minutes at a time on the timers, while the player looks at
+// the career he opened. The steps draw nothing and change nothing; a tap in
+// between finds built what was and builds the rest itself, as it always did.
+// The first step keeps the loaded save's players for the next save, which
+// every tap that changes the career makes.
 import { keepLoadedSave, type Career } from '../model';
 import type { Timers } from '../platform';
 import { matchdayWarmups } from '../season';
@@ -22,6 +24,12 @@ const TASK_MS = 8;
 /** The timer of the steps still to run, with the timers it was set on. */
 let pending: { timers: Timers; handle: number } | null = null;
 
+/** Stops the steps still to run: a tap that changes the career makes them stale, and its frame comes first. */
+export function stopCareerWarmup(): void {
+  if (pending) pending.timers.cancel(pending.handle);
+  pending = null;
+}
+
 /**
  * Builds ahead what the career's next matchday keeps, in short tasks, for
  * as long as `stillOpen` holds; a warm-up under way for another career
@@ -31,9 +39,12 @@ export function warmUpCareer(career: Career, stillOpen: () => boolean): void {
   // with no interface started there are no timers to build on, nor a tap to build for
   if (!hasUiEnv()) return;
   const { timers, log } = env();
-  if (pending) pending.timers.cancel(pending.handle);
-  pending = null;
-  const steps = [() => keepLoadedSave(career), ...matchdayWarmups(career)];
+  stopCareerWarmup();
+  const keep = (): boolean => {
+    keepLoadedSave(career);
+    return false;
+  };
+  const steps = [keep, ...matchdayWarmups(career)];
   let next = 0;
   const run = (): void => {
     pending = null;
@@ -41,7 +52,8 @@ export function warmUpCareer(career: Career, stillOpen: () => boolean): void {
     const end = timers.now() + TASK_MS;
     try {
       while (next < steps.length) {
-        steps[next++]();
+        // a step with more to do is called again, in this task or the next
+        if (!steps[next]()) next++;
         if (timers.now() >= end) break;
       }
     } catch (error) {

@@ -4,6 +4,7 @@
 import { resolveText, translate } from '../model';
 import { clubActionRefusal } from '../season';
 import { ACTIONS, CLUB_ACTION_SCOPES, COMMIT_ACTIONS, OVERLAY_CLOSE_ACTIONS, SAVING_ACTIONS, type ActionTable } from './actions';
+import { stopCareerWarmup } from './careerWarmup';
 import { commitChange } from './commit';
 import { CHANGE_ATTRIBUTES, CHANGE_FIELDS, INPUT_ATTRIBUTES, INPUT_FIELDS } from './fields';
 import { env } from './env';
@@ -67,6 +68,7 @@ export function dispatchTap(target: Element, table: ActionTable = ACTIONS): void
       return;
     }
     lastCommitAt = now;
+    stopCareerWarmup();
   }
   if (refusedOnClub(key)) return;
   try {

@@ -1,12 +1,23 @@
 // What the next matchday keeps, built ahead on a career just loaded, all
 // of it or some clubs only (a tap came first), before or after its squads
-// change: every matchday then plays exactly as on a copy that built
-// nothing ahead.
+// change, with the throwaway matches played through or stopped halfway:
+// every matchday then plays exactly as on a copy that built nothing ahead.
 import { describe, expect, it } from 'vitest';
 import { clubSquad, deserializeCareer, serializeCareer, type Career } from '../../model';
 import { seasonServices } from '../services';
 import { newCareer, playMatchday } from './matchdayKit.test-util';
-import { matchdayWarmups } from './matchdayWarmup';
+import { matchdayWarmups, type MatchdayWarmup } from './matchdayWarmup';
+
+/** Runs each step until it has nothing more to do. */
+function runThrough(steps: readonly MatchdayWarmup[]): void {
+  for (const step of steps) while (step());
+}
+
+/** Runs the steps, a step with more to do again, until `calls` calls have been made. */
+function runCalls(steps: readonly MatchdayWarmup[], calls: number): void {
+  let next = 0;
+  for (let n = 0; n < calls && next < steps.length; n++) if (!steps[next]()) next++;
+}
 
 /** Injuries, a ban and a sale at the first few clubs. */
 function shakeSquads(career: Career): void {
@@ -19,18 +30,17 @@ function shakeSquads(career: Career): void {
 }
 
 const CASES: readonly [string, (career: Career) => void][] = [
-  ['every step run', (career) => matchdayWarmups(career).forEach((step) => step())],
+  ['every step run', (career) => runThrough(matchdayWarmups(career))],
+  ['the first half of the steps run', (career) => runThrough(matchdayWarmups(career).slice(0, career.teams.length >> 1))],
+  // a throwaway match is set up in two calls and played a few minutes a call
   [
-    'the first half of the steps run',
-    (career) =>
-      matchdayWarmups(career)
-        .slice(0, career.teams.length >> 1)
-        .forEach((step) => step()),
+    'every table built, then the first throwaway match stopped halfway',
+    (career) => runCalls(matchdayWarmups(career), career.teams.length + 14),
   ],
   [
     'every step run, then the squads changed',
     (career) => {
-      matchdayWarmups(career).forEach((step) => step());
+      runThrough(matchdayWarmups(career));
       shakeSquads(career);
     },
   ],
@@ -38,12 +48,22 @@ const CASES: readonly [string, (career: Career) => void][] = [
     'the squads changed, then every step run',
     (career) => {
       shakeSquads(career);
-      matchdayWarmups(career).forEach((step) => step());
+      runThrough(matchdayWarmups(career));
     },
   ],
 ];
 
 describe('building ahead what the next matchday keeps', () => {
+  it('writes nothing the career saves, throwaway matches included', () => {
+    const career = newCareer(5150, 'en');
+    playMatchday(career, seasonServices);
+    // injured, banned and moved players, whose records a step must leave as they are
+    shakeSquads(career);
+    const saved = serializeCareer(career);
+    runThrough(matchdayWarmups(career));
+    expect(serializeCareer(career)).toBe(saved);
+  });
+
   it.each(CASES)('changes no matchday: %s', (_name, before) => {
     const made = newCareer(5150, 'en');
     for (let r = 0; r < 2; r++) playMatchday(made, seasonServices);

@@ -90,10 +90,6 @@ function columnsOf(roles: readonly string[]): RoleColumns {
 export function ratingTable(players: readonly Player[], roles: readonly string[], ratings: Float64Array, knows: Uint8Array): void {
   const { weights, families, keeper } = columnsOf(roles);
   const width = roles.length;
-  // looked up once, not once per player: a call through an import reads the
-  // module's binding every time where modules are kept apart (under node)
-  const bound = clamp;
-  const familyOf = roleFamily;
   for (let c = 0; c < players.length; c++) {
     const p = players[c];
     const s = p.sk;
@@ -106,12 +102,12 @@ export function ratingTable(players: readonly Player[], roles: readonly string[]
     const cro = s.cro ?? 1;
     const tes = s.tes ?? 1;
     // positionFit's three cases for a role he does not know, from his versatility
-    const v = bound(versatilityOf(p), 0, 20) / 20;
+    const v = clamp(versatilityOf(p), 0, 20) / 20;
     const inGoal = 0.6 + 0.2 * v;
     const sameFamily = 0.88 + 0.12 * v;
     const otherFamily = 0.7 + 0.25 * v;
     const ownKeeper = p.role === 'POR';
-    const family = familyOf(p.role);
+    const family = roleFamily(p.role);
     for (let r = 0, at = c * width, w = 0; r < width; r++, at++, w += 8) {
       const sum =
         tkl * weights[w] +

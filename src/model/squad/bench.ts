@@ -20,43 +20,20 @@ export function pickBench(career: Career, club: Club, xi: readonly number[]): nu
  */
 function benchFrom(squad: readonly Player[], ratings: ArrayLike<number> | undefined, xi: readonly number[]): number[] {
   const def = sport();
-  const fitToPlay = isAvailable;
-  // the fit-to-play players outside the eleven by place in the squad list,
-  // best first (the first by id on equal ratings), beside their ratings: a
-  // bench is picked for every side of every match, so no record is made per player
-  const order: number[] = [];
-  const rated: number[] = [];
+  const inXi = new Set(xi);
+  const rated: { p: Player; r: number }[] = [];
   for (let i = 0; i < squad.length; i++) {
     const p = squad[i];
-    if (!fitToPlay(p) || xi.includes(p.id)) continue;
-    const r = ratings ? ratings[i] : playerRating(p);
-    let at = order.length;
-    while (at > 0 && comesFirst(r, p.id, rated[at - 1], squad[order[at - 1]].id)) {
-      order[at] = order[at - 1];
-      rated[at] = rated[at - 1];
-      at--;
-    }
-    order[at] = i;
-    rated[at] = r;
+    if (isAvailable(p) && !inXi.has(p.id)) rated.push({ p, r: ratings ? ratings[i] : playerRating(p) });
   }
-  let keeper = -1;
-  for (const i of order) {
-    if (squad[i].role === def.keeperRole) {
-      keeper = i;
-      break;
-    }
-  }
-  const bench: number[] = keeper >= 0 ? [squad[keeper].id] : [];
-  for (const i of order) {
+  const others = rated.sort((a, b) => b.r - a.r || a.p.id - b.p.id).map((x) => x.p);
+  const keeper: Player | undefined = others.find((p) => p.role === def.keeperRole);
+  const bench: number[] = keeper ? [keeper.id] : [];
+  for (const p of others) {
     if (bench.length >= def.benchSize) break;
-    if (i !== keeper) bench.push(squad[i].id);
+    if (p !== keeper) bench.push(p.id);
   }
   return bench;
-}
-
-/** A player rated r with the given id goes before one rated `otherR` with `otherId`: the higher rating, then the lower id. */
-function comesFirst(r: number, id: number, otherR: number, otherId: number): boolean {
-  return (otherR - r || id - otherId) < 0;
 }
 
 /**

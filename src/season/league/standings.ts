@@ -20,16 +20,12 @@ export function leagueTable(career: Career, division: number = userClub(career).
     byClub.set(id, row);
   });
 
-  // looked up once, not once per result: a call through an import reads the
-  // module's binding every time where modules are kept apart (under node)
-  const count = countStandingResult;
-  const compare = compareStandingRows;
   for (const r of career.results) {
     const home = byClub.get(r.home);
     const away = byClub.get(r.away);
     if (home === undefined || away === undefined) continue;
-    count(home, away, r.hg, r.ag, win);
+    countStandingResult(home, away, r.hg, r.ag, win);
   }
 
-  return rows.sort((a, b) => compare(a, b));
+  return rows.sort((a, b) => compareStandingRows(a, b));
 }

@@ -97,7 +97,7 @@ export function moraleAfterMatchday(
   if (played) change += MORALE_PLAYED;
   else change += leftOut ? MORALE_LEFT_OUT : MORALE_NOT_NEEDED;
   if (contractEnding) change += MORALE_CONTRACT_ENDING;
-  return Math.max(MIN_MORALE, Math.min(100, Math.round(morale + change + (MORALE_CENTRE - morale) * MORALE_DRIFT)));
+  return clamp(Math.round(morale + change + (MORALE_CENTRE - morale) * MORALE_DRIFT), MIN_MORALE, 100);
 }
 
 // A season's fixture list is made whole and never changed in place, so each
@@ -150,21 +150,17 @@ function updateSquadMoods(
   const mean = ratingSum / Math.max(1, squad.length);
   const leaders = sport().leaders(squad, ratings, level);
   const lift = Math.min(MAX_LEADER_LIFT, leaders.size);
-  // looked up once, not once per player: a call through an import reads the
-  // module's binding every time where modules are kept apart (under node)
-  const bound = clamp;
-  const fitToPlay = isAvailable;
   for (let i = 0; i < squad.length; i++) {
     const p = squad[i];
     const over = Math.max(0, p.age - AGE_FROM);
     const played = facts.played.has(p.id);
     const tiring = played ? career.rng.int(7, 14) + MATCH_TIRING_PER_YEAR * over : 0;
-    p.cond = recoveredCondition(bound(p.cond - tiring, MIN_CONDITION, 100), p.age);
+    p.cond = recoveredCondition(clamp(p.cond - tiring, MIN_CONDITION, 100), p.age);
 
-    const leftOut = !played && ratings[i] >= mean && fitToPlay(p);
+    const leftOut = !played && ratings[i] >= mean && isAvailable(p);
     let morale = moraleAfterMatchday(p.morale, outcome, played, leftOut, p.contract <= 1);
     if (leaders.has(p.id)) morale = Math.max(morale, LEADER_MORALE);
-    else if (lift > 0) morale = bound(morale + lift, MIN_MORALE, 100);
+    else if (lift > 0) morale = clamp(morale + lift, MIN_MORALE, 100);
     p.morale = morale;
 
     if (!p.wantsOut && p.morale < WANTS_OUT_BELOW) {

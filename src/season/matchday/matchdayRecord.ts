@@ -3,6 +3,7 @@
 // match rating. A held hot-seat result may name players who have left the
 // game since it was played; every id is looked up and a missing one skipped.
 import {
+  clamp,
   isHumanTeam,
   playerFullName,
   seededRandom,
@@ -91,12 +92,7 @@ const PHYSIO_SHORTENING = 0.1;
 
 /** A player's fixed rating noise for a matchday and side, in -0.5..0.5; it takes nothing from the career's generator. */
 export function ratingNoise(playerId: number, round: number, side: number): number {
-  return noiseFrom(seededRandom, playerId, round, side);
-}
-
-/** `ratingNoise` from the keyed draw, for a caller that looked it up once for many players. */
-function noiseFrom(draw: (key: number) => number, playerId: number, round: number, side: number): number {
-  return draw(playerId * 131 + round * 17 + side * 3) - 0.5;
+  return seededRandom(playerId * 131 + round * 17 + side * 3) - 0.5;
 }
 
 /** A match rating from 3 to 10: 6, moved by the result, his goals and assists, a clean sheet at the back, a red card and the noise. */
@@ -108,7 +104,7 @@ export function matchRating(facts: RatingFacts, noise: number): number {
   if (facts.conceded === 0 && DEFENSIVE_ROLES.has(facts.role)) r += CLEAN_SHEET_BONUS;
   r += noise;
   if (facts.sentOff) r -= RED_CARD_PENALTY;
-  return Math.max(MIN_RATING, Math.min(MAX_RATING, Math.round(r)));
+  return clamp(Math.round(r), MIN_RATING, MAX_RATING);
 }
 
 /**
@@ -197,9 +193,6 @@ function rateSide(
     const p = existing(career, id);
     if (p) p.reds = (p.reds ?? 0) + 1;
   }
-  // looked up once, not once per player: a call through an import reads the
-  // module's binding every time where modules are kept apart (under node)
-  const draw = seededRandom;
   for (const id of side.played) {
     const p = existing(career, id);
     if (!p) continue;
@@ -211,7 +204,7 @@ function rateSide(
       assists: count(assistIds, id),
       sentOff: side.reds.includes(id),
     };
-    const rating = matchRating(facts, noiseFrom(draw, id, t, s));
+    const rating = matchRating(facts, ratingNoise(id, t, s));
     const votes = p.votes;
     if (votes) {
       votes[0] += rating;

@@ -24,9 +24,8 @@ const MAX_LISTING_CHANCE = listingChance(Number.MAX_SAFE_INTEGER, { age: 99 });
 /** Squads smaller than this list nobody. */
 const LISTING_MIN_SQUAD = 20;
 
-/** The player's keyed draw of the round, from the keyed draw looked up once for every squad. */
-function listingDraw(draw: (key: number) => number, career: Career, p: Player): number {
-  return draw(p.id * 131 + career.round * 17 + career.season * 3);
+function listingDraw(career: Career, p: Player): number {
+  return seededRandom(p.id * 131 + career.round * 17 + career.season * 3);
 }
 
 /** The place of entry i when the ratings are put best first, the earlier of equal ones first: 0 for the best. */
@@ -59,9 +58,6 @@ export function refreshAiTransferList(
     seedTransferList(career);
     career.listSeeded = true;
   }
-  // looked up once, not once per player: a call through an import reads the
-  // module's binding every time where modules are kept apart (under node)
-  const draw = seededRandom;
   for (const [id, squad] of squads ?? computerSquads(career)) {
     // a player's rank in his squad (best rating first, the earlier on equal ones)
     // matters only for a listing draw low enough to list him, a few players a
@@ -76,7 +72,7 @@ export function refreshAiTransferList(
     };
     for (let i = 0; i < squad.length; i++) {
       const p = squad[i];
-      const s = listingDraw(draw, career, p);
+      const s = listingDraw(career, p);
       if (p.wantsOut) {
         if (!p.listed || p.ask === undefined) p.ask = askingPrice(career, p);
         p.listed = true;

@@ -161,21 +161,22 @@ test('one checked save in node: the text with its read-back, after a matchday, a
 });
 
 /** The first save on new pages, each opening the career and saving it once, after a change to every player or to one: the median of a few. */
-async function firstSave(browser: NonNullable<typeof game.browser>, text: string, everyone: boolean): Promise<string> {
-  const runs: { open: number; check: number; write: number }[] = [];
+async function firstSave(browser: NonNullable<typeof game.browser>, text: string, everyone: boolean, kept = false): Promise<string> {
+  const runs: { open: number; keep: number; check: number; write: number }[] = [];
   for (let i = 0; i < FIRST_SAVES; i++) {
     const { page, problems } = await openPage(browser, `${game.url}bench/save.html`, { width: 390, height: 844 });
     await page.waitForFunction(() => !!window.benchFirstSave);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const run = await page.evaluate(([t, all]) => window.benchFirstSave?.(t, 'bench.first', all), [text, everyone] as const);
+    const run = await page.evaluate(([t, all, k]) => window.benchFirstSave?.(t, 'bench.first', all, k), [text, everyone, kept] as const);
     if (!run) throw new Error('the page gave no times');
     runs.push(run);
     expect(problems).toEqual([]);
     await page.context().close();
   }
-  const [open, check, write] = (['open', 'check', 'write'] as const).map((k) => median(runs.map((r) => r[k])));
-  return `medians of ${FIRST_SAVES}: open ${open.toFixed(1)} ms, then the text with its check ${check.toFixed(1)} ms, write ${write.toFixed(1)} ms; save in all ${(check + write).toFixed(1)} ms`;
+  const [open, keep, check, write] = (['open', 'keep', 'check', 'write'] as const).map((k) => median(runs.map((r) => r[k])));
+  const keeping = kept ? `, the loaded players kept a moment later ${keep.toFixed(1)} ms` : '';
+  return `medians of ${FIRST_SAVES}: open ${open.toFixed(1)} ms${keeping}, then the text with its check ${check.toFixed(1)} ms, write ${write.toFixed(1)} ms; save in all ${(check + write).toFixed(1)} ms`;
 }
 
 test('one save in Chromium: the text and its write', async () => {
@@ -212,6 +213,7 @@ test('one save in Chromium: the text and its write', async () => {
     await page.context().close();
     lines.push(`  the first save after opening it, every player changed, ${await firstSave(browser, text, true)}`);
     lines.push(`  the first save after opening it, one player changed, ${await firstSave(browser, text, false)}`);
+    lines.push(`  the same, the loaded players kept first as the game keeps them, ${await firstSave(browser, text, false, true)}`);
   }
   console.log(
     `one save of a '${COUNTRY}' career with full squads, CPU ${CPU_SLOWDOWN}x slower, medians of ${SAVES} (goal under ${SAVE_GOAL_MS} ms); ${loadAverage()}:\n  ${lines.join('\n  ')}`,

@@ -2,7 +2,7 @@
 // saved again and again as the game saves after a tap (the text, then the
 // write into the page's storage), each step timed, beside the text built
 // the plain way, as the JSON of the whole short-form record.
-import { checkedSaveText, deserializeCareer, serializeCareer, type Career } from '../src/model';
+import { checkedSaveText, deserializeCareer, keepLoadedSave, serializeCareer, type Career } from '../src/model';
 import { compactForSave } from '../src/model/save/compact';
 import { narrowJson } from '../src/model/save/wideText';
 
@@ -25,13 +25,15 @@ declare global {
   interface Window {
     benchOpenCareer?: (text: string) => number;
     benchSaves?: (count: number, key: string) => SaveTimes;
-    benchFirstSave?: (text: string, key: string, everyone: boolean) => FirstSave;
+    benchFirstSave?: (text: string, key: string, everyone: boolean, kept: boolean) => FirstSave;
   }
 }
 
 /** The first save of a career just opened on a new page, as the game makes it after the first tap: one that changes every player (a matchday) or one only. */
 export interface FirstSave {
   open: number;
+  /** The game keeps the loaded players a moment after opening, on its timers: that step's time, 0 when left out. */
+  keep: number;
   check: number;
   write: number;
 }
@@ -98,10 +100,13 @@ window.benchSaves = (count, key) => {
   return times;
 };
 
-window.benchFirstSave = (text, key, everyone) => {
+window.benchFirstSave = (text, key, everyone, kept) => {
   let t0 = performance.now();
   const c = deserializeCareer(text);
   const open = performance.now() - t0;
+  t0 = performance.now();
+  if (kept) keepLoadedSave(c);
+  const keep = kept ? performance.now() - t0 : 0;
   if (everyone) changePlayers(c);
   else {
     const one = Object.values(c.players)[0];
@@ -112,5 +117,5 @@ window.benchFirstSave = (text, key, everyone) => {
   t0 = performance.now();
   localStorage.setItem(key, saved);
   const write = performance.now() - t0;
-  return { open, check: times.check[0] ?? 0, write };
+  return { open, keep, check: times.check[0] ?? 0, write };
 };

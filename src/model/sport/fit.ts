@@ -21,13 +21,20 @@ export function canPlay(p: Player, role: string): boolean {
   return false;
 }
 
+// The fit of a role he does not know, from his versatility scaled to 0..1:
+// into or out of goal, within his role's family, outside it.
+const goalFit = (v: number): number => 0.6 + 0.2 * v;
+const familyFit = (v: number): number => 0.88 + 0.12 * v;
+const otherFit = (v: number): number => 0.7 + 0.25 * v;
+const scaledVersatility = (p: Player): number => clamp(versatilityOf(p), 0, 20) / 20;
+
 /** How well a player suits a role he may not know: 0.6 to 1. */
 export function positionFit(p: Player, role: string): number {
   if (canPlay(p, role)) return 1;
-  const v = clamp(versatilityOf(p), 0, 20) / 20;
-  if (p.role === 'POR' || role === 'POR') return 0.6 + 0.2 * v;
-  if (roleFamily(p.role) === roleFamily(role)) return 0.88 + 0.12 * v;
-  return 0.7 + 0.25 * v;
+  const v = scaledVersatility(p);
+  if (p.role === 'POR' || role === 'POR') return goalFit(v);
+  if (roleFamily(p.role) === roleFamily(role)) return familyFit(v);
+  return otherFit(v);
 }
 
 /**
@@ -102,10 +109,10 @@ export function ratingTable(players: readonly Player[], roles: readonly string[]
     const cro = s.cro ?? 1;
     const tes = s.tes ?? 1;
     // positionFit's three cases for a role he does not know, from his versatility
-    const v = clamp(versatilityOf(p), 0, 20) / 20;
-    const inGoal = 0.6 + 0.2 * v;
-    const sameFamily = 0.88 + 0.12 * v;
-    const otherFamily = 0.7 + 0.25 * v;
+    const v = scaledVersatility(p);
+    const inGoal = goalFit(v);
+    const sameFamily = familyFit(v);
+    const otherFamily = otherFit(v);
     const ownKeeper = p.role === 'POR';
     const family = roleFamily(p.role);
     for (let r = 0, at = c * width, w = 0; r < width; r++, at++, w += 8) {

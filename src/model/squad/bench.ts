@@ -14,24 +14,41 @@ export function pickBench(career: Career, club: Club, xi: readonly number[]): nu
   return benchFrom(clubSquad(career, club.id), undefined, xi);
 }
 
+/** Places in the squad of the bench's candidates, best first; reused from one call to the next (filled afresh each time). */
+let order = new Int32Array(64);
+
 /**
  * `pickBench` from the club's squad list and, when given, each player's
  * `playerRating` in that list's order (a caller that has them spares the work).
+ * Every side of every matchday picks a bench, so the candidates are put in
+ * order by their places in the list, with nothing made per player.
  */
 function benchFrom(squad: readonly Player[], ratings: ArrayLike<number> | undefined, xi: readonly number[]): number[] {
   const def = sport();
-  const inXi = new Set(xi);
-  const rated: { p: Player; r: number }[] = [];
+  const r = ratings ?? Float64Array.from(squad, (p) => playerRating(p));
+  if (order.length < squad.length) order = new Int32Array(2 * squad.length);
+  const at = order;
+  let n = 0;
   for (let i = 0; i < squad.length; i++) {
     const p = squad[i];
-    if (isAvailable(p) && !inXi.has(p.id)) rated.push({ p, r: ratings ? ratings[i] : playerRating(p) });
+    if (!isAvailable(p) || xi.includes(p.id)) continue;
+    // insertion from the bottom: the higher rating first, the lower id on equal ratings
+    let k = n++;
+    while (k > 0) {
+      const j = at[k - 1];
+      const d = r[j] - r[i];
+      if (!(d < 0 || (!d && p.id < squad[j].id))) break;
+      at[k] = j;
+      k--;
+    }
+    at[k] = i;
   }
-  const others = rated.sort((a, b) => b.r - a.r || a.p.id - b.p.id).map((x) => x.p);
-  const keeper: Player | undefined = others.find((p) => p.role === def.keeperRole);
-  const bench: number[] = keeper ? [keeper.id] : [];
-  for (const p of others) {
+  let keeper = -1;
+  for (let k = 0; k < n && keeper < 0; k++) if (squad[at[k]].role === def.keeperRole) keeper = at[k];
+  const bench: number[] = keeper >= 0 ? [squad[keeper].id] : [];
+  for (let k = 0; k < n; k++) {
     if (bench.length >= def.benchSize) break;
-    if (p !== keeper) bench.push(p.id);
+    if (at[k] !== keeper) bench.push(squad[at[k]].id);
   }
   return bench;
 }

@@ -49,15 +49,19 @@ export class Rng {
 
   /** One element with probability proportional to max(0, weight); uniform when all weights are 0. */
   weighted<T>(list: readonly T[], weight: (item: T) => number): T {
+    // walked by index: the match engine draws this way several times a
+    // minute, and an iterator made for each walk is garbage for the collector
+    const n = list.length;
     let total = 0;
-    for (const item of list) total += Math.max(0, weight(item));
-    if (total <= 0) return list[Math.floor(this.next() * list.length)];
+    for (let i = 0; i < n; i++) total += Math.max(0, weight(list[i]));
+    if (total <= 0) return list[Math.floor(this.next() * n)];
     let r = this.next() * total;
-    for (const item of list) {
+    for (let i = 0; i < n; i++) {
+      const item = list[i];
       r -= Math.max(0, weight(item));
       if (r <= 0) return item;
     }
-    return list[list.length - 1];
+    return list[n - 1];
   }
 
   /** Shuffles the list in place (Fisher-Yates from the end) and returns it. */

@@ -54,10 +54,10 @@ let rankedFits = new Float64Array(64);
 /**
  * Each column's candidates from the best fit down, the earlier first on
  * equal fits: the order in which scanning for the best remaining one would
- * take them. Undefined when a fit is not a number, which no order matches.
+ * take them, written to `ranks` (column r at r * count). Undefined when a
+ * fit is not a number, which no order matches.
  */
-function rankColumns(fit: Float64Array, width: number, count: number): Int32Array | undefined {
-  const ranks = new Int32Array(width * count);
+function rankColumns(fit: Float64Array, width: number, count: number, ranks: Int32Array): Int32Array | undefined {
   // the fits of the column in the order being built, beside their candidates
   if (rankedFits.length < count) rankedFits = new Float64Array(2 * count);
   const fits = rankedFits;
@@ -80,6 +80,9 @@ function rankColumns(fit: Float64Array, width: number, count: number): Int32Arra
   return ranks;
 }
 
+/** Which roles each candidate knows, read once while a table is built; kept between calls (filled afresh each time). */
+let knowsWork = new Uint8Array(256);
+
 /**
  * The table of the candidates over the given roles (each listed once);
  * `ranked` for a table to be picked from many times.
@@ -87,10 +90,16 @@ function rankColumns(fit: Float64Array, width: number, count: number): Int32Arra
 export function buildFitTable(cands: readonly Player[], roles: readonly string[], useForm: boolean, ranked = false): FitTable {
   const def = sport();
   const width = roles.length;
-  const rating = new Float64Array(cands.length * width);
-  const knows = new Uint8Array(cands.length * width);
+  const cells = cands.length * width;
+  // the ratings, the fits and the ranks share one block of memory: every
+  // club builds its table on the first matchday after a load, and each
+  // block of its own is one more allocation for the collector to track
+  const block = new ArrayBuffer(cells * (ranked ? 20 : 16));
+  const rating = new Float64Array(block, 0, cells);
+  const fit = new Float64Array(block, 8 * cells, cells);
+  if (knowsWork.length < cells) knowsWork = new Uint8Array(2 * cells);
+  const knows = knowsWork;
   def.ratingTable(cands, roles, rating, knows);
-  const fit = new Float64Array(cands.length * width);
   for (let c = 0; c < cands.length; c++) {
     const form = useForm ? formFactor(cands[c]) : 1;
     for (let at = c * width, end = at + width; at < end; at++) fit[at] = pickingFit(rating[at], knows[at] === 1, form);
@@ -98,7 +107,7 @@ export function buildFitTable(cands: readonly Player[], roles: readonly string[]
   const order = def.pickOrder;
   const pickColumns = new Int32Array(order.length);
   for (let k = 0; k < order.length; k++) pickColumns[k] = roles.indexOf(order[k]);
-  const ranks = ranked ? rankColumns(fit, width, cands.length) : undefined;
+  const ranks = ranked ? rankColumns(fit, width, cands.length, new Int32Array(block, 16 * cells, cells)) : undefined;
   return { cands, roles, rating, fit, pickColumns, out: undefined, ranks };
 }
 

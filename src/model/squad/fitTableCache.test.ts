@@ -87,6 +87,17 @@ describe('a club keeps its squad tables while its players stay as they were', ()
     expect(strengthBefore).toBe(strengthOf(squad()));
   });
 
+  // the strength is the mean of the fourteen best, however the list is ordered and wherever the best stand in it
+  it.each<[string, number[]]>([
+    ['fourteen', [9, 14, 11, 10, 13, 12, 8, 15, 7, 16, 6, 17, 5, 18]],
+    ['fifteen, the weakest last', [18, 17, 16, 15, 14, 13, 12, 11, 10, 9, 8, 7, 6, 5, 4]],
+    ['twenty, the best last', [4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23]],
+    ['twenty-two with equal levels', [12, 9, 12, 15, 9, 15, 12, 7, 18, 7, 18, 12, 10, 10, 14, 14, 11, 11, 16, 16, 8, 8]],
+  ])('gives the strength of %s players as the squad strength does', (_name, levels) => {
+    const players = levels.map((level, i) => mkPlayer(10 + i, ROLES[i % ROLES.length], level));
+    expect(keptStrength(keptSquad({}, players, ROLES))).toBe(strengthOf(players));
+  });
+
   it('gives each part of the squad the whole squad rows of its players, and keeps the last few parts', () => {
     const owner = {};
     const players = [...squad(), mkPlayer(5, 'DC', 9), mkPlayer(6, 'CC', 14, { alt: ['PUN'] })];

@@ -136,17 +136,38 @@ export function keptRatings(k: KeptSquad): Float64Array {
   return (k.ratings = ratings);
 }
 
+/** How many of the best own-role ratings make a squad's strength. */
+const STRENGTH_OF = 14;
+/** The best ratings so far, best first, while a strength is worked out; reused from one call to the next. */
+const best = new Float64Array(STRENGTH_OF);
+
+/** Whether rating a goes before rating b, best first: the higher first, and one that is not a number before all others, as a numeric sort puts it last. */
+function ranksAbove(a: number, b: number): boolean {
+  return a > b || (Number.isNaN(a) && !Number.isNaN(b));
+}
+
 /** The same sum as `squadStrength`: the own-role ratings sorted best first, the 14 best summed in that order. */
 export function keptStrength(k: KeptSquad): number {
   if (k.strength !== undefined) return k.strength;
   const ratings = keptRatings(k);
   let strength = 0;
   if (ratings.length > 0) {
-    // sorted as numbers, low to high, and read from the top
-    const sorted = ratings.slice().sort();
-    const n = Math.min(14, sorted.length);
+    // only the best are put in order, as they come: every club works its
+    // strength out on the first matchday after a load
+    const n = Math.min(STRENGTH_OF, ratings.length);
+    let have = 0;
+    for (let i = 0; i < ratings.length; i++) {
+      const r = ratings[i];
+      if (have === n && !ranksAbove(r, best[n - 1])) continue;
+      let at = have < n ? have++ : n - 1;
+      while (at > 0 && ranksAbove(r, best[at - 1])) {
+        best[at] = best[at - 1];
+        at--;
+      }
+      best[at] = r;
+    }
     let sum = 0;
-    for (let i = 0; i < n; i++) sum += sorted[sorted.length - 1 - i];
+    for (let i = 0; i < n; i++) sum += best[i];
     strength = sum / n;
   }
   k.strength = strength;

@@ -43,5 +43,8 @@ export function humanTeams(career: HumanQueryCareer): number[] {
 }
 
 export function isHumanTeam(career: HumanQueryCareer, clubId: number): boolean {
+  // asked for every club at every matchday: a single human's club is compared without a list
+  const humans = career.humans;
+  if (!humans || humans.length === 0) return clubId === career.user;
   return humanTeams(career).includes(clubId);
 }

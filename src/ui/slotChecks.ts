@@ -19,17 +19,18 @@ let pending: { timers: Timers; handle: number } | null = null;
  * shown, and calls `redraw` when one is damaged; nothing while a career is
  * open.
  */
-export function checkSlotsLater(redraw: () => void, wait = SLOT_CHECK_DELAY_MS): void {
+export function checkSlotsLater(redraw: () => void, wait = SLOT_CHECK_DELAY_MS, from = 1): void {
   if (!hasUiEnv() || pending) return;
   const { timers } = env();
   const run = (): void => {
     pending = null;
     if (uiState.career) return;
-    const slot = uncheckedSlot();
+    // a slot's text is most of a megabyte to fetch: those before `from` were looked at already
+    const slot = uncheckedSlot(from);
     if (slot === null) return;
     // a damaged slot is drawn as such, and the redraw asks again for the rest
     if (isDamagedSlot(slot)) redraw();
-    else checkSlotsLater(redraw, 0);
+    else checkSlotsLater(redraw, 0, slot + 1);
   };
   pending = { timers, handle: timers.after(wait, run) };
 }

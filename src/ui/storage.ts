@@ -207,9 +207,9 @@ export function knownSlotDamage(slot: number): boolean | undefined {
   return known && known.text === text ? known.damaged : undefined;
 }
 
-/** The first slot holding a text not yet looked at, or null. */
-export function uncheckedSlot(): number | null {
-  for (let slot = 1; slot <= SLOT_COUNT; slot++) if (knownSlotDamage(slot) === undefined) return slot;
+/** The first slot from `from` on holding a text not yet looked at, or null. */
+export function uncheckedSlot(from = 1): number | null {
+  for (let slot = from; slot <= SLOT_COUNT; slot++) if (knownSlotDamage(slot) === undefined) return slot;
   return null;
 }
 

@@ -38,6 +38,14 @@ describe('pickBench', () => {
     expect(bench).toEqual([100, 2, 5, 8, 11, 14, 17, 20, 23, 26, 29, 1, 4, 7, 10]);
   });
 
+  it('picks from a squad longer than any before it, leaving out the eleven and who cannot play', () => {
+    const squad = [mkPlayer(300, 'POR', 10)];
+    for (let id = 90; id >= 1; id--) squad.push(mkPlayer(id, 'CC', 8 + (id % 3), id === 5 ? { banned: 1 } : {}));
+    const career = mkCareer([mkClub(0)], squad);
+    // keeper, then level 10 (ids 2, 5, 8 ...) without the banned 5 and the 8 in the eleven
+    expect(pickBench(career, career.teams[0], [8])).toEqual([300, 2, 11, 14, 17, 20, 23, 26, 29, 32, 35, 38, 41, 44, 47]);
+  });
+
   it('may be empty', () => {
     const squad = specialists(12).slice(0, 11);
     const career = mkCareer([mkClub(0)], squad);

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { bestSlots, buildFitTable, distinctRoles, slotColumns, type FitTable } from './fitCache';
+import { bestSlots, buildFitTable, distinctRoles, pickingFit, slotColumns, type FitTable } from './fitCache';
 import { mkPlayer, squadOfRows, squadRow } from './lineupKit.test-util';
 import type { Player } from '../career';
 import { formationSlotRoles, sport } from '../sport';
@@ -36,6 +36,25 @@ describe('picking from a fit table', () => {
         expect(picked(sharedRows(buildFitTable(squad, COLUMNS, false), keep), formation)).toEqual(part);
       }),
       { numRuns: 300 },
+    );
+  });
+
+  it('rates every candidate in every role as his single rating does, and fits him by whether he knows it, in a squad of any length', () => {
+    const def = sport();
+    fc.assert(
+      fc.property(fc.array(squadRow(8, 11), { minLength: 20, maxLength: 70 }), fc.boolean(), (rows, ranked) => {
+        const squad = squadOfRows(rows);
+        const table = buildFitTable(squad, COLUMNS, false, ranked);
+        squad.forEach((p, c) =>
+          COLUMNS.forEach((role, r) => {
+            const at = c * COLUMNS.length + r;
+            const rating = def.rating(p, role);
+            expect(table.rating[at]).toBeCloseTo(rating, 9);
+            expect(table.fit[at]).toBeCloseTo(pickingFit(table.rating[at], def.canPlay(p, role), 1), 9);
+          }),
+        );
+      }),
+      { numRuns: 40 },
     );
   });
 

@@ -2,6 +2,8 @@
 // and what a buyer should know, the whole row opening his card.
 import {
   formatMoneyShort,
+  getMoneyScale,
+  language,
   marketValue,
   playerRating,
   playerShortName,
@@ -72,4 +74,64 @@ export function renderMarketRow(career: Career, p: Player, withClub: boolean): s
       `<span class="c-val">${escapeMarkup(value)}</span>` +
       (tags ? `<span class="c-tags">${tags}</span>` : ''),
   );
+}
+
+/**
+ * Everything a market row reads, as one text: equal texts give the same
+ * row. Its figures (rating, value, asking price, stars) are those the row
+ * shows, so what they are worked out from is in them; the language and the
+ * money scale stand for the texts and the way sums are written.
+ */
+function rowInputs(career: Career, p: Player, withClub: boolean): string {
+  const club = p.team >= 0 ? career.teams[p.team] : undefined;
+  const loan = p.loanListed;
+  return [
+    language(),
+    getMoneyScale(),
+    withClub ? 1 : 0,
+    career.user,
+    p.id,
+    p.first,
+    p.last,
+    p.role,
+    p.age,
+    p.team,
+    club ? club.short : '',
+    p.listed ? 1 : 0,
+    p.wantsOut ? 1 : 0,
+    p.team >= 0 && (p.listed || p.wantsOut) ? listedAskingPrice(career, p) : '',
+    p.injured,
+    p.morale < SAD_MORALE ? 1 : 0,
+    loan ? `${loan.type} ${loan.price} ${loan.apps}` : '',
+    p.team === -2 ? potentialStars(p) : '',
+    playerRating(p),
+    marketValue(p),
+  ].join('|');
+}
+
+/** Rows drawn for the career's player lists, by player, with what each was drawn from. */
+let keptRows: { career: Career; rows: Map<number, { inputs: string; markup: string }> } | null = null;
+/** The most rows kept: more than a few lists' worth start the memory afresh. */
+const KEPT_ROWS_MAX = 400;
+
+/**
+ * The markup of the rows of a player list, in order. A row is written again
+ * only when what it reads has changed: a card opened or closed over the
+ * list, another order, or a filter that brings back players listed before
+ * redraws nobody whose row stands.
+ */
+export function marketRowsMarkup(career: Career, list: readonly Player[], withClub: boolean): string {
+  if (!keptRows || keptRows.career !== career || keptRows.rows.size > KEPT_ROWS_MAX) keptRows = { career, rows: new Map() };
+  const rows = keptRows.rows;
+  let out = '';
+  for (const p of list) {
+    const inputs = rowInputs(career, p, withClub);
+    let row = rows.get(p.id);
+    if (!row || row.inputs !== inputs) {
+      row = { inputs, markup: renderMarketRow(career, p, withClub) };
+      rows.set(p.id, row);
+    }
+    out += row.markup;
+  }
+  return out;
 }

@@ -6,6 +6,8 @@ import {
   playerRating,
   postInboxMessage,
   setLanguage,
+  setMoneyScale,
+  setScoutLevel,
   textRef,
   translate,
   userClub,
@@ -20,6 +22,7 @@ import { uiState } from '../../state';
 import { defined } from '../../../model/defined.test-util';
 import { MARKET_LIST_MAX, marketCandidates, type MarketFilter } from './marketList';
 import { raiseOver } from './marketActions';
+import { marketRowsMarkup, renderMarketRow } from './marketRow';
 
 afterEach(() => setLanguage('it'));
 
@@ -234,6 +237,67 @@ describe('the market rows', () => {
     ui.act('afford');
     expect(ui.root.querySelector(`.mrow[data-pid="${free.id}"] .c-club`)?.textContent).toBe('FRE');
     expect(tags(free.id)).toEqual([]);
+  });
+});
+
+describe('the rows kept between draws', () => {
+  afterEach(() => {
+    setMoneyScale(1);
+    setScoutLevel(0);
+  });
+
+  // each change reaches a row drawn before: the list then reads as one written afresh
+  it.each([
+    ['his morale falls', (p: Player) => (p.morale = 10)],
+    ['he is injured', (p: Player) => (p.injured = 3)],
+    ['his club keeps him after all', (p: Player) => Object.assign(p, { listed: false, wantsOut: false })],
+    ['his club asks less', (p: Player) => (p.ask = 5_000)],
+    ['he is offered on loan', (p: Player) => (p.loanListed = { type: 'option', price: 250_000, apps: 15 })],
+    ['his skills grow', (p: Player) => Object.keys(p.sk).forEach((k) => (p.sk[k as keyof Player['sk']] += 3))],
+    ['he ages', (p: Player) => (p.age += 1)],
+    ['he takes another name', (p: Player) => (p.last = 'Newname')],
+    ['he moves club', (p: Player, c: Career) => (p.team = c.teams.findIndex((t, id) => id !== p.team && id !== c.user && !!t))],
+    ["his club's code changes", (p: Player, c: Career) => (defined(c.teams[p.team], 'his club').short = 'ZZZ')],
+    ['the language changes', () => setLanguage('de')],
+    ['sums are written at another scale', () => setMoneyScale(3)],
+    [
+      'the scouts see a prospect better',
+      () => setScoutLevel(3),
+      (p: Player) => Object.assign(p, { team: -2, age: 16, pot: 14, scoutNoise: -3 }),
+    ],
+  ] as [string, (p: Player, c: Career) => unknown, ((p: Player) => unknown)?][])('%s', (_name, change, prepare) => {
+    const career = realCareer(3, 0, 'en');
+    const list = clubSquad(career, 4).slice(0, 4);
+    const [first] = list as [Player];
+    first.listed = true;
+    prepare?.(first);
+    const fresh = () => list.map((p) => renderMarketRow(career, p, true)).join('');
+    // drawn twice: the second draw is the one kept
+    marketRowsMarkup(career, list, true);
+    const before = marketRowsMarkup(career, list, true);
+    expect(before).toBe(fresh());
+    change(first, career);
+    marketRowsMarkup(career, list, true);
+    const now = marketRowsMarkup(career, list, true);
+    expect(now).not.toBe(before);
+    expect(now).toBe(fresh());
+  });
+
+  it('draws the same rows in another order and for another career', () => {
+    const career = realCareer(3, 0, 'en');
+    const list = clubSquad(career, 4).slice(0, 5);
+    const kept = marketRowsMarkup(career, list, true);
+    expect(marketRowsMarkup(career, [...list].reverse(), true)).toBe(
+      [...list]
+        .reverse()
+        .map((p) => renderMarketRow(career, p, true))
+        .join(''),
+    );
+    expect(marketRowsMarkup(career, list, true)).toBe(kept);
+    // another career whose players carry the same ids
+    const other = realCareer(5, 0, 'en');
+    const theirs = list.map((p) => defined(other.players[p.id], 'the same id in the other career'));
+    expect(marketRowsMarkup(other, theirs, true)).toBe(theirs.map((p) => renderMarketRow(other, p, true)).join(''));
   });
 });
 

@@ -9,7 +9,7 @@ import { uiState } from '../../state';
 import { renderBidsBox } from './bidsBox';
 import { renderMarketClubs } from './marketClubs';
 import { MARKET_SORTS, MARKET_SUBS, marketCandidates } from './marketList';
-import { renderMarketRow } from './marketRow';
+import { marketRowsMarkup } from './marketRow';
 
 function buttons(items: readonly { label: string; on: boolean; act: string; args: Record<string, string> }[]): string {
   return items.map((b) => choiceButton(b.label, b.act, b.args, 'small', b.on)).join('');
@@ -41,7 +41,7 @@ function playerList(career: Career): string {
     sort: uiState.market.sort,
     affordOnly: uiState.market.affordOnly,
   });
-  const rows = list.length > 0 ? list.map((p) => renderMarketRow(career, p, true)).join('') : `<p class="hint">${tx('mk.none')}</p>`;
+  const rows = list.length > 0 ? marketRowsMarkup(career, list, true) : `<p class="hint">${tx('mk.none')}</p>`;
   const hint = sub === 'youth' ? 'mk.hintYouth' : sub === 'players' ? 'mk.hintSale' : 'mk.hint';
   return (
     `<div class="btn-row roles">${roles}</div><div class="btn-row sorts">${sorts}</div>` +

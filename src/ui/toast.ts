@@ -73,6 +73,11 @@ export function restoreToasts(holder: HTMLElement | null): void {
   if (holder && holder.childElementCount > 0) place(holder);
 }
 
+/** Takes every toast off the screen for good: what they say was said in a language no longer chosen. */
+export function clearToasts(): void {
+  detachToasts();
+}
+
 /** Waits that long by a one-shot timer. */
 export function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => {

@@ -5,7 +5,7 @@ import { render } from '../render';
 import { resumeLiveMatchOf } from '../resumeHook';
 import { replaceCareer, uiState } from '../state';
 import { SLOT_COUNT, STORAGE_KEYS, deleteSlot, isDamagedSlot, isOpenableCareer, loadSlot, writeStored } from '../storage';
-import { showToast } from '../toast';
+import { clearToasts, showToast } from '../toast';
 import { argNumber, argText } from './args';
 import type { ActionTable } from './types';
 
@@ -73,6 +73,7 @@ function changeLanguage(el: HTMLElement): void {
   const code = argText(el, 'l');
   const switchTo = () => {
     setStoredLanguage(code);
+    clearToasts();
     render();
   };
   // the other languages are fetched soon after the start; a tap before that waits for its own,

@@ -5,6 +5,7 @@ import { boot } from '../../boot.test-util';
 import { fixtureSaveText } from '../../careerFixture.test-util';
 import { uiState } from '../../state';
 import { STORAGE_KEYS } from '../../storage';
+import { showToast } from '../../toast';
 
 afterEach(() => setLanguage('it'));
 
@@ -78,7 +79,11 @@ describe('the start screen', () => {
 
   it('redraws in a new language and keeps it for the next start', () => {
     const first = boot();
+    // a note still up from before the switch would go on in the other language
+    showToast(translate('egg.unlocked'));
+    expect(first.toasts()).toHaveLength(1);
     first.tap('[data-act="lang"][data-l="de"]');
+    expect(first.toasts()).toEqual([]);
     expect(first.root.querySelector('.slots .box-title')?.textContent).toBe('GESPEICHERTE KARRIEREN');
     expect(document.documentElement.lang).toBe('de');
     expect(first.storage.get(STORAGE_KEYS.lang)).toBe('de');

@@ -3,7 +3,7 @@
 // as plain text or escaped markup, never as raw commentary.
 import { translate } from '../model';
 import { env, morphInto } from '../ui';
-import { resumeScene, showMatchFormations } from './pitch';
+import { resumeScene, showMatchFormationsSoon } from './pitch';
 import { FEED_MAX_ROWS, controlButtons, matchClockText, renderFeedRow } from './screen';
 import { patchContent, setTextIfChanged } from './patch';
 import { lineupsBoxContent, renderLiveStats, renderMatchSummary } from './stats';
@@ -54,13 +54,22 @@ export function refreshMatchControls(view: MatchView): void {
 
 /** The screen at the final whistle: no controls and no live box; the full-time box and the final clock. */
 export function showFullTime(view: MatchView): void {
-  showMatchFormations();
+  // the full-time box is shown first; the players settle into their line-ups on the pitch in the task after
+  showMatchFormationsSoon();
   // the controls go at the final whistle: a focus on one of them moves on to the full-time box's button
-  const focused = byId('mctl')?.contains(env().root.ownerDocument.activeElement) ?? false;
+  const page = env().root.ownerDocument;
+  const focused = byId('mctl')?.contains(page.activeElement) ?? false;
   refreshMatchControls(view);
   byId('live')?.remove();
   const summary = byId('summary');
   if (summary) summary.innerHTML = renderMatchSummary(view);
-  if (focused) summary?.querySelector<HTMLElement>('[data-act="mclose"]')?.focus();
+  const close = focused ? summary?.querySelector<HTMLElement>('[data-act="mclose"]') : null;
+  // focusing lays the page out: in the next frame that is the layout the frame makes anyway
+  if (close) {
+    env().frames.request(() => {
+      const now = page.activeElement;
+      if (close.isConnected && (now === null || now === page.body)) close.focus();
+    });
+  }
   setText('mclk', translate('match.final'));
 }

@@ -129,7 +129,8 @@ describe('the waits of the live loop', () => {
     const view = makeView(m, 3, true);
     void runLiveMatch(view);
     await turns(6);
-    expect(waits).toEqual([0, 0, 0, 0]);
+    // a yield after each of the four steps, then the line-ups settling on the pitch after the final whistle
+    expect(waits).toEqual([0, 0, 0, 0, 0]);
     expect(m.finished).toBe(true);
     expect(view.feed).toEqual([goal, card, half, post]);
     expect(toasts()).toEqual([]);
@@ -139,7 +140,8 @@ describe('the waits of the live loop', () => {
     const view = makeView(scripted([[goal], [card]]), 1, true);
     void runLiveMatch(view);
     await turns(3);
-    expect(waits).toEqual([2260, 304]);
+    // the last 0: the line-ups settling on the pitch after the final whistle
+    expect(waits).toEqual([2260, 304, 0]);
   });
 });
 

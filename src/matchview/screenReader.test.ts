@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { translate } from '../model';
 import { STORAGE_KEYS } from '../ui';
-import { bootLive, careerText } from './liveKit.test-util';
+import { bootLive, careerText, driveUntil, flush, view } from './liveKit.test-util';
 import { startMatch } from './start';
 
 describe('the match screen for a screen reader', () => {
@@ -28,6 +28,30 @@ describe('the match screen for a screen reader', () => {
     expect(app.root.querySelector('#feed')?.parentElement?.getAttribute('role')).toBe('log');
     expect(app.root.querySelector('#f2d')?.getAttribute('aria-label')).toBe(translate('match.field'));
     expect(app.root.querySelectorAll('.m-stats th[scope="row"]')).toHaveLength(5);
+  });
+
+  it('moves the focus from the control pressed to the full-time box at the final whistle, unless it has moved on', async () => {
+    for (const elsewhere of [false, true]) {
+      const app = bootLive({ [STORAGE_KEYS.slot(1)]: careerText(11) });
+      startMatch('league');
+      const skip = app.root.querySelector<HTMLElement>('#mctl [data-act="mskip"]') as HTMLElement;
+      skip.focus();
+      skip.click();
+      await driveUntil(app.timers, () => view().m.finished);
+      // the final whistle's task, with no frame after it yet
+      for (let i = 0; i < 10 && !app.root.querySelector('#summary [data-act="mclose"]'); i++) {
+        app.timers.advance(0);
+        await flush();
+      }
+      const close = app.root.querySelector<HTMLElement>('#summary [data-act="mclose"]');
+      expect(close).not.toBeNull();
+      // a control the player reaches before the next frame keeps the focus
+      const other = app.root.querySelector<HTMLElement>('[data-act="mfield"]');
+      expect(other).not.toBeNull();
+      if (elsewhere) other?.focus();
+      app.timers.advance(16);
+      expect(document.activeElement).toBe(elsewhere ? other : close);
+    }
   });
 
   it('gives the tactics panel a name and the chosen mentality, formation and player a pressed state', () => {

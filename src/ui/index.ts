@@ -5,6 +5,7 @@ import { resetFocusMemory } from './focus';
 import { doc, env, setUiPlatform } from './env';
 import { watchLayout } from './layout';
 import { render, resetRenderMemory } from './render';
+import { resetSlotChecks } from './slotChecks';
 import { resetLogoTaps } from './actions/start';
 import { replaceCareer, resetUiState, uiState } from './state';
 import { resumeLiveMatchOf } from './resumeHook';
@@ -58,6 +59,7 @@ export function startGame(platform: Platform): void {
   resetStorageMemory();
   resetDispatchMemory();
   resetRenderMemory();
+  resetSlotChecks();
   resetFocusMemory();
   resetLogoTaps();
 

@@ -8,6 +8,7 @@ import { focusBefore, settleFocus } from './focus';
 import { isWideLayout, noteLayoutDrawn } from './layout';
 import { forgetFrame, paintFrame } from './paint/framePaint';
 import { screens } from './screenTable';
+import { checkSlotsLater } from './slotChecks';
 import { gameMenu, header, navBar } from './screens/frame';
 import { startScreen } from './screens/start';
 import { NAV_TABS, uiState } from './state';
@@ -76,6 +77,7 @@ export function render(): void {
     if (!s.career) {
       forgetFrame();
       drawStartSide(root, readScroll());
+      checkSlotsLater(render);
       return;
     }
     const career = s.career;

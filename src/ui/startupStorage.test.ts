@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memoryStore } from '../platform';
 import { boot } from './boot.test-util';
 import { fixtureCareer, fixtureSaveText } from './careerFixture.test-util';
+import { SLOT_CHECK_DELAY_MS } from './slotChecks';
 import { uiState } from './state';
 import { STORAGE_KEYS } from './storage';
 
@@ -37,9 +38,8 @@ function countedStart(entries: Record<string, string>) {
     return parse(text, reviver) as unknown;
   });
   const app = boot({ storage: store });
-  vi.restoreAllMocks();
   const slotReads = [1, 2, 3, 4, 5].map((n) => reads.get(STORAGE_KEYS.slot(n)) ?? 0);
-  const slotParses = [1, 2, 3, 4, 5].map((n) => parses.get(n) ?? 0);
+  const slotParses = () => [1, 2, 3, 4, 5].map((n) => parses.get(n) ?? 0);
   return { app, slotReads, slotParses };
 }
 
@@ -55,24 +55,46 @@ describe('the start-up', () => {
       home: true,
     },
     {
-      what: 'the start screen checks every slot',
-      entries: {
-        [STORAGE_KEYS.lastSlot]: '3',
-        ...slots([sound('Uno'), damagedText(), null, sound('Quattro'), fixtureSaveText({ ver: 6 })]),
-        ...summaries([1, 2, 4, 5]),
-      },
-      parses: [1, 1, 0, 1, 1],
+      what: 'the start screen shows the stored summaries',
+      entries: startEntries(),
+      // the slots are looked at a moment after the screen is up
+      parses: [0, 0, 0, 0, 0],
       home: false,
     },
   ])('reads each slot once and parses none whole for its version: $what', ({ entries, parses, home }) => {
-    const { app, slotReads, slotParses } = countedStart(entries);
+    const { slotReads, slotParses } = countedStart(entries);
     expect(slotReads).toEqual([1, 1, 1, 1, 1]);
-    expect(slotParses).toEqual(parses);
+    expect(slotParses()).toEqual(parses);
     expect(uiState.career !== null).toBe(home);
-    if (!home) {
-      expect(app.root.querySelectorAll('.slot-row.damaged')).toHaveLength(1);
-      expect(app.root.querySelector('.slot-row.damaged')?.textContent).not.toContain('Borgo Rotto');
-    }
+  });
+
+  it('looks at every stored slot once the start screen is up, and marks the damaged one', () => {
+    const { app, slotParses } = countedStart(startEntries());
+    expect(app.root.querySelectorAll('.slot-row.full')).toHaveLength(4);
+    app.timers.advance(SLOT_CHECK_DELAY_MS - 1);
+    expect(slotParses()).toEqual([0, 0, 0, 0, 0]);
+    app.timers.advance(1);
+    expect(slotParses()).toEqual([1, 1, 0, 0, 0]);
+    // the damaged one is drawn as such, and the rest are looked at after that draw
+    expect(app.root.querySelectorAll('.slot-row.damaged')).toHaveLength(1);
+    expect(app.root.querySelector('.slot-row.damaged')?.textContent).not.toContain('Club 2');
+    app.timers.advance(SLOT_CHECK_DELAY_MS);
+    expect(slotParses()).toEqual([1, 1, 0, 1, 1]);
+    expect(app.timers.pending()).toBe(0);
+    // a slot once looked at is not read again by later draws
+    app.tap('[data-act="lang"][data-l="en"]');
+    app.timers.advance(SLOT_CHECK_DELAY_MS);
+    expect(slotParses()).toEqual([1, 1, 0, 1, 1]);
+    expect(app.root.querySelectorAll('.slot-row.damaged')).toHaveLength(1);
+  });
+
+  it('looks at no slot while a career is open', () => {
+    const { app, slotParses } = countedStart(startEntries());
+    app.tap('.slot-row.full [data-act="slotopen"][data-n="1"]');
+    expect(uiState.career).not.toBeNull();
+    const opened = slotParses();
+    app.timers.advance(10 * SLOT_CHECK_DELAY_MS);
+    expect(slotParses()).toEqual(opened);
   });
 
   it('reads a slot from the store again once the start-up is over', () => {
@@ -83,6 +105,15 @@ describe('the start-up', () => {
     expect(app.root.querySelector('.slot-row.full')?.textContent).toContain('Uno');
   });
 });
+
+/** A start screen of four stored slots with their summaries, the second damaged, the fifth of a newer version. */
+function startEntries(): Record<string, string> {
+  return {
+    [STORAGE_KEYS.lastSlot]: '3',
+    ...slots([sound('Uno'), damagedText(), null, sound('Quattro'), fixtureSaveText({ ver: 6 })]),
+    ...summaries([1, 2, 4, 5]),
+  };
+}
 
 /** The summaries a save writes beside its career. */
 function summaries(of: readonly number[]): Record<string, string> {

@@ -194,6 +194,25 @@ export function isDamagedSlot(slot: number): boolean {
   return damaged;
 }
 
+/**
+ * Whether a load refuses the slot's text, when that is already known for
+ * the text it holds now; undefined when that text has not been looked at.
+ * An empty slot is not damaged.
+ */
+export function knownSlotDamage(slot: number): boolean | undefined {
+  if (!isSlotNumber(slot)) return false;
+  const text = slotText(slot);
+  if (text === null) return false;
+  const known = probed.get(slot);
+  return known && known.text === text ? known.damaged : undefined;
+}
+
+/** The first slot from `from` on holding a text not yet looked at, or null. */
+export function uncheckedSlot(from = 1): number | null {
+  for (let slot = from; slot <= SLOT_COUNT; slot++) if (knownSlotDamage(slot) === undefined) return slot;
+  return null;
+}
+
 /** Removes the slot's career, summary and live-match journal. */
 export function deleteSlot(slot: number = uiState.start.slot): void {
   startupTexts.delete(slot);
@@ -222,21 +241,26 @@ function summaryFromRecord(r: Record<string, unknown>): SlotSummary {
   };
 }
 
+/** The slot's stored summary, or null when it is absent or does not parse. */
+export function storedSummary(slot: number): SlotSummary | null {
+  const text = readStored(STORAGE_KEYS.meta(slot));
+  if (text === null) return null;
+  try {
+    const r = asRecord(JSON.parse(text));
+    return r ? summaryFromRecord(r) : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The slot's summary: the stored one, else the one of its career (loading
  * it, which makes that career's settings live); nothing for a slot without
  * a loadable career.
  */
 export function slotSummaryFor(slot: number): SlotSummary | null {
-  const text = readStored(STORAGE_KEYS.meta(slot));
-  if (text !== null) {
-    try {
-      const r = asRecord(JSON.parse(text));
-      if (r) return summaryFromRecord(r);
-    } catch {
-      // fall back to the career itself
-    }
-  }
+  const stored = storedSummary(slot);
+  if (stored) return stored;
   const career = loadSlot(slot);
   if (!career) return null;
   try {

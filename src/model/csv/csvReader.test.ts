@@ -145,6 +145,9 @@ describe('detectCsvSeparator', () => {
     ['a\tb,c', ','],
     ['"a;b",c', ';'],
     ['# x;y;z\n\n  \na,b', ','],
+    // the lines inside a quoted instruction line are the note's, not the first line of data
+    ['"# note\r\n"\r;', ';'],
+    ['"# a\nb,c"\na;b', ';'],
     ['', ','],
   ])('%j gives %j', (text, sep) => {
     expect(detectCsvSeparator(text)).toBe(sep);

@@ -169,13 +169,42 @@ function count(text: string, ch: string): number {
   return n;
 }
 
-/** The first line that is neither blank nor an instruction line, or "". */
+/**
+ * The end of the row starting at `from`: its first line end outside quotes,
+ * quotes paired as the reader pairs them (`stray` is `lastOddQuoteRun`).
+ */
+function rowEndAt(text: string, from: number, stray: number): number {
+  let quoted = false;
+  for (let i = from; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (quoted) {
+      if (c === QUOTE) {
+        if (text.charCodeAt(i + 1) === QUOTE) i++;
+        else quoted = false;
+      }
+    } else if (c === QUOTE) {
+      let j = i;
+      while (text.charCodeAt(j) === QUOTE) j++;
+      if ((j - i) % 2 === 0 || stray > i) quoted = true;
+    } else if (c === LF || c === CR) return i;
+  }
+  return text.length;
+}
+
+/**
+ * The first line that is neither blank nor an instruction line, or "". A
+ * quoted instruction line is skipped up to where its quote closes: the
+ * lines inside it are part of the note, not the first line of data.
+ */
 function probeLine(text: string): string {
+  const stray = lastOddQuoteRun(text);
   let from = 0;
   while (from < text.length) {
-    const end = lineEndAt(text, from);
+    let end = lineEndAt(text, from);
+    const comment = isCommentAt(text, from);
     const line = text.slice(from, end);
-    if (line.trim() !== '' && !isCommentAt(text, from)) return line;
+    if (line.trim() !== '' && !comment) return line;
+    if (comment && text.charCodeAt(skipLineSpace(text, from)) === QUOTE) end = rowEndAt(text, from, stray);
     if (end >= text.length) break;
     from = end + lineEndLength(text, end);
   }

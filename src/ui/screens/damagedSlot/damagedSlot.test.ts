@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setLanguage, translate } from '../../../model';
 import { boot } from '../../boot.test-util';
 import { fixtureCareer, fixtureSaveText } from '../../careerFixture.test-util';
+import { SLOT_CHECK_DELAY_MS } from '../../slotChecks';
 import { uiState } from '../../state';
 import { STORAGE_KEYS } from '../../storage';
 
@@ -20,9 +21,16 @@ function damagedStore(): Record<string, string> {
   };
 }
 
+/** The game started on the store, a moment after its start screen came up: its slots have been looked at. */
+function bootLooked(store: Record<string, string>): ReturnType<typeof boot> {
+  const app = boot({ store });
+  app.timers.advance(SLOT_CHECK_DELAY_MS);
+  return app;
+}
+
 describe('a slot whose save cannot be opened', () => {
   it('shows as damaged, without the summary, beside the sound slots', () => {
-    const app = boot({ store: damagedStore() });
+    const app = bootLooked(damagedStore());
     const row = app.root.querySelector('.slot-row.damaged') as HTMLElement;
     expect(row.textContent).toContain(translate('slot.damaged'));
     expect(row.textContent).not.toContain('Borgo Rotto');
@@ -31,7 +39,7 @@ describe('a slot whose save cannot be opened', () => {
   });
 
   it('says so when tapped and offers to delete it; a second tap on delete empties the slot', () => {
-    const app = boot({ store: damagedStore() });
+    const app = bootLooked(damagedStore());
     app.tap('.slot-row.damaged [data-act="slotopen"]');
     expect(uiState.career).toBeNull();
     expect(app.toasts()).toContain(translate('slot.damagedTap'));
@@ -47,7 +55,7 @@ describe('a slot whose save cannot be opened', () => {
     (text) => {
       const store = damagedStore();
       store[STORAGE_KEYS.slot(2)] = text;
-      const app = boot({ store });
+      const app = bootLooked(store);
       const row = app.root.querySelector('.slot-row.damaged') as HTMLElement;
       expect(row.textContent).toContain(translate('slot.damaged'));
       expect(row.textContent).not.toContain('Borgo Rotto');
@@ -57,6 +65,15 @@ describe('a slot whose save cannot be opened', () => {
       expect(app.toasts()).toContain(translate('slot.damagedTap'));
     },
   );
+
+  it('says so when tapped before it has been looked at, its summary still shown', () => {
+    const app = boot({ store: damagedStore() });
+    expect(app.root.querySelector('.slot-row.damaged')).toBeNull();
+    app.tap('[data-act="slotopen"][data-n="2"]');
+    expect(uiState.career).toBeNull();
+    expect(app.toasts()).toContain(translate('slot.damagedTap'));
+    expect(app.root.querySelector('.slot-row.damaged')?.textContent).not.toContain('Borgo Rotto');
+  });
 
   it('is no longer damaged once a sound save is written there', () => {
     const store = damagedStore();

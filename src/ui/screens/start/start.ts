@@ -3,7 +3,7 @@ import { divisionName, language, languages, translate } from '../../../model';
 import { pixelFlag } from '../../flags';
 import { actionButton, attributes, box, escapeMarkup, tx } from '../../kit';
 import { uiState } from '../../state';
-import { SLOT_COUNT, isDamagedSlot, slotSummaryFor, type SlotSummary } from '../../storage';
+import { SLOT_COUNT, isDamagedSlot, knownSlotDamage, slotSummaryFor, storedSummary, type SlotSummary } from '../../storage';
 
 /** The trophy as rows of pixels: Y yellow, O orange, "." empty. */
 const TROPHY_PIXELS = [
@@ -90,9 +90,25 @@ function damagedRow(n: number): string {
   return `<div class="slot-row damaged"><span class="slot-num">${n}</span>${open}${del}</div>`;
 }
 
+/**
+ * What the slot's row shows: its summary, or that its save is damaged.
+ * Finding that out reads the whole career, most of a megabyte for a long
+ * one, so a slot with a stored summary not yet looked at shows it at once
+ * and is looked at a moment after the screen is up (see `checkSlotsLater`).
+ */
+function slotState(n: number): SlotSummary | 'damaged' | null {
+  const known = knownSlotDamage(n);
+  if (known === undefined) {
+    const stored = storedSummary(n);
+    if (stored) return stored;
+    if (isDamagedSlot(n)) return 'damaged';
+  } else if (known) return 'damaged';
+  return slotSummaryFor(n);
+}
+
 function slotRow(n: number): string {
-  if (isDamagedSlot(n)) return damagedRow(n);
-  const summary = slotSummaryFor(n);
+  const summary = slotState(n);
+  if (summary === 'damaged') return damagedRow(n);
   if (!summary) {
     return (
       `<div class="slot-row empty"><span class="slot-num">${n}</span>` +

@@ -87,10 +87,11 @@ function checkPlayers(data: Rec, clubs: number, nextId: number, checked: boolean
   const ctx = { clubs } as SaveContext;
   const kept = new Set<number>();
   const check = playerCheck(ctx, nextId);
-  for (const [key, p] of Object.entries(players)) {
+  // by name, without a pair made for each of a thousand players and more
+  for (const key of Object.keys(players)) {
+    const p = players[key] as { id: number; team: number };
     if (!checked) check(key, p, `players.${key}`);
-    const { id, team } = p as { id: number; team: number };
-    if (team < FOREIGN_CLUB_ID_BASE) kept.add(id);
+    if (p.team < FOREIGN_CLUB_ID_BASE) kept.add(p.id);
   }
   return kept;
 }

@@ -64,12 +64,21 @@ const pointOf = (career: Career): string => `${String(career.season)}/${String(c
 /** Thrown where the read-back by parts leaves the verdict to the whole text. */
 class AskTheWhole extends Error {}
 
-/** The players whose text is not the one kept, by their place in the order written. */
-function changedPlayers(parts: SaveParts, before: ReadonlyMap<string, KeptPlayer>): number[] {
+/**
+ * The players whose text is not the one kept, by their place in the order
+ * written; undefined once more than half of them are, when the whole text
+ * is read back anyway (a matchday changes them all: comparing the rest of
+ * them would be time lost).
+ */
+function changedPlayers(parts: SaveParts, before: ReadonlyMap<string, KeptPlayer>): number[] | undefined {
   const changed: number[] = [];
-  parts.players.forEach(([key, text], i) => {
-    if (before.get(key)?.text !== text) changed.push(i);
-  });
+  const players = parts.players;
+  for (let i = 0; i < players.length; i++) {
+    const [key, text] = players[i];
+    if (before.get(key)?.text === text) continue;
+    changed.push(i);
+    if (changed.length * 2 > players.length) return undefined;
+  }
   return changed;
 }
 
@@ -152,7 +161,7 @@ export function checkedSaveText(career: Career): { text: string; problem: string
   const before = last !== undefined && last.clubs === bounds.clubs && last.nextId <= bounds.nextId ? last.players : undefined;
   if (before === undefined) return { text, problem: readWhole(career, parts, samePoint, sound) };
   const changed = changedPlayers(parts, before);
-  if (changed.length * 2 > parts.players.length) return { text, problem: readWhole(career, parts, false, sound) };
+  if (changed === undefined) return { text, problem: readWhole(career, parts, false, sound) };
   try {
     kept.set(career, readBack(parts, bounds, before, changed, sound));
     return { text, problem: null };

@@ -105,6 +105,9 @@ export function tuple(...items: Check[]): Check<unknown[]> {
 /** Keys no stored map may hold: a parsed `__proto__` member would be a trap for every later reader. */
 const FORBIDDEN_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
+/** Any refused name followed by a quote: in every text that holds one of them between quotes. */
+const NAMES_CLOSED = new RegExp([...FORBIDDEN_KEYS].map((k) => `${k}"`).join('|'));
+
 /**
  * Whether a text written by `JSON.stringify` is one that `soundEverywhere`
  * passes once read. Such a text holds no number that reads back as not
@@ -114,6 +117,10 @@ const FORBIDDEN_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
  * even, is left to the walk.
  */
 export function writtenSound(text: string): boolean {
+  // one pass for the three names with their closing quote, much quicker
+  // than a search per name with its opening one, which stops at every quote
+  // of the text; only a text it finds them in is searched name by name
+  if (!NAMES_CLOSED.test(text)) return true;
   for (const key of FORBIDDEN_KEYS) if (text.includes(`"${key}"`)) return false;
   return true;
 }

@@ -8,7 +8,7 @@ import { expect, test } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 // loading the engine makes it the sport's match factory
 import { SQUAD_MAX, clubSquad, leagueConfig, serializeCareer, type Career } from '../src/model';
-import { createCareer, endSeason, seasonServices } from '../src/season';
+import { createCareer, endSeason, nextStep, playOn, seasonServices } from '../src/season';
 import { playMatchday, playToSeasonEnd, quietServices } from '../src/season/matchday/matchdayKit.test-util';
 import { STORAGE_KEYS } from '../src/ui';
 import { openPage } from '../e2e/browser';
@@ -29,10 +29,14 @@ const COMMIT_GAP_MS = 400;
 
 const NAV_TAPS = 20;
 const NAV_WARMUP = 4;
-const NAV_GOAL_MS = 50;
+const NAV_GOAL_MS = 40;
 const SIM_TAPS = 12;
 const SIM_WARMUP = 1;
-const SIM_GOAL_MS = 200;
+const SIM_GOAL_MS = 150;
+/** The first tap after opening a career runs code the page has not run yet, and may take longer. */
+const FIRST_SIM_GOAL_MS = 250;
+/** The steady taps start at this matchday of a career whose clubs have traded as in play. */
+const SIM_MATCHDAY = 20;
 /** Loose bounds only, so that a slow machine does not fail the run. */
 const NAV_BOUND_MS = 1000;
 const SIM_BOUND_MS = 5000;
@@ -85,6 +89,22 @@ function savedRound(page: Page): Promise<{ round: number; userPlays: boolean } |
 
 /** What a tap on the play-at-once button played. */
 type SimKind = 'league' | 'rest' | 'other';
+
+/**
+ * A career played on as the player plays it at once, the game's own market
+ * and the user's cup ties included, to the league's matchday and on to his
+ * next league match: the first tap after opening it plays a league matchday,
+ * as the steady taps it is compared with do.
+ */
+function careerPlayedOn(matchdays: number): Career {
+  const career = createCareer(SEED, 0, 'Bench', {}, COUNTRY);
+  const leagueMatchNext = () => {
+    const step = nextStep(career);
+    return step.step === 'match' && step.kind === 'league';
+  };
+  while (career.round < matchdays || !leagueMatchNext()) playOn(career);
+  return career;
+}
 
 /** A career of the league country a few matchdays in, so that every table has figures. */
 function careerInSeason(matchdays: number): Career {
@@ -390,7 +410,7 @@ test('the market and the player card at matchday 20 with the clubs trading: tap 
 });
 
 test('playing a matchday at once: tap to painted result', async () => {
-  const career = careerInSeason(2);
+  const career = careerPlayedOn(SIM_MATCHDAY);
   const first = await firstTapsAfterOpening(career);
   const { page, problems } = await openCareer(career);
   const sim = SIM;
@@ -415,16 +435,16 @@ test('playing a matchday at once: tap to painted result', async () => {
   }
   expect(taps.league.length).toBeGreaterThan(0);
   const { total } = describeTaps(
-    `simday, a matchday of the '${COUNTRY}' league with the user's match (${leagueConfig.rounds} rounds a season), ${SETTING}`,
+    `simday, a matchday of the '${COUNTRY}' league with the user's match, from matchday ${SIM_MATCHDAY} (${leagueConfig.rounds} rounds a season), ${SETTING}`,
     taps.league,
     SIM_GOAL_MS,
   );
   if (taps.rest.length > 0) describeTaps('simday, a matchday without a match of the user', taps.rest, SIM_GOAL_MS);
   if (taps.other.length > 0) describeTaps("simday, the user's other matches (cup ties)", taps.other, SIM_GOAL_MS);
   const firstTotal = describeTaps(
-    `simday, the first tap after opening a '${COUNTRY}' career (each on a new page; it played: ${first.kinds.join(', ')}), ${SETTING}`,
+    `simday, the first tap after opening a '${COUNTRY}' career at matchday ${SIM_MATCHDAY} (each on a new page; it played: ${first.kinds.join(', ')}), ${SETTING}`,
     first.taps,
-    SIM_GOAL_MS,
+    FIRST_SIM_GOAL_MS,
   ).total;
   if (total >= SIM_GOAL_MS) {
     const threeDays = async () => {
@@ -433,7 +453,7 @@ test('playing a matchday at once: tap to painted result', async () => {
     await traceTaps(page, 'simday and back to home', threeDays);
     await profileTaps(cdp, game.url, 'simday and back to home', 3, threeDays);
   }
-  if (firstTotal >= SIM_GOAL_MS) await profileFirstTap(career);
+  if (firstTotal >= FIRST_SIM_GOAL_MS) await profileFirstTap(career);
   expect(total).toBeLessThan(SIM_BOUND_MS);
   expect(firstTotal).toBeLessThan(SIM_BOUND_MS);
   expect(problems).toEqual([]);

@@ -102,7 +102,11 @@ function careerPlayedOn(matchdays: number): Career {
     const step = nextStep(career);
     return step.step === 'match' && step.kind === 'league';
   };
-  while (career.round < matchdays || !leagueMatchNext()) playOn(career);
+  // a season has far fewer steps than this; more means the calendar stands still
+  for (let steps = 0; career.round < matchdays || !leagueMatchNext(); steps++) {
+    if (steps > 4 * leagueConfig.rounds) throw new Error(`no league match of the user after ${steps} steps`);
+    playOn(career);
+  }
   return career;
 }
 

@@ -110,4 +110,28 @@ describe('the texts of a language', () => {
     expect(problems).toEqual([]);
     await page.context().close();
   });
+
+  it('of a language chosen and then changed for another before they have come do not take the screen back', async () => {
+    const { page, problems, seen } = await openedIn('en');
+    await expect.poll(() => page.textContent('.slot-row .slot-vacant')).toBe(vacantSlotText('en'));
+    // the Spanish texts are held on their way until German has been chosen after them and shown
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/es-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.click('[data-act="lang"][data-l="es"]');
+    await page.click('[data-act="lang"][data-l="de"]');
+    await expect.poll(() => page.textContent('.slot-row .slot-vacant'), { timeout: 10_000 }).toBe(vacantSlotText('de'));
+    release();
+    await expect.poll(() => seen.has('es'), { timeout: 10_000 }).toBe(true);
+    // the Spanish texts have come; had they switched the screen, it would show by the next frame
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(await page.textContent('.slot-row .slot-vacant')).toBe(vacantSlotText('de'));
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');
+    expect(await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEYS.lang)).toBe('de');
+    expect(problems).toEqual([]);
+    await page.context().close();
+  });
 });

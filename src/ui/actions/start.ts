@@ -69,9 +69,14 @@ function slotDelete(el: HTMLElement): void {
   render();
 }
 
+/** The language of the last tap on a flag: a language that comes after another was chosen is not switched to. */
+let chosenLanguage = '';
+
 function changeLanguage(el: HTMLElement): void {
   const code = argText(el, 'l');
+  chosenLanguage = code;
   const switchTo = () => {
+    if (chosenLanguage !== code) return;
     setStoredLanguage(code);
     clearToasts();
     render();

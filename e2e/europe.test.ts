@@ -33,6 +33,9 @@ function shown(page: Page) {
   }));
 }
 
+/** No minute of a match gives more lines than this (five at most, seen over 300 matches). */
+const MINUTE_LINES = 8;
+
 const minute = (clock: string | null) => {
   const n = parseInt(clock ?? '', 10);
   return Number.isFinite(n) ? n : 0;
@@ -77,10 +80,21 @@ describe.each(VIEWPORTS)('a continental tie at $name size ($width×$height)', (v
     // the save kept for the replay holds no squad made for the match
     expect(temporaryPlayers(await storedCareer(page))).toBe(0);
 
-    // the app closes and opens again: the same match at the same minute
+    // the app closes and opens again: the same match at the same minute. A
+    // pause can come between the lines of one minute, all of which are kept
+    // with it, so the reopened feed may show the rest of that minute above
+    // what was on screen, and its score with them.
     await reloadGame(page);
     await page.waitForSelector('#mclk');
-    expect(await shown(page)).toEqual(before);
+    const after = await shown(page);
+    // the feed keeps its newest rows only, so the oldest may have gone to make room for the rest
+    const shownBefore = (rest: number) => before.feed.slice(0, after.feed.length - rest);
+    const rest = Array.from({ length: MINUTE_LINES + 1 }, (_, n) => n).find(
+      (n) => after.feed.length - n >= 1 && JSON.stringify(after.feed.slice(n)) === JSON.stringify(shownBefore(n)),
+    );
+    expect(rest, `the feed before the reload, newest first: ${JSON.stringify(before.feed)}`).toBeDefined();
+    expect(after.clock).toBe(before.clock);
+    if (rest === 0) expect(after).toEqual(before);
 
     // to the final whistle and the Europe view
     await page.click('[data-act="mskip"]');

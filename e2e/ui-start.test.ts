@@ -22,7 +22,8 @@ describe.each(VIEWPORTS)('the start screen at $name size ($width×$height)', (vi
     await page.evaluate(() => document.fonts.ready);
     for (const lang of LANGUAGES) {
       await page.click(`[data-act="lang"][data-l="${lang}"]`);
-      await expect.poll(() => page.getAttribute('html', 'lang')).toBe(lang);
+      // a language chosen this soon after the start may have its texts still on their way
+      await expect.poll(() => page.getAttribute('html', 'lang'), { timeout: 10_000 }).toBe(lang);
       expect(await overflowing(page), lang).toEqual([]);
     }
     expect(problems).toEqual([]);

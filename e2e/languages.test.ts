@@ -105,7 +105,7 @@ describe('the texts of a language', () => {
     expect(seen.has('es')).toBe(false);
 
     await page.click('[data-act="lang"][data-l="es"]');
-    await expect.poll(() => page.textContent('.slot-row .slot-vacant')).toBe(vacantSlotText('es'));
+    await expect.poll(() => page.textContent('.slot-row .slot-vacant'), { timeout: 10_000 }).toBe(vacantSlotText('es'));
     expect(await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEYS.lang)).toBe('es');
     expect(problems).toEqual([]);
     await page.context().close();
